@@ -28,7 +28,11 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
 
   await form.getByText('Sama dengan nama lead').click();
   await expect(form.getByTestId('trx_buyer_name')).toHaveValue('Bambang Sulistyo');
-  await form.getByTestId('trx_buyer_phone').fill('81234567890');
+  // A nine-digit number is too short for a mobile number: the field says so and keeps it.
+  const phone = form.getByTestId('trx_buyer_phone');
+  await phone.fill('812345678');
+  await expect(phone).toHaveAccessibleDescription('Pastikan nomor berisi 10-12 angka setelah 0');
+  await phone.fill('81234567890');
   await form.getByTestId('trx_unit').fill('A1/07');
   const price = form.getByTestId('trx_price');
   await price.pressSequentially('99999999');
@@ -41,7 +45,12 @@ test('Ratih records the closing of her lead with a document, after a failed uplo
   await price.fill('');
   await price.pressSequentially('1250000000');
   await expect(price).toHaveValue('1.250.000.000');
+  // The payment method asks only once "Kirim ke Admin" is tapped.
+  await expect(form.getByText('Metode pembayaran wajib dipilih')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Kirim ke Admin' }).click();
+  await expect(form.getByText('Metode pembayaran wajib dipilih')).toBeVisible();
   await form.getByRole('button', { name: 'KPR', exact: true }).click();
+  await expect(form.getByText('Metode pembayaran wajib dipilih')).toHaveCount(0);
 
   await form.getByRole('button', { name: 'Tambah Dokumen' }).click();
   const add = page.getByTestId('add_transaction_document_sheet');

@@ -19,11 +19,8 @@ import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import { exclusiveTransactionProviders } from '../providers';
-import {
-  ExclusiveAgentCreateTransactionFormViewModel,
-  validateBuyerName,
-  validatePrice,
-} from './exclusive-agent-create-transaction-form-view-model';
+import { ExclusiveAgentCreateTransactionFormViewModel } from './exclusive-agent-create-transaction-form-view-model';
+import { type ExclusiveTransactionFormUi, submitPressed } from './exclusive-transaction-form-actions';
 
 const ratih = standinAgents.ratih;
 const pdf = (name = 'ktp.pdf') =>
@@ -74,33 +71,81 @@ const createForm = (graph: ProviderContainer) =>
 function fill(model: ExclusiveAgentCreateTransactionFormViewModel) {
   model.toggleUsingLeadBuyerName(true);
   model.toggleUsingLeadBuyerPhoneNumber(true);
-  model.propertyUnitController.text = 'A1/07';
-  model.priceController.text = '1.250.000.000';
+  model.fields.unit.type('A1/07');
+  model.fields.price.type('1250000000');
   model.onChangePaymentMethod('payment_method.kpr');
 }
 
+/** A screen that answers nothing: the checks run before anything is shown. */
+const silentUi = (): ExclusiveTransactionFormUi => ({
+  withLoading: (work) => work(),
+  toast: () => {},
+  close: () => {},
+  confirmLeave: async () => false,
+  confirmRemoveDocument: async () => false,
+  showCreated: async () => undefined,
+  openWhatsApp: () => {},
+  openTransactionList: () => {},
+  openPickedFile: async () => {},
+  openStoredFile: async () => false,
+});
+
 const texts = (model: ExclusiveAgentCreateTransactionFormViewModel) => [
-  model.buyerNameController.text,
-  model.buyerPhoneNumberController.text,
-  model.propertyUnitController.text,
-  model.priceController.text,
+  model.fields.buyerName.text,
+  model.fields.buyerPhone.text,
+  model.fields.unit.text,
+  model.fields.price.text,
   model.selectedPaymentMethod,
   model.newDocuments.length,
 ];
 
-it.each([
-  ['99.999.999', 'Minimal Rp 100.000.000'],
-  ['100.000.000', undefined],
-  ['0', 'Harga transaksi properti harus diisi'],
-  ['', 'Harga transaksi properti harus diisi'],
-  ['satu', 'Hanya boleh diisi angka'],
-  ['150.000.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
-])('the price %j reads %j', (text, message) => {
-  expect(validatePrice(text)).toBe(message);
-});
+describe('a field that cannot go', () => {
+  it.each([
+    ['price', '99.999.999', 'Minimal Rp 100.000.000'],
+    ['price', '0', 'Harga transaksi properti harus diisi'],
+    ['price', '', 'Harga transaksi properti harus diisi'],
+    ['price', '9'.repeat(30), 'Angka terlalu besar'],
+    ['buyerName', '   ', 'Nama buyer wajib diisi'],
+    ['buyerName', 'Bambang 2', 'Nama hanya boleh huruf'],
+    ['buyerPhone', '', 'Nomor telepon buyer wajib diisi'],
+    ['buyerPhone', '812345678', 'Pastikan nomor berisi 10-12 angka setelah 0'],
+    ['buyerPhone', '812345678901234', 'Pastikan nomor berisi 10-12 angka setelah 0'],
+    ['buyerPhone', '81234567a90', 'Pastikan format nomor telepon benar'],
+    ['unit', '  ', 'Unit properti wajib diisi'],
+  ] as const)('%s %j says %j under itself, keeps the text and sends nothing', async (key, text, message) => {
+    const model = createForm(await graphOf());
+    fill(model);
+    model.toggleUsingLeadBuyerName(false);
+    model.fields.buyerName.type('Bambang Sulistyo');
+    model.fields[key].type(text);
+    const before = standinLeadState.leads.find((l) => l.guid === ratihLead()?.guid)?.status;
+    await submitPressed(model, silentUi());
+    expect([model.fields[key].message, model.fields[key].text.replaceAll('.', '')]).toEqual([
+      message,
+      text.replaceAll('.', ''),
+    ]);
+    expect(standinLeadState.leads.find((l) => l.guid === ratihLead()?.guid)?.status).toBe(before);
+  });
 
-it.each([[''], ['   ']])('a buyer name %j is required', (text) => {
-  expect(validateBuyerName(text)).toBe('Nama buyer wajib diisi');
+  it.each([
+    ['buyerName', "Nur'aini Wulan-Sari, S.H."],
+    ['buyerPhone', '0812-3456-7890'],
+    ['buyerPhone', '8123456789'],
+  ] as const)('%s %j passes', async (key, text) => {
+    const model = createForm(await graphOf());
+    model.fields[key].type(text);
+    expect(model.fields[key].error).toBeUndefined();
+  });
+
+  it('asks for the payment method only once the send was tapped', async () => {
+    const model = createForm(await graphOf());
+    model.fields.unit.type('A1/07');
+    expect(model.paymentMethodErrorMessage).toBeUndefined();
+    await submitPressed(model, silentUi());
+    expect(model.paymentMethodErrorMessage).toBe('Metode pembayaran wajib dipilih');
+    model.onChangePaymentMethod('payment_method.kpa');
+    expect(model.paymentMethodErrorMessage).toBeUndefined();
+  });
 });
 
 describe('the create mode', () => {
@@ -112,21 +157,21 @@ describe('the create mode', () => {
   it("copies the lead's number as it is, and needs every field and a payment method", async () => {
     const model = createForm(graph);
     await model.initModel();
-    expect(model.shouldEnableSubmitCTA).toBe(false);
+    expect(model.isFormValid).toBe(false);
     fill(model);
-    expect(model.buyerPhoneNumberController.text).toBe('081234567890');
-    expect(model.shouldEnableSubmitCTA).toBe(true);
+    expect(model.fields.buyerPhone.text).toBe('081234567890');
+    expect(model.isFormValid).toBe(true);
     model.toggleUsingLeadBuyerPhoneNumber(false);
-    expect([model.buyerPhoneNumberController.text, model.shouldEnableSubmitCTA]).toEqual(['', false]);
+    expect([model.fields.buyerPhone.text, model.isFormValid]).toEqual(['', false]);
   });
 
   it('writes the status update with its transaction', () => {
     const model = createForm(graph);
     fill(model);
-    model.notesController.text = 'DP lunas';
+    model.fields.notes.type('DP lunas');
     model.toggleUsingLeadBuyerName(false);
     // Blanks at either end of the name are not sent.
-    model.buyerNameController.text = ' Bambang Sulistyo ';
+    model.fields.buyerName.type(' Bambang Sulistyo ');
     const request = model.buildUpdateLeadsTransactionRequest(LeadStatus.bookingFee, [
       { name: 'KTP', type: 'transaction_document_type.ktp', url: 'https://s/a' },
     ]);
@@ -246,7 +291,7 @@ describe('the detail mode', () => {
   it('shows the stored transaction frozen, and saves only with a new document', async () => {
     const model = detailForm(graph);
     await model.initModel();
-    expect([model.isEditMode, model.buyerNameController.text, model.priceController.text]).toEqual([
+    expect([model.isEditMode, model.fields.buyerName.text, model.fields.price.text]).toEqual([
       true,
       'Siska Amelia',
       '1.450.000.000',

@@ -16,10 +16,12 @@ import type {
 import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transaction';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, numberField, textField } from '@/shared/forms/form-field';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
-import { numberFieldMessage, numberFieldValue } from '@/shared/utils/form-number';
+import { WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { FormValidator } from '@/shared/utils/validators';
 import type { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import {
   type ExclusiveAgentTransactionDetail,
@@ -39,26 +41,42 @@ export interface ExclusiveAgentCreateTransactionFormDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 const MINIMUM_PRICE = 100_000_000;
+/** Digits of the buyer's mobile number after its "0" or "62". */
+const PHONE_DIGITS = { min: 10, max: 12 };
+/** Separators and a leading "0" go as the number is typed; any other character stays for the check. */
+const PHONE_TYPING = [InputFormatter.phoneSeparatorsDropped, InputFormatter.formatPhoneNumber];
 
-export function validateBuyerName(text: string): string | undefined {
-  return isBlank(text) ? 'Nama buyer wajib diisi' : undefined;
-}
-export function validateBuyerPhoneNumber(text: string): string | undefined {
-  return isBlank(text) ? 'Nomor telepon buyer wajib diisi' : undefined;
-}
-export function validatePropertyUnit(text: string): string | undefined {
-  return isBlank(text) ? 'Unit properti wajib diisi' : undefined;
-}
-export function validatePrice(text: string): string | undefined {
-  const unreadable = numberFieldMessage(text);
-  if (unreadable !== undefined) return unreadable;
-  const price = numberFieldValue(text);
-  if (price === undefined || price === 0) return 'Harga transaksi properti harus diisi';
-  if (price >= MINIMUM_PRICE) return undefined;
-  return `Minimal Rp${Formatter.formatCurrency(String(MINIMUM_PRICE))}`;
-}
+/** The transaction's typed fields in the page's order. */
+export const transactionFormTable = () => ({
+  buyerName: textField({
+    required: 'Nama buyer wajib diisi',
+    rule: (name) => (FormValidator.isPersonName(name) ? undefined : 'Nama hanya boleh huruf'),
+  }),
+  buyerPhone: textField({
+    required: 'Nomor telepon buyer wajib diisi',
+    formatter: (old, edit) => applyInputFormatters(PHONE_TYPING, old, edit),
+    rule: (phone) => {
+      if (!FormValidator.isNumeric(phone)) return 'Pastikan format nomor telepon benar';
+      const national = Formatter.formatPhoneNumberWithoutCountryCode(phone).length;
+      return national < PHONE_DIGITS.min || national > PHONE_DIGITS.max
+        ? `Pastikan nomor berisi ${PHONE_DIGITS.min}-${PHONE_DIGITS.max} angka setelah 0`
+        : undefined;
+    },
+  }),
+  unit: textField({ required: 'Unit properti wajib diisi' }),
+  price: numberField(WHOLE_NUMBER, {
+    required: 'Harga transaksi properti harus diisi',
+    rule: (price) => {
+      if (price === 0) return 'Harga transaksi properti harus diisi';
+      return price >= MINIMUM_PRICE
+        ? undefined
+        : `Minimal Rp${Formatter.formatCurrency(String(MINIMUM_PRICE))}`;
+    },
+  }),
+  notes: textField(),
+});
+type TransactionForm = Form<ReturnType<typeof transactionFormTable>>;
 
 /** The submission's outcome, for the screen to show. */
 export type TransactionSubmitOutcome =
@@ -71,11 +89,11 @@ export type TransactionSubmitOutcome =
 /** The exclusive agent's transaction form: create mode records a closing, detail mode adds documents. */
 export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel {
   readonly minimumPrice = MINIMUM_PRICE;
-  readonly buyerNameController = new TextEditingController('');
-  readonly buyerPhoneNumberController = new TextEditingController('');
-  readonly propertyUnitController = new TextEditingController('');
-  readonly priceController = new TextEditingController('');
-  readonly notesController = new TextEditingController('');
+  private readonly form: TransactionForm = new Form(transactionFormTable(), {
+    onInput: () => this.toggleFormInteracted(),
+  });
+  /** The buyer's name and number, the unit, the price and the notes. */
+  readonly fields = this.form.fields;
   readonly paymentMethods = [
     TransactionPaymentMethod.kpa,
     TransactionPaymentMethod.kpr,
@@ -141,19 +159,14 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     return this.isEditMode && !this.busy && this.transactionDetail === undefined;
   }
 
-  /** Whether every transaction field reads and a payment method is chosen (no message is set). */
+  /** Whether every transaction field reads and passes and a payment method is chosen. */
   get isFormValid(): boolean {
-    return (
-      validateBuyerName(this.buyerNameController.text) === undefined &&
-      validateBuyerPhoneNumber(this.buyerPhoneNumberController.text) === undefined &&
-      validatePropertyUnit(this.propertyUnitController.text) === undefined &&
-      validatePrice(this.priceController.text) === undefined &&
-      this.selectedPaymentMethod !== ''
-    );
+    return this.form.canSubmit && this.selectedPaymentMethod !== '';
   }
 
+  /** Detail mode saves new documents only; a create tap checks the form and says what is missing. */
   get shouldEnableSubmitCTA(): boolean {
-    return this.isEditMode ? this.newDocuments.length > 0 : this.isFormValid;
+    return this.isEditMode ? this.newDocuments.length > 0 : true;
   }
 
   async initModel(): Promise<void> {
@@ -184,11 +197,11 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
 
   prefillTransactionForm(detail: ExclusiveAgentTransactionDetail | undefined): void {
     if (!detail) return;
-    this.buyerNameController.text = detail.buyerName ?? '';
-    this.buyerPhoneNumberController.text = detail.buyerPhoneNumber ?? '';
-    this.propertyUnitController.text = detail.blockNumber ?? '';
-    this.priceController.text = formattedTransactionPrice(detail).trim();
-    this.notesController.text = detail.notes ?? '';
+    this.fields.buyerName.reset(detail.buyerName ?? '');
+    this.fields.buyerPhone.reset(detail.buyerPhoneNumber ?? '');
+    this.fields.unit.reset(detail.blockNumber ?? '');
+    this.fields.price.reset(formattedTransactionPrice(detail).trim());
+    this.fields.notes.reset(detail.notes ?? '');
     this.isCoBrokeTransaction = detail.isCoBroke === true;
     this.selectedPaymentMethod = detail.paymentMethod
       ? TransactionPaymentMethodExt.key(detail.paymentMethod)
@@ -210,22 +223,24 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     this.maybeNotifyListeners();
   }
 
-  /** Shows the payment error when no method is chosen; true when the form can be sent. */
+  /** The send tap's check: every field and the payment method show their messages; true when it can go. */
   validateForm(): boolean {
+    this.form.validate();
     if (this.selectedPaymentMethod === '') this.paymentMethodErrorMessage = 'Metode pembayaran wajib dipilih';
+    this.maybeNotifyListeners();
     return this.isFormValid;
   }
 
   toggleUsingLeadBuyerName(value: boolean | undefined): void {
     this.isUsingLeadBuyerName = value === true;
-    this.buyerNameController.text = this.isUsingLeadBuyerName ? this.leadBuyerName : '';
+    this.fields.buyerName.setText(this.isUsingLeadBuyerName ? this.leadBuyerName : '');
     this.isFormInteracted = true;
     this.maybeNotifyListeners();
   }
 
   toggleUsingLeadBuyerPhoneNumber(value: boolean | undefined): void {
     this.isUsingLeadBuyerPhoneNumber = value === true;
-    this.buyerPhoneNumberController.text = this.isUsingLeadBuyerPhoneNumber ? this.leadPhoneNumber : '';
+    this.fields.buyerPhone.setText(this.isUsingLeadBuyerPhoneNumber ? this.leadPhoneNumber : '');
     this.isFormInteracted = true;
     this.maybeNotifyListeners();
   }
@@ -245,8 +260,6 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
 
   toggleFormInteracted(): void {
     this.isFormInteracted = true;
-    // Once the agent has started, the missing payment method shows with the other fields' messages.
-    if (!this.isEditMode) this.validateForm();
     this.maybeNotifyListeners();
   }
 
@@ -325,16 +338,16 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     status: LeadStatus,
     documents: readonly LeadTransactionDocument[],
   ): LeadCRMUpdateLeadsStatusRequest {
-    const notes = this.notesController.text;
+    const notes = this.fields.notes.text;
     return {
       status,
       notes,
       transaction: {
         isCoBroke: this.isCoBrokeTransaction,
-        buyerName: this.buyerNameController.text.trim(),
-        buyerPhoneNumber: this.buyerPhoneNumberController.text,
-        unit: this.propertyUnitController.text,
-        initialPrice: numberFieldValue(this.priceController.text) ?? 0,
+        buyerName: this.fields.buyerName.value ?? '',
+        buyerPhoneNumber: this.fields.buyerPhone.text,
+        unit: this.fields.unit.text,
+        initialPrice: this.fields.price.value ?? 0,
         paymentMethod: this.selectedPaymentMethod,
         notes,
         documents,
@@ -403,18 +416,5 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       this.setShouldRefreshPage();
       return { kind: 'created', transaction };
     }
-  }
-
-  override dispose(): void {
-    for (const controller of [
-      this.buyerNameController,
-      this.buyerPhoneNumberController,
-      this.propertyUnitController,
-      this.priceController,
-      this.notesController,
-    ]) {
-      controller.dispose();
-    }
-    super.dispose();
   }
 }

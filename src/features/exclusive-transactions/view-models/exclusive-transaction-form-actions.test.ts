@@ -28,6 +28,8 @@ function formOf(
     agent: undefined,
     leadSourceName: 'Pameran',
     isFormInteracted: true,
+    isEditMode: false,
+    validateForm: () => true,
     removeSelectedDocument: (document: TransactionDocumentSelection) => void removed.push(document),
   } as unknown as Parameters<typeof submitPressed>[0];
   const ui: ExclusiveTransactionFormUi = {

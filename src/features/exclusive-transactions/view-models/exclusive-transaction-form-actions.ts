@@ -15,6 +15,8 @@ type Model = Pick<
   | 'leadSourceName'
   | 'isFormInteracted'
   | 'removeSelectedDocument'
+  | 'isEditMode'
+  | 'validateForm'
 >;
 
 export const FormToasts = {
@@ -50,6 +52,8 @@ export interface ExclusiveTransactionFormUi {
 
 /** "Kirim ke Admin" or "Simpan": the submission behind the waiting dialog, then what it came to. */
 export async function submitPressed(model: Model, ui: ExclusiveTransactionFormUi): Promise<void> {
+  // A new transaction goes only with every field passing; each failing one says why under itself.
+  if (!model.isEditMode && !model.validateForm()) return;
   const outcome = await ui.withLoading(() => model.submit());
   if (outcome === undefined) return;
   if (outcome.kind === 'created') return closed(model, ui, outcome);

@@ -29,11 +29,15 @@ const openForm = async () => {
 describe('the exclusive transaction form price', () => {
   itReadsEveryNumberField('the exclusive transaction form', openForm, { fields: 1 });
 
-  it('keeps a decimal comma typed into "Harga Unit" visible and says it is not a whole number', async () => {
+  it('keeps a decimal comma typed into "Harga Unit" visible, says it is not a whole number and stops the send', async () => {
     const price = await openForm();
     await userEvent.type(price, '1.500.000,50');
     expect(price).toHaveValue('1.500.000,50');
     expect(price).toHaveAccessibleDescription('Hanya bilangan bulat, tanpa angka di belakang koma');
-    expect(screen.getByRole('button', { name: 'Kirim ke Admin' })).toBeDisabled();
+    expect(screen.queryByText('Metode pembayaran wajib dipilih')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim ke Admin' }));
+    expect(await screen.findByText('Metode pembayaran wajib dipilih')).toBeInTheDocument();
+    expect(screen.getByTestId('trx_buyer_name')).toHaveAccessibleDescription('Nama buyer wajib diisi');
+    expect(price).toHaveValue('1.500.000,50');
   });
 });

@@ -13,8 +13,6 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -28,13 +26,7 @@ import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import { TransactionDocumentSelection } from '../models/transaction-document-selection';
 import { exclusiveTransactionProviders } from '../providers';
-import {
-  ExclusiveAgentCreateTransactionFormViewModel,
-  validateBuyerName,
-  validateBuyerPhoneNumber,
-  validatePrice,
-  validatePropertyUnit,
-} from '../view-models/exclusive-agent-create-transaction-form-view-model';
+import { ExclusiveAgentCreateTransactionFormViewModel } from '../view-models/exclusive-agent-create-transaction-form-view-model';
 import {
   backPressed,
   type ExclusiveTransactionFormUi,
@@ -83,12 +75,8 @@ function LeadSection({ model, navigator }: { model: Model; navigator: NavigatorS
   );
 }
 
-const PHONE_FORMATTERS = [InputFormatter.digitsOnly, InputFormatter.formatPhoneNumber];
-const PRICE_FORMATTERS = [numberFieldFormatter(WHOLE_NUMBER), InputFormatter.refuseLongerThan(19)];
-
 function TransactionFields({ model }: { model: Model }) {
   const frozen = model.isEditMode;
-  const touch = () => model.toggleFormInteracted();
   return (
     <section className={styles.section} aria-label="Data Transaksi">
       <div className={styles.switchRow}>
@@ -101,16 +89,13 @@ function TransactionFields({ model }: { model: Model }) {
         />
       </div>
       <FormTextField
-        controller={model.buyerNameController}
+        field={model.fields.buyerName}
         isRequired
         keyboardType="text"
         label="Nama Buyer"
         hint="Ketik nama buyer"
         readOnly={frozen}
         isDisabled={frozen || model.isUsingLeadBuyerName}
-        inputFormatters={[InputFormatter.formatPersonFullName]}
-        validator={validateBuyerName}
-        onChange={touch}
         fieldKey="trx_buyer_name"
       />
       <ZelCheckBox
@@ -121,18 +106,14 @@ function TransactionFields({ model }: { model: Model }) {
         onChanged={(value) => model.toggleUsingLeadBuyerName(value)}
       />
       <FormTextField
-        controller={model.buyerPhoneNumberController}
+        field={model.fields.buyerPhone}
         isRequired
         keyboardType="phone"
         label="Nomor Telepon Buyer"
         hint="Ketik nomor telepon buyer"
         readOnly={frozen}
         isDisabled={frozen || model.isUsingLeadBuyerPhoneNumber}
-        inputFormatters={PHONE_FORMATTERS}
-        maxLength={15}
         prefix={<ZelIconSvg icon={ZelIconsSvg.indonesianPhoneNumberCode} />}
-        validator={validateBuyerPhoneNumber}
-        onChange={touch}
         fieldKey="trx_buyer_phone"
       />
       <ZelCheckBox
@@ -143,29 +124,24 @@ function TransactionFields({ model }: { model: Model }) {
         onChanged={(value) => model.toggleUsingLeadBuyerPhoneNumber(value)}
       />
       <FormTextField
-        controller={model.propertyUnitController}
+        field={model.fields.unit}
         isRequired
         keyboardType="text"
         label="Unit Properti"
         hint="Ketik unit properti"
         readOnly={frozen}
         isDisabled={frozen}
-        validator={validatePropertyUnit}
-        onChange={touch}
         fieldKey="trx_unit"
       />
       <FormTextField
-        controller={model.priceController}
+        field={model.fields.price}
         isRequired
         keyboardType="number"
         label="Harga Unit"
         hint="Ketik harga unit"
         readOnly={frozen}
         isDisabled={frozen}
-        inputFormatters={PRICE_FORMATTERS}
         prefix={<ZelIconSvg icon={ZelIconsSvg.rupiah} />}
-        validator={validatePrice}
-        onChange={touch}
         fieldKey="trx_price"
       />
       <div className={styles.fieldGroup}>
@@ -196,7 +172,7 @@ function TransactionFields({ model }: { model: Model }) {
         )}
       </div>
       <FormTextField
-        controller={model.notesController}
+        field={model.fields.notes}
         isRequired={false}
         keyboardType="text"
         label="Catatan"
@@ -204,7 +180,6 @@ function TransactionFields({ model }: { model: Model }) {
         hint="Tambahkan catatan"
         readOnly={frozen}
         isDisabled={frozen}
-        onChange={touch}
         fieldKey="trx_notes"
       />
     </section>

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import type { InputField } from '@/shared/forms/form-field';
 import type { TextInputFormatter } from '@/shared/utils/input-formatter';
 import { FormInput, type FormKeyboardType } from '@/shared/widgets/form-input';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -25,7 +26,9 @@ export function FormLabel({
 }
 
 export interface FormTextFieldProps {
-  readonly controller: TextEditingController;
+  readonly controller?: TextEditingController;
+  /** A field of the view model's form: its text, message and typing (then no controller or validator). */
+  readonly field?: InputField;
   readonly isRequired: boolean;
   readonly keyboardType: FormKeyboardType;
   readonly label: string;
@@ -56,6 +59,7 @@ export function FormTextField(props: FormTextFieldProps) {
         keyboardType={props.keyboardType}
         inputFormatters={props.inputFormatters}
         controller={props.controller}
+        field={props.field}
         readOnly={props.readOnly}
         isDisabled={props.isDisabled}
         onChanged={props.onChange}
