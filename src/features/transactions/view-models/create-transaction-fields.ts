@@ -8,7 +8,6 @@ import type { SecondaryListing } from '@/entities/listing/models/secondary-listi
 export type FocusField = 'client' | 'owner' | 'project' | 'unit' | 'priceNego' | 'bookingFee';
 
 export const LOAD_FAILED = 'Gagal mengambil data';
-export const NAME_PATTERN = /^[a-zA-Z .,']+$/;
 /** The DP percentage: two digits after the decimal comma. */
 export const PERCENT = { decimals: 2 };
 export const SELL = 'property_listing_type.sell';

@@ -1,7 +1,8 @@
 import type { CreateTransactionForm } from '@/entities/transaction/models/create-transaction-records';
 import { type FieldReader, type Form, numberField, numberReader, textField } from '@/shared/forms/form-field';
 import { NumberFieldMessages, readNumberField, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { type FocusField, NAME_PATTERN, PERCENT } from './create-transaction-fields';
+import { FormValidator } from '@/shared/utils/validators';
+import { type FocusField, PERCENT } from './create-transaction-fields';
 
 /** What the table's rules read besides the typed texts: the records the pickers fill, and the limits. */
 export interface TransactionFormContext {
@@ -44,7 +45,8 @@ export function createTransactionTable({ form, maxInstallments }: TransactionFor
       required: 'Wajib diisi',
       rule: (name) => {
         if (name.replaceAll(' ', '').length > 100) return 'Jumlah karakter telah melebihi batasan';
-        if (!NAME_PATTERN.test(name)) return "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')";
+        if (!FormValidator.isPersonName(name))
+          return "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')";
         return undefined;
       },
     }),

@@ -213,6 +213,7 @@ describe('the fields', () => {
     ['buyerName', '   ', 'Wajib diisi'],
     ['buyerName', 'a'.repeat(101), 'Jumlah karakter telah melebihi batasan'],
     ['buyerName', 'Budi 2', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
+    ['buyerName', '.,-', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
     ['priceNego', '', 'Harga Nego harus diisi'],
     ['priceNego', 'abc', 'Hanya boleh diisi angka'],
     ['priceNego', '-5', 'Tidak boleh bernilai negatif'],
@@ -262,6 +263,7 @@ describe('the fields', () => {
   it.each([
     ['buyerName', `${'a '.repeat(100)}`],
     ['buyerName', "Siti O'Neil, Jr."],
+    ['buyerName', 'Nur’aini Wulan-Sari'],
     ['bookingFee', '500.000.000'],
     ['dpPercentage', '0,05'],
     ['dpPercentage', '100'],
