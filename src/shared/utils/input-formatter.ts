@@ -84,4 +84,16 @@ export const InputFormatter = {
     const text = newValue.text.slice(1);
     return { text, selection: collapsed(clamp(newValue.selection.end - 1, text.length)) };
   },
+
+  /**
+   * A phone field's typing: separators and a leading "0" go, anything else stays for the field's rule
+   * to refuse with its message.
+   */
+  phoneNumberAsTyped(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    return applyInputFormatters(
+      [InputFormatter.phoneSeparatorsDropped, InputFormatter.formatPhoneNumber],
+      oldValue,
+      newValue,
+    );
+  },
 };

@@ -20,7 +20,7 @@ import { Form, numberField, textField } from '@/shared/forms/form-field';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
-import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { InputFormatter } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import type { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import {
@@ -44,8 +44,6 @@ export interface ExclusiveAgentCreateTransactionFormDependencies {
 const MINIMUM_PRICE = 100_000_000;
 /** Digits of the buyer's mobile number after its "0" or "62". */
 const PHONE_DIGITS = { min: 10, max: 12 };
-/** Separators and a leading "0" go as the number is typed; any other character stays for the check. */
-const PHONE_TYPING = [InputFormatter.phoneSeparatorsDropped, InputFormatter.formatPhoneNumber];
 
 /** The transaction's typed fields in the page's order. */
 export const transactionFormTable = () => ({
@@ -55,7 +53,7 @@ export const transactionFormTable = () => ({
   }),
   buyerPhone: textField({
     required: 'Nomor telepon buyer wajib diisi',
-    formatter: (old, edit) => applyInputFormatters(PHONE_TYPING, old, edit),
+    formatter: InputFormatter.phoneNumberAsTyped,
     rule: (phone) => {
       if (!FormValidator.isNumeric(phone)) return 'Pastikan format nomor telepon benar';
       const national = Formatter.formatPhoneNumberWithoutCountryCode(phone).length;

@@ -7,7 +7,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { Form, textField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
-import { applyInputFormatters, InputFormatter } from '@/shared/utils/input-formatter';
+import { InputFormatter } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { MortgageLeadApi } from '../apis/mortgage-referral-apis';
@@ -34,8 +34,6 @@ export interface ReferralFormUi {
 export const MORTGAGE_APPLICATION = 'menu_mortgage_application';
 
 const NAME_LENGTH = 50;
-/** Separators and a leading "0" go as the number is typed; any other character stays for the check. */
-const PHONE_TYPING = [InputFormatter.phoneSeparatorsDropped, InputFormatter.formatPhoneNumber];
 
 /** The buyer's name and mobile number, as typed (the number without its "0" or "+62"). */
 const referralFormTable = () => ({
@@ -48,7 +46,7 @@ const referralFormTable = () => ({
   }),
   phone: textField({
     required: 'Nomor handphone harus diisi',
-    formatter: (old, edit) => applyInputFormatters(PHONE_TYPING, old, edit),
+    formatter: InputFormatter.phoneNumberAsTyped,
     rule: (phone) => {
       if (!FormValidator.isNumeric(phone)) return 'Pastikan format no. telepon benar';
       return FormValidator.validatePhone(phone) ? undefined : 'Pastikan nomor berisi 7-13 karakter.';
