@@ -28,6 +28,13 @@ test('Budi opens the calculator from his listing and reads the schedule of a sim
   await expect(page.getByTestId('kalkulatorkpr_persentase')).toHaveValue('15,00');
 
   const price = page.getByTestId('kalkulatorkpr_hargaproperti');
+  // Thirty nines are kept and refused under the field: nothing is calculated from a cut number.
+  await price.fill('9'.repeat(30));
+  await expect(price).toHaveAccessibleDescription('Angka terlalu besar');
+  await expect(price).toHaveValue(/^999(\.999){9}$/);
+  await page.getByTestId('kalkulatorkpr_submit').click();
+  await expect(page.getByTestId('kalkulatorkpr_angsuranfix')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/mortgage-calculator-too-large.png' });
   await price.fill('');
   await price.pressSequentially('1500000000');
   await expect(price).toHaveValue('1.500.000.000');

@@ -48,8 +48,11 @@ function numberKeyboardFields(file: string, text: string): NumberKeyboardField[]
       const keyboard = valueText(attribute(attrs, 'inputMode')) + valueText(attribute(attrs, 'keyboardType'));
       if (NUMBER_KEYBOARD.test(keyboard)) {
         const formatters = valueText(attribute(attrs, 'inputFormatters'));
+        // A form helper's field (`field={…}`) types through its row's formatter: a number row's is the
+        // number field formatter, and the screen's walk finds the field by the rules it carries.
         const formatted =
           attribute(attrs, 'number') !== undefined ||
+          attribute(attrs, 'field') !== undefined ||
           formatters.includes('numberFieldFormatter(') ||
           [...formatterNames].some((name) => new RegExp(`\\b${name}\\b`).test(formatters));
         const name = ['fieldKey', 'data-testid', 'testId', 'label', 'aria-label', 'autoComplete']
