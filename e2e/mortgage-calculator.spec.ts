@@ -31,7 +31,7 @@ test('Budi opens the calculator from his listing and reads the schedule of a sim
   // Thirty nines are kept and refused under the field: nothing is calculated from a cut number.
   await price.fill('9'.repeat(30));
   await expect(price).toHaveAccessibleDescription('Angka terlalu besar');
-  await expect(price).toHaveValue(/^999(\.999){9}$/);
+  await expect(price).toHaveValue('9'.repeat(30));
   await page.getByTestId('kalkulatorkpr_submit').click();
   await expect(page.getByTestId('kalkulatorkpr_angsuranfix')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/mortgage-calculator-too-large.png' });
