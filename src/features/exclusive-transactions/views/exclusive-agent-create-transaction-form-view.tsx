@@ -75,6 +75,40 @@ function LeadSection({ model, navigator }: { model: Model; navigator: NavigatorS
   );
 }
 
+/** The payment method chips; the message under them shows once "Kirim ke Admin" was tapped. */
+function PaymentMethodChips({ model }: { model: Model }) {
+  const frozen = model.isEditMode;
+  return (
+    <div className={styles.fieldGroup}>
+      <FormLabel label="Metode Pembayaran" isRequired />
+      <div className={styles.chips}>
+        {model.paymentMethods.map((method) => {
+          const key = TransactionPaymentMethodExt.key(method);
+          const selected = key === model.selectedPaymentMethod;
+          return (
+            <ZelChip
+              key={method}
+              value={key}
+              label={TransactionPaymentMethodExt.label(method)}
+              selected={selected}
+              disabled={frozen && !selected}
+              onSelected={(value) => {
+                if (!selected && !frozen) model.onChangePaymentMethod(value);
+              }}
+            />
+          );
+        })}
+      </div>
+      {model.paymentMethodErrorMessage && (
+        <p className={styles.error} role="alert">
+          <ZelIconSvg icon={ZelIconsSvg.errorFilled} />
+          {model.paymentMethodErrorMessage}
+        </p>
+      )}
+    </div>
+  );
+}
+
 function TransactionFields({ model }: { model: Model }) {
   const frozen = model.isEditMode;
   return (
@@ -144,33 +178,7 @@ function TransactionFields({ model }: { model: Model }) {
         prefix={<ZelIconSvg icon={ZelIconsSvg.rupiah} />}
         fieldKey="trx_price"
       />
-      <div className={styles.fieldGroup}>
-        <FormLabel label="Metode Pembayaran" isRequired />
-        <div className={styles.chips}>
-          {model.paymentMethods.map((method) => {
-            const key = TransactionPaymentMethodExt.key(method);
-            const selected = key === model.selectedPaymentMethod;
-            return (
-              <ZelChip
-                key={method}
-                value={key}
-                label={TransactionPaymentMethodExt.label(method)}
-                selected={selected}
-                disabled={frozen && !selected}
-                onSelected={(value) => {
-                  if (!selected && !frozen) model.onChangePaymentMethod(value);
-                }}
-              />
-            );
-          })}
-        </div>
-        {model.paymentMethodErrorMessage && (
-          <p className={styles.error} role="alert">
-            <ZelIconSvg icon={ZelIconsSvg.errorFilled} />
-            {model.paymentMethodErrorMessage}
-          </p>
-        )}
-      </div>
+      <PaymentMethodChips model={model} />
       <FormTextField
         field={model.fields.notes}
         isRequired={false}

@@ -4,6 +4,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
@@ -32,6 +33,69 @@ const PREPARE = [
 ];
 
 const REFERRAL_FORM_DRAFT = 'mortgage-referral-form';
+
+/** The buyer's name and number, and the relationship manager picked from the list. */
+function ReferralFields({
+  model,
+  navigator,
+}: {
+  model: ReferralProgramFormViewModel;
+  navigator: NavigatorState;
+}) {
+  return (
+    <>
+      <FormInput
+        field={model.fields.name}
+        label="NAMA LENGKAP BUYER"
+        isRequired
+        hintText="Ketik nama buyer"
+        autofocus
+        fieldKey="referralprogram_namalengkap"
+      />
+      <FormInput
+        field={model.fields.phone}
+        label="NOMOR HANDPHONE BUYER"
+        isRequired
+        keyboardType="phone"
+        prefixText="+62 "
+        hintText="812-3456-7890"
+        fieldKey="referralprogram_nomorhandphonebuyer"
+      />
+      <p className={styles.info}>
+        Data buyer Anda tidak akan disebarluaskan, Zelkora akan tetap menghubungi Anda. Informasi ini
+        dibutuhkan untuk mengurangi kemungkinan terjadinya duplikasi pada pengajuan.
+      </p>
+      <div>
+        <p className={styles.caption}>ZELKORA RELATIONSHIP MANAGER (jika ada)</p>
+        <div className={styles.managerField}>
+          <FormInput
+            controller={model.relationshipManagerController}
+            label=""
+            isRequired={false}
+            hintText="Nama Pegawai atau ID..."
+            readOnly
+            showCursor={false}
+            onTap={async () => {
+              const result = await pickRelationshipManager(navigator);
+              if (result) model.onRelationshipManagerChanged(result.selectedRelationshipManager);
+            }}
+            fieldKey="referralprogram_relationshipmanager_field"
+          />
+          {model.relationshipManagerController.text !== '' && (
+            <button
+              type="button"
+              className={styles.clearManager}
+              aria-label="Hapus relationship manager"
+              onClick={model.clearRelationshipManager}
+            >
+              {ImageHelper.closeCircle}
+            </button>
+          )}
+        </div>
+      </div>
+    </>
+  );
+}
 
 /** "Tambah Pengajuan": the buyer's name and number, and the relationship manager who knows the buyer. */
 export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
@@ -92,55 +156,7 @@ export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
             />
             <div className={styles.scroll}>
               <div className={styles.form}>
-                <FormInput
-                  field={model.fields.name}
-                  label="NAMA LENGKAP BUYER"
-                  isRequired
-                  hintText="Ketik nama buyer"
-                  autofocus
-                  fieldKey="referralprogram_namalengkap"
-                />
-                <FormInput
-                  field={model.fields.phone}
-                  label="NOMOR HANDPHONE BUYER"
-                  isRequired
-                  keyboardType="phone"
-                  prefixText="+62 "
-                  hintText="812-3456-7890"
-                  fieldKey="referralprogram_nomorhandphonebuyer"
-                />
-                <p className={styles.info}>
-                  Data buyer Anda tidak akan disebarluaskan, Zelkora akan tetap menghubungi Anda. Informasi
-                  ini dibutuhkan untuk mengurangi kemungkinan terjadinya duplikasi pada pengajuan.
-                </p>
-                <div>
-                  <p className={styles.caption}>ZELKORA RELATIONSHIP MANAGER (jika ada)</p>
-                  <div className={styles.managerField}>
-                    <FormInput
-                      controller={model.relationshipManagerController}
-                      label=""
-                      isRequired={false}
-                      hintText="Nama Pegawai atau ID..."
-                      readOnly
-                      showCursor={false}
-                      onTap={async () => {
-                        const result = await pickRelationshipManager(navigator);
-                        if (result) model.onRelationshipManagerChanged(result.selectedRelationshipManager);
-                      }}
-                      fieldKey="referralprogram_relationshipmanager_field"
-                    />
-                    {model.relationshipManagerController.text !== '' && (
-                      <button
-                        type="button"
-                        className={styles.clearManager}
-                        aria-label="Hapus relationship manager"
-                        onClick={model.clearRelationshipManager}
-                      >
-                        {ImageHelper.closeCircle}
-                      </button>
-                    )}
-                  </div>
-                </div>
+                <ReferralFields model={model} navigator={navigator} />
                 <hr className={styles.divider} />
                 <h2 className={styles.heading}>
                   Pastikan buyer untuk mempersiapkan informasi berikut ketika dihubungi
