@@ -1,5 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { STANDIN_CHAT_ROOMS, standinChat } from '@standin/modules/chat-seed';
+import { standinLeadState } from '@standin/modules/leads-seed';
 import { STANDIN_BAMBANG } from '@standin/modules/viewings';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
@@ -31,6 +32,9 @@ describe('the lead picker of the viewing form', () => {
 
   it('tells a chat room client with no lead yet that there is nothing to pick', async () => {
     const client = String(standinChat.clients.get(STANDIN_CHAT_ROOMS.budiMaya)?.guid);
+    // The seeded room's client has leads: they are taken away for this test (the stand-in resets after it).
+    const { leads } = standinLeadState;
+    leads.splice(0, leads.length, ...leads.filter((lead) => lead.clientGUID !== client));
     await renderScreen(picker(client), { signedInAs: standinAgents.budi.guid });
     expect(await screen.findByText('Klien Belum Punya Leads')).toBeInTheDocument();
     expect(screen.queryByTestId('search_listing_client_skeleton')).toBeNull();

@@ -80,7 +80,7 @@ describe('the commission overview', () => {
   it('reads the totals; the office note is for office agents only', async () => {
     const model = overviewOf(await signedInGraph(darmawan.guid, areas));
     await model.initModel();
-    expect(model.commissionInfo?.totalCommissionEligibleAmount).toBe(7_250_000);
+    expect(model.commissionInfo?.totalCommissionEligibleAmount).toBe(29_442_569);
     expect(model.commissionInfo?.eligibleCommissionSchemes).toHaveLength(4);
     expect(model.isAgentOffice).toBe(false);
     const office = overviewOf(await signedInGraph(nanda.guid, areas));

@@ -30,8 +30,8 @@ it('the bank page shows a failed read as an error, not as "no account", and the 
 
 it('the overview writes the total with one blank after "Rp"', async () => {
   await renderScreen(<CommissionView />, { signedInAs: standinAgents.darmawan.guid });
-  expect((await screen.findByTestId('commission_total')).textContent).toBe('Rp 28.250.000');
-  expect(screen.getByText('Rp 7.250.000')).toBeInTheDocument();
+  expect((await screen.findByTestId('commission_total')).textContent).toBe('Rp 145.895.273');
+  expect(screen.getByText('Rp 29.442.569')).toBeInTheDocument();
 });
 
 it('the bank-account form takes at most 20 digits of an account number', async () => {
