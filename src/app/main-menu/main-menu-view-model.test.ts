@@ -397,6 +397,19 @@ describe('MainMenuViewModel tabs', () => {
     expect(fetched).toHaveLength(1);
   });
 
+  it('a picture that cannot be asked for ahead is reported, and the start-up goes on', async () => {
+    const reported: unknown[] = [];
+    const { model } = fakeMenu({
+      fetchPictureAhead: () => {
+        throw new ReferenceError('Image is not defined');
+      },
+      errorReportingService: { captureError: async (error) => void reported.push(error) },
+    });
+    await model.initModel();
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(model.busy).toBe(false);
+  });
+
   it('the prompts, once hidden, are marked shown for good', async () => {
     const { model, prefs } = fakeMenu();
     await model.hideShareListingDialog();

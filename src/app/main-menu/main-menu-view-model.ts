@@ -165,7 +165,8 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
    */
   async initModel(): Promise<void> {
     this.setBusy(true);
-    void this.fetchBoostListingPictureAhead();
+    // Started beside the steps; a failure is reported like theirs, never left unhandled.
+    void this.step(() => this.fetchBoostListingPictureAhead());
     const requests = this.sendStartRequests();
     this.packageInfo = await this.guarded(() => this.readPackageInfo(), this.packageInfo);
     if (this.homeViewOpenedFrom !== undefined) {
