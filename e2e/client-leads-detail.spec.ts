@@ -31,7 +31,10 @@ test('Yosef opens Maya Putri: her preferences, her five properties and a new not
   await expect(detail.getByText('Properti yang Diminati (5)')).toBeVisible();
   await expect(cards(page)).toHaveCount(4);
   await cards(page).nth(3).scrollIntoViewIfNeeded();
-  await detail.getByTestId('pull_to_load_footer').scrollIntoViewIfNeeded();
+  // The list's foot asks for the next page; once no page is left the foot is gone, perhaps already.
+  await detail.evaluate((root) =>
+    root.querySelector('[data-testid="pull_to_load_footer"]')?.scrollIntoView(),
+  );
   await expect(cards(page)).toHaveCount(5);
 
   await expect(detail.getByText('Belum ada catatan untuk klien')).toBeVisible();

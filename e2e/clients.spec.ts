@@ -161,7 +161,9 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   // The reason's words choose it.
   await page.getByText('Alasan lain', { exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Alasan lain' })).toBeChecked();
-  await expect(page.getByText('Alasan harus diisi')).toBeVisible();
+  // Nothing typed yet: the empty field is not called wrong before the agent has written in it.
+  await expect(page.getByRole('textbox')).toBeVisible();
+  await expect(page.getByText('Alasan harus diisi')).toHaveCount(0);
   await page.getByRole('textbox').fill('Sedang cuti dua minggu');
   await page.getByRole('button', { name: 'Tolak & Kirim Alasan' }).click();
   await expect(page.getByText('Terima kasih atas respon Anda')).toBeVisible();

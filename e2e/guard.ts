@@ -16,7 +16,7 @@ export const ALLOWED_CONSOLE_ERRORS: readonly {
       "Chromium logs every error answer; journeys meet the back ends' error answers on purpose (a wrong code, a revoked session, a failed upload) and check what the app makes of them, and an address no stand-in handler answers fails the journey by itself",
   },
   {
-    text: /^Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/,
+    text: /^Executing inline event handler violates the following Content Security Policy directive 'script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*'/,
     reason:
       "Chromium reports an inline handler as blocked as soon as HTML holding one is parsed, even by the sanitiser's inert parser; a seeded article carries one on purpose, and its journey checks that nothing of it runs",
   },
