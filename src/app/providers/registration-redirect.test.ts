@@ -35,6 +35,15 @@ describe('RegistrationRedirect', () => {
     expect(nav.routes).toEqual([first]);
   });
 
+  it('leaves the sign-in pages above "registration" to a late revoked-token answer', async () => {
+    const { nav, redirect } = setup();
+    const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
+    redirect.openRegistration(revoked);
+    void nav.pushNamed('login');
+    redirect.openRegistration(revoked);
+    expect(nav.routes.map((r) => r.name)).toEqual(['registration', 'login']);
+  });
+
   it('takes the open forms as drafts before a revoked token closes them, once per burst', () => {
     const captureOpenForms = vi.fn();
     const { redirect } = setup({ captureOpenForms });

@@ -5,9 +5,9 @@ import type { NavigationService } from '../navigation/navigation-service';
 
 /**
  * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
- * redirect while "registration" is already on top is dropped, so a burst of 401 answers opens the page
- * (and starts its sign-out) once. Before a revoked token closes the pages, the open forms' values are
- * taken as drafts.
+ * redirect while "registration" is already open is dropped, so a burst of 401 answers opens the page
+ * (and starts its sign-out) once, and a late one never closes the sign-in pages above it. Before a
+ * revoked token closes the pages, the open forms' values are taken as drafts.
  */
 export class RegistrationRedirect implements RegistrationNavigator {
   constructor(
@@ -18,7 +18,9 @@ export class RegistrationRedirect implements RegistrationNavigator {
   openRegistration(flags: RegistrationRouteFlags): void {
     const navigator = this.navigation.navigatorKey.currentState;
     if (!navigator) return;
-    if (flags.isTokenRevoked && navigator.currentRoute?.name === 'registration') return;
+    // Also while the agent signs in again over it ("login" and the code page above "registration"): a late
+    // answer of the ended session would take away the page being typed in.
+    if (flags.isTokenRevoked && navigator.routes.some((route) => route.name === 'registration')) return;
     if (flags.isTokenRevoked) this.formDrafts?.captureOpenForms();
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
   }
