@@ -249,7 +249,12 @@ test('Fajar reaches his transactions through "Aktivitas", filters by a chip and 
   await expectOnTop(highest);
   await highest.click();
   await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toHaveAttribute('data-testid', 'trx_card_2026-0027');
+  // The seeded paid-off deals, the dearer first.
+  await expect(cards.first()).toHaveAttribute('data-testid', 'trx_card_2026-0026');
+  const prices = (await cards.allTextContents()).map((text) =>
+    Number(/Rp ([\d.]+)/.exec(text)?.[1]?.replaceAll('.', '')),
+  );
+  expect(prices[0]).toBeGreaterThan(prices[1]);
 });
 
 test('a transaction list that cannot load shows the error page with "Coba Lagi", never its empty state', async ({
