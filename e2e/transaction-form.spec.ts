@@ -321,10 +321,13 @@ test('A session the back end ends at the create keeps Budi’s filled transactio
   await page.getByTestId('trxcreate_pilihunit').click();
   await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
   await expect(form(page)).toBeVisible();
+  // Read once the form shows the picked unit and the amount the percentage gives.
+  await expect(page.getByTestId('trxcreate_pilihunit')).not.toHaveText('Cari Unit');
   const unit = await page.getByTestId('trxcreate_pilihunit').textContent();
   await form(page).getByText('KPR', { exact: true }).click();
   await form(page).getByText('Menggunakan DP', { exact: true }).click();
   await page.getByTestId('trxcreate_dppercentage').fill('15');
+  await expect(page.getByTestId('trxcreate_dpamount')).not.toHaveValue('');
   const dp = await page.getByTestId('trxcreate_dpamount').inputValue();
 
   // The stand-in starts again: every session is gone, and the create is answered 401.
