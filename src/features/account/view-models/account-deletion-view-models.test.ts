@@ -244,22 +244,27 @@ describe('the confirmation step', () => {
   it.each([
     ['a lost answer', runLostAnswerThenRetry],
     ['a 500', runServerErrorThenRetry],
-  ])('retries %s under the same key and is told the request was filed', async (_, run) => {
-    const accepted = new WeakMap<AccountDeletionConfirmationFourthStepViewModel, boolean>();
-    const problems = await run<AccountDeletionConfirmationFourthStepViewModel>({
-      endpoint: { method: 'post', backend: 'account', path: '/api/removal-requests' },
-      create: async () => {
-        const graph = await signedIn();
-        await graph.get(SharedPreference).setAccountDeletionReason({ reason: 'Saya pindah ke bidang lain.' });
-        return stepOf(graph);
-      },
-      submit: async (step) => {
-        accepted.set(step, await step.submitAccountDeletion());
-      },
-      succeeded: (step) => accepted.get(step) === true,
-    });
-    expect(problems).toEqual([]);
-  });
+  ])(
+    'a second tap of the agent after %s goes under the same key and is told the request was filed',
+    async (_, run) => {
+      const accepted = new WeakMap<AccountDeletionConfirmationFourthStepViewModel, boolean>();
+      const problems = await run<AccountDeletionConfirmationFourthStepViewModel>({
+        endpoint: { method: 'post', backend: 'account', path: '/api/removal-requests' },
+        create: async () => {
+          const graph = await signedIn();
+          await graph
+            .get(SharedPreference)
+            .setAccountDeletionReason({ reason: 'Saya pindah ke bidang lain.' });
+          return stepOf(graph);
+        },
+        submit: async (step) => {
+          accepted.set(step, await step.submitAccountDeletion());
+        },
+        succeeded: (step) => accepted.get(step) === true,
+      });
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('stays accepted when the sign-out fails, and reports it', async () => {
     const graph = await signedIn();

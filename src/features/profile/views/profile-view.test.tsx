@@ -6,6 +6,7 @@ import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { renderScreen, standinProviders } from '@/test/render-screen';
+import { standinAnswered } from '@/test/standin-answers';
 import { ProfileView } from './profile-view';
 
 it('shows the balance a page above changed once the profile is on top again', async () => {
@@ -13,11 +14,15 @@ it('shows the balance a page above changed once the profile is on top again', as
   const graph = await standinProviders();
   await graph.get(SharedPreference).setAgent(findAgentByGuid(ayu) as Record<string, unknown>);
   const { navigator } = await renderScreen(<ProfileView />, { signedInAs: ayu, providers: graph });
-  expect(await screen.findByText(/\(1\.500 Poin\)/, {}, { timeout: 10_000 })).toBeInTheDocument();
+  // The profile draws its card once its chain of reads has been answered, the last one the activity count.
+  await standinAnswered('GET /api/pointlogs/summary', 'GET /api/co-brokerages/status-count');
+  expect(await screen.findByText(/\(1\.500 Poin\)/)).toBeInTheDocument();
 
   void navigator().pushNamed(RewardRoutes.pointHistoryView);
   bookStandinPoints(ayu, -250, 'Tukar hadiah', 'redeem_reward');
   navigator().pop();
 
-  expect(await screen.findByText(/\(1\.250 Poin\)/, {}, { timeout: 10_000 })).toBeInTheDocument();
-}, 30_000);
+  // Back on top, the profile asks for the balance a second time.
+  await standinAnswered('GET /api/pointlogs/summary', 'GET /api/pointlogs/summary');
+  expect(await screen.findByText(/\(1\.250 Poin\)/)).toBeInTheDocument();
+});
