@@ -26,7 +26,8 @@ it('reads the balance as rupiah and points, and a tap logs and opens the hub', a
   expect(navigator().currentRoute?.settings.name).toBe('point-and-reward-view');
 });
 
-it('shows no amount without a summary', async () => {
+/** Both layouts with no summary: still loading, or `failed`. */
+async function renderWithoutSummary(failed: boolean) {
   const tracking = { logEvent: vi.fn(async () => {}) };
   await renderScreen(
     <>
@@ -34,39 +35,28 @@ it('shows no amount without a summary', async () => {
         eventName="open_point"
         eventParameters={{}}
         summary={undefined}
+        failed={failed}
         trackingService={tracking}
       />
       <PointBalanceWidgetV2
         eventName="open_point"
         eventParameters={{}}
         summary={undefined}
+        failed={failed}
         trackingService={tracking}
       />
     </>,
   );
+}
+
+it('shows no amount without a summary', async () => {
+  await renderWithoutSummary(false);
   expect(screen.getByTestId('home_text_pointbalance')).toHaveTextContent('');
   expect(screen.queryByText(/Poin\)/)).toBeNull();
+  expect(screen.queryByText('Poin tidak dapat dimuat')).toBeNull();
 });
 
 it('says the balance could not be read when its summary failed, in both layouts', async () => {
-  const tracking = { logEvent: vi.fn(async () => {}) };
-  await renderScreen(
-    <>
-      <PointBalanceWidget
-        eventName="open_point"
-        eventParameters={{}}
-        summary={undefined}
-        failed
-        trackingService={tracking}
-      />
-      <PointBalanceWidgetV2
-        eventName="open_point"
-        eventParameters={{}}
-        summary={undefined}
-        failed
-        trackingService={tracking}
-      />
-    </>,
-  );
+  await renderWithoutSummary(true);
   expect(screen.getAllByText('Poin tidak dapat dimuat')).toHaveLength(2);
 });
