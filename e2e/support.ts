@@ -27,17 +27,19 @@ export const topRoute = (page: Page): Locator =>
   page.locator('section[data-route]:not([aria-hidden="true"])').last();
 
 /**
- * Waits until the page's entrances (an overlay's fade or slide) have finished, so that their controls
- * hold still where a tap lands.
+ * Waits until the page's entrances (an overlay's fade or slide) have finished and its fonts have come,
+ * so that their controls hold still where a tap lands.
  */
 export const settled = (page: Page): Promise<unknown> =>
   page.evaluate(() =>
-    Promise.all(
-      document
+    Promise.all([
+      // A font that arrives late reflows the texts, and what sits above them moves.
+      document.fonts.ready,
+      ...document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
         .map((animation) => animation.finished),
-    ),
+    ]),
   );
 
 /** Closes the main menu's one-time boost news, shown over a first visit of the menu, once it has slid in. */

@@ -161,6 +161,18 @@ async function openForm(page: Page): Promise<void> {
   await expect(form(page)).toBeVisible();
 }
 
+/** Picks Bella Wijaya as the client and the project as the property, from the form's pickers. */
+async function pickBellaAndProject(page: Page, projectName: string) {
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(page, 'Bella Wijaya');
+  await page.getByTestId('trxcreate_pilihproperti').click();
+  await page.getByRole('tab', { name: 'Listing Primary' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(projectName) })
+    .first()
+    .click();
+}
+
 test('Budi records a KPR sale of a project unit; a failed create keeps the form for the second try', async ({
   page,
 }) => {
@@ -169,14 +181,7 @@ test('Budi records a KPR sale of a project unit; a failed create keeps the form 
   await signInAs(page, BUDI);
   await openForm(page);
 
-  await page.getByTestId('trxcreate_pilihklien').click();
-  await pickClient(page, 'Bella Wijaya');
-  await page.getByTestId('trxcreate_pilihproperti').click();
-  await page.getByRole('tab', { name: 'Listing Primary' }).click();
-  await page
-    .getByRole('button', { name: new RegExp(project.name) })
-    .first()
-    .click();
+  await pickBellaAndProject(page, project.name);
   await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(project.name);
 
   await page.getByTestId('trxcreate_pilihunit').click();
@@ -310,14 +315,7 @@ test('A session the back end ends at the create keeps Budi’s filled transactio
   await withTransactionTab(page);
   await signInAs(page, BUDI);
   await openForm(page);
-  await page.getByTestId('trxcreate_pilihklien').click();
-  await pickClient(page, 'Bella Wijaya');
-  await page.getByTestId('trxcreate_pilihproperti').click();
-  await page.getByRole('tab', { name: 'Listing Primary' }).click();
-  await page
-    .getByRole('button', { name: new RegExp(project.name) })
-    .first()
-    .click();
+  await pickBellaAndProject(page, project.name);
   await page.getByTestId('trxcreate_pilihunit').click();
   await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
   await expect(form(page)).toBeVisible();
