@@ -347,11 +347,12 @@ describe('logOut', () => {
     ]);
   });
 
-  it('leaves the chat user alone for a revoked token and still removes the device', async () => {
-    const { service, notificationApi, inAppChat } = setup('accessToken', signedIn);
+  it('leaves the chat user alone for a revoked token, still removes the device, and opens no second "registration"', async () => {
+    const { service, notificationApi, inAppChat, registrations } = setup('accessToken', signedIn);
     await service.logOut({ isRevokedToken: true });
     expect(inAppChat.clearUser).not.toHaveBeenCalled();
     expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
+    expect(registrations).toEqual([]);
   });
 
   it.each([

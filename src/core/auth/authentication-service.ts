@@ -332,6 +332,9 @@ export class AuthenticationService implements BearerTokenProvider {
       await this.store.clearStorage().catch(report);
     }
     await (this.deps.clearImageCache ?? clearNetworkImageCache)().catch(report);
+    // A revoked token's sign-out is started by "registration" itself, already open: opening it again would
+    // take away the sign-in pages the agent may have opened over it meanwhile.
+    if (isRevokedToken) return;
     this.deps.navigation.openRegistration({
       isFromOnboarding: false,
       isDeleteAccount,

@@ -128,8 +128,9 @@ describe('sign-up screen', () => {
     );
     const store = providers.get(SharedPreference);
     await waitFor(async () => expect(await store.getAuthMap()).toBeUndefined());
-    await waitFor(() => expect(topName(navigator)).toBe('registration'));
+    // The sign-out it started leaves the form as the only page: it opens no second sign-up over it.
     expect(navigator().routes).toHaveLength(1);
+    expect(screen.getByTestId('registration_first_name')).toBeInTheDocument();
   });
 
   it('shows the field errors on "Daftar" and keeps what was typed', async () => {
