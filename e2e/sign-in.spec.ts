@@ -22,23 +22,6 @@ async function typeCode(page: Page, code: string) {
   await input.pressSequentially(code);
 }
 
-/** Counts the sign-up screens opened from now on in `window.signUpScreens`. */
-function countSignUpScreens(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const counted = window as { signUpScreens?: number };
-    counted.signUpScreens = 0;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const screen = 'section[data-route="registration"]';
-          const added = (node.matches(screen) ? 1 : 0) + node.querySelectorAll(screen).length;
-          counted.signUpScreens = (counted.signUpScreens ?? 0) + added;
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 test.describe('with the profile tab in the bar', () => {
   test('Budi signs in by WhatsApp, stays signed in across a reload, and signs out to an empty registration', async ({
     page,
@@ -175,7 +158,6 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
 
   // The token is revoked: the back ends refuse it from now on, and the catalogue tab's first load meets that.
   await closeBoostNews(page);
-  await countSignUpScreens(page);
   const revoked = '**/standin/{main,agent}/api/**';
   await page.route(revoked, (route) =>
     route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
@@ -189,11 +171,15 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
   });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
-  // The screen's start-up signs out, and the sign-out ends by opening a fresh sign-up screen in its place:
-  // the app is opened again only then, with the session gone.
-  await page.waitForFunction(() => (window as { signUpScreens?: number }).signUpScreens === 2);
-
+  // The screen's start-up signs the agent out; the agent signs in again from that same screen, at once: the
+  // code is checked only once the sign-out has cleared the device, so the new session is the one kept.
   await page.unroute(revoked);
-  await openLogin(page);
-  await expect(page.getByTestId('login_next_button')).toBeVisible();
+  await page.getByTestId('registration_loginlink').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
+  await page.getByTestId('login_phone_number_field').fill(standinAgents.budi.phone);
+  await page.getByTestId('login_next_button').click();
+  await typeCode(page, '1234');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });

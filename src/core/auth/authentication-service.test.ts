@@ -355,6 +355,22 @@ describe('logOut', () => {
     expect(registrations).toEqual([]);
   });
 
+  it('checks a sign-in code only once a sign-out under way has cleared the device', async () => {
+    const { service, notificationApi, authenticationZelAccountApi } = setup('accessToken', signedIn);
+    let answerRemoval = () => {};
+    notificationApi.removeDevice.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRemoval = () => resolve({}))),
+    );
+    authenticationZelAccountApi.verifyOTP.mockResolvedValue(answer(200, { accessToken: 'fresh' }));
+    const signingOut = service.logOut({ isRevokedToken: true });
+    const verified = service.verifyLoginOTP('6281234567890', 'secret', '1234');
+    await vi.waitFor(() => expect(notificationApi.removeDevice).toHaveBeenCalled());
+    expect(authenticationZelAccountApi.verifyOTP).not.toHaveBeenCalled();
+    answerRemoval();
+    await signingOut;
+    expect((await verified).data).toEqual({ accessToken: 'fresh' });
+  });
+
   it.each([
     ['no device guid', { ...signedIn, fcmToken: { fcmToken: 'push', fcmGuid: '' } }],
     ['no agent', { ...signedIn, agentSharedPref: undefined }],

@@ -423,7 +423,7 @@ export class AuthenticationService implements BearerTokenProvider {
     );
   }
 
-  private verifyOTPZelAccount(
+  private async verifyOTPZelAccount(
     phoneNumber: string,
     otpType: string,
     secretCode: string,
@@ -431,6 +431,8 @@ export class AuthenticationService implements BearerTokenProvider {
     email?: string,
     registrationData?: RegistrationData,
   ): Promise<ApiResponse<ZelAccountVerifyOTPV2Response>> {
+    // A sign-out still clearing the device finishes first: it would clear the session this code brings.
+    await this.loggingOut;
     return this.deps.authenticationZelAccountApi.verifyOTP({
       countryCode: '+62',
       phoneNumber,
