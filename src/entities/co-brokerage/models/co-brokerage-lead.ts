@@ -7,6 +7,7 @@ import {
   coBrokerageTypes,
 } from '@/core/constants/co-brokerage-types';
 import { LeadStatusExt } from '@/core/constants/lead-status';
+import { paginationField } from '@/core/http/pagination-field';
 import type { Agent } from '@/core/models/agent/agent';
 import { LocationPreferenceDetails } from '@/core/models/agent/preference-list';
 import { optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
@@ -14,7 +15,6 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 import { writtenDate } from './co-brokerage-dates';
 import { CoBrokerages, longPrice } from './co-brokerages';
 import { commentListField } from './comment';
-import { paginationField } from './pagination-field';
 
 /** The month by which the client needs the property: "yyyy-MM" and the back end's label. */
 export const DeadlineBuyingTimePreference = defineRecord(

@@ -12,6 +12,7 @@ import {
 } from '@/core/constants/co-brokerage-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
+import { paginationField } from '@/core/http/pagination-field';
 import { boolOr, optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { Formatter } from '@/shared/utils/formatter';
@@ -19,10 +20,6 @@ import { writtenDate } from './co-brokerage-dates';
 import { LeadPreferences, postNeedFields } from './co-brokerage-lead';
 import { CoBrokerageProposal, longPrice } from './co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum } from './offer-status-color';
-
-import { paginationField } from './pagination-field';
-
-export { paginationField };
 
 /** One co-brokerage of a listing, as the listing lists carry it. */
 export const CoBrokeragesSchema = z.looseObject({

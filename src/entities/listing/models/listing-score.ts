@@ -1,8 +1,8 @@
 import { z } from 'zod';
+import { paginationField } from '@/core/http/pagination-field';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { PriceRange } from '@/shared/utils/price-format';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { boostStatusField } from './listing-fields';

@@ -10,10 +10,10 @@ import {
   ProjectAvailabilityStatus,
   ProjectAvailabilityStatusExt,
 } from '@/core/constants/project-availability-status';
+import { paginationField } from '@/core/http/pagination-field';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import {
   commissionText,
   DeveloperProjectCommission,

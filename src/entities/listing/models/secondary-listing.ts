@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import { type ListingTypes, ListingTypesExtension, RentPeriodTypes } from '@/core/constants/building-types';
+import { paginationField } from '@/core/http/pagination-field';
 import { boolOr, optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
-import { CoBrokerages, paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 import { boostStatusField } from './listing-fields';

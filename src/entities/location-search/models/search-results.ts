@@ -13,6 +13,7 @@ import {
   type ProjectAvailabilityStatus,
   ProjectAvailabilityStatusExt,
 } from '@/core/constants/project-availability-status';
+import { paginationField } from '@/core/http/pagination-field';
 import {
   intOr,
   optionalBool,
@@ -24,7 +25,6 @@ import {
 import { optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { skippedItemReporting } from '@/core/models/skipping-list';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CurationCategory } from '@/entities/listing/models/listing-vocabulary';
 import { CompactPhoto, ProjectSuggestion } from '@/entities/project/models/project-list';
 import { DeveloperGroup } from '@/entities/project/models/project-parts';

@@ -2,10 +2,10 @@ import { z } from 'zod';
 import { listOf, optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { paginationField } from '@/core/http/pagination-field';
 import { optionalBool, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { ProjectDetail, SimilarProject } from '../models/project-detail';
 import { ProjectList } from '../models/project-list';
 

@@ -4,6 +4,7 @@ import {
   ProjectAvailabilityStatus,
   ProjectAvailabilityStatusExt,
 } from '@/core/constants/project-availability-status';
+import { paginationField } from '@/core/http/pagination-field';
 import {
   optionalBool,
   optionalDouble,
@@ -14,7 +15,6 @@ import {
 import { optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { addressForCard } from '@/entities/listing/models/primary-listing';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';

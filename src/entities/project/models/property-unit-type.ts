@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { paginationField } from '@/core/http/pagination-field';
 import { optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { PropertyPhoto } from '@/entities/listing/models/property-photo';
 
 /** One measure of a unit type (area, rooms, floors) as a range of texts, printed as they come. */

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
+import { paginationField } from '@/core/http/pagination-field';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { paginationField } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { PropertyUnitSpecification } from '@/entities/listing/models/property-detail';
 import { PropertyPhoto } from '@/entities/listing/models/property-photo';
 import { UnitTypeGroup } from '@/entities/project/models/project-detail';
