@@ -1,10 +1,10 @@
 import { STANDIN_BUDI_GUID, standinListingState } from '@standin/modules/listing';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
 import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import {
   SecondaryListingModel,
   type SecondaryListingStart,

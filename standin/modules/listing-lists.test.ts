@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
-import { SecondaryListingBasicInformation } from '@/entities/listing/models/secondary-listing-request';
+import { SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
+import { SecondaryListingBasicInformation } from '@/entities/property/listing/models/secondary-listing-request';
 import { signedInClient } from '@/test/signed-in';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';

@@ -3,18 +3,18 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { DioService } from '@/core/http/http-clients';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
-import { CreateRentalPropertyRequest } from '@/entities/listing/models/rental-listing-request';
+import { EnumLocations } from '@/entities/location/models/location';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { RentListingApi, SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/property/listing/models/property-detail';
+import { CreateRentalPropertyRequest } from '@/entities/property/listing/models/rental-listing-request';
 import {
   CreateSecondaryListingRequest,
   SecondaryListingBasicInformation,
-} from '@/entities/listing/models/secondary-listing-request';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { EnumLocations } from '@/entities/location-search/models/location';
+} from '@/entities/property/listing/models/secondary-listing-request';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import {
   SelectLocationViewModel,
   SelectLocationViewParams,

@@ -31,7 +31,7 @@ import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';

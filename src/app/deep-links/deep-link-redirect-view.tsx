@@ -1,7 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget, PageProgress } from '@/shared/base/base-widget';

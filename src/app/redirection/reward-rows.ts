@@ -1,7 +1,7 @@
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { NotifMessageType as T } from '@/core/constants/notif-message-type';
 import { TierLevel, TierLevelExt } from '@/core/constants/tier-level';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import {
   AgentRewardDetailViewParam,
   AgentTierDetailViewParam,

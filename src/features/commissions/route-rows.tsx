@@ -3,7 +3,7 @@ import {
   TransactionCommissionDetailViewParam,
 } from '@/entities/commission/models/commission-route-params';
 import { CommissionRoutes } from '@/entities/commission/route-names';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,

@@ -1,4 +1,3 @@
-import { ListingRoutes } from '@/entities/listing/route-names';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
@@ -11,6 +10,7 @@ import {
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { type HowToPageArgument, ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,

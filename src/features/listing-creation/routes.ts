@@ -1,5 +1,5 @@
-import { ListingRoutes } from '@/entities/listing/route-names';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The listing-creation routes. Their rows load with the first of them opened. */

@@ -2,8 +2,8 @@ import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
 import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { DioPublicService, DioService } from '@/core/http/http-clients';
 import { AppSettings } from '@/core/settings/app-settings';
-import { listingProviders } from '@/entities/listing/providers';
-import { projectProviders } from '@/entities/project/providers';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { projectProviders } from '@/entities/property/project/providers';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { sharedProviders } from '@/shared/providers';
 

@@ -1,9 +1,9 @@
 import {
   Photo360GalleryParam,
   PropertyPhotoGalleryParams,
-} from '@/entities/listing/models/photo-gallery-params';
-import { SelectMultiplePicturesViewParam } from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/entities/listing/route-names';
+} from '@/entities/property/listing/models/photo-gallery-params';
+import { SelectMultiplePicturesViewParam } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PropertyPhotoGalleryParams } from '@/entities/listing/models/photo-gallery-params';
-import { ListingRoutes } from '@/entities/listing/route-names';
+import { PropertyPhotoGalleryParams } from '@/entities/property/listing/models/photo-gallery-params';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';

@@ -1,4 +1,4 @@
-import { ListingRoutes } from '@/entities/listing/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The listing screens' routes. Their rows load with the first of them opened. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ProductKnowledgeDetailViewParam } from '@/entities/project/models/product-knowledge';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { SelectProjectSpecializationParam } from '@/entities/project/models/select-project-specialization-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProductKnowledgeDetailViewParam } from '@/entities/property/project/models/product-knowledge';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { SelectProjectSpecializationParam } from '@/entities/property/project/models/select-project-specialization-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { projectRouteRows } from './route-rows';
 
 const build = (name: string, args: unknown) =>

@@ -1,8 +1,8 @@
-import { ProductKnowledgeDetailViewParam } from '@/entities/project/models/product-knowledge';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectListViewParam } from '@/entities/project/models/project-list-view-param';
-import { SelectProjectSpecializationParam } from '@/entities/project/models/select-project-specialization-param';
-import { ProjectRoutes, UnitTypeDetailParam } from '@/entities/project/route-names';
+import { ProductKnowledgeDetailViewParam } from '@/entities/property/project/models/product-knowledge';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectListViewParam } from '@/entities/property/project/models/project-list-view-param';
+import { SelectProjectSpecializationParam } from '@/entities/property/project/models/select-project-specialization-param';
+import { ProjectRoutes, UnitTypeDetailParam } from '@/entities/property/project/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,

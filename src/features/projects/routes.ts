@@ -1,4 +1,4 @@
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The developer-project routes. Their rows load with the first of them opened. */

@@ -1,6 +1,6 @@
-import type { LocationResult } from '@/entities/location-search/models/location';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
-import type { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
+import type { LocationResult } from '@/entities/location/models/location';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
+import type { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { type MapPickerViewParam, MapPickerViewResult } from './view-models/map-picker-view-model';

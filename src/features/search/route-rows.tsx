@@ -1,9 +1,9 @@
 import { ProjectListSorterExtension } from '@/core/constants/listing-list-sort';
-import { ExclusiveAgentSearchSuggestionParam } from '@/entities/location-search/models/exclusive-agent-search';
-import { Location } from '@/entities/location-search/models/location';
-import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
-import { SelectLocationMapPickerViewParam } from '@/entities/location-search/models/select-location-map-picker-view-param';
-import type { ProjectSearchResultArguments } from '@/entities/location-search/route-names';
+import { Location } from '@/entities/location/models/location';
+import { ExclusiveAgentSearchSuggestionParam } from '@/entities/search/models/exclusive-agent-search';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
+import { SelectLocationMapPickerViewParam } from '@/entities/search/models/select-location-map-picker-view-param';
+import type { ProjectSearchResultArguments } from '@/entities/search/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,

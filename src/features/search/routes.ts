@@ -1,4 +1,4 @@
-import { SearchRoutes } from '@/entities/location-search/route-names';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The search and location routes. Their rows load with the first of them opened. */

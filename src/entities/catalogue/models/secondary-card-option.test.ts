@@ -1,4 +1,4 @@
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import {
   confirmationUnavailableWord,
   SecondaryCardOption as O,

@@ -1,6 +1,6 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 /** The options of a resale listing's menu; declaration order is the handler's dispatch order. */

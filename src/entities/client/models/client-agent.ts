@@ -12,7 +12,7 @@ import {
   writtenAs,
 } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { QualifierPreference } from '@/entities/lead/models/qualifier-preference';
+import { QualifierPreference } from '@/entities/client/models/qualifier-preference';
 import { Formatter } from '@/shared/utils/formatter';
 
 /**

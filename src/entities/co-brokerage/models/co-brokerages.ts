@@ -8,7 +8,7 @@ import {
 } from '@/core/constants/co-brokerage-types';
 import { boolOr, optionalInt, optionalListOf, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
-import { LocationDetail } from '@/entities/location-search/models/location';
+import { LocationDetail } from '@/entities/location/models/location';
 import { PriceRange } from '@/shared/utils/price-format';
 import { writtenDate } from './co-brokerage-dates';
 

@@ -1,7 +1,7 @@
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import type { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { defineEnumExtension } from '@/core/constants/enum-extension';
-import type { Location } from '@/entities/location-search/models/location';
+import type { Location } from '@/entities/location/models/location';
 
 /** The argument of the forum hub: the tab it opens on (0 "Cari Listing", 1 "Cari Buyer") and a location. */
 export class CoBrokerageForumListParam {

@@ -12,7 +12,7 @@ import type { EmergencyContact } from '@/core/models/agent/emergency-contact';
 import { optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 import type { KycSubmission } from '@/entities/account/models/kyc-submission';
-import { LocationResult } from '@/entities/location-search/models/location';
+import { LocationResult } from '@/entities/location/models/location';
 import { FormValidator } from '@/shared/utils/validators';
 
 /** One option of the back end's housing, job-position and relationship lists. */

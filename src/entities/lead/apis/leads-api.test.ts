@@ -2,7 +2,7 @@ import { standinPath } from '@standin/backends';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { LeadStatus } from '@/core/constants/lead-status';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { signedInClient } from '@/test/signed-in';
 import { LeadsApi } from './leads-api';
 

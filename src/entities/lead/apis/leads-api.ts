@@ -9,8 +9,8 @@ import {
   CreateLeadsCoBrokerageRequest,
   UpdateLeadsCoBrokerageResponse,
 } from '@/entities/co-brokerage/models/co-brokerages';
-import { filterQuery } from '@/entities/listing/apis/listing-api';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { filterQuery } from '@/entities/property/listing/apis/listing-api';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import { CreateNewClientLeadsRequest, CreateNewClientLeadsResponse } from '../models/create-new-client-leads';
 import { DeleteLeadsRequest, DeleteLeadsResponse } from '../models/delete-leads';

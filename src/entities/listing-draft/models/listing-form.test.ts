@@ -1,8 +1,8 @@
 import { BuildingTypes, ListingTypes, RentPeriodTypes } from '@/core/constants/building-types';
 import { PropertyCertificate } from '@/core/constants/property-certificate';
 import { selectionsWithKeyAndGroupFromJson } from '@/core/models/selections/selections';
-import { PropertyFurnishCondition } from '@/entities/listing/models/listing-vocabulary';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
 
 const place = { id: 1, title: 'x' };

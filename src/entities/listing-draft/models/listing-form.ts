@@ -22,10 +22,10 @@ import {
   PropertyFurnishConditionExt,
   type PropertyView,
   PropertyViewExt,
-} from '@/entities/listing/models/listing-vocabulary';
-import { MapPickerResult } from '@/entities/listing/models/secondary-listing-request';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ProjectListElement } from '@/entities/project/models/project-list';
+} from '@/entities/property/listing/models/listing-vocabulary';
+import { MapPickerResult } from '@/entities/property/listing/models/secondary-listing-request';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 

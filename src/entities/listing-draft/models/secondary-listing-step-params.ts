@@ -1,9 +1,9 @@
 import type { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import type { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
+import type { Picture } from '@/entities/property/listing/models/picture';
 import type { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import type { CreateSecondaryListingListener } from './create-secondary-listing-listener';
 import { NewCreateSecondaryListingAdditionalForm, NewCreateSecondaryListingForm } from './listing-form';
-import type { Picture } from './picture';
 
 /** Where a listing under creation came from and whom it answers; carried from step to step unchanged. */
 export interface SecondaryListingEntry {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ShareOption } from '@/core/constants/share-option';
-import { PreviewShareSources } from '@/entities/listing/models/listing-vocabulary';
+import { PreviewShareSources } from '@/entities/property/listing/models/listing-vocabulary';
 
 /** The argument of the share-catalogue picker; the page reads nothing of it. */
 export class ShareCatalogueViewParam {}

@@ -1,5 +1,5 @@
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import type { Picture } from '@/entities/listing-draft/models/picture';
+import type { Picture } from '@/entities/property/listing/models/picture';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 
 /** The score criteria page's argument: the listing whose score it explains and what its form steps need. */
 export class ListingScoreCriteriaViewParam {

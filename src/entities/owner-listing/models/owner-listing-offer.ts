@@ -12,8 +12,8 @@ import { Pagination } from '@/core/http/pagination';
 import { optionalBool, optionalInt, optionalListOf, optionalText } from '@/core/models/json-fields';
 import { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
-import { PropertyUnitPhoto } from '@/entities/listing/models/property-detail';
-import { LocationDetail } from '@/entities/location-search/models/location';
+import { LocationDetail } from '@/entities/location/models/location';
+import { PropertyUnitPhoto } from '@/entities/property/listing/models/property-detail';
 import { PriceFormatter } from '@/shared/utils/price-format';
 
 /** The status of one agent's assignment in a home owner's listing. */

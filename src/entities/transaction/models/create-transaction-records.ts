@@ -5,8 +5,8 @@ import { type JsonObject, optionalDate, optionalInt, optionalText } from '@/core
 import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
 import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent, ClientOwner } from '@/entities/client/models/client-agent';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { rupiah } from '@/shared/utils/money';
 
 /** The client a caller preselects as buyer: its guid and name, with what else the caller knows. */

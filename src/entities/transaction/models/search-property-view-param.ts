@@ -1,4 +1,4 @@
-import type { AvailableUnit } from './available-unit';
+import type { AvailableUnit } from '@/entities/property/project/models/available-unit';
 
 /** The argument of route "search-property-view": the project, its building type and who takes the unit. */
 export class SearchPropertyViewParam {

@@ -1,4 +1,4 @@
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 
 /** The argument of route "transaction-project-selection-view": who takes the chosen project. */
 export class TransactionProjectSelectionViewParam {

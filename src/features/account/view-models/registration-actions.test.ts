@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
+import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import {
   OFFICE_REQUEST_FAILED,
   pickOffice,

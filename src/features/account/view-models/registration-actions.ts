@@ -1,8 +1,8 @@
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
-import { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
+import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import type { RegistrationFormViewModel } from './registration-form-view-model';
 import { OTP_REQUEST_FAILED } from './sign-in-actions';
 

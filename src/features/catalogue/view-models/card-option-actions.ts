@@ -3,7 +3,7 @@ import {
   confirmationUnavailableWord,
   SecondaryCardOption,
 } from '@/entities/catalogue/models/secondary-card-option';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { SecondaryListingModel } from './secondary-listing-model';
 
 /** The consumer web site's name as agents know it. */

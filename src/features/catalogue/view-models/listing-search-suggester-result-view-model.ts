@@ -3,9 +3,9 @@ import { isSuccess } from '@/core/http/api-response';
 import type { CoBrokerageLeadList } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import type { CoBrokeSecondaryListingList } from '@/entities/co-brokerage/models/co-brokerage-records';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PrimaryListingList } from '@/entities/listing/models/primary-listing';
-import type { SecondaryListingList } from '@/entities/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PrimaryListingList } from '@/entities/property/listing/models/primary-listing';
+import type { SecondaryListingList } from '@/entities/property/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 

@@ -3,7 +3,7 @@ import { standinAgents } from '@standin/seed/agents';
 import { ListingListSort } from '@/core/constants/listing-list-sort';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { PrimaryListingModel } from './primary-listing-model';

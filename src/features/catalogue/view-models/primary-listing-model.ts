@@ -4,8 +4,8 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PrimaryListing, PrimaryListingList } from '@/entities/listing/models/primary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PrimaryListing, PrimaryListingList } from '@/entities/property/listing/models/primary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

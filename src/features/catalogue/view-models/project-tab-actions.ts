@@ -1,4 +1,4 @@
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
 import type { PrimaryListingModel } from './primary-listing-model';
 
 export const ProjectTabToasts = {

@@ -14,14 +14,17 @@ import type {
   CoBrokeSecondaryListing,
   CoBrokeSecondaryListingList,
 } from '@/entities/co-brokerage/models/co-brokerage-records';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
-import { SecondaryListing, type SecondaryListingList } from '@/entities/listing/models/secondary-listing';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import type { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/property/listing/models/property-detail';
+import {
+  SecondaryListing,
+  type SecondaryListingList,
+} from '@/entities/property/listing/models/secondary-listing';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -12,8 +12,8 @@ import {
 } from '@/entities/catalogue/models/secondary-card-option';
 import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { addressForCard } from '@/entities/listing/models/primary-listing';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { addressForCard } from '@/entities/property/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { useListingShareEntry } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { ChatBubblePropertyViewModel } from './chat-bubble-property-view-model';
 
 function modelOf(project: Partial<ProjectDetail> | undefined, slug = 'kenanga-hills-1') {

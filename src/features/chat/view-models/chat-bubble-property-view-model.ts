@@ -1,9 +1,9 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 

@@ -12,8 +12,8 @@ import {
   type OnUserTypingV2,
 } from '@/entities/chat/models/chat-records';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
-import { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';

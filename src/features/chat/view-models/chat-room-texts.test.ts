@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { projectSummary } from './chat-bubble-property-view-model';
 import { ChatRoomDetailV2ViewModel, SendMessageButtonVisibilityType } from './chat-room-detail-v2-view-model';
 

@@ -1,12 +1,12 @@
 import type { Message } from '@/entities/chat/models/chat-records';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

@@ -1,8 +1,8 @@
 import { ListingTypes } from '@/core/constants/building-types';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
 import { MiniPropertyCard } from '@/features/listing/public';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

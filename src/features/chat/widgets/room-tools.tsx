@@ -5,8 +5,8 @@ import {
   fileOfAsset,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/entities/listing/route-names';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { FileFormat } from '@/shared/utils/media';

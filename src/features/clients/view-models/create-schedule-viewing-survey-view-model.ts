@@ -7,9 +7,9 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { ViewingApi } from '@/entities/client/apis/viewing-api';
 import type { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { LeadsClientActivity } from '@/entities/lead/models/leads-client-activity';
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import type { CreateSecondaryListingListener } from '@/entities/listing-draft/models/create-secondary-listing-listener';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';

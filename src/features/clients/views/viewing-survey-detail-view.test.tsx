@@ -11,7 +11,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
 import { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { renderScreen } from '@/test/render-screen';
 import { viewingProperty } from '../models/viewing.fixtures';
 import { ViewingSurveyDetailView } from './viewing-survey-detail-view';

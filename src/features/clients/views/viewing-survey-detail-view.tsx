@@ -13,8 +13,8 @@ import type { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-
 import { clientProviders } from '@/entities/client/providers';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';

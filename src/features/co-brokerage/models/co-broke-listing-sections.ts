@@ -2,8 +2,11 @@ import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-t
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { PropertyCertificateExt } from '@/core/constants/property-certificate';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
-import { PropertyEnvironmentExt, PropertyViewExt } from '@/entities/listing/models/listing-vocabulary';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import {
+  PropertyEnvironmentExt,
+  PropertyViewExt,
+} from '@/entities/property/listing/models/listing-vocabulary';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 
 /** The listing-type word of the essentials' type line; an unknown key reads as a sale. */
 export function listingTypeWord(key: string | undefined): string {

@@ -6,12 +6,12 @@ import { ListingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageAgentWishlistViewParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageAgentWishlistListViewModel } from './agent-wishlist-list-view-model';
 
 let graph: ProviderContainer;

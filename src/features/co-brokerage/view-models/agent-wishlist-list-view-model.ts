@@ -9,7 +9,7 @@ import {
   type CoBrokerageAgentWishlist,
   CoBrokerageAgentWishlistResponse,
 } from '@/entities/co-brokerage/models/co-brokerage-records';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
 import { Formatter } from '@/shared/utils/formatter';

@@ -11,15 +11,15 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { answerFor, type Fault, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokeListingDetailViewModel } from './co-broke-listing-detail-view-model';
 
 const SITI_OPEN = 7030;

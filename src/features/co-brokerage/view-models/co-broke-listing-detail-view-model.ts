@@ -13,9 +13,9 @@ import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-a
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import type { Comment } from '@/entities/co-brokerage/models/comment';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 export interface CoBrokeListingDetailDependencies {

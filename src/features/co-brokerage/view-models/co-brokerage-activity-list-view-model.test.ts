@@ -7,13 +7,13 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import {
   type ActivitySide,
   activityChips,

@@ -11,8 +11,8 @@ import {
   CoBrokerageForumListSorterExtension,
 } from '@/entities/co-brokerage/models/forum-params';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -6,7 +6,7 @@ import {
   CoBrokerageForumListSorterExtension,
 } from '@/entities/co-brokerage/models/forum-params';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -12,12 +12,12 @@ import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lea
 import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum as Colour } from '@/entities/co-brokerage/models/offer-status-color';
 import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageDetailActivityViewModel } from './co-brokerage-detail-activity-view-model';
 
 let graph: ProviderContainer;

@@ -8,12 +8,12 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageDetailViewModel } from './co-brokerage-detail-view-model';
 
 let graph: ProviderContainer;

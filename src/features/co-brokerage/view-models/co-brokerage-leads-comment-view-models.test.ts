@@ -11,12 +11,12 @@ import {
   CoBrokerageDetailLeadsCommentListParam,
   CoBrokerageLeadsCommentListParam,
 } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageDetailLeadsCommentListViewModel } from './co-brokerage-detail-leads-comment-list-view-model';
 import { CoBrokerageLeadsCommentListViewModel } from './co-brokerage-leads-comment-list-view-model';
 

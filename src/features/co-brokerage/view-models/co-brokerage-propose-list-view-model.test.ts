@@ -11,12 +11,12 @@ import {
 } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageListingOfferStatusColorEnum as Colour } from '@/entities/co-brokerage/models/offer-status-color';
 import { CoBrokerageProposeListParam } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageProposeListViewModel } from './co-brokerage-propose-list-view-model';
 
 let graph: ProviderContainer;

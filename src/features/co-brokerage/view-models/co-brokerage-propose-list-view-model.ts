@@ -10,7 +10,7 @@ import {
 import { isCancellableStatus } from '@/entities/co-brokerage/models/co-brokerages';
 import type { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
 import type { CoBrokerageProposeListParam } from '@/entities/co-brokerage/models/post-screen-params';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { proposalStatusColor } from './my-listing-offers-co-brokerage-detail-view-model';
 

@@ -1,7 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { Location } from '@/entities/location-search/models/location';
+import type { Location } from '@/entities/location/models/location';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 

@@ -10,13 +10,13 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SecondaryCardOption as O } from '@/entities/catalogue/models/secondary-card-option';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageWTSDetailActivityViewModel } from './co-brokerage-wts-detail-activity-view-model';
 import {
   contactInterestedAgent,

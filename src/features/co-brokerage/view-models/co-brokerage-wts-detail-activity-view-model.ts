@@ -11,10 +11,10 @@ import {
   CoBrokeSecondaryListing,
   type InterestedAgent,
 } from '@/entities/co-brokerage/models/co-brokerage-records';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import { UpdateSecondaryPropertyRequest } from '@/entities/listing/models/property-detail';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { UpdateSecondaryPropertyRequest } from '@/entities/property/listing/models/property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { APP_SOURCE } from './co-broke-listing-detail-view-model';

@@ -7,12 +7,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CreateCoBrokerageForm } from '@/entities/co-brokerage/models/create-co-brokerage-form';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import {
   CONTACT_IN_DESCRIPTION,
   CreateCoBrokerageFormViewModel,

@@ -12,7 +12,7 @@ import type {
 } from '@/entities/co-brokerage/models/co-brokerages';
 import { CreateCoBrokerageForm } from '@/entities/co-brokerage/models/create-co-brokerage-form';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { LocationResult } from '@/entities/location-search/models/location';
+import { LocationResult } from '@/entities/location/models/location';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';

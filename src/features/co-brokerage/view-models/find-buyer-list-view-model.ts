@@ -2,7 +2,7 @@ import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-t
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageForumListSorter } from '@/entities/co-brokerage/models/forum-params';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { type ForumTabDependencies, ForumTabModel } from './forum-tab-model';
 
 export interface FindBuyerListDependencies extends ForumTabDependencies {

@@ -10,7 +10,7 @@ import {
   CoBrokerageForumListSorter,
   CoBrokerageForumListSorterExtension,
 } from '@/entities/co-brokerage/models/forum-params';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { groupThousands } from '@/shared/utils/formatter';

@@ -14,15 +14,15 @@ import {
   CoBrokerageForumListParam,
   CoBrokerageForumListSorter,
 } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageSuggesterViewModel } from './co-brokerage-suggester-view-model';
 import { FindBuyerListViewModel } from './find-buyer-list-view-model';
 import { FindListingToasts, type FindListingUi, toggleWishlist } from './find-listing-actions';

@@ -15,12 +15,12 @@ import {
   CoBrokerageListingCommentListViewParam,
 } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { Comment } from '@/entities/co-brokerage/models/comment';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageDetailListingCommentListViewModel } from './co-brokerage-detail-listing-comment-list-view-model';
 import { CoBrokerageListingCommentListViewModel } from './co-brokerage-listing-comment-list-view-model';
 

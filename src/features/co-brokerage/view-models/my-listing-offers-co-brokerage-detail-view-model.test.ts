@@ -9,12 +9,12 @@ import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum as Colour } from '@/entities/co-brokerage/models/offer-status-color';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import {
   MyListingOffersCoBrokerageDetailViewModel,
   proposalChipColor,

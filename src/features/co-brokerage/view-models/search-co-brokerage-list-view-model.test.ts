@@ -7,13 +7,13 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { isSuccess } from '@/core/http/api-response';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { isProposable, SearchCoBrokerageListViewModel } from './search-co-brokerage-list-view-model';
 
 const AVAILABLE = '/api/agentapp/listings/property-units/available-for-co-brokerage';

@@ -5,8 +5,8 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import type { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';

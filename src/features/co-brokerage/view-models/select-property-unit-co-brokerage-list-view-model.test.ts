@@ -3,13 +3,13 @@ import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { coBrokerageProviders } from '../providers';
 import { SelectPropertyUnitCoBrokerageListViewModel } from './select-property-unit-co-brokerage-list-view-model';
 
 /** `count` listings, 20 a page; `greyed` of them (by index) already carry co-brokerages. */

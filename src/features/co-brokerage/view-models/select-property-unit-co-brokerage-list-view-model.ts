@@ -1,8 +1,8 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';

@@ -5,8 +5,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageAgentWishlistViewParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import type { CoBrokerageAgentWishlist } from '@/entities/co-brokerage/models/co-brokerage-records';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -29,6 +28,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageAgentWishlistListViewModel } from '../view-models/agent-wishlist-list-view-model';
 import styles from './agent-wishlist-list-view.module.css';
 

@@ -11,15 +11,14 @@ import {
   CoBrokerageSecondaryPropertyUnitDetailParam,
 } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { PropertyPhotoGalleryParams } from '@/entities/listing/models/photo-gallery-params';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ListingRoutes } from '@/entities/listing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { PropertyPhotoGalleryParams } from '@/entities/property/listing/models/photo-gallery-params';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
@@ -47,6 +46,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokeListingDetailViewModel } from '../view-models/co-broke-listing-detail-view-model';
 import {
   CoBrokeListingDescription,

@@ -19,10 +19,9 @@ import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lea
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { MyListingOffersCoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { mapArgOf } from '@/platform/navigator/route-definition';
@@ -44,6 +43,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { coBrokerageProviders } from '../providers';
 import {
   type ActivityItem,
   type ActivitySide,

@@ -14,15 +14,14 @@ import {
   type CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
 } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
-import { SearchRoutes } from '@/entities/location-search/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -35,6 +34,7 @@ import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
+import { coBrokerageProviders } from '../providers';
 import { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
 import { FindListingListViewModel } from '../view-models/find-listing-list-view-model';
 import { ForumListViewModel } from '../view-models/forum-list-view-model';

@@ -6,7 +6,7 @@ import {
 } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import type { Comment } from '@/entities/co-brokerage/models/comment';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';

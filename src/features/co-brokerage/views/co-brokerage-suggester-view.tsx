@@ -3,10 +3,9 @@ import {
   CoBrokerageForumListParam,
   type CoBrokerageSuggesterParam,
 } from '@/entities/co-brokerage/models/forum-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { Location } from '@/entities/location-search/models/location';
+import { Location } from '@/entities/location/models/location';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -15,6 +14,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageSuggesterViewModel, MIN_KEYWORD } from '../view-models/co-brokerage-suggester-view-model';
 import styles from '../widgets/forum.module.css';
 

@@ -11,12 +11,11 @@ import { CoBrokerageListingCommentListViewParam } from '@/entities/co-brokerage/
 import { writtenDate } from '@/entities/co-brokerage/models/co-brokerage-dates';
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -41,6 +40,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageWTSDetailActivityViewModel } from '../view-models/co-brokerage-wts-detail-activity-view-model';
 import {
   contactInterestedAgent,

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
 import { CreateCoBrokerageFormParam } from '@/entities/co-brokerage/models/create-co-brokerage-form';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import type { LocationResult } from '@/entities/location-search/models/location';
-import { EnumLocations } from '@/entities/location-search/models/location';
-import { searchProviders } from '@/entities/location-search/providers';
+import type { LocationResult } from '@/entities/location/models/location';
+import { EnumLocations } from '@/entities/location/models/location';
+import { searchProviders } from '@/entities/search/providers';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -27,6 +26,7 @@ import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { coBrokerageProviders } from '../providers';
 import {
   CreateCoBrokerageFormViewModel,
   DESCRIPTION_EXAMPLE,

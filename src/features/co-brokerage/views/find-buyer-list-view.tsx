@@ -4,8 +4,8 @@ import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';

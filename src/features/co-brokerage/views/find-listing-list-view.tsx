@@ -6,10 +6,10 @@ import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-broke
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import {
   ZelCardPropertyIndexMediumSkeleton,
   ZelCardPropertyIndexMediumWidget,

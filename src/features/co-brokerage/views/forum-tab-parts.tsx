@@ -1,7 +1,7 @@
 import { CoBrokerageForumListSorterExtension as SorterExt } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelBannerBoard } from '@/shared/widgets/zel-banner-board';

@@ -3,7 +3,6 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -11,6 +10,7 @@ import { buildAgentProfilePicture } from '@/shared/widgets/agent-profile-picture
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { coBrokerageProviders } from '../providers';
 import type { CoBrokerageDetailLeadsCommentListViewModel } from '../view-models/co-brokerage-detail-leads-comment-list-view-model';
 import type { CoBrokerageLeadsCommentListViewModel } from '../view-models/co-brokerage-leads-comment-list-view-model';
 import type { LeadCommentDependencies } from '../view-models/lead-comment-screen-model';

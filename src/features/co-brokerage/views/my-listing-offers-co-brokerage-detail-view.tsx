@@ -7,7 +7,6 @@ import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lea
 import { CoBrokerages } from '@/entities/co-brokerage/models/co-brokerages';
 import { MyListingOffersCoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageLeadsCommentListParam } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
@@ -28,6 +27,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { coBrokerageProviders } from '../providers';
 import {
   LISTING_AGENT,
   MyListingOffersCoBrokerageDetailViewModel,

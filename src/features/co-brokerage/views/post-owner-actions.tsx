@@ -9,7 +9,6 @@ import {
   CreateCoBrokerageForm,
   CreateCoBrokerageFormParam,
 } from '@/entities/co-brokerage/models/create-co-brokerage-form';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -21,6 +20,7 @@ import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-sett
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
+import { coBrokerageProviders } from '../providers';
 import type { CoBrokerageDetailActivityDependencies } from '../view-models/co-brokerage-detail-activity-view-model';
 import type { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import sheetStyles from '../widgets/co-brokerage-share.module.css';

@@ -5,11 +5,10 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokeragePropertyListingButtonTypes } from '@/entities/co-brokerage/models/offer-status-color';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { CoBrokerageSendListingSuccessDialog } from '@/features/listing-creation/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -27,6 +26,7 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
+import { coBrokerageProviders } from '../providers';
 import {
   isProposable,
   SearchCoBrokerageListViewModel,

@@ -2,11 +2,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { CoBrokeragePropertyListingButtonTypes } from '@/entities/co-brokerage/models/offer-status-color';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -27,6 +26,7 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
+import { coBrokerageProviders } from '../providers';
 import {
   isSelectable,
   type SelectPropertyUnitCoBrokerageItem,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';

@@ -4,7 +4,6 @@ import { CoBrokerageAgentType, CoBrokerageTypes } from '@/core/constants/co-brok
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -18,6 +17,7 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
+import { coBrokerageProviders } from '../providers';
 import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
 import { SortRow, showActionSnackBar } from '../views/forum-tab-parts';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';

@@ -11,7 +11,7 @@ import {
   CoBrokerageListingOfferStatusColor,
   type CoBrokerageListingOfferStatusColorEnum,
 } from '@/entities/co-brokerage/models/offer-status-color';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ButtonSize } from '@/shared/widgets/button-size';

@@ -8,7 +8,7 @@ import {
   type CoBrokeragePropertyListingButtonTypes,
 } from '@/entities/co-brokerage/models/offer-status-color';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { colorVars } from '@/shared/utils/color-vars';
 import { drawableImageUrl } from '@/shared/utils/image-source';

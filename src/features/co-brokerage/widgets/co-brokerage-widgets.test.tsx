@@ -9,7 +9,7 @@ import {
   CoBrokerageListingOfferStatusColorEnum,
   CoBrokeragePropertyListingButtonTypes,
 } from '@/entities/co-brokerage/models/offer-status-color';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { renderScreen } from '@/test/render-screen';
 import { CoBrokerageFilterWidget, CoBrokerageItemWidget, titleTypeText } from './co-brokerage-cards';
 import {

@@ -1,4 +1,4 @@
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
 import { PriceRange } from '@/shared/utils/price-format';

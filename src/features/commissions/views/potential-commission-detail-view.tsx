@@ -1,4 +1,4 @@
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { PotentialCommission } from '../models/potential-commission';
 import styles from './commission-pages.module.css';
 import { TopBar } from './page-parts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppBanner, bannerDescription } from '@/entities/home/models/app-banner';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { bannerRedirection, contentRedirection } from './content-redirection';
 

@@ -1,5 +1,5 @@
 import { type AppBanner, EVENT_VIEW_ROUTE } from '@/entities/home/models/app-banner';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 
 /**

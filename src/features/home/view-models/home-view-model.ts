@@ -9,7 +9,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { AppBanner } from '@/entities/home/models/app-banner';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
-import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import type { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import type { AccountTier } from '@/entities/reward/models/account-tier';
 import type { PointLogSummary } from '@/entities/reward/models/point-log';

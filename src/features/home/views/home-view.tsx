@@ -14,14 +14,14 @@ import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/entities/project/models/select-project-specialization-param';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+} from '@/entities/property/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { AccountTierExt } from '@/entities/reward/models/account-tier';
 import { PointLogSummaryExt } from '@/entities/reward/models/point-log';

@@ -4,10 +4,10 @@ import { HomeRoutes } from '@/entities/home/route-names';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
-import { SearchRoutes } from '@/entities/location-search/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
+import { SearchRoutes } from '@/entities/search/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import {

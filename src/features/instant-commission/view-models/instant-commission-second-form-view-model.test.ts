@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetType, CAMERA_IMAGE_ID } from '@/entities/listing/models/select-multiple-pictures-view-param';
+import {
+  AssetType,
+  CAMERA_IMAGE_ID,
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { InstantCommissionIntroductionViewModel } from './instant-commission-introduction-view-model';
 import {
   InstantCommissionSecondFormViewModel,

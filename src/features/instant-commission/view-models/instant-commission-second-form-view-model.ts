@@ -1,7 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionSecondFormParams } from '@/entities/instant-commission/models/instant-commission-form-params';
-import { type AssetEntity, fileOfAsset } from '@/entities/listing/models/select-multiple-pictures-view-param';
+import {
+  type AssetEntity,
+  fileOfAsset,
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type ApplicationFile, applicationFile } from '../models/instant-commission-document';
 import { utmParameters } from './instant-commission-tracking';

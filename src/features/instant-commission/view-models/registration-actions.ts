@@ -1,6 +1,6 @@
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { Bank } from '@/entities/commission/models/bank';
-import type { LocationResult } from '@/entities/location-search/models/location';
+import type { LocationResult } from '@/entities/location/models/location';
 import type { RegistrationBankFormViewModel } from './registration-bank-form-view-model';
 import type { RegistrationOccupationViewModel } from './registration-occupation-view-model';
 import type { RegistrationPersonalFormViewModel } from './registration-personal-form-view-model';

@@ -8,8 +8,8 @@ import {
   RegisterPersonalForm,
   type SelectionOption,
 } from '@/entities/instant-commission/models/instant-commission-registration';
-import { getAgentResidentialLocation } from '@/entities/location-search/models/agent-residential-location';
-import { LocationResult as Location, type LocationResult } from '@/entities/location-search/models/location';
+import { LocationResult as Location, type LocationResult } from '@/entities/location/models/location';
+import { getAgentResidentialLocation } from '@/entities/search/models/agent-residential-location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { numberFieldValue, readNumberField } from '@/shared/utils/form-number';
 import { FormValidator } from '@/shared/utils/validators';

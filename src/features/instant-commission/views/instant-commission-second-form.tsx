@@ -6,8 +6,8 @@ import {
   type AssetEntity,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/entities/listing/route-names';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

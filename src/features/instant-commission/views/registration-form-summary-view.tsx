@@ -9,7 +9,7 @@ import {
   type InstantCommissionRegistrationFormSummaryViewParam,
   relationshipOptionOf,
 } from '@/entities/instant-commission/models/instant-commission-registration';
-import { LocationResult } from '@/entities/location-search/models/location';
+import { LocationResult } from '@/entities/location/models/location';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,7 +1,7 @@
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
-import { EnumLocations } from '@/entities/location-search/models/location';
+import { EnumLocations } from '@/entities/location/models/location';
 import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { showWaitingDialog } from '@/features/account/public';

@@ -8,7 +8,7 @@ import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviders } from '@/platform/providers/provider-container';

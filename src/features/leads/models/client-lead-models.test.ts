@@ -4,8 +4,8 @@ import { ClientAgentDetail } from '@/entities/client/models/client-agent';
 import { ClientPreferenceRequest } from '@/entities/lead/models/client-preference';
 import { CreateNewClientLeadsRequest } from '@/entities/lead/models/create-new-client-leads';
 import { NO_TRANSACTION_GUID, SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
-import { ListingLeadsDeveloperProjectItem } from '@/entities/project/apis/project-api';
-import { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { ListingLeadsDeveloperProjectItem } from '@/entities/property/project/apis/project-api';
+import { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   canSaveNote,
   clientPreferenceValues,

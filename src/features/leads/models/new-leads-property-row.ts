@@ -1,8 +1,8 @@
-import { ListingLeadsPropertyUnitItem } from '@/entities/listing/models/listing-score';
-import { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
-import type { ListingLeadsDeveloperProjectItem } from '@/entities/project/apis/project-api';
-import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { ListingLeadsPropertyUnitItem } from '@/entities/property/listing/models/listing-score';
+import { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import type { ListingLeadsDeveloperProjectItem } from '@/entities/property/project/apis/project-api';
+import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 
 /** One property row of the lead pickers: what it shows, and the GUID a new lead is made with. */
 export interface NewLeadsPropertyRow {

@@ -1,6 +1,6 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { FormValidator } from '@/shared/utils/validators';
 

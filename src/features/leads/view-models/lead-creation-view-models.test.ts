@@ -14,12 +14,12 @@ import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/lead
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { searchProviders } from '@/entities/location-search/providers';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { searchProviders } from '@/entities/search/providers';
 import type { ContactSaver, NewPhoneContact } from '@/platform/contacts/contact-saver';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';

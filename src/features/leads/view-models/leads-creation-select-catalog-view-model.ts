@@ -4,9 +4,9 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type NewLeadsPropertyRow, NewLeadsPropertyRow as Rows } from '../models/new-leads-property-row';
 import {

@@ -8,8 +8,8 @@ import type { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-a
 import type { ClientAgentDetail } from '@/entities/client/models/client-agent';
 import type { LeadAssignment } from '@/entities/client/models/lead-assignment';
 import { Leads } from '@/entities/lead/models/leads';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 

@@ -12,7 +12,7 @@ import {
   type LocationPreferenceFormViewParam,
   labelsOf,
 } from '@/entities/lead/models/preference-forms';
-import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {

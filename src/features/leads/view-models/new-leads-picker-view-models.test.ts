@@ -10,11 +10,11 @@ import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import type { ProjectSearch } from '@/entities/project/models/project-list';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { ProjectSearch } from '@/entities/property/project/models/project-list';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { catalogueProjectsList, ownListingsList } from './picker-list-view-model';

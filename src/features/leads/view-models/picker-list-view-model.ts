@@ -1,7 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

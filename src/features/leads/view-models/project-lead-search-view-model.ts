@@ -1,7 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import type { PageAnswer, PageRequest } from '@/shared/base/paged-list';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';

@@ -27,8 +27,8 @@ import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';

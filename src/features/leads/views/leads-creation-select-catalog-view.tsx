@@ -4,9 +4,9 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
 import { leadsProviders } from '@/entities/lead/providers';
-import { listingProviders } from '@/entities/listing/providers';
-import { searchProviders } from '@/entities/location-search/providers';
-import { projectProviders } from '@/entities/project/providers';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { projectProviders } from '@/entities/property/project/providers';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';

@@ -5,12 +5,12 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { searchProviders } from '@/entities/location-search/providers';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';

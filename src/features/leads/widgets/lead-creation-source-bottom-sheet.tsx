@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingTypes, ListingTypes, RentPeriodTypes } from '@/core/constants/building-types';
-import { ListingScore } from '@/entities/listing/models/listing-score';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
-import { Picture } from '@/entities/listing-draft/models/picture';
+import { ListingScore } from '@/entities/property/listing/models/listing-score';
+import { Picture } from '@/entities/property/listing/models/picture';
 import { ListingConfirmation } from './listing-confirmation';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `kata${i}`).join(' ');

@@ -8,15 +8,15 @@ import {
 import { PaymentOptionsExtension, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { raiseFirstLetters } from '@/core/utils/title-case';
 import {
-  PropertyDirectionBuildingExt,
-  PropertyFurnishConditionExt,
-  PropertyViewExt,
-} from '@/entities/listing/models/listing-vocabulary';
-import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
-import type { Picture } from '@/entities/listing-draft/models/picture';
+import {
+  PropertyDirectionBuildingExt,
+  PropertyFurnishConditionExt,
+  PropertyViewExt,
+} from '@/entities/property/listing/models/listing-vocabulary';
+import type { Picture } from '@/entities/property/listing/models/picture';
 import { Formatter } from '@/shared/utils/formatter';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 

@@ -1,9 +1,9 @@
 import { PropertyCertificate } from '@/core/constants/property-certificate';
-import { PropertyFurnishCondition } from '@/entities/listing/models/listing-vocabulary';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
+import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
 
 /** A house for sale in Antapani, Bandung, with every required field filled: a fixture of the tests. */
 export const houseForSale = (): NewCreateSecondaryListingForm => ({

@@ -1,4 +1,4 @@
-import { type Picture, uuidV1 } from '@/entities/listing-draft/models/picture';
+import { type Picture, uuidV1 } from '@/entities/property/listing/models/picture';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { GridPicture } from '@/shared/widgets/zel-image-grid';
 

@@ -8,18 +8,18 @@ import {
 import { PaymentOptionsExtension, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import {
-  PropertyDirectionBuildingExt,
-  PropertyFurnishConditionExt,
-  PropertyViewExt,
-} from '@/entities/listing/models/listing-vocabulary';
-import {
-  type SecondaryListingAttributesValue,
-  SecondaryListingBasicInformation,
-} from '@/entities/listing/models/secondary-listing-request';
-import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
+import {
+  PropertyDirectionBuildingExt,
+  PropertyFurnishConditionExt,
+  PropertyViewExt,
+} from '@/entities/property/listing/models/listing-vocabulary';
+import {
+  type SecondaryListingAttributesValue,
+  SecondaryListingBasicInformation,
+} from '@/entities/property/listing/models/secondary-listing-request';
 
 type Form = NewCreateSecondaryListingForm;
 type Extra = NewCreateSecondaryListingAdditionalForm;

@@ -4,13 +4,13 @@ import { standinServer } from '@standin/testing';
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptions } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
-import { PropertyView } from '@/entities/listing/models/listing-vocabulary';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
-import { Picture } from '@/entities/listing-draft/models/picture';
+import { RentListingApi, SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
+import { PropertyView } from '@/entities/property/listing/models/listing-vocabulary';
+import { Picture } from '@/entities/property/listing/models/picture';
 import { PhotoCheckMessages, PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import { seededUnit } from '@/test/listing-api-test-kit';
 import { signedInClient } from '@/test/signed-in';

@@ -4,18 +4,21 @@ import { CoBrokerageAvailability } from '@/core/constants/property-certificate';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
 import { type SelectionsWithKey, selectionsGuidFromJson } from '@/core/models/selections/selections';
-import type { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
+import type {
+  NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingForm,
+} from '@/entities/listing-draft/models/listing-form';
+import type {
+  RentListingApi,
+  SecondaryListingApi,
+} from '@/entities/property/listing/apis/listing-write-apis';
+import type { Picture } from '@/entities/property/listing/models/picture';
 import {
   CreateSecondaryListingPhoto,
   type CreateSecondaryListingRequest,
   type CreateSecondaryListingResponse,
   type UpdatePropertyPhotoRequest,
-} from '@/entities/listing/models/secondary-listing-request';
-import type {
-  NewCreateSecondaryListingAdditionalForm,
-  NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import type { Picture } from '@/entities/listing-draft/models/picture';
+} from '@/entities/property/listing/models/secondary-listing-request';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import { basicInformation, facilityValues, filled, specifications } from './listing-request-parts';

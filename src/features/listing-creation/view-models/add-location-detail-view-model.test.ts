@@ -6,7 +6,7 @@ import {
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
-import type { ProjectList, ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectList, ProjectListElement } from '@/entities/property/project/models/project-list';
 import { AddLocationDetailViewModel, HOUSING_OVERLAY_TOP } from './add-location-detail-view-model';
 
 const project = (id: number, name: string): ProjectListElement =>

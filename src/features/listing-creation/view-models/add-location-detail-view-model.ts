@@ -7,9 +7,9 @@ import type {
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import type { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
-import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import type { SearchAutocomplete } from '@/shared/widgets/search-autocomplete-row-item';

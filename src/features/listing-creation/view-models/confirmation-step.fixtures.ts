@@ -1,9 +1,9 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { RentListingApi, SecondaryListingApi } from '@/entities/listing/apis/listing-write-apis';
-import { Picture } from '@/entities/listing-draft/models/picture';
 import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { RentListingApi, SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
+import { Picture } from '@/entities/property/listing/models/picture';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/signed-in';
 import { houseForSale } from '../models/listing-form.fixtures';

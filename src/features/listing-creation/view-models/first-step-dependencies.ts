@@ -1,6 +1,6 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 

@@ -7,7 +7,7 @@ import {
   selectionsWithKeyAndGroupFromJson,
 } from '@/core/models/selections/selections';
 import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
-import { ProjectListElement } from '@/entities/project/models/project-list';
+import { ProjectListElement } from '@/entities/property/project/models/project-list';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 import { isEmpty } from './first-step-values';
 

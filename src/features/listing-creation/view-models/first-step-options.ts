@@ -4,12 +4,12 @@ import {
   PaymentOptions,
   PropertyCertificate,
 } from '@/core/constants/property-certificate';
+import { WATER_SOURCES } from '@/entities/listing-draft/models/listing-form';
 import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,
   PropertyView,
-} from '@/entities/listing/models/listing-vocabulary';
-import { WATER_SOURCES } from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/property/listing/models/listing-vocabulary';
 
 const B = BuildingTypes;
 

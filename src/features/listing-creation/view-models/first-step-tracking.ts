@@ -4,9 +4,9 @@ import {
   CreateSecondaryListingFromExtension,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
-import { PropertyFurnishConditionExt } from '@/entities/listing/models/listing-vocabulary';
 import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { PropertyFurnishConditionExt } from '@/entities/property/listing/models/listing-vocabulary';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 
 type Params = Record<string, unknown>;

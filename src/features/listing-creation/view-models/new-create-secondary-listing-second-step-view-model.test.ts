@@ -2,16 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildingTypes } from '@/core/constants/building-types';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import {
-  type AssetEntity,
-  AssetType,
-  cameraAsset,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
-import { Picture } from '@/entities/listing-draft/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { Picture } from '@/entities/property/listing/models/picture';
+import {
+  type AssetEntity,
+  AssetType,
+  cameraAsset,
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import {
   NewCreateSecondaryListingSecondStepViewModel,
   type SecondStepDependencies,

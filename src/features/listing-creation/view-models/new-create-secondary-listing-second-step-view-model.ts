@@ -7,12 +7,12 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { Picture } from '@/entities/property/listing/models/picture';
 import {
   type AssetEntity,
   CAMERA_IMAGE_ID,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { Picture } from '@/entities/listing-draft/models/picture';
-import type { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { LISTING_SOURCE } from './new-create-secondary-listing-third-step-view-model';

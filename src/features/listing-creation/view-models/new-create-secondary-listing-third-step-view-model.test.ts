@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
-import type { UpdatePropertyPhotoRequest } from '@/entities/listing/models/secondary-listing-request';
-import { Picture } from '@/entities/listing-draft/models/picture';
 import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { Picture } from '@/entities/property/listing/models/picture';
+import type { UpdatePropertyPhotoRequest } from '@/entities/property/listing/models/secondary-listing-request';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {

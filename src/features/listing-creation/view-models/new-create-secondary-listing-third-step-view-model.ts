@@ -21,15 +21,15 @@ import {
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import {
-  CreateSecondaryListingPhoto,
-  type UpdatePropertyPhotoRequest,
-} from '@/entities/listing/models/secondary-listing-request';
-import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
-import type { Picture } from '@/entities/listing-draft/models/picture';
 import type { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import type { Picture } from '@/entities/property/listing/models/picture';
+import {
+  CreateSecondaryListingPhoto,
+  type UpdatePropertyPhotoRequest,
+} from '@/entities/property/listing/models/secondary-listing-request';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { ListingConfirmation } from '../models/listing-confirmation';

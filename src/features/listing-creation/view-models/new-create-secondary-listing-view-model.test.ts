@@ -10,12 +10,12 @@ import {
 } from '@/core/constants/property-certificate';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { PropertyFurnishCondition } from '@/entities/listing/models/listing-vocabulary';
 import {
   type NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { itReadsNumericInput } from '@/test/numeric-input-table';

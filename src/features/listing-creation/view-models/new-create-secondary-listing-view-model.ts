@@ -12,19 +12,19 @@ import type {
 } from '@/core/constants/property-certificate';
 import type { Selections, SelectionsWithKey } from '@/core/models/selections/selections';
 import {
-  type PropertyDirectionBuilding,
-  type PropertyFurnishCondition,
-  type PropertyView,
-  PropertyViewExt,
-} from '@/entities/listing/models/listing-vocabulary';
-import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import type { Picture } from '@/entities/listing-draft/models/picture';
-import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
+import {
+  type PropertyDirectionBuilding,
+  type PropertyFurnishCondition,
+  type PropertyView,
+  PropertyViewExt,
+} from '@/entities/property/listing/models/listing-vocabulary';
+import type { Picture } from '@/entities/property/listing/models/picture';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { StringExt } from '@/shared/utils/extensions';

@@ -4,11 +4,11 @@ import {
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
-import type { LocationResult } from '@/entities/location-search/models/location';
-import { LocationLevel } from '@/entities/location-search/models/search-results';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
-import { projectProviders } from '@/entities/project/providers';
+import type { LocationResult } from '@/entities/location/models/location';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
+import { projectProviders } from '@/entities/property/project/providers';
+import { LocationLevel } from '@/entities/search/models/search-results';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

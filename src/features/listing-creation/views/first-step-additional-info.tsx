@@ -1,7 +1,10 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import type { Selections } from '@/core/models/selections/selections';
-import { PropertyDirectionBuildingExt, PropertyViewExt } from '@/entities/listing/models/listing-vocabulary';
+import {
+  PropertyDirectionBuildingExt,
+  PropertyViewExt,
+} from '@/entities/property/listing/models/listing-vocabulary';
 import { MapPickerViewResult, openMapPickerView } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

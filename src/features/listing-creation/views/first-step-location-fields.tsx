@@ -1,5 +1,5 @@
-import { EnumLocations } from '@/entities/location-search/models/location';
-import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { EnumLocations } from '@/entities/location/models/location';
+import { LocationLevel } from '@/entities/search/models/search-results';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { FormInput } from '@/shared/widgets/form-input';

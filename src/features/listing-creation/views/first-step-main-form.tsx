@@ -7,7 +7,7 @@ import {
 } from '@/core/constants/building-types';
 import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/constants/property-certificate';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { PropertyFurnishConditionExt } from '@/entities/listing/models/listing-vocabulary';
+import { PropertyFurnishConditionExt } from '@/entities/property/listing/models/listing-vocabulary';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';

@@ -1,7 +1,7 @@
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
-import { SearchRoutes } from '@/entities/location-search/route-names';
-import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { ProjectHorizontalListWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';

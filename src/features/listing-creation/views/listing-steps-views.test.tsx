@@ -6,11 +6,11 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
-import { Picture } from '@/entities/listing-draft/models/picture';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { Picture } from '@/entities/property/listing/models/picture';
 import { renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingSecondStepView } from './new-create-secondary-listing-second-step-view';

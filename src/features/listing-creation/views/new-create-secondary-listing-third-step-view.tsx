@@ -4,10 +4,8 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
-import { ListingScore } from '@/entities/listing/models/listing-score';
 import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
 import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
-import type { Picture } from '@/entities/listing-draft/models/picture';
 import {
   AddLocationDetailViewParam,
   NewCreateSecondaryListingSecondStepViewParam,
@@ -16,6 +14,8 @@ import {
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ListingScore } from '@/entities/property/listing/models/listing-score';
+import type { Picture } from '@/entities/property/listing/models/picture';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,4 +1,4 @@
-import type { ListingScore } from '@/entities/listing/models/listing-score';
+import type { ListingScore } from '@/entities/property/listing/models/listing-score';
 import { colorVars } from '@/shared/utils/color-vars';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';

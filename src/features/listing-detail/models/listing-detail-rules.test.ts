@@ -1,5 +1,5 @@
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import {
   BoostDecision,
   boostDecision,

@@ -4,8 +4,8 @@ import {
   SecondaryCardOption,
   SecondaryCardOptionExt,
 } from '@/entities/catalogue/models/secondary-card-option';
-import type { ListingScoreResponse } from '@/entities/listing/models/listing-score';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { ListingScoreResponse } from '@/entities/property/listing/models/listing-score';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
 type D = SecondaryPropertyDetail;

@@ -1,8 +1,8 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import { SecondaryCardOptionExt } from '@/entities/catalogue/models/secondary-card-option';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import {
   type ConfirmationTexts,

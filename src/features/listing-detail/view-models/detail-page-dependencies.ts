@@ -2,8 +2,8 @@ import type { ListingTypes } from '@/core/constants/building-types';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { Agent } from '@/core/models/agent/agent';
 import type { MarkerKeys } from '@/core/models/marker-keys';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 
 /** What the page reads of the remote configuration. */
 export interface DetailRemoteConfig {

@@ -1,8 +1,8 @@
 import { beforeEach, describe } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';

@@ -1,6 +1,6 @@
 import { ListingScoreCriteria } from '@/core/constants/listing-score-criteria';
 import type { ApiResponse } from '@/core/http/api-response';
-import type { ListingScoreDataResponse } from '@/entities/listing/models/listing-score';
+import type { ListingScoreDataResponse } from '@/entities/property/listing/models/listing-score';
 import { isPartAtMax, ListingScoreCriteriaViewModel } from './listing-score-criteria-view-model';
 
 function answer(

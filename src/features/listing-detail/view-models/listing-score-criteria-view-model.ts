@@ -1,7 +1,7 @@
 import { ListingScoreCriteria, ListingScoreCriteriaExtension } from '@/core/constants/listing-score-criteria';
 import { isSuccess } from '@/core/http/api-response';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { ListingScoreResponse, Score } from '@/entities/listing/models/listing-score';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { ListingScoreResponse, Score } from '@/entities/property/listing/models/listing-score';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 const SCORE_PART: Record<ListingScoreCriteria, keyof ListingScoreResponse> = {

@@ -14,13 +14,13 @@ import { Agent } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { ImageTool } from '@/core/utils/image-tool';
-import type { ListingScoreResponse } from '@/entities/listing/models/listing-score';
+import type { ListingScoreResponse } from '@/entities/property/listing/models/listing-score';
+import type { Picture } from '@/entities/property/listing/models/picture';
 import {
   type AdditionalInfoCountResponse,
   UpdateSecondaryPropertyRequest,
-} from '@/entities/listing/models/property-detail';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import type { Picture } from '@/entities/listing-draft/models/picture';
+} from '@/entities/property/listing/models/property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';

@@ -1,5 +1,5 @@
 import { Agent } from '@/core/models/agent/agent';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { PreviewListingViewModel, PreviewListingViewParam } from './preview-listing-view-model';
 
 async function previewUrl(url: string | null, guid: string | null) {

@@ -1,5 +1,5 @@
 import type { Agent } from '@/core/models/agent/agent';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { withQuery } from '../models/listing-detail-rules';
 

@@ -1,9 +1,9 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Pagination } from '@/core/http/pagination';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -1,16 +1,16 @@
 import type { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { HomeRoutes } from '@/entities/home/route-names';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-draft/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import type { Picture } from '@/entities/listing-draft/models/picture';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
+import type { Picture } from '@/entities/property/listing/models/picture';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 

@@ -6,9 +6,9 @@ import {
   PhotoListingScoreBuildingCriteriaExtension,
 } from '@/core/constants/listing-score-criteria';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
 import type { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -2,8 +2,8 @@ import { ListingTypes } from '@/core/constants/building-types';
 import {
   PropertyDirectionBuildingExt,
   PropertyEnvironmentExt,
-} from '@/entities/listing/models/listing-vocabulary';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+} from '@/entities/property/listing/models/listing-vocabulary';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';

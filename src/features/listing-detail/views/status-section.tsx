@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { ZelContentBoardCard } from '@/shared/widgets/zel-content-board-card';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { Agent } from '@/core/models/agent/agent';
 import { DynamicLinkRequest } from '@/core/models/short-links/dynamic-link-request';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import {
   catalogueShareUrl,
   getFormattedDisplayableLink,

@@ -9,8 +9,8 @@ import {
 } from '@/core/constants/building-types';
 import type { Agent } from '@/core/models/agent/agent';
 import { DynamicLinkRequest } from '@/core/models/short-links/dynamic-link-request';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
 import { shareLinkField, shareTextField } from '@/shared/utils/share-text';
 

@@ -4,7 +4,7 @@ import { ShareOption } from '@/core/constants/share-option';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
-import type { PropertyPhoto } from '@/entities/listing/models/property-photo';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { PropertyPhoto } from '@/entities/property/listing/models/property-photo';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { currentDevicePlatform, type DevicePlatform } from '@/platform/device-platform';
 import { BaseViewModel } from '@/shared/base/base-view-model';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import {
   type PortfolioServices,
   PreviewSharePortofolioViewModel,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { type PropertyMarketTypes, PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { ShareOption } from '@/core/constants/share-option';
-import { PreviewShareSources } from '@/entities/listing/models/listing-vocabulary';
+import { PreviewShareSources } from '@/entities/property/listing/models/listing-vocabulary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import type { SocialShareService } from '@/shared/services/social-share-service';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { PropertyPhoto } from '@/entities/listing/models/property-photo';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { PropertyPhoto } from '@/entities/property/listing/models/property-photo';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
 import { SharePropertyListingCard } from '../widgets/share-property-listing-card';

@@ -3,9 +3,9 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { Pagination } from '@/core/http/pagination';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
 import type { SessionStore } from '@/shared/base/session-check';

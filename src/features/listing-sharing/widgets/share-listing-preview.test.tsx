@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { Agent } from '@/core/models/agent/agent';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { ShareListingPreviewWidget } from './share-listing-preview';
 
 const size = { width: 390, height: 844 };

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ListingTypes, ListingTypesExtension, RentPeriodTypes } from '@/core/constants/building-types';
 import { AppSettings } from '@/core/settings/app-settings';
-import { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';

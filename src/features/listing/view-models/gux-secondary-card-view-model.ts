@@ -1,5 +1,5 @@
 import { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 

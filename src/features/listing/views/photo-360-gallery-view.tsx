@@ -1,4 +1,4 @@
-import type { Photo360GalleryParam } from '@/entities/listing/models/photo-gallery-params';
+import type { Photo360GalleryParam } from '@/entities/property/listing/models/photo-gallery-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';

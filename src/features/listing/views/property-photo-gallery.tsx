@@ -1,4 +1,4 @@
-import type { PropertyPhotoGalleryParams } from '@/entities/listing/models/photo-gallery-params';
+import type { PropertyPhotoGalleryParams } from '@/entities/property/listing/models/photo-gallery-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { FullScreenImageCarousel } from '@/shared/widgets/full-screen-image-carousel';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';

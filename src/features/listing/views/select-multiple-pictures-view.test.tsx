@@ -6,7 +6,7 @@ import {
   CustomAssetPickerText,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import type { CameraController, CameraMedia } from '@/platform/camera/camera-media';
 import { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { FileFormat } from '@/shared/utils/media';

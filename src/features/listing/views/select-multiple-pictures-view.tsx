@@ -4,7 +4,7 @@ import {
   CustomAssetPickerText,
   cameraAsset,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import type { ImageCodec } from '@/shared/utils/image-compression';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { SecondaryPropertyDetail } from '@/entities/listing/models/secondary-property-detail';
+import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import {
   GUXSecondaryCardViewModel,

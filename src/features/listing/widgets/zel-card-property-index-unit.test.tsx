@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { PropertyUnit } from '@/entities/listing/models/property-detail';
-import { AvailableUnit } from '@/entities/transaction/models/available-unit';
+import type { PropertyUnit } from '@/entities/property/listing/models/property-detail';
+import { AvailableUnit } from '@/entities/property/project/models/available-unit';
 import {
   clusterLine,
   propertyUnitFromAvailableUnitV2,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
-import { PropertyUnit } from '@/entities/listing/models/property-detail';
-import type { AvailableUnit } from '@/entities/transaction/models/available-unit';
+import { PropertyUnit } from '@/entities/property/listing/models/property-detail';
+import type { AvailableUnit } from '@/entities/property/project/models/available-unit';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';

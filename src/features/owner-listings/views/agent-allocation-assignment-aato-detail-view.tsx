@@ -18,7 +18,7 @@ import {
 } from '@/entities/owner-listing/models/owner-listing-params';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';

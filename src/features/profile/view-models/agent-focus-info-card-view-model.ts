@@ -6,9 +6,9 @@ import { Agent } from '@/core/models/agent/agent';
 import { PreferenceList, SellingLocationPreference } from '@/core/models/agent/preference-list';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/entities/project/models/project-list';
-import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { AgentProjectSpecializationItem } from '@/entities/property/project/models/agent-project-specialization';
+import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
+import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { agentUpdateRequest } from './agent-bio-description-form-view-model';
 

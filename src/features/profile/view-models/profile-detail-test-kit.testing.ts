@@ -4,7 +4,7 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { ProfileDetailViewModel, type ProfilePhotoDependencies } from './profile-detail-view-model';
 

@@ -8,8 +8,11 @@ import { PreferenceList } from '@/core/models/agent/preference-list';
 import { UpdateAgentRequest } from '@/core/models/agent/update-agent-request';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { type AssetEntity, fileOfAsset } from '@/entities/listing/models/select-multiple-pictures-view-param';
-import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import {
+  type AssetEntity,
+  fileOfAsset,
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 

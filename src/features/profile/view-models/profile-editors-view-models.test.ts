@@ -11,8 +11,8 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
 import { profileProviders } from '@/entities/profile/providers';
-import { projectProviders } from '@/entities/project/providers';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { projectProviders } from '@/entities/property/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';

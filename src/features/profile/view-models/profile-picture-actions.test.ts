@@ -6,13 +6,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
+import { profileProviders } from '@/entities/profile/providers';
 import {
   type AssetEntity,
   AssetType,
   cameraAsset,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { profileProviders } from '@/entities/profile/providers';
-import { projectProviders } from '@/entities/project/providers';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import { projectProviders } from '@/entities/property/project/providers';
 import type { CropSettings } from '@/platform/image-cropper/crop-output';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';

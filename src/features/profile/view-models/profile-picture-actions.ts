@@ -3,7 +3,7 @@ import {
   CustomAssetPickerText,
   RequestType,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import type { CropSettings } from '@/platform/image-cropper/crop-output';
 import type { ProfileDetailViewModel } from './profile-detail-view-model';
 

@@ -4,14 +4,17 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
-import { coBrokerageProviders } from '@/entities/co-brokerage/providers';
 import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { AgentTierDetailViewParam } from '@/entities/reward/models/reward-route-params';
 import { rewardProviders } from '@/entities/reward/providers';
 import { RewardRoutes } from '@/entities/reward/route-names';
-import { CoBrokerageActivityWidget, CoBrokerageActivityWidgetSkeleton } from '@/features/co-brokerage/public';
+import {
+  CoBrokerageActivityWidget,
+  CoBrokerageActivityWidgetSkeleton,
+  coBrokerageProviders,
+} from '@/features/co-brokerage/public';
 import { PointBalanceSize, PointBalanceWidget, PointBalanceWidgetV2 } from '@/features/rewards/public';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';

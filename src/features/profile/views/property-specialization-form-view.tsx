@@ -4,15 +4,15 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import { AgentProjectSpecializationItem } from '@/entities/property/project/models/agent-project-specialization';
+import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/entities/project/models/select-project-specialization-param';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+} from '@/entities/property/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';

@@ -3,18 +3,18 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { latLng } from '@/entities/location-search/models/location';
-import { SelectLocationMapPickerViewParam } from '@/entities/location-search/models/select-location-map-picker-view-param';
-import { SearchRoutes } from '@/entities/location-search/route-names';
+import { latLng } from '@/entities/location/models/location';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/entities/project/models/select-project-specialization-param';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+} from '@/entities/property/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SelectLocationMapPickerViewParam } from '@/entities/search/models/select-location-map-picker-view-param';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ListingRoutes } from '@/entities/listing/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { ImageCropper } from '@/platform/image-cropper/image-cropper';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { drawableImageUrl } from '@/shared/utils/image-source';

@@ -1,4 +1,4 @@
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { PageRequest } from '@/shared/base/paged-list';
 import { PagedProjectListViewModel, type ProjectListDependencies } from './paged-project-list-view-model';

@@ -1,14 +1,14 @@
 import { isSuccess } from '@/core/http/api-response';
 import { AppSettings } from '@/core/settings/app-settings';
-import type { LocationApi } from '@/entities/location-search/apis/location-apis';
-import type { GeospatialPOIGrouping } from '@/entities/location-search/models/geospatial';
 import {
   buildCompleteAddress,
   generateMapBoxImageURL,
   getLocationLatLng,
   type LatLng,
-} from '@/entities/location-search/models/location';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+} from '@/entities/location/models/location';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import type { LocationApi } from '@/entities/search/apis/location-apis';
+import type { GeospatialPOIGrouping } from '@/entities/search/models/geospatial';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { recordSectionError } from './project-detail-view-model';

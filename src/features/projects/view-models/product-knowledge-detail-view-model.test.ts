@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProductKnowledgeDetailViewParam } from '@/entities/project/models/product-knowledge';
+import { ProductKnowledgeDetailViewParam } from '@/entities/property/project/models/product-knowledge';
 import {
   isFetchableDocumentUrl,
   ProductKnowledgeDetailViewModel,

@@ -4,7 +4,7 @@ import {
   type ProductKnowledge,
   ProductKnowledgeDetailViewParam,
   ProductKnowledgeDoc,
-} from '@/entities/project/models/product-knowledge';
+} from '@/entities/property/project/models/product-knowledge';
 import type { ShareOutcome, ShareSheet } from '@/platform/share/share-sheet';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 

@@ -1,6 +1,9 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
-import { type ProductKnowledge, SHEET_CATEGORIES } from '@/entities/project/models/product-knowledge';
+import type { ProductKnowledgeApi } from '@/entities/property/project/apis/product-knowledge-api';
+import {
+  type ProductKnowledge,
+  SHEET_CATEGORIES,
+} from '@/entities/property/project/models/product-knowledge';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageOutcome, type PageRequest } from '@/shared/base/paged-list';

@@ -7,8 +7,8 @@ import {
   documentExtension,
   type ProductKnowledge,
   ProductKnowledgeDoc,
-} from '@/entities/project/models/product-knowledge';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+} from '@/entities/property/project/models/product-knowledge';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { activeDot, descriptionHtml } from '../widgets/project-detail-sections';
 import {

@@ -4,7 +4,7 @@ import { type PropertyCertificate, PropertyCertificateExt } from '@/core/constan
 import type { Agent } from '@/core/models/agent/agent';
 import { Agent as AgentRecord } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 
 /** The numbers of the summary's property-details strip. */
 export interface ProjectDetailSpecificationSectionParam {

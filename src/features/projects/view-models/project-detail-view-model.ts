@@ -5,11 +5,14 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import { type ProductKnowledge, VIDEO_PDP_CATEGORY } from '@/entities/project/models/product-knowledge';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
-import type { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import type { ProductKnowledgeApi } from '@/entities/property/project/apis/product-knowledge-api';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import {
+  type ProductKnowledge,
+  VIDEO_PDP_CATEGORY,
+} from '@/entities/property/project/models/product-knowledge';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import type { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import {

@@ -3,9 +3,9 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PRIMARY_PROJECT_QUERY } from './project-list-view-model';
 

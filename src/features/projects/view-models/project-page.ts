@@ -1,5 +1,5 @@
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
-import type { ProjectList, ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectList, ProjectListElement } from '@/entities/property/project/models/project-list';
 import type { PageAnswer } from '@/shared/base/paged-list';
 
 /** One page of a project list answer; anything that is no page throws. */

@@ -10,18 +10,18 @@ import { BuildingTypes } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
-import { LocationApi } from '@/entities/location-search/apis/location-apis';
-import { searchProviders } from '@/entities/location-search/providers';
-import { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProductKnowledgeApi } from '@/entities/property/project/apis/product-knowledge-api';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import {
   ProjectDetailViewParam,
   ProjectHorizontalListType,
-} from '@/entities/project/models/project-detail-view-param';
-import { projectProviders } from '@/entities/project/providers';
+} from '@/entities/property/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { LocationApi } from '@/entities/search/apis/location-apis';
+import { searchProviders } from '@/entities/search/providers';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';

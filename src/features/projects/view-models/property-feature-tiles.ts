@@ -8,7 +8,7 @@ import {
   PropertyFurnishConditionExt,
   PropertyView,
   PropertyViewExt,
-} from '@/entities/listing/models/listing-vocabulary';
+} from '@/entities/property/listing/models/listing-vocabulary';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { certificateLabel } from './project-detail-values';
 

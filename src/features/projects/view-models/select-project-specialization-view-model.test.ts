@@ -6,15 +6,15 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { searchProviders } from '@/entities/location-search/providers';
-import type { ProjectSearchElement } from '@/entities/project/models/project-list';
+import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/entities/project/models/select-project-specialization-param';
-import { projectProviders } from '@/entities/project/providers';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+} from '@/entities/property/project/models/select-project-specialization-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { searchProviders } from '@/entities/search/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';

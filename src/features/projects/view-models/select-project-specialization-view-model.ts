@@ -1,14 +1,14 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { AgentProjectSpecializationItem } from '@/entities/project/models/agent-project-specialization';
-import type { ProjectSearch, ProjectSearchElement } from '@/entities/project/models/project-list';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { AgentProjectSpecializationItem } from '@/entities/property/project/models/agent-project-specialization';
+import type { ProjectSearch, ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
-} from '@/entities/project/models/select-project-specialization-param';
-import type { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+} from '@/entities/property/project/models/select-project-specialization-param';
+import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

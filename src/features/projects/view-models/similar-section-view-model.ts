@@ -1,6 +1,6 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import type { SimilarProject } from '@/entities/project/models/project-detail';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { SimilarProject } from '@/entities/property/project/models/project-detail';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { recordSectionError } from './project-detail-view-model';

@@ -1,11 +1,11 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { BuildingTypes } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type {
   PropertyUnitType,
   PropertyUnitTypeSpecification,
-} from '@/entities/project/models/property-unit-type';
+} from '@/entities/property/project/models/property-unit-type';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';

@@ -2,9 +2,9 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { CreateListingResponse } from '@/entities/listing/models/listing-score';
-import { EMPTY_GUID } from '@/entities/project/models/project-list';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import type { CreateListingResponse } from '@/entities/property/listing/models/listing-score';
+import { EMPTY_GUID } from '@/entities/property/project/models/project-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 export interface ZelCardPropertyIndexServices {

@@ -1,6 +1,6 @@
 import { HelpCenterPage } from '@/core/constants/help-center-page';
-import { SearchRoutes } from '@/entities/location-search/route-names';
-import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';

@@ -1,6 +1,9 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ProductKnowledgeDoc, ProductKnowledgeFileTypes } from '@/entities/project/models/product-knowledge';
+import {
+  ProductKnowledgeDoc,
+  ProductKnowledgeFileTypes,
+} from '@/entities/property/project/models/product-knowledge';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { loadPdfWithPdfJs } from '@/platform/pdf/pdf-document';
 import { useProvider } from '@/platform/providers/provider-container';

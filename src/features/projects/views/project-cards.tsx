@@ -1,5 +1,5 @@
-import type { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
+import type { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';

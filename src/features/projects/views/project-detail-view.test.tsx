@@ -8,7 +8,7 @@ import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { ProjectDetailView } from './project-detail-view';
 

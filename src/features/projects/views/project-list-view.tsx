@@ -1,4 +1,4 @@
-import { SearchRoutes } from '@/entities/location-search/route-names';
+import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';

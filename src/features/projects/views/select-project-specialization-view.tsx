@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { LeadRoutes } from '@/entities/lead/route-names';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { searchProviders } from '@/entities/location-search/providers';
-import { ProjectSearchElement } from '@/entities/project/models/project-list';
-import { projectProviders } from '@/entities/project/providers';
-import { AgentProjectSpecializationService } from '@/entities/project/services/agent-project-specialization-service';
+import { ProjectSearchElement } from '@/entities/property/project/models/project-list';
+import { projectProviders } from '@/entities/property/project/providers';
+import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';

@@ -1,4 +1,4 @@
-import type { UnitTypeDetailParam } from '@/entities/project/route-names';
+import type { UnitTypeDetailParam } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { priceCell, specificationCell } from '../view-models/unit-type-table-view-model';

@@ -1,8 +1,8 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { ProjectListDependencies } from '../view-models/paged-project-list-view-model';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Agent } from '@/core/models/agent/agent';
-import { agentCommissionText } from '@/entities/project/models/developer-project-commission';
+import { agentCommissionText } from '@/entities/property/project/models/developer-project-commission';
 import { CommissionInfoWidget } from './commission-info-widget';
 
 const firm = 'agent_type.brokerage_firm';

@@ -2,7 +2,7 @@ import type { Agent } from '@/core/models/agent/agent';
 import {
   agentCommissionText,
   type DeveloperProjectCommission,
-} from '@/entities/project/models/developer-project-commission';
+} from '@/entities/property/project/models/developer-project-commission';
 import styles from './project-cards.module.css';
 
 export interface CommissionInfoWidgetProps {

@@ -1,11 +1,11 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AppSettings } from '@/core/settings/app-settings';
-import { LocationApi } from '@/entities/location-search/apis/location-apis';
-import { PoisGroupType } from '@/entities/location-search/models/geospatial';
-import { searchProviders } from '@/entities/location-search/providers';
-import { FloodIndicatorInfoContent } from '@/entities/location-search/widgets/flood-indicator-info-content';
-import { MapDetail, MapDetailParams } from '@/entities/location-search/widgets/map-detail';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import { MapDetail, MapDetailParams } from '@/entities/property/project/widgets/map-detail';
+import { LocationApi } from '@/entities/search/apis/location-apis';
+import { PoisGroupType } from '@/entities/search/models/geospatial';
+import { searchProviders } from '@/entities/search/providers';
+import { FloodIndicatorInfoContent } from '@/entities/search/widgets/flood-indicator-info-content';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

@@ -1,12 +1,12 @@
-import { ProductKnowledgeApi } from '@/entities/project/apis/product-knowledge-api';
+import { ProductKnowledgeApi } from '@/entities/property/project/apis/product-knowledge-api';
 import {
   type ProductKnowledge,
   ProductKnowledgeDetailViewParam,
   ProductKnowledgeDoc,
   ProductKnowledgeFileTypes,
-} from '@/entities/project/models/product-knowledge';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
+} from '@/entities/property/project/models/product-knowledge';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

@@ -3,7 +3,7 @@ import { BuildingTypesExtension, PropertyMarketTypesExtension } from '@/core/con
 import { getProjectFacility } from '@/core/constants/facility-group';
 import { ConstructionProgress } from '@/core/constants/project-availability-status';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
-import { ProjectDetail } from '@/entities/project/models/project-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { Formatter } from '@/shared/utils/formatter';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { drawableImageUrl } from '@/shared/utils/image-source';

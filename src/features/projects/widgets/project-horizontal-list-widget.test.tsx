@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
-import { ProjectHorizontalListType } from '@/entities/project/models/project-detail-view-param';
+import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { renderScreen } from '@/test/render-screen';
 import { ProjectHorizontalListWidget } from './project-horizontal-list-widget';

@@ -1,12 +1,12 @@
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { projectProviders } from '@/entities/project/providers';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { projectProviders } from '@/entities/property/project/providers';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import {
   PropertyCardWithProductKnowledge,
   PropertyCardWithProductKnowledgeParam,
   PropertyCardWithProductKnowledgeSkeleton,
-} from '@/entities/project/widgets/property-card-with-product-knowledge';
+} from '@/entities/search/widgets/property-card-with-product-knowledge';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';

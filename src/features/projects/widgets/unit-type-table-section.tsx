@@ -1,7 +1,7 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import type { BuildingTypes } from '@/core/constants/building-types';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

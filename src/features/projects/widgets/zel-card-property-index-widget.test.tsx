@@ -14,8 +14,8 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import {
   ProjectDetailViewParam,
   ProjectHorizontalListType,
-} from '@/entities/project/models/project-detail-view-param';
-import { EMPTY_GUID, type ProjectListElement } from '@/entities/project/models/project-list';
+} from '@/entities/property/project/models/project-detail-view-param';
+import { EMPTY_GUID, type ProjectListElement } from '@/entities/property/project/models/project-list';
 import { AppRoute } from '@/platform/navigator/route';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import {

@@ -4,14 +4,14 @@ import { ConstructionProgress, ConstructionProgressExt } from '@/core/constants/
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import {
   ProjectDetailViewParam,
   ProjectHorizontalListType,
-} from '@/entities/project/models/project-detail-view-param';
-import { EMPTY_GUID, ProjectListElement } from '@/entities/project/models/project-list';
-import { ProjectRoutes } from '@/entities/project/route-names';
+} from '@/entities/property/project/models/project-detail-view-param';
+import { EMPTY_GUID, ProjectListElement } from '@/entities/property/project/models/project-list';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,7 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { AgentEventApi } from '@/entities/reward/apis/loyalty-apis';
 import { AgentEventExt } from '@/entities/reward/models/agent-event';
 import { rewardProviders } from '@/entities/reward/providers';

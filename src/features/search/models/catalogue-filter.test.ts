@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import {
   agentCatalogueURL,
   amountOf,

@@ -1,6 +1,6 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
-import type { LocationResult } from '@/entities/location-search/models/location';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { LocationResult } from '@/entities/location/models/location';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { numberFieldValue } from '@/shared/utils/form-number';
 
 const sell = ListingTypesExtension.localeKey(ListingTypes.sell);

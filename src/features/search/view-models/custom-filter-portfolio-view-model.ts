@@ -4,10 +4,10 @@ import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constant
 import { isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { BrowserShortLinks } from '@/entities/location-search/apis/browser-short-links';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { LocationResult } from '@/entities/location-search/models/location';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { LocationResult } from '@/entities/location/models/location';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import type { BrowserShortLinks } from '@/entities/search/apis/browser-short-links';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';

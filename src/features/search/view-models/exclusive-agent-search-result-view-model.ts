@@ -1,8 +1,8 @@
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { exclusiveAgentSearchQuery } from '@/entities/location-search/models/exclusive-agent-search';
-import type { OmniSearchProperty } from '@/entities/location-search/models/search-results';
+import type { SearchApi } from '@/entities/search/apis/search-api';
+import { exclusiveAgentSearchQuery } from '@/entities/search/models/exclusive-agent-search';
+import type { OmniSearchProperty } from '@/entities/search/models/search-results';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';

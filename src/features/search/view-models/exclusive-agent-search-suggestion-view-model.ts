@@ -1,6 +1,6 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { SearchSuggestions } from '@/entities/location-search/models/search-results';
+import type { SearchApi } from '@/entities/search/apis/search-api';
+import type { SearchSuggestions } from '@/entities/search/models/search-results';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

@@ -1,11 +1,11 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { SearchRegistrationApi } from '@/entities/location-search/apis/search-api';
-import type { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type {
   ProjectListElement,
   ProjectSearch,
   ProjectSearchElement,
-} from '@/entities/project/models/project-list';
+} from '@/entities/property/project/models/project-list';
+import type { SearchRegistrationApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

@@ -1,10 +1,6 @@
 import { standinBaseUrl } from '@standin/backends';
 import { DioGoogleMapsService } from '@/core/http/http-clients';
-import {
-  GoogleMapsApi,
-  GoogleMapsService,
-  LocationService,
-} from '@/entities/location-search/apis/location-apis';
+import { GoogleMapsApi, GoogleMapsService, LocationService } from '@/entities/search/apis/location-apis';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { MapPickerViewModel } from './map-picker-view-model';

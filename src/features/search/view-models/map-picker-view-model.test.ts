@@ -1,9 +1,5 @@
 import { DioGoogleMapsService } from '@/core/http/http-clients';
-import {
-  GoogleMapsApi,
-  GoogleMapsService,
-  LocationService,
-} from '@/entities/location-search/apis/location-apis';
+import { GoogleMapsApi, GoogleMapsService, LocationService } from '@/entities/search/apis/location-apis';
 import { GeolocationError } from '@/platform/maps/geolocation';
 import type { TileMapController } from '@/platform/maps/map-types';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

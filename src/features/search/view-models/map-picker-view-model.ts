@@ -1,14 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type {
-  GoogleMapsApi,
-  GoogleMapsService,
-  LocationService,
-} from '@/entities/location-search/apis/location-apis';
-import { type LatLng, latLng, SelectLocationConstants } from '@/entities/location-search/models/location';
-import { fromMapPoint, toMapPoint } from '@/entities/location-search/models/map-point';
-import type { LocationPrediction, PlaceDetail } from '@/entities/location-search/models/places';
+import { type LatLng, latLng, SelectLocationConstants } from '@/entities/location/models/location';
+import { fromMapPoint, toMapPoint } from '@/entities/location/models/map-point';
+import type { GoogleMapsApi, GoogleMapsService, LocationService } from '@/entities/search/apis/location-apis';
+import type { LocationPrediction, PlaceDetail } from '@/entities/search/models/places';
 import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocation';
 import type { MapPoint, TileMapController } from '@/platform/maps/map-types';
 import { BaseViewModel } from '@/shared/base/base-view-model';

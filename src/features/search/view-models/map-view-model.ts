@@ -1,5 +1,5 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { LatLng } from '@/entities/location-search/models/location';
+import type { LatLng } from '@/entities/location/models/location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 export interface MapDependencies {

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';

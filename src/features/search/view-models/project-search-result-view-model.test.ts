@@ -1,5 +1,5 @@
 import { ProjectListSorter, SearchActionTypes } from '@/core/constants/listing-list-sort';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { ProjectSearchResultViewModel } from './project-search-result-view-model';
 
 /** The building types by property type: 1 residential, 2 commercial. */

@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';

@@ -1,5 +1,5 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchTypes } from '@/entities/location-search/models/search-results';
+import { SearchTypes } from '@/entities/search/models/search-results';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
 import { SearchFilterViewModel } from './search-filter-view-model';

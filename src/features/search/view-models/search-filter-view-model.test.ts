@@ -1,7 +1,7 @@
 import { AmountValueOption } from '@/core/constants/amount-value-option';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 type Count = number | 'fail' | Promise<number>;

@@ -1,5 +1,5 @@
 import { DioLocationService } from '@/core/http/http-clients';
-import { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { LocationApi } from '@/entities/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

@@ -1,7 +1,7 @@
 import { overrideWithError } from '@standin/testing';
 import { DioLocationService } from '@/core/http/http-clients';
 import { Agent } from '@/core/models/agent/agent';
-import { LocationApi } from '@/entities/location-search/apis/location-apis';
+import { LocationApi } from '@/entities/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { GeolocationError } from '@/platform/maps/geolocation';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

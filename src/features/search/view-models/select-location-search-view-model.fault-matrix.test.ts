@@ -1,6 +1,6 @@
 import { standinBaseUrl } from '@standin/backends';
 import { DioGoogleMapsService } from '@/core/http/http-clients';
-import { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
+import { GoogleMapsApi, GoogleMapsService } from '@/entities/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

@@ -1,4 +1,4 @@
-import type { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
+import type { GoogleMapsApi, GoogleMapsService } from '@/entities/search/apis/location-apis';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { PLACE_DETAIL_FAILED, SelectLocationSearchViewModel } from './select-location-search-view-model';
 

@@ -1,11 +1,7 @@
 import { isSuccess } from '@/core/http/api-response';
-import type { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
-import type { LatLng } from '@/entities/location-search/models/location';
-import {
-  type LocationPrediction,
-  type PlaceDetail,
-  PlacesLocation,
-} from '@/entities/location-search/models/places';
+import type { LatLng } from '@/entities/location/models/location';
+import type { GoogleMapsApi, GoogleMapsService } from '@/entities/search/apis/location-apis';
+import { type LocationPrediction, type PlaceDetail, PlacesLocation } from '@/entities/search/models/places';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest, type RequestTicket } from '@/shared/base/latest-request';

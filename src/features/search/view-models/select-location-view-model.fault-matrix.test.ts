@@ -1,6 +1,6 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';

@@ -1,9 +1,9 @@
 import { overrideWithError, overrideWithNetworkError } from '@standin/testing';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { EnumLocations } from '@/entities/location-search/models/location';
-import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { EnumLocations } from '@/entities/location/models/location';
+import type { SearchApi } from '@/entities/search/apis/search-api';
+import { LocationLevel } from '@/entities/search/models/search-results';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { SelectLocationViewModel, SelectLocationViewParams } from './select-location-view-model';
 

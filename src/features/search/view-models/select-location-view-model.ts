@@ -1,9 +1,9 @@
 import type { SelectionApi } from '@/core/apis/selection-api';
 import { isSuccess } from '@/core/http/api-response';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { EnumLocations, type LocationResult } from '@/entities/location-search/models/location';
-import { LocationLevel } from '@/entities/location-search/models/search-results';
+import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
+import type { SearchApi } from '@/entities/search/apis/search-api';
+import { LocationLevel } from '@/entities/search/models/search-results';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';

@@ -1,22 +1,22 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import {
   EXCLUSIVE_SEARCH_HINT,
   ExclusiveAgentSearchSuggestionParam,
-} from '@/entities/location-search/models/exclusive-agent-search';
+} from '@/entities/search/models/exclusive-agent-search';
 import type {
   SearchSuggestionAreaItem,
   SearchSuggestionLocationItem,
-} from '@/entities/location-search/models/search-results';
-import { searchProviders } from '@/entities/location-search/providers';
-import { SearchRoutes } from '@/entities/location-search/route-names';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+} from '@/entities/search/models/search-results';
+import { searchProviders } from '@/entities/search/providers';
+import { SearchRoutes } from '@/entities/search/route-names';
 import {
   PropertyCardWithProductKnowledge,
   PropertyCardWithProductKnowledgeParam,
   PropertyCardWithProductKnowledgeSkeleton,
-} from '@/entities/project/widgets/property-card-with-product-knowledge';
+} from '@/entities/search/widgets/property-card-with-product-knowledge';
 import { showProductKnowledgeBottomSheet } from '@/features/projects/public';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';

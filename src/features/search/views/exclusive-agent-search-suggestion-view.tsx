@@ -1,10 +1,10 @@
-import { SearchApi } from '@/entities/location-search/apis/search-api';
+import { SearchApi } from '@/entities/search/apis/search-api';
 import {
   EXCLUSIVE_SEARCH_HINT,
   type ExclusiveAgentSearchSuggestionParam,
-} from '@/entities/location-search/models/exclusive-agent-search';
-import { SearchSuggestionSection } from '@/entities/location-search/models/search-results';
-import { searchProviders } from '@/entities/location-search/providers';
+} from '@/entities/search/models/exclusive-agent-search';
+import { SearchSuggestionSection } from '@/entities/search/models/search-results';
+import { searchProviders } from '@/entities/search/providers';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';

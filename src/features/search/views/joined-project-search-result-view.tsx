@@ -1,13 +1,13 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { SearchRegistrationApi } from '@/entities/location-search/apis/search-api';
-import { searchProviders } from '@/entities/location-search/providers';
-import type { ProjectListElement } from '@/entities/project/models/project-list';
-import { ProjectSearchElement } from '@/entities/project/models/project-list';
-import { SelectedProjectsResult } from '@/entities/project/models/selected-projects-result';
+import type { ProjectListElement } from '@/entities/property/project/models/project-list';
+import { ProjectSearchElement } from '@/entities/property/project/models/project-list';
+import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import {
   JoinedDeveloperProjectItem,
   JoinedDeveloperProjectsItemSkeleton,
-} from '@/entities/project/widgets/joined-developer-project-item';
+} from '@/entities/property/project/widgets/joined-developer-project-item';
+import { SearchRegistrationApi } from '@/entities/search/apis/search-api';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,14 +1,10 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import {
-  GoogleMapsApi,
-  GoogleMapsService,
-  LocationService,
-} from '@/entities/location-search/apis/location-apis';
-import { toMapPoint } from '@/entities/location-search/models/map-point';
-import { mapTileUrlTemplate } from '@/entities/location-search/models/map-tiles';
-import { searchProviders } from '@/entities/location-search/providers';
+import { toMapPoint } from '@/entities/location/models/map-point';
+import { mapTileUrlTemplate } from '@/entities/location/models/map-tiles';
+import { GoogleMapsApi, GoogleMapsService, LocationService } from '@/entities/search/apis/location-apis';
+import { searchProviders } from '@/entities/search/providers';
 import type { Geolocation } from '@/platform/maps/geolocation';
 import { LazyTileMap } from '@/platform/maps/lazy-tile-map';
 import type { MapCircle } from '@/platform/maps/map-types';

@@ -8,12 +8,15 @@ import {
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { SelectionChip } from '@/core/models/selections/selections';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
-import { searchProviders } from '@/entities/location-search/providers';
-import { type ProjectSearchResultArguments, SearchRoutes } from '@/entities/location-search/route-names';
-import { type ProjectListElement, ProjectSearchElement } from '@/entities/project/models/project-list';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import {
+  type ProjectListElement,
+  ProjectSearchElement,
+} from '@/entities/property/project/models/project-list';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
+import { searchProviders } from '@/entities/search/providers';
+import { type ProjectSearchResultArguments, SearchRoutes } from '@/entities/search/route-names';
 import { ZelCardPropertyIndexSkeleton, ZelCardPropertyIndexWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -4,11 +4,11 @@ import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/a
 import type { SelectionChip } from '@/core/models/selections/selections';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
-import { ListingApi } from '@/entities/listing/apis/listing-api';
-import { listingProviders } from '@/entities/listing/providers';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import type { SearchFilterViewParam } from '@/entities/location-search/models/search-filter-view-param';
-import { searchProviders } from '@/entities/location-search/providers';
+import { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import type { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';

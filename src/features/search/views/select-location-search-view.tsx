@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { GoogleMapsApi, GoogleMapsService } from '@/entities/location-search/apis/location-apis';
-import type { LocationPrediction } from '@/entities/location-search/models/places';
-import { searchProviders } from '@/entities/location-search/providers';
+import { GoogleMapsApi, GoogleMapsService } from '@/entities/search/apis/location-apis';
+import type { LocationPrediction } from '@/entities/search/models/places';
+import { searchProviders } from '@/entities/search/providers';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { SelectionApi } from '@/core/apis/selection-api';
 import type { Selections } from '@/core/models/selections/selections';
-import { SearchApi } from '@/entities/location-search/apis/search-api';
-import { LocationLevel } from '@/entities/location-search/models/search-results';
-import { searchProviders } from '@/entities/location-search/providers';
+import { SearchApi } from '@/entities/search/apis/search-api';
+import { LocationLevel } from '@/entities/search/models/search-results';
+import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

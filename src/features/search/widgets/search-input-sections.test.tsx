@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { CurationCategory } from '@/entities/listing/models/listing-vocabulary';
-import { SearchSuggestionSection, SearchSuggestions } from '@/entities/location-search/models/search-results';
+import { CurationCategory } from '@/entities/property/listing/models/listing-vocabulary';
+import { SearchSuggestionSection, SearchSuggestions } from '@/entities/search/models/search-results';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { SearchInputSuggestionSectionList } from './search-input-sections';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { CurationCategory } from '@/entities/listing/models/listing-vocabulary';
+import { CurationCategory } from '@/entities/property/listing/models/listing-vocabulary';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import {
   type SearchSuggestionAreaItem,
   type SearchSuggestionLocationItem,
   type SearchSuggestionProjectItem,
   SearchSuggestionSection,
   type SearchSuggestions,
-} from '@/entities/location-search/models/search-results';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+} from '@/entities/search/models/search-results';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';

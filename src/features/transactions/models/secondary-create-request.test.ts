@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import {
   CreateSecondaryTransactionForm,
   CreateSecondaryTransactionRequest,

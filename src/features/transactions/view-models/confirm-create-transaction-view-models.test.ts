@@ -9,9 +9,9 @@ import { describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
-import { listingProviders } from '@/entities/listing/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import { listingProviders } from '@/entities/property/listing/providers';
 import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import type { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import {

@@ -4,7 +4,7 @@ import { BookingFeeState } from '@/core/constants/transaction-status';
 import type { JsonObject } from '@/core/models/json-fields';
 import type { Selections } from '@/core/models/selections/selections';
 import { toDraftJson } from '@/core/storage/form-drafts';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
 import { CreateTransactionViewModel } from './create-transaction-view-model';

@@ -1,8 +1,8 @@
 import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import type { Selections } from '@/core/models/selections/selections';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 
 /** The fields a failed submit moves the focus to. */
 export type FocusField = 'client' | 'owner' | 'project' | 'unit' | 'priceNego' | 'bookingFee';

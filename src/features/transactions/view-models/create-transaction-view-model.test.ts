@@ -10,11 +10,11 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { Selections } from '@/core/models/selections/selections';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
-import { listingProviders } from '@/entities/listing/providers';
-import { ProjectApi } from '@/entities/project/apis/project-api';
-import { projectProviders } from '@/entities/project/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import { listingProviders } from '@/entities/property/listing/providers';
+import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import { projectProviders } from '@/entities/property/project/providers';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';

@@ -9,12 +9,12 @@ import { type Selections, selectionsFromJson } from '@/core/models/selections/se
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/client-agent';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import type { PrimaryListing } from '@/entities/listing/models/primary-listing';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
-import type { SecondaryListing } from '@/entities/listing/models/secondary-listing';
-import type { ProjectApi } from '@/entities/project/apis/project-api';
-import type { ProjectDetail } from '@/entities/project/models/project-detail';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import type { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import {
   CreateSecondaryTransactionForm,
   CreateTransactionForm,

@@ -2,7 +2,7 @@ import { PaymentStatus } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { idempotencyHeader } from '@/core/http/idempotency';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
 import {
   EditSecondaryTransactionForm,

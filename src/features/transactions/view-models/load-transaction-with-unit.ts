@@ -1,7 +1,7 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, isNotFound, isSuccess } from '@/core/http/api-response';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 
 /**
  * A transaction and then the unit it concerns (asked with the agent's own token); either is none when

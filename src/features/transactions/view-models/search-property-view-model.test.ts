@@ -6,13 +6,13 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import {
   AvailableUnit,
   AvailableUnitsResponse,
   FilterSortUnit,
-} from '@/entities/transaction/models/available-unit';
+} from '@/entities/property/project/models/available-unit';
 import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';

@@ -6,13 +6,13 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import { type SelectionsGuid, selectionsGuidFromJson } from '@/core/models/selections/selections';
 import type { UnitType } from '@/core/models/selections/unit-type-list';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import {
   type AvailableUnit,
   type AvailableUnitsResponse,
   FilterSortUnit,
   FilterSortUnitExtention,
-} from '@/entities/transaction/models/available-unit';
+} from '@/entities/property/project/models/available-unit';
 import type { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';

@@ -3,8 +3,8 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { UpsertClientListener } from '@/entities/client/models/upsert-client-view-param';
-import type { PropertyApi } from '@/entities/listing/apis/property-api';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
 import { PaymentForTransactionDetail } from '@/entities/transaction/models/payment-records';
 import {

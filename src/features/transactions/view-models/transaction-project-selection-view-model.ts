@@ -4,10 +4,10 @@ import { ProjectListSorter, ProjectListSorterExtension } from '@/core/constants/
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { type Selections, selectionsFromJson } from '@/core/models/selections/selections';
-import type { ListingApi } from '@/entities/listing/apis/listing-api';
-import type { SearchApi } from '@/entities/location-search/apis/search-api';
-import { SearchFilterQueries } from '@/entities/location-search/models/search-filter-queries';
-import type { ProjectSearch, ProjectSearchElement } from '@/entities/project/models/project-list';
+import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
+import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
+import type { ProjectSearch, ProjectSearchElement } from '@/entities/property/project/models/project-list';
+import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';

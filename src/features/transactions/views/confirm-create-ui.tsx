@@ -1,7 +1,7 @@
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { ProjectDetailViewParam } from '@/entities/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/project/route-names';
+import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';

@@ -1,7 +1,7 @@
 import { standinAgents } from '@standin/seed/agents';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
 import { renderScreen } from '@/test/render-screen';

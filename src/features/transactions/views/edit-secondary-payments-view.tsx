@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { PropertyDetail } from '@/entities/listing/models/property-detail';
+import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
 import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
 import { transactionProviders } from '@/entities/transaction/providers';

@@ -4,13 +4,13 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PropertyApi } from '@/entities/listing/apis/property-api';
-import { listingProviders } from '@/entities/listing/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import {
   type AvailableUnit,
   FilterSortUnit,
   FilterSortUnitExtention,
-} from '@/entities/transaction/models/available-unit';
+} from '@/entities/property/project/models/available-unit';
 import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
 import { ZelCardPropertyIndexUnit } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';

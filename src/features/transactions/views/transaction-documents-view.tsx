@@ -10,8 +10,8 @@ import {
   type AssetEntity,
   fileOfAsset,
   SelectMultiplePicturesViewParam,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/entities/listing/route-names';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import type { TransactionDetailDocumentsViewParam } from '@/entities/transaction/models/transaction-documents';

@@ -3,7 +3,7 @@ import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import type { TransactionStatus } from '@/core/constants/transaction-status';
 import { ClientCard } from '@/entities/client/widgets/client-widgets';
-import { PropertyDetail } from '@/entities/listing/models/property-detail';
+import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { statusGroup } from '@/entities/transaction/models/transaction-detail';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';

@@ -3,7 +3,7 @@ import {
   AssetType,
   type CustomAssetPickerText,
   RequestType,
-} from '@/entities/listing/models/select-multiple-pictures-view-param';
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { ChangeNotifier } from '@/platform/change-notifier';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { type FileFormat, FileFormatExtension, MediaUtils } from '@/shared/utils/media';

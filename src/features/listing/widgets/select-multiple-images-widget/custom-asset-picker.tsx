@@ -1,5 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type AssetEntity, AssetType } from '@/entities/listing/models/select-multiple-pictures-view-param';
+import {
+  type AssetEntity,
+  AssetType,
+} from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { useListenable } from '@/platform/use-listenable';
 import { keepUsablePhotos } from '@/shared/utils/photo-file-check';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';

@@ -1,6 +1,0 @@
-import type { LatLng } from './location';
-
-/** The selling-area picker's argument: the agent's saved point, when there is one. */
-export class SelectLocationMapPickerViewParam {
-  constructor(readonly initialLatLng?: LatLng) {}
-}

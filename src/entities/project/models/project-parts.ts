@@ -1,8 +1,0 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
-
-export { LocationDetail } from '@/entities/location-search/models/location';
-
-export const DeveloperGroup = defineRecord(z.looseObject({ name: optionalText(), logo: optionalText() }));
-export type DeveloperGroup = RecordType<typeof DeveloperGroup>;
