@@ -4,7 +4,7 @@ import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { NavigationService } from '../navigation/navigation-service';

@@ -1,8 +1,8 @@
 import { ListingTypes } from '@/core/constants/building-types';
 import { notifMessageTypeOf, NotifMessageType as T } from '@/core/constants/notif-message-type';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { PreviewSharePortfolioViewParam } from '@/entities/listing-share/models/share-params';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { PreviewSharePortfolioViewParam } from '@/entities/listing-sharing/models/share-params';
 import { type AddRows, home, listingType, type RowKit, slug } from './redirection-kit';
 
 const LISTING_REVIEWS = [

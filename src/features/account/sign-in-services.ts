@@ -2,7 +2,7 @@ import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import type { Agent } from '@/core/models/agent/agent';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
-import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { pushProviders } from '@/features/notifications/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';

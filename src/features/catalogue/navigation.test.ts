@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListingTypes } from '@/core/constants/building-types';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { openOwnListingDetail } from './navigation';
 
 function fakeNavigator() {

@@ -1,4 +1,4 @@
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 
 /** The app's own link paths that open the how-to pages, with the argument they are opened with. */
 export const listingCreationDeepLinkPaths: Readonly<

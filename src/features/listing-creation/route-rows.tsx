@@ -1,15 +1,15 @@
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+} from '@/entities/listing-creation/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
 import {
   AddLocationDetailViewParam,
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
-} from '@/entities/listing-draft/models/secondary-listing-step-params';
-import { type HowToPageArgument, ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+} from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { type HowToPageArgument, ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {

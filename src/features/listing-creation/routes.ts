@@ -1,4 +1,4 @@
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 

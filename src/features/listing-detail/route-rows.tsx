@@ -1,7 +1,7 @@
 import { ListingTypes } from '@/core/constants/building-types';
-import { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ListingScoreCriteriaViewParam } from '@/entities/listing-detail/models/listing-score-criteria-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 

@@ -1,4 +1,4 @@
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The own-listing detail pages. Their rows load with the first of them opened. */

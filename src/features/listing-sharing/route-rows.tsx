@@ -2,8 +2,8 @@ import {
   PreviewSharePortfolioViewParam,
   PreviewShareViewParam,
   ShareCatalogueViewParam,
-} from '@/entities/listing-share/models/share-params';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+} from '@/entities/listing-sharing/models/share-params';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { defineRoute, type RouteDefinition, recordArgument } from '@/platform/navigator/route-definition';
 

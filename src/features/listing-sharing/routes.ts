@@ -1,4 +1,4 @@
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { lazyRouteArea } from '@/platform/navigator/lazy-route-area';
 
 /** The listing-sharing screens' routes. Their rows load with the first of them opened. */

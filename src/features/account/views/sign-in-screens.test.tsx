@@ -11,7 +11,7 @@ import type { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
-import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';

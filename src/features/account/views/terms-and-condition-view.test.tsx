@@ -9,7 +9,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { TnCParamView } from '@/entities/account/models/tnc-param-view';
 import { AccountRoutes } from '@/entities/account/route-names';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { preloadPages } from '@/test/preload-pages';

@@ -1,7 +1,7 @@
 import { standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
-import { SecondaryCardOption as O } from '@/entities/catalogue/models/secondary-card-option';
+import { SecondaryCardOption as O } from '@/entities/property/listing/models/secondary-card-option';
 import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { secondaryListingModel } from '@/test/catalogue-test-kit';
 import {

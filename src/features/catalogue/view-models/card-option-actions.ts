@@ -2,7 +2,7 @@ import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import {
   confirmationUnavailableWord,
   SecondaryCardOption,
-} from '@/entities/catalogue/models/secondary-card-option';
+} from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { SecondaryListingModel } from './secondary-listing-model';
 

@@ -4,7 +4,7 @@ import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { coBrokerageProviders } from '@/features/co-brokerage/public';
 import { renderScreen } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';

@@ -4,7 +4,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';

@@ -4,15 +4,15 @@ import { ListingTypes, PropertyMarketTypes } from '@/core/constants/building-typ
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
 import { ImageTool } from '@/core/utils/image-tool';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
+import { addressForCard } from '@/entities/property/listing/models/primary-listing';
 import {
   optionLabel,
   SecondaryCardOption,
   SecondaryCardOptionExt,
   secondaryCardOptions,
-} from '@/entities/catalogue/models/secondary-card-option';
-import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
-import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { addressForCard } from '@/entities/property/listing/models/primary-listing';
+} from '@/entities/property/listing/models/secondary-card-option';
 import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { useListingShareEntry } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';

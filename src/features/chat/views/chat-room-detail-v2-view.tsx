@@ -5,7 +5,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import type { Message } from '@/entities/chat/models/chat-records';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { openMapPickerView } from '@/features/search/public';

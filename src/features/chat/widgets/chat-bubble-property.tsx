@@ -1,6 +1,6 @@
 import type { Message } from '@/entities/chat/models/chat-records';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { listingProviders } from '@/entities/property/listing/providers';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';

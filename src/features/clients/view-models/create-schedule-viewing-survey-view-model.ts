@@ -7,7 +7,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { ViewingApi } from '@/entities/client/apis/viewing-api';
 import type { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { LeadsClientActivity } from '@/entities/lead/models/leads-client-activity';
-import type { CreateSecondaryListingListener } from '@/entities/listing-draft/models/create-secondary-listing-listener';
+import type { CreateSecondaryListingListener } from '@/entities/listing-creation/models/create-secondary-listing-listener';
 import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';

@@ -5,8 +5,8 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { ViewingApi } from '@/entities/client/apis/viewing-api';
 import type { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { clientProviders } from '@/entities/client/providers';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { openSearchListingView } from '@/features/listing-detail/public';

@@ -10,7 +10,7 @@ import type { FeatureToggles } from '@/core/models/remote-config/feature-toggles
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
 import { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { renderScreen } from '@/test/render-screen';
 import { viewingProperty } from '../models/viewing.fixtures';

@@ -6,7 +6,6 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { apiError, isNotFound, isPostSuccess, isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { SecondaryCardOption } from '@/entities/catalogue/models/secondary-card-option';
 import {
   CoBrokeSecondaryListing,
   type InterestedAgent,
@@ -14,6 +13,7 @@ import {
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { UpdateSecondaryPropertyRequest } from '@/entities/property/listing/models/property-detail';
+import { SecondaryCardOption } from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';

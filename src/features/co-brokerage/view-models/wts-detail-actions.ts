@@ -1,6 +1,6 @@
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { SecondaryCardOption } from '@/entities/catalogue/models/secondary-card-option';
 import type { InterestedAgent } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { SecondaryCardOption } from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import {
   type CoBrokerageWTSDetailActivityViewModel,

@@ -16,8 +16,8 @@ import {
   CoBrokerageLeadsCommentListParam,
 } from '@/entities/co-brokerage/models/post-screen-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';

@@ -3,19 +3,19 @@ import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import {
-  type SecondaryCardOption,
-  SecondaryCardOptionExt,
-} from '@/entities/catalogue/models/secondary-card-option';
 import { CoBrokerageListingCommentListViewParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { writtenDate } from '@/entities/co-brokerage/models/co-brokerage-dates';
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageListingOfferStatusColorEnum } from '@/entities/co-brokerage/models/offer-status-color';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import {
+  type SecondaryCardOption,
+  SecondaryCardOptionExt,
+} from '@/entities/property/listing/models/secondary-card-option';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';

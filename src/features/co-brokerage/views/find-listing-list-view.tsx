@@ -4,11 +4,11 @@ import { ImageTool } from '@/core/utils/image-tool';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import {
   ZelCardPropertyIndexMediumSkeleton,

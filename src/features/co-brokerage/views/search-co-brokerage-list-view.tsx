@@ -5,8 +5,8 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { SearchCoBrokerageListViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokeragePropertyListingButtonTypes } from '@/entities/co-brokerage/models/offer-status-color';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { CoBrokerageSendListingSuccessDialog } from '@/features/listing-creation/public';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
 import { ProjectHorizontalListWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';

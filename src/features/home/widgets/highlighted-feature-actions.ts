@@ -2,8 +2,8 @@ import { CreateSecondaryListingFrom } from '@/core/constants/property-certificat
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';

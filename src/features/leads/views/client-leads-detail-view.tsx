@@ -23,10 +23,10 @@ import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-
 import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadRoutes } from '@/entities/lead/route-names';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';

@@ -3,7 +3,7 @@ import { BuildingTypes, ListingTypes, RentPeriodTypes } from '@/core/constants/b
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { ListingScore } from '@/entities/property/listing/models/listing-score';
 import { Picture } from '@/entities/property/listing/models/picture';
 import { ListingConfirmation } from './listing-confirmation';

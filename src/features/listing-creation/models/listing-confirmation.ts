@@ -10,7 +10,7 @@ import { raiseFirstLetters } from '@/core/utils/title-case';
 import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import {
   PropertyDirectionBuildingExt,
   PropertyFurnishConditionExt,

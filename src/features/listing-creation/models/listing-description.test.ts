@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { ListingConfirmation } from './listing-confirmation';
 
 const drawn = (description: string) =>

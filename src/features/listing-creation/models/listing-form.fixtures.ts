@@ -2,7 +2,7 @@ import { PropertyCertificate } from '@/core/constants/property-certificate';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
 
 /** A house for sale in Antapani, Bandung, with every required field filled: a fixture of the tests. */

@@ -10,7 +10,7 @@ import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   NewCreateSecondaryListingAdditionalForm,
   type NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import {
   PropertyDirectionBuildingExt,
   PropertyFurnishConditionExt,

@@ -7,7 +7,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { RentListingApi, SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
 import { PropertyView } from '@/entities/property/listing/models/listing-vocabulary';
 import { Picture } from '@/entities/property/listing/models/picture';

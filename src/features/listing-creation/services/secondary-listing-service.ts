@@ -7,7 +7,7 @@ import { type SelectionsWithKey, selectionsGuidFromJson } from '@/core/models/se
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import type {
   RentListingApi,
   SecondaryListingApi,

@@ -4,8 +4,8 @@ import type { HttpResponse } from '@/core/http/http-client';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { ProjectList, ProjectListElement } from '@/entities/property/project/models/project-list';
 import { AddLocationDetailViewModel, HOUSING_OVERLAY_TOP } from './add-location-detail-view-model';
 

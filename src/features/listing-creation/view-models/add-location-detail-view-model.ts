@@ -5,8 +5,8 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import type { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/listing-form';
+import type { AddLocationDetailViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
 import type { ProjectApi } from '@/entities/property/project/apis/project-api';
 import type { ProjectListElement } from '@/entities/property/project/models/project-list';

@@ -1,7 +1,7 @@
 import { SelectionApi } from '@/core/apis/selection-api';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
-import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { RentListingApi, SecondaryListingApi } from '@/entities/property/listing/apis/listing-write-apis';
 import { Picture } from '@/entities/property/listing/models/picture';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

@@ -1,6 +1,6 @@
 import { BuildingTypes as B } from '@/core/constants/building-types';
 import { CoBrokerageAvailability } from '@/core/constants/property-certificate';
-import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
+import type { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 
 /** Which listing types a building type offers: every one, sale only, or as they were. */
 export type ListingTypeOffer = 'all' | 'sellOnly' | 'unchanged';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
-} from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/secondary-listing-step-params';
 import {
   backPressed,
   changeFieldType,

@@ -1,4 +1,4 @@
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import { FirstStepFieldKeys as K } from './first-step-field-keys';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';

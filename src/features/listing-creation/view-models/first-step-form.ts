@@ -1,7 +1,7 @@
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
 import { NumberFieldMessages } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';

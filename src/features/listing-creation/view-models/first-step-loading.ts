@@ -6,7 +6,7 @@ import {
   selectionsFromJson,
   selectionsWithKeyAndGroupFromJson,
 } from '@/core/models/selections/selections';
-import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import { ProjectListElement } from '@/entities/property/project/models/project-list';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 import { isEmpty } from './first-step-values';

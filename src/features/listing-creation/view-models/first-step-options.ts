@@ -4,7 +4,7 @@ import {
   PaymentOptions,
   PropertyCertificate,
 } from '@/core/constants/property-certificate';
-import { WATER_SOURCES } from '@/entities/listing-draft/models/listing-form';
+import { WATER_SOURCES } from '@/entities/listing-creation/models/listing-form';
 import {
   PropertyDirectionBuilding,
   PropertyFurnishCondition,

@@ -1,5 +1,5 @@
 import { BuildingTypes as B, ListingTypes } from '@/core/constants/building-types';
-import { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
 import type { CountField } from './first-step-form';
 import { among, isEmpty, isLand, positive } from './first-step-values';

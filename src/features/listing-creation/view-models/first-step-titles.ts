@@ -3,7 +3,7 @@ import { raiseFirstLetters, titleCase } from '@/core/utils/title-case';
 import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
+} from '@/entities/listing-creation/models/listing-form';
 import { isEmpty } from './first-step-values';
 
 type Form = NewCreateSecondaryListingForm;

@@ -4,8 +4,8 @@ import {
   CreateSecondaryListingFromExtension,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
-import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
-import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import type { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { PropertyFurnishConditionExt } from '@/entities/property/listing/models/listing-vocabulary';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 

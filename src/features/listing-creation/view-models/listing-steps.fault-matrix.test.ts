@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import { DioJwtTokenService } from '@/core/http/http-clients';
-import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
-import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
-import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { Picture } from '@/entities/property/listing/models/picture';
 import type { UpdatePropertyPhotoRequest } from '@/entities/property/listing/models/secondary-listing-request';
 import { houseForSale } from '../models/listing-form.fixtures';

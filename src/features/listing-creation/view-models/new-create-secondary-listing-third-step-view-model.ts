@@ -23,8 +23,8 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import type { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/listing-form';
+import type { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { Picture } from '@/entities/property/listing/models/picture';
 import {
   CreateSecondaryListingPhoto,

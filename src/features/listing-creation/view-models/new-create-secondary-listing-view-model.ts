@@ -14,8 +14,8 @@ import type { Selections, SelectionsWithKey } from '@/core/models/selections/sel
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+} from '@/entities/listing-creation/models/listing-form';
+import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
 import {
   type PropertyDirectionBuilding,

@@ -1,11 +1,11 @@
 import { standinListingState } from '@standin/modules/listing';
 import { overrideWithError } from '@standin/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
-} from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { Picture } from '@/entities/property/listing/models/picture';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { itSubmitsOnce, runLostAnswerThenRetry } from '@/test/fault-matrix';

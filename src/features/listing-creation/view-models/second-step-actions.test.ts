@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   NewCreateSecondaryListingSecondStepViewParam,
   type NewCreateSecondaryListingThirdStepViewParam,
-} from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { NextStepOutcome } from './new-create-secondary-listing-second-step-view-model';
 import { type SecondStepUi, secondStepBack, secondStepNext } from './second-step-actions';
 

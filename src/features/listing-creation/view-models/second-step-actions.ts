@@ -1,4 +1,4 @@
-import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { NewCreateSecondaryListingSecondStepViewModel } from './new-create-secondary-listing-second-step-view-model';
 
 type Model = Pick<

@@ -2,8 +2,8 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import { AddLocationDetailViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+} from '@/entities/listing-creation/models/listing-form';
+import { AddLocationDetailViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { LocationResult } from '@/entities/location/models/location';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';
 import type { ProjectListElement } from '@/entities/property/project/models/project-list';

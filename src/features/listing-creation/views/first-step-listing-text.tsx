@@ -1,4 +1,4 @@
-import { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
+import { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { openSummerNoteView } from '@/shared/views/open-summer-note-view';

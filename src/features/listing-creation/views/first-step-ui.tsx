@@ -1,4 +1,4 @@
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showBotToast } from '@/shared/widgets/bot-toast';

@@ -1,6 +1,6 @@
 import { HelpCenterPage } from '@/core/constants/help-center-page';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { HowToListingSecondaryPropertyViewModel } from '../view-models/how-to-listing-secondary-property-view-model';

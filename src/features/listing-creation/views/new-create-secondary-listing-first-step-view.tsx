@@ -4,7 +4,7 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { projectProviders } from '@/entities/property/project/providers';
 import { SearchApi } from '@/entities/search/apis/search-api';

@@ -3,7 +3,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import type { AssetEntity } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';

@@ -4,14 +4,14 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
-import type { NewCreateSecondaryListingForm } from '@/entities/listing-draft/models/listing-form';
-import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-draft/models/listing-form';
+import type { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import {
   AddLocationDetailViewParam,
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
-} from '@/entities/listing-draft/models/secondary-listing-step-params';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+} from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { ListingScore } from '@/entities/property/listing/models/listing-score';

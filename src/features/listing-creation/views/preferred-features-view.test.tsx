@@ -3,7 +3,7 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
+import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { PreferredFeaturesView } from './preferred-features-view';
 

@@ -1,4 +1,4 @@
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';

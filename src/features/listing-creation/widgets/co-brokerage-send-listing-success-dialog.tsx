@@ -1,8 +1,8 @@
 import type { ListingTypes } from '@/core/constants/building-types';
 import { MyListingOffersCoBrokerageDetailViewParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { historySettled } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';

@@ -1,10 +1,10 @@
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import type { ListingScoreResponse } from '@/entities/property/listing/models/listing-score';
 import {
   SecondaryCardOption,
   SecondaryCardOptionExt,
-} from '@/entities/catalogue/models/secondary-card-option';
-import type { ListingScoreResponse } from '@/entities/property/listing/models/listing-score';
+} from '@/entities/property/listing/models/secondary-card-option';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ListingDetailRoutes } from '@/entities/own-listing/route-names';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';

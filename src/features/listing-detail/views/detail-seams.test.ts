@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteria';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { openListingFormStep } from './detail-seams';

@@ -4,10 +4,10 @@ import { HomeRoutes } from '@/entities/home/route-names';
 import {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
-} from '@/entities/listing-draft/models/listing-form';
-import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-draft/models/new-create-secondary-listing-first-step-view-param';
-import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-draft/models/secondary-listing-step-params';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+} from '@/entities/listing-creation/models/listing-form';
+import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import type { Picture } from '@/entities/property/listing/models/picture';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';

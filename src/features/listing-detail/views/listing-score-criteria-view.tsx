@@ -6,7 +6,7 @@ import {
   PhotoListingScoreBuildingCriteriaExtension,
 } from '@/core/constants/listing-score-criteria';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { ListingScoreCriteriaViewParam } from '@/entities/own-listing/models/listing-score-criteria-view-param';
+import type { ListingScoreCriteriaViewParam } from '@/entities/listing-detail/models/listing-score-criteria-view-param';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { listingProviders } from '@/entities/property/listing/providers';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';

@@ -8,7 +8,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
+import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
 

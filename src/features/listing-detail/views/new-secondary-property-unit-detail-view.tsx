@@ -4,10 +4,10 @@ import { ListingTypesExtension, PropertyMarketTypes } from '@/core/constants/bui
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
-import type { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/own-listing/models/new-secondary-property-unit-detail-view-param';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { listingProviders } from '@/entities/property/listing/providers';

@@ -1,7 +1,7 @@
 import { IconDownload, IconX } from '@tabler/icons-react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ShareOptionExt } from '@/core/constants/share-option';
-import type { PreviewShareViewParam } from '@/entities/listing-share/models/share-params';
+import type { PreviewShareViewParam } from '@/entities/listing-sharing/models/share-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';

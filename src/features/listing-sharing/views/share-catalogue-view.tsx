@@ -11,7 +11,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
 import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';

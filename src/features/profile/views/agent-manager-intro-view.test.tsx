@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { graphFor } from '@/test/agent-manager-test-kit';

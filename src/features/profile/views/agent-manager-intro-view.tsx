@@ -1,5 +1,5 @@
-import { PreferredFeaturesViewParam } from '@/entities/listing-draft/models/preferred-features-view-param';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ButtonSize } from '@/shared/widgets/button-size';

@@ -8,7 +8,7 @@ import { PreferenceList } from '@/core/models/agent/preference-list';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadRoutes } from '@/entities/lead/route-names';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
 import type { ProfileRouteArguments } from '@/entities/profile/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';

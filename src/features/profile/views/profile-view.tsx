@@ -4,7 +4,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
-import { ListingSharingRoutes } from '@/entities/listing-share/route-names';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { AgentTierDetailViewParam } from '@/entities/reward/models/reward-route-params';

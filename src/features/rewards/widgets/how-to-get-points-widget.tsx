@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
-import { ListingCreationRoutes } from '@/entities/listing-draft/route-names';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { type Event, EventExt, EventType } from '@/entities/reward/models/loyalty-event';
