@@ -143,8 +143,8 @@ describe('facility tables', () => {
         [FacilityGroup.bathroom, 'facility_group.bathroom', 'Kamar Mandi'],
         [FacilityGroup.bedroom, 'facility_group.bedroom', 'Kamar Tidur'],
         [FacilityGroup.kitchen, 'facility_group.kitchen', 'Dapur'],
-        [FacilityGroup.public, 'facility_group.public_facility', 'Fasilitas Umum'],
         [FacilityGroup.other, 'facility_group.other', 'Lainnya'],
+        [FacilityGroup.public, 'facility_group.public_facility', 'Fasilitas Umum'],
       ],
       ['localeKey'],
     );

@@ -2,13 +2,13 @@ import { defineEnumExtension } from '@/core/constants/enum-extension';
 import type { plainAssets } from '@/zel-style-guide/helpers/image-helper-tables';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 
-/** The sections of the listing form's facility picker. */
+/** The sections of the listing form's facility picker, in the order the picker shows them. */
 export enum FacilityGroup {
   bathroom = 'bathroom',
   bedroom = 'bedroom',
   kitchen = 'kitchen',
-  public = 'public',
   other = 'other',
+  public = 'public',
 }
 
 export const FacilityGroupExt = defineEnumExtension(FacilityGroup, {

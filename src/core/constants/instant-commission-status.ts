@@ -157,16 +157,6 @@ export const InstantCommissionReferralStatusExt = defineEnumExtension(InstantCom
   label: { pending: 'Sudah Mengajukan', success: 'Berhasil Disetujui' },
 });
 
-/** The sort order of the application list query. */
-export enum InstantCommissionApplicationSorter {
-  dueDateDesc = 'dueDateDesc',
-  dueDateAsc = 'dueDateAsc',
-}
-
-export const InstantCommissionApplicationSorterExt = defineEnumExtension(InstantCommissionApplicationSorter, {
-  stringValue: { dueDateDesc: 'due_date_desc', dueDateAsc: 'due_date_asc' },
-});
-
 /** Checks of the older advance simulator. */
 export enum InstantCommissionSimulationFormError {
   dpDurationInvalid = 'dpDurationInvalid',

@@ -5,7 +5,7 @@ import {
   ClientAgentExt,
   ClientOwnerExt,
 } from '@/entities/client/models/client-agent';
-import { buildImportClientContactsMessage } from './client-list-sort';
+import { buildImportClientContactsMessage } from './client-import-message';
 
 describe('the client records', () => {
   it('reads the phone integer as text and writes it back as the integer, the keys in order', () => {

@@ -1,4 +1,5 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import { ClientListSort, ClientListSortExtension } from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
@@ -7,7 +8,6 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { DebounceTimer } from '@/shared/base/debounce-timer';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
 
 export interface ClientSearchDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;

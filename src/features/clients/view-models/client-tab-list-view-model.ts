@@ -1,4 +1,5 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import { ClientListSort, ClientListSortExtension } from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
@@ -6,7 +7,6 @@ import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
 
 export interface ClientTabListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;

@@ -6,7 +6,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { notifyContactsUnavailable } from '@/shared/services/contact-picker-service';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
-import { buildImportClientContactsMessage } from '../models/client-list-sort';
+import { buildImportClientContactsMessage } from '../models/client-import-message';
 import { showAddClientBottomSheet } from '../widgets/add-client-bottom-sheet';
 import { importClientsFromPhoneBook } from './import-clients-view';
 

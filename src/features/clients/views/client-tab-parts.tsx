@@ -1,4 +1,5 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { ClientListSort, ClientListSortExtension } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
@@ -12,7 +13,6 @@ import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ClientListSort, ClientListSortExtension } from '../models/client-list-sort';
 import type { ClientTabListDependencies } from '../view-models/client-tab-list-view-model';
 import type { MyClientListViewModel } from '../view-models/my-client-list-view-model';
 import type { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';

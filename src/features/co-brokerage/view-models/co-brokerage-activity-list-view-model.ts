@@ -1,15 +1,15 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypesExtension } from '@/core/constants/building-types';
 import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
+import {
+  CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension,
+} from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
-import {
-  CoBrokerageForumListSorter,
-  CoBrokerageForumListSorterExtension,
-} from '@/entities/co-brokerage/models/forum-params';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';

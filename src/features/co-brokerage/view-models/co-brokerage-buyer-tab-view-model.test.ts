@@ -1,8 +1,8 @@
 import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { CoBrokerageForumListSorter } from '@/core/constants/listing-list-sort';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
-import { CoBrokerageForumListSorter } from '@/entities/co-brokerage/models/forum-params';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';

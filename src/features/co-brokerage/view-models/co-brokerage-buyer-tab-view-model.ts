@@ -1,10 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { isSuccess } from '@/core/http/api-response';
-import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import {
   CoBrokerageForumListSorter,
   CoBrokerageForumListSorterExtension,
-} from '@/entities/co-brokerage/models/forum-params';
+} from '@/core/constants/listing-list-sort';
+import { isSuccess } from '@/core/http/api-response';
+import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';

@@ -1,6 +1,6 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { CoBrokerageForumListSorter } from '@/core/constants/listing-list-sort';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
-import { CoBrokerageForumListSorter } from '@/entities/co-brokerage/models/forum-params';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { type ForumTabDependencies, ForumTabModel } from './forum-tab-model';

@@ -1,7 +1,7 @@
+import { CoBrokerageForumListSorter } from '@/core/constants/listing-list-sort';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
-import { CoBrokerageForumListSorter } from '@/entities/co-brokerage/models/forum-params';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { type ForumTabDependencies, ForumTabModel } from './forum-tab-model';

@@ -1,4 +1,8 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
+import {
+  CoBrokerageForumListSorter,
+  CoBrokerageForumListSorterExtension,
+} from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ApiResponse } from '@/core/http/api-response';
 import { isSuccess } from '@/core/http/api-response';
@@ -6,10 +10,6 @@ import type { Pagination } from '@/core/http/pagination';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import {
-  CoBrokerageForumListSorter,
-  CoBrokerageForumListSorterExtension,
-} from '@/entities/co-brokerage/models/forum-params';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';

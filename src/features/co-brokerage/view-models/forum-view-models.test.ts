@@ -6,14 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageTabTypes } from '@/core/constants/co-brokerage-types';
+import { CoBrokerageForumListSorter } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import {
-  CoBrokerageForumListParam,
-  CoBrokerageForumListSorter,
-} from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';

@@ -1,4 +1,4 @@
-import { CoBrokerageForumListSorterExtension as SorterExt } from '@/entities/co-brokerage/models/forum-params';
+import { CoBrokerageForumListSorterExtension as SorterExt } from '@/core/constants/listing-list-sort';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';

@@ -4,7 +4,7 @@ import { CoBrokerageTabTypes } from '@/core/constants/co-brokerage-types';
 import {
   type CoBrokerageForumListSorter,
   CoBrokerageForumListSorterExtension as SorterExt,
-} from '@/entities/co-brokerage/models/forum-params';
+} from '@/core/constants/listing-list-sort';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useListenable } from '@/platform/use-listenable';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';

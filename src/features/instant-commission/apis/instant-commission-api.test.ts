@@ -1,10 +1,10 @@
 import { standinAgents } from '@standin/seed/agents';
 import { expect, it } from 'vitest';
 import {
-  InstantCommissionApplicationSorter,
   InstantCommissionDocumentType,
   InstantCommissionStatus,
 } from '@/core/constants/instant-commission-status';
+import { InstantCommissionApplicationSorter } from '@/core/constants/listing-list-sort';
 import { signedInClient } from '@/test/signed-in';
 import { InstantCommissionApi } from './instant-commission-api';
 

@@ -1,11 +1,13 @@
 import {
-  type InstantCommissionApplicationSorter,
-  InstantCommissionApplicationSorterExt,
   type InstantCommissionDocumentType,
   InstantCommissionDocumentTypeExt,
   type InstantCommissionStatus,
   InstantCommissionStatusExtension,
 } from '@/core/constants/instant-commission-status';
+import {
+  type InstantCommissionApplicationSorter,
+  InstantCommissionApplicationSorterExt,
+} from '@/core/constants/listing-list-sort';
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';

@@ -1,8 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import {
-  type InstantCommissionApplicationSorter,
-  InstantCommissionStatus,
-} from '@/core/constants/instant-commission-status';
+import { InstantCommissionStatus } from '@/core/constants/instant-commission-status';
+import type { InstantCommissionApplicationSorter } from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';

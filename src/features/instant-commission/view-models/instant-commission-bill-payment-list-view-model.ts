@@ -1,4 +1,4 @@
-import { InstantCommissionApplicationSorter } from '@/core/constants/instant-commission-status';
+import { InstantCommissionApplicationSorter } from '@/core/constants/listing-list-sort';
 import type { InstantCommissionBillPaymentListViewParam } from '@/entities/instant-commission/route-names';
 
 import {

@@ -1,8 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import {
-  InstantCommissionApplicationSorter,
-  InstantCommissionStatus,
-} from '@/core/constants/instant-commission-status';
+import { InstantCommissionStatus } from '@/core/constants/instant-commission-status';
+import { InstantCommissionApplicationSorter } from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { InstantCommission } from '@/entities/instant-commission/models/instant-commission';

@@ -1,5 +1,5 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { InstantCommissionApplicationSorter } from '@/core/constants/instant-commission-status';
+import { InstantCommissionApplicationSorter } from '@/core/constants/listing-list-sort';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';

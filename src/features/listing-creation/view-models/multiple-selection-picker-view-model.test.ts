@@ -1,7 +1,7 @@
+import { FacilityGroup } from '@/core/constants/facility-group';
 import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   completionYears,
-  FacilityGroup,
   MultipleSelectionPickerViewModel,
   VOLTAGE_RATINGS,
 } from './multiple-selection-picker-view-model';

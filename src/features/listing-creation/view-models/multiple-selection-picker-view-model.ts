@@ -1,33 +1,7 @@
-import { defineEnumExtension } from '@/core/constants/enum-extension';
+import { type FacilityGroup, FacilityGroupExt } from '@/core/constants/facility-group';
 import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SessionStore } from '@/shared/base/session-check';
-
-/** Facility groups, in the order the picker shows them. */
-export enum FacilityGroup {
-  bathroom = 'bathroom',
-  bedroom = 'bedroom',
-  kitchen = 'kitchen',
-  other = 'other',
-  public = 'public',
-}
-
-export const FacilityGroupExt = defineEnumExtension(FacilityGroup, {
-  localeKey: {
-    bathroom: 'facility_group.bathroom',
-    bedroom: 'facility_group.bedroom',
-    kitchen: 'facility_group.kitchen',
-    other: 'facility_group.other',
-    public: 'facility_group.public_facility',
-  },
-  label: {
-    bathroom: 'Kamar Mandi',
-    bedroom: 'Kamar Tidur',
-    kitchen: 'Dapur',
-    other: 'Lainnya',
-    public: 'Fasilitas Umum',
-  },
-});
 
 const sameOption = (a: SelectionsWithKey, b: SelectionsWithKey) => a.key === b.key && a.group === b.group;
 

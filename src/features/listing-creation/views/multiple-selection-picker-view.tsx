@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { FacilityGroupExt } from '@/core/constants/facility-group';
 import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -10,10 +11,7 @@ import { ButtonSize } from '@/shared/widgets/button-size';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import {
-  FacilityGroupExt,
-  MultipleSelectionPickerViewModel,
-} from '../view-models/multiple-selection-picker-view-model';
+import { MultipleSelectionPickerViewModel } from '../view-models/multiple-selection-picker-view-model';
 import styles from './listing-form.module.css';
 
 /** The opener's operation that takes the chosen facilities. */
