@@ -30,6 +30,10 @@ async function openAppUrl(url: string, launcher: UrlLauncher): Promise<void> {
   await launcher.launchUrl(url);
 }
 
+/** The message shown when WhatsApp could not be opened. */
+export const WHATSAPP_FAILED =
+  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
+
 /** A chat with `phone`; without a number, WhatsApp's own form that lets the agent pick the chat. */
 export function whatsAppUrl(message: string, phone: string): string {
   const chat = phone === '' ? '' : `${encodeURIComponent(phone)}/`;

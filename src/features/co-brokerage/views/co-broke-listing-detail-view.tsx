@@ -30,7 +30,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -61,8 +61,6 @@ import styles from './co-broke-listing-detail.module.css';
 type VM = CoBrokeListingDetailViewModel;
 
 const FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
-const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 const toast = (text: string, isSuccess: boolean, onTap?: () => void) =>
   showBotToast({ text, isSuccess, topPadding: 56, onTap });
 

@@ -17,7 +17,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { rupiah } from '@/shared/utils/money';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -30,9 +30,6 @@ import { DisburseCommissionViewModel } from '../view-models/disburse-commission-
 import { openAgentBankAccountForm } from '../widgets/agent-bank-account-form';
 import styles from './commission-pages.module.css';
 import { Loading, TopBar } from './page-parts';
-
-export const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** Route "disburse-commission-view": "Penarikan Komisi". */
 export function DisburseCommissionView() {

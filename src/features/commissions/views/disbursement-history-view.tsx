@@ -14,9 +14,6 @@ import { DisbursementHistoryViewModel } from '../view-models/disbursement-histor
 import styles from './commission-pages.module.css';
 import { Loading, TopBar } from './page-parts';
 
-export const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
-
 /** Route "disbursement-history-view": "Riwayat Penarikan Komisi". */
 export function DisbursementHistoryView() {
   const providers = useProviderAreas(commissionProviders);

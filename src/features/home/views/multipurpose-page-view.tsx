@@ -9,7 +9,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { sanitizePageHtml } from '@/shared/utils/html-sanitizer';
-import { launchExternalDefaultBrowser, launchWhatsApp } from '@/shared/utils/launchers';
+import { launchExternalDefaultBrowser, launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
@@ -23,9 +23,6 @@ import { LISTING_IMPORT_ACTION } from '../models/multipurpose-page';
 import { MultipurposePageViewModel } from '../view-models/multipurpose-page-view-model';
 import { isOpenable, openContentDestination } from '../widgets/content-opener';
 import styles from './multipurpose-page-view.module.css';
-
-const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** A link tapped in the page's text opens outside the app, and only when it is a web address. */
 function openTappedLink(event: MouseEvent<HTMLDivElement>): void {

@@ -1,5 +1,5 @@
 import type { AATOCommissionScheme } from '@/core/models/remote-config/aato-feature-config';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -129,9 +129,6 @@ export function OwnerListingHelpCallout({ onTap }: { onTap: () => void }) {
     </div>
   );
 }
-
-export const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** A chat with customer service, with an empty message; a failure shows the toast 56 px from the top. */
 export function launchOwnerListingHelp(phone: string): Promise<void> {

@@ -28,7 +28,7 @@ import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { photoFileProblem } from '@/shared/utils/photo-file-check';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -45,7 +45,6 @@ import {
   ClaimRewardConfirmationViewModel,
   TAX_ID_UPLOAD_FAILED,
 } from '../view-models/claim-reward-confirmation-view-model';
-import { WHATSAPP_FAILED } from '../widgets/reward-need-help-widget';
 import styles from './reward-pages.module.css';
 
 const MAX_TAX_ID_BYTES = 2 * 1024 * 1024;

@@ -13,12 +13,11 @@ import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { type AddClientListeners, addClient } from '@/features/clients/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { PointAndRewardViewModel } from '../view-models/point-and-reward-view-model';
-import { WHATSAPP_FAILED } from './reward-need-help-widget';
 import styles from './reward-widgets.module.css';
 
 const COLLAPSED_LIMIT = 5;

@@ -3,15 +3,12 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import styles from './reward-widgets.module.css';
-
-export const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** The help card of the reward pages: customer care on WhatsApp, and the FAQ. */
 export function RewardNeedHelpWidget({

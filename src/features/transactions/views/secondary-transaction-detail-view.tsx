@@ -15,7 +15,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
@@ -38,9 +38,6 @@ import {
 } from '../widgets/transaction-summary';
 import { EditSecondaryPaymentsView } from './edit-secondary-payments-view';
 import styles from './transaction-detail-view.module.css';
-
-const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 export function SecondaryTransactionDetailView({
   param,

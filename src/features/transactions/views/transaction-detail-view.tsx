@@ -13,7 +13,7 @@ import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
@@ -37,9 +37,6 @@ import {
 } from '../widgets/transaction-summary';
 import summaryStyles from '../widgets/transaction-summary.module.css';
 import styles from './transaction-detail-view.module.css';
-
-const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 export interface TransactionDetailViewProps {
   transactionGuid: string;

@@ -21,7 +21,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { BannerAction, verificationBannerContent } from '@/shared/widgets/banner-content';
 import { BannerInline } from '@/shared/widgets/banner-inline';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -189,9 +189,6 @@ function TabList({
     </div>
   );
 }
-
-const WHATSAPP_FAILED =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** The reminder to an agent not verified yet, above the first card. */
 function VerificationBanner({ model }: { model: TransactionsTabViewModel }) {
