@@ -1,3 +1,6 @@
+/** How long a search field waits after the last keystroke before it asks the back end. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
 /** One pending action at a time: a new `schedule` replaces the pending one; `cancel` drops it. */
 export class DebounceTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,7 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 
-export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_KEYWORD_LENGTH = 3;
 
 /** The analytics name of the result tab at a position of the search page. */

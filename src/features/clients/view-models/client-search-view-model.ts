@@ -5,7 +5,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { DebounceTimer } from '@/shared/base/debounce-timer';
+import { DebounceTimer, SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
@@ -15,14 +15,12 @@ export interface ClientSearchDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-export const CLIENT_SEARCH_DEBOUNCE_MS = 500;
-
 /** Finds clients of the book by name: the first 20 in alphabetical order, only the latest search applied. */
 export class ClientSearchViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   results: ClientAgent[] = [];
   keyword = '';
-  private readonly debounce = new DebounceTimer(CLIENT_SEARCH_DEBOUNCE_MS);
+  private readonly debounce = new DebounceTimer(SEARCH_DEBOUNCE_MS);
   private readonly searches = new LatestRequest();
 
   constructor(

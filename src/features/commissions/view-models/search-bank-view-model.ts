@@ -4,7 +4,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { BankApi } from '@/entities/commission/apis/bank-api';
 import type { Bank } from '@/entities/commission/models/bank';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { DebounceTimer } from '@/shared/base/debounce-timer';
+import { DebounceTimer, SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -15,7 +15,6 @@ export interface SearchBankDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-export const BANK_SEARCH_DEBOUNCE_MS = 500;
 const PAGE_SIZE = 50;
 
 /** The bank picker: 50 banks a page, narrowed by a typed name (two letters or more), only the latest applied. */
@@ -24,7 +23,7 @@ export class SearchBankViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   keyword = '';
   private isFirstLoad = true;
-  private readonly debounce = new DebounceTimer(BANK_SEARCH_DEBOUNCE_MS);
+  private readonly debounce = new DebounceTimer(SEARCH_DEBOUNCE_MS);
   private readonly pages = new PagedList((request) => this.bankPage(request), {
     pageSize: PAGE_SIZE,
     controller: this.refreshController,

@@ -9,6 +9,7 @@ import {
   OTHER_LEAD_CHANNEL_NAME,
 } from '@/entities/lead/models/lead-channel';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -19,8 +20,6 @@ export interface LeadsChannelSelectionDependencies {
   readonly remoteConfig: Pick<RemoteConfigService, 'fallbackOtherLeadChannelGUID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
-
-export const CHANNEL_SEARCH_DEBOUNCE_MS = 500;
 
 /**
  * The lead channels of the agent's office, 20 a page, with a keyword search: three characters or an
@@ -83,7 +82,7 @@ export class LeadsChannelSelectionViewModel extends BaseViewModel {
       this.timer = undefined;
       this.keyword = text;
       void this.refreshLeadsChannelSelectionList();
-    }, CHANNEL_SEARCH_DEBOUNCE_MS);
+    }, SEARCH_DEBOUNCE_MS);
     this.maybeNotifyListeners();
   }
 

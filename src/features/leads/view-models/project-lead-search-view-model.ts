@@ -2,6 +2,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { SearchApi } from '@/entities/search/apis/search-api';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import type { PageAnswer, PageRequest } from '@/shared/base/paged-list';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
@@ -9,8 +10,6 @@ import { NewLeadsPropertyRow as Rows } from '../models/new-leads-property-row';
 import { PickerListViewModel } from './picker-list-view-model';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The fixed part of every lead project search: active residential projects for sale, shown to agents. */
 export function leadProjectSearchQuery(leadsPhoneNumber?: string): SearchFilterQueries {

@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { LeadsClient } from '@/entities/lead/models/leads-client';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -14,7 +15,6 @@ export interface SearchClientLeadsActivityDependencies {
   errorReportingService: Pick<ErrorReportingService, 'captureError'>;
 }
 
-export const CLIENT_LEADS_SEARCH_DEBOUNCE_MS = 500;
 const MIN_KEYWORD = 3;
 
 /**
@@ -53,7 +53,7 @@ export class SearchClientLeadsActivityViewModel extends BaseViewModel {
       this.timer = undefined;
       if (this.keyword.length < MIN_KEYWORD) this.clearLeadsClientList();
       else void this.searchLeadsClientList();
-    }, CLIENT_LEADS_SEARCH_DEBOUNCE_MS);
+    }, SEARCH_DEBOUNCE_MS);
     this.maybeNotifyListeners();
   }
 

@@ -18,10 +18,9 @@ import {
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { AgentOffice, type AgentOfficeListResponse } from '@/entities/profile/models/agent-office';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 export interface AgentOfficeViewModelDependencies {
   agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;

@@ -10,12 +10,11 @@ import {
 import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export const MAX_PROJECTS = 3;
-export const SEARCH_DEBOUNCE_MS = 500;
-
 export interface SelectProjectSpecializationDependencies {
   readonly searchApi: Pick<SearchApi, 'getProjectsSearch'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
