@@ -154,9 +154,3 @@ export function roomDisplayName(room: ChatRoom, ownId?: string): string {
   if (client) return client.name;
   return room.participants.find((p) => ownId !== undefined && p.id !== ownId)?.name ?? '';
 }
-
-/** None for 0, "99+" above 99, otherwise the number. */
-export function countLabel(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count > 99 ? '99+' : String(count);
-}

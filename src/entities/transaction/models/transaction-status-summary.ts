@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { intOr } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
+import { tabCountLabel } from '@/shared/utils/count-labels';
 
 /** Transaction counts per status, read from the "data" object of the answer; 0 when absent. */
 export const TransactionStatusSummarySchema = z.looseObject({
@@ -22,18 +23,13 @@ export const TransactionStatusSummary = defineRecord(TransactionStatusSummarySch
 });
 export type TransactionStatusSummary = RecordType<typeof TransactionStatusSummary>;
 
-/** "(n)" for a count above 0, else the empty text. */
-export function countLabel(count: number): string {
-  return count === 0 ? '' : `(${count})`;
-}
-
 export const TransactionStatusSummaryLabels = {
-  getBookingCountLabel: (s: TransactionStatusSummary) => countLabel(s.booking),
-  getInPaymentCountLabel: (s: TransactionStatusSummary) => countLabel(s.inPayment),
-  getFinishedCountLabel: (s: TransactionStatusSummary) => countLabel(s.cancelled + s.failed + s.done),
+  getBookingCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.booking),
+  getInPaymentCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.inPayment),
+  getFinishedCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.cancelled + s.failed + s.done),
   getTotalLabel: (s: TransactionStatusSummary) =>
-    countLabel(s.booking + s.inPayment + s.cancelled + s.failed + s.done),
-  getDoneCountLabel: (s: TransactionStatusSummary) => countLabel(s.done),
-  getFailedCountLabel: (s: TransactionStatusSummary) => countLabel(s.failed),
-  getCanceledCountLabel: (s: TransactionStatusSummary) => countLabel(s.cancelled),
+    tabCountLabel(s.booking + s.inPayment + s.cancelled + s.failed + s.done),
+  getDoneCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.done),
+  getFailedCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.failed),
+  getCanceledCountLabel: (s: TransactionStatusSummary) => tabCountLabel(s.cancelled),
 };

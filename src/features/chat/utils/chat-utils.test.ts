@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { globalConfiguration } from '@/core/settings/global-configuration';
-import {
-  countLabel,
-  type Message,
-  MessageDataType,
-  MessageStatus,
-} from '@/entities/chat/models/chat-records';
+import { type Message, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
 import {
   ChatUtilsV2,
   getFormattedTimestamp,
@@ -96,17 +91,5 @@ describe('texts', () => {
       'Kemang',
     );
     expect(previewText(message({ text: 'Halo' }))).toBe('Halo');
-  });
-});
-
-describe('unread labels', () => {
-  it.each([
-    [0, undefined],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [150, '99+'],
-  ])('%i reads %s', (count, label) => {
-    expect(countLabel(count)).toBe(label);
   });
 });

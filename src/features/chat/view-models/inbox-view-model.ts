@@ -3,9 +3,10 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { type ChatRoom, countLabel, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
+import { type ChatRoom, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { PagedList } from '@/shared/base/paged-list';
+import { unreadCountLabel } from '@/shared/utils/count-labels';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { InAppChatService } from '../services/in-app-chat-service';
@@ -72,7 +73,7 @@ export class InboxViewModel extends BaseViewModel {
   }
 
   get totalUnreadLabel(): string | undefined {
-    return countLabel(this.unreadRoomIds.length);
+    return unreadCountLabel(this.unreadRoomIds.length);
   }
 
   get currentUserId(): string | undefined {
@@ -115,7 +116,7 @@ export class InboxViewModel extends BaseViewModel {
 
   async getTotalClientUnreadLabel(): Promise<void> {
     const count = await this.deps.inAppChatService.getUnreadCount();
-    this.clientUnreadLabel = countLabel(count);
+    this.clientUnreadLabel = unreadCountLabel(count);
     this.maybeNotifyListeners();
   }
 

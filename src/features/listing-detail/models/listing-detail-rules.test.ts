@@ -6,7 +6,6 @@ import {
   coBrokeStatusReason,
   confirmationTexts,
   contactCSMessage,
-  countLabel,
   criteriaCTAWording,
   disabledButtonMessage,
   isDisabledCreateTransactionButton,
@@ -168,14 +167,6 @@ describe('status actions', () => {
 });
 
 describe('labels and links', () => {
-  it.each([
-    [undefined, '(0)'],
-    [99, '(99)'],
-    [100, '(99+)'],
-  ])('a count of %s reads %s', (count, label) => {
-    expect(countLabel(count)).toBe(label);
-  });
-
   it.each([
     ['https://www.zelkora.test/properti/a', 'https://www.zelkora.test/properti/a?agentGUID=G'],
     ['https://www.zelkora.test/properti/a?ref=x', 'https://www.zelkora.test/properti/a?ref=x&agentGUID=G'],

@@ -239,12 +239,6 @@ export function coBrokeStatusLabel(d: D | undefined): { label: string } & LabelC
       };
 }
 
-/** "(n)" below 100, "(99+)" from 100 on, "(0)" without a count. */
-export function countLabel(count: number | undefined): string {
-  if (count === undefined) return '(0)';
-  return count >= 100 ? '(99+)' : `(${count})`;
-}
-
 /** The note under the co-brokerage header, or none. */
 export function coBrokeStatusReason(d: D | undefined): string | undefined {
   if (canUpdateCoBrokeStatus(d) || isSoldOrRented(d)) return undefined;

@@ -22,6 +22,7 @@ import {
 } from '@/entities/property/listing/models/property-detail';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { cappedCountLabel } from '@/shared/utils/count-labels';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import * as Rules from '../models/listing-detail-rules';
@@ -345,10 +346,10 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   // Counts, score and insight.
 
   get wishlistedCount() {
-    return Rules.countLabel(this.additionalInfoCount?.wishlistsCount);
+    return cappedCountLabel(this.additionalInfoCount?.wishlistsCount);
   }
   get proposedCoBrokeCount() {
-    return Rules.countLabel(this.additionalInfoCount?.proposeCoBrokerageCount);
+    return cappedCountLabel(this.additionalInfoCount?.proposeCoBrokerageCount);
   }
   get score() {
     return Rules.overallScore(this.listingScore);

@@ -14,12 +14,10 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { TransactionCard } from '@/entities/transaction/models/transaction-card';
-import {
-  countLabel,
-  type TransactionStatusSummary,
-} from '@/entities/transaction/models/transaction-status-summary';
+import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { tabCountLabel } from '@/shared/utils/count-labels';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
 export interface TransactionsTabDependencies {
@@ -139,7 +137,7 @@ export class TransactionsTabViewModel extends BaseViewModel {
         : status === TransactionStatus.failed
           ? s.failed
           : s.cancelled;
-    return `${TransactionStatusExtensions.label(status)} ${countLabel(count)}`.trim();
+    return `${TransactionStatusExtensions.label(status)} ${tabCountLabel(count)}`.trim();
   }
 
   trackLogEvent(name: string, buttonClick?: string): void {
