@@ -34,7 +34,11 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   [`${C}/views/h2.ts`, "export * from '@/features/search/public';", undefined],
   [`${C}/views/h3.ts`, "export const f = () => import('@/features/search/widgets/x');", CROSS],
   ['src/entities/property/listing/models/t.ts', "export * from '@/features/search/public';", ENTITY],
-  ['src/entities/property/listing/models/u.ts', "export * from '@/entities/location/models/location';", undefined],
+  [
+    'src/entities/property/listing/models/u.ts',
+    "export * from '@/entities/location/models/location';",
+    undefined,
+  ],
   ['src/shared/v.ts', "export * from '@/entities/property/listing/models/x';", SHARED_ENTITY],
   [`${C}/views/i.ts`, "export * from '@/features/catalogue/models/x';", OWN],
   [`${C}/views/j.ts`, "export * from '../../search/views/x';", ESCAPE],
