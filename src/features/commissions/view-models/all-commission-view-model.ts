@@ -53,7 +53,18 @@ export class AllCommissionViewModel extends BaseViewModel {
     );
   }
 
-  async initModel(): Promise<void> {
+  private loading: Promise<void> = Promise.resolve();
+
+  initModel(): Promise<void> {
+    this.loading = this.load();
+    return this.loading;
+  }
+
+  whenLoaded(): Promise<void> {
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     this.setBusy(true);
     const [info, page] = await Promise.all([
       loadCommissionInfo(this.deps.commissionApi, this.deps.errorReportingService),

@@ -27,7 +27,18 @@ export class CommissionViewModel extends BaseViewModel {
     return AgentTypesExtension.fromLocaleKey(this.agent?.agentTypeLocaleKey) === AgentTypes.brokerageFirm;
   }
 
-  async initModel(): Promise<void> {
+  private loading: Promise<void> = Promise.resolve();
+
+  initModel(): Promise<void> {
+    this.loading = this.load();
+    return this.loading;
+  }
+
+  whenLoaded(): Promise<void> {
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     this.setBusy(true);
     this.agent = await this.deps.sharedPreference.getAgent();
     const outcome = await loadCommissionInfo(this.deps.commissionApi, this.deps.errorReportingService);

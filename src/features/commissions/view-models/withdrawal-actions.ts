@@ -17,3 +17,25 @@ export function openWithdrawal(info: CommissionInfo | undefined, ui: WithdrawalU
   }
   ui.openWithdrawal();
 }
+
+/** A page whose figures the withdrawal opens on. */
+export interface WithdrawalSource {
+  readonly commissionInfo: CommissionInfo | undefined;
+  readonly hasError: boolean;
+  /** Settles once the figures being read are in (at once when none are). */
+  whenLoaded(): Promise<void>;
+}
+
+const waiting = new WeakSet<WithdrawalSource>();
+
+/** A tap while the figures are read acts once they are in; taps meanwhile join it. A failed read opens nothing. */
+export async function openWithdrawalOnceLoaded(source: WithdrawalSource, ui: WithdrawalUi): Promise<void> {
+  if (waiting.has(source)) return;
+  waiting.add(source);
+  try {
+    await source.whenLoaded();
+  } finally {
+    waiting.delete(source);
+  }
+  if (!source.hasError) openWithdrawal(source.commissionInfo, ui);
+}

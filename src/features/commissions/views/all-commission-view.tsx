@@ -21,7 +21,7 @@ import { ZelCardCompactCardWidget } from '@/shared/widgets/zel-card-compact-card
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { AllCommissionViewModel } from '../view-models/all-commission-view-model';
-import { openWithdrawal } from '../view-models/withdrawal-actions';
+import { openWithdrawalOnceLoaded } from '../view-models/withdrawal-actions';
 import styles from './commission-pages.module.css';
 import { InfoIcon, showInfoSheet, TopBar, withdrawalUi } from './page-parts';
 
@@ -178,7 +178,7 @@ function AllCommissionPage({ model }: { model: AllCommissionViewModel }) {
               text="Tarik Komisi"
               onPressed={() => {
                 model.setEvent('SemuaKomisiAnda_CTA_TarikKomisi');
-                if (!model.busy) openWithdrawal(info, withdrawalUi(navigator));
+                void openWithdrawalOnceLoaded(model, withdrawalUi(navigator));
               }}
             />
           </section>

@@ -26,7 +26,7 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { CommissionViewModel } from '../view-models/commission-view-model';
-import { openWithdrawal } from '../view-models/withdrawal-actions';
+import { openWithdrawalOnceLoaded } from '../view-models/withdrawal-actions';
 import styles from './commission-pages.module.css';
 import { InfoIcon, showInfoSheet, TopBar, withdrawalUi } from './page-parts';
 
@@ -130,7 +130,7 @@ function CommissionPage({ model }: { model: CommissionViewModel }) {
           trailingIcon={<ZelIconGlyph codePoint={0xe90d} size={20} />}
           onTap={() => {
             model.setEvent('KomisiAnda_CTA_PenarikanKomisi');
-            if (!model.busy) openWithdrawal(info, withdrawalUi(navigator));
+            void openWithdrawalOnceLoaded(model, withdrawalUi(navigator));
           }}
         />
         <ZelContentBoardListCompact
