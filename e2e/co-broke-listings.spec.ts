@@ -4,6 +4,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
   devApp,
+  doubleTapAsItOpens,
   expectOnTop,
   offMachine,
   openCatalogue,
@@ -109,6 +110,26 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await remove.getByRole('button', { name: 'Ya, Hapus' }).click();
   await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
+});
+
+test('Taufan’s hurried second tap on Simpan stays on the listing; a tap on the toast then opens his catalogue', async ({
+  page,
+}) => {
+  const detail = await openSitiListingAsTaufan(page);
+  const toast = page.getByTestId('bot-toast').filter({ hasText: 'Berhasil tersimpan di katalog Anda.' });
+  await doubleTapAsItOpens(
+    page,
+    detail.getByRole('button', { name: 'Simpan' }),
+    '**/api/agentapp/listings/property-units',
+    toast,
+  );
+  await expectOnTop(toast.getByRole('button', { name: /Lihat/ }));
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  await toast.getByRole('button', { name: /Lihat/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
 test('Taufan opens the map of Siti’s co-broke listing: its address over generated tiles, then back', async ({

@@ -3,6 +3,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { type StandinWorld, test } from './fixtures';
 import {
+  doubleTapAsItOpens,
   expectOnTop,
   openProfile,
   signInAgainAfterSessionEnded,
@@ -285,4 +286,25 @@ test("Nadia's referral kept when the back end ended her session is not Fikri's, 
   await expect(his.getByTestId('referralprogram_namalengkap')).toHaveValue('');
   await expect(his.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('');
   await expect(his.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('');
+});
+
+test("Nadia's hurried second tap on Kirim Pengajuan leaves the success dialog open, and its button then works", async ({
+  page,
+}) => {
+  await signInAs(page, NADIA);
+  await openDashboardFromHome(page);
+  await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
+  const form = topRoute(page);
+  await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
+  await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+  const dialog = page.getByTestId('referral_success_dialog');
+  await doubleTapAsItOpens(
+    page,
+    form.getByRole('button', { name: 'Kirim Pengajuan' }),
+    '**/api/agentapp/mortgage-leads',
+    dialog,
+  );
+  await expectOnTop(dialog.getByRole('button', { name: 'Kembali ke Beranda' }));
+  await dialog.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });

@@ -319,3 +319,45 @@ export async function expectLinkOpenedOnce(page: Page): Promise<void> {
   await menuStarted(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 }
+
+/**
+ * A double tap on `button` with a finger, whose second tap is still down when what the first tap opened
+ * (`opened`) appears: the first tap's request to `path` is held until the second finger is down, and the
+ * finger lifts once `opened` shows. A second tap in a hurry does just this on a phone.
+ */
+export async function doubleTapAsItOpens(
+  page: Page,
+  button: Locator,
+  path: string,
+  opened: Locator,
+): Promise<void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reached = () => {};
+  const sent = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  await page.route(path, async (route) => {
+    if (route.request().method() === 'GET') return route.fallback();
+    reached();
+    await held;
+    return route.fallback();
+  });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button to tap is not on the screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', touchPoints: (typeof point)[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [point]);
+  await touch('touchEnd', []);
+  await sent;
+  await touch('touchStart', [point]);
+  release();
+  await expect(opened).toBeVisible();
+  await touch('touchEnd', []);
+  await page.unroute(path);
+  await cdp.detach();
+}

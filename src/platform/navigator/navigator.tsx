@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
@@ -38,6 +39,7 @@ export function Navigator({
     return created;
   });
   useListenable(state);
+  usePressGuard();
 
   useEffect(() => {
     if (navigatorKey) navigatorKey.currentState = state;
@@ -98,6 +100,7 @@ function PageView({ route, covered, coverDelay }: { route: AppRoute; covered: bo
       aria-hidden={covered || undefined}
       inert={covered || undefined}
       data-route={route.name ?? ''}
+      {...PRESS_SURFACE}
     >
       <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
     </section>
@@ -159,6 +162,7 @@ function OverlayView({
       hidden={covered}
       inert={covered || undefined}
       role="presentation"
+      {...PRESS_SURFACE}
     >
       <button
         type="button"

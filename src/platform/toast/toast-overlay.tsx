@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../change-notifier';
+import { PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
 import styles from './toast-overlay.module.css';
 
@@ -80,6 +81,7 @@ export function topBarBottom(doc: Document, hostTop: number): number {
 
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
+  usePressGuard();
   const host = useRef<HTMLDivElement>(null);
   const hasTop = overlay.toasts.some((toast) => toast.placement === 'top');
   useLayoutEffect(() => {
@@ -98,6 +100,7 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
           className={toast.placement === 'top' ? styles.top : styles.bottom}
           style={{ animationDuration: `${toast.animationMs}ms` }}
           role="status"
+          {...PRESS_SURFACE}
         >
           {toast.render()}
         </div>
