@@ -7,6 +7,7 @@ import { clockedJson, errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { seedProject } from './projects-seed';
 
 /** A client of an agent's client book, as the stand-in keeps it. */
 export interface StandinBookClient {
@@ -563,6 +564,8 @@ export const STANDIN_BANKS: readonly { guid: string; name: string }[] = [
 
 /** Budi's platform client Intan Permata, whose two prospects the client book shows (one sold out). */
 export const STANDIN_INTAN_GUID = 'a966f0b4-9a8f-4130-a8fe-5fab3c404c9b';
+/** The seeded project Intan came to through the partner app: her prospect and its assignment name it. */
+export const STANDIN_INTAN_PROJECT = 0;
 export const standinIntanAssignments = {
   soldOut: { guid: 'dd8e98d0-ed91-4fa9-844d-e7a554d7c8dc', leadGuid: 'dc5f2776-7c1a-46b9-8acf-28bc83776960' },
   exclusive: {
@@ -599,6 +602,6 @@ registerStandinReset(() => {
   });
   standinClientState.assignments.push(
     accepted(standinIntanAssignments.soldOut, 'Rumah Cipete Asri', 'unknown'),
-    accepted(standinIntanAssignments.exclusive, 'Griya Kemang Residence', 'ovra_consumer'),
+    accepted(standinIntanAssignments.exclusive, seedProject(STANDIN_INTAN_PROJECT).name, 'ovra_consumer'),
   );
 });

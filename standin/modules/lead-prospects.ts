@@ -7,9 +7,14 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { findStandinBookClient, STANDIN_INTAN_GUID, standinIntanAssignments } from './clients';
+import {
+  findStandinBookClient,
+  STANDIN_INTAN_GUID,
+  STANDIN_INTAN_PROJECT,
+  standinIntanAssignments,
+} from './clients';
 import { standinLeadState, textOf } from './leads-seed';
-import { standinProjectState } from './projects-seed';
+import { seedProject, standinProjectState } from './projects-seed';
 
 /** An older prospect, in the shape the book lists. */
 interface StandinProspect {
@@ -29,7 +34,7 @@ function prospectsOf(agentGuid: string, clientGuid: string): Json[] {
 /** Intan Permata's prospects: a sold-out resale house, and a project she came to through the partner app. */
 registerStandinReset(() => {
   const created = Math.floor(Date.now() / 1000) - 5 * 86_400;
-  const project = standinProjectState.projects[0];
+  const project = standinProjectState.projects[STANDIN_INTAN_PROJECT] ?? seedProject(STANDIN_INTAN_PROJECT);
   const preferences = {
     marketTypesPreferences: ['property_market_type.primary'],
     propertyListingTypesPreferences: ['property_listing_type.sell'],
@@ -70,13 +75,13 @@ registerStandinReset(() => {
         guid: standinIntanAssignments.exclusive.leadGuid,
         latestLeadAssignmentGUID: standinIntanAssignments.exclusive.guid,
         createdAt: created,
-        slug: String(project?.slug ?? ''),
+        slug: String(project.slug),
         propertyPhoto: null,
         listingType: 'property_listing_type.sell',
         buildingType: 'building_type.house',
         propertyName: '',
-        projectName: String(project?.name ?? 'Griya Kemang Residence'),
-        projectId: Number(project?.id ?? 0),
+        projectName: String(project.name),
+        projectId: Number(project.id),
         address: 'Kemang, Jakarta Selatan',
         isPropertyAvailable: true,
         marketType: 1,

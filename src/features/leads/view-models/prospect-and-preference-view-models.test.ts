@@ -71,8 +71,9 @@ describe('the prospect detail', () => {
       'Sulvara',
       'sulvara-app',
     ]);
-    expect(model.leadAssignment?.itemName).toBe('Griya Kemang Residence');
-    expect(model.projectDetail).toBeDefined();
+    // The card (the prospect) and its detail (the assignment and its project) name the same project.
+    const named = intansProspect('exclusive').projectName;
+    expect([model.leadAssignment?.itemName, model.projectDetail?.name]).toEqual([named, named]);
     expect(model.isClientPreferenceEmpty).toBe(false);
     expect(model.generatePreferenceItemList()[0]).toBe('Kebutuhan: Dijual Properti');
   });
