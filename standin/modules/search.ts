@@ -66,7 +66,11 @@ function locationSuggestions(): Json[] {
   return rows;
 }
 
-/** The suggestions with the location picker's own cities and districts too ("Kota Bandung"). */
+/**
+ * The suggestions with the location picker's own cities and districts too ("Kota Bandung"). A district
+ * the seeded cities already hold (the same name in the same city, under the code their listings and
+ * projects carry) is offered once, under that code.
+ */
 function withPickerPlaces(rows: Json[]): Json[] {
   for (const [provinceId, provinceTitle, cities] of LOCATION_TREE) {
     for (const [cityId, cityTitle, districts] of cities ?? []) {
@@ -75,7 +79,9 @@ function withPickerPlaces(rows: Json[]): Json[] {
       if (!listed)
         rows.push({ title: cityTitle, level: 2, ...city, match: cityTitle, matchId: String(cityId) });
       for (const [districtId, districtTitle] of districts ?? []) {
-        if (rows.some((r) => r.districtId === districtId)) continue;
+        const held = (r: Json) =>
+          r.districtId === districtId || (r.cityId === cityId && r.districtTitle === districtTitle);
+        if (rows.some(held)) continue;
         const match = { match: districtTitle, matchId: String(districtId) };
         rows.push({ title: districtTitle, level: 3, ...city, districtId, districtTitle, ...match });
       }
