@@ -33,6 +33,12 @@ test('Rangga finds a co-broke listing from his catalogue, sorts and narrows it, 
   await listingTab.getByRole('button', { name: 'Harga', exact: true }).click();
   const minimum = page.getByRole('textbox', { name: 'Minimum' });
   await expectOnTop(minimum);
+  // Both bounds fit the sheet: focusing the second slides nothing sideways.
+  const maximum = page.getByRole('textbox', { name: 'Maksimum' });
+  await maximum.focus();
+  expect(await topRoute(page).evaluate((section) => section.getBoundingClientRect().left)).toBe(0);
+  const box = await maximum.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
   await minimum.fill('1300000000');
   await page.getByRole('button', { name: 'Terapkan' }).click();
   await expect(count).not.toHaveText(before ?? '');
