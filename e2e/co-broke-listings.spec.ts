@@ -132,6 +132,16 @@ test('Taufan’s hurried second tap on Simpan stays on the listing; a tap on the
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
+test('Taufan reloads Siti’s co-broke listing opened from the forum and is still on it', async ({ page }) => {
+  const detail = await openSitiListingAsTaufan(page);
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'co-brokerage-secondary-property-unit-detail-view',
+  );
+  await expect(detail.getByText(SITI_LISTING).first()).toBeVisible();
+});
+
 test('Taufan opens the map of Siti’s co-broke listing: its address over generated tiles, then back', async ({
   page,
 }) => {

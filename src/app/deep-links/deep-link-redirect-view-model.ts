@@ -1,9 +1,9 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
-import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
@@ -64,11 +64,10 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
         new NewSecondaryPropertyUnitDetailViewParam({ slug, listingType }),
       );
     } else {
-      navigation.replaceWith('co-brokerage-secondary-property-unit-detail-view', {
-        slug,
-        listingType: typeKey,
-        coBrokerageType: CoBrokerageTypes.wts,
-      });
+      navigation.replaceWith(
+        'co-brokerage-secondary-property-unit-detail-view',
+        CoBrokerageSecondaryPropertyUnitDetailParam.wts(slug, typeKey),
+      );
     }
   }
 }

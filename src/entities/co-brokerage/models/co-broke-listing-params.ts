@@ -1,5 +1,6 @@
 import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { CoBrokerageTypes, CoBrokerageTypesExt } from '@/core/constants/co-brokerage-types';
+import type { ReloadableArgument } from '@/platform/navigator/reload-route';
 
 /** A co-brokerage kind written as its member name ("wts") or its key ("co_brokerage_type.wts"). */
 export function coBrokerageTypeOf(value: unknown): CoBrokerageTypes | undefined {
@@ -11,7 +12,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const flag = (value: unknown) => value === true;
 
 /** The argument of the co-broke listing detail: its slug, listing-type key, proposal GUID and kind. */
-export class CoBrokerageSecondaryPropertyUnitDetailParam {
+export class CoBrokerageSecondaryPropertyUnitDetailParam implements ReloadableArgument {
   constructor(
     readonly slug?: string,
     readonly listingType?: string,
@@ -33,7 +34,18 @@ export class CoBrokerageSecondaryPropertyUnitDetailParam {
     );
   }
 
-  /** Reads the record itself, or the plain map the openers pass. */
+  /** A reload reopens the same listing: the fields that are set, read back by `of`. */
+  toReloadMap(): Record<string, unknown> {
+    const fields = {
+      slug: this.slug,
+      listingType: this.listingType,
+      coBrokerageGUID: this.coBrokerageGUID,
+      coBrokerageType: this.coBrokerageType,
+    };
+    return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  }
+
+  /** Reads the record itself, or the plain map the openers pass (and a reload wrote down). */
   static of(raw: unknown): CoBrokerageSecondaryPropertyUnitDetailParam {
     if (raw instanceof CoBrokerageSecondaryPropertyUnitDetailParam) return raw;
     const map = (raw ?? {}) as Record<string, unknown>;
