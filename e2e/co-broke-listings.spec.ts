@@ -222,6 +222,10 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   const thread = page.locator('section[data-route="co-brokerage-detail-listing-comment-list-view"]');
   await expect(thread.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
   await page.screenshot({ path: 'test-results/co-broke-listing-thread.png' });
+  // Back on the list, the question carries the answer just given.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-listing-comment-list-view');
+  await expect(questions.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
 });
 
 test('Nurul ticks a listing by its card, offers all five with "Pilih Semua" and learns about co-broke', async ({

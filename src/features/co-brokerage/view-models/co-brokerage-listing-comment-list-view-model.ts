@@ -6,8 +6,6 @@ import { type ListingCommentDependencies, ListingCommentModel } from './listing-
 
 /** All questions on a co-broke listing, each with its first answer; asking, deleting, opening a thread. */
 export class CoBrokerageListingCommentListViewModel extends ListingCommentModel {
-  /** A question or answer was posted or deleted here: the screen closes with it. */
-  isCommentUpdated = false;
   protected readonly landingEvent = 'landing_comment_page_cobroke';
   protected readonly pages = new PagedList<Comment>(
     async () => cursorPage(this.comments.length, await this.commentPage(undefined, this.lastGUID)),
@@ -54,7 +52,6 @@ export class CoBrokerageListingCommentListViewModel extends ListingCommentModel 
 
   async submitCoBrokeWTSComment(): Promise<boolean> {
     if (!(await this.send())) return false;
-    this.isCommentUpdated = true;
     this.logEvent('success_submit_comment_cobroke', 'coBrokeType', {
       guid: this.secondaryPropertyDetail?.guid ?? '',
       title: this.secondaryPropertyDetail?.name ?? '',
@@ -65,7 +62,6 @@ export class CoBrokerageListingCommentListViewModel extends ListingCommentModel 
 
   async deleteCoBrokeWTSComment(commentGUID: string): Promise<boolean> {
     if (!(await this.remove(commentGUID))) return false;
-    this.isCommentUpdated = true;
     this.logEvent('success_delete_comment_cobroke', 'coBrokeType');
     await this.reloadComment();
     return true;

@@ -30,6 +30,8 @@ export abstract class ListingCommentModel extends BaseViewModel {
   agent: Agent | undefined;
   /** The text of the open sheet. */
   comment = '';
+  /** A question or answer was posted or deleted here: the screen closes with it, for its opener to reload. */
+  isCommentUpdated = false;
   readonly refreshController = new RefreshController();
   private readonly attempt = new SubmitAttempt();
 
@@ -156,13 +158,16 @@ export abstract class ListingCommentModel extends BaseViewModel {
     });
     if (!outcome.taken || !outcome.value) return false;
     this.comment = '';
+    this.isCommentUpdated = true;
     return true;
   }
 
   protected async remove(commentGUID: string): Promise<boolean> {
     try {
       const response = await this.deps.commentApi.deleteComment(commentGUID);
-      return isSuccess(response) && response.data !== undefined;
+      const deleted = isSuccess(response) && response.data !== undefined;
+      if (deleted) this.isCommentUpdated = true;
+      return deleted;
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       return false;

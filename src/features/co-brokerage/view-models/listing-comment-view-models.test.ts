@@ -167,9 +167,13 @@ describe('the thread', () => {
     expect(Comment.comment(model.parentComment ?? {})).toBe('Apakah harga masih bisa dinego?');
     expect(model.answers.map(Comment.comment)).toEqual(['Masih bisa, silakan ajukan penawaran.']);
     expect([model.mayAnswer, model.isLoggedInAgent]).toEqual([true, true]);
+    // Nothing changed yet: the list the thread goes back to stays as it is.
+    expect(model.isCommentUpdated).toBe(false);
     model.setComment('Bisa juga KPR.');
     expect(await model.submitCoBrokeWTSComment()).toBe(true);
     expect(Comment.comment(model.answers.at(-1) ?? {})).toBe('Bisa juga KPR.');
+    // The thread closes with it, so the list reloads and shows the new answer.
+    expect(model.isCommentUpdated).toBe(true);
 
     graph = await signedInGraph(standinAgents.budi.guid, coBrokerageProviders);
     const asker = threadOn(graph, question());

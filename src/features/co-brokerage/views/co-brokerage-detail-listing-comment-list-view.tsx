@@ -51,7 +51,8 @@ export function CoBrokerageDetailListingCommentListView({
 }
 
 function leaveThread(navigator: NavigatorState, model: CoBrokerageDetailListingCommentListViewModel) {
-  if (!model.param.isFromNotification) return navigator.pop();
+  // Back to the list, which reloads when something was posted or deleted here.
+  if (!model.param.isFromNotification) return navigator.pop(model.isCommentUpdated);
   void navigator.pushReplacementNamed(
     CoBrokerageRoutes.coBrokerageListingCommentListView,
     new CoBrokerageListingCommentListViewParam(model.param.slug, model.param.listingType, false),
