@@ -79,18 +79,51 @@ export function topBarBottom(doc: Document, hostTop: number): number {
   return box.top - hostTop <= 1 && box.height > 0 ? box.bottom - hostTop : 0;
 }
 
+/** How near the screen's bottom edge a control must end to count as part of the page's bottom bar. */
+const BOTTOM_BAR_REACH = 120;
+
+/** Whether `element` moves with content that scrolls inside `page` (a row of a list), not a bar pinned below it. */
+function scrollsAway(element: Element, page: Element): boolean {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.position === 'fixed' || style.position === 'sticky') return false;
+    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) return true;
+    if (node === page) return false;
+  }
+  return false;
+}
+
+/**
+ * How far above the screen's bottom a bottom toast ends: above the bottom bar of the page on top (the
+ * controls near the bottom edge that stay there while its content scrolls), so that a snack bar never
+ * covers the button it follows.
+ */
+export function bottomBarHeight(doc: Document, hostBottom: number): number {
+  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
+  const page = pages[pages.length - 1];
+  if (!page) return 0;
+  let height = 0;
+  for (const control of page.querySelectorAll('button, a[href], input, textarea')) {
+    const box = control.getBoundingClientRect();
+    if (box.height === 0 || box.bottom > hostBottom || hostBottom - box.bottom > BOTTOM_BAR_REACH) continue;
+    if (scrollsAway(control, page)) continue;
+    height = Math.max(height, hostBottom - box.top);
+  }
+  return height;
+}
+
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   usePressGuard();
   const host = useRef<HTMLDivElement>(null);
   const hasTop = overlay.toasts.some((toast) => toast.placement === 'top');
+  const hasBottom = overlay.toasts.some((toast) => toast.placement === 'bottom');
   useLayoutEffect(() => {
     const element = host.current;
-    if (hasTop && element)
-      element.style.setProperty(
-        '--toast-top',
-        `${topBarBottom(document, element.getBoundingClientRect().top)}px`,
-      );
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (hasTop) element.style.setProperty('--toast-top', `${topBarBottom(document, box.top)}px`);
+    if (hasBottom) element.style.setProperty('--toast-bottom', `${bottomBarHeight(document, box.bottom)}px`);
   });
   return (
     <div className={styles.host} aria-live="polite" ref={host}>
