@@ -48,22 +48,34 @@ export function ExitConfirmationBottomSheet({
   });
 }
 
+export interface LeaveConfirmationOptions {
+  /** What "Keluar" does once the sheet is closed; closing the page without a result by default. */
+  readonly exit?: () => void;
+  /** The sheet's illustration. */
+  readonly image?: ReactNode;
+}
+
 /**
  * A form page that asks before its changes are lost: while `changed()` holds, the browser's back and the
- * returned `leave` (for the page's back arrow) open the exit confirmation, whose "Keluar" closes the page
- * without a result. `leave` is true when the page may close at once.
+ * returned `leave` (for the page's back arrow) open the exit confirmation, whose "Keluar" runs `exit`
+ * (by default it closes the page without a result). `leave` is true when the page may close at once.
  */
-export function useLeaveConfirmation(changed: () => boolean): () => boolean {
+export function useLeaveConfirmation(
+  changed: () => boolean,
+  options: LeaveConfirmationOptions = {},
+): () => boolean {
   const navigator = useNavigator();
   const leave = (): boolean => {
     if (!changed()) return true;
     void showZelBottomSheetV2(
       navigator,
       <ExitConfirmationBottomSheet
+        image={options.image}
         onStayClicked={() => navigator.pop()}
         onExitClicked={() => {
           navigator.pop();
-          navigator.pop();
+          if (options.exit === undefined) navigator.pop();
+          else options.exit();
         }}
       />,
       { barrierDismissible: false },

@@ -4,6 +4,7 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -43,7 +44,8 @@ export function BudgetPreferencesFormView() {
 
 function BudgetPage({ model }: { model: BudgetPreferencesFormViewModel }) {
   const navigator = useNavigator();
-  const askBeforeLeaving = () =>
+  const leave = (): boolean => {
+    if (!model.isChanged) return true;
     void showZelDialog(
       navigator,
       <ZelConfirmationDialog
@@ -59,6 +61,9 @@ function BudgetPage({ model }: { model: BudgetPreferencesFormViewModel }) {
         }}
       />,
     );
+    return false;
+  };
+  usePopGuard(leave);
   const body = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy)
@@ -87,9 +92,7 @@ function BudgetPage({ model }: { model: BudgetPreferencesFormViewModel }) {
     <PreferenceFormFrame
       title="Harga Properti yang Biasa Dijual"
       testId="budget_preference_form"
-      isChanged={model.isChanged}
-      onBack={() => navigator.pop()}
-      askBeforeLeaving={askBeforeLeaving}
+      leave={leave}
       footer={
         <PrimaryButton
           text="Simpan"

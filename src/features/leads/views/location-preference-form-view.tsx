@@ -11,11 +11,10 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
@@ -50,20 +49,13 @@ export function LocationPreferenceFormView({ param }: { param: unknown }) {
 
 function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
   const navigator = useNavigator();
-  const askBeforeLeaving = () =>
-    void showZelBottomSheetV2(
-      navigator,
-      <ExitConfirmationBottomSheet
-        onStayClicked={() => navigator.pop()}
-        onExitClicked={() => {
-          model.trackCancel();
-          navigator.pop();
-          if (model.param.isFromProjectSpecialization) navigator.pop();
-          else leavePreferenceForm(navigator);
-        }}
-      />,
-      { barrierDismissible: false },
-    );
+  const leave = useLeaveConfirmation(() => model.isChanged, {
+    exit: () => {
+      model.trackCancel();
+      if (model.param.isFromProjectSpecialization) navigator.pop();
+      else leavePreferenceForm(navigator);
+    },
+  });
   const list = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy)
@@ -86,9 +78,7 @@ function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
     <PreferenceFormFrame
       title="Area Spesialisasi"
       testId="location_preference_form"
-      isChanged={model.isChanged}
-      onBack={() => navigator.pop()}
-      askBeforeLeaving={askBeforeLeaving}
+      leave={leave}
       footer={
         <ZelButtonV3
           buttonType={ZelButtonTypeV3.primary}

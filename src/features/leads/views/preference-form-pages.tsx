@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProfileRoutes } from '@/entities/profile/route-names';
+import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -34,31 +34,32 @@ export async function savePreferenceForm(
   else navigator.pop(true);
 }
 
-/** The frame of the two preference forms: the top bar, the body, "Simpan"; back asks while changed. */
+/**
+ * The frame of the two preference forms: the top bar, the body, "Simpan". `leave` asks while the form is
+ * changed (true: the page may close at once); the page guards the browser's back with the same check.
+ */
 export function PreferenceFormFrame({
   title,
   testId,
-  isChanged,
-  onBack,
-  askBeforeLeaving,
+  leave,
   footer,
   children,
 }: {
   title: string;
   testId: string;
-  isChanged: boolean;
-  onBack: () => void;
-  askBeforeLeaving: () => void;
+  leave: () => boolean;
   footer: ReactNode;
   children: ReactNode;
 }) {
-  usePopGuard(() => {
-    if (isChanged) askBeforeLeaving();
-    return !isChanged;
-  });
+  const navigator = useNavigator();
   return (
     <div className={styles.page} data-testid={testId}>
-      <ZelNavigationTopWidget title={title} onBack={() => (isChanged ? askBeforeLeaving() : onBack())} />
+      <ZelNavigationTopWidget
+        title={title}
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
       <div className={styles.paddedBody}>{children}</div>
       <div className={styles.bottomBar}>{footer}</div>
     </div>

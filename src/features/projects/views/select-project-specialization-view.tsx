@@ -7,13 +7,11 @@ import { AgentProjectSpecializationService } from '@/entities/property/project/s
 import { SearchApi } from '@/entities/search/apis/search-api';
 import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { ExitConfirmationBottomSheet } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
@@ -24,7 +22,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ChipSize, ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
@@ -40,27 +37,6 @@ function showRefused() {
       onClose: () => snackBarMessenger.hideCurrentSnackBar(),
     }),
   );
-}
-
-/** Asks before leaving a changed choice; closes at once otherwise. */
-async function leave(
-  navigator: NavigatorState,
-  model: SelectProjectSpecializationViewModel,
-  close: () => void,
-) {
-  if (model.isUnchanged) {
-    close();
-    return;
-  }
-  const exit = await showZelBottomSheetV2<boolean>(
-    navigator,
-    <ExitConfirmationBottomSheet
-      image={ImageHelper.selectProjectPreferenceExitConfirmation}
-      onStayClicked={() => navigator.pop(false)}
-      onExitClicked={() => navigator.pop(true)}
-    />,
-  );
-  if (exit === true) close();
 }
 
 function ProjectRow({
@@ -107,11 +83,9 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
         param,
       ),
   );
-  const close = () => navigator.pop();
-  usePopGuard(() => {
-    if (model.isUnchanged) return true;
-    void leave(navigator, model, close);
-    return false;
+  // A changed choice is not left without asking.
+  const leave = useLeaveConfirmation(() => !model.isUnchanged, {
+    image: ImageHelper.selectProjectPreferenceExitConfirmation,
   });
   const submit = async () => {
     if (model.selectedProjects.length === 0) return;
@@ -142,7 +116,9 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
                 {m.isSellingFocusArea ? 'Fokus Proyek' : 'Properti yang Dijual'}
               </span>
             }
-            onBack={() => void leave(navigator, m, close)}
+            onBack={() => {
+              if (leave()) navigator.pop();
+            }}
           />
           <div className={styles.head}>
             <ZelSearchBar
