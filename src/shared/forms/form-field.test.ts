@@ -53,6 +53,13 @@ describe('a form field', () => {
     expect(form.failed).toEqual(['price', 'note']);
   });
 
+  it('keeps a form from submitting while a field required without a message is empty, saying nothing', () => {
+    const form = new Form({ bio: textField({ required: true }) });
+    expect([form.validate(), form.fields.bio.message]).toEqual([['bio'], undefined]);
+    form.fields.bio.type('Agen');
+    expect(form.canSubmit).toBe(true);
+  });
+
   it('groups what is typed into a number field and reads it', () => {
     const form = priceForm();
     expect(form.fields.price.input(typed('2750000')).text).toBe('2.750.000');

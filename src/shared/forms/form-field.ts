@@ -16,14 +16,15 @@ export type FieldReader<T> = (text: string) => FieldReading<T>;
 
 /**
  * One row of a form's table: how the field reads its text, how typing is shaped, and what it asks of
- * the value. `required` is the message of an empty field (none: it may stay empty); `rule` judges a
- * value that reads. Both may depend on the rest of the form, so they are asked each time.
+ * the value. `required` is the message of an empty field (none: it may stay empty; `true`: it may not,
+ * but says nothing, where a disabled button says it); `rule` judges a value that reads. Both may depend
+ * on the rest of the form, so they are asked each time.
  */
 export interface FieldDescriptor<T> {
   readonly label?: string;
   readonly reader: FieldReader<T>;
   readonly formatter?: TextInputFormatter;
-  readonly required?: string | (() => string | undefined);
+  readonly required?: string | true | (() => string | undefined);
   readonly rule?: (value: T) => string | undefined;
   /** The number rules of a number field (its input carries them as `data-number-field`). */
   readonly number?: NumberFieldRules;
@@ -70,12 +71,16 @@ export class FormField<T> implements InputField {
     return reading.kind === 'value' ? reading.value : undefined;
   }
 
-  /** What stops the field: the reader's refusal, the required message, or the rule's. */
+  /**
+   * What stops the field: the reader's refusal, the required message, or the rule's; "" for an empty
+   * field that is required without a message.
+   */
   get error(): string | undefined {
     const reading = this.reading;
     if (reading.kind === 'refused') return reading.message;
     if (reading.kind === 'empty') {
       const required = this.descriptor.required;
+      if (required === true) return '';
       return typeof required === 'function' ? required() : required;
     }
     return this.descriptor.rule?.(reading.value);
@@ -85,7 +90,8 @@ export class FormField<T> implements InputField {
   get message(): string | undefined {
     const reading = this.reading;
     if (reading.kind === 'refused') return reading.message;
-    return this.touched ? this.error : undefined;
+    const error = this.touched ? this.error : undefined;
+    return error === '' ? undefined : error;
   }
 
   get isChanged(): boolean {

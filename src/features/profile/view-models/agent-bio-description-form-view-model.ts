@@ -6,6 +6,7 @@ import { UpdateAgentRequest } from '@/core/models/agent/update-agent-request';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 
 export const BIO_LIMIT = 200;
 
@@ -25,10 +26,18 @@ export function agentUpdateRequest(agent: Agent, fields: Partial<UpdateAgentRequ
   });
 }
 
+/** The bio: it may not be empty (a disabled "Simpan" says so) nor longer than the limit. */
+const bioFormTable = () => ({
+  description: textField({
+    required: true,
+    rule: (text) => ([...text].length > BIO_LIMIT ? `Melebihi batas ${BIO_LIMIT} karakter` : undefined),
+  }),
+});
+
 /** The bio form: 1 to 200 characters, saved once per tap. */
 export class AgentBioDescriptionFormViewModel extends BaseViewModel {
   agent: Agent | undefined;
-  description = '';
+  readonly form = new Form(bioFormTable(), { onInput: () => this.maybeNotifyListeners() });
   private readonly attempt = new SubmitAttempt();
 
   constructor(private readonly deps: AgentBioDescriptionDependencies) {
@@ -42,34 +51,17 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
     }
-    if (this.agent?.bioDescription) this.description = this.agent.bioDescription;
+    this.form.fields.description.reset(this.agent?.bioDescription ?? '');
     this.setBusy(false);
   }
 
-  get descriptionLength(): number {
-    return [...this.description].length;
-  }
-
-  onDescriptionChanged(text: string): void {
-    this.description = text;
-    this.maybeNotifyListeners();
-  }
-
-  validateDescription(text: string): string | undefined {
-    return [...text].length > BIO_LIMIT ? `Melebihi batas ${BIO_LIMIT} karakter` : undefined;
-  }
-
-  /** The bio differs from the agent's saved one. */
-  get isChanged(): boolean {
-    return this.description !== (this.agent?.bioDescription ?? '');
-  }
-
-  get isFormValid(): boolean {
-    return this.descriptionLength >= 1 && this.descriptionLength <= BIO_LIMIT;
+  /** The bio as it will be saved. */
+  get description(): string {
+    return this.form.fields.description.value ?? '';
   }
 
   get counterText(): string {
-    return `${this.descriptionLength}/${BIO_LIMIT}`;
+    return `${[...this.description].length}/${BIO_LIMIT}`;
   }
 
   /**
@@ -79,7 +71,7 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
   async submitBioDescription(): Promise<boolean | undefined> {
     const outcome = await this.attempt.run(async () => {
       const agent = this.agent;
-      if (!agent || !this.isFormValid) return false;
+      if (!agent || !this.form.canSubmit) return false;
       try {
         const request = agentUpdateRequest(agent, { bioDescription: this.description });
         const response = await this.attempt.sendEdit(request, (id) =>

@@ -3,6 +3,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 
 export const APPEAL_LIMIT = 500;
 
@@ -16,7 +17,11 @@ export interface WarningLetterAppealDependencies {
  * after a lost answer goes out under the same key, so it is told the appeal was recorded.
  */
 export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseViewModel {
-  notes = '';
+  // May be empty; past the limit it stops "Kirim" silently, the counter saying why.
+  readonly form = new Form(
+    { notes: textField({ rule: (text) => ([...text].length > APPEAL_LIMIT ? '' : undefined) }) },
+    { onInput: () => this.maybeNotifyListeners() },
+  );
   private readonly attempt = new SubmitAttempt();
 
   constructor(
@@ -26,26 +31,18 @@ export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseVi
     super();
   }
 
-  setNotes(text: string): void {
-    this.notes = text;
-    this.maybeNotifyListeners();
-  }
-
-  get notesLength(): number {
-    return [...this.notes].length;
+  /** The explanation as it is sent. */
+  get notes(): string {
+    return this.form.fields.notes.value ?? '';
   }
 
   get counterText(): string {
-    return `${this.notesLength}/${APPEAL_LIMIT} Karakter`;
-  }
-
-  get canSubmit(): boolean {
-    return this.notesLength <= APPEAL_LIMIT;
+    return `${[...this.notes].length}/${APPEAL_LIMIT} Karakter`;
   }
 
   /** True when sent; false on a failure; undefined for a tap while one runs or over the limit. */
   async submitWarningLetterAppealRequest(): Promise<boolean | undefined> {
-    if (!this.canSubmit) return undefined;
+    if (!this.form.canSubmit) return undefined;
     const outcome = await this.attempt.run(async () => {
       try {
         const response = await this.deps.warningLetterApi.appealWarningLetter(

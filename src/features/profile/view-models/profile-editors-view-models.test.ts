@@ -118,11 +118,11 @@ describe('the bio form', () => {
     ['a', undefined, true],
     ['a'.repeat(BIO_LIMIT), undefined, true],
     ['a'.repeat(BIO_LIMIT + 1), 'Melebihi batas 200 karakter', false],
-  ])('takes %j with error %j, valid %j', async (text, error, valid) => {
+  ])('takes %j with message %j, savable %j', async (text, error, valid) => {
     const model = bioOf(await signedInGraph(hadi.guid, areas));
     await model.initModel();
-    model.onDescriptionChanged(text);
-    expect([model.validateDescription(text), model.isFormValid, model.counterText]).toEqual([
+    model.form.fields.description.type(text);
+    expect([model.form.fields.description.message, model.form.canSubmit, model.counterText]).toEqual([
       error,
       valid,
       `${[...text].length}/200`,
@@ -133,7 +133,7 @@ describe('the bio form', () => {
     const graph = await withAgent(hadi.guid, { bioDescription: 'b'.repeat(200) });
     const model = bioOf(graph);
     await model.initModel();
-    expect([model.counterText, model.isFormValid]).toEqual(['200/200', true]);
+    expect([model.counterText, model.form.canSubmit]).toEqual(['200/200', true]);
     const sent: unknown[] = [];
     standinServer.events.on('request:start', ({ request }) => {
       if (request.method === 'PUT') sent.push(request.url);
@@ -149,7 +149,7 @@ describe('the bio form', () => {
       create: async () => {
         const model = bioOf(await signedInGraph(hadi.guid, areas));
         await model.initModel();
-        model.onDescriptionChanged('Spesialis rumah tapak di Bintaro.');
+        model.form.fields.description.type('Spesialis rumah tapak di Bintaro.');
         return model;
       },
       submit: async (model) => {
@@ -166,11 +166,11 @@ describe('the bio form', () => {
       standinServer.events.on('request:start', ({ request }) => {
         if (request.method === 'PUT') keys.push(request.headers.get('Idempotency-Key'));
       });
-      model.onDescriptionChanged('Agen rumah tapak');
+      model.form.fields.description.type('Agen rumah tapak');
       overrideWithError('put', 'main', '/api/agentapp/agents', 500);
       expect(await model.submitBioDescription()).toBe(false);
       standinServer.resetHandlers();
-      model.onDescriptionChanged('Agen rumah tapak di Bintaro');
+      model.form.fields.description.type('Agen rumah tapak di Bintaro');
       expect(await model.submitBioDescription()).toBe(true);
       expect(keys).toHaveLength(2);
       expect(keys[1]).not.toBe(keys[0]);
@@ -180,7 +180,7 @@ describe('the bio form', () => {
   it('keeps the text after a failed save', async () => {
     const model = bioOf(await signedInGraph(hadi.guid, areas));
     await model.initModel();
-    model.onDescriptionChanged('Agen rumah tapak');
+    model.form.fields.description.type('Agen rumah tapak');
     overrideWithError('put', 'main', '/api/agentapp/agents', 500);
     expect(await model.submitBioDescription()).toBe(false);
     expect(model.description).toBe('Agen rumah tapak');
@@ -377,14 +377,14 @@ describe('the warning letter pages', () => {
     ['a'.repeat(501), false],
   ])('counts an explanation of %#: sendable %j', async (text, sendable) => {
     const model = appealOf(await signedInGraph(indra.guid, areas));
-    model.setNotes(text);
-    expect([model.canSubmit, model.counterText]).toEqual([sendable, `${text.length}/500 Karakter`]);
+    model.form.fields.notes.type(text);
+    expect([model.form.canSubmit, model.counterText]).toEqual([sendable, `${text.length}/500 Karakter`]);
   });
 
   it('sends one appeal for a double tap, and a second one is refused', async () => {
     const graph = await signedInGraph(indra.guid, areas);
     const model = appealOf(graph);
-    model.setNotes('Saya akan follow-up buyer minggu ini.');
+    model.form.fields.notes.type('Saya akan follow-up buyer minggu ini.');
     const [first, second] = await Promise.all([
       model.submitWarningLetterAppealRequest(),
       model.submitWarningLetterAppealRequest(),
@@ -400,7 +400,7 @@ describe('the warning letter pages', () => {
       endpoint: { method: 'post', backend: 'main', path: '/api/agentapp/warning-letters/:guid/appeal' },
       create: async () => {
         const model = appealOf(await signedInGraph(indra.guid, areas));
-        model.setNotes('Saya akan follow-up buyer minggu ini.');
+        model.form.fields.notes.type('Saya akan follow-up buyer minggu ini.');
         return model;
       },
       submit: async (model) => {

@@ -40,9 +40,9 @@ export function AgentBioDescriptionFormView() {
 function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
   const navigator = useNavigator();
   // A changed bio is not lost without asking.
-  const leave = useLeaveConfirmation(() => model.isChanged);
+  const leave = useLeaveConfirmation(() => model.form.isChanged);
   const save = async () => {
-    if (!model.isFormValid) return;
+    if (!model.form.canSubmit) return;
     const saving = model.submitBioDescription();
     void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
     const saved = await saving;
@@ -75,19 +75,16 @@ function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
             label="Bio"
             isRequired={false}
             hintText="Deskripsi tentang Anda"
-            initialValue={model.description}
+            field={model.form.fields.description}
             maxLines={3}
             minLines={3}
-            autovalidate
-            validator={(text) => model.validateDescription(text)}
             counterText={model.counterText}
-            onChanged={(text) => model.onDescriptionChanged(text)}
             fieldKey="agent_bio_description_field"
           />
         </div>
       )}
       <div className={styles.bottomBar}>
-        <PrimaryButton text="Simpan" onPressed={model.isFormValid ? () => void save() : undefined} />
+        <PrimaryButton text="Simpan" onPressed={model.form.canSubmit ? () => void save() : undefined} />
       </div>
     </div>
   );

@@ -50,7 +50,7 @@ export function ExclusiveAgentWarningLetterAppealSubmissionView({
 function AppealPage({ model }: { model: ExclusiveAgentWarningLetterAppealSubmissionViewModel }) {
   const navigator = useNavigator();
   const send = async () => {
-    if (!model.canSubmit) return;
+    if (!model.form.canSubmit) return;
     const sending = model.submitWarningLetterAppealRequest();
     void showZelDialog(navigator, <LoadingDialog title="Mohon menunggu" />, { barrierDismissible: false });
     const sent = await sending;
@@ -63,7 +63,7 @@ function AppealPage({ model }: { model: ExclusiveAgentWarningLetterAppealSubmiss
     }
   };
   // Typed text is not lost without asking: leaving then closes the page without a result.
-  const leave = useLeaveConfirmation(() => model.notes !== '');
+  const leave = useLeaveConfirmation(() => model.form.isChanged);
   return (
     <div className={styles.page} data-testid="warning_letter_appeal_view">
       <ZelNavigationTopWidget
@@ -94,8 +94,7 @@ function AppealPage({ model }: { model: ExclusiveAgentWarningLetterAppealSubmiss
           hintText="Ketik penjelasan Anda"
           minLines={4}
           maxLines={4}
-          initialValue={model.notes}
-          onChanged={(text) => model.setNotes(text)}
+          field={model.form.fields.notes}
           counterText={model.counterText}
           fieldKey="warning_letter_appeal_field"
         />
@@ -105,7 +104,7 @@ function AppealPage({ model }: { model: ExclusiveAgentWarningLetterAppealSubmiss
           Hanya dapat mengirim banding satu kali, pastikan penjelasan Anda sudah sesuai dengan contoh
           penulisan yang baik.
         </p>
-        <PrimaryButton text="Kirim" onPressed={model.canSubmit ? () => void send() : undefined} />
+        <PrimaryButton text="Kirim" onPressed={model.form.canSubmit ? () => void send() : undefined} />
       </div>
     </div>
   );
