@@ -60,6 +60,14 @@ describe('a form field', () => {
     expect(form.canSubmit).toBe(true);
   });
 
+  it("shows a message from outside until the field's next edit, without stopping the form", () => {
+    const form = new Form({ code: textField({ required: true }) }, { texts: { code: 'KODE1' } });
+    form.fields.code.showMessage('Kode hadiah tidak ditemukan');
+    expect([form.fields.code.message, form.canSubmit]).toEqual(['Kode hadiah tidak ditemukan', true]);
+    form.fields.code.type('KODE2');
+    expect(form.fields.code.message).toBeUndefined();
+  });
+
   it('groups what is typed into a number field and reads it', () => {
     const form = priceForm();
     expect(form.fields.price.input(typed('2750000')).text).toBe('2.750.000');

@@ -46,6 +46,7 @@ export interface InputField {
 export class FormField<T> implements InputField {
   private _text: string;
   private initialText: string;
+  private outsideMessage: string | undefined;
   touched = false;
 
   constructor(
@@ -88,6 +89,7 @@ export class FormField<T> implements InputField {
 
   /** The message under the field: a refusal at once, the others once touched. */
   get message(): string | undefined {
+    if (this.outsideMessage !== undefined) return this.outsideMessage;
     const reading = this.reading;
     if (reading.kind === 'refused') return reading.message;
     const error = this.touched ? this.error : undefined;
@@ -112,8 +114,17 @@ export class FormField<T> implements InputField {
     const shaped = formatter === undefined ? edit : formatter(old, edit);
     this._text = shaped.text;
     this.touched = true;
+    this.outsideMessage = undefined;
     this.typed();
     return shaped;
+  }
+
+  /**
+   * A message from outside the form (the back end refusing the step's value): shown under the field
+   * until the next edit, without stopping the form; none clears it.
+   */
+  showMessage(message: string | undefined): void {
+    this.outsideMessage = message;
   }
 
   /** Typing `text` over the field's text, the caret at its end. */
@@ -131,6 +142,7 @@ export class FormField<T> implements InputField {
     this._text = text;
     this.initialText = text;
     this.touched = false;
+    this.outsideMessage = undefined;
   }
 
   touch(): void {

@@ -202,10 +202,14 @@ export function FormInput({
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
     if (field !== undefined) {
-      const caret = target.selectionStart ?? target.value.length;
+      const characters = [...target.value];
+      const cut = maxLength !== undefined && characters.length > maxLength;
+      setLengthCut(cut);
+      const typed = cut ? characters.slice(0, maxLength).join('') : target.value;
+      const caret = Math.min(target.selectionStart ?? typed.length, typed.length);
       const shaped = field.input({
-        text: target.value,
-        selection: { start: caret, end: target.selectionEnd ?? caret },
+        text: typed,
+        selection: { start: caret, end: Math.min(target.selectionEnd ?? caret, typed.length) },
       });
       onChanged?.(shaped.text.trim());
       return;

@@ -1,4 +1,5 @@
 import type { ChangeEvent, ReactNode, Ref } from 'react';
+import type { InputField } from '@/shared/forms/form-field';
 import { colorVars } from '@/shared/utils/color-vars';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
@@ -34,6 +35,8 @@ export interface FormTextInputProps {
   errorColor?: ZelColor;
   fieldKey?: string;
   ref?: Ref<ZelFormFieldHandle>;
+  /** A field of the view model's form: its text and message (`initialValue`, `validator` unused). */
+  field?: InputField;
 }
 
 /** The older labelled field; `onChanged` gets the text as typed. */
@@ -60,6 +63,7 @@ export function FormTextInput({
   errorColor,
   fieldKey,
   ref,
+  field,
 }: FormTextInputProps) {
   const { active, errorText: checked } = useFieldState(
     controller,
@@ -68,9 +72,15 @@ export function FormTextInput({
     autovalidate,
     ref,
   );
-  const errorText = autovalidate ? validator?.(active.text) : checked;
+  const errorText = field !== undefined ? field.message : autovalidate ? validator?.(active.text) : checked;
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     let text = event.target.value;
+    if (field !== undefined) {
+      const caret = event.target.selectionStart ?? text.length;
+      const shaped = field.input({ text, selection: { start: caret, end: caret } });
+      onChanged?.(shaped.text);
+      return;
+    }
     if (inputFormatters && inputFormatters.length > 0) {
       const caret = event.target.selectionStart ?? text.length;
       text = applyInputFormatters(
@@ -98,7 +108,7 @@ export function FormTextInput({
         <input
           className={styles.olderInput}
           type="text"
-          value={active.text}
+          value={field?.text ?? active.text}
           placeholder={hintText ?? ''}
           disabled={isDisabled}
           readOnly={readOnly}

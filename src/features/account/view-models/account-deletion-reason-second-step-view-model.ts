@@ -1,6 +1,6 @@
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
+import { Form, textField } from '@/shared/forms/form-field';
 
 export const REASON_MIN_LENGTH = 25;
 export const REASON_MAX_LENGTH = 200;
@@ -14,14 +14,20 @@ export interface AccountDeletionReasonSecondStepDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAccountDeletionReason' | 'setAccountDeletionReason'>;
 }
 
+const reasonFormTable = () => ({
+  reason: textField({
+    required: TOO_SHORT,
+    rule: (reason) => {
+      const length = [...reason].length;
+      if (length > REASON_MAX_LENGTH) return TOO_LONG;
+      return length < REASON_MIN_LENGTH ? TOO_SHORT : undefined;
+    },
+  }),
+});
+
 /** Step 2: the reason, kept in the key-value store on every change for the last step to send. */
 export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
-  /** The reason field, set by the screen. */
-  readonly formKey: { current: ZelFormFieldHandle | null } = { current: null };
-  /** Off until the first "Lanjut"; from then on every change is validated. */
-  autovalidateMode = false;
-  reasonCount = 0;
-  reason = '';
+  readonly form = new Form(reasonFormTable(), { onInput: () => void this.storeReason() });
 
   constructor(private readonly deps: AccountDeletionReasonSecondStepDependencies) {
     super();
@@ -30,36 +36,28 @@ export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     const stored = (await this.deps.sharedPreference.getAccountDeletionReason())?.reason;
-    if (stored) {
-      this.reason = stored;
-      this.reasonCount = [...stored].length;
-    }
+    if (stored) this.form.fields.reason.reset(stored);
     this.setBusy(false);
   }
 
+  /** The reason as it is kept for the last step. */
+  get reason(): string {
+    return this.form.fields.reason.value ?? '';
+  }
+
   get reasonCountString(): string {
-    return `${this.reasonCount}/${REASON_MAX_LENGTH}`;
+    return `${[...this.reason].length}/${REASON_MAX_LENGTH}`;
   }
 
-  validateReason(value: string): string | undefined {
-    const length = [...value].length;
-    if (length === 0) return TOO_SHORT;
-    if (length > REASON_MAX_LENGTH) return TOO_LONG;
-    if (length < REASON_MIN_LENGTH) return TOO_SHORT;
-    return undefined;
-  }
-
-  async setReason(value: string): Promise<void> {
-    this.reason = value;
-    this.reasonCount = [...value].length;
+  private async storeReason(): Promise<void> {
     this.maybeNotifyListeners();
-    await this.deps.sharedPreference.setAccountDeletionReason({ reason: value });
-    this.maybeNotifyListeners();
+    await this.deps.sharedPreference.setAccountDeletionReason({ reason: this.reason });
   }
 
-  /** Turns on validation while typing, then validates the field. */
-  isFormValid(): boolean {
-    this.autovalidateMode = true;
-    return this.formKey.current?.validate() ?? false;
+  /** "Lanjut": true when the reason may go on; otherwise the field shows why. */
+  next(): boolean {
+    const failed = this.form.validate();
+    this.maybeNotifyListeners();
+    return failed.length === 0;
   }
 }

@@ -112,31 +112,32 @@ describe('the reason step', () => {
 
   it.each([
     ['', 'Alasan wajib diisi. Minimal 25 karakter'],
+    ['   ', 'Alasan wajib diisi. Minimal 25 karakter'],
     ['a'.repeat(24), 'Alasan wajib diisi. Minimal 25 karakter'],
-    ['a'.repeat(25), undefined],
-    ['a'.repeat(200), undefined],
     ['a'.repeat(201), 'Melebihi batas 200 karakter'],
-  ])('validates %j', (text, expected) => {
-    expect(model().validateReason(text)).toBe(expected);
+  ])('"Lanjut" with %j stops the step with the field\'s message and keeps the text', (text, message) => {
+    const step = model();
+    step.form.fields.reason.type(text);
+    expect(step.next()).toBe(false);
+    expect([step.form.fields.reason.message, step.form.fields.reason.text]).toEqual([message, text]);
+  });
+
+  it.each([['a'.repeat(25)], ['a'.repeat(200)]])('"Lanjut" goes on with a reason of %#', (text) => {
+    const step = model();
+    step.form.fields.reason.type(text);
+    expect([step.next(), step.form.fields.reason.message]).toEqual([true, undefined]);
   });
 
   it('stores every change and shows it again when the step is reopened', async () => {
     const first = model();
-    await first.setReason('Saya tidak lagi bekerja sebagai agen.');
+    first.form.fields.reason.type('Saya tidak lagi bekerja sebagai agen.');
     expect(first.reasonCountString).toBe('37/200');
     const again = model();
-    await again.initModel();
-    expect(again.reason).toBe('Saya tidak lagi bekerja sebagai agen.');
+    await vi.waitFor(async () => {
+      await again.initModel();
+      expect(again.reason).toBe('Saya tidak lagi bekerja sebagai agen.');
+    });
     expect(again.reasonCountString).toBe('37/200');
-  });
-
-  it('validates while typing only after the first "Lanjut"', () => {
-    const step = model();
-    const validate = vi.fn(() => false);
-    step.formKey.current = { validate, value: '' };
-    expect(step.autovalidateMode).toBe(false);
-    expect(step.isFormValid()).toBe(false);
-    expect(step.autovalidateMode).toBe(true);
   });
 });
 

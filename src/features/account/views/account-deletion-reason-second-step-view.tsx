@@ -46,17 +46,11 @@ export function AccountDeletionReasonSecondStepView() {
               </p>
               <form onSubmit={(event) => event.preventDefault()} onFocus={scrollClear}>
                 <FormInput
-                  ref={(handle) => {
-                    model.formKey.current = handle;
-                  }}
-                  initialValue={model.reason}
-                  onChanged={(value) => void model.setReason(value)}
+                  field={model.form.fields.reason}
                   label=" "
                   isRequired={false}
                   labelTrailingText={model.reasonCountString}
                   hintText="Ketik alasan Anda"
-                  validator={(value) => model.validateReason(value.trim())}
-                  autovalidate={model.autovalidateMode}
                   maxLength={REASON_INPUT_LIMIT}
                   counterText=""
                   maxLines={3}
@@ -75,11 +69,8 @@ export function AccountDeletionReasonSecondStepView() {
                 buttonSize={ZelButtonSizeV3.medium}
                 actionButtonTitle="Lanjut"
                 onActionClicked={() => {
-                  if (model.isFormValid()) {
+                  if (model.next())
                     void navigator.pushNamed(AccountRoutes.accountDeletionVerificationThirdStepView);
-                  } else {
-                    model.maybeNotifyListeners();
-                  }
                 }}
               />
             </div>

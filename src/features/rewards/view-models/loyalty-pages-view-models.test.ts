@@ -234,6 +234,23 @@ describe('gift codes', () => {
     expect([model.voucherAmount, model.errorMessage, model.code]).toEqual([amount, message, code]);
   });
 
+  it.each([[''], ['   ']])('sends no check for the code %j', async (code) => {
+    const model = await entryOf(code);
+    const checks: string[] = [];
+    const count = ({ request }: { request: Request }) => void checks.push(request.url);
+    standinServer.events.on('request:start', count);
+    const passed = await model.validateVoucherCode();
+    standinServer.events.removeListener('request:start', count);
+    expect([model.form.canSubmit, passed, checks]).toEqual([false, false, []]);
+  });
+
+  it("drops the back end's refusal once the code is changed, the new code kept", async () => {
+    const model = await entryOf('HADIAH2024');
+    await model.validateVoucherCode();
+    model.form.fields.code.type('ZELKORA100');
+    expect([model.errorMessage, model.code]).toEqual([undefined, 'ZELKORA100']);
+  });
+
   it.each([
     [1500.6, 1501],
     [2.5, 3],

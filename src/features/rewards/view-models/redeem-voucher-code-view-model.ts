@@ -4,17 +4,17 @@ import { LOYALTY_ACCOUNT_TYPE } from '@/entities/reward/apis/loyalty-apis';
 import type { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 import { roundHalfAwayFromZero } from '@/shared/utils/number-text';
 import { messageOf } from './message-of';
 import type { VoucherCodeDependencies } from './voucher-code-dependencies';
 
 /** The gift-code entry: the code as typed and the check with the back end. */
 export class RedeemVoucherCodeViewModel extends BaseViewModel {
-  code: string;
+  /** The code; "Cek Kode Hadiah" waits for one. The back end's refusal shows under it until it changes. */
+  readonly form;
   voucherAmount: number | undefined;
   agent: Agent | undefined;
-  /** The back end's message of the last failed check, shown under the field until the next check. */
-  errorMessage: string | undefined;
   private readonly check = new SubmitAttempt();
 
   constructor(
@@ -22,7 +22,20 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
     private readonly param: RedeemVoucherCodeViewParam,
   ) {
     super();
-    this.code = param.code;
+    this.form = new Form(
+      { code: textField({ required: true }) },
+      { texts: { code: param.code }, onInput: () => this.maybeNotifyListeners() },
+    );
+  }
+
+  /** The code as it is checked. */
+  get code(): string {
+    return this.form.fields.code.value ?? '';
+  }
+
+  /** The back end's message of the last failed check. */
+  get errorMessage(): string | undefined {
+    return this.form.fields.code.message;
   }
 
   get checking(): boolean {
@@ -47,11 +60,6 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  setVoucherCode(text: string): void {
-    this.code = text;
-    this.maybeNotifyListeners();
-  }
-
   /**
    * Checks the code as typed, once at a time: true when it passed (its whole points in `voucherAmount`),
    * false when it failed, undefined when a check was already running.
@@ -71,10 +79,9 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
 
   private async sendCheck(): Promise<boolean> {
     const agent = this.agent;
-    if (agent?.guid === undefined) {
-      this.errorMessage = undefined;
-      return false;
-    }
+    const field = this.form.fields.code;
+    field.showMessage(undefined);
+    if (agent?.guid === undefined || !this.form.canSubmit) return false;
     try {
       const response = await this.deps.voucherApi.validateVoucherCode({
         code: this.code,
@@ -85,13 +92,11 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
       const amount = isSuccess(response) ? response.data?.voucherAmount : undefined;
       if (amount !== undefined) {
         this.voucherAmount = roundHalfAwayFromZero(amount);
-        this.errorMessage = undefined;
         return true;
       }
-      this.errorMessage = isSuccess(response) ? undefined : messageOf(response);
+      if (!isSuccess(response)) field.showMessage(messageOf(response));
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
-      this.errorMessage = undefined;
     }
     return false;
   }

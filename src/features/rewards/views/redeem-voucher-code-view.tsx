@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { HelpCenterPage, HelpCenterPageExt } from '@/core/constants/help-center-page';
 import {
   ConfirmRedeemVoucherCodeParam,
@@ -13,13 +12,13 @@ import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { RedeemVoucherCodeViewModel } from '../view-models/redeem-voucher-code-view-model';
 import { useVoucherDependencies } from './use-voucher-dependencies';
 import styles from './voucher-code.module.css';
@@ -42,15 +41,9 @@ function openWhereToGetCode(navigator: NavigatorState): void {
   );
 }
 
-async function submitForm(
-  navigator: NavigatorState,
-  model: RedeemVoucherCodeViewModel,
-  field: ZelFormFieldHandle | null,
-): Promise<void> {
-  if (model.checking) return;
+async function submitForm(navigator: NavigatorState, model: RedeemVoucherCodeViewModel): Promise<void> {
+  if (model.checking || !model.form.canSubmit) return;
   const passed = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.validateVoucherCode());
-  if (passed === undefined) return;
-  field?.validate();
   if (!passed) return;
   const result = await navigator.pushNamed(
     RewardRoutes.confirmRedeemVoucherCodeView,
@@ -65,70 +58,75 @@ async function submitForm(
 /** "Klaim Kode Hadiah": the code as typed, checked with the back end. */
 export function RedeemVoucherCodeView({ param }: { param: RedeemVoucherCodeViewParam }) {
   const deps = useVoucherDependencies();
+  return (
+    <BaseWidget
+      model={() => new RedeemVoucherCodeViewModel(deps, param)}
+      onModelReady={(model) => model.initModel()}
+      builder={(model) => <VoucherCodeEntry model={model} />}
+    />
+  );
+}
+
+function VoucherCodeEntry({ model }: { model: RedeemVoucherCodeViewModel }) {
   const navigator = useNavigator();
-  const field = useRef<ZelFormFieldHandle>(null);
+  // A changed code is not left without asking.
+  const leave = useLeaveConfirmation(() => model.form.isChanged);
   return (
     <div className={styles.page}>
-      <ZelNavigationTopWidget title="Klaim Kode Hadiah" onBack={() => navigator.pop()} />
-      <BaseWidget
-        model={() => new RedeemVoucherCodeViewModel(deps, param)}
-        onModelReady={(model) => model.initModel()}
-        builder={(model) => (
-          <form
-            className={styles.form}
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              if (model.code !== '') void submitForm(navigator, model, field.current);
-            }}
-          >
-            <h1 className={styles.heading}>Anda memiliki kode hadiah? Tukarkan kode di sini</h1>
-            <FormTextInput
-              ref={field}
-              label="MASUKKAN KODE HADIAH"
-              isRequired={false}
-              hintText="Masukkan kode hadiah Anda"
-              initialValue={param.code}
-              onChanged={(text) => model.setVoucherCode(text)}
-              validator={() => model.errorMessage}
-              fieldKey="voucher_code_field"
-            />
-            <PrimaryButton
-              buttonKey="check_voucher_code"
-              text="Cek Kode Hadiah"
-              onPressed={
-                model.code !== '' && !model.checking
-                  ? () => void submitForm(navigator, model, field.current)
-                  : undefined
-              }
-            />
-            <button type="button" className={styles.where} onClick={() => openWhereToGetCode(navigator)}>
-              Dari mana kode hadiah didapatkan?
-              <ZelIconGlyph codePoint={0xe925} size={14} />
-            </button>
-            <p className={styles.help}>
-              {'Anda Butuh Bantuan? '}
-              <button
-                type="button"
-                className={styles.helpLink}
-                onClick={() =>
-                  void navigator.pushNamed(
-                    SharedRoutes.zelWebView,
-                    new ZelWebViewParam({
-                      url: HelpCenterPageExt.url(HelpCenterPage.giftCodePage),
-                      title: HelpCenterPageExt.title(HelpCenterPage.giftCodePage),
-                      screenName: '',
-                      isFromInbox: true,
-                    }),
-                  )
-                }
-              >
-                Klik Disini
-              </button>
-            </p>
-          </form>
-        )}
+      <ZelNavigationTopWidget
+        title="Klaim Kode Hadiah"
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
       />
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submitForm(navigator, model);
+        }}
+      >
+        <h1 className={styles.heading}>Anda memiliki kode hadiah? Tukarkan kode di sini</h1>
+        <FormTextInput
+          field={model.form.fields.code}
+          label="MASUKKAN KODE HADIAH"
+          isRequired={false}
+          hintText="Masukkan kode hadiah Anda"
+          fieldKey="voucher_code_field"
+        />
+        <PrimaryButton
+          buttonKey="check_voucher_code"
+          text="Cek Kode Hadiah"
+          onPressed={
+            model.form.canSubmit && !model.checking ? () => void submitForm(navigator, model) : undefined
+          }
+        />
+        <button type="button" className={styles.where} onClick={() => openWhereToGetCode(navigator)}>
+          Dari mana kode hadiah didapatkan?
+          <ZelIconGlyph codePoint={0xe925} size={14} />
+        </button>
+        <p className={styles.help}>
+          {'Anda Butuh Bantuan? '}
+          <button
+            type="button"
+            className={styles.helpLink}
+            onClick={() =>
+              void navigator.pushNamed(
+                SharedRoutes.zelWebView,
+                new ZelWebViewParam({
+                  url: HelpCenterPageExt.url(HelpCenterPage.giftCodePage),
+                  title: HelpCenterPageExt.title(HelpCenterPage.giftCodePage),
+                  screenName: '',
+                  isFromInbox: true,
+                }),
+              )
+            }
+          >
+            Klik Disini
+          </button>
+        </p>
+      </form>
     </div>
   );
 }
