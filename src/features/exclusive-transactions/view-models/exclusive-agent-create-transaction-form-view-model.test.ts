@@ -19,6 +19,7 @@ import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import { exclusiveTransactionProviders } from '../providers';
+import { addDocumentForm } from '../widgets/add-transaction-document-form-bottom-sheet';
 import { ExclusiveAgentCreateTransactionFormViewModel } from './exclusive-agent-create-transaction-form-view-model';
 import { type ExclusiveTransactionFormUi, submitPressed } from './exclusive-transaction-form-actions';
 
@@ -271,11 +272,30 @@ describe('the create mode', () => {
       isUploaded: false,
     };
     model.onSelectedFile(document);
-    expect(model.validateDocumentName('ktp')).toBe('Nama dokumen sudah ada. Harap pakai nama lain');
-    expect(model.validateDocumentName('  ')).toBeUndefined();
-    expect(model.validateDocumentName('')).toBe('Nama dokumen wajib diisi');
+    const sheet = addDocumentForm(model.isDocumentNameTaken);
+    sheet.fields.type.setText('vondra-transaction-npwp');
+    sheet.fields.file.setText('npwp.png');
+    const nameFor = (name: string) => {
+      sheet.fields.name.type(name);
+      return [sheet.validate(), sheet.fields.name.message, sheet.fields.name.text];
+    };
+    expect(nameFor('ktp')).toEqual([['name'], 'Nama dokumen sudah ada. Harap pakai nama lain', 'ktp']);
+    expect(nameFor('')).toEqual([['name'], 'Nama dokumen wajib diisi', '']);
+    expect(nameFor('  ')).toEqual([[], undefined, '  ']);
     model.removeSelectedDocument(document);
-    expect(model.validateDocumentName('ktp')).toBeUndefined();
+    expect(nameFor('ktp')).toEqual([[], undefined, 'ktp']);
+  });
+
+  it('says after "Tambahkan" which picker is still empty, the name kept', () => {
+    const sheet = addDocumentForm(() => false);
+    sheet.fields.name.type('KTP Buyer');
+    expect([sheet.fields.type.message, sheet.fields.file.message]).toEqual([undefined, undefined]);
+    expect(sheet.validate()).toEqual(['type', 'file']);
+    expect([sheet.fields.type.message, sheet.fields.file.message, sheet.fields.name.text]).toEqual([
+      'Tipe dokumen harus dipilih',
+      'Dokumen harus dipilih',
+      'KTP Buyer',
+    ]);
   });
 });
 

@@ -267,11 +267,8 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   }
 
   /** A name may be used once per transaction, letter case ignored; blanks are a name like any other. */
-  validateDocumentName = (text: string): string | undefined => {
-    if (text === '') return 'Nama dokumen wajib diisi';
-    if (this.documentNames.has(text.toLowerCase())) return 'Nama dokumen sudah ada. Harap pakai nama lain';
-    return undefined;
-  };
+  /** Whether a document of the transaction already has this name, in any case. */
+  isDocumentNameTaken = (name: string): boolean => this.documentNames.has(name.toLowerCase());
 
   onSelectedFile(document: TransactionDocumentSelection): void {
     this.isFormInteracted = true;

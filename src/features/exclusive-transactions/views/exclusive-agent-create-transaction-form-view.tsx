@@ -220,7 +220,7 @@ function DocumentsSection({
             navigator,
             <AddTransactionDocumentFormBottomSheet
               navigator={navigator}
-              validateDocumentName={model.validateDocumentName}
+              isNameTaken={model.isDocumentNameTaken}
               onSelectedFile={(document) => model.onSelectedFile(document)}
             />,
           )

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import {
   type AssetEntity,
   fileOfAsset,
@@ -9,7 +9,7 @@ import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
@@ -32,24 +32,43 @@ export function fileOfAssets(assets: readonly AssetEntity[]): File | undefined {
   return asset ? fileOfAsset(asset, (path) => capturedPhotoStore.read(path)) : undefined;
 }
 
+/** A document name is kept as typed: only an empty one is missing. */
+const documentNameReader: FieldReader<string> = (text) =>
+  text === '' ? { kind: 'empty' } : { kind: 'value', value: text };
+
+/**
+ * The sheet's form: the type and the file are picked (their texts set by the pickers, so they speak
+ * after "Tambahkan"), the name is typed and may not be one of the transaction's names in any case.
+ */
+export function addDocumentForm(isNameTaken: (name: string) => boolean, onInput: () => void = () => {}) {
+  return new Form(
+    {
+      type: textField({ required: 'Tipe dokumen harus dipilih' }),
+      file: textField({ required: 'Dokumen harus dipilih' }),
+      name: {
+        reader: documentNameReader,
+        required: 'Nama dokumen wajib diisi',
+        rule: (name: string) =>
+          isNameTaken(name) ? 'Nama dokumen sudah ada. Harap pakai nama lain' : undefined,
+      },
+    },
+    { onInput },
+  );
+}
+
 function AddDocumentSheet({
   navigator,
-  validateDocumentName,
+  isNameTaken,
   onSelectedFile,
 }: {
   navigator: NavigatorState;
-  validateDocumentName: (text: string) => string | undefined;
+  isNameTaken: (name: string) => boolean;
   onSelectedFile: (document: TransactionDocumentSelection) => void;
 }) {
-  const [type, setType] = useState<string | undefined>();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [form] = useState(() => addDocumentForm(isNameTaken, redraw));
   const [file, setFile] = useState<File | undefined>();
-  const [touched, setTouched] = useState(false);
-  const [fileNameController] = useState(() => new TextEditingController(''));
-  const [nameController] = useState(() => new TextEditingController(''));
-  const [name, setName] = useState('');
-  const typeError = touched && !type ? 'Tipe dokumen harus dipilih' : undefined;
-  const fileError = touched && !file ? 'Dokumen harus dipilih' : undefined;
-  const valid = validateDocumentName(name) === undefined && !!type && !!file;
+  const { type, name } = form.fields;
 
   const pick = async () => {
     const assets = await navigator.pushNamed(
@@ -67,9 +86,18 @@ function AddDocumentSheet({
     }
     const picked = fileOfAssets(assets as AssetEntity[]);
     if (!picked) return;
-    fileNameController.text = picked.name.slice(picked.name.lastIndexOf('/') + 1);
+    form.fields.file.setText(picked.name.slice(picked.name.lastIndexOf('/') + 1));
     setFile(picked);
-    setTouched(true);
+  };
+
+  const add = () => {
+    if (form.validate().length > 0 || file === undefined) {
+      redraw();
+      return;
+    }
+    onSelectedFile({ documentType: type.text, documentName: name.text, file, isUploaded: false });
+    toastNear('Dokumen berhasil ditambahkan', ZelSnackBarType.positive);
+    navigator.pop();
   };
 
   return (
@@ -84,19 +112,19 @@ function AddDocumentSheet({
                 key={category}
                 value={storage}
                 label={TransactionDocumentCategoryExt.label(category)}
-                selected={type === storage}
+                selected={type.text === storage}
                 onSelected={(value) => {
-                  setType(value);
-                  setTouched(true);
+                  type.setText(value);
+                  redraw();
                 }}
               />
             );
           })}
         </div>
-        {typeError && <p className={styles.error}>{typeError}</p>}
+        {type.message && <p className={styles.error}>{type.message}</p>}
       </div>
       <FormTextField
-        controller={fileNameController}
+        field={form.fields.file}
         isRequired
         keyboardType="text"
         label="Dokumen"
@@ -108,7 +136,6 @@ function AddDocumentSheet({
           </button>
         }
       />
-      {fileError && <p className={styles.error}>{fileError}</p>}
       {file && (
         <button
           type="button"
@@ -119,36 +146,18 @@ function AddDocumentSheet({
         </button>
       )}
       <FormTextField
-        controller={nameController}
+        field={name}
         isRequired
         keyboardType="text"
         label="Nama Dokumen"
         hint="Ketik nama dokumen"
         readOnly={false}
-        validator={validateDocumentName}
-        onChange={() => {
-          setName(nameController.text);
-          setTouched(true);
-        }}
       />
       <ZelButtonV3
         buttonType={ZelButtonTypeV3.primary}
         buttonSize={ZelButtonSizeV3.medium}
         actionButtonTitle="Tambahkan"
-        onActionClicked={
-          valid
-            ? () => {
-                onSelectedFile({
-                  documentType: type ?? '',
-                  documentName: nameController.text,
-                  file,
-                  isUploaded: false,
-                });
-                toastNear('Dokumen berhasil ditambahkan', ZelSnackBarType.positive);
-                navigator.pop();
-              }
-            : undefined
-        }
+        onActionClicked={add}
       />
     </div>
   );
@@ -157,7 +166,7 @@ function AddDocumentSheet({
 /** The add-document sheet over the form: one typed, named picture handed to `onSelectedFile`. */
 export function AddTransactionDocumentFormBottomSheet(props: {
   navigator: NavigatorState;
-  validateDocumentName: (text: string) => string | undefined;
+  isNameTaken: (name: string) => boolean;
   onSelectedFile: (document: TransactionDocumentSelection) => void;
 }) {
   return ZelBottomSheetV2.custom({
