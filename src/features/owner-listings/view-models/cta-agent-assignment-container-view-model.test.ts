@@ -90,7 +90,7 @@ describe('the answer block of an owner-listing offer', () => {
 
   it('sends the typed reason with a decline, logs the answer, and sends once while one runs', async () => {
     const { model, respond, logEvent } = modelWith({ status: 200, data: { message: 'success' } });
-    model.setReason('Sudah ada listing serupa');
+    model.form.fields.reason.type('Sudah ada listing serupa');
     const [first, second] = await Promise.all([
       model.responseAgentAllocationAssignment(false),
       model.responseAgentAllocationAssignment(false),
@@ -120,7 +120,7 @@ describe('the answer block of an owner-listing offer', () => {
     [251, REASON_TOO_LONG],
   ])('a reason of %i characters gives %s', (length, error) => {
     const { model } = modelWith({ status: 200 });
-    model.setReason('a'.repeat(length));
-    expect(model.validationError).toBe(error);
+    model.form.fields.reason.type('a'.repeat(length));
+    expect([model.form.fields.reason.message, model.form.canSubmit]).toEqual([error, error === undefined]);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 
 /** The offer an answer block answers, as its host knows it. */
 export interface CTAAgentAssignmentWidgetParam {
@@ -52,7 +53,15 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
   /** When the block was first shown, on the server's clock; the expiry is judged against it. */
   readonly shownAt: number;
   listingSlug = '';
-  reason = '';
+  /** The optional reason of a decline, up to 250 characters. */
+  readonly form = new Form(
+    {
+      reason: textField({
+        rule: (reason) => ([...reason].length > MAX_REASON_LENGTH ? REASON_TOO_LONG : undefined),
+      }),
+    },
+    { onInput: () => this.maybeNotifyListeners() },
+  );
   private answering = false;
   private readonly attempt = new SubmitAttempt();
 
@@ -72,17 +81,9 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
     return this.widgetParam.isAssignmentClosed;
   }
 
-  get validationError(): string | undefined {
-    return this.validateReasonText(this.reason);
-  }
-
-  validateReasonText(text: string | undefined): string | undefined {
-    return (text ?? '').length > MAX_REASON_LENGTH ? REASON_TOO_LONG : undefined;
-  }
-
-  setReason(text: string): void {
-    this.reason = text;
-    this.maybeNotifyListeners();
+  /** The reason as it is sent. */
+  get reason(): string {
+    return this.form.fields.reason.value ?? '';
   }
 
   /**

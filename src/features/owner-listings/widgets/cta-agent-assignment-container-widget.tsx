@@ -10,13 +10,13 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { FormInput } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import {
   CTAAgentAssignmentContainerViewModel,
   type CTAAgentAssignmentTrackingParam,
@@ -89,12 +89,12 @@ function DeclineSheet({
           <p className={styles.text}>
             {`Tawaran listing owner untuk properti di ${districtName}, ${cityName} akan ditolak dan dialihkan ke agen lain.`}
           </p>
-          <ZelTextField
+          <FormInput
+            field={model.form.fields.reason}
+            isRequired={false}
             hintText="Masukkan alasan Anda (opsional)"
-            initialValue={model.reason}
+            minLines={4}
             maxLines={4}
-            validator={(text) => model.validateReasonText(text)}
-            onChange={(text) => model.setReason(text)}
           />
           <div className={styles.row}>
             <ZelButtonV3
@@ -107,7 +107,7 @@ function DeclineSheet({
               buttonType={ZelButtonTypeV3.negative}
               buttonSize={ZelButtonSizeV3.medium}
               actionButtonTitle="Tidak Tertarik"
-              onActionClicked={model.validationError ? undefined : onDecline}
+              onActionClicked={model.form.canSubmit ? onDecline : undefined}
             />
           </div>
         </div>
