@@ -8,6 +8,7 @@ import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-t
 import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
+import { NumberFieldMessages } from '@/shared/utils/form-number';
 import { itSubmitsOnce } from '@/test/fault-matrix';
 import { standinProviders } from '@/test/render-screen';
 import { EditSecondaryPaymentsViewModel } from './edit-secondary-payments-view-model';
@@ -44,16 +45,17 @@ const offline = (t: SecondaryTransactionDetail) =>
 describe('the resale payment editor', () => {
   it('derives the DP and the settlement exactly, with a decimal comma', () => {
     const model = offline(sale('kpa', { bookingFee: 10_000_000 }));
-    model.onChangeDpPercentage('20');
-    expect([model.texts.dpAmount, model.texts.settlement, model.texts.dpRemainder]).toEqual([
+    const { dpPercentage, dpAmount } = model.fields;
+    dpPercentage.type('20');
+    expect([dpAmount.text, model.texts.settlement, model.texts.dpRemainder]).toEqual([
       '200.000.000',
       '800.000.000',
       '190.000.000',
     ]);
-    model.onChangeDpPercentage('12,5');
-    expect([model.form.dpAmount, model.validateDpPercentage()]).toEqual([125_000_000, undefined]);
-    model.onChangeDpAmount('333.333.333');
-    expect(model.texts.dpPercentage).toBe('33,33');
+    dpPercentage.type('12,5');
+    expect([model.form.dpAmount, dpPercentage.error]).toEqual([125_000_000, undefined]);
+    dpAmount.type('333333333');
+    expect(dpPercentage.text).toBe('33,33');
   });
 
   it.each([
@@ -62,30 +64,38 @@ describe('the resale payment editor', () => {
     ['30', undefined],
     ['31', 'Maksimal DP 30%'],
     ['12,5', undefined],
-    ['12.5', 'Format salah'],
+    ['12.5', NumberFieldMessages.misplacedDotDecimal],
     ['', 'Jumlah DP harus diisi'],
-  ])('checks a DP percentage of "%s"', (text, message) => {
+  ])('"Simpan" with a DP percentage of "%s" stops at it with %j, the text kept', (text, message) => {
     const model = offline(sale('kpr'));
-    model.onChangeDpPercentage(text);
-    expect(model.validateDpPercentage()).toBe(message);
+    model.onChangeDueDate(new Date(2099, 2, 1));
+    model.fields.dpPercentage.type(text);
+    const first = model.check();
+    expect([
+      first === 'dpPercentage' ? model.fields.dpPercentage.message : undefined,
+      model.fields.dpPercentage.text,
+    ]).toEqual([message, text]);
   });
 
-  it('checks the booking fee against the price and the DP against the booking fee', () => {
+  it.each([
+    ['bookingFee', '1.000.000.001', 'Harga booking fee tidak bisa lebih dari harga unit/nego'],
+    ['bookingFee', '0', 'Booking fee harus diisi'],
+    ['bookingFee', '1e6', NumberFieldMessages.notANumber],
+    ['dpAmount', '9.999.999', 'DP harus lebih dari booking fee'],
+    ['dpAmount', '-5', NumberFieldMessages.negative],
+  ] as const)('"Simpan" with %s "%s" stops at it with %j, the text kept', (key, text, message) => {
     const model = offline(sale('kpr', { bookingFee: 10_000_000 }));
-    model.onChangeBookingFee('1.000.000.000');
-    expect(model.validateBookingFee()).toBeUndefined();
-    model.onChangeBookingFee('1.000.000.001');
-    expect(model.validateBookingFee()).toBe('Harga booking fee tidak bisa lebih dari harga unit/nego');
-    model.onChangeBookingFee('10.000.000');
-    model.onChangeDpAmount('10.000.000');
-    expect(model.validateDpAmount()).toBeUndefined();
-    model.onChangeDpAmount('9.999.999');
-    expect(model.validateDpAmount()).toBe('DP harus lebih dari booking fee');
+    model.onChangeDueDate(new Date(2099, 2, 1));
+    model.fields.dpPercentage.type('20');
+    model.fields[key].type(text);
+    // A DP amount also rewrites the percentage, which may fail first.
+    expect(model.check()).toBe(key === 'dpAmount' ? 'dpPercentage' : key);
+    expect([model.fields[key].message, model.fields[key].text]).toEqual([message, text]);
   });
 
   it('recomputes a hard-cash sale and a rental with its deposit', () => {
     const cash = offline(sale('hard_cash', { finalPrice: 500_000_000 }));
-    cash.onChangeBookingFee('5.000.000');
+    cash.fields.bookingFee.type('5.000.000');
     expect(cash.texts.settlement).toBe('495.000.000');
     const rent = offline(
       sale('hard_cash', {
@@ -95,10 +105,11 @@ describe('the resale payment editor', () => {
         depositAmount: 2_000_000,
       }),
     );
-    rent.onChangeDepositAmount('2.000.000');
+    rent.onChangeHasDeposit(true);
+    rent.fields.depositAmount.type('2.000.000');
     expect(rent.texts.settlement).toBe('57.000.000');
     rent.onChangeHasDeposit(false);
-    expect([rent.texts.depositAmount, rent.form.depositAmount, rent.texts.settlement]).toEqual([
+    expect([rent.fields.depositAmount.text, rent.form.depositAmount, rent.texts.settlement]).toEqual([
       '',
       0,
       '55.000.000',
@@ -107,11 +118,12 @@ describe('the resale payment editor', () => {
 
   it('keeps the page open with every field after a failed save, and asks for a date', async () => {
     const model = offline(sale('kpr', { bookingFee: 10_000_000 }));
-    expect(model.errors().dueDate).toBe('Belum ada tanggal');
-    model.onChangeDpPercentage('20');
+    model.fields.dpPercentage.type('20');
+    expect([model.check(), model.fields.dueDate.message]).toEqual(['dueDate', 'Belum ada tanggal']);
     model.onChangeDueDate(new Date(2099, 2, 1));
+    expect(model.check()).toBeUndefined();
     expect(await model.submitForm()).toBe(false);
-    expect([model.texts.dpPercentage, model.texts.dpAmount]).toEqual(['20', '200.000.000']);
+    expect([model.fields.dpPercentage.text, model.fields.dpAmount.text]).toEqual(['20', '200.000.000']);
   });
 });
 

@@ -12,7 +12,8 @@ import { PaymentForTransactionDetail } from '@/entities/transaction/models/payme
 import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { percentageOf, percentOfAmount } from '@/shared/utils/money';
 
@@ -25,14 +26,18 @@ export type EditField = 'bookingFee' | 'dpPercentage' | 'dpAmount' | 'depositAmo
 
 const PERCENT = { decimals: 2 };
 const money = (amount: number | undefined) => (amount === undefined ? '' : numberFieldText(amount));
+const dateText = (date: Date | undefined) => (date ? Formatter.formatDateTime(date, 'dd MMM yyyy') : '');
 
 export const SAVE_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
 /** The resale payment editor: booking fee, down payment or deposit, and the due date. */
 export class EditSecondaryPaymentsViewModel extends BaseViewModel {
-  form: EditSecondaryTransactionForm;
-  readonly texts: Record<EditField | 'dpRemainder' | 'settlement', string>;
-  isAutoValidate = false;
+  /** The plan as it is sent. */
+  readonly form: EditSecondaryTransactionForm;
+  /** The typed amounts and the picked date (its text); each field on the page only where it is drawn. */
+  readonly paymentForm;
+  /** The amounts the page works out. */
+  readonly texts: Record<'dpRemainder' | 'settlement', string>;
   private readonly attempt = new SubmitAttempt();
 
   constructor(
@@ -43,16 +48,61 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
     super();
     const t = transaction;
     this.form = EditSecondaryTransactionForm.fromTransaction(t);
+    const dpRequired = 'Jumlah DP harus diisi';
+    const positive = (message: string) => (value: number) => (value === 0 ? message : undefined);
+    this.paymentForm = new Form(
+      {
+        bookingFee: numberField(WHOLE_NUMBER, {
+          required: 'Booking fee harus diisi',
+          rule: (fee) => {
+            if (fee === 0) return 'Booking fee harus diisi';
+            return fee > this.finalPrice
+              ? 'Harga booking fee tidak bisa lebih dari harga unit/nego'
+              : undefined;
+          },
+        }),
+        dpPercentage: numberField(PERCENT, {
+          required: dpRequired,
+          rule: (percent) => {
+            if (percent < 10) return 'Minimal DP 10%';
+            return percent > 30 ? 'Maksimal DP 30%' : undefined;
+          },
+        }),
+        dpAmount: numberField(WHOLE_NUMBER, {
+          required: dpRequired,
+          rule: (amount) => {
+            if (amount === 0) return dpRequired;
+            const fee = this.form.bookingFee;
+            return fee !== undefined && amount < fee ? 'DP harus lebih dari booking fee' : undefined;
+          },
+        }),
+        depositAmount: numberField(WHOLE_NUMBER, {
+          required: 'Deposit Fee harus diisi',
+          rule: positive('Deposit Fee harus diisi'),
+        }),
+        dueDate: textField({ required: 'Belum ada tanggal' }),
+      },
+      {
+        texts: {
+          bookingFee: money(t.bookingFee),
+          dpPercentage:
+            t.downPaymentPercentage === undefined ? '' : numberFieldText(t.downPaymentPercentage, PERCENT),
+          dpAmount: money(t.downPaymentAmount),
+          depositAmount: money(t.depositAmount),
+          dueDate: dateText(this.form.dueDate),
+        },
+        active: (key) => this.isOnPage(key),
+        onInput: (key) => this.typed(key),
+      },
+    );
     this.texts = {
-      bookingFee: money(t.bookingFee),
-      dpPercentage:
-        t.downPaymentPercentage === undefined ? '' : numberFieldText(t.downPaymentPercentage, PERCENT),
-      dpAmount: money(t.downPaymentAmount),
       dpRemainder: money((t.downPaymentAmount ?? 0) - (t.bookingFee ?? 0)),
-      depositAmount: money(t.depositAmount),
-      dueDate: this.form.dueDate ? Formatter.formatDateTime(this.form.dueDate, 'dd MMM yyyy') : '',
       settlement: money(t.transactionRepaymentAmount),
     };
+  }
+
+  get fields() {
+    return this.paymentForm.fields;
   }
 
   get finalPrice(): number {
@@ -80,42 +130,45 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
     return this.attempt.isRunning;
   }
 
-  onChangeBookingFee(text: string): void {
-    this.texts.bookingFee = text;
-    this.form.bookingFee = wholeOf(text);
-    this.recompute();
-  }
-
-  /** The percentage takes the decimal comma ("12,5"); the amount follows it, truncated to whole rupiah. */
-  onChangeDpPercentage(text: string): void {
-    this.texts.dpPercentage = text;
-    const reading = readNumberField(text, PERCENT);
-    if (reading.kind !== 'number') {
-      this.form.dpPercentage = undefined;
-      if (reading.kind === 'empty') {
-        this.form.dpAmount = undefined;
-        this.texts.dpAmount = '';
-      }
-    } else {
-      this.form.dpPercentage = reading.value;
-      this.form.dpAmount = percentOfAmount(this.finalPrice, reading.value);
-      this.texts.dpAmount = money(this.form.dpAmount);
+  private isOnPage(key: EditField): boolean {
+    switch (key) {
+      case 'bookingFee':
+        return this.hasBookingFee && (!this.isRent || (this.transaction.bookingFee ?? 0) > 0);
+      case 'dpPercentage':
+      case 'dpAmount':
+        return !this.isRent && this.isSellAndPaidInInstallments;
+      case 'depositAmount':
+        return this.isRent && this.form.hasDeposit === true;
+      case 'dueDate':
+        return true;
     }
-    this.recompute();
   }
 
-  /** The amount gives the percentage back, rounded to two decimals and written with a comma. */
-  onChangeDpAmount(text: string): void {
-    this.texts.dpAmount = text;
-    const amount = wholeOf(text);
-    this.form.dpAmount = amount;
-    if (amount === undefined) {
-      this.form.dpPercentage = undefined;
-      this.texts.dpPercentage = '';
-    } else {
-      this.form.dpPercentage = percentageOf(amount, this.finalPrice);
-      this.texts.dpPercentage =
-        this.form.dpPercentage === undefined ? '' : numberFieldText(this.form.dpPercentage, PERCENT);
+  /**
+   * Takes a typed amount into the plan. The percentage takes the decimal comma ("12,5") and the amount
+   * follows it, truncated to whole rupiah; the amount gives the percentage back, rounded to two decimals.
+   */
+  private typed(key: EditField): void {
+    const { bookingFee, dpPercentage, dpAmount, depositAmount } = this.fields;
+    if (key === 'bookingFee') this.form.bookingFee = bookingFee.value;
+    if (key === 'depositAmount') this.form.depositAmount = depositAmount.value;
+    if (key === 'dpPercentage') {
+      const percent = dpPercentage.value;
+      this.form.dpPercentage = percent;
+      if (percent !== undefined) {
+        this.form.dpAmount = percentOfAmount(this.finalPrice, percent);
+        dpAmount.setText(money(this.form.dpAmount));
+      } else if (dpPercentage.reading.kind === 'empty') {
+        this.form.dpAmount = undefined;
+        dpAmount.setText('');
+      }
+    }
+    if (key === 'dpAmount') {
+      const amount = dpAmount.value;
+      this.form.dpAmount = amount;
+      this.form.dpPercentage = amount === undefined ? undefined : percentageOf(amount, this.finalPrice);
+      const percent = this.form.dpPercentage;
+      dpPercentage.setText(percent === undefined ? '' : numberFieldText(percent, PERCENT));
     }
     this.recompute();
   }
@@ -123,21 +176,15 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
   onChangeHasDeposit(value: boolean): void {
     this.form.hasDeposit = value;
     if (!value) {
-      this.texts.depositAmount = '';
+      this.fields.depositAmount.reset();
       this.form.depositAmount = 0;
     }
     this.recompute();
   }
 
-  onChangeDepositAmount(text: string): void {
-    this.texts.depositAmount = text;
-    this.form.depositAmount = wholeOf(text);
-    this.recompute();
-  }
-
   onChangeDueDate(date: Date | undefined): void {
     this.form.dueDate = date;
-    this.texts.dueDate = date ? Formatter.formatDateTime(date, 'dd MMM yyyy') : '';
+    this.fields.dueDate.setText(dateText(date));
     this.maybeNotifyListeners();
   }
 
@@ -157,74 +204,11 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  validateBookingFee(): string | undefined {
-    const text = this.texts.bookingFee;
-    const problem = fieldProblem(text);
-    if (problem) return problem;
-    const fee = this.form.bookingFee;
-    if (text.trim() === '' || fee === undefined || fee === 0) return 'Booking fee harus diisi';
-    if (fee > this.finalPrice) return 'Harga booking fee tidak bisa lebih dari harga unit/nego';
-    return undefined;
-  }
-
-  validateDpPercentage(): string | undefined {
-    const text = this.texts.dpPercentage;
-    if (text.trim() === '') return 'Jumlah DP harus diisi';
-    const reading = readNumberField(text, PERCENT);
-    if (reading.kind !== 'number') return 'Format salah';
-    if (reading.value < 10) return 'Minimal DP 10%';
-    if (reading.value > 30) return 'Maksimal DP 30%';
-    return undefined;
-  }
-
-  validateDpAmount(): string | undefined {
-    const text = this.texts.dpAmount;
-    const problem = fieldProblem(text);
-    if (problem) return problem;
-    const amount = this.form.dpAmount;
-    if (text.trim() === '' || amount === undefined || amount === 0) return 'Jumlah DP harus diisi';
-    const fee = this.form.bookingFee;
-    if (fee !== undefined && amount < fee) return 'DP harus lebih dari booking fee';
-    return undefined;
-  }
-
-  validateDepositAmount(): string | undefined {
-    if (!this.form.hasDeposit) return undefined;
-    const problem = fieldProblem(this.texts.depositAmount);
-    if (problem) return problem;
-    const amount = this.form.depositAmount;
-    if (this.texts.depositAmount.trim() === '' || amount === undefined || amount === 0)
-      return 'Deposit Fee harus diisi';
-    return undefined;
-  }
-
-  validateDueDate(): string | undefined {
-    return this.form.dueDate ? undefined : 'Belum ada tanggal';
-  }
-
-  /** Every shown field's message, in the page's order; empty when the form is valid. */
-  errors(): Partial<Record<EditField, string>> {
-    const errors: Partial<Record<EditField, string>> = {};
-    const check = (field: EditField, shown: boolean, validate: () => string | undefined) => {
-      const message = shown ? validate() : undefined;
-      if (message) errors[field] = message;
-    };
-    check('bookingFee', this.hasBookingFee && (!this.isRent || (this.transaction.bookingFee ?? 0) > 0), () =>
-      this.validateBookingFee(),
-    );
-    check('dpPercentage', !this.isRent && this.isSellAndPaidInInstallments, () =>
-      this.validateDpPercentage(),
-    );
-    check('dpAmount', !this.isRent && this.isSellAndPaidInInstallments, () => this.validateDpAmount());
-    check('depositAmount', this.isRent, () => this.validateDepositAmount());
-    check('dueDate', true, () => this.validateDueDate());
-    return errors;
-  }
-
-  enableAutoValidate(): void {
-    if (this.isAutoValidate) return;
-    this.isAutoValidate = true;
+  /** "Simpan"'s check: every field on the page shows its message; the first that fails, if any. */
+  check(): EditField | undefined {
+    this.paymentForm.validate();
     this.maybeNotifyListeners();
+    return this.paymentForm.firstFailed;
   }
 
   /**
@@ -250,14 +234,4 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
     return outcome.taken ? outcome.value : undefined;
   }
-}
-
-function wholeOf(text: string): number | undefined {
-  const reading = readNumberField(text);
-  return reading.kind === 'number' ? reading.value : undefined;
-}
-
-function fieldProblem(text: string): string | undefined {
-  const reading = readNumberField(text);
-  return reading.kind === 'refused' ? reading.message : undefined;
 }

@@ -1,5 +1,6 @@
 import { standinAgents } from '@standin/seed/agents';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { SecondaryTransactionDetail } from '@/entities/transaction/models/secondary-transaction-detail';
@@ -68,4 +69,26 @@ it("names the deal's own listing type on the property card, not the listing's", 
   const card = await screen.findByTestId('transaction_property_card');
   expect(card).toHaveTextContent('Disewakan ·');
   expect(card).not.toHaveTextContent('Dijual');
+});
+
+it('asks before typed amounts are lost, and keeps them on "Tetap Disini"', async () => {
+  const sale = SecondaryTransactionDetail.fromJson({
+    transactionGUID: 'g',
+    transactionListingType: 'property_listing_type.sell',
+    transactionPaymentMethod: 'property_payment_option.kpr',
+    finalPrice: 900_000_000,
+    bookingFee: 5_000_000,
+    listOfPayments: [],
+  });
+  await renderScreen(<EditSecondaryPaymentsView transaction={sale} property={undefined} />, {
+    signedInAs: standinAgents.fajar.guid,
+  });
+  const percentage = await screen.findByTestId('dpPercentage');
+  await userEvent.type(percentage, '20');
+  await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+  expect(await screen.findByRole('heading', { name: 'Keluar dari Halaman Ini?' })).toBeVisible();
+  await userEvent.click(screen.getByRole('button', { name: 'Tetap Disini' }));
+  await waitFor(() => expect(screen.queryByText('Keluar dari Halaman Ini?')).toBeNull());
+  expect(screen.getByTestId('dpPercentage')).toHaveValue('20');
+  expect(screen.getByTestId('dpAmount')).toHaveValue('180.000.000');
 });

@@ -8,8 +8,9 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { numberFieldText } from '@/shared/utils/form-number';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
@@ -18,7 +19,6 @@ import { DropDown } from '@/zel-style-guide/widgets/form-pickers';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import {
-  type EditField,
   EditSecondaryPaymentsViewModel,
   SAVE_FAILED,
 } from '../view-models/edit-secondary-payments-view-model';
@@ -53,8 +53,6 @@ export function EditSecondaryPaymentsView({ transaction, property }: EditSeconda
 }
 
 const RENT_PERIODS = ['Tahun', 'Bulan'] as const;
-/** The DP percentage: two digits after the decimal comma. */
-const DP_PERCENTAGE = { decimals: 2 };
 
 function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel; error?: string }) {
   const [controller] = useState(() => new TextEditingController());
@@ -77,16 +75,14 @@ function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel;
 
 function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
   const navigator = useNavigator();
-  const [errors, setErrors] = useState<Partial<Record<EditField, string>>>({});
   const t = model.transaction;
-  const shown = (field: EditField) => (model.isAutoValidate ? model.errors()[field] : errors[field]);
   const texts = model.texts;
+  const fields = model.fields;
+  // Typed amounts and a changed date are not left without asking.
+  const leave = useLeaveConfirmation(() => model.paymentForm.isChanged);
   const save = async () => {
-    const found = model.errors();
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      model.enableAutoValidate();
-      const first = Object.keys(found)[0];
+    const first = model.check();
+    if (first !== undefined) {
       document
         .querySelector<HTMLInputElement>(
           `[data-testid="${first === 'dueDate' ? 'edit_payment_due_date' : first}"]`,
@@ -118,20 +114,24 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
       required
       prefix="Rp "
       inputMode="numeric"
-      value={texts.bookingFee}
-      error={shown('bookingFee')}
+      field={fields.bookingFee}
+      readOnly={model.isBookingFeePaid}
       testId="bookingFee"
-      number={WHOLE_NUMBER}
-      onChange={model.isBookingFeePaid ? undefined : (text) => model.onChangeBookingFee(text)}
     />
   );
-  const dueDate = <DueDateField model={model} error={shown('dueDate')} />;
+  const dueDate = <DueDateField model={model} error={fields.dueDate.message} />;
   const months = t.rentPeriod ?? 0;
   const inYears = SecondaryTransactionDetail.isRentedInYears(t);
   const listingPrice = model.property?.maxPrice;
   return (
     <div className={styles.page} data-testid="edit_secondary_payments_view">
-      <ZelNavigationTopWidget title="Atur Detail Pembayaran" elevation={0} onBack={() => navigator.pop()} />
+      <ZelNavigationTopWidget
+        title="Atur Detail Pembayaran"
+        elevation={0}
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
       <div className={styles.body}>
         <PropertyCardWidget property={model.property} listingType={t.transactionListingType} raised />
         {model.isRent ? (
@@ -182,11 +182,8 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
                   required
                   prefix="Rp "
                   inputMode="numeric"
-                  value={texts.depositAmount}
-                  error={shown('depositAmount')}
+                  field={fields.depositAmount}
                   testId="depositAmount"
-                  number={WHOLE_NUMBER}
-                  onChange={(text) => model.onChangeDepositAmount(text)}
                 />
               )}
             </div>
@@ -217,21 +214,15 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
                     label="Persentase"
                     suffix="%"
                     inputMode="decimal"
-                    value={texts.dpPercentage}
-                    error={shown('dpPercentage')}
+                    field={fields.dpPercentage}
                     testId="dpPercentage"
-                    number={DP_PERCENTAGE}
-                    onChange={(text) => model.onChangeDpPercentage(text)}
                   />
                   <Field
                     label="Uang Muka (DP)"
                     prefix="Rp "
                     inputMode="numeric"
-                    value={texts.dpAmount}
-                    error={shown('dpAmount')}
+                    field={fields.dpAmount}
                     testId="dpAmount"
-                    number={WHOLE_NUMBER}
-                    onChange={(text) => model.onChangeDpAmount(text)}
                   />
                 </div>
                 <h2 className={styles.heading}>Tanggal Pembayaran DP</h2>
