@@ -38,44 +38,49 @@ async function modelFor(phone: string, changes: Record<string, unknown> = {}) {
     sharedPreference: graph.get(SharedPreference),
   });
   await model.initModel();
-  const passing = { validate: () => true, value: '' };
-  model.formKey.fields = [passing, passing];
   return { model, graph, update: vi.spyOn(graph.get(AgentProfileApi), 'requestUpdateAgentData') };
 }
 
 describe('CompleteAgentDataViewModel', () => {
   it.each([
-    ['validateFirstName', '   ', 'Nama depan harus diisi'],
-    ['validateFirstName', ' Siti ', undefined],
-    ['validateEmail', '', 'Alamat email harus diisi'],
-    ['validateEmail', 'siti.example.co.id', 'Ketik alamat email dengan format yang benar'],
-    ['validateEmail', 'siti@example.co.id', undefined],
-  ] as const)('%s(%j) gives %j', async (validator, text, expected) => {
-    const { model } = await modelFor(standinAgentPhones.siti);
-    expect(model[validator](text)).toBe(expected);
+    ['firstName', '   ', 'Nama depan harus diisi'],
+    ['firstName', 'Siti2', 'Nama hanya boleh huruf'],
+    ['lastName', 'Rahayu!', 'Nama hanya boleh huruf'],
+    ['email', '', 'Alamat email harus diisi'],
+    ['email', 'siti.example.co.id', 'Ketik alamat email dengan format yang benar'],
+  ] as const)('"Selanjutnya" with %s %j stops with %j, the text kept', async (key, text, message) => {
+    const { model, update } = await modelFor(standinAgentPhones.siti);
+    model.fields[key].type(text);
+    expect(await model.validate()).toBe(false);
+    expect(model.form.firstFailed).toBe(key);
+    expect([model.fields[key].message, model.fields[key].text]).toEqual([message, text]);
+    expect(update).not.toHaveBeenCalled();
   });
 
-  it('asks for the agent type before anything else', async () => {
+  it('takes the names Indonesians write, and an answer for the agent type', async () => {
     const { model } = await modelFor(standinAgentPhones.siti, { agentTypeLocaleKey: null });
-    const validate = vi.fn(() => true);
-    model.formKey.fields = [{ validate, value: '' }];
+    model.fields.firstName.type("Ni Made D'Ayu");
+    model.fields.lastName.type('Putri-Sari, S.E.');
     expect(await model.validate()).toBe(false);
-    expect(model.agentTypeError).toBe('Tipe agen harus diisi');
-    expect(validate).not.toHaveBeenCalled();
+    expect([model.form.failed, model.fields.agentType.message]).toEqual([
+      ['agentType'],
+      'Tipe agen harus diisi',
+    ]);
+    model.setAgentType('agent_type.freelancer');
+    expect(model.fields.agentType.message).toBeUndefined();
   });
 
   it('refuses an e-mail another agent holds, without sending the update', async () => {
     const { model, update } = await modelFor(standinAgentPhones.siti);
-    model.setEmail('budi.santoso@example.co.id');
+    model.fields.email.type('budi.santoso@example.co.id');
     expect(await model.validate()).toBe(false);
-    expect(model.emailError).toBe('Email yang Anda masukkan sudah terdaftar');
-    expect(model.validateEmail(model.email)).toBe('Email yang Anda masukkan sudah terdaftar');
+    expect(model.fields.email.message).toBe('Email yang Anda masukkan sudah terdaftar');
     expect(update).not.toHaveBeenCalled();
   });
 
   it('sends a freelancer as type 3 and stores the agent with the same type key', async () => {
     const { model, graph, update } = await modelFor(standinAgentPhones.siti, { email: null });
-    model.setEmail('siti.baru@example.co.id');
+    model.fields.email.type('siti.baru@example.co.id');
     expect(await model.validate()).toBe(true);
     expect(await model.submitAgentUpdate()).toBe(true);
     expect(update).toHaveBeenCalledWith(
@@ -103,7 +108,7 @@ describe('CompleteAgentDataViewModel', () => {
   it('leaves the stored agent as it was when the update fails', async () => {
     const { model, graph } = await modelFor(standinAgentPhones.siti);
     overrideWithError('put', 'main', '/api/agentapp/agents', 500);
-    model.setFirstName('Sita');
+    model.fields.firstName.type('Sita');
     expect(await model.submitAgentUpdate()).toBe(false);
     expect((await graph.get(SharedPreference).getAgent())?.firstName).toBe('Siti');
   });
@@ -123,6 +128,20 @@ describe('the completing-data pages', () => {
     // The e-mail is checked as nobody else's, then the agent is updated.
     await standinAnswered('POST /api/agentapp/agents/check', 'PUT /api/agentapp/agents');
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
+  });
+
+  it('ask before typed data is lost', async () => {
+    const graph = await graphFor(standinAgentPhones.siti, { email: null });
+    const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
+    void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
+    await userEvent.click(await screen.findByRole('button', { name: 'Lengkapi Data Diri' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: /Email/ }), 'siti@');
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await screen.findByRole('heading', { name: 'Keluar dari Halaman Ini?' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Keluar' }));
+    await waitFor(() =>
+      expect(navigator().currentRoute?.name).toBe(AccountRoutes.completeAgentDataFirstPage),
+    );
   });
 
   it('offer the terms at once to an agent whose data is complete', async () => {

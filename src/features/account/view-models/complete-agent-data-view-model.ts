@@ -9,9 +9,9 @@ import { preferenceUpdateEntries } from '@/core/models/agent/agent-preferences';
 import { type DocumentSubmission, isStatusSigned } from '@/core/models/auth/document-submission';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
+import { InputFormatter } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 
 export const NAME_AND_EMAIL_LIMIT = 50;
 const FREELANCER = AgentTypesExtension.localeKey(AgentTypes.freelancer);
@@ -32,21 +32,26 @@ export interface CompleteAgentDataServices {
   sharedPreference: Pick<SharedPreference, 'getAgent' | 'setAgent' | 'getDocSubmission'>;
 }
 
+const personName = (name: string) =>
+  FormValidator.isPersonName(name) ? undefined : 'Nama hanya boleh huruf';
+const atMostFifty = InputFormatter.refuseLongerThan(NAME_AND_EMAIL_LIMIT);
+
+/** The names, the e-mail (up to 50 characters each) and the agent type, picked from two answers. */
+const agentDataFormTable = () => ({
+  firstName: textField({ required: 'Nama depan harus diisi', formatter: atMostFifty, rule: personName }),
+  lastName: textField({ formatter: atMostFifty, rule: personName }),
+  email: textField({
+    required: 'Alamat email harus diisi',
+    formatter: atMostFifty,
+    rule: (email) =>
+      FormValidator.validateEmail(email) ? undefined : 'Ketik alamat email dengan format yang benar',
+  }),
+  agentType: textField({ required: 'Tipe agen harus diisi' }),
+});
+
 /** The first name, e-mail and agent type a new agent must give before the terms. */
 export class CompleteAgentDataViewModel extends BaseViewModel {
-  /** The form's fields, set by the screen; validated only through `validate`. */
-  readonly formKey: { fields: Array<ZelFormFieldHandle | null> } = { fields: [] };
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  firstName = '';
-  lastName = '';
-  email = '';
-  selectedAgentType = '';
-  agentTypeError = '';
-  emailError: string | undefined = '';
-  isFirstNameFieldValid = true;
-  isEmailFieldValid = true;
+  readonly form = new Form(agentDataFormTable(), { onInput: () => this.maybeNotifyListeners() });
   readonly agentTypeOptionLabels = ['Tidak, saya bekerja secara independen', 'Ya'] as const;
   readonly agentTypeOptionKeys = [FREELANCER, BROKERAGE_FIRM] as const;
   agent: Agent | undefined;
@@ -54,6 +59,26 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
 
   constructor(private readonly services: CompleteAgentDataServices) {
     super();
+  }
+
+  get fields() {
+    return this.form.fields;
+  }
+
+  get firstName(): string {
+    return this.fields.firstName.value ?? '';
+  }
+
+  get lastName(): string {
+    return this.fields.lastName.value ?? '';
+  }
+
+  get email(): string {
+    return this.fields.email.value ?? '';
+  }
+
+  get selectedAgentType(): string {
+    return this.fields.agentType.text;
   }
 
   async initModel(): Promise<void> {
@@ -78,52 +103,17 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
   private prefillAgentData(): void {
     const agent = this.agent;
     if (!agent) return;
-    this.selectedAgentType = agent.agentTypeLocaleKey ?? '';
-    this.firstName = agent.firstName ?? '';
-    this.lastName = agent.lastName ?? '';
-    this.email = agent.email ?? '';
-    this.firstNameController.text = this.firstName;
-    this.lastNameController.text = this.lastName;
-    this.emailController.text = this.email;
-    this.maybeNotifyListeners();
-  }
-
-  setFirstName(text: string): void {
-    this.firstName = text;
-    this.maybeNotifyListeners();
-  }
-
-  setLastName(text: string): void {
-    this.lastName = text;
-    this.maybeNotifyListeners();
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
+    this.fields.agentType.reset(agent.agentTypeLocaleKey ?? '');
+    this.fields.firstName.reset(agent.firstName ?? '');
+    this.fields.lastName.reset(agent.lastName ?? '');
+    this.fields.email.reset(agent.email ?? '');
     this.maybeNotifyListeners();
   }
 
   setAgentType(key: string): void {
-    this.selectedAgentType = key;
+    this.fields.agentType.setText(key);
     this.maybeNotifyListeners();
   }
-
-  validateFirstName = (text: string | undefined): string | undefined => {
-    this.isFirstNameFieldValid = !FormValidator.isNullOrEmpty(text?.trim());
-    this.maybeNotifyListeners();
-    return this.isFirstNameFieldValid ? undefined : 'Nama depan harus diisi';
-  };
-
-  validateEmail = (text: string | undefined): string | undefined => {
-    let message: string | undefined;
-    if (FormValidator.isNullOrEmpty(text?.trim())) message = 'Alamat email harus diisi';
-    else if (!FormValidator.validateEmail(text ?? ''))
-      message = 'Ketik alamat email dengan format yang benar';
-    else if (this.emailError) message = this.emailError;
-    this.isEmailFieldValid = message === undefined;
-    this.maybeNotifyListeners();
-    return message;
-  };
 
   /** Whether another agent holds the e-mail; a failed check lets it pass. */
   async requestSearchAgents(email: string): Promise<boolean> {
@@ -139,34 +129,21 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
     }
   }
 
-  private runValidators(): boolean {
-    const fields = this.formKey.fields.filter((field): field is ZelFormFieldHandle => field !== null);
-    if (fields.length === 0) return false;
-    return fields.map((field) => field.validate()).every(Boolean);
-  }
-
-  private async isAgentHasRegistered(): Promise<boolean> {
-    this.emailError = '';
-    if (await this.requestSearchAgents(this.email)) {
-      this.emailError = 'Email yang Anda masukkan sudah terdaftar';
-      this.runValidators();
+  /**
+   * "Selanjutnya"'s check: every field shows its message; then a changed e-mail is checked as nobody
+   * else's, and one that is says so under the field.
+   */
+  async validate(): Promise<boolean> {
+    const failed = this.form.validate();
+    this.maybeNotifyListeners();
+    if (failed.length > 0) return false;
+    const unchanged = this.email === '' || this.email === this.agent?.email;
+    if (!unchanged && (await this.requestSearchAgents(this.email))) {
+      this.fields.email.showMessage('Email yang Anda masukkan sudah terdaftar');
       this.maybeNotifyListeners();
       return false;
     }
     return true;
-  }
-
-  async validate(): Promise<boolean> {
-    if (this.selectedAgentType === '') {
-      this.agentTypeError = 'Tipe agen harus diisi';
-      this.maybeNotifyListeners();
-      return false;
-    }
-    this.agentTypeError = '';
-    const unchanged = this.email === '' || this.email === this.agent?.email;
-    if (!unchanged && !(await this.isAgentHasRegistered())) return false;
-    this.emailError = '';
-    return this.runValidators();
   }
 
   /** Sends the update; the stored agent changes only once the back end has taken it. */
@@ -199,13 +176,6 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
       if (!isCancel(error)) void this.services.errorReportingService.captureError(error);
       return false;
     }
-  }
-
-  override dispose(): void {
-    this.firstNameController.dispose();
-    this.lastNameController.dispose();
-    this.emailController.dispose();
-    super.dispose();
   }
 
   get isVerifiedAndSigned(): boolean {
