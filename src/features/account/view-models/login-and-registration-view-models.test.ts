@@ -97,32 +97,37 @@ describe('sign-up field rules', () => {
     ['Dewi Ayu', undefined],
     ['Dr. Wulan-Sari', undefined],
     ["Nur'aini", undefined],
-  ])('first name %j: %s', async (text, error) => {
+    ['Dewi!', 'Nama hanya boleh huruf'],
+  ])('"Daftar" with the first name %j: %s, the text kept', async (text, error) => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
-    model.setFirstName(text);
-    expect(model.firstNameError).toBe(error);
+    model.fields.firstName.type(text);
+    model.showFieldErrors();
+    expect([model.fields.firstName.message, model.fields.firstName.text]).toEqual([error, text]);
   });
 
   it.each([
     ['', 'Alamat email harus diisi'],
     ['dewi@example', 'Ketik email dengan format yang benar'],
     ['dewi@example.co.id', undefined],
-  ])('e-mail %j: %s', async (text, error) => {
+  ])('"Daftar" with the e-mail %j: %s', async (text, error) => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
-    model.setEmail(text);
-    expect(model.emailError).toBe(error);
+    model.fields.email.type(text);
+    model.showFieldErrors();
+    expect(model.fields.email.message).toBe(error);
   });
 
   it.each([
     ['', 'Nomor handphone harus diisi'],
     ['81234', 'Pastikan nomor berisi 7-13 karakter.'],
     ['8123456', undefined],
-    ['81234567890123', 'Pastikan format nomor handphone benar'],
     ['8126665554a', 'Pastikan format nomor handphone benar'],
-  ])('phone %j: %s', async (text, error) => {
+    ['0812-3456-7890', undefined],
+  ])('"Daftar" with the phone %j: %s, the digits kept', async (text, error) => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
-    model.setPhoneNumber(text);
-    expect(model.phoneError).toBe(error);
+    model.fields.phone.type(text);
+    expect(model.showFieldErrors()).toBe(false);
+    expect(model.fields.phone.message).toBe(error);
+    if (error !== undefined) expect(model.fields.phone.text).toBe(text);
   });
 
   it('keeps the number handed over by the login screen in the 62 form', async () => {
@@ -168,9 +173,9 @@ describe('sign-up submission', () => {
     overrides: Partial<RegistrationFormViewModelDependencies> = {},
   ) {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders(), overrides));
-    model.setFirstName('Dewi');
-    model.setEmail(email);
-    model.setPhoneNumber(phone);
+    model.fields.firstName.type('Dewi');
+    model.fields.email.type(email);
+    model.fields.phone.type(phone);
     model.setAgentType(AgentTypes.freelancer);
     model.setMarketType(PropertyMarketTypes.secondary);
     return model;
@@ -186,7 +191,7 @@ describe('sign-up submission', () => {
   it('marks a registered phone and sends no request', async () => {
     const model = await filled(standinAgentPhones.budi.slice(2), 'dewi@example.co.id');
     expect(await model.validateRegistrationForm()).toBe(false);
-    expect(model.phoneError).toBe('Nomor yang Anda masukkan sudah terdaftar');
+    expect(model.fields.phone.message).toBe('Nomor yang Anda masukkan sudah terdaftar');
   });
 
   it('hands a number in deletion to the blocked callback', async () => {
@@ -198,9 +203,9 @@ describe('sign-up submission', () => {
 
   it('asks for the missing choices and a developer agent`s projects without asking the back end', async () => {
     const model = new RegistrationFormViewModel(registrationDeps(await standinProviders()));
-    model.setFirstName('Dewi');
-    model.setEmail('dewi@example.co.id');
-    model.setPhoneNumber('81200001111');
+    model.fields.firstName.type('Dewi');
+    model.fields.email.type('dewi@example.co.id');
+    model.fields.phone.type('81200001111');
     expect(await model.validateRegistrationForm()).toBe(false);
     expect(model.agentTypeError).toBe('Harap diisi');
     model.setAgentType(AgentTypes.developerAgent);
@@ -221,7 +226,7 @@ describe('sign-up submission', () => {
     });
     model.setAgentType(AgentTypes.brokerageFirm);
     model.setAgentOffice({ id: 0, branchName: 'Kantor Baru Sejahtera' });
-    model.setLastName('');
+    model.fields.lastName.type('');
     expect(model.hasTypedOffice).toBe(true);
     expect(await model.sendAgentOfficeRequest()).toBe(true);
     expect(send).toHaveBeenCalledWith('Dewi', '6281200001111', 'Kantor Baru Sejahtera');

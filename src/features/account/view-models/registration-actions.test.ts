@@ -13,7 +13,6 @@ import { OTP_REQUEST_FAILED } from './sign-in-actions';
 
 interface Case {
   fieldsPass?: boolean;
-  phoneError?: string;
   check?: boolean | undefined | 'throws' | 'blocked';
   otp?: string | undefined;
   typedOffice?: boolean;
@@ -24,8 +23,10 @@ function flow(c: Case) {
   const seen: string[] = [];
   let loading = 0;
   const model = {
-    phoneError: c.phoneError,
-    enableAutoValidate: () => void seen.push('auto-validate'),
+    showFieldErrors: () => {
+      seen.push('field errors shown');
+      return c.fieldsPass ?? true;
+    },
     trackLogSignUpClick: async (ok: boolean) => void seen.push(`tracked: ${ok}`),
     validateRegistrationForm: async (onBlocked?: (code: number) => void) => {
       seen.push(`check (waiting dialog ${loading === 1 ? 'open' : 'closed'})`);
@@ -54,10 +55,6 @@ function flow(c: Case) {
       void seen.push(`projects: ${projects.map((p) => p.name).join(', ')}`),
   } as unknown as RegistrationFlowModel;
   const ui: RegistrationUi = {
-    showFieldErrors: () => {
-      seen.push('field errors shown');
-      return c.fieldsPass ?? true;
-    },
     setAgentStatusCode: (code) => void seen.push(`status code: ${code}`),
     withLoading: async (work) => {
       loading += 1;
@@ -83,16 +80,7 @@ const CHECK = 'check (waiting dialog open)';
 
 describe('the sign-up flow', () => {
   it.each<[string, Case, string[]]>([
-    [
-      'fields with errors switch on live checking and ask nothing',
-      { fieldsPass: false },
-      [...START, 'auto-validate', 'tracked: false'],
-    ],
-    [
-      'a phone number error asks nothing',
-      { phoneError: 'Harus diisi' },
-      [...START, 'auto-validate', 'tracked: false'],
-    ],
+    ['fields with errors ask nothing', { fieldsPass: false }, [...START, 'tracked: false']],
     [
       'a registered number or email shows the errors again',
       { check: false },

@@ -14,8 +14,7 @@ export const REGISTRATION_CHECK_FAILED = 'Terjadi kesalahan. Mohon coba beberapa
 /** What the sign-up flows need of the form's view model. */
 export type RegistrationFlowModel = Pick<
   RegistrationFormViewModel,
-  | 'phoneError'
-  | 'enableAutoValidate'
+  | 'showFieldErrors'
   | 'trackLogSignUpClick'
   | 'validateRegistrationForm'
   | 'requestOTP'
@@ -31,8 +30,6 @@ export type RegistrationFlowModel = Pick<
 
 /** What the sign-up flows need of the screen: its fields, dialogs, snack bars, toasts and pages. */
 export interface RegistrationUi {
-  /** Shows the fields' errors (the phone number's too); true when the typed fields pass. */
-  showFieldErrors(): boolean;
   /** The number's block notice: a blocked or deleted account's code, or none. */
   setAgentStatusCode(code: number | undefined): void;
   /** Runs `work` under the "Mohon menunggu" dialog, which is closed however `work` ends. */
@@ -47,18 +44,13 @@ export interface RegistrationUi {
   pickProjects(selected: ProjectListElement[]): Promise<unknown>;
 }
 
-function formPasses(model: RegistrationFlowModel, ui: RegistrationUi): boolean {
-  return ui.showFieldErrors() && !model.phoneError;
-}
-
 /**
  * "Daftar": the form is checked, then the number (under the waiting dialog); a number that may register
  * asks for the code (and reports a typed office to the support team) and opens the code form.
  */
 export async function signUp(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
   ui.setAgentStatusCode(undefined);
-  if (!formPasses(model, ui)) {
-    model.enableAutoValidate();
+  if (!model.showFieldErrors()) {
     void model.trackLogSignUpClick(false);
     return;
   }
@@ -71,7 +63,7 @@ export async function signUp(model: RegistrationFlowModel, ui: RegistrationUi): 
     return;
   }
   if (result === undefined) ui.showFailureSnackBar(REGISTRATION_CHECK_FAILED);
-  formPasses(model, ui);
+  model.showFieldErrors();
   void model.trackLogSignUpClick(false);
 }
 

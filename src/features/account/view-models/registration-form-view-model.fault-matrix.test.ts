@@ -33,9 +33,9 @@ describe('the registration code request under every fault', () => {
       });
     },
     enterInput: (model) => {
-      model.setFirstName('Dewi');
-      model.setEmail('dewi@example.co.id');
-      model.setPhoneNumber('81200001111');
+      model.fields.firstName.type('Dewi');
+      model.fields.email.type('dewi@example.co.id');
+      model.fields.phone.type('81200001111');
       model.setAgentType(AgentTypes.freelancer);
       model.setMarketType(PropertyMarketTypes.secondary);
     },

@@ -11,9 +11,11 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { RegisForm } from '@/entities/account/models/regis-form';
+import { RegisForm, registrationPhoneFormatters } from '@/entities/account/models/regis-form';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
+import { applyInputFormatters } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import type { GoogleChatService } from '../services/google-chat-service';
 import { BLOCKED_ACCOUNT_CODES, codeRequestFailureMessage } from './login-form-view-model';
@@ -55,14 +57,40 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+const personName = (name: string) =>
+  FormValidator.isPersonName(name) ? undefined : 'Nama hanya boleh huruf';
+
+/** The typed fields of the sign-up: names, e-mail and the mobile number without its "0" or "+62". */
+const registrationFormTable = (firstNameText: () => string) => ({
+  firstName: textField({
+    required: () =>
+      firstNameText() === '' ? 'Nama depan harus diisi' : 'Nama depan tidak boleh hanya spasi',
+    rule: personName,
+  }),
+  lastName: textField({ rule: personName }),
+  email: textField({
+    required: 'Alamat email harus diisi',
+    rule: (email) =>
+      FormValidator.validateEmail(email) ? undefined : 'Ketik email dengan format yang benar',
+  }),
+  phone: textField({
+    required: 'Nomor handphone harus diisi',
+    formatter: (oldValue, newValue) => applyInputFormatters(registrationPhoneFormatters, oldValue, newValue),
+    rule: (phone) => {
+      if (phone.length <= 6) return 'Pastikan nomor berisi 7-13 karakter.';
+      return FormValidator.validatePhone(phone) ? undefined : 'Pastikan format nomor handphone benar';
+    },
+  }),
+});
+
 /** The sign-up form: field rules, the chip choices, the checks before the code request, and the request. */
 export class RegistrationFormViewModel extends BaseViewModel {
-  phoneError: string | undefined = 'Nomor handphone harus diisi';
-  firstNameError: string | undefined = 'Nama depan harus diisi';
-  emailError: string | undefined = 'Alamat email harus diisi';
+  readonly form: Form<ReturnType<typeof registrationFormTable>> = new Form(
+    registrationFormTable(() => this.form.fields.firstName.text),
+    { onInput: () => this.typed() },
+  );
   agentTypeError: string | undefined;
   marketTypeError: string | undefined;
-  lastNameError: string | undefined;
   developerProjectsError: string | undefined;
   selectedProjects: SelectedProject[] = [];
   agentOffice: AgentOfficeData | undefined;
@@ -70,8 +98,6 @@ export class RegistrationFormViewModel extends BaseViewModel {
   selectedAgentType: AgentTypes | undefined;
   isSentByWhatsapp = true;
   secretCode: string | undefined;
-  /** Errors show on every change once a submission failed validation. */
-  autovalidate = false;
   readonly initialPhoneNumber: string | undefined;
   readonly fromOnboarding: boolean;
   readonly isRevokedToken: boolean;
@@ -85,7 +111,19 @@ export class RegistrationFormViewModel extends BaseViewModel {
     this.fromOnboarding = fromOnboarding;
     this.isRevokedToken = isRevokedToken;
     // The number handed over by the login screen is in the form from the start.
-    if (initialPhoneNumber) this.setPhoneNumber(initialPhoneNumber);
+    if (initialPhoneNumber) {
+      this.form.fields.phone.reset(initialPhoneNumber.replace(/^0/, ''));
+      this.typed();
+    }
+  }
+
+  get fields() {
+    return this.form.fields;
+  }
+
+  /** The number's own problem (a number another agent holds is said under the field, not here). */
+  get phoneError(): string | undefined {
+    return this.fields.phone.error;
   }
 
   get isWhatsappOtpCheckboxVisible(): boolean {
@@ -125,55 +163,24 @@ export class RegistrationFormViewModel extends BaseViewModel {
     await this.trackOpenRegistrationPage();
   }
 
-  // Field rules
-
-  getFirstNameErrorMessage(text: string): string | undefined {
-    if (text === '') return 'Nama depan harus diisi';
-    if (text.trim() === '') return 'Nama depan tidak boleh hanya spasi';
-    if (!FormValidator.isPersonName(text)) return 'Nama hanya boleh huruf';
-    return undefined;
-  }
-
-  getLastNameErrorMessage(text: string): string | undefined {
-    if (text === '') return undefined;
-    return FormValidator.isPersonName(text) ? undefined : 'Nama hanya boleh huruf';
-  }
-
-  getEmailErrorMessage(text: string): string | undefined {
-    if (text === '') return 'Alamat email harus diisi';
-    return FormValidator.validateEmail(text) ? undefined : 'Ketik email dengan format yang benar';
-  }
-
-  phoneErrorMessage(text: string): string | undefined {
-    if (text === '') return 'Nomor handphone harus diisi';
-    if (text.length > 6) {
-      return FormValidator.validatePhone(text) ? undefined : 'Pastikan format nomor handphone benar';
-    }
-    return 'Pastikan nomor berisi 7-13 karakter.';
-  }
-
-  setFirstName(text: string): void {
-    this.regisForm = { ...this.regisForm, firstName: text };
-    this.firstNameError = this.getFirstNameErrorMessage(text);
+  /** Takes what was typed into the registration. */
+  private typed(): void {
+    const { firstName, lastName, email, phone } = this.fields;
+    this.regisForm = {
+      ...this.regisForm,
+      firstName: firstName.value ?? '',
+      lastName: lastName.value ?? '',
+      email: email.value ?? '',
+      phoneNumber: Formatter.formatPhoneNumber(phone.value ?? ''),
+    };
     this.maybeNotifyListeners();
   }
 
-  setLastName(text: string): void {
-    this.regisForm = { ...this.regisForm, lastName: text };
-    this.lastNameError = this.getLastNameErrorMessage(text);
+  /** "Daftar"'s check of the typed fields: each shows its message; true when all pass. */
+  showFieldErrors(): boolean {
+    const failed = this.form.validate();
     this.maybeNotifyListeners();
-  }
-
-  setEmail(text: string): void {
-    this.regisForm = { ...this.regisForm, email: text };
-    this.emailError = this.getEmailErrorMessage(text);
-    this.maybeNotifyListeners();
-  }
-
-  setPhoneNumber(text: string): void {
-    this.regisForm = { ...this.regisForm, phoneNumber: Formatter.formatPhoneNumber(text) };
-    this.phoneError = this.phoneErrorMessage(text);
-    this.maybeNotifyListeners();
+    return failed.length === 0;
   }
 
   // Chips
@@ -246,12 +253,6 @@ export class RegistrationFormViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  enableAutoValidate(): void {
-    if (this.autovalidate) return;
-    this.autovalidate = true;
-    this.maybeNotifyListeners();
-  }
-
   // Submission
 
   validateAgentTypes(): boolean {
@@ -277,7 +278,7 @@ export class RegistrationFormViewModel extends BaseViewModel {
   }
 
   private fieldsAreFilled(): boolean {
-    if (this.firstNameError || this.lastNameError || this.phoneError || this.emailError) return false;
+    if (!this.form.canSubmit) return false;
     return this.validateAgentTypes() && this.validateDeveloperProjects() && this.validateMarketTypes();
   }
 
@@ -301,10 +302,10 @@ export class RegistrationFormViewModel extends BaseViewModel {
       formattedPhone: Formatter.formatPhoneNumber(this.regisForm.phoneNumber),
     });
     if (phoneExists === undefined) return undefined;
-    if (phoneExists) this.phoneError = 'Nomor yang Anda masukkan sudah terdaftar';
+    if (phoneExists) this.fields.phone.showMessage('Nomor yang Anda masukkan sudah terdaftar');
     const emailExists = await auth.checkPhoneNumberOrEmailExists({ email: this.regisForm.email });
     if (emailExists === undefined) return undefined;
-    if (emailExists) this.emailError = 'Email yang Anda masukkan sudah terdaftar';
+    if (emailExists) this.fields.email.showMessage('Email yang Anda masukkan sudah terdaftar');
     this.maybeNotifyListeners();
     return !phoneExists && !emailExists;
   }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AgentTypes, AgentTypesExtension } from '@/core/constants/agent-types';
@@ -7,7 +7,6 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { registrationPhoneFormatters } from '@/entities/account/models/regis-form';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { HomeRoutes } from '@/entities/home/route-names';
@@ -21,14 +20,14 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { FormInput, validateFields } from '@/shared/widgets/form-input';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
+import { FormInput } from '@/shared/widgets/form-input';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { accountProviders } from '../providers';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
@@ -127,7 +126,7 @@ export function RegistrationForm({
         }
       }}
       builder={(model) => (
-        <RegistrationFormBody model={model} navigator={navigator} phoneNumber={phoneNumber} />
+        <RegistrationFormBody model={model} navigator={navigator} />
       )}
     />
   );
@@ -136,24 +135,17 @@ export function RegistrationForm({
 function RegistrationFormBody({
   model,
   navigator,
-  phoneNumber,
 }: {
   model: RegistrationFormViewModel;
   navigator: NavigatorState;
-  phoneNumber?: string;
 }) {
   const [agentStatusCode, setAgentStatusCode] = useState<number | undefined>(undefined);
-  const [showPhoneError, setShowPhoneError] = useState(false);
-  const firstName = useRef<ZelFormFieldHandle>(null);
-  const lastName = useRef<ZelFormFieldHandle>(null);
-  const email = useRef<ZelFormFieldHandle>(null);
   const hide = () => snackBarMessenger.hideCurrentSnackBar();
+  // Typed data is not lost to the browser's back without asking.
+  useLeaveConfirmation(() => model.form.isChanged);
+  const { firstName, lastName, email, phone } = model.fields;
 
   const ui: RegistrationUi = {
-    showFieldErrors: () => {
-      setShowPhoneError(true);
-      return validateFields([firstName.current, lastName.current, email.current]);
-    },
     setAgentStatusCode,
     withLoading: async (work) => {
       const close = showWaitingDialog(navigator, 'Mohon menunggu');
@@ -181,8 +173,6 @@ function RegistrationFormBody({
     },
   };
 
-  const phoneInError = (showPhoneError && Boolean(model.phoneError)) || agentStatusCode !== undefined;
-
   return (
     <div className={styles.page}>
       <div className={styles.header}>
@@ -203,45 +193,36 @@ function RegistrationFormBody({
       <h1 className={styles.title}>Daftar</h1>
       <div className={styles.nameRow}>
         <FormInput
-          ref={firstName}
+          field={firstName}
           label="NAMA DEPAN"
           isRequired
           hintText="Ketik nama depan"
           maxLength={50}
           counterText=""
           errorMaxLines={5}
-          autovalidate={model.autovalidate}
-          onChanged={(text) => model.setFirstName(text)}
-          validator={() => model.firstNameError}
           onTap={hide}
           fieldKey="registration_first_name"
         />
         <FormInput
-          ref={lastName}
+          field={lastName}
           label="NAMA BELAKANG"
           isRequired={false}
           hintText="Ketik nama belakang"
           maxLength={50}
           counterText=""
           errorMaxLines={5}
-          autovalidate={model.autovalidate}
-          onChanged={(text) => model.setLastName(text)}
-          validator={() => model.lastNameError}
           onTap={hide}
           fieldKey="registration_last_name"
         />
       </div>
       <div style={{ height: 16 }} />
       <FormInput
-        ref={email}
+        field={email}
         label="ALAMAT EMAIL"
         isRequired
         hintText="Ketik alamat email Anda"
         maxLength={50}
         counterText=""
-        autovalidate={model.autovalidate}
-        onChanged={(text) => model.setEmail(text)}
-        validator={() => model.emailError}
         onTap={hide}
         fieldKey="registration_email"
       />
@@ -337,15 +318,13 @@ function RegistrationFormBody({
       <ErrorLine text={model.marketTypeError} />
       <div style={{ height: 24 }} />
       <FormInput
+        field={phone}
         label="NOMOR HANDPHONE"
         isRequired
-        initialValue={phoneNumber?.replace(/^0/, '') ?? ''}
         hintText="81234567890"
         keyboardType="phone"
         prefixText="+62 "
-        inputFormatters={registrationPhoneFormatters}
-        isError={phoneInError}
-        onChanged={(text) => model.setPhoneNumber(text)}
+        isError={agentStatusCode !== undefined}
         onTap={hide}
         contentPadding="13.5px 8px"
         fieldKey="registration_phonenumber"
@@ -357,9 +336,7 @@ function RegistrationFormBody({
             openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
           }
         />
-      ) : (
-        showPhoneError && model.phoneError && <ErrorLine text={model.phoneError} />
-      )}
+      ) : null}
       {model.isWhatsappOtpCheckboxVisible && (
         <div className={styles.checkRow}>
           <ZelCheckBox
