@@ -13,6 +13,7 @@ import { KycSubmissionApi } from '@/entities/account/apis/kyc-submission-api';
 import { InstantCommissionPaymentSchedule } from '@/entities/instant-commission/models/instant-commission';
 import { accountProviders } from '@/features/account/public';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { NumberFieldMessages } from '@/shared/utils/form-number';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
@@ -310,29 +311,37 @@ describe('the newer simulator', () => {
     ['100', undefined],
     ['100,01', 'Persentase Komisi maksimal 100%'],
     ['2,5', undefined],
-    [',', 'Format salah'],
-    ['1,2,3', 'Format salah'],
-  ])('checks the percentage %j', (text, message) => {
-    expect(model().validateCommissionPercentage(text)).toBe(message);
+    ['1,2,3', NumberFieldMessages.secondDecimalMark],
+    ['-2', NumberFieldMessages.negative],
+  ])('a commission of %j says %j and hides the estimate, the text kept', (text, message) => {
+    const m = model();
+    const field = m.form.fields.percentage;
+    field.setText(text);
+    field.touch();
+    expect([field.message, m.form.canSubmit, field.text]).toEqual([message, message === undefined, text]);
   });
 
   it.each([
     ['', 'Harga Properti harus diisi'],
     ['0', 'Harga Properti harus lebih dari 0'],
+    ['1e9', NumberFieldMessages.notANumber],
     ['1.100.000.000', undefined],
-  ])('checks the price %j', (text, message) => {
-    expect(model().validatePropertyUnitPrice(text)).toBe(message);
+  ])('a price of %j says %j', (text, message) => {
+    const m = model();
+    m.form.fields.price.setText(text);
+    m.form.validate();
+    expect(m.form.fields.price.message).toBe(message);
   });
 
   it('shows the defaults and hides the estimate once a field is emptied', () => {
     const m = model();
     expect([
-      m.isFormValid,
+      m.form.canSubmit,
       m.formattedReceivedCommission,
       m.formattedAdminFee,
       m.formattedMaturityPayment,
     ]).toEqual([true, 'Rp 5.850.000', 'Rp 150.000', 'Rp 6.900.000']);
-    m.onChangeCommissionPercentage('');
-    expect(m.isFormValid).toBe(false);
+    m.form.fields.percentage.type('');
+    expect(m.form.canSubmit).toBe(false);
   });
 });

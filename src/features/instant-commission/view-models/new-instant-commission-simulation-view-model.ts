@@ -3,7 +3,8 @@ import { InstantCommissionSimulationPaymentMethod } from '@/core/constants/insta
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type NumberFieldRules, readNumberField, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { type NumberFieldRules, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 
@@ -41,11 +42,28 @@ export function simulateAdvance(price: number, percentage: number, ltvACD: numbe
 /** "Simulasi Komisi Instan": what an advance gives and costs, from the price, the commission and the term. */
 export class NewInstantCommissionSimulationViewModel extends BaseViewModel {
   isEligibleApplyInstantCommission = true;
-  propertyUnitPrice = 1_100_000_000;
-  commissionPercentage = 2.0;
   installmentTerm: number | undefined = 6;
-  priceText = Formatter.formatCurrency('1100000000', false);
-  percentageText = '2,0';
+  /** The price, the commission and the term (its text set by the picker); the estimate shows while all pass. */
+  readonly form = new Form(
+    {
+      price: numberField(WHOLE_NUMBER, {
+        required: 'Harga Properti harus diisi',
+        rule: (price) => (price <= 0 ? 'Harga Properti harus lebih dari 0' : undefined),
+      }),
+      percentage: numberField(SIMULATION_PERCENTAGE_RULES, {
+        required: 'Komisi Agen harus diisi',
+        rule: (percent) => {
+          if (percent <= 0) return 'Persentase Komisi minimal 0%';
+          return percent > 100 ? 'Persentase Komisi maksimal 100%' : undefined;
+        },
+      }),
+      term: textField({ required: 'Jangka Waktu harus diisi' }),
+    },
+    {
+      texts: { price: Formatter.formatCurrency('1100000000', false), percentage: '2,0', term: '6' },
+      onInput: () => this.maybeNotifyListeners(),
+    },
+  );
 
   constructor(private readonly deps: NewInstantCommissionSimulationDependencies) {
     super();
@@ -57,52 +75,18 @@ export class NewInstantCommissionSimulationViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  onChangePropertyUnitPrice(text: string): void {
-    this.priceText = text;
-    const reading = readNumberField(text, WHOLE_NUMBER);
-    this.propertyUnitPrice = reading.kind === 'number' ? reading.value : 0;
-    this.maybeNotifyListeners();
+  get propertyUnitPrice(): number {
+    return this.form.fields.price.value ?? 0;
   }
 
-  onChangeCommissionPercentage(text: string): void {
-    this.percentageText = text;
-    const reading = readNumberField(text, SIMULATION_PERCENTAGE_RULES);
-    this.commissionPercentage = reading.kind === 'number' ? reading.value : 0;
-    this.maybeNotifyListeners();
+  get commissionPercentage(): number {
+    return this.form.fields.percentage.value ?? 0;
   }
 
   onChangeInstallmentTerm(value: number): void {
     this.installmentTerm = value;
+    this.form.fields.term.setText(String(value));
     this.maybeNotifyListeners();
-  }
-
-  validatePropertyUnitPrice(text: string): string | undefined {
-    const reading = readNumberField(text, WHOLE_NUMBER);
-    if (reading.kind === 'refused') return reading.message;
-    if (reading.kind !== 'number') return 'Harga Properti harus diisi';
-    if (reading.value <= 0) return 'Harga Properti harus lebih dari 0';
-    return undefined;
-  }
-
-  validateCommissionPercentage(text: string): string | undefined {
-    const reading = readNumberField(text, SIMULATION_PERCENTAGE_RULES);
-    if (reading.kind === 'empty') return 'Komisi Agen harus diisi';
-    if (reading.kind === 'refused') return 'Format salah';
-    if (reading.value <= 0) return 'Persentase Komisi minimal 0%';
-    if (reading.value > 100) return 'Persentase Komisi maksimal 100%';
-    return undefined;
-  }
-
-  validateInstallmentTerm(value: number | undefined): string | undefined {
-    return value === undefined ? 'Jangka Waktu harus diisi' : undefined;
-  }
-
-  get isFormValid(): boolean {
-    return (
-      this.validatePropertyUnitPrice(this.priceText) === undefined &&
-      this.validateCommissionPercentage(this.percentageText) === undefined &&
-      this.validateInstallmentTerm(this.installmentTerm) === undefined
-    );
   }
 
   private get figures() {

@@ -11,7 +11,6 @@ import { InstantCommissionRoutes } from '@/entities/instant-commission/route-nam
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { DrawerSelection } from '@/shared/widgets/drawer-selection';
 import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
@@ -19,15 +18,11 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
   NewInstantCommissionSimulationViewModel,
-  SIMULATION_PERCENTAGE_RULES,
   SIMULATION_TERMS,
 } from '../view-models/new-instant-commission-simulation-view-model';
 import { showEligibilityLimit } from '../widgets/instant-commission-flows';
 import { instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
 import styles from './instant-commission-simulation-views.module.css';
-
-const priceFormatter = numberFieldFormatter(WHOLE_NUMBER);
-const percentageFormatter = numberFieldFormatter(SIMULATION_PERCENTAGE_RULES);
 
 function SimulationPage({
   model,
@@ -37,7 +32,7 @@ function SimulationPage({
   param: NewInstantCommissionSimulationViewParam;
 }) {
   const navigator = useNavigator();
-  const valid = model.isFormValid;
+  const valid = model.form.canSubmit;
   const apply = () => {
     if (!model.isEligibleApplyInstantCommission && model.icpApplicationEligibilityEnabled) {
       showEligibilityLimit(navigator);
@@ -81,11 +76,7 @@ function SimulationPage({
             prefixText="Rp"
             hintText="1.000.000.000"
             keyboardType="number"
-            inputFormatters={[priceFormatter]}
-            initialValue={model.priceText}
-            onChanged={(text) => model.onChangePropertyUnitPrice(text)}
-            validator={(text) => model.validatePropertyUnitPrice(text)}
-            autovalidate
+            field={model.form.fields.price}
             helperText="Masukkan harga jual properti (setelah PPN)"
             fieldKey="simulasi_hargajual"
           />
@@ -95,11 +86,7 @@ function SimulationPage({
             suffixText="%"
             hintText="0"
             keyboardType="decimal"
-            inputFormatters={[percentageFormatter]}
-            initialValue={model.percentageText}
-            onChanged={(text) => model.onChangeCommissionPercentage(text)}
-            validator={(text) => model.validateCommissionPercentage(text)}
-            autovalidate
+            field={model.form.fields.percentage}
             helperText="Komisi yang dijanjikan oleh developer untuk agen"
             fieldKey="simulasi_komisiagen"
           />
