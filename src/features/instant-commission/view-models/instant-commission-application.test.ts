@@ -126,8 +126,8 @@ describe('step 1', () => {
     expect(model.instantCommissionApplicationForm.repaymentMethod).toBe(Method.oneTimePayment);
     expect(model.agentBankInfo?.bankAccountNumber).toBe('5550001111');
     expect(model.isFirstFormValid).toBe(false);
-    model.onChangePrice('1.100.000.000');
-    expect(model.isFirstFormValid).toBe(true);
+    model.form.fields.price.type('1100000000');
+    expect([model.form.fields.price.text, model.isFirstFormValid]).toEqual(['1.100.000.000', true]);
   });
 
   it('keeps what a simulator started with', async () => {
@@ -156,8 +156,18 @@ describe('step 1', () => {
     ['1.000.000.000.000', undefined],
     ['1.000.000.000.001', 'Harga transaksi properti maksimal adalah 1.000.000.000.000'],
     ['12,5', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
-  ])('reads the price %j as %j', async (text, message) => {
-    expect(firstForm(graph).validatePrice(text)).toBe(message);
+    ['1e9', 'Hanya boleh diisi angka'],
+  ])('"Selanjutnya" waits on the price %j with %j, the text kept', async (text, message) => {
+    const model = firstForm(graph);
+    await model.initModel();
+    model.form.fields.price.type(text);
+    model.form.validate();
+    const price = model.form.fields.price;
+    expect([price.message, model.isFirstFormValid, price.text]).toEqual([
+      message,
+      message === undefined,
+      text,
+    ]);
   });
 
   it.each([
@@ -168,7 +178,10 @@ describe('step 1', () => {
     ['2,5', undefined],
     ['2,555', 'Maksimal 2 angka di belakang koma'],
   ])('reads the percentage %j as %j', async (text, message) => {
-    expect(firstForm(graph).validateCommissionPercentage(text)).toBe(message);
+    const model = firstForm(graph);
+    model.form.fields.commission.setText(text);
+    model.form.validate();
+    expect(model.form.fields.commission.message).toBe(message);
   });
 
   it('shows "-" for the account when the request gets no answer at all, and stays usable', async () => {
@@ -177,7 +190,7 @@ describe('step 1', () => {
     await model.initModel();
     expect([model.busy, model.bankInfoFailed, model.agentBankInfo]).toEqual([false, true, undefined]);
     expect(model.instantCommissionApplicationForm.loanInstallmentTerm).toBe(3);
-    model.onChangePrice('1.100.000.000');
+    model.form.fields.price.type('1.100.000.000');
     standinServer.resetHandlers();
     await model.payoutAccount.reload();
     // "Coba Lagi" under the account loads it alone: the figures typed stay.
@@ -192,7 +205,7 @@ describe('step 1', () => {
         sendRegistrationTo(graph, registration);
         return firstForm(graph);
       },
-      enterInput: (model) => model.onChangePrice('1.100.000.000'),
+      enterInput: (model) => void model.form.fields.price.type('1.100.000.000'),
       load: (model) => model.initModel(),
       input: (model) => model.instantCommissionApplicationForm.propertyUnitPrice,
       showsError: (model) => model.bankInfoFailed,

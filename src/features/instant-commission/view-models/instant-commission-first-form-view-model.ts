@@ -7,7 +7,8 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionFirstFormParam } from '@/entities/instant-commission/models/instant-commission-form-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type NumberFieldRules, numberFieldText, readNumberField } from '@/shared/utils/form-number';
+import { Form, numberField } from '@/shared/forms/form-field';
+import { type NumberFieldRules, numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import { utmParameters } from './instant-commission-tracking';
 import { PayoutAccount } from './payout-account';
@@ -34,8 +35,26 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
   readonly instantCommissionApplicationForm: InstantCommissionApplicationForm;
   /** The payout account could not be read: it shows "-" with a retry, and the agent can still go on. */
   readonly payoutAccount: PayoutAccount;
-  priceValidationEnabled = false;
-  commissionPercentageValidationEnabled = false;
+  /** The price and the commission as typed; the term and the method are picked into the application. */
+  readonly form = new Form(
+    {
+      price: numberField(WHOLE_NUMBER, {
+        required: 'Harga transaksi properti harus diisi',
+        rule: (price) => {
+          if (price <= 100) return 'Harga transaksi properti harus lebih dari 100';
+          return price > MAX_PRICE ? 'Harga transaksi properti maksimal adalah 1.000.000.000.000' : undefined;
+        },
+      }),
+      commission: numberField(PERCENTAGE_RULES, {
+        required: 'Persentase Komisi Agen harus diisi',
+        rule: (percent) => {
+          if (percent <= 0) return 'Persentase Komisi minimal 0%';
+          return percent > 100 ? 'Persentase Komisi maksimal 100%' : undefined;
+        },
+      }),
+    },
+    { onInput: () => this.typed() },
+  );
 
   constructor(
     private readonly deps: InstantCommissionFirstFormDependencies,
@@ -59,7 +78,7 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
     return this.payoutAccount.failed;
   }
 
-  private get form(): InstantCommissionApplicationForm {
+  private get application(): InstantCommissionApplicationForm {
     return this.instantCommissionApplicationForm;
   }
 
@@ -67,13 +86,14 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
     return this.deps.remoteConfig.featureToggles.ltvACD;
   }
 
+  /** "Selanjutnya": the typed figures pass and the application has its term and method. */
   get isFirstFormValid(): boolean {
-    return this.form.isFirstFormValid;
+    return this.form.canSubmit && this.application.isFirstFormValid;
   }
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.form.ltvACD = this.ltvACD;
+    this.application.ltvACD = this.ltvACD;
     await this.payoutAccount.load();
     const utm = await utmParameters(this.deps.sharedPreference);
     void this.deps.tracking.logEventWithClevertapID(
@@ -82,74 +102,43 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
       { appsFlyerParameter: utm },
     );
     void this.deps.tracking.setCurrentScreen('acd_application-open_page');
-    this.form.agentCommissionPercentage ??= 2.0;
-    this.form.loanInstallmentTerm ??= 3;
-    this.form.repaymentMethod ??= InstantCommissionSimulationPaymentMethod.oneTimePayment;
+    this.application.agentCommissionPercentage ??= 2.0;
+    this.application.loanInstallmentTerm ??= 3;
+    this.application.repaymentMethod ??= InstantCommissionSimulationPaymentMethod.oneTimePayment;
+    this.form.fields.price.reset(this.initialValuePropertyPriceField);
+    this.form.fields.commission.reset(this.initialValueCommissionPercentage);
     this.setBusy(false);
   }
 
   get initialValuePropertyPriceField(): string {
-    const price = this.form.propertyUnitPrice;
+    const price = this.application.propertyUnitPrice;
     return price === undefined || price === 0 ? '' : numberFieldText(price);
   }
 
   get initialValueCommissionPercentage(): string {
-    const percentage = this.form.agentCommissionPercentage;
+    const percentage = this.application.agentCommissionPercentage;
     return percentage === undefined ? '' : percentage.toFixed(2).replace('.', ',');
   }
 
-  onChangePrice(text: string): void {
-    const reading = readNumberField(text);
-    this.form.propertyUnitPrice = reading.kind === 'number' ? reading.value : undefined;
-    this.maybeNotifyListeners();
-  }
-
-  validatePrice(text: string | undefined): string | undefined {
-    const reading = readNumberField(text ?? '');
-    if (reading.kind === 'empty') return 'Harga transaksi properti harus diisi';
-    if (reading.kind === 'refused') return reading.message;
-    if (reading.value <= 100) return 'Harga transaksi properti harus lebih dari 100';
-    if (reading.value > MAX_PRICE) return 'Harga transaksi properti maksimal adalah 1.000.000.000.000';
-    return undefined;
-  }
-
-  enableValidationPrice(): void {
-    this.priceValidationEnabled = true;
-    this.maybeNotifyListeners();
-  }
-
-  onChangeCommissionPercentage(text: string): void {
-    const reading = readNumberField(text, PERCENTAGE_RULES);
-    this.form.agentCommissionPercentage = reading.kind === 'number' ? reading.value : undefined;
-    this.maybeNotifyListeners();
-  }
-
-  validateCommissionPercentage(text: string | undefined): string | undefined {
-    const reading = readNumberField(text ?? '', PERCENTAGE_RULES);
-    if (reading.kind === 'empty') return 'Persentase Komisi Agen harus diisi';
-    if (reading.kind === 'refused') return reading.message;
-    if (reading.value <= 0) return 'Persentase Komisi minimal 0%';
-    if (reading.value > 100) return 'Persentase Komisi maksimal 100%';
-    return undefined;
-  }
-
-  enableValidationCommissionPercentage(): void {
-    this.commissionPercentageValidationEnabled = true;
+  /** Takes the typed figures into the application; a text that does not read keeps no figure. */
+  private typed(): void {
+    this.application.propertyUnitPrice = this.form.fields.price.value;
+    this.application.agentCommissionPercentage = this.form.fields.commission.value;
     this.maybeNotifyListeners();
   }
 
   onChangeInstallmentTerm(months: number): void {
-    this.form.loanInstallmentTerm = months;
+    this.application.loanInstallmentTerm = months;
     this.maybeNotifyListeners();
   }
 
   onChangeRepaymentMethod(method: InstantCommissionSimulationPaymentMethod): void {
-    this.form.repaymentMethod = method;
+    this.application.repaymentMethod = method;
     this.maybeNotifyListeners();
   }
 
   async trackEventFirstFormContinue(): Promise<void> {
-    const form = this.form;
+    const form = this.application;
     await this.deps.tracking.logEventWithClevertapID(
       EVENT,
       {

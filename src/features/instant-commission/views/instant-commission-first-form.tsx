@@ -13,8 +13,8 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { DrawerSelection } from '@/shared/widgets/drawer-selection';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
 import { FormSelection } from '@/shared/widgets/form-selection';
@@ -23,10 +23,7 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import type { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
-import {
-  InstantCommissionFirstFormViewModel,
-  PERCENTAGE_RULES,
-} from '../view-models/instant-commission-first-form-view-model';
+import { InstantCommissionFirstFormViewModel } from '../view-models/instant-commission-first-form-view-model';
 import {
   ApplicationSteps,
   closeIcon,
@@ -37,8 +34,6 @@ import {
   instantCommissionStyles as styles,
 } from '../widgets/instant-commission-widgets';
 
-const priceFormatter = numberFieldFormatter(WHOLE_NUMBER);
-const percentageFormatter = numberFieldFormatter(PERCENTAGE_RULES);
 const methodLabel = (method: InstantCommissionSimulationPaymentMethod) =>
   InstantCommissionSimulationPaymentMethodExt.label(method);
 
@@ -131,12 +126,7 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
             isRequired
             prefixText="Rp"
             keyboardType="number"
-            inputFormatters={[priceFormatter]}
-            initialValue={model.initialValuePropertyPriceField}
-            onChanged={(text) => model.onChangePrice(text)}
-            validator={(text) => model.validatePrice(text)}
-            autovalidate={model.priceValidationEnabled}
-            onTap={() => model.enableValidationPrice()}
+            field={model.form.fields.price}
             helperText="Harga jual properti (setelah PPN)"
             fieldKey="komisiinstan_hargaproperti"
           />
@@ -146,12 +136,7 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
             hintText="0"
             suffixText="%"
             keyboardType="decimal"
-            inputFormatters={[percentageFormatter]}
-            initialValue={model.initialValueCommissionPercentage}
-            onChanged={(text) => model.onChangeCommissionPercentage(text)}
-            validator={(text) => model.validateCommissionPercentage(text)}
-            autovalidate={model.commissionPercentageValidationEnabled}
-            onTap={() => model.enableValidationCommissionPercentage()}
+            field={model.form.fields.commission}
             helperText="Komisi yang dijanjikan oleh developer untuk agen"
             fieldKey="komisiinstan_persentasekomisi"
           />
@@ -240,7 +225,6 @@ function FirstFormBody({ model }: { model: InstantCommissionFirstFormViewModel }
 
 /** Route "new-instant-commission-form-view": step 1 of an application. */
 export function InstantCommissionFirstForm({ param }: { param: InstantCommissionFirstFormParam }) {
-  const navigator = useNavigator();
   const deps = {
     tracking: useProvider(TrackingService),
     remoteConfig: useProvider(RemoteConfigService),
@@ -252,16 +236,25 @@ export function InstantCommissionFirstForm({ param }: { param: InstantCommission
     <BaseWidget
       model={() => new InstantCommissionFirstFormViewModel(deps, param)}
       onModelReady={(model) => model.initModel()}
-      builder={(model) => (
-        <div className={styles.page}>
-          <InstantCommissionAppBar
-            title="Pengajuan Komisi Instan"
-            helpScreenName="Application_Details"
-            onBack={() => navigator.pop()}
-          />
-          {model.busy ? <PageSpinner /> : <FirstFormBody model={model} />}
-        </div>
-      )}
+      builder={(model) => <FirstFormPage model={model} />}
     />
+  );
+}
+
+function FirstFormPage({ model }: { model: InstantCommissionFirstFormViewModel }) {
+  const navigator = useNavigator();
+  // Typed figures are not left without asking.
+  const leave = useLeaveConfirmation(() => model.form.isChanged);
+  return (
+    <div className={styles.page}>
+      <InstantCommissionAppBar
+        title="Pengajuan Komisi Instan"
+        helpScreenName="Application_Details"
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
+      {model.busy ? <PageSpinner /> : <FirstFormBody model={model} />}
+    </div>
   );
 }
