@@ -70,33 +70,15 @@ function AgentDataForm({
         onSubmit={(event) => event.preventDefault()}
       >
         <h1 className={styles.title}>Lengkapi Data Diri</h1>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 9 }}>
-          <div
-            style={{
-              paddingBottom: firstName.message === undefined && lastName.message !== undefined ? 24 : 0,
-            }}
-          >
-            <FormTextInput
-              field={firstName}
-              label="Nama Depan"
-              isRequired
-              hintText="Ketik nama depan"
-              keyboardType="text"
-            />
-          </div>
-          <div
-            style={{
-              paddingBottom: lastName.message === undefined && firstName.message !== undefined ? 24 : 0,
-            }}
-          >
-            <FormTextInput
-              field={lastName}
-              label="Nama Belakang"
-              isRequired={false}
-              hintText="Ketik nama belakang"
-              keyboardType="text"
-            />
-          </div>
+        {/* The two boxes stay level whichever of them shows a message. */}
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 9, alignItems: 'start' }}>
+          <FormTextInput field={firstName} label="Nama Depan" isRequired hintText="Ketik nama depan" />
+          <FormTextInput
+            field={lastName}
+            label="Nama Belakang"
+            isRequired={false}
+            hintText="Ketik nama belakang"
+          />
         </div>
         <div style={{ paddingBottom: email.message === undefined ? 24 : 0 }}>
           <FormTextInput

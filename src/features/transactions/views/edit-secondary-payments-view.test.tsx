@@ -18,6 +18,17 @@ const rental = (months: number) =>
     listOfPayments: [],
   });
 
+/** A sale paid by KPR with an unpaid booking fee. */
+const kprSale = () =>
+  SecondaryTransactionDetail.fromJson({
+    transactionGUID: 'g',
+    transactionListingType: 'property_listing_type.sell',
+    transactionPaymentMethod: 'property_payment_option.kpr',
+    finalPrice: 900_000_000,
+    bookingFee: 5_000_000,
+    listOfPayments: [],
+  });
+
 it.each([
   [24, '2', 'Tahun'],
   [18, '18', 'Bulan'],
@@ -34,15 +45,7 @@ describe('the payment editor number fields', () => {
   itReadsEveryNumberField(
     'a sale paid by KPR with an unpaid booking fee',
     async () => {
-      const sale = SecondaryTransactionDetail.fromJson({
-        transactionGUID: 'g',
-        transactionListingType: 'property_listing_type.sell',
-        transactionPaymentMethod: 'property_payment_option.kpr',
-        finalPrice: 900_000_000,
-        bookingFee: 5_000_000,
-        listOfPayments: [],
-      });
-      await renderScreen(<EditSecondaryPaymentsView transaction={sale} property={undefined} />, {
+      await renderScreen(<EditSecondaryPaymentsView transaction={kprSale()} property={undefined} />, {
         signedInAs: standinAgents.fajar.guid,
       });
       await screen.findByTestId('dpAmount');
@@ -72,15 +75,7 @@ it("names the deal's own listing type on the property card, not the listing's", 
 });
 
 it('asks before typed amounts are lost, and keeps them on "Tetap Disini"', async () => {
-  const sale = SecondaryTransactionDetail.fromJson({
-    transactionGUID: 'g',
-    transactionListingType: 'property_listing_type.sell',
-    transactionPaymentMethod: 'property_payment_option.kpr',
-    finalPrice: 900_000_000,
-    bookingFee: 5_000_000,
-    listOfPayments: [],
-  });
-  await renderScreen(<EditSecondaryPaymentsView transaction={sale} property={undefined} />, {
+  await renderScreen(<EditSecondaryPaymentsView transaction={kprSale()} property={undefined} />, {
     signedInAs: standinAgents.fajar.guid,
   });
   const percentage = await screen.findByTestId('dpPercentage');
