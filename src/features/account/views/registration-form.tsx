@@ -125,9 +125,7 @@ export function RegistrationForm({
           );
         }
       }}
-      builder={(model) => (
-        <RegistrationFormBody model={model} navigator={navigator} />
-      )}
+      builder={(model) => <RegistrationFormBody model={model} navigator={navigator} />}
     />
   );
 }
