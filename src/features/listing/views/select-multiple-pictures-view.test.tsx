@@ -71,11 +71,13 @@ describe('SelectMultiplePicturesView', () => {
     expect((await result)?.map((a) => a.title)).toEqual(['a.jpg', 'c.jpg', 'b.jpg']);
   });
 
-  it('counts against the limit up to 99 and greys the rings of a full selection', async () => {
+  it('counts against the limit up to 99, says how many chosen files it left out and greys the rings of a full selection', async () => {
     const { choose, toast } = await openPicker(new SelectMultiplePicturesViewParam({ maxAssets: 2 }));
     await choose(photo('a.jpg'), photo('b.jpg'), photo('c.jpg'));
     expect(confirmLabel()).toBe('Pilih  (2/2)');
     expect(placeOf('c.jpg')).toBe('');
+    expect(toast.mock.calls).toEqual([['1 foto tidak dipilih karena maksimal 2 foto.']]);
+    toast.mockClear();
     const ring = within(screen.getByRole('button', { name: 'c.jpg' })).getByTestId(
       'asset_unselected_indicator',
     );

@@ -139,7 +139,7 @@ export class CustomAssetPickerBuilder {
     return this.options.isSingleAssetWithConfirmation !== true && this.provider.maxAssets === 1;
   }
 
-  private get toast(): PickerToast {
+  get toast(): PickerToast {
     return this.options.toast ?? pickerFailureToast;
   }
 
@@ -179,6 +179,11 @@ export class CustomAssetPickerBuilder {
     provider.selectAsset(asset);
     if (this.isSingleAssetMode && provider.placeOf(asset) > 0) return provider.selectedAssets;
     return undefined;
+  }
+
+  /** Why chosen files stayed unselected: the selection was already full. */
+  leftOutMessage(count: number): string {
+    return `${count} foto tidak dipilih karena maksimal ${this.provider.maxAssets} foto.`;
   }
 
   /** The confirm text, and unless nothing is chosen or in single-asset mode, the count in parentheses. */

@@ -9,12 +9,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, withOpacity, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './custom-asset-picker.module.css';
-import {
-  assetTypeOf,
-  type CustomAssetPickerBuilder,
-  isGif,
-  pickerFailureToast,
-} from './custom-asset-picker-builder';
+import { assetTypeOf, type CustomAssetPickerBuilder, isGif } from './custom-asset-picker-builder';
 
 /** The look of the picker page. */
 export const zelAssetPickerTheme = {
@@ -161,14 +156,18 @@ export function CustomAssetPickerPage({ builder, specialItem, onClose }: CustomA
   const onFilesChosen = async (chosen: File[]) => {
     setChecking(true);
     const files = await keepUsablePhotos(chosen, {
-      toast: builder.options.toast ?? pickerFailureToast,
+      toast: builder.toast,
       isPhoto: (file) => assetTypeOf(file) === AssetType.image,
       codec: builder.options.photoCodec,
     }).finally(() => setChecking(false));
+    let leftOut = 0;
     for (const asset of provider.addFiles(files)) {
       if (closed.current) return;
-      if (provider.placeOf(asset) === 0) await tap(asset);
+      if (provider.placeOf(asset) > 0) continue;
+      if (provider.isSelectionFull && !builder.isSingleAssetMode) leftOut += 1;
+      else await tap(asset);
     }
+    if (leftOut > 0) builder.toast(builder.leftOutMessage(leftOut));
   };
 
   const selectedCount = provider.selectedAssets.length;
