@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { onePage, pageOf, sortBySorter } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
@@ -176,18 +177,20 @@ export const agentProjectSpecializationHandlers = [
   ),
   http.post(
     standinPath('agent', '/api/agentapp/agent-mappings/agents'),
-    withSignedInAgent(async ({ request, agent }) => {
-      if (!mayNameFocusProjects(agent)) return errorResponse(403, 'Agen tidak dapat memilih fokus proyek');
-      const body = await jsonBody(request);
-      const guids = body.projectGUIDs;
-      if (!Array.isArray(guids) || guids.some((g) => typeof g !== 'string'))
-        return errorResponse(400, 'projectGUIDs wajib berupa daftar');
-      if (guids.length > 3) return errorResponse(400, 'Maksimal 3 proyek');
-      if (guids.some((g) => !standinProjectState.projects.some((p) => p.guid === g)))
-        return errorResponse(404, 'Proyek tidak ditemukan');
-      agentFocusProjects.set(agent.guid, [...new Set(guids as string[])]);
-      return HttpResponse.json({ message: 'Success' }, { status: 201 });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        if (!mayNameFocusProjects(agent)) return errorResponse(403, 'Agen tidak dapat memilih fokus proyek');
+        const body = await jsonBody(request);
+        const guids = body.projectGUIDs;
+        if (!Array.isArray(guids) || guids.some((g) => typeof g !== 'string'))
+          return errorResponse(400, 'projectGUIDs wajib berupa daftar');
+        if (guids.length > 3) return errorResponse(400, 'Maksimal 3 proyek');
+        if (guids.some((g) => !standinProjectState.projects.some((p) => p.guid === g)))
+          return errorResponse(404, 'Proyek tidak ditemukan');
+        agentFocusProjects.set(agent.guid, [...new Set(guids as string[])]);
+        return HttpResponse.json({ message: 'Success' }, { status: 201 });
+      }),
+    ),
   ),
 ];
 

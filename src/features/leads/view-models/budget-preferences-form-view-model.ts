@@ -11,6 +11,7 @@ import {
   isBudgetChipEnabled,
   labelsOf,
 } from '@/entities/lead/models/preference-forms';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { AgentUpdateOutcome } from '@/shared/models/agent-update-outcome';
 import {
@@ -35,6 +36,7 @@ export class BudgetPreferencesFormViewModel extends BaseViewModel {
   preferences: PreferenceList = PreferenceList.create();
   budgetOptions: BudgetChip[] = [];
   isChanged = false;
+  private readonly attempt = new SubmitAttempt();
 
   constructor(private readonly deps: BudgetPreferencesFormDependencies) {
     super();
@@ -84,7 +86,7 @@ export class BudgetPreferencesFormViewModel extends BaseViewModel {
         parameter: { budget_amount: amount },
       });
     try {
-      return await updateAgentPreferences(this.deps, agent, this.preferences);
+      return await updateAgentPreferences(this.deps, agent, this.preferences, this.attempt);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       return 'failed';

@@ -13,6 +13,7 @@ import {
   labelsOf,
 } from '@/entities/lead/models/preference-forms';
 import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
@@ -44,6 +45,9 @@ export class LocationPreferenceFormViewModel extends BaseViewModel {
   allLocations: readonly CityOption[] = [];
   keyword = '';
   isChanged = false;
+  /** The agent update and the focus projects: each write keeps its key while it is retried. */
+  private readonly agentAttempt = new SubmitAttempt();
+  private readonly projectsAttempt = new SubmitAttempt();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -123,7 +127,7 @@ export class LocationPreferenceFormViewModel extends BaseViewModel {
       });
     try {
       // The projects go only after the agent's areas were taken.
-      const update = await updateAgentPreferences(this.deps, agent, this.preferences);
+      const update = await updateAgentPreferences(this.deps, agent, this.preferences, this.agentAttempt);
       if (update !== 'saved') return update;
       return (await this.submitAgentProjectSpecialization()) ? 'saved' : 'failed';
     } catch (error) {
@@ -136,7 +140,10 @@ export class LocationPreferenceFormViewModel extends BaseViewModel {
     const projects = this.param.projectGUIDs;
     if (projects.length === 0) return true;
     if (!(await this.deps.projectSpecialization.isAgentEligibleForProjectSpecialization)) return true;
-    return this.deps.projectSpecialization.submitAgentProjectSpecializations([...projects]);
+    return this.deps.projectSpecialization.submitAgentProjectSpecializations(
+      [...projects],
+      this.projectsAttempt,
+    );
   }
 
   trackCancel(): void {

@@ -9,6 +9,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { AgentProjectSpecializationItem } from '@/entities/property/project/models/agent-project-specialization';
 import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { agentUpdateRequest } from './agent-bio-description-form-view-model';
 
@@ -83,6 +84,7 @@ export class AgentFocusInfoCardViewModel extends BaseViewModel {
   agent: Agent | undefined;
   bannerState = AgentFocusInfoCardBannerType.allEmpty;
   focusProjects: ProjectSearchElement[] = [];
+  private readonly projectsAttempt = new SubmitAttempt();
 
   constructor(private readonly deps: AgentFocusInfoCardDependencies) {
     super();
@@ -163,6 +165,7 @@ export class AgentFocusInfoCardViewModel extends BaseViewModel {
   async changeFocusProject(projects: readonly ProjectSearchElement[]): Promise<boolean> {
     const saved = await this.deps.projectSpecializationService.submitAgentProjectSpecializations(
       projects.map((p) => p.guid ?? ''),
+      this.projectsAttempt,
     );
     if (!saved) return false;
     void this.updateAgent();

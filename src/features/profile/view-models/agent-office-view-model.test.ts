@@ -13,7 +13,7 @@ import { AgentOfficeApi, AgentOfficeServiceApi } from '@/entities/profile/apis/a
 import { profileProviders } from '@/entities/profile/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { AgentOfficeViewModel } from './agent-office-view-model';
 
@@ -140,6 +140,24 @@ describe('office picker', () => {
     expect(stored?.agentOfficeData).toMatchObject({ branchName: 'Nusantara Properti Bandung' });
     expect(stored?.firstName).toBe('Budi');
     model.dispose();
+  });
+
+  describe('a save', () => {
+    const saved = new WeakMap<AgentOfficeViewModel, boolean>();
+    itSubmitsOnce<AgentOfficeViewModel>({
+      endpoint: { method: 'put', backend: 'main', path: '/api/agentapp/agents' },
+      create: async () => {
+        const { model } = await setup(false, standinAgents.budi.guid);
+        await model.initModel();
+        model.updateAgentOfficePreferences(model.offices[1].office);
+        return model;
+      },
+      submit: async (model) => {
+        const result = await model.updateAgentOffice();
+        if (result !== undefined) saved.set(model, result);
+      },
+      succeeded: (model) => saved.get(model) === true,
+    });
   });
 
   it('counts an agent without a known type as a failed save, and uses the agent service when toggled', async () => {

@@ -17,6 +17,7 @@ import {
 } from '@/entities/profile/apis/agent-office-api';
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { AgentOffice, type AgentOfficeListResponse } from '@/entities/profile/models/agent-office';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
@@ -53,6 +54,7 @@ export class AgentOfficeViewModel extends BaseViewModel {
   isNotFound = false;
   totalCount = 0;
   private debounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly saveAttempt = new SubmitAttempt();
   readonly refreshController = new RefreshController();
   /** The name the listed offices were searched by; none for the whole directory. */
   private listedKeyword: string | undefined;
@@ -248,19 +250,30 @@ export class AgentOfficeViewModel extends BaseViewModel {
     return !this.isNotFound && !this.isAgentOfficeNotSelected;
   }
 
-  /** Saves the chosen office on the agent's profile and stores the agent with it. */
-  async updateAgentOffice(): Promise<boolean> {
+  /**
+   * Saves the chosen office on the agent's profile and stores the agent with it; a tap while one save runs
+   * is ignored (undefined). A retry of the same office after a lost answer goes out under the same key.
+   */
+  async updateAgentOffice(): Promise<boolean | undefined> {
+    const outcome = await this.saveAttempt.run(() => this.saveOffice());
+    return outcome.taken ? outcome.value : undefined;
+  }
+
+  private async saveOffice(): Promise<boolean> {
     try {
       const type = AgentTypesExtension.fromLocaleKey(this.agent.agentTypeLocaleKey);
       if (type === undefined) throw new Error(`Unknown agent type ${this.agent.agentTypeLocaleKey}`);
-      const res = await this.deps.agentProfileApi.requestUpdateAgentData({
+      const request = {
         firstName: this.agent.firstName,
         lastName: this.agent.lastName,
         email: this.agent.email,
         agentType: AgentTypesExtension.id(type),
         preferences: preferenceUpdateEntries(this.agent.agentPreferences),
         agentOfficeGUID: this.agent.agentOfficeData?.guid,
-      });
+      };
+      const res = await this.saveAttempt.sendEdit(request, (id) =>
+        this.deps.agentProfileApi.requestUpdateAgentData(request, id),
+      );
       if (!isSuccess(res)) return false;
       await this.deps.sharedPreference.setAgent(Agent.toJson(this.agent));
       return true;

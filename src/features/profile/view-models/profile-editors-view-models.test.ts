@@ -14,7 +14,12 @@ import { profileProviders } from '@/entities/profile/providers';
 import { projectProviders } from '@/entities/property/project/providers';
 import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
+import {
+  itSubmitsOnce,
+  itSurvivesFaults,
+  runLostAnswerThenRetry,
+  runServerErrorThenRetry,
+} from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { AgentBioDescriptionFormViewModel, BIO_LIMIT } from './agent-bio-description-form-view-model';
@@ -262,6 +267,26 @@ describe('the specialization form', () => {
     expect(updates).toEqual([]);
   });
 
+  describe('a save of the projects', () => {
+    const saved = new WeakMap<PropertySpecializationFormViewModel, unknown>();
+    itSubmitsOnce<PropertySpecializationFormViewModel>({
+      endpoint: { method: 'post', backend: 'agent', path: '/api/agentapp/agent-mappings/agents' },
+      create: async () => {
+        setRemoteConfigValue('enable_leads_allocation_info_revamp_ff', false);
+        setRemoteConfigValue('agent_profile_property_building_type_specialization_enabled_ff', false);
+        const model = formOf(await signedInGraph(gilang.guid, areas));
+        await model.initModel();
+        model.removeSelectedListing(model.selectedProjects[0]);
+        return model;
+      },
+      submit: async (model) => {
+        const result = await model.updateAgentPreferences();
+        if (result !== undefined) saved.set(model, result);
+      },
+      succeeded: (model) => saved.get(model) === true,
+    });
+  });
+
   it('submits an empty list once the last project is removed', async () => {
     // The projects are part of this form in the classic layout without building types.
     setRemoteConfigValue('enable_leads_allocation_info_revamp_ff', false);
@@ -276,7 +301,7 @@ describe('the specialization form', () => {
     for (const project of [...fresh.selectedProjects]) fresh.removeSelectedListing(project);
     expect(fresh.selectedProjects).toEqual([]);
     expect(await fresh.updateAgentPreferences()).toBe(true);
-    expect(submit).toHaveBeenCalledWith([]);
+    expect(submit).toHaveBeenCalledWith([], expect.anything());
   });
 });
 
@@ -321,6 +346,29 @@ describe('the focus card', () => {
     const blocked = cardOf(await signedInGraph(gilang.guid, areas));
     await blocked.initModel();
     expect(blocked.hasAccessToFocusConfig).toBe(false);
+  });
+
+  it.each([
+    ['a lost answer', runLostAnswerThenRetry],
+    ['a 500', runServerErrorThenRetry],
+  ])('retries the projects after %s under the same key', async (_, run) => {
+    const saved = new WeakMap<AgentFocusInfoCardViewModel, boolean>();
+    const [project] = standinProjectState.projects;
+    const problems = await run<AgentFocusInfoCardViewModel>({
+      endpoint: { method: 'post', backend: 'agent', path: '/api/agentapp/agent-mappings/agents' },
+      create: async () => {
+        const model = cardOf(await signedInGraph(indra.guid, areas));
+        await model.initModel();
+        return model;
+      },
+      submit: async (model) =>
+        saved.set(
+          model,
+          await model.changeFocusProject([{ guid: String(project.guid), name: String(project.name) }]),
+        ),
+      succeeded: (model) => saved.get(model) === true,
+    });
+    expect(problems).toEqual([]);
   });
 
   it('changes the projects only after a successful save, and keeps Primary across two saves', async () => {

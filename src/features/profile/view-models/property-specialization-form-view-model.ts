@@ -73,7 +73,9 @@ export class PropertySpecializationFormViewModel extends BaseViewModel {
   showClearProjectSpecializationBottomSheet = false;
   hadPrimaryAtStart = false;
   isProjectsChanged = false;
+  /** The agent update and the focus projects: each write keeps its key while it is retried. */
   private readonly attempt = new SubmitAttempt();
+  private readonly projectsAttempt = new SubmitAttempt();
 
   constructor(private readonly deps: PropertySpecializationDependencies) {
     super();
@@ -216,7 +218,9 @@ export class PropertySpecializationFormViewModel extends BaseViewModel {
           agentType: AgentTypesExtension.id(type),
           preferences: PreferenceList.createUpdateRequest(this.preferences),
         });
-        const response = await this.deps.agentProfileApi.requestUpdateAgentData(request);
+        const response = await this.attempt.sendEdit(request, (id) =>
+          this.deps.agentProfileApi.requestUpdateAgentData(request, id),
+        );
         if (!isSuccess(response)) return false;
         this.agent = { ...this.agent, agentPreferences: PreferenceList.toJson(this.preferences) };
         await this.deps.sharedPreference.setAgent(Agent.toJson(this.agent));
@@ -225,15 +229,14 @@ export class PropertySpecializationFormViewModel extends BaseViewModel {
         if (!this.isProjectsChanged) return true;
         return await this.deps.projectSpecializationService.submitAgentProjectSpecializations(
           this.selectedProjects.map((p) => p.guid ?? ''),
+          this.projectsAttempt,
         );
       } catch (error) {
         void this.deps.errorReporting.captureError(error);
         return false;
       }
     });
-    if (!outcome.taken) return undefined;
-    this.attempt.settle();
-    return outcome.value;
+    return outcome.taken ? outcome.value : undefined;
   }
 
   trackCancel(): void {
@@ -241,7 +244,7 @@ export class PropertySpecializationFormViewModel extends BaseViewModel {
   }
 
   clearAgentProjectSpecializations(): Promise<boolean> {
-    return this.deps.projectSpecializationService.submitAgentProjectSpecializations([]);
+    return this.deps.projectSpecializationService.submitAgentProjectSpecializations([], this.projectsAttempt);
   }
 
   trackLogPropertySpecialization(): void {

@@ -98,6 +98,8 @@ function OfficePicker({
       const dialog = navigator.currentRoute;
       const ok = await model.updateAgentOffice();
       if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+      // A second tap while the first save runs: the first one reports.
+      if (ok === undefined) return;
       if (!ok) {
         showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
         return;

@@ -17,6 +17,7 @@ import { SearchApi } from '@/entities/search/apis/search-api';
 import { searchProviders } from '@/entities/search/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { SelectProjectSpecializationViewModel } from './select-project-specialization-view-model';
@@ -193,13 +194,17 @@ describe('the focus-project service', () => {
     expect(await gilang.agentHasProjectSpecialization).toBe(true);
     expect((await gilang.agentProjectSpecializationsSummaryText).split(', ')).toHaveLength(2);
     const list = await gilang.getAgentProjectSpecializations();
-    expect(await gilang.submitAgentProjectSpecializations([String(list?.[0].guid)])).toBe(true);
+    expect(
+      await gilang.submitAgentProjectSpecializations([String(list?.[0].guid)], new SubmitAttempt()),
+    ).toBe(true);
     expect(await gilang.getAgentProjectSpecializations()).toHaveLength(1);
-    expect(await gilang.submitAgentProjectSpecializations([])).toBe(true);
+    expect(await gilang.submitAgentProjectSpecializations([], new SubmitAttempt())).toBe(true);
     expect(await gilang.agentHasProjectSpecialization).toBe(false);
 
     const budi = (await graphOf(standinAgents.budi.guid)).get(AgentProjectSpecializationService);
-    expect(await budi.submitAgentProjectSpecializations([String(list?.[0].guid)])).toBe(false);
+    expect(await budi.submitAgentProjectSpecializations([String(list?.[0].guid)], new SubmitAttempt())).toBe(
+      false,
+    );
     expect(await budi.agentProjectSpecializationsSummaryText).toBe('');
   });
 });

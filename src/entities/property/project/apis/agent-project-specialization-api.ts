@@ -1,6 +1,7 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelAgentJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import {
   AgentProjectSpecializationsResponse,
   type SubmitAgentProjectSpecializationsRequest,
@@ -19,12 +20,15 @@ export class AgentProjectSpecializationApi {
     });
   }
 
+  /** The attempt's id goes out as `Idempotency-Key`, so a retry after a lost answer is the same save. */
   submitAgentProjectSpecializations(
     request: SubmitAgentProjectSpecializationsRequest,
+    requestId?: string,
   ): Promise<ApiResponse<SubmitAgentProjectSpecializationsResponse>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'POST',
       path: '/api/agentapp/agent-mappings/agents',
+      headers: idempotencyHeader(requestId),
       body: { projectGUIDs: request.projectGUIDs },
       read: required(SubmitAgentProjectSpecializationsResponse.fromJson),
     });

@@ -2,6 +2,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import type { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import type { AgentProjectSpecializationApi } from '../apis/agent-project-specialization-api';
 import type { AgentProjectSpecializationItem } from '../models/agent-project-specialization';
 
@@ -54,11 +55,19 @@ export class AgentProjectSpecializationService {
     });
   }
 
-  async submitAgentProjectSpecializations(projectGuids: string[]): Promise<boolean> {
+  /**
+   * Saves the agent's focus projects under the caller's attempt: its key is kept while the same list is
+   * retried after an answer that did not come.
+   */
+  async submitAgentProjectSpecializations(
+    projectGuids: string[],
+    attempt: Pick<SubmitAttempt, 'sendEdit'>,
+  ): Promise<boolean> {
     try {
-      const response = await this.deps.agentProjectSpecializationApi.submitAgentProjectSpecializations({
-        projectGUIDs: projectGuids,
-      });
+      const request = { projectGUIDs: projectGuids };
+      const response = await attempt.sendEdit(request, (id) =>
+        this.deps.agentProjectSpecializationApi.submitAgentProjectSpecializations(request, id),
+      );
       return isSuccess(response);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
