@@ -33,6 +33,7 @@ import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-pa
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { RedeemVoucherCodeViewParam } from '@/entities/reward/models/reward-route-params';
+import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 import { DetailViewParam } from '@/shared/base/base-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import type { NavigationService } from '../navigation/navigation-service';
@@ -80,6 +81,152 @@ const LISTING_EXPIRED_MESSAGE = (name: string) =>
   `Hai, saya Agen ${name} ingin melakukan update ketersediaan listing saya di Zelkora.`;
 
 type AppRow = (link: URL, segments: readonly string[], agent: Agent | undefined) => void | Promise<void>;
+
+type MainMenuValues = ConstructorParameters<typeof MainMenuViewParam>[0];
+
+/** Where a plain row leads: a route with its arguments, or the main menu opened afresh on a tab. */
+type AppRowDestination =
+  | {
+      readonly route: RouteNameOf<RouteArguments>;
+      readonly arguments?: (deps: DeepLinkDispatchDependencies) => unknown;
+      readonly alwaysPush?: boolean;
+    }
+  | { readonly home: MainMenuValues };
+
+/** A row that always opens the same page: the event it logs, the page event, and the destination. */
+interface PlainAppRow {
+  readonly event?: readonly [name: string, parameters?: Record<string, unknown>];
+  readonly page?: string;
+  readonly to: AppRowDestination;
+}
+
+/** A route and its typed arguments, for the table. */
+function route<N extends RouteNameOf<RouteArguments>>(
+  name: N,
+  args?: (deps: DeepLinkDispatchDependencies) => RouteArguments[N],
+  options: { alwaysPush?: boolean } = {},
+): AppRowDestination {
+  return { route: name, arguments: args, ...options };
+}
+
+const FROM_LINK = { isFromDeeplink: true };
+
+const isExclusive = (agent: Agent | undefined) => agent?.isExclusiveAgent === true;
+
+const forumRow = (page: string, tab: number): PlainAppRow => ({
+  page,
+  to: route('co-brokerage-forum-list-view', () => new CoBrokerageForumListParam(tab)),
+});
+
+const coBrokerageFormRow = (page: string): PlainAppRow => ({
+  page,
+  to: route('create-co-brokerage-form-view', () => new CreateCoBrokerageFormParam(false)),
+});
+
+/** The "app" links that always open the same page, by segment 1. */
+const PLAIN_APP_ROWS: Readonly<Record<string, PlainAppRow>> = {
+  'point-and-reward': { event: ['point_and_reward_link', FROM_LINK], to: route('point-and-reward-view') },
+  'komisi-instan': {
+    event: ['komisiInstan_landing_link', FROM_LINK],
+    to: route('instant-commission-program-view-v2', () => ({
+      isFromDeepLink: true,
+      isFromMenuLowerSection: false,
+      isFromPushNotif: false,
+      isFromInbox: false,
+      isFromCampaign: false,
+      isFromEligibilityModal: false,
+      isFromRegistrationSavedWall: false,
+      isFromCommissionMenu: false,
+    })),
+  },
+  'verifikasi-data-diri': {
+    event: ['verifikasi_data_link', FROM_LINK],
+    to: route('verification-first-view'),
+  },
+  'share-portfolio-listing': {
+    event: ['secondary_catalog_link', FROM_LINK],
+    to: route('share-agent-portofolio-view'),
+  },
+  'data-diri': { to: route('profile-detail', () => ({ isFromDeepLink: true })) },
+  'bantuan-sell-new-property': {
+    to: route('how-to-sell-new-property-view', () => ({ isFromDeepLink: true })),
+  },
+  'bantuan-listing-secondary': {
+    to: route('how-to-listing-secondary-property-view', () => ({ isFromDeepLink: true })),
+  },
+  'disbursements-history': { to: route('disbursement-history-view') },
+  'transaction-list': { event: ['createtransaction_page_link'], to: { home: { selectedIndexMenu: 1 } } },
+  'gift-code': { event: ['giftcode_page_link'], to: route('redeem-voucher-code-view') },
+  'referral-jov': { event: ['referralJOV_page_link'], to: route('referral-program-instant-commission-view') },
+  'create-secondary-listing': {
+    event: ['secondaryupload_page_link'],
+    to: route('new-create-secondary-listing-first-step'),
+  },
+  'mortgage-calculator': { event: ['mortgagecalculator_page_link'], to: route('kpr-calculator-view') },
+  'primary-listing-list': {
+    page: 'agent primary listing',
+    to: { home: { selectedIndexMenu: 2, selectedListingMarketTab: 1 } },
+  },
+  'secondary-listing-list': {
+    page: 'agent secondary listing',
+    to: { home: { selectedIndexMenu: 2, selectedListingMarketTab: 0 } },
+  },
+  'kamus-properti': {
+    page: 'property dictionary',
+    to: route(
+      'zel-web-view',
+      (deps) =>
+        new ZelWebViewParam({
+          url: `${deps.publicWebsiteUrl().replace(/\/+$/, '')}/kamus-istilah-properti/`,
+          title: 'Kamus Properti',
+        }),
+      { alwaysPush: true },
+    ),
+  },
+  'banner-list': { page: 'all banner page', to: route('banner-list-view') },
+  'featured-project-list': { page: 'all hot projects page', to: route('featured-projects') },
+  'new-project-list': {
+    page: 'all new projects page',
+    to: route('project-search-result', () => ({ sorter: ProjectListSorter.latest })),
+  },
+  'reward-list': { page: 'available reward page', to: route('reward-list-view') },
+  'new-commission-instant-form': {
+    page: 'new instant commission form',
+    to: route('new-instant-commission-form-view'),
+  },
+  'agent-manager': { page: 'new agent manager', to: route('agent-manager-detail-view') },
+  'new-onboarding-view': {
+    page: 'new onboarding view',
+    to: route('new-onboarding-view', () => new NewOnboardingViewParam({ isRevisit: true })),
+  },
+  'co-brokerages-forum-wtb': forumRow('WTB forum', 1),
+  'co-brokerages-forum-wtr': forumRow('WTR forum', 1),
+  'co-brokerages-forum-wts': forumRow('WTS forum', 0),
+  'create-co-brokerages-wtb': coBrokerageFormRow('WTB form'),
+  'create-co-brokerages-wtr': coBrokerageFormRow('WTR form'),
+  'co-brokerage-activities': {
+    page: 'cobroke activity',
+    to: route('co-brokerage-forum-activity-view', () => ({
+      initialTabIndex: 0,
+      coBrokerageType: CoBrokerageTypes.wtb,
+    })),
+  },
+  'co-brokerages-forum-introduction': {
+    page: 'cobroke introduction page',
+    to: route('co-brokerage-forum-introduction-view'),
+  },
+  'mortgage-referral-homepage': { to: route('mortgage-referral-view') },
+  'mortgage-referral-point-program': { to: route('referral-program-info-point-view') },
+  'riwayat-poin': { to: route('point-history-view') },
+  'aktivitas-leads': { to: route('home', () => new MainMenuViewParam({ selectedIndexMenu: 1 })) },
+  'instant-commission-application-payment-bill-list': {
+    to: route('instant-commission-program-bill-payment-list-view', () => ({
+      isFromDeepLink: true,
+      isFromPushNotif: false,
+      isFromInbox: false,
+    })),
+  },
+};
 
 /**
  * The dispatch table of links: the first path segment picks the handler. Only links on the app's own
@@ -219,255 +366,134 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
     await this.appRows.get(subPath)?.(link, segments, agent);
   }
 
+  /** The rows that decide what opens: by the link's values, the agent or a stored answer. */
   private buildAppRows(): Map<string, AppRow> {
     const rows = new Map<string, AppRow>();
-    const nav = this.nav;
-    const { trackLogEvent: log, trackOpenDynamicLinkEvent: page } = this.deps;
-    const fromLink = { isFromDeeplink: true };
-    const home = (values: ConstructorParameters<typeof MainMenuViewParam>[0]) => {
-      nav.popAllAndNavigateTo('home', { arguments: new MainMenuViewParam(values) });
-    };
-    const exclusive = (agent: Agent | undefined) => agent?.isExclusiveAgent === true;
-
-    rows.set('point-and-reward', () => {
-      log('point_and_reward_link', fromLink);
-      void nav.navigateTo('point-and-reward-view');
-    });
-    rows.set('komisi-instan', () => {
-      log('komisiInstan_landing_link', fromLink);
-      void nav.navigateTo('instant-commission-program-view-v2', {
-        arguments: {
-          isFromDeepLink: true,
-          isFromMenuLowerSection: false,
-          isFromPushNotif: false,
-          isFromInbox: false,
-          isFromCampaign: false,
-          isFromEligibilityModal: false,
-          isFromRegistrationSavedWall: false,
-          isFromCommissionMenu: false,
-        },
-      });
-    });
-    rows.set('verifikasi-data-diri', () => {
-      log('verifikasi_data_link', fromLink);
-      void nav.navigateTo('verification-first-view');
-    });
-    rows.set('share-portfolio-listing', () => {
-      log('secondary_catalog_link', fromLink);
-      void nav.navigateTo('share-agent-portofolio-view');
-    });
-    rows.set(
-      'data-diri',
-      () => void nav.navigateTo('profile-detail', { arguments: { isFromDeepLink: true } }),
-    );
-    rows.set('bantuan-sell-new-property', () => {
-      void nav.navigateTo('how-to-sell-new-property-view', { arguments: { isFromDeepLink: true } });
-    });
-    rows.set('bantuan-listing-secondary', () => {
-      void nav.navigateTo('how-to-listing-secondary-property-view', { arguments: { isFromDeepLink: true } });
-    });
-    rows.set('referral-acd', (link) => {
-      const code = link.searchParams.get('code');
-      if (!code) return;
-      log('JOV_application_link', { code });
-      if (this.deps.remoteConfigService.featureToggles.introductionACDAndNewACDApplicationForm) {
-        void nav.navigateTo('instant-commission-introduction-view', {
-          arguments: new InstantCommissionIntroductionViewParam({ code }),
+    for (const [key, row] of Object.entries(PLAIN_APP_ROWS)) rows.set(key, () => this.openPlain(row));
+    const deciding: Record<string, AppRow> = {
+      'referral-acd': (link) => this.openReferralAcd(link),
+      'commission-detail': (link) => {
+        const transactionGuid = guidFromOutside(link.searchParams.get('transactionGUID'));
+        if (!transactionGuid) return;
+        void this.nav.navigateTo('transaction-commission-detail-view', {
+          arguments: new TransactionCommissionDetailViewParam({ transactionGuid }),
         });
-      } else {
-        void nav.navigateTo('new-instant-commission-form-view', {
-          arguments: new InstantCommissionFirstFormParam({ code }),
-        });
-      }
-    });
-    rows.set('commission-detail', (link) => {
-      const transactionGuid = guidFromOutside(link.searchParams.get('transactionGUID'));
-      if (!transactionGuid) return;
-      void nav.navigateTo('transaction-commission-detail-view', {
-        arguments: new TransactionCommissionDetailViewParam({ transactionGuid }),
-      });
-    });
-    rows.set('disbursements-history', () => void nav.navigateTo('disbursement-history-view'));
-    rows.set('transaction-list', () => {
-      log('createtransaction_page_link');
-      home({ selectedIndexMenu: 1 });
-    });
-    rows.set('gift-code', () => {
-      log('giftcode_page_link');
-      void nav.navigateTo('redeem-voucher-code-view');
-    });
-    rows.set('referral-jov', () => {
-      log('referralJOV_page_link');
-      void nav.navigateTo('referral-program-instant-commission-view');
-    });
-    rows.set('create-secondary-listing', () => {
-      log('secondaryupload_page_link');
-      void nav.navigateTo('new-create-secondary-listing-first-step');
-    });
-    rows.set('client-list', (_l, _s, agent) => {
-      if (exclusive(agent)) nav.popAllAndNavigateTo('home');
-      else home({ selectedIndexMenu: 3 });
-    });
-    rows.set('mortgage-calculator', () => {
-      log('mortgagecalculator_page_link');
-      void nav.navigateTo('kpr-calculator-view');
-    });
-    rows.set('primary-listing-list', () => {
-      page('agent primary listing');
-      home({ selectedIndexMenu: 2, selectedListingMarketTab: 1 });
-    });
-    rows.set('secondary-listing-list', () => {
-      page('agent secondary listing');
-      home({ selectedIndexMenu: 2, selectedListingMarketTab: 0 });
-    });
-    rows.set('mortgage-referral', async () => {
-      page('mortgage referral');
-      const shown = await this.deps.sharedPreference.getMortgageReferralShowDetail();
-      void nav.navigateTo(
-        shown === undefined ? 'referral-program-details-view' : 'referral-program-form-view',
-      );
-    });
-    rows.set('kamus-properti', () => {
-      page('property dictionary');
-      void nav.navigateTo('zel-web-view', {
-        alwaysPush: true,
-        arguments: new ZelWebViewParam({
-          url: `${this.deps.publicWebsiteUrl().replace(/\/+$/, '')}/kamus-istilah-properti/`,
-          title: 'Kamus Properti',
-        }),
-      });
-    });
-    rows.set('banner-list', () => {
-      page('all banner page');
-      void nav.navigateTo('banner-list-view');
-    });
-    rows.set('featured-project-list', () => {
-      page('all hot projects page');
-      void nav.navigateTo('featured-projects');
-    });
-    rows.set('new-project-list', () => {
-      page('all new projects page');
-      void nav.navigateTo('project-search-result', { arguments: { sorter: ProjectListSorter.latest } });
-    });
-    rows.set('performa', (_l, _s, agent) => {
-      if (exclusive(agent)) home({ selectedIndexMenu: 3 });
-      else nav.popAllAndNavigateTo('home');
-    });
-    rows.set('reward-list', () => {
-      page('available reward page');
-      void nav.navigateTo('reward-list-view');
-    });
-    rows.set('new-commission-instant-form', () => {
-      page('new instant commission form');
-      void nav.navigateTo('new-instant-commission-form-view');
-    });
-    rows.set('agent-manager', () => {
-      page('new agent manager');
-      void nav.navigateTo('agent-manager-detail-view');
-    });
-    rows.set('new-onboarding-view', () => {
-      page('new onboarding view');
-      void nav.navigateTo('new-onboarding-view', {
-        arguments: new NewOnboardingViewParam({ isRevisit: true }),
-      });
-    });
-    rows.set('co-brokerages', (_l, segments) => {
-      if (segments.length < 3) return;
-      const postGuid = guidFromOutside(segments[2]);
-      if (!postGuid || segments.length < 4) return;
-      if (segments[3] === 'buyer-agent-side') {
-        void nav.navigateTo('co-brokerage-detail-activity-view', {
-          arguments: new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, postGuid),
-        });
-      } else if (segments[3] === 'listing-agent-side') {
-        void nav.navigateTo('my-listing-offer-co-brokerage-detail', {
-          arguments: new MyListingOffersCoBrokerageDetailViewParam(postGuid),
-        });
-      }
-    });
-    const forum = (pageName: string, tab: number) => () => {
-      page(pageName);
-      void nav.navigateTo('co-brokerage-forum-list-view', { arguments: new CoBrokerageForumListParam(tab) });
-    };
-    rows.set('co-brokerages-forum-wtb', forum('WTB forum', 1));
-    rows.set('co-brokerages-forum-wtr', forum('WTR forum', 1));
-    rows.set('co-brokerages-forum-wts', forum('WTS forum', 0));
-    const form = (pageName: string) => () => {
-      page(pageName);
-      void nav.navigateTo('create-co-brokerage-form-view', {
-        arguments: new CreateCoBrokerageFormParam(false),
-      });
-    };
-    rows.set('create-co-brokerages-wtb', form('WTB form'));
-    rows.set('create-co-brokerages-wtr', form('WTR form'));
-    rows.set('co-brokerage-activities', () => {
-      page('cobroke activity');
-      void nav.navigateTo('co-brokerage-forum-activity-view', {
-        arguments: { initialTabIndex: 0, coBrokerageType: CoBrokerageTypes.wtb },
-      });
-    });
-    rows.set('co-brokerages-forum-introduction', () => {
-      page('cobroke introduction page');
-      void nav.navigateTo('co-brokerage-forum-introduction-view');
-    });
-    rows.set('tier-detail', (_l, _s, agent) => {
-      const key = agent?.agentTypeLocaleKey;
-      const tiered =
-        key !== undefined &&
-        (key === AgentTypesExtension.localeKey(AgentTypes.brokerageFirm) ||
-          key === AgentTypesExtension.localeKey(AgentTypes.freelancer));
-      void nav.navigateTo(tiered ? 'agent-tier-detail-view' : 'home');
-    });
-    rows.set('mortgage-referral-homepage', () => void nav.navigateTo('mortgage-referral-view'));
-    rows.set(
-      'mortgage-referral-point-program',
-      () => void nav.navigateTo('referral-program-info-point-view'),
-    );
-    rows.set('in-app-chat', (_l, _s, agent) => {
-      if (exclusive(agent)) {
-        void nav.navigateTo('home');
-        return;
-      }
-      void nav.navigateTo('home', {
-        arguments: new MainMenuViewParam({
-          selectedIndexMenu: 3,
-          inboxViewParam: { initialTab: InboxListTab.chatroomTab },
-        }),
-      });
-    });
-    rows.set('listing-expired-info', async (_l, _s, agent) => {
-      log('pn_updatelisting');
-      const name = agent ? Agent.getFullName(agent) : '';
-      await this.deps.launchWhatsApp(
-        LISTING_EXPIRED_MESSAGE(name),
-        this.deps.remoteConfigService.aoeTeamLeaderPhoneNumber,
-        (error) => void this.deps.errorReportingService.captureError(error),
-      );
-    });
-    rows.set('riwayat-poin', () => void nav.navigateTo('point-history-view'));
-    rows.set('aktivitas-leads', () => {
-      void nav.navigateTo('home', { arguments: new MainMenuViewParam({ selectedIndexMenu: 1 }) });
-    });
-    rows.set('instant-commission-application-payment-bill-list', () => {
-      void nav.navigateTo('instant-commission-program-bill-payment-list-view', {
-        arguments: { isFromDeepLink: true, isFromPushNotif: false, isFromInbox: false },
-      });
-    });
-    rows.set('leads-offering', (_l, segments) => this.handleLeadsOffering(segments));
-    rows.set('agent-allocation-landing-page', (_l, _s, agent) => {
-      try {
-        if (agent?.isAATOAgentEligible === true) {
-          void nav.navigateTo('agent-allocation-assignment-list-view', {
-            arguments: new AgentAllocationAssignmentListViewParam(undefined, 'PN_offering'),
-          });
+      },
+      'client-list': (_l, _s, agent) => {
+        if (isExclusive(agent)) this.nav.popAllAndNavigateTo('home');
+        else this.openHome({ selectedIndexMenu: 3 });
+      },
+      'mortgage-referral': async () => {
+        this.deps.trackOpenDynamicLinkEvent('mortgage referral');
+        const shown = await this.deps.sharedPreference.getMortgageReferralShowDetail();
+        void this.nav.navigateTo(
+          shown === undefined ? 'referral-program-details-view' : 'referral-program-form-view',
+        );
+      },
+      performa: (_l, _s, agent) => {
+        if (isExclusive(agent)) this.openHome({ selectedIndexMenu: 3 });
+        else this.nav.popAllAndNavigateTo('home');
+      },
+      'co-brokerages': (_l, segments) => this.openCoBrokerageSide(segments),
+      'tier-detail': (_l, _s, agent) => {
+        const key = agent?.agentTypeLocaleKey;
+        const tiered =
+          key !== undefined &&
+          (key === AgentTypesExtension.localeKey(AgentTypes.brokerageFirm) ||
+            key === AgentTypesExtension.localeKey(AgentTypes.freelancer));
+        void this.nav.navigateTo(tiered ? 'agent-tier-detail-view' : 'home');
+      },
+      'in-app-chat': (_l, _s, agent) => {
+        if (isExclusive(agent)) {
+          void this.nav.navigateTo('home');
           return;
         }
-      } catch {
-        // Falls through to the landing page.
-      }
-      void nav.navigateTo('agent-allocation-fsbo-landing-page-view');
-    });
+        void this.nav.navigateTo('home', {
+          arguments: new MainMenuViewParam({
+            selectedIndexMenu: 3,
+            inboxViewParam: { initialTab: InboxListTab.chatroomTab },
+          }),
+        });
+      },
+      'listing-expired-info': async (_l, _s, agent) => {
+        this.deps.trackLogEvent('pn_updatelisting');
+        const name = agent ? Agent.getFullName(agent) : '';
+        await this.deps.launchWhatsApp(
+          LISTING_EXPIRED_MESSAGE(name),
+          this.deps.remoteConfigService.aoeTeamLeaderPhoneNumber,
+          (error) => void this.deps.errorReportingService.captureError(error),
+        );
+      },
+      'leads-offering': (_l, segments) => this.handleLeadsOffering(segments),
+      'agent-allocation-landing-page': (_l, _s, agent) => this.openAllocationLanding(agent),
+    };
+    for (const [key, row] of Object.entries(deciding)) rows.set(key, row);
     return rows;
+  }
+
+  /** A plain row: its event, its page event, then its destination. */
+  private openPlain(row: PlainAppRow): void {
+    if (row.event) this.deps.trackLogEvent(...row.event);
+    if (row.page) this.deps.trackOpenDynamicLinkEvent(row.page);
+    const destination = row.to;
+    if ('home' in destination) {
+      this.openHome(destination.home);
+      return;
+    }
+    const args = destination.arguments?.(this.deps);
+    void this.nav.navigateTo(destination.route, {
+      ...(destination.alwaysPush ? { alwaysPush: true } : {}),
+      ...(args === undefined ? {} : { arguments: args as never }),
+    });
+  }
+
+  private openHome(values: MainMenuValues): void {
+    this.nav.popAllAndNavigateTo('home', { arguments: new MainMenuViewParam(values) });
+  }
+
+  private openReferralAcd(link: URL): void {
+    const code = link.searchParams.get('code');
+    if (!code) return;
+    this.deps.trackLogEvent('JOV_application_link', { code });
+    if (this.deps.remoteConfigService.featureToggles.introductionACDAndNewACDApplicationForm) {
+      void this.nav.navigateTo('instant-commission-introduction-view', {
+        arguments: new InstantCommissionIntroductionViewParam({ code }),
+      });
+    } else {
+      void this.nav.navigateTo('new-instant-commission-form-view', {
+        arguments: new InstantCommissionFirstFormParam({ code }),
+      });
+    }
+  }
+
+  /** "co-brokerages/<guid>/buyer-agent-side" or ".../listing-agent-side". */
+  private openCoBrokerageSide(segments: readonly string[]): void {
+    if (segments.length < 3) return;
+    const postGuid = guidFromOutside(segments[2]);
+    if (!postGuid || segments.length < 4) return;
+    if (segments[3] === 'buyer-agent-side') {
+      void this.nav.navigateTo('co-brokerage-detail-activity-view', {
+        arguments: new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, postGuid),
+      });
+    } else if (segments[3] === 'listing-agent-side') {
+      void this.nav.navigateTo('my-listing-offer-co-brokerage-detail', {
+        arguments: new MyListingOffersCoBrokerageDetailViewParam(postGuid),
+      });
+    }
+  }
+
+  private openAllocationLanding(agent: Agent | undefined): void {
+    try {
+      if (agent?.isAATOAgentEligible === true) {
+        void this.nav.navigateTo('agent-allocation-assignment-list-view', {
+          arguments: new AgentAllocationAssignmentListViewParam(undefined, 'PN_offering'),
+        });
+        return;
+      }
+    } catch {
+      // Falls through to the landing page.
+    }
+    void this.nav.navigateTo('agent-allocation-fsbo-landing-page-view');
   }
 
   private async handleLeadsOffering(segments: readonly string[]): Promise<void> {
