@@ -15,7 +15,7 @@ const ENTITY = 'src/entities may not import a feature';
 const SHARED_ENTITY = 'src/shared may not import a feature or an entity';
 const LONG = 'This function has too many lines';
 
-/** A function whose body runs to 82 lines, two over the limit for feature code. */
+/** A function whose body runs to 82 lines, two over the limit for production code. */
 const LONG_FUNCTION = `export function f(): number {\n  let n = 0;\n${'  n += 1;\n'.repeat(80)}  return n;\n}`;
 
 /** A feature's folder. */
@@ -53,7 +53,8 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   ['src/core/s.ts', "export * from '@/shared/widgets/label-kinds';", CORE_SHARED],
   [`${C}/views/w.ts`, LONG_FUNCTION, LONG],
   [`${C}/views/x.test.ts`, LONG_FUNCTION, undefined],
-  ['src/shared/y.ts', LONG_FUNCTION, undefined],
+  ['src/shared/y.ts', LONG_FUNCTION, LONG],
+  ['src/shared/z.fixtures.ts', LONG_FUNCTION, undefined],
 ];
 
 let diagnostics: { message: string; path: string }[] = [];
