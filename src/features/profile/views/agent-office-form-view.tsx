@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -29,6 +29,7 @@ import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelSearchField } from '@/zel-style-guide/widgets/zel-text-field';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
+import { type AgentOfficeUi, contactUs, saveChosenOffice } from '../view-models/agent-office-actions';
 import { AgentOfficeViewModel } from '../view-models/agent-office-view-model';
 import styles from './agent-office-form-view.module.css';
 
@@ -62,6 +63,157 @@ export function AgentOfficeFormView({ param = AgentOfficeFormParam.none }: { par
   );
 }
 
+/** The office picker's flows as the screen draws them. */
+function agentOfficeUi(navigator: NavigatorState): AgentOfficeUi {
+  return {
+    closeDialog: () => navigator.pop(),
+    async withSaving(work) {
+      void showZelDialog(navigator, <LoadingDialog text={'Menyimpan data\nkantor properti'} />, {
+        barrierDismissible: false,
+      });
+      const dialog = navigator.currentRoute;
+      try {
+        return await work();
+      } finally {
+        if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
+      }
+    },
+    showSaveFailed: () => showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 }),
+    leave: (result) => navigator.pop(result),
+    openWhatsApp: (message, phone, failure) =>
+      void launchWhatsApp(message, phone, () =>
+        failure === 'toast'
+          ? showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 })
+          : snackBarMessenger.showSnackBar(
+              ZelSnackBar.buildSnackBar(
+                true,
+                () => snackBarMessenger.hideCurrentSnackBar(),
+                ZelSnackBarType.zelSnackBarNegative,
+                WHATSAPP_FAILED_TEXT,
+                { actionLabel: 'Tutup', onPressAction: () => snackBarMessenger.hideCurrentSnackBar() },
+              ),
+            ),
+      ),
+  };
+}
+
+/** "Batalkan Perubahan?" before leaving a changed choice; true to leave. */
+function confirmLeave(navigator: NavigatorState): Promise<boolean> {
+  return showZelDialog<boolean>(
+    navigator,
+    <ZelConfirmationDialog
+      title="Batalkan Perubahan?"
+      description="Data yang Anda masukkan tidak akan tersimpan jika Anda memilih batalkan."
+      primaryButtonLabel="Batalkan"
+      onPrimaryPressed={() => navigator.pop(true)}
+      negativeButtonLabel="Tetap Disini"
+      onNegativePressed={() => navigator.pop(false)}
+    />,
+  ).then((leave) => leave === true);
+}
+
+/** The question before "Pilih Kantor Ini" saves the chosen office. */
+function confirmSave(navigator: NavigatorState, model: AgentOfficeViewModel, save: () => void): void {
+  void showZelDialog(
+    navigator,
+    <ZelConfirmationDialog
+      title={`Apakah "${model.chosenOffice?.branchName ?? ''}" adalah kantor Anda?`}
+      description="Anda hanya dapat mengatur data kantor satu kali. Pastikan data yang Anda pilih sudah benar."
+      primaryButtonLabel="Ya, Simpan"
+      onPrimaryPressed={save}
+      negativeButtonLabel="Tetap Disini"
+      onNegativePressed={() => navigator.pop()}
+    />,
+  );
+}
+
+/** "Gunakan": the typed name becomes the office, asked once before it is saved. */
+function chooseTypedOffice(navigator: NavigatorState, model: AgentOfficeViewModel, save: () => void): void {
+  const office = model.chooseTypedOffice();
+  void showZelDialog(
+    navigator,
+    <ZelConfirmationDialog
+      title={`Apakah “${office.branchName}” adalah kantor Anda?`}
+      description="Pastikan data yang Anda gunakan sudah benar. Zelkora akan melakukan konfirmasi ke Whatsapp Anda."
+      showCloseIcon
+      onClose={() => navigator.pop()}
+      primaryButtonLabel="Ya, Lanjut"
+      onPrimaryPressed={save}
+      negativeButtonLabel="Tetap Disini"
+      onNegativePressed={() => navigator.pop()}
+    />,
+  );
+}
+
+/** The row under a miss or a fully loaded list: later in registration, otherwise a way to ask. */
+function NotFoundRow({
+  model,
+  onLater,
+  onContact,
+}: {
+  model: AgentOfficeViewModel;
+  onLater: () => void;
+  onContact: () => void;
+}) {
+  return model.isFromRegistration ? (
+    <div className={styles.notFound}>
+      <span>{'Nama kantor properti\nbersifat opsional'}</span>
+      <button type="button" className={styles.link} onClick={onLater}>
+        Lakukan Nanti
+      </button>
+    </div>
+  ) : (
+    <div className={styles.notFound}>
+      <span>{'Tidak menemukan\nkantor Anda?'}</span>
+      <button type="button" className={styles.link} onClick={onContact}>
+        Hubungi Kami
+      </button>
+    </div>
+  );
+}
+
+/** The directory's rows, paged on by pulling up, ending with the not-found row once all are in. */
+function OfficeList({ model, notFoundRow }: { model: AgentOfficeViewModel; notFoundRow: ReactNode }) {
+  if (model.busy) return <div className={styles.progress} role="status" aria-label="Memuat" />;
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.isNotFound)
+    return (
+      <>
+        {notFoundRow}
+        <p className={styles.empty}>Kantor "{model.keyword}" tidak ditemukan</p>
+      </>
+    );
+  return (
+    <PullToLoad
+      controller={model.refreshController}
+      enablePullDown={false}
+      enablePullUp={!model.hasLoadedAll}
+      onLoading={() => void model.fetchMoreAgentOffice()}
+      testId="agentoffice_list"
+    >
+      {model.offices.map((row) => (
+        <button
+          type="button"
+          key={`${row.office.id}-${row.office.guid}`}
+          className={styles.row}
+          aria-pressed={row.selected}
+          data-testid={row.office.branchName}
+          onClick={() => model.updateAgentOfficePreferences(row.office)}
+        >
+          <span>{row.office.branchName}</span>
+          {row.selected && (
+            <span className={styles.check} aria-hidden="true">
+              ✓
+            </span>
+          )}
+        </button>
+      ))}
+      <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMoreAgentOffice()} />
+      {model.hasLoadedAll && notFoundRow}
+    </PullToLoad>
+  );
+}
+
 function OfficePicker({
   model,
   param,
@@ -72,117 +224,11 @@ function OfficePicker({
   navigator: NavigatorState;
 }) {
   const [controller] = useState(() => new TextEditingController());
-
-  usePopGuard(() => {
-    if (!model.isChanged) return true;
-    return showZelDialog<boolean>(
-      navigator,
-      <ZelConfirmationDialog
-        title="Batalkan Perubahan?"
-        description="Data yang Anda masukkan tidak akan tersimpan jika Anda memilih batalkan."
-        primaryButtonLabel="Batalkan"
-        onPrimaryPressed={() => navigator.pop(true)}
-        negativeButtonLabel="Tetap Disini"
-        onNegativePressed={() => navigator.pop(false)}
-      />,
-    ).then((leave) => leave === true);
-  });
-
-  const save = async () => {
-    navigator.pop();
-    let pageName: string | undefined = model.isFromRegistration ? 'registration' : undefined;
-    if (!param.isSelectOnly) {
-      void showZelDialog(navigator, <LoadingDialog text={'Menyimpan data\nkantor properti'} />, {
-        barrierDismissible: false,
-      });
-      const dialog = navigator.currentRoute;
-      const ok = await model.updateAgentOffice();
-      if (dialog && !dialog.isCompleted) navigator.removeRoute(dialog);
-      // A second tap while the first save runs: the first one reports.
-      if (ok === undefined) return;
-      if (!ok) {
-        showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
-        return;
-      }
-      pageName = 'profile';
-    }
-    const office = model.chosenOffice;
-    void model.trackLogEvent('profile_details_office_submit_office', {
-      officeAgentName: office?.branchName ?? '',
-      ...(pageName ? { pageName } : {}),
-    });
-    navigator.pop(param.isSelectOnly ? office : true);
-  };
-
-  const confirmSave = () => {
-    void showZelDialog(
-      navigator,
-      <ZelConfirmationDialog
-        title={`Apakah "${model.chosenOffice?.branchName ?? ''}" adalah kantor Anda?`}
-        description="Anda hanya dapat mengatur data kantor satu kali. Pastikan data yang Anda pilih sudah benar."
-        primaryButtonLabel="Ya, Simpan"
-        onPrimaryPressed={() => void save()}
-        negativeButtonLabel="Tetap Disini"
-        onNegativePressed={() => navigator.pop()}
-      />,
-    );
-  };
-
-  const chooseTypedOffice = () => {
-    const office = model.chooseTypedOffice();
-    void showZelDialog(
-      navigator,
-      <ZelConfirmationDialog
-        title={`Apakah “${office.branchName}” adalah kantor Anda?`}
-        description="Pastikan data yang Anda gunakan sudah benar. Zelkora akan melakukan konfirmasi ke Whatsapp Anda."
-        showCloseIcon
-        onClose={() => navigator.pop()}
-        primaryButtonLabel="Ya, Lanjut"
-        onPrimaryPressed={() => void save()}
-        negativeButtonLabel="Tetap Disini"
-        onNegativePressed={() => navigator.pop()}
-      />,
-    );
-  };
-
-  const contactUs = () => {
-    if (model.agentManager) {
-      void launchWhatsApp(
-        model.submissionAgentOfficeMessage,
-        String(model.agentManager.phoneNumber ?? ''),
-        () =>
-          snackBarMessenger.showSnackBar(
-            ZelSnackBar.buildSnackBar(
-              true,
-              () => snackBarMessenger.hideCurrentSnackBar(),
-              ZelSnackBarType.zelSnackBarNegative,
-              WHATSAPP_FAILED_TEXT,
-              { actionLabel: 'Tutup', onPressAction: () => snackBarMessenger.hideCurrentSnackBar() },
-            ),
-          ),
-      );
-      return;
-    }
-    void model.trackLogEvent('profile_details_office_freshchat');
-    void launchWhatsApp(model.submissionAgentOfficeMessage, model.csZelkora.whatsApp, () =>
-      showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 }),
-    );
-  };
-
-  const notFoundRow = model.isFromRegistration ? (
-    <div className={styles.notFound}>
-      <span>{'Nama kantor properti\nbersifat opsional'}</span>
-      <button type="button" className={styles.link} onClick={() => navigator.pop()}>
-        Lakukan Nanti
-      </button>
-    </div>
-  ) : (
-    <div className={styles.notFound}>
-      <span>{'Tidak menemukan\nkantor Anda?'}</span>
-      <button type="button" className={styles.link} onClick={contactUs}>
-        Hubungi Kami
-      </button>
-    </div>
+  usePopGuard(() => !model.isChanged || confirmLeave(navigator));
+  const ui = agentOfficeUi(navigator);
+  const save = () => void saveChosenOffice(model, ui, param);
+  const notFoundRow = (
+    <NotFoundRow model={model} onLater={() => navigator.pop()} onContact={() => contactUs(model, ui)} />
   );
 
   return (
@@ -208,61 +254,21 @@ function OfficePicker({
         <button
           type="button"
           className={styles.row}
-          onClick={chooseTypedOffice}
+          onClick={() => chooseTypedOffice(navigator, model, save)}
           data-testid="agentoffice_gunakan"
         >
           <span className={styles.useTyped}>Gunakan "{model.searchText}"</span>
         </button>
       )}
       <div className={styles.list}>
-        {model.busy ? (
-          <div className={styles.progress} role="status" aria-label="Memuat" />
-        ) : model.hasError ? (
-          <ErrorAndRetry onRetry={() => model.retry()} />
-        ) : model.isNotFound ? (
-          <>
-            {notFoundRow}
-            <p className={styles.empty}>Kantor "{model.keyword}" tidak ditemukan</p>
-          </>
-        ) : (
-          <PullToLoad
-            controller={model.refreshController}
-            enablePullDown={false}
-            enablePullUp={!model.hasLoadedAll}
-            onLoading={() => void model.fetchMoreAgentOffice()}
-            testId="agentoffice_list"
-          >
-            {model.offices.map((row) => (
-              <button
-                type="button"
-                key={`${row.office.id}-${row.office.guid}`}
-                className={styles.row}
-                aria-pressed={row.selected}
-                data-testid={row.office.branchName}
-                onClick={() => model.updateAgentOfficePreferences(row.office)}
-              >
-                <span>{row.office.branchName}</span>
-                {row.selected && (
-                  <span className={styles.check} aria-hidden="true">
-                    ✓
-                  </span>
-                )}
-              </button>
-            ))}
-            <PageRetryRow
-              controller={model.refreshController}
-              onRetry={() => void model.fetchMoreAgentOffice()}
-            />
-            {model.hasLoadedAll && notFoundRow}
-          </PullToLoad>
-        )}
+        <OfficeList model={model} notFoundRow={notFoundRow} />
       </div>
       <div className={styles.footer}>
         <PrimaryButton
           text="Pilih Kantor Ini"
           size={ButtonSize.medium}
           buttonKey="agentoffice_pilihkantorini"
-          onPressed={model.isSaveEnabled ? confirmSave : undefined}
+          onPressed={model.isSaveEnabled ? () => confirmSave(navigator, model, save) : undefined}
         />
       </div>
     </div>
