@@ -23,7 +23,6 @@ import { browserPermissionService, type PermissionService } from '@/platform/per
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -35,6 +34,12 @@ import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
+  type SelectLocationMapPickerUi,
+  saveSellingArea,
+  searchPlace,
+  takeCurrentLocation,
+} from '../view-models/select-location-map-picker-actions';
+import {
   SelectLocationMapPickerViewModel as PickerModel,
   type SelectLocationMapPickerServices,
   type SelectLocationMapPickerViewModel,
@@ -45,13 +50,6 @@ import styles from '../widgets/map-widgets.module.css';
 import own from './select-location-map-picker-view.module.css';
 
 const HINT_MS = 5000;
-const SAVE_FAILED = 'Terjadi kesalahan saat menyimpan. Tunggu sebentar dan coba lagi.';
-
-const isLatLng = (value: unknown): value is LatLng =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LatLng).latitude === 'number' &&
-  typeof (value as LatLng).longitude === 'number';
 
 /** Shows the waiting card while `work` runs; it cannot be dismissed. */
 async function withLoadingDialog<T>(navigator: NavigatorState, work: () => Promise<T>): Promise<T> {
@@ -135,6 +133,71 @@ interface Props {
   >;
 }
 
+function pickerModel(
+  providers: ReturnType<typeof useProviderAreas>,
+  services: NonNullable<Props['services']>,
+  permissions: PermissionService,
+  initial: LatLng | undefined,
+): SelectLocationMapPickerViewModel {
+  return new PickerModel(
+    {
+      remoteConfigService: providers.get(RemoteConfigService),
+      sharedPreference: providers.get(SharedPreference),
+      locationApi: providers.get(LocationApi),
+      agentProfileApi: services.agentProfileApi ?? providers.get(AgentProfileApi),
+      geolocation: services.geolocation,
+      permissions,
+    },
+    initial,
+  );
+}
+
+/** The picker's flows as the screen draws them; `showPosition` puts the pin on a point. */
+function pickerUi(
+  navigator: NavigatorState,
+  permissions: PermissionService,
+  showPosition: (point: LatLng) => void,
+): SelectLocationMapPickerUi {
+  return {
+    openPlaceSearch: () => navigator.pushNamed(SearchRoutes.selectLocationSearchView),
+    requestLocation: () => permissions.requestLocation(),
+    showPermissionNeeded: () =>
+      void showZelBottomSheetV2(
+        navigator,
+        <ZelBottomSheetV2 child={<LocationPermissionNeededSheet permissions={permissions} />} />,
+      ),
+    withLoading: (work) => withLoadingDialog(navigator, work),
+    showPosition,
+    leaveSaved: () => navigator.pop(true),
+    showSaveFailed: (text) => showBotToast({ text, isSuccess: false }),
+  };
+}
+
+/**
+ * The hint over the map of each step: shown until 5 s after its step starts (the first step's, or the
+ * second's when the picker opens on a saved area), once each.
+ */
+function useStepHints(startsOnSecond: boolean) {
+  const [firstHintHidden, setFirstHintHidden] = useState(false);
+  const [secondHintHidden, setSecondHintHidden] = useState(false);
+  const hintTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const startHint = (second: boolean) => {
+    if (second ? secondHintHidden : firstHintHidden) return;
+    hintTimers.current.push(
+      setTimeout(() => (second ? setSecondHintHidden(true) : setFirstHintHidden(true)), HINT_MS),
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first hint starts once, after the first frame.
+  useEffect(() => {
+    startHint(startsOnSecond);
+    const timers = hintTimers.current;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+    };
+  }, []);
+  return { firstHintHidden, secondHintHidden, startHint };
+}
+
 /**
  * The agent's selling-location focus: step 1 moves the map under a fixed pin and resolves the point,
  * step 2 shows the lead radius around the locked point and saves it. Closes with true after a save.
@@ -150,36 +213,15 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
   const [ready, setReady] = useState(false);
   const [isSecondStep, setSecondStep] = useState(initial !== undefined);
   const [isExistingLocation, setExistingLocation] = useState(initial !== undefined);
-  const [firstHintHidden, setFirstHintHidden] = useState(false);
-  const [secondHintHidden, setSecondHintHidden] = useState(false);
+  const { firstHintHidden, secondHintHidden, startHint } = useStepHints(initial !== undefined);
   const controller = useRef<TileMapController | null>(null);
-  const hintTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const tileUrl = mapTileUrlTemplate(providers.get(RemoteConfigService).appSettingsConfig);
 
-  const startHint = (second: boolean) => {
-    if (second ? secondHintHidden : firstHintHidden) return;
-    hintTimers.current.push(
-      setTimeout(() => (second ? setSecondHintHidden(true) : setFirstHintHidden(true)), HINT_MS),
-    );
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first hint starts once, after the first frame.
-  useEffect(() => {
-    startHint(initial !== undefined);
-    const timers = hintTimers.current;
-    return () => {
-      for (const t of timers) clearTimeout(t);
-    };
-  }, []);
-
   const moveTo = (point: LatLng, z = zoom) => controller.current?.moveTo(toMapPoint(point), z);
-
-  const openPlaceSearch = async (model: SelectLocationMapPickerViewModel) => {
-    const result = await navigator.pushNamed(SearchRoutes.selectLocationSearchView);
-    if (!isLatLng(result)) return;
-    setSelectedPosition(result);
-    moveTo(result);
-    model.setCoordinate(result);
-  };
+  const ui = pickerUi(navigator, permissions, (point) => {
+    setSelectedPosition(point);
+    moveTo(point);
+  });
 
   const resetStep = () => {
     moveTo(selectedPosition);
@@ -187,45 +229,15 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
     setSecondStep(false);
     startHint(false);
   };
-
-  const takeCurrentLocation = async (model: SelectLocationMapPickerViewModel) => {
-    if (await permissions.requestLocation()) {
-      const position = await withLoadingDialog(navigator, () => model.setAndRetrieveUserCurrentLocation());
-      setSelectedPosition(position);
-      moveTo(position);
-    } else {
-      void showZelBottomSheetV2(
-        navigator,
-        <ZelBottomSheetV2 child={<LocationPermissionNeededSheet permissions={permissions} />} />,
-      );
-    }
-  };
-
-  const save = async (model: SelectLocationMapPickerViewModel) => {
-    const outcome = await withLoadingDialog(navigator, () => model.submitLocationToPreference());
-    if (outcome === 'saved') navigator.pop(true);
-    else
-      showBotToast({
-        text: outcome === 'unknownAgentType' ? UNKNOWN_AGENT_TYPE_MESSAGE : SAVE_FAILED,
-        isSuccess: false,
-      });
+  const lockPoint = () => {
+    setSecondStep(true);
+    moveTo(selectedPosition);
+    startHint(true);
   };
 
   return (
     <BaseWidget
-      model={() =>
-        new PickerModel(
-          {
-            remoteConfigService: providers.get(RemoteConfigService),
-            sharedPreference: providers.get(SharedPreference),
-            locationApi: providers.get(LocationApi),
-            agentProfileApi: services.agentProfileApi ?? providers.get(AgentProfileApi),
-            geolocation: services.geolocation,
-            permissions,
-          },
-          initial,
-        )
-      }
+      model={() => pickerModel(providers, services, permissions, initial)}
       onModelReady={async (model) => {
         await model.initModel();
         setSelectedPosition(model.initialLatLng);
@@ -234,41 +246,19 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
         setReady(true);
       }}
       builder={(model) => {
-        if (model.busy || !ready) {
-          return (
-            <div className={own.blank}>
-              <div className={own.spinner} role="progressbar" aria-label="Memuat" />
-            </div>
-          );
-        }
-        const title = isExistingLocation
-          ? 'Fokus Lokasi berjualan'
-          : isSecondStep
-            ? 'Step 2/2: Konfirmasi Area'
-            : 'Step 1/2: Pilih Titik Awal';
-        const onBack = () => {
-          if (isSecondStep && !isExistingLocation) resetStep();
-          else navigator.pop();
-        };
-        const resolved = model.resolvedLocation !== undefined;
-        let cta: { label: string; action: () => void } | undefined;
-        if (resolved && !isExistingLocation) {
-          if (model.locationPartiallyValid)
-            cta = { label: 'Lengkapi Secara Manual', action: () => void openPlaceSearch(model) };
-          else if (isSecondStep) cta = { label: 'Simpan', action: () => void save(model) };
-          else
-            cta = {
-              label: 'Kunci Titik & Lanjutkan',
-              action: () => {
-                setSecondStep(true);
-                moveTo(selectedPosition);
-                startHint(true);
-              },
-            };
-        }
+        if (model.busy || !ready) return <PickerLoading />;
+        const steps = { isSecondStep, isExistingLocation };
+        const cta = pickerCta(model, steps, {
+          search: () => void searchPlace(model, ui),
+          save: () => void saveSellingArea(model, ui),
+          lock: lockPoint,
+        });
         return (
           <div className={own.page}>
-            <ZelNavigationTopWidget title={title} onBack={onBack} />
+            <ZelNavigationTopWidget
+              title={pickerTitle(steps)}
+              onBack={() => (isSecondStep && !isExistingLocation ? resetStep() : navigator.pop())}
+            />
             <div className={own.map}>
               <SellingAreaMap
                 tileUrl={tileUrl}
@@ -285,82 +275,147 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
                   model.setCoordinate(point);
                 }}
               />
-              <div className={own.hint}>
-                {isSecondStep ? (
-                  <MapPickerInfoSnackbar
-                    isHidden={secondHintHidden}
-                    message="Silakan perbesar untuk lihat detail area"
-                  />
-                ) : (
-                  <MapPickerInfoSnackbar
-                    isHidden={firstHintHidden}
-                    message="Geser peta untuk menandai lokasi anda"
-                  />
-                )}
-              </div>
+              <StepHint
+                isSecondStep={isSecondStep}
+                hidden={isSecondStep ? secondHintHidden : firstHintHidden}
+              />
             </div>
-            <div className={own.bottom}>
-              {!isSecondStep && (
-                <button
-                  type="button"
-                  className={own.currentLocation}
-                  onClick={() => void takeCurrentLocation(model)}
-                >
-                  <ZelIconSvg icon={ZelIconsSvg.geolocation} width={16} height={16} />
-                  Gunakan Lokasi Saat Ini
-                </button>
-              )}
-              <div className={own.sheet}>
-                {isSecondStep ? (
-                  <p className={own.sheetHeading}>
-                    {`Leads yang akan Anda terima berada dalam radius ${radiusInKM} km dari:`}
-                  </p>
-                ) : (
-                  <>
-                    <div className={own.sheetHeadingRow}>
-                      <p className={own.sheetHeading}>Titik Awal Lokasi</p>
-                      <button type="button" className={own.link} onClick={() => void openPlaceSearch(model)}>
-                        Ketik Lokasi
-                      </button>
-                    </div>
-                    <div className={own.divider} />
-                  </>
-                )}
-                {resolved ? (
-                  <LocationInformation
-                    name={model.placeDetail?.name ?? ''}
-                    address={model.placeDetail?.address ?? ''}
-                    isSecondStep={isSecondStep}
-                    onChange={resetStep}
-                    partiallyValid={model.locationPartiallyValid}
-                  />
-                ) : model.hasError ? (
-                  <div data-testid="select-location-map-picker-error">
-                    <p>Lokasi gagal dimuat.</p>
-                    <ZelButtonV3
-                      buttonType={ZelButtonTypeV3.outlineBasic}
-                      buttonSize={ZelButtonSizeV3.small}
-                      actionButtonTitle="Coba lagi"
-                      onActionClicked={() => model.retry()}
-                    />
-                  </div>
-                ) : (
-                  <LocationNotFoundInfo />
-                )}
-                {cta && (
-                  <ZelButtonV3
-                    buttonType={ZelButtonTypeV3.primary}
-                    buttonSize={ZelButtonSizeV3.small}
-                    actionButtonTitle={cta.label}
-                    onActionClicked={cta.action}
-                  />
-                )}
-              </div>
-            </div>
+            <PickerSheet
+              model={model}
+              isSecondStep={isSecondStep}
+              radiusInKM={radiusInKM}
+              cta={cta}
+              onCurrentLocation={() => void takeCurrentLocation(model, ui)}
+              onSearch={() => void searchPlace(model, ui)}
+              onChange={resetStep}
+            />
           </div>
         );
       }}
     />
+  );
+}
+
+function PickerLoading() {
+  return (
+    <div className={own.blank}>
+      <div className={own.spinner} role="progressbar" aria-label="Memuat" />
+    </div>
+  );
+}
+
+function StepHint({ isSecondStep, hidden }: { isSecondStep: boolean; hidden: boolean }) {
+  return (
+    <div className={own.hint}>
+      {isSecondStep ? (
+        <MapPickerInfoSnackbar isHidden={hidden} message="Silakan perbesar untuk lihat detail area" />
+      ) : (
+        <MapPickerInfoSnackbar isHidden={hidden} message="Geser peta untuk menandai lokasi anda" />
+      )}
+    </div>
+  );
+}
+
+interface PickerSteps {
+  isSecondStep: boolean;
+  isExistingLocation: boolean;
+}
+
+function pickerTitle({ isSecondStep, isExistingLocation }: PickerSteps): string {
+  if (isExistingLocation) return 'Fokus Lokasi berjualan';
+  return isSecondStep ? 'Step 2/2: Konfirmasi Area' : 'Step 1/2: Pilih Titik Awal';
+}
+
+interface PickerCta {
+  label: string;
+  action: () => void;
+}
+
+/** The sheet's button: none before the point resolves or for a saved area shown as it is. */
+function pickerCta(
+  model: SelectLocationMapPickerViewModel,
+  { isSecondStep, isExistingLocation }: PickerSteps,
+  actions: { search: () => void; save: () => void; lock: () => void },
+): PickerCta | undefined {
+  if (model.resolvedLocation === undefined || isExistingLocation) return undefined;
+  if (model.locationPartiallyValid) return { label: 'Lengkapi Secara Manual', action: actions.search };
+  if (isSecondStep) return { label: 'Simpan', action: actions.save };
+  return { label: 'Kunci Titik & Lanjutkan', action: actions.lock };
+}
+
+/** The bottom of the page: the current-location button, then the point's place, failure or miss. */
+function PickerSheet({
+  model,
+  isSecondStep,
+  radiusInKM,
+  cta,
+  onCurrentLocation,
+  onSearch,
+  onChange,
+}: {
+  model: SelectLocationMapPickerViewModel;
+  isSecondStep: boolean;
+  radiusInKM: number;
+  cta: PickerCta | undefined;
+  onCurrentLocation: () => void;
+  onSearch: () => void;
+  onChange: () => void;
+}) {
+  return (
+    <div className={own.bottom}>
+      {!isSecondStep && (
+        <button type="button" className={own.currentLocation} onClick={onCurrentLocation}>
+          <ZelIconSvg icon={ZelIconsSvg.geolocation} width={16} height={16} />
+          Gunakan Lokasi Saat Ini
+        </button>
+      )}
+      <div className={own.sheet}>
+        {isSecondStep ? (
+          <p className={own.sheetHeading}>
+            {`Leads yang akan Anda terima berada dalam radius ${radiusInKM} km dari:`}
+          </p>
+        ) : (
+          <>
+            <div className={own.sheetHeadingRow}>
+              <p className={own.sheetHeading}>Titik Awal Lokasi</p>
+              <button type="button" className={own.link} onClick={onSearch}>
+                Ketik Lokasi
+              </button>
+            </div>
+            <div className={own.divider} />
+          </>
+        )}
+        {model.resolvedLocation !== undefined ? (
+          <LocationInformation
+            name={model.placeDetail?.name ?? ''}
+            address={model.placeDetail?.address ?? ''}
+            isSecondStep={isSecondStep}
+            onChange={onChange}
+            partiallyValid={model.locationPartiallyValid}
+          />
+        ) : model.hasError ? (
+          <div data-testid="select-location-map-picker-error">
+            <p>Lokasi gagal dimuat.</p>
+            <ZelButtonV3
+              buttonType={ZelButtonTypeV3.outlineBasic}
+              buttonSize={ZelButtonSizeV3.small}
+              actionButtonTitle="Coba lagi"
+              onActionClicked={() => model.retry()}
+            />
+          </div>
+        ) : (
+          <LocationNotFoundInfo />
+        )}
+        {cta && (
+          <ZelButtonV3
+            buttonType={ZelButtonTypeV3.primary}
+            buttonSize={ZelButtonSizeV3.small}
+            actionButtonTitle={cta.label}
+            onActionClicked={cta.action}
+          />
+        )}
+      </div>
+    </div>
   );
 }
 
