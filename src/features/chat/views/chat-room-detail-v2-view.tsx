@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -30,6 +30,7 @@ import { ChatRoomApi } from '../apis/chat-room-api';
 import { chatProviders } from '../providers';
 import { InAppChatService } from '../services/in-app-chat-service';
 import { MessageSender } from '../utils/chat-utils';
+import { attach, type ChatRoomUi, copyMessage, shareCatalogue } from '../view-models/chat-room-actions';
 import {
   ChatRoomDetailV2ViewModel,
   SendMessageButtonVisibilityType,
@@ -120,6 +121,162 @@ function Header({ model }: { model: ChatRoomDetailV2ViewModel }) {
   );
 }
 
+/** The room's flows as the screen draws them. */
+function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
+  return {
+    chooseMedia: () => showMediaSheet(navigator),
+    pickImageOrVideo: () => pickImageOrVideo(navigator),
+    pickDocument: () => pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE),
+    confirmSendDocument: async (name) =>
+      (await showZelDialog<boolean>(
+        navigator,
+        <ZelConfirmationDialog
+          title={`Kirim "${name}"?`}
+          primaryButtonLabel="Kirim"
+          negativeButtonLabel="Batal"
+          onPrimaryPressed={() => navigator.pop(true)}
+          onNegativePressed={() => navigator.pop(false)}
+        />,
+      )) === true,
+    pickLocation: async () => {
+      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
+      return result?.isLocationSelected ? result : undefined;
+    },
+    showLocationFailed: () =>
+      showBotToast({
+        text: 'Terjadi kesalahan dalam memilih lokasi',
+        isSuccess: false,
+        topPadding: 60,
+        borderRadius: 4,
+      }),
+    chooseCatalogueShare: () => showShareCatalogueSheet(navigator),
+    openCatalogue: () => navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined),
+    showCopied: () => showBotToast({ text: 'Pesan berhasil disalin', topPadding: 72 }),
+  };
+}
+
+/** One message: its bubble, the "Salin pesan" tag while it is selected, and a placeholder above the oldest. */
+function MessageRow({
+  model,
+  message,
+  index,
+  oldest,
+  onCopy,
+}: {
+  model: ChatRoomDetailV2ViewModel;
+  message: Message;
+  index: number;
+  oldest: RefObject<HTMLLIElement | null>;
+  onCopy: (message: Message) => void;
+}) {
+  const key = model.keyOf(message);
+  const selected = model.selectedMessageId === key;
+  const isOldest = index === model.messages.length - 1;
+  return (
+    <li
+      ref={isOldest ? oldest : undefined}
+      data-testid={index === 0 ? 'chat-room-message-last' : `chat-room-message-${index}`}
+      className={selected ? styles.selected : undefined}
+      onContextMenu={(event) => {
+        if (!MessageSender.isText(message)) return;
+        event.preventDefault();
+        model.setSelectedMessageId(key);
+      }}
+    >
+      {isOldest && model.previousMessageCursor !== undefined && <ChatBubbleSkeleton index={1} />}
+      {selected && (
+        <button
+          type="button"
+          className={styles.copyTag}
+          data-side={model.isOwn(message) ? 'own' : 'other'}
+          data-testid="chat-room-salin-pesan-cta"
+          onClick={() => onCopy(message)}
+        >
+          <ZelIconSvg icon={ZelIconsSvg.copy} width={14} height={14} />
+          Salin pesan
+        </button>
+      )}
+      <ChatBubbleWidgetV2
+        isOwn={model.isOwn(message)}
+        message={message}
+        index={index}
+        onResend={() => model.retryAttachment(message)}
+        onRemove={() => model.removeMessage(message)}
+        freshFile={(file) => model.freshFileMessage(file)}
+        listingCard={
+          <ChatBubblePropertyWidgetV2
+            key={`${key}-listing`}
+            message={message}
+            isOwn={model.isOwn(message)}
+            index={index}
+            mainMessage={(m, url) => model.getCompactPropertyCardMainMessage(m, url)}
+          />
+        }
+      />
+    </li>
+  );
+}
+
+/** The conversation, newest first; placeholders while it loads; a tap beside the bubbles clears the selection. */
+function MessageList({
+  model,
+  oldest,
+  onCopy,
+}: {
+  model: ChatRoomDetailV2ViewModel;
+  oldest: RefObject<HTMLLIElement | null>;
+  onCopy: (message: Message) => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
+    <div
+      className={styles.messages}
+      data-testid="chat-room-scrollable-container"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) model.setSelectedMessageId(undefined);
+      }}
+    >
+      <ol className={styles.list} aria-label="Pesan">
+        {model.busy
+          ? Array.from({ length: 8 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+              <li key={i}>
+                <ChatBubbleSkeleton index={i} />
+              </li>
+            ))
+          : model.messages.map((message, index) => (
+              <MessageRow
+                key={model.keyOf(message)}
+                model={model}
+                message={message}
+                index={index}
+                oldest={oldest}
+                onCopy={onCopy}
+              />
+            ))}
+      </ol>
+    </div>
+  );
+}
+
+/** Older messages load once the oldest one shown scrolls into view, while there are more. */
+function useOlderMessagesWhenSeen(model: ChatRoomDetailV2ViewModel, oldest: RefObject<HTMLLIElement | null>) {
+  useEffect(() => {
+    const element = oldest.current;
+    if (!element || model.previousMessageCursor === undefined) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+}
+
+function composerSend(state: SendMessageButtonVisibilityType): 'enabled' | 'disabled' | undefined {
+  if (state === SendMessageButtonVisibilityType.hidden) return undefined;
+  return state === SendMessageButtonVisibilityType.visibleEnabled ? 'enabled' : 'disabled';
+}
+
 function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const navigator = useNavigator();
   const oldest = useRef<HTMLLIElement>(null);
@@ -134,68 +291,8 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
     },
   );
 
-  useEffect(() => {
-    const element = oldest.current;
-    if (!element || model.previousMessageCursor === undefined) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  });
-
-  const copy = async (message: Message) => {
-    await model.onCopyChatMessage(message);
-    showBotToast({ text: 'Pesan berhasil disalin', topPadding: 72 });
-  };
-
-  const onSend = () => model.sendComposedMessage();
-
-  const onMedia = async () => {
-    const choice = await showMediaSheet(navigator);
-    if (choice === 'media') {
-      const file = await pickImageOrVideo(navigator);
-      if (!file) return;
-      void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
-    } else if (choice === 'document') {
-      const file = await pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE);
-      if (!file) return;
-      const send = await showZelDialog<boolean>(
-        navigator,
-        <ZelConfirmationDialog
-          title={`Kirim "${file.name}"?`}
-          primaryButtonLabel="Kirim"
-          negativeButtonLabel="Batal"
-          onPrimaryPressed={() => navigator.pop(true)}
-          onNegativePressed={() => navigator.pop(false)}
-        />,
-      );
-      if (send === true) void model.sendAttachment(file, 'other');
-    } else if (choice === 'location') {
-      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
-      if (result?.isLocationSelected) model.sendLocationInfo(result);
-      else
-        showBotToast({
-          text: 'Terjadi kesalahan dalam memilih lokasi',
-          isSuccess: false,
-          topPadding: 60,
-          borderRadius: 4,
-        });
-    }
-  };
-
-  const onCatalogue = async () => {
-    model.trackClickButton('share_catalog');
-    const choice = await showShareCatalogueSheet(navigator);
-    if (choice === 'catalogue') {
-      model.trackClickButton('open_catalog');
-      const picked = await navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined);
-      model.generateShareCatalogueMessages(picked);
-    } else if (choice === 'link') {
-      model.shareCatalogueLink();
-      model.trackClickButton('share_catalog_link');
-    }
-  };
+  useOlderMessagesWhenSeen(model, oldest);
+  const ui = chatRoomUi(navigator);
 
   return (
     <div className={styles.page} data-testid="chat-room-detail-v2-view">
@@ -205,75 +302,11 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
       {model.hasError ? (
         <ErrorAndRetry onRetry={() => model.retry()} />
       ) : (
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
-        <div
-          className={styles.messages}
-          data-testid="chat-room-scrollable-container"
-          onClick={(event) => {
-            if (event.target === event.currentTarget) model.setSelectedMessageId(undefined);
-          }}
-        >
-          <ol className={styles.list} aria-label="Pesan">
-            {model.busy
-              ? Array.from({ length: 8 }, (_, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-                  <li key={i}>
-                    <ChatBubbleSkeleton index={i} />
-                  </li>
-                ))
-              : model.messages.map((message, index) => {
-                  const key = model.keyOf(message);
-                  const selected = model.selectedMessageId === key;
-                  const isOldest = index === model.messages.length - 1;
-                  return (
-                    <li
-                      key={key}
-                      ref={isOldest ? oldest : undefined}
-                      data-testid={index === 0 ? 'chat-room-message-last' : `chat-room-message-${index}`}
-                      className={selected ? styles.selected : undefined}
-                      onContextMenu={(event) => {
-                        if (!MessageSender.isText(message)) return;
-                        event.preventDefault();
-                        model.setSelectedMessageId(key);
-                      }}
-                    >
-                      {isOldest && model.previousMessageCursor !== undefined && (
-                        <ChatBubbleSkeleton index={1} />
-                      )}
-                      {selected && (
-                        <button
-                          type="button"
-                          className={styles.copyTag}
-                          data-side={model.isOwn(message) ? 'own' : 'other'}
-                          data-testid="chat-room-salin-pesan-cta"
-                          onClick={() => void copy(message)}
-                        >
-                          <ZelIconSvg icon={ZelIconsSvg.copy} width={14} height={14} />
-                          Salin pesan
-                        </button>
-                      )}
-                      <ChatBubbleWidgetV2
-                        isOwn={model.isOwn(message)}
-                        message={message}
-                        index={index}
-                        onResend={() => model.retryAttachment(message)}
-                        onRemove={() => model.removeMessage(message)}
-                        freshFile={(file) => model.freshFileMessage(file)}
-                        listingCard={
-                          <ChatBubblePropertyWidgetV2
-                            key={`${key}-listing`}
-                            message={message}
-                            isOwn={model.isOwn(message)}
-                            index={index}
-                            mainMessage={(m, url) => model.getCompactPropertyCardMainMessage(m, url)}
-                          />
-                        }
-                      />
-                    </li>
-                  );
-                })}
-          </ol>
-        </div>
+        <MessageList
+          model={model}
+          oldest={oldest}
+          onCopy={(message) => void copyMessage(model, ui, message)}
+        />
       )}
       <div className={styles.panel}>
         {model.isCompactPropertyCardShown && (
@@ -300,22 +333,16 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
             label="Share Katalog"
             icon={ZelIconsSvg.shareCatalogueOld}
             testId="chat_room_share_catalogue"
-            onTap={() => void onCatalogue()}
+            onTap={() => void shareCatalogue(model, ui)}
           />
         </div>
         <ChatComposer
           text={model.text}
           disabled={model.busy}
-          send={
-            model.sendButtonState === SendMessageButtonVisibilityType.hidden
-              ? undefined
-              : model.sendButtonState === SendMessageButtonVisibilityType.visibleEnabled
-                ? 'enabled'
-                : 'disabled'
-          }
+          send={composerSend(model.sendButtonState)}
           onChange={(text) => model.textFieldOnChange(text)}
-          onAttach={() => void onMedia()}
-          onSend={onSend}
+          onAttach={() => void attach(model, ui)}
+          onSend={() => model.sendComposedMessage()}
           fieldTestId="chat-room-text-field"
         />
       </div>
