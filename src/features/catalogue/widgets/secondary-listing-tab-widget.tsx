@@ -1,5 +1,5 @@
 import { IconHeart, IconHeartFilled, IconHistory } from '@tabler/icons-react';
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { type Ref, type RefObject, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SecondaryListingListSortExtension as SortExt } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -36,6 +36,7 @@ import {
   answerShareRequest,
   chooseSort,
   openOwnerOffers,
+  type ResaleTabUi,
   searchCoBrokeListings,
   sendListingLinksToManager,
   toggleSavedListing,
@@ -87,6 +88,210 @@ export function SecondaryListingTabWidget(props: SecondaryListingTabWidgetProps)
   );
 }
 
+type ResaleProps = { model: SecondaryListingModel; ui: ResaleTabUi };
+
+/** The banner over the list: bulk listing by link on own listings, co-broke listings on saved ones. */
+function ResaleBanner({ model, ui }: ResaleProps) {
+  if (
+    !model.showStaticBanner ||
+    !model.showOtherAgentStaticBanner ||
+    model.isListingEmpty() ||
+    model.showBoostListingCoachMark
+  )
+    return null;
+  return model.selectedTab === 0 ? (
+    <BannerInlineTwoButton
+      contentBuilder={() =>
+        bannerContent({
+          title: 'Punya listing dalam jumlah banyak?',
+          description: 'Kirim tautan/link listing Anda dan tim kami akan pasang tanpa biaya.',
+          actionText: 'Tutup',
+          secondActionText: 'Kirim Tautan',
+        })
+      }
+      onTapFirstAction={() => void model.setHideStaticBannerSecondaryListing()}
+      onTapSecondAction={() => void sendListingLinksToManager(model, ui)}
+    />
+  ) : (
+    <BannerInlineTwoButton
+      contentBuilder={() =>
+        bannerContent({
+          title: 'Belum menemukan properti untuk klien?',
+          description: 'Temukan listing secondary co-broke yang cocok untuk klien Anda!',
+          actionText: 'Tutup',
+          secondActionText: 'Temukan Listing Co-Broke',
+        })
+      }
+      onTapFirstAction={() => void model.setHideOtherAgentStaticBannerSecondaryListing()}
+      onTapSecondAction={() => ui.openForum()}
+    />
+  );
+}
+
+/** "Lihat Tawaran Listing Owner" on own listings, for an agent who may take owners' listings. */
+function OwnerOfferEntry({ model, ui }: ResaleProps) {
+  if (model.selectedTab !== 0 || !model.isAATOSequence2Enabled || !model.agent?.isAATOAgentEligible)
+    return null;
+  return (
+    <button type="button" className={styles.offerEntry} onClick={() => void openOwnerOffers(model, ui)}>
+      <IconHistory size={20} aria-hidden />
+      Lihat Tawaran Listing Owner
+      {model.listingOffersCount >= 1 && <span className={styles.badge}>{model.listingOffersCount}</span>}
+    </button>
+  );
+}
+
+/** The empty list: a search without hits, no own listing yet, or no saved listing yet. */
+function ResaleEmptyState({
+  model,
+  ui,
+  keyword: searched,
+  isFromCoBroke,
+}: ResaleProps & { keyword?: string; isFromCoBroke: boolean }) {
+  const ownChip = model.selectedTab === 0;
+  const keyword = ownChip ? model.keyword : searched;
+  if (!isFromCoBroke && keyword) {
+    return (
+      <EmptyState
+        image={<ZelIconGlyph codePoint={0xe901} size={110} />}
+        title={`Tidak ada hasil untuk ‘${keyword}’`}
+        description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
+      />
+    );
+  }
+  if (ownChip) {
+    return (
+      <div data-testid="secondarylisting_emptystate">
+        <EmptyState
+          image={<ZelIconGlyph codePoint={0xe922} size={112} />}
+          title="Gratis Pasang Listing Tanpa Batas"
+          description={
+            isFromCoBroke
+              ? 'Perluas jangkauan klien Anda dengan mulai memasang listing di Zelkora.'
+              : `Pasarkan listing di ${CONSUMER_SITE_NAME} dan perluas jangkauan klien.`
+          }
+          action={
+            <button
+              type="button"
+              className={styles.fab}
+              style={{ position: 'static' }}
+              data-testid="secondarylisting_emptystate_pasanglisting"
+              onClick={() => void uploadListing(model, ui, isFromCoBroke)}
+            >
+              Pasang Listing
+            </button>
+          }
+        />
+      </div>
+    );
+  }
+  return (
+    <EmptyState
+      image={<ZelIconGlyph codePoint={0xe901} size={110} />}
+      title="Belum Ada Listing Co-Broke Agen Lain"
+      description="Temukan listing co-broke agen lain dan tingkatkan peluang transaksi."
+      action={
+        <button
+          type="button"
+          className={styles.fab}
+          style={{ position: 'static' }}
+          onClick={() => ui.openForum()}
+        >
+          Cari Listing Co-Broke
+        </button>
+      }
+    />
+  );
+}
+
+/** The chosen chip's list under its banner, its placeholders, its failure or its empty state. */
+function ResaleList({
+  model,
+  ui,
+  scrollRef,
+  keyword,
+  isFromCoBroke,
+  secondaryListingMoreIconRef,
+}: ResaleProps & {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  keyword?: string;
+  isFromCoBroke: boolean;
+  secondaryListingMoreIconRef?: Ref<HTMLButtonElement>;
+}) {
+  const empty = model.isListingEmpty();
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy && empty) {
+    return (
+      <div className={styles.rows} style={{ paddingTop: 40 }} aria-busy="true">
+        {[0, 1, 2, 3, 4].map((n) => (
+          <SecondaryListingCardSkeleton key={n} />
+        ))}
+      </div>
+    );
+  }
+  if (empty)
+    return (
+      <div className={styles.empty}>
+        <ResaleEmptyState model={model} ui={ui} keyword={keyword} isFromCoBroke={isFromCoBroke} />
+      </div>
+    );
+  const header = (
+    <>
+      <ResaleBanner model={model} ui={ui} />
+      <OwnerOfferEntry model={model} ui={ui} />
+    </>
+  );
+  return model.selectedTab === 0 ? (
+    <PullToLoad<SecondaryListing>
+      key={model.listingResponse === undefined ? 'none' : 'own'}
+      controller={model.refreshController}
+      enablePullDown={false}
+      onLoading={() => void model.getMoreListings()}
+      scrollRef={scrollRef}
+      testId="secondary_listing_list"
+      items={[undefined as unknown as SecondaryListing, ...model.listings]}
+      estimateItemSize={180}
+      itemBuilder={(listing, index) =>
+        index === 0 ? (
+          <div className={styles.rows} style={{ paddingBottom: 0 }}>
+            {header}
+          </div>
+        ) : (
+          <div style={{ padding: '0 16px 20px' }}>
+            <SecondaryListingCard
+              optionButtonRef={index === 1 ? secondaryListingMoreIconRef : undefined}
+              listing={listing}
+              model={model}
+              showOwnerTag={model.showPropertyOwnerSection && listing.isPropertyOwnerListing}
+            />
+          </div>
+        )
+      }
+    />
+  ) : (
+    <PullToLoad<CoBrokeSecondaryListing>
+      controller={model.refreshController}
+      enablePullDown={false}
+      onLoading={() => void model.getMoreOtherAgentListings()}
+      scrollRef={scrollRef}
+      testId="saved_listing_list"
+    >
+      <div className={styles.rows}>
+        {header}
+        {model.otherAgentListings.map((listing) => (
+          <SavedListingCard
+            key={listing.guid}
+            listing={listing}
+            imgixWidth={model.imgixToolWidth}
+            onTap={() => ui.openSavedListing(listing)}
+            onTapWishlist={() => void toggleSavedListing(model, ui, listing)}
+          />
+        ))}
+      </div>
+    </PullToLoad>
+  );
+}
+
 function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model: SecondaryListingModel }) {
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -116,177 +321,6 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
 
   const ownChip = model.selectedTab === 0;
   const empty = model.isListingEmpty();
-  const openForum = () => ui.openForum();
-  const sendWhatsApp = () => sendListingLinksToManager(model, ui);
-
-  const banner = (): ReactNode => {
-    if (
-      !model.showStaticBanner ||
-      !model.showOtherAgentStaticBanner ||
-      empty ||
-      model.showBoostListingCoachMark
-    )
-      return null;
-    return ownChip ? (
-      <BannerInlineTwoButton
-        contentBuilder={() =>
-          bannerContent({
-            title: 'Punya listing dalam jumlah banyak?',
-            description: 'Kirim tautan/link listing Anda dan tim kami akan pasang tanpa biaya.',
-            actionText: 'Tutup',
-            secondActionText: 'Kirim Tautan',
-          })
-        }
-        onTapFirstAction={() => void model.setHideStaticBannerSecondaryListing()}
-        onTapSecondAction={() => void sendWhatsApp()}
-      />
-    ) : (
-      <BannerInlineTwoButton
-        contentBuilder={() =>
-          bannerContent({
-            title: 'Belum menemukan properti untuk klien?',
-            description: 'Temukan listing secondary co-broke yang cocok untuk klien Anda!',
-            actionText: 'Tutup',
-            secondActionText: 'Temukan Listing Co-Broke',
-          })
-        }
-        onTapFirstAction={() => void model.setHideOtherAgentStaticBannerSecondaryListing()}
-        onTapSecondAction={openForum}
-      />
-    );
-  };
-
-  const ownerOfferEntry = () => {
-    if (!ownChip || !model.isAATOSequence2Enabled || !model.agent?.isAATOAgentEligible) return null;
-    return (
-      <button type="button" className={styles.offerEntry} onClick={() => void openOwnerOffers(model, ui)}>
-        <IconHistory size={20} aria-hidden />
-        Lihat Tawaran Listing Owner
-        {model.listingOffersCount >= 1 && <span className={styles.badge}>{model.listingOffersCount}</span>}
-      </button>
-    );
-  };
-
-  const emptyState = () => {
-    const keyword = ownChip ? model.keyword : props.keyword;
-    if (!props.isFromCoBroke && keyword) {
-      return (
-        <EmptyState
-          image={<ZelIconGlyph codePoint={0xe901} size={110} />}
-          title={`Tidak ada hasil untuk ‘${keyword}’`}
-          description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
-        />
-      );
-    }
-    if (ownChip) {
-      return (
-        <div data-testid="secondarylisting_emptystate">
-          <EmptyState
-            image={<ZelIconGlyph codePoint={0xe922} size={112} />}
-            title="Gratis Pasang Listing Tanpa Batas"
-            description={
-              props.isFromCoBroke
-                ? 'Perluas jangkauan klien Anda dengan mulai memasang listing di Zelkora.'
-                : `Pasarkan listing di ${CONSUMER_SITE_NAME} dan perluas jangkauan klien.`
-            }
-            action={
-              <button
-                type="button"
-                className={styles.fab}
-                style={{ position: 'static' }}
-                data-testid="secondarylisting_emptystate_pasanglisting"
-                onClick={() => void uploadListing(model, ui, props.isFromCoBroke)}
-              >
-                Pasang Listing
-              </button>
-            }
-          />
-        </div>
-      );
-    }
-    return (
-      <EmptyState
-        image={<ZelIconGlyph codePoint={0xe901} size={110} />}
-        title="Belum Ada Listing Co-Broke Agen Lain"
-        description="Temukan listing co-broke agen lain dan tingkatkan peluang transaksi."
-        action={
-          <button type="button" className={styles.fab} style={{ position: 'static' }} onClick={openForum}>
-            Cari Listing Co-Broke
-          </button>
-        }
-      />
-    );
-  };
-
-  const page = () => {
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy && empty) {
-      return (
-        <div className={styles.rows} style={{ paddingTop: 40 }} aria-busy="true">
-          {[0, 1, 2, 3, 4].map((n) => (
-            <SecondaryListingCardSkeleton key={n} />
-          ))}
-        </div>
-      );
-    }
-    if (empty) return <div className={styles.empty}>{emptyState()}</div>;
-    const header = (
-      <>
-        {banner()}
-        {ownerOfferEntry()}
-      </>
-    );
-    return ownChip ? (
-      <PullToLoad<SecondaryListing>
-        key={model.listingResponse === undefined ? 'none' : 'own'}
-        controller={model.refreshController}
-        enablePullDown={false}
-        onLoading={() => void model.getMoreListings()}
-        scrollRef={scrollRef}
-        testId="secondary_listing_list"
-        items={[undefined as unknown as SecondaryListing, ...model.listings]}
-        estimateItemSize={180}
-        itemBuilder={(listing, index) =>
-          index === 0 ? (
-            <div className={styles.rows} style={{ paddingBottom: 0 }}>
-              {header}
-            </div>
-          ) : (
-            <div style={{ padding: '0 16px 20px' }}>
-              <SecondaryListingCard
-                optionButtonRef={index === 1 ? props.secondaryListingMoreIconRef : undefined}
-                listing={listing}
-                model={model}
-                showOwnerTag={model.showPropertyOwnerSection && listing.isPropertyOwnerListing}
-              />
-            </div>
-          )
-        }
-      />
-    ) : (
-      <PullToLoad<CoBrokeSecondaryListing>
-        controller={model.refreshController}
-        enablePullDown={false}
-        onLoading={() => void model.getMoreOtherAgentListings()}
-        scrollRef={scrollRef}
-        testId="saved_listing_list"
-      >
-        <div className={styles.rows}>
-          {header}
-          {model.otherAgentListings.map((listing) => (
-            <SavedListingCard
-              key={listing.guid}
-              listing={listing}
-              imgixWidth={model.imgixToolWidth}
-              onTap={() => ui.openSavedListing(listing)}
-              onTapWishlist={() => void toggleSavedListing(model, ui, listing)}
-            />
-          ))}
-        </div>
-      </PullToLoad>
-    );
-  };
-
   return (
     <div className={styles.tab} data-testid="secondary_listing_tab">
       <fieldset className={styles.chips} aria-label="Daftar listing">
@@ -320,7 +354,14 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
         </div>
       )}
       <div className={styles.list}>
-        {page()}
+        <ResaleList
+          model={model}
+          ui={ui}
+          scrollRef={scrollRef}
+          keyword={props.keyword}
+          isFromCoBroke={props.isFromCoBroke}
+          secondaryListingMoreIconRef={props.secondaryListingMoreIconRef}
+        />
         <PageRetryRow
           controller={model.refreshController}
           onRetry={() => void (ownChip ? model.getMoreListings() : model.getMoreOtherAgentListings())}
