@@ -1,5 +1,5 @@
 import { IconSearch, IconWorldWww } from '@tabler/icons-react';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type RefObject, Suspense, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -65,45 +65,23 @@ export function ListingListView(props: ListingListViewProps) {
   );
 }
 
-function Catalogue({
-  model,
-  initialTabIndex = 0,
-  selectedSecondaryListingTab = 0,
-  mainMenuViewModel,
-  clipboard = browserClipboard,
-  shareSheet,
-  ...props
-}: ListingListViewProps & { model: ListingListViewModel }) {
-  const navigator = useNavigator();
-  const helpCenter = {
-    remoteConfig: useProvider(RemoteConfigService),
-    preferences: useProvider(SharedPreference),
-    tracking: useProvider(TrackingService),
-  };
-  const [shouldShowEmptyListingDialog, setShouldShowEmptyListingDialog] = useState(
-    props.shouldShowEmptyListingDialog ?? false,
-  );
-  const showPrimary = !model.disablePrimaryKatalog;
-  const tabs = [
-    { label: model.disablePrimaryKatalog ? 'Properti' : 'Secondary', key: 'secondarylisting_tabheader' },
-    ...(showPrimary ? [{ label: 'Primary', key: 'primarylisting_tabheader' }] : []),
-    { label: 'Buyer', key: 'buyer_tabheader' },
-  ];
-  const [selectedTabIndex, setSelectedTabIndex] = useState(() =>
-    Math.min(Math.max(initialTabIndex, 0), tabs.length - 1),
-  );
-  const searchBarKey = useRef<HTMLDivElement>(null);
-  const buyerTabKey = useRef<HTMLButtonElement>(null);
-  const sharePortfolioKey = useRef<HTMLButtonElement>(null);
-  const secondaryListingMoreIconKey = useRef<HTMLButtonElement>(null);
-  const keyword = model.keyword === '' ? undefined : model.keyword;
+interface CoachMarkTargets {
+  searchBarKey: RefObject<HTMLDivElement | null>;
+  buyerTabKey: RefObject<HTMLButtonElement | null>;
+  sharePortfolioKey: RefObject<HTMLButtonElement | null>;
+  secondaryListingMoreIconKey: RefObject<HTMLButtonElement | null>;
+}
 
-  const copyLink = async () => {
-    model.trackLogEvent('mycatalog_copy_catalog_link');
-    await copyText(model.catalogueLink, { copied: 'Link berhasil disalin', clipboard });
-  };
-  const openPreview = () => void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
-
+/**
+ * The tab's coach marks: the search bar and the Buyer tab, then the catalogue's share button, then a
+ * resale card's option button; each once. Gives the option button's mark, shown once resale has loaded.
+ */
+function useCatalogueCoachMarks(
+  model: ListingListViewModel,
+  selectedTabIndex: number,
+  mainMenuViewModel: ListingListViewProps['mainMenuViewModel'],
+  { searchBarKey, buyerTabKey, sharePortfolioKey, secondaryListingMoreIconKey }: CoachMarkTargets,
+): () => void {
   const showMoreIconMark = () => {
     if (!model.shouldShowMoreIconMark(selectedTabIndex)) return;
     model.coachMarkTargets = [];
@@ -190,6 +168,192 @@ function Catalogue({
     }
   });
 
+  return showMoreIconMark;
+}
+
+/** The chosen tab's page: resale (or the new-feature page), projects, or the buyer posts. */
+function CatalogueTabPage({
+  model,
+  label,
+  keyword,
+  selectedSecondaryListingTab,
+  shouldShowEmptyListingDialog,
+  onEmptyListingDialogShown,
+  onShowMoreIconMark,
+  secondaryListingMoreIconKey,
+}: {
+  model: ListingListViewModel;
+  label: string | undefined;
+  keyword: string | undefined;
+  selectedSecondaryListingTab: number;
+  shouldShowEmptyListingDialog: boolean;
+  onEmptyListingDialogShown: () => void;
+  onShowMoreIconMark: () => void;
+  secondaryListingMoreIconKey: RefObject<HTMLButtonElement | null>;
+}) {
+  if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
+  if (label === 'Buyer')
+    return (
+      <Suspense fallback={<output aria-busy="true" aria-label="Memuat" />}>
+        <CoBrokerageBuyerTabWidget keyword={keyword} />
+      </Suspense>
+    );
+  if (!model.isSecondaryListingEnabled) return <NewFeature />;
+  return (
+    <SecondaryListingTabWidget
+      afterShowEmptyListingCallback={onEmptyListingDialogShown}
+      afterFinishedLoadingCallback={() => {
+        if (!model.isSecondaryListingLoaded) {
+          model.isSecondaryListingLoaded = true;
+          onShowMoreIconMark();
+        }
+      }}
+      shouldShowEmptyListingDialog={shouldShowEmptyListingDialog}
+      initialSelectedTab={selectedSecondaryListingTab}
+      secondaryListingMoreIconRef={secondaryListingMoreIconKey}
+      keyword={keyword}
+      isFromCoBroke={false}
+    />
+  );
+}
+
+/** The search field, the catalogue preview with its red dot, and the help centre. */
+function CatalogueSearchRow({
+  model,
+  searchBarKey,
+  sharePortfolioKey,
+  screenName,
+  onSearch,
+  onPreview,
+}: {
+  model: ListingListViewModel;
+  searchBarKey: RefObject<HTMLDivElement | null>;
+  sharePortfolioKey: RefObject<HTMLButtonElement | null>;
+  screenName: string;
+  onSearch: () => void;
+  onPreview: () => void;
+}) {
+  const helpCenter = {
+    remoteConfig: useProvider(RemoteConfigService),
+    preferences: useProvider(SharedPreference),
+    tracking: useProvider(TrackingService),
+  };
+  return (
+    <div className={styles.searchRow}>
+      <div className={styles.searchField} ref={searchBarKey}>
+        <IconSearch size={20} aria-hidden />
+        <input
+          readOnly
+          value={model.keyword}
+          placeholder="Cari nama atau lokasi"
+          aria-label="Cari nama atau lokasi"
+          onClick={onSearch}
+        />
+        <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
+      </div>
+      <button
+        ref={sharePortfolioKey}
+        type="button"
+        className={styles.iconButton}
+        aria-label="Pratinjau katalog"
+        onClick={() => {
+          model.trackLogEvent('mycatalog_click_preview_catalog');
+          void model.hideRedDot();
+          onPreview();
+        }}
+      >
+        <IconWorldWww size={24} aria-hidden />
+        {model.isShareIconSecondaryListingRedDotShown === false && (
+          <span className={styles.redDot} data-testid="catalogue_preview_red_dot" />
+        )}
+      </button>
+      <HelpCenterIconWidget
+        services={helpCenter}
+        helpCenterPage={HelpCenterPage.listingPage}
+        pageSource={HelpCenterPageSource.catalog}
+        screenName={screenName}
+      />
+    </div>
+  );
+}
+
+/** The tab's chips: resale (named "Properti" without projects), projects unless turned off, buyer posts. */
+function catalogueTabs(model: ListingListViewModel): { label: string; key: string }[] {
+  const showPrimary = !model.disablePrimaryKatalog;
+  return [
+    { label: model.disablePrimaryKatalog ? 'Properti' : 'Secondary', key: 'secondarylisting_tabheader' },
+    ...(showPrimary ? [{ label: 'Primary', key: 'primarylisting_tabheader' }] : []),
+    { label: 'Buyer', key: 'buyer_tabheader' },
+  ];
+}
+
+function CatalogueTabs({
+  tabs,
+  selectedTabIndex,
+  buyerTabKey,
+  onSelect,
+}: {
+  tabs: readonly { label: string; key: string }[];
+  selectedTabIndex: number;
+  buyerTabKey: RefObject<HTMLButtonElement | null>;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {tabs.map((tab, index) => (
+        <button
+          key={tab.key}
+          ref={tab.label === 'Buyer' ? buyerTabKey : undefined}
+          type="button"
+          role="tab"
+          data-testid={tab.key}
+          aria-selected={index === selectedTabIndex}
+          className={styles.tabButton}
+          onClick={() => onSelect(index)}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Catalogue({
+  model,
+  initialTabIndex = 0,
+  selectedSecondaryListingTab = 0,
+  mainMenuViewModel,
+  clipboard = browserClipboard,
+  shareSheet,
+  ...props
+}: ListingListViewProps & { model: ListingListViewModel }) {
+  const navigator = useNavigator();
+  const [shouldShowEmptyListingDialog, setShouldShowEmptyListingDialog] = useState(
+    props.shouldShowEmptyListingDialog ?? false,
+  );
+  const tabs = catalogueTabs(model);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(() =>
+    Math.min(Math.max(initialTabIndex, 0), tabs.length - 1),
+  );
+  const searchBarKey = useRef<HTMLDivElement>(null);
+  const buyerTabKey = useRef<HTMLButtonElement>(null);
+  const sharePortfolioKey = useRef<HTMLButtonElement>(null);
+  const secondaryListingMoreIconKey = useRef<HTMLButtonElement>(null);
+  const keyword = model.keyword === '' ? undefined : model.keyword;
+
+  const copyLink = async () => {
+    model.trackLogEvent('mycatalog_copy_catalog_link');
+    await copyText(model.catalogueLink, { copied: 'Link berhasil disalin', clipboard });
+  };
+  const openPreview = () => void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
+
+  const showMoreIconMark = useCatalogueCoachMarks(model, selectedTabIndex, mainMenuViewModel, {
+    searchBarKey,
+    buyerTabKey,
+    sharePortfolioKey,
+    secondaryListingMoreIconKey,
+  });
+
   const openSearch = async () => {
     model.trackLogEvent('click_search_catalog');
     const result = await navigator.pushNamed(
@@ -199,75 +363,20 @@ function Catalogue({
     if (typeof result === 'string' && result !== '') model.setKeyword(result);
   };
 
-  const page = () => {
-    const label = tabs[selectedTabIndex]?.label;
-    if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
-    if (label === 'Buyer')
-      return (
-        <Suspense fallback={<output aria-busy="true" aria-label="Memuat" />}>
-          <CoBrokerageBuyerTabWidget keyword={keyword} />
-        </Suspense>
-      );
-    if (!model.isSecondaryListingEnabled) return <NewFeature />;
-    return (
-      <SecondaryListingTabWidget
-        afterShowEmptyListingCallback={() => setShouldShowEmptyListingDialog(false)}
-        afterFinishedLoadingCallback={() => {
-          if (!model.isSecondaryListingLoaded) {
-            model.isSecondaryListingLoaded = true;
-            showMoreIconMark();
-          }
-        }}
-        shouldShowEmptyListingDialog={shouldShowEmptyListingDialog}
-        initialSelectedTab={selectedSecondaryListingTab}
-        secondaryListingMoreIconRef={secondaryListingMoreIconKey}
-        keyword={keyword}
-        isFromCoBroke={false}
-      />
-    );
-  };
-
   return (
     <div className={styles.page} data-testid="listing_list_view">
-      <div className={styles.searchRow}>
-        <div className={styles.searchField} ref={searchBarKey}>
-          <IconSearch size={20} aria-hidden />
-          <input
-            readOnly
-            value={model.keyword}
-            placeholder="Cari nama atau lokasi"
-            aria-label="Cari nama atau lokasi"
-            onClick={() => void openSearch()}
-          />
-          <ClearKeywordButton keyword={model.keyword} onClear={() => model.resetKeyword()} />
-        </div>
-        <button
-          ref={sharePortfolioKey}
-          type="button"
-          className={styles.iconButton}
-          aria-label="Pratinjau katalog"
-          onClick={() => {
-            model.trackLogEvent('mycatalog_click_preview_catalog');
-            void model.hideRedDot();
-            openPreview();
-          }}
-        >
-          <IconWorldWww size={24} aria-hidden />
-          {model.isShareIconSecondaryListingRedDotShown === false && (
-            <span className={styles.redDot} data-testid="catalogue_preview_red_dot" />
-          )}
-        </button>
-        <HelpCenterIconWidget
-          services={helpCenter}
-          helpCenterPage={HelpCenterPage.listingPage}
-          pageSource={HelpCenterPageSource.catalog}
-          screenName={
-            selectedTabIndex === 0 && !model.isSecondaryListingEnabled
-              ? 'my_listing_project'
-              : 'my_listing_secondary'
-          }
-        />
-      </div>
+      <CatalogueSearchRow
+        model={model}
+        searchBarKey={searchBarKey}
+        sharePortfolioKey={sharePortfolioKey}
+        screenName={
+          selectedTabIndex === 0 && !model.isSecondaryListingEnabled
+            ? 'my_listing_project'
+            : 'my_listing_secondary'
+        }
+        onSearch={() => void openSearch()}
+        onPreview={openPreview}
+      />
       <div className={styles.header}>
         {model.busy ? (
           <CatalogueLinkCardSkeleton />
@@ -292,27 +401,26 @@ function Catalogue({
             <ActiveAgentRequirementsBanner />
           ))}
       </div>
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.key}
-            ref={tab.label === 'Buyer' ? buyerTabKey : undefined}
-            type="button"
-            role="tab"
-            data-testid={tab.key}
-            aria-selected={index === selectedTabIndex}
-            className={styles.tabButton}
-            onClick={() => {
-              if (index === 2) model.trackLogEvent('buyer_tab_open');
-              setSelectedTabIndex(index);
-            }}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <CatalogueTabs
+        tabs={tabs}
+        selectedTabIndex={selectedTabIndex}
+        buyerTabKey={buyerTabKey}
+        onSelect={(index) => {
+          if (index === 2) model.trackLogEvent('buyer_tab_open');
+          setSelectedTabIndex(index);
+        }}
+      />
       <div className={styles.tabPage} role="tabpanel">
-        {page()}
+        <CatalogueTabPage
+          model={model}
+          label={tabs[selectedTabIndex]?.label}
+          keyword={keyword}
+          selectedSecondaryListingTab={selectedSecondaryListingTab}
+          shouldShowEmptyListingDialog={shouldShowEmptyListingDialog}
+          onEmptyListingDialogShown={() => setShouldShowEmptyListingDialog(false)}
+          onShowMoreIconMark={showMoreIconMark}
+          secondaryListingMoreIconKey={secondaryListingMoreIconKey}
+        />
       </div>
     </div>
   );
