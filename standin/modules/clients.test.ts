@@ -65,6 +65,28 @@ describe("the stand-in's client book", () => {
     expect((await call('GET', `/api/agents/clients/${platformGuid}`)).body.isFromLead).toBe(true);
   });
 
+  it('dates a client added by hand or imported to the moment it entered the book', async () => {
+    const createdAt = async (guid: string) =>
+      ((await call('GET', `/api/agents/clients/${guid}`)).body as unknown as { createdAt: number }).createdAt;
+    const before = Math.floor(Date.now() / 1000);
+    const created = await call('POST', '/api/agents/clients', {
+      fullName: 'Wulan Sari',
+      phoneNumber: 6281355598765,
+    });
+    await call('POST', '/api/agents/clients/bulk', [
+      { fullName: 'Kontak Hari Ini', phoneNumber: 6281399900777 },
+    ]);
+    const after = Math.floor(Date.now() / 1000);
+    const imported = (await call('GET', '/api/agents/clients?pageSize=100')).body.list.find(
+      (c) => c.phoneNumber === 6281399900777,
+    );
+    for (const guid of [(created.body as unknown as Listed).guid, imported?.guid ?? '']) {
+      const at = await createdAt(guid);
+      expect(at).toBeGreaterThanOrEqual(before);
+      expect(at).toBeLessThanOrEqual(after);
+    }
+  });
+
   it('imports contacts, counting a known or invalid number as failed', async () => {
     const known = (await call('GET', '/api/agents/clients?pageSize=1')).body.list[0].phoneNumber;
     const res = await call('POST', '/api/agents/clients/bulk', [

@@ -92,6 +92,20 @@ function client(
   };
 }
 
+/** A client entering the book now (added by hand, imported or accepted from a lead): created this second. */
+function addedClient(
+  agentGuid: string,
+  fullName: string,
+  extra: Partial<StandinBookClient> = {},
+): StandinBookClient {
+  standinClientState.counter += 1;
+  const now = Date.now();
+  return {
+    ...client(500 + standinClientState.counter, agentGuid, fullName, extra, now),
+    createdAt: Math.floor(now / 1000),
+  };
+}
+
 /** Sinta's platform clients, one for each lead entry of her inbox (standin/modules/notifications.ts). */
 const SINTA_CLIENT_NAMES = [
   'Rudi Hartono',
@@ -166,16 +180,8 @@ registerStandinReset(reset);
 
 /** Adds a platform client to the agent's book (an accepted lead assignment); answers its GUID. */
 export function addStandinPlatformClient(agentGuid: string, fullName: string, phoneNumber: number): string {
-  standinClientState.counter += 1;
-  const added = client(
-    900 + standinClientState.counter,
-    agentGuid,
-    fullName,
-    { isFromLead: true, isNew: true },
-    Date.now(),
-  );
+  const added = addedClient(agentGuid, fullName, { isFromLead: true, isNew: true });
   added.phoneNumber = phoneNumber;
-  added.createdAt = Math.floor(Date.now() / 1000);
   standinClientState.clients.push(added);
   return added.guid;
 }
@@ -441,8 +447,7 @@ export const clientHandlers = [
         if (ofAgent(agent).some((c) => c.phoneNumber === phoneNumber)) {
           return errorResponse(400, 'phone number already registered', DUPLICATE_PHONE_CODE);
         }
-        standinClientState.counter += 1;
-        const added = client(500 + standinClientState.counter, agent.guid, fullName, {}, Date.now());
+        const added = addedClient(agent.guid, fullName);
         Object.assign(added, {
           phoneNumber,
           email: text(body.email),
@@ -510,8 +515,7 @@ export const clientHandlers = [
             totalFailed += 1;
             continue;
           }
-          standinClientState.counter += 1;
-          const added = client(500 + standinClientState.counter, agent.guid, fullName, {}, Date.now());
+          const added = addedClient(agent.guid, fullName);
           added.phoneNumber = phoneNumber;
           standinClientState.clients.push(added);
           totalSuccess += 1;
