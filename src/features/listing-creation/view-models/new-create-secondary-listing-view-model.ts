@@ -542,6 +542,11 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** Both parts the location score asks for are there: a kelurahan and a street, housing or apartment name. */
+  get hasLocationDetail(): boolean {
+    return (this.form.subDistrict?.title ?? '').trim() !== '' && this.fields.streetName.text.trim() !== '';
+  }
+
   onLocationChanged(result: LocationResult): void {
     this.setBusy(true);
     this.fields.city.setText(result.city?.title ?? '');

@@ -18,7 +18,11 @@ export function AddressFields({ model }: { model: VM }) {
   const param = model.param;
   return (
     <>
-      {param.isEditMode && <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />}
+      {param.isEditMode && !model.hasLocationDetail && (
+        <Banner id={K.locationBannerKey} text="Isi Kelurahan dan Nama Jalan/Perumahan." />
+      )}
+      {/* The location shortcut scrolls here even once there is nothing left to ask for. */}
+      {param.isEditMode && model.hasLocationDetail && <div id={K.locationBannerKey} />}
       <LocationInputs model={model} />
       <div
         className={styles.section}

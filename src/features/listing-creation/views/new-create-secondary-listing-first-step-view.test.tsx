@@ -1,6 +1,7 @@
 import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { NumberFieldMessages as M } from '@/shared/utils/form-number';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
@@ -75,6 +76,28 @@ describe('step one of the listing form', () => {
     await userEvent.type(land, '12,5');
     expect(land).toHaveValue('12,5');
     expect(await screen.findByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toBeInTheDocument();
+  });
+});
+
+describe('step one when editing', () => {
+  const editing = (subDistrict: string | undefined, streetName: string | undefined) => {
+    const form = houseForSale();
+    form.subDistrict = subDistrict === undefined ? undefined : { id: 3273011, title: subDistrict };
+    form.additionalForm = { ...NewCreateSecondaryListingAdditionalForm.create(), streetName };
+    return new NewCreateSecondaryListingFirstStepViewParam({
+      form,
+      additionalForm: form.additionalForm,
+      isEditMode: true,
+    });
+  };
+
+  it.each([
+    ['Antapani Kidul', 'Jl. Terusan Jakarta', false],
+    ['Antapani Kidul', undefined, true],
+    [undefined, 'Jl. Terusan Jakarta', true],
+  ])('with kelurahan %s and street %s, hints the location score: %s', async (subDistrict, street, hinted) => {
+    await open(editing(subDistrict, street));
+    expect(screen.queryByText('Isi Kelurahan dan Nama Jalan/Perumahan.') !== null).toBe(hinted);
   });
 });
 

@@ -88,7 +88,7 @@ export function DetailSection({ model, onChange }: { model: Model; onChange: () 
           value={String(d ? SecondaryPropertyDetail.totalCount(d, 'specifications.total_floor') : 0)}
         />
       )}
-      <ContentRow label="Lokasi" value={d ? SecondaryPropertyDetail.location(d) : ''} />
+      <ContentRow label="Lokasi" value={d ? SecondaryPropertyDetail.locationWithSubDistrict(d) : ''} />
       {d && isSell && <ContentRow label="Sertifikat" value={SecondaryPropertyDetail.certificateLabel(d)} />}
       {!model.isLand && (
         <ContentRow label="Perabotan" value={d ? SecondaryPropertyDetail.furnishLabel(d) : ''} />

@@ -331,6 +331,11 @@ export const SecondaryPropertyDetail = {
     );
   },
   location: (d: D) => `${d.district ?? ''}, ${d.city ?? ''}`,
+  /** The detail's place as the form confirmed it: the kelurahan, when there is one, before the district and city. */
+  locationWithSubDistrict: (d: D) =>
+    d.subDistrict
+      ? `${d.subDistrict}, ${SecondaryPropertyDetail.location(d)}`
+      : SecondaryPropertyDetail.location(d),
   detailedName: (d: D) => `${d.name ?? ''}, ${d.city ?? ''}`,
   getAddress: (d: D) => joinPresent([d.district, d.city]),
   getCityAndProvince: (d: D) => joinPresent([d.city, d.province]),

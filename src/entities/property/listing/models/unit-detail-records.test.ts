@@ -127,6 +127,14 @@ describe('SecondaryPropertyDetail', () => {
     expect(SecondaryPropertyDetail.submitDate(d)).toBe('05 Januari 2024');
   });
 
+  it.each([
+    ['Tebet Timur', 'Tebet Timur, Tebet, Jakarta Selatan'],
+    [undefined, 'Tebet, Jakarta Selatan'],
+  ])("names the detail's place with the kelurahan %s first", (subDistrict, text) => {
+    const d = detail({ subDistrict, district: 'Tebet', city: 'Jakarta Selatan' });
+    expect(SecondaryPropertyDetail.locationWithSubDistrict(d)).toBe(text);
+  });
+
   it('converts to the general record, losing slug, listing GUID and rent period', () => {
     const d = detail({
       slug: 's',
