@@ -79,3 +79,23 @@ export function notificationItemFromMap(map: Json, platform: string): Notificati
     dynamicLinkURL: extractDynamicLinkURLFromMessage(content),
   };
 }
+
+/**
+ * The messages the older inbox shows, in their order: one that cannot be read is handed to `onUnreadable`
+ * and left out. The bell counts the unread among these, so it never counts a message the inbox leaves out.
+ */
+export function readableNotificationItems(
+  maps: readonly Json[],
+  platform: string,
+  onUnreadable: (error: unknown) => void = () => {},
+): NotificationItem[] {
+  const items: NotificationItem[] = [];
+  for (const map of maps) {
+    try {
+      items.push(notificationItemFromMap(map, platform));
+    } catch (error) {
+      onUnreadable(error);
+    }
+  }
+  return items;
+}

@@ -2,13 +2,15 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { readableNotificationItems } from '../models/notification-item';
 import type { NotificationInboxService } from '../services/notification-inbox-service';
 
 export interface NotificationIconDependencies {
   readonly inboxService: Pick<NotificationInboxService, 'getUnreadCount'>;
   readonly remoteConfig: Pick<RemoteConfigService, 'enableRevampedInbox'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
-  readonly cleverTapInbox: Pick<CleverTapInbox, 'initialize' | 'getInboxMessageUnreadCount'>;
+  readonly cleverTapInbox: Pick<CleverTapInbox, 'initialize' | 'getAllInboxMessages'>;
+  readonly platform: () => string;
 }
 
 /** The bell: how many inbox entries are unread, from the revamped inbox or the older one. */
@@ -38,8 +40,8 @@ export class NotificationIconViewModel extends BaseViewModel {
   async getUnreadCountFromClevertap(): Promise<number> {
     try {
       await this.deps.cleverTapInbox.initialize();
-      const count = await this.deps.cleverTapInbox.getInboxMessageUnreadCount();
-      return Math.max(0, count ?? 0);
+      const maps = (await this.deps.cleverTapInbox.getAllInboxMessages()) ?? [];
+      return readableNotificationItems(maps, this.deps.platform()).filter((item) => !item.isRead).length;
     } catch {
       // No count leaves the bell without a badge.
       return 0;

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { NotificationInboxCategory } from '@/core/models/home/notification-inbox';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -20,6 +21,7 @@ import { notificationProviders } from '../providers';
 import { NotificationInboxService } from '../services/notification-inbox-service';
 import { NotificationIconViewModel } from './notification-icon-view-model';
 import { inboxCardTime, NotificationV2ViewModel } from './notification-v2-view-model';
+import { NotificationViewModel } from './notification-view-model';
 
 const sinta = standinAgents.sinta;
 
@@ -181,7 +183,8 @@ describe('the bell under every fault', () => {
         inboxService: graph.get(NotificationInboxService),
         remoteConfig: { enableRevampedInbox: true },
         trackingService: graph.get(TrackingService),
-        cleverTapInbox: { initialize: async () => {}, getInboxMessageUnreadCount: async () => 0 },
+        cleverTapInbox: { initialize: async () => {}, getAllInboxMessages: async () => [] },
+        platform: () => 'android',
       });
     },
     load: (model) => model.initModel(),
@@ -191,30 +194,44 @@ describe('the bell under every fault', () => {
 });
 
 describe('the bell', () => {
-  it.each([
-    [true, 4],
-    [false, 2],
-  ])('with the revamped inbox %s counts %i', async (revamped, count) => {
-    const graph = await signedInGraph();
-    const model = new NotificationIconViewModel({
+  const bell = (
+    graph: ProviderContainer,
+    revamped: boolean,
+    cleverTapInbox: Pick<CleverTapInbox, 'initialize' | 'getAllInboxMessages'> = graph.get(CleverTapInbox),
+  ) =>
+    new NotificationIconViewModel({
       inboxService: graph.get(NotificationInboxService),
       remoteConfig: { enableRevampedInbox: revamped },
       trackingService: graph.get(TrackingService),
-      cleverTapInbox: { initialize: async () => {}, getInboxMessageUnreadCount: async () => 2 },
+      cleverTapInbox,
+      platform: () => 'android',
     });
+
+  it.each([
+    [true, 4],
+    [false, 3],
+  ])('with the revamped inbox %s counts %i, as many unread as that inbox shows', async (revamped, count) => {
+    const graph = await signedInGraph();
+    const model = bell(graph, revamped);
     await model.initModel();
     expect(model.unreadCount).toBe(count);
+    if (revamped) return;
+    const older = new NotificationViewModel({
+      trackingService: graph.get(TrackingService),
+      errorReportingService: { captureError: async () => {} },
+      routing: { redirectWithMessage: async () => {} },
+      cleverTapInbox: graph.get(CleverTapInbox),
+      handleDynamicLink: () => {},
+      platform: () => 'android',
+    });
+    await older.initModel();
+    expect(older.messages.filter((item) => !item.isRead)).toHaveLength(count);
   });
 
-  it('counts a negative or missing older count as none', async () => {
+  it('shows no badge for an older inbox it cannot read or that has none', async () => {
     const graph = await signedInGraph();
-    for (const answer of [-3, undefined]) {
-      const model = new NotificationIconViewModel({
-        inboxService: graph.get(NotificationInboxService),
-        remoteConfig: { enableRevampedInbox: false },
-        trackingService: graph.get(TrackingService),
-        cleverTapInbox: { initialize: async () => {}, getInboxMessageUnreadCount: async () => answer },
-      });
+    for (const getAllInboxMessages of [async () => undefined, () => Promise.reject(new Error('down'))]) {
+      const model = bell(graph, false, { initialize: async () => {}, getAllInboxMessages });
       await model.initModel();
       expect(model.unreadCount).toBe(0);
     }

@@ -3,7 +3,7 @@ import { NotificationTags, NotificationTagsExt } from '@/core/constants/notifica
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type NotificationItem, notificationItemFromMap } from '../models/notification-item';
+import { type NotificationItem, readableNotificationItems } from '../models/notification-item';
 import type { PushRouting } from '../models/push-routing';
 
 export interface NotificationViewDependencies {
@@ -56,14 +56,9 @@ export class NotificationViewModel extends BaseViewModel {
       this.setBusy(false);
       return;
     }
-    this.messages = [];
-    for (const map of maps) {
-      try {
-        this.messages.push(notificationItemFromMap(map, this.deps.platform()));
-      } catch (error) {
-        void this.deps.errorReportingService.captureError(error);
-      }
-    }
+    this.messages = readableNotificationItems(maps, this.deps.platform(), (error) => {
+      void this.deps.errorReportingService.captureError(error);
+    });
     this.shownItems = [...this.messages];
     this.initChips();
     for (const item of this.messages) {

@@ -1,4 +1,5 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
+import { AppConstants } from '@/core/constants/app-constants';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -25,6 +26,7 @@ export function NotificationIconWidget({ color }: { color: ZelColor }) {
           remoteConfig: providers.get(RemoteConfigService),
           trackingService: providers.get(TrackingService),
           cleverTapInbox: providers.get(CleverTapInbox),
+          platform: () => AppConstants.getPlatform(),
         })
       }
       onModelReady={(model) => model.initModel()}
