@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { zelIconDrawings } from '@/zel-style-guide/icons/zel-icon-drawings';
-import { useZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
+import { loadZelIconDrawing, useZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import {
   type ZelIconsSvg,
   type ZelIconsSvgSize,
@@ -23,6 +23,18 @@ export interface ZelIconSvgProps {
 }
 
 const STROKE = 1.75;
+
+/**
+ * Loads the drawings of `icons`, so that a view rendered once and captured at once (a share picture)
+ * draws them instead of their empty boxes.
+ */
+export async function preloadZelIcons(icons: readonly ZelIconsSvg[]): Promise<void> {
+  await Promise.all(
+    icons
+      .map((icon) => zelIconDrawings[icon])
+      .flatMap((loader) => (loader ? [loadZelIconDrawing(loader)] : [])),
+  );
+}
 
 /** A design-system icon, 16 × 16 unless sized; the drawing is contained and centred in its box. */
 export function ZelIconSvg({

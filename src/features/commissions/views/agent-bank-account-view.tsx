@@ -81,6 +81,7 @@ function BankAccountPage({
         image={ImageHelper.emptyKeywordSearch}
         title="Anda Belum Menambahkan Akun Bank"
         description="Akun bank digunakan untuk keperluan pengiriman komisi penjualan."
+        actionGap={16}
         action={
           <PrimaryButton
             text="Tambahkan Akun Bank"

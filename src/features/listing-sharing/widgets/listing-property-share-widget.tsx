@@ -22,7 +22,7 @@ import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { listingSharingProviders } from '../providers';
 import { ListingPropertyShareViewModel } from '../view-models/listing-property-share-view-model';
 import styles from '../views/sharing-screens.module.css';
-import { ShareListingPreviewWidget } from './share-listing-preview';
+import { preloadShareListingPreview, ShareListingPreviewWidget } from './share-listing-preview';
 
 const ICONS: Partial<Record<ShareOption, string>> = {
   [ShareOption.chatWhatsApp]: 'assets/images/icon-share-whatsapp.png',
@@ -85,7 +85,7 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
     if (outcome !== 'preview') return;
     const listing = props.secondaryPropertyDetail;
     const photoUrl = drawableImageUrl(SecondaryPropertyDetail.getImagesUrls(listing)[0]) ?? '';
-    const photo = await ImageHelper.getNetworkImage(photoUrl);
+    const [photo] = await Promise.all([ImageHelper.getNetworkImage(photoUrl), preloadShareListingPreview()]);
     const preview = (
       <ShareListingPreviewWidget
         secondaryPropertyDetail={listing}

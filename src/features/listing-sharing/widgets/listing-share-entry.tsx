@@ -24,7 +24,7 @@ import {
   type ShareSheetServices,
 } from '../view-models/listing-share-sheet-view-model';
 import { ListingShareBottomSheet, showShareSnackBar } from './listing-share-bottom-sheet';
-import { ShareListingPreviewWidget } from './share-listing-preview';
+import { preloadShareListingPreview, ShareListingPreviewWidget } from './share-listing-preview';
 
 export interface ListingShareEntryProps {
   /** Builds the visible button; the action runs the share. */
@@ -88,7 +88,10 @@ export function useListingShareEntry(
       if (dialog) navigator.removeRoute(dialog);
     };
     const loaded = await model.load(props.slug, props.listingTypeLocaleKey);
-    const photo = await ImageHelper.getNetworkImage(loaded.photoUrl);
+    const [photo] = await Promise.all([
+      ImageHelper.getNetworkImage(loaded.photoUrl),
+      preloadShareListingPreview(),
+    ]);
     const size = { width: window.innerWidth, height: window.innerHeight };
     const isPrimary = props.marketType === PropertyMarketTypes.primary;
     const imageBytes = await renderShareImage(

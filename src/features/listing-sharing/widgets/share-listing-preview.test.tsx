@@ -24,6 +24,23 @@ const listing = SecondaryPropertyDetail.fromJson({
 });
 
 describe('the portrait share picture', () => {
+  it('shows the whole photo centred in its box, and an icon beside each specification', () => {
+    const { container } = render(
+      <ShareListingPreviewWidget
+        secondaryPropertyDetail={listing}
+        size={size}
+        marketType={PropertyMarketTypes.secondary}
+        mainImage={<img src="https://photos.test/1.jpg" alt="" style={{ objectFit: 'cover' }} />}
+      />,
+    );
+    const photo = container.querySelector<HTMLImageElement>('img[src="https://photos.test/1.jpg"]');
+    if (!photo) throw new Error('no photo drawn');
+    expect(photo.style.objectFit).toBe('scale-down');
+    expect(photo.style.objectPosition).toBe('center');
+    const area = screen.getByText('90');
+    expect(area.querySelector('[data-zel-icon] path, [data-zel-icon] *')).not.toBeNull();
+  });
+
   it('lays a listing out on a card three quarters of the screen wide', () => {
     render(
       <ShareListingPreviewWidget

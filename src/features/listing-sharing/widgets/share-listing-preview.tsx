@@ -1,14 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { Agent } from '@/core/models/agent/agent';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { preloadZelIcons, ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { descriptionPreviewText } from '../models/description-preview';
+import styles from './share-listing-preview.module.css';
 
 export interface ViewSize {
   width: number;
@@ -34,6 +35,11 @@ const SPEC_ICONS: Record<(typeof SPEC_KEYS)[number], ZelIconsSvg> = {
   'specifications.total_bedroom': ZelIconsSvg.bedroom,
   'specifications.total_bathroom': ZelIconsSvg.bathroom,
 };
+/** What the picture draws besides the photo, loaded before it is rendered for capture. */
+export function preloadShareListingPreview(): Promise<void> {
+  return preloadZelIcons(Object.values(SPEC_ICONS));
+}
+
 const AREA_KEYS = new Set(['specifications.building_size', 'specifications.building_area']);
 
 /** A stored decimal bound with its fraction, as the picture writes it: 36 reads "36.0". */
@@ -108,6 +114,14 @@ function factsOf(props: ShareListingPreviewProps): PreviewFacts {
   };
 }
 
+/** The photo centred in its box and shrunk to fit it whole: nothing of it is cut off or pushed aside. */
+function fittedPhoto(photo: ReactElement | undefined): ReactElement {
+  if (!isValidElement<{ style?: CSSProperties }>(photo)) return ImageHelper.placeholder3x2;
+  return cloneElement(photo, {
+    style: { ...photo.props.style, objectFit: 'scale-down', objectPosition: 'center' },
+  });
+}
+
 const divider = <div style={{ height: 0.5, background: colorToCss(ZelLegacyPalette.disabled) }} />;
 
 /** The portrait share picture of one listing or project, laid out for the given screen size. */
@@ -144,15 +158,8 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
           color: colorToCss(ZelPalette.sheetBarrier),
         }}
       >
-        <div
-          style={{
-            aspectRatio: '3 / 2',
-            overflow: 'hidden',
-            flexShrink: 0,
-            background: colorToCss(ZelPalette.neutral250),
-          }}
-        >
-          {props.mainImage ?? ImageHelper.placeholder3x2}
+        <div className={styles.mainImage} style={{ background: colorToCss(ZelPalette.neutral250) }}>
+          {fittedPhoto(props.mainImage)}
         </div>
         <div
           style={{
@@ -192,8 +199,8 @@ export function ShareListingPreviewWidget(props: ShareListingPreviewProps) {
               }}
             >
               {facts.specs.map((s) => (
-                <span key={s.key}>
-                  <ZelIconSvg icon={SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]} width={12} height={12} />{' '}
+                <span key={s.key} className={styles.spec}>
+                  <ZelIconSvg icon={SPEC_ICONS[s.key as (typeof SPEC_KEYS)[number]]} width={18} height={18} />
                   {s.text}
                 </span>
               ))}
