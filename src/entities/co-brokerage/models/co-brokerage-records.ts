@@ -131,6 +131,11 @@ export const CoBrokeSecondaryListing = {
   getRentPeriodType: (l: CoBrokeSecondaryListing) =>
     l.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly,
   price: (l: CoBrokeSecondaryListing) => longPrice(l.maxPrice),
+  /** The long price, a rental's with its period. */
+  priceWithRentPeriod: (l: CoBrokeSecondaryListing) =>
+    ListingTypesExtension.fromLocaleKey(l.listingType) === ListingTypes.rent
+      ? CoBrokeSecondaryListing.getFormattedRentPriceLong(l)
+      : CoBrokeSecondaryListing.price(l),
   getFormattedRentPriceLong: (l: CoBrokeSecondaryListing) =>
     l.maxPrice === undefined ? '-' : Formatter.formatRentPrice(longPrice(l.maxPrice), l.rentPeriodType),
   pricePerArea(l: CoBrokeSecondaryListing): string {

@@ -4,7 +4,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageAgentType } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
-import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
@@ -19,7 +19,6 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { useViewModel } from '@/shared/base/use-view-model';
-import { PriceRange } from '@/shared/utils/price-format';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { HighlightedText } from '@/zel-style-guide/widgets/highlighted-text';
@@ -162,7 +161,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       rows.push({
         key: `s${listing.guid}`,
         title: listing.name ?? '',
-        subtitle: SecondaryListing.getFormattedPriceLong(listing),
+        subtitle: SecondaryListing.withRentPeriod(listing, SecondaryListing.getFormattedPriceLong(listing)),
         photo: SecondaryListing.getPhotoThumbnail(listing) ?? '',
         open: () => void openOwnListingDetail(navigator, listing.slug, listing.listingType),
       });
@@ -171,7 +170,7 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       rows.push({
         key: `o${listing.guid}`,
         title: listing.name ?? '',
-        subtitle: otherAgentPrice(listing),
+        subtitle: CoBrokeSecondaryListing.priceWithRentPeriod(listing),
         photo: listing.photoThumbnails?.[0] ?? '',
         open: () =>
           void navigator.pushNamed(
@@ -243,8 +242,4 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       ))}
     </ul>
   );
-}
-
-function otherAgentPrice(listing: CoBrokeSecondaryListing): string {
-  return listing.maxPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', listing.maxPrice);
 }

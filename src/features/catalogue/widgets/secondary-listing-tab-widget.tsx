@@ -6,7 +6,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
-import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
@@ -22,7 +22,6 @@ import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
-import { PriceRange } from '@/shared/utils/price-format';
 import { bannerContent } from '@/shared/widgets/banner-content';
 import { BannerInlineTwoButton } from '@/shared/widgets/banner-inline-two-button';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -405,7 +404,7 @@ function SavedListingCard({
             {addressForCard(listing.district, listing.city)}
           </span>
           <span className={styles.price} style={{ display: 'block' }}>
-            {listing.maxPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', listing.maxPrice)}
+            {CoBrokeSecondaryListing.priceWithRentPeriod(listing)}
           </span>
         </span>
       </button>

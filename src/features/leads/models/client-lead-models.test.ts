@@ -4,6 +4,7 @@ import { ClientAgentDetail } from '@/entities/client/models/client-agent';
 import { ClientPreferenceRequest } from '@/entities/lead/models/client-preference';
 import { CreateNewClientLeadsRequest } from '@/entities/lead/models/create-new-client-leads';
 import { NO_TRANSACTION_GUID, SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { ListingLeadsDeveloperProjectItem } from '@/entities/property/project/apis/project-api';
 import { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
@@ -149,6 +150,15 @@ describe('the picker rows', () => {
     [undefined, 2_000_000_000, 'Rp 2 miliar'],
   ])('price %s to %s reads "%s"', (min, max, text) => {
     expect(newLeadsPriceText(min, max).replaceAll('\u00a0', ' ')).toBe(text);
+  });
+
+  it("writes a picked rental's price with its period", () => {
+    const rental = SecondaryListing.fromJson({
+      startingPrice: 95_000_000,
+      listingType: 'property_listing_type.rent',
+      rentPeriodType: 'rent_period_type.yearly',
+    });
+    expect(NewLeadsPropertyRow.ofSecondaryListing(rental).priceText).toBe('Rp95 juta/Tahun');
   });
 
   it('keeps a row without the lead flag pickable, and marks search hits only for a client', () => {

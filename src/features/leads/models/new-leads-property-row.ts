@@ -56,7 +56,7 @@ export const NewLeadsPropertyRow = {
   /** One of the agent's listings, for a lead without a client yet. */
   ofSecondaryListing: (item: SecondaryListing): NewLeadsPropertyRow => ({
     name: item.name ?? '',
-    priceText: SecondaryListing.getFormattedPriceLong(item),
+    priceText: SecondaryListing.withRentPeriod(item, SecondaryListing.getFormattedPriceLong(item)),
     photoUrl: SecondaryListing.getPhotoThumbnail(item) ?? '',
     isHasLeads: false,
     propertyUnitGuid: item.guid,

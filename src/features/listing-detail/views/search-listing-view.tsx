@@ -49,7 +49,7 @@ export function compactCardTexts(
   return {
     imageUrl: drawableImageUrl(SecondaryListing.getPhotoThumbnail(s)) ?? '',
     title: s.name ?? '',
-    subtitle: Formatter.currency.format(s.startingPrice ?? 0),
+    subtitle: SecondaryListing.withRentPeriod(s, Formatter.currency.format(s.startingPrice ?? 0)),
   };
 }
 

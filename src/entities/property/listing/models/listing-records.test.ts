@@ -1,4 +1,5 @@
 import { BoostListingStatus } from '@/core/constants/property-unit-status';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import {
   ListingLeadsPropertyUnitItem,
   ListingScore,
@@ -84,6 +85,18 @@ describe('SecondaryListing', () => {
     ).toBe('Rp60Jt/Tahun');
     expect(SecondaryListing.getFormattedPriceLong(listing({}))).toBe('-');
     expect(SecondaryListing.totalViews(listing({}))).toBe('0');
+  });
+
+  it.each([
+    ['property_listing_type.rent', 'rent_period_type.yearly', 'Rp60 juta/Tahun'],
+    ['property_listing_type.rent', 'rent_period_type.monthly', 'Rp60 juta/Bulan'],
+    ['property_listing_type.rent', undefined, 'Rp60 juta/Bulan'],
+    ['property_listing_type.sell', 'rent_period_type.yearly', 'Rp60 juta'],
+  ])('a %s listing quoted %s reads %s wherever it is picked', (listingType, rentPeriodType, text) => {
+    const l = listing({ startingPrice: 60_000_000, listingType, rentPeriodType });
+    expect(SecondaryListing.withRentPeriod(l, SecondaryListing.getFormattedPriceLong(l))).toBe(text);
+    const coBroke = CoBrokeSecondaryListing.fromJson({ maxPrice: 60_000_000, listingType, rentPeriodType });
+    expect(CoBrokeSecondaryListing.priceWithRentPeriod(coBroke)).toBe(text);
   });
 
   it('reads "dijual" and "disewa" as listing types but not "Dijual"', () => {

@@ -121,6 +121,11 @@ export const SecondaryListing = {
   getFormattedPrice: (l: SecondaryListing) => shortPrice(l.startingPrice),
   getFormattedPriceLong: (l: SecondaryListing) =>
     l.startingPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', l.startingPrice),
+  /** `price` as this listing is offered: a rental's with its period ("/Tahun", "/Bulan"), "-" as it is. */
+  withRentPeriod: (l: SecondaryListing, price: string) =>
+    l.listingType === 'property_listing_type.rent'
+      ? Formatter.formatRentPrice(price, l.rentPeriodType)
+      : price,
   getFormattedRentPrice: (l: SecondaryListing) =>
     Formatter.formatRentPrice(shortPrice(l.startingPrice), l.rentPeriodType),
   totalViews: (l: SecondaryListing) => String(l.totalViewCount ?? 0),
