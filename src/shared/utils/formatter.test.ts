@@ -32,6 +32,32 @@ describe('Formatter amounts', () => {
     expect(Formatter.currency.format(2_500.5)).toBe('Rp 2.501');
     expect(Formatter.currency.symbol).toBe('Rp ');
   });
+
+  it.each([
+    [1_500_000_000, 'Rp 1,5 M'],
+    [3_332_000_000, 'Rp 3,3 M'],
+    [450_000_000, 'Rp 450 Jt'],
+    [18_000_000, 'Rp 18 Jt'],
+    [1_999_999, 'Rp 1,9 Jt'],
+    [999_999, 'Rp 999 Rb'],
+    [0, 'Rp 0 Rb'],
+    [1_200_000_000_000, 'Rp 1,2 T'],
+  ])('rupiahShort(%d) is %s', (amount, expected) => {
+    expect(Formatter.rupiahShort(amount)).toBe(expected);
+  });
+
+  it.each([
+    ['450 Jt', 'Rp 450 Jt'],
+    ['1,5 M', 'Rp 1,5 M'],
+    ['Rp 1,5 M', 'Rp 1,5 M'],
+    ['  18 Jt ', 'Rp 18 Jt'],
+    ['', ''],
+    [' ', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('rupiahScaledText(%j) is %j', (text, expected) => {
+    expect(Formatter.rupiahScaledText(text)).toBe(expected);
+  });
 });
 
 describe('Formatter timers', () => {

@@ -58,6 +58,24 @@ export const Formatter = {
     return currencyFormat;
   },
 
+  /**
+   * The app's short rupiah amount, where no screen's own form is given: "Rp " and the amount scaled with
+   * its unit, "Rp 1,5 M", "Rp 450 Jt", "Rp 999 Rb". The full amount is `currency` ("Rp 1.500.000").
+   */
+  rupiahShort(amount: number): string {
+    return PriceFormatter.formatPriceRange('Rp ', amount);
+  },
+
+  /**
+   * A price the back end has already scaled ("450 Jt", "1,5 M") written as the short amount is:
+   * "Rp 450 Jt". No text, or a blank one, stays empty rather than a lone "Rp".
+   */
+  rupiahScaledText(text: string | null | undefined): string {
+    const scaled = text?.trim() ?? '';
+    if (scaled === '') return '';
+    return /^rp/i.test(scaled) ? scaled : `Rp ${scaled}`;
+  },
+
   /** First character upper case, every other character lower case. */
   formatTitleCase(text: string | null | undefined): string {
     if (!text) return '';

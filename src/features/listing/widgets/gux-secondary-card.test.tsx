@@ -55,6 +55,21 @@ describe('GUXSecondaryCardWidget', () => {
   });
 
   it.each([
+    ['450 Jt', 'Rp 450 Jt'],
+    [undefined, ''],
+  ])("writes the back end's scaled price %j as a rupiah amount, %j", async (maxPriceStr, text) => {
+    const harness = renderWithNavigator();
+    act(
+      () =>
+        void harness.pushPage(
+          <GUXSecondaryCardWidget param={new GUXSecondaryCardWidgetParam(detail({ maxPriceStr }))} />,
+        ),
+    );
+    const card = await screen.findByTestId('gux_secondary_card');
+    expect(card.querySelector('p')?.textContent).toBe(text);
+  });
+
+  it.each([
     [[], ''],
     [[spec('specifications.total_bedroom', '0'), spec('specifications.total_floor', '2')], '2 Lt'],
     [[spec('specifications.surface_area', '72.5'), spec('specifications.building_area', 'abc')], 'LT 72m²'],

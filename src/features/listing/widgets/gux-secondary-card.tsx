@@ -1,5 +1,6 @@
 import { BaseWidget } from '@/shared/base/base-widget';
 import { BoxHelper } from '@/shared/helpers/box-helper';
+import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -35,7 +36,9 @@ export function GUXSecondaryCardWidget({ param }: { param: GUXSecondaryCardWidge
               </span>
             </div>
             <div className={styles.guxLines}>
-              <p style={{ fontSize: 18, fontWeight: 700 }}>{detail.maxPriceStr ?? ''}</p>
+              <p style={{ fontSize: 18, fontWeight: 700 }}>
+                {Formatter.rupiahScaledText(detail.maxPriceStr)}
+              </p>
               <p style={{ fontSize: 12, fontWeight: 700 }}>{model.propertySubPriceText}</p>
               <p style={{ marginTop: 8, fontSize: 14, fontWeight: 600 }}>{detail.name ?? ''}</p>
               <p style={{ marginTop: 4, fontSize: 12, fontWeight: 500 }}>

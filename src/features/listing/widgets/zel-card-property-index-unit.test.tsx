@@ -104,6 +104,16 @@ describe('fromAvailableUnitV2', () => {
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 7, slug: 'tower-a-07' }));
   });
 
+  it('writes a scaled price the back end sent without its currency as a rupiah amount', () => {
+    render(
+      ZelCardPropertyIndexUnit.fromAvailableUnitV2(
+        AvailableUnit.fromJson({ id: 8, unitNumber: '08', minPriceWithScale: '18 Jt' }),
+        undefined,
+      ),
+    );
+    expect(screen.getByText('Rp 18 Jt')).toBeInTheDocument();
+  });
+
   it('leaves every field absent for a missing unit or nested record', () => {
     expect(propertyUnitFromAvailableUnitV2(undefined)).toEqual({});
     const bare = propertyUnitFromAvailableUnitV2(AvailableUnit.fromJson({ id: 3 }));

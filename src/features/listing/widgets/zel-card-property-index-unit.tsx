@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import { PropertyUnit } from '@/entities/property/listing/models/property-detail';
 import type { AvailableUnit } from '@/entities/property/project/models/available-unit';
+import { Formatter } from '@/shared/utils/formatter';
 import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
@@ -100,7 +101,9 @@ export function ZelCardPropertyIndexUnit({ unit, onTap }: ZelCardPropertyIndexUn
               {clusterLine(unit)}
             </p>
             <div className={styles.priceRow} style={{ marginTop: 8 }}>
-              <span style={{ fontSize: 16, fontWeight: 700 }}>{unit.minPriceStr ?? ''}</span>
+              <span style={{ fontSize: 16, fontWeight: 700 }}>
+                {Formatter.rupiahScaledText(unit.minPriceStr)}
+              </span>
               <span style={{ fontSize: 12, fontWeight: 700, color: colorToCss(ZelLegacyPalette.accent) }}>
                 *Harga Cash Keras
               </span>

@@ -63,7 +63,7 @@ export function priceCell(unitType: PropertyUnitType): string {
   const { minPriceNum: min, maxPriceNum: max } = unitType;
   if (min !== undefined && max !== undefined) return Formatter.getPriceRange(min, max);
   const one = min ?? max;
-  return one === undefined ? '-' : Formatter.formatPriceRange('Rp ', one);
+  return one === undefined ? '-' : Formatter.rupiahShort(one);
 }
 
 export interface UnitTypeTableDependencies {
