@@ -9,6 +9,7 @@ import { signedFileAddress, withFileSignature } from '../signed-files';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { onLeadClosingTransaction } from './leads';
+import { STANDIN_LEAD_SOURCES } from './leads-seed';
 import { standinStorage, standinStorageKey } from './uploads';
 
 /** One document stored with a transaction: its storage key, answered as a fresh download address. */
@@ -118,7 +119,7 @@ function seedTransactions(): StandinTransaction[] {
         guid: null,
         name: `Buyer ${index + 1}`,
         phoneNumber: '081200001111',
-        source: 'organic',
+        source: STANDIN_LEAD_SOURCES.agent,
         clientGUID: null,
         projectName: propertyName,
       },

@@ -7,7 +7,7 @@ import { clockedJson, envelope, errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
-import { leadRecord, projectProperty, standinLeadState } from './leads-seed';
+import { leadRecord, projectProperty, STANDIN_LEAD_SOURCES, standinLeadState } from './leads-seed';
 import { type StandinProject, seedProject } from './projects-seed';
 
 /**
@@ -136,7 +136,7 @@ function seedYusufLeads(now: number): void {
         lastFollowUpAt: new Date(at).toISOString(),
         marketType: 'property_market_type.primary',
         property: projectProperty(project),
-        source: 'zelkora_web',
+        source: STANDIN_LEAD_SOURCES.platform,
         history: [
           {
             actionType: 'lead_action_type.update_status',
@@ -243,7 +243,7 @@ function addCrmLead(o: StandinOffer): void {
       lastModifiedAt: now,
       marketType: 'property_market_type.primary',
       property: projectProperty(o.project),
-      source: 'zelkora_web',
+      source: STANDIN_LEAD_SOURCES.platform,
     }),
   );
 }

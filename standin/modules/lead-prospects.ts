@@ -13,7 +13,7 @@ import {
   STANDIN_INTAN_PROJECT,
   standinIntanAssignments,
 } from './clients';
-import { standinLeadState, textOf } from './leads-seed';
+import { STANDIN_LEAD_SOURCES, standinLeadState, textOf } from './leads-seed';
 import { seedProject, standinProjectState } from './projects-seed';
 
 /** An older prospect, in the shape the book lists. */
@@ -65,7 +65,7 @@ registerStandinReset(() => {
         marketType: 2,
         unitPrice: 1_800_000_000,
         clientPreferences: null,
-        source: 'zelkora_web',
+        source: STANDIN_LEAD_SOURCES.platform,
       },
     },
     {

@@ -55,8 +55,15 @@ type LeadFields = Pick<
   Partial<StandinLead>;
 
 /**
+ * A lead's source as the back end names it to the agent, never a request's origin code ("organic",
+ * "zelkora_web"): a lead the agent brought in reads the medium the lead form offers first, one that came
+ * through the platform's site reads that site.
+ */
+export const STANDIN_LEAD_SOURCES = { agent: 'Media Sosial', platform: 'Website Zelkora' } as const;
+
+/**
  * A CRM lead, assigned when it was made: not followed up, without notes or a viewing, not reassigned, an
- * organic lead with no history, unless the fields say otherwise.
+ * agent's own lead with no history, unless the fields say otherwise.
  */
 export function leadRecord(fields: LeadFields): StandinLead {
   return {
@@ -68,7 +75,7 @@ export function leadRecord(fields: LeadFields): StandinLead {
     viewingResult: null,
     isReassigned: false,
     isDefaultExclusiveAgency: false,
-    source: 'organic',
+    source: STANDIN_LEAD_SOURCES.agent,
     history: [],
     ...fields,
   };
@@ -292,7 +299,7 @@ function seedAgentLeads(
       viewingScheduleAt: viewingAt === null ? null : iso(viewingAt),
       viewingGUID,
       isReassigned: offset === 0 && i === 5,
-      source: i % 3 === 0 ? 'organic' : 'zelkora_web',
+      source: i % 3 === 0 ? STANDIN_LEAD_SOURCES.agent : STANDIN_LEAD_SOURCES.platform,
       history,
     });
   });
@@ -426,7 +433,7 @@ export function newAgentLead(
   clientGUID: string,
   chosen: { property: StandinLead['property']; primary: boolean },
   notes: string | null,
-  source = 'organic',
+  source: string = STANDIN_LEAD_SOURCES.agent,
 ): StandinLead {
   const at = iso(Date.now());
   return leadRecord({

@@ -43,6 +43,15 @@ const crmLeads = (query = '', guid?: string) =>
   call('lead', 'GET', `/api/agentapp/v2/leads?pageSize=50${query}`, guid);
 
 describe("the stand-in's CRM leads", () => {
+  it('names every seeded lead source as the agent reads it, never by an origin code', async () => {
+    // The exclusive transactions and the lead offers add leads of their own once their seeds are read.
+    await import('./exclusive-transactions');
+    await import('./lead-offers');
+    await import('./viewings');
+    const sources = new Set(standinLeadState.leads.map((lead) => lead.source));
+    expect([...sources].sort()).toEqual(['Media Sosial', 'Website Zelkora']);
+  });
+
   it("lists Budi's 29 leads enveloped, narrows them by status and follow-up, and lists none for Siti", async () => {
     const all = await crmLeads();
     expect(all.body.data.pagination.total).toBe(29);

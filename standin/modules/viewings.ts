@@ -15,6 +15,7 @@ import {
   leadRecord,
   ownLead,
   projectProperty,
+  STANDIN_LEAD_SOURCES,
   type StandinViewing,
   standinLeadState,
   textOf,
@@ -94,7 +95,7 @@ function budisLead(
     lastFollowUpAt: changed,
     marketType: seeded ? 'property_market_type.primary' : 'property_market_type.secondary',
     property: seeded ? projectProperty(seeded) : unitProperty((on as { listing: ListingUnit }).listing),
-    source: 'zelkora_web',
+    source: STANDIN_LEAD_SOURCES.platform,
     listingGUID: project ? project.listingGuid : (on as { listing: ListingUnit }).listing.listingGuid,
   });
 }
