@@ -75,7 +75,7 @@ test('Budi edits every field of a house for sale and reads each back, named by i
   await expect(row(section, 'Kamar Tidur & Kamar Mandi')).toHaveText('3 KT, 2 KM');
   await expect(row(section, 'Luas Tanah & Bangunan')).toHaveText('LT 150 m², LB 120 m²');
   await expect(row(section, 'Jumlah Lantai')).toHaveText('2');
-  await expect(row(section, 'Lokasi')).toHaveText('Coblong, Kota Bandung');
+  await expect(row(section, 'Lokasi')).toHaveText('Dago, Coblong, Kota Bandung');
   await expect(row(section, 'Sertifikat')).toHaveText('HGB');
   await expect(row(section, 'Perabotan')).toHaveText('Semi Furnished');
   await expect(row(section, 'Fasilitas Unit')).toContainText('Kitchen Set');

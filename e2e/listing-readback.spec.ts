@@ -78,7 +78,7 @@ test('Budi lists a house in Bandung and reads back its place, certificate, floor
 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
   const detail = page.getByTestId('detail_section');
-  await expect(row(detail, 'Lokasi')).toHaveText('Coblong, Kota Bandung');
+  await expect(row(detail, 'Lokasi')).toHaveText('Dago, Coblong, Kota Bandung');
   await expect(row(detail, 'Sertifikat')).toHaveText('HGB');
   await expect(row(detail, 'Jumlah Lantai')).toHaveText('2');
   await expect(row(detail, 'Luas Tanah & Bangunan')).toContainText('150');

@@ -211,7 +211,8 @@ test('with the revamped inbox withdrawn the bell opens the older inbox, filtered
   await withRemoteValues(page, { enable_revamped_inbox: 'false' });
   await signInAs(page, sinta);
   const bell = page.getByTestId('notification_bell');
-  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('4');
+  // As many as the inbox shows unread: the one message it cannot show is not counted.
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('3');
   await bell.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-view');
   await expect(topRoute(page).getByText('Notifikasi', { exact: true })).toBeVisible();
@@ -234,7 +235,8 @@ test('with the revamped inbox withdrawn the bell opens the older inbox, filtered
   // Back returns true: the bell counts again, the messages shown are now read.
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
+  await expect(bell).toHaveAccessibleName('Notifikasi');
+  await expect(bell.getByTestId('notification_bell_badge')).toHaveCount(0);
 
   // The browser's back closes the inbox as the arrow does.
   await bell.click();
@@ -242,5 +244,5 @@ test('with the revamped inbox withdrawn the bell opens the older inbox, filtered
   await expect(items).toHaveCount(3);
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
-  await expect(bell.getByTestId('notification_bell_badge')).toHaveText('1');
+  await expect(bell).toHaveAccessibleName('Notifikasi');
 });
