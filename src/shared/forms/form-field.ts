@@ -226,6 +226,10 @@ export const textReader: FieldReader<string> = (text) => {
   return trimmed === '' ? { kind: 'empty' } : { kind: 'value', value: trimmed };
 };
 
+/** Text kept as typed, blanks included (a name the back end takes as written); empty when nothing is typed. */
+export const typedTextReader: FieldReader<string> = (text) =>
+  text === '' ? { kind: 'empty' } : { kind: 'value', value: text };
+
 /** A number by the number-field rules: grouping dots, a decimal comma where allowed, nothing guessed. */
 export function numberReader(rules: NumberFieldRules = WHOLE_NUMBER): FieldReader<number> {
   return (text) => {

@@ -35,7 +35,11 @@ export interface FormTextInputProps {
   errorColor?: ZelColor;
   fieldKey?: string;
   ref?: Ref<ZelFormFieldHandle>;
-  /** A field of the view model's form: its text and message (`initialValue`, `validator` unused). */
+  /**
+   * A field of the view model's form: the input shows its text and message, and typing goes through its
+   * formatter (`initialValue`, `controller`, `validator`, `autovalidate` and `inputFormatters` are then
+   * not used).
+   */
   field?: InputField;
 }
 
@@ -77,7 +81,10 @@ export function FormTextInput({
     let text = event.target.value;
     if (field !== undefined) {
       const caret = event.target.selectionStart ?? text.length;
-      const shaped = field.input({ text, selection: { start: caret, end: caret } });
+      const shaped = field.input({
+        text,
+        selection: { start: caret, end: event.target.selectionEnd ?? caret },
+      });
       onChanged?.(shaped.text);
       return;
     }

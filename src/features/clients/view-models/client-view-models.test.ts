@@ -48,49 +48,53 @@ const upsert = (clientGuid?: string, registration?: RegistrationNavigator) =>
 
 describe('UpsertClientViewModel', () => {
   it.each([
-    ['validateName', '', M.nameEmpty],
-    ['validateName', 'An1', M.nameContainSpecialChar],
-    ['validateName', "Sri O'Neil", undefined],
-    ['validateName', 'Sri O’Neil', undefined],
-    ['validateName', 'An', M.deficientValueLength],
-    ['validateName', '   ', undefined],
-    ['validatePhone', '', M.phoneEmpty],
-    ['validatePhone', '812345', M.deficientPhoneLength],
-    ['validatePhone', '81234567890123', M.phoneWrongFormat],
-    ['validatePhone', '8123456789', undefined],
-    ['validateEmail', '', undefined],
-    ['validateEmail', 'ani@contoh', M.emailWrongFormat],
-    ['validateEmail', 'ani@contoh.id', undefined],
-  ] as const)('%s("%s") is %s', (validator, text, message) => {
-    expect(upsert()[validator](text)).toBe(message);
+    ['fullName', '', M.nameEmpty],
+    ['fullName', 'An1', M.nameContainSpecialChar],
+    ['fullName', "Sri O'Neil", undefined],
+    ['fullName', 'Sri O’Neil', undefined],
+    ['fullName', 'An', M.deficientValueLength],
+    ['fullName', '   ', undefined],
+    ['phone', '', M.phoneEmpty],
+    ['phone', '812345', M.deficientPhoneLength],
+    ['phone', '0812-345-6789', undefined],
+    ['phone', '81234a5678', M.phoneWrongFormat],
+    ['email', '', undefined],
+    ['email', 'ani@contoh', M.emailWrongFormat],
+    ['email', 'ani@contoh.id', undefined],
+  ] as const)('the %s field with "%s" stops the step with %s, keeping the text', (key, text, message) => {
+    const model = upsert();
+    model.fields[key].type(text);
+    expect(model.validate().includes(key)).toBe(message !== undefined);
+    expect(model.fields[key].message).toBe(message);
+    expect(model.fields[key].text).toBe(text.replace(/^0|-/g, ''));
   });
 
   it('asks for the account only once a bank is chosen, and stores the number with the country code', () => {
     const model = upsert();
-    expect([model.validateBankAccountNumber(''), model.validateBankAccountName('')]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    model.fields.fullName.type('Ani');
+    model.fields.phone.type('08123456789');
+    expect(model.validate()).toEqual([]);
     model.onChangeBank({ guid: 'bank-1', name: 'BCA' });
-    expect([model.validateBankAccountNumber(''), model.validateBankAccountName('Ani 2')]).toEqual([
+    model.fields.bankAccountName.type('Ani 2');
+    expect(model.validate()).toEqual(['bankAccountNumber', 'bankAccountName']);
+    expect([model.fields.bankAccountNumber.message, model.fields.bankAccountName.message]).toEqual([
       M.bankAccountNumberEmpty,
       M.bankAccountNameContainSpecialChar,
     ]);
-    model.setPhone('8123456789');
     expect(model.client.phoneNumber).toBe('628123456789');
   });
 
   it('creates a client, and refuses the same number with its message, keeping what was typed', async () => {
     const model = upsert();
     await model.initModel();
-    model.setName('Nina Rahayu');
-    model.setPhone('81355512399');
+    model.fields.fullName.type('Nina Rahayu');
+    model.fields.phone.type('81355512399');
     const created = await model.submitClient();
     expect(budiClients().some((c) => c.guid === created?.guid)).toBe(true);
     const again = upsert();
     await again.initModel();
-    again.setName('Nina Lagi');
-    again.setPhone('81355512399');
+    again.fields.fullName.type('Nina Lagi');
+    again.fields.phone.type('81355512399');
     await expect(again.submitClient()).rejects.toThrow('Nomor Handphone sudah terdaftar');
     expect([again.client.fullName, again.client.phoneNumber]).toEqual(['Nina Lagi', '6281355512399']);
   });
@@ -106,13 +110,13 @@ describe('UpsertClientViewModel', () => {
     });
     const model = upsert();
     await model.initModel();
-    model.setName('Nina Baru');
-    model.setPhone('81355512377');
+    model.fields.fullName.type('Nina Baru');
+    model.fields.phone.type('81355512377');
     const created = await model.submitClient();
     expect(created?.isNew).toBe(false);
     const edit = upsert(created?.guid);
     await edit.initModel();
-    edit.setNotes('Suka taman');
+    edit.fields.note.type('Suka taman');
     expect(await edit.editClient()).toBe(true);
     standinServer.events.removeAllListeners();
     await vi.waitFor(() => expect(bodies).toHaveLength(2));
@@ -125,9 +129,9 @@ describe('UpsertClientViewModel', () => {
     const model = upsert(platform?.guid);
     await model.initModel();
     expect([model.isEditMode, model.client.isFromLead, model.isChanged]).toEqual([true, true, false]);
-    model.setName(model.client.fullName ?? '');
+    model.fields.fullName.type(model.client.fullName ?? '');
     expect(model.isChanged).toBe(false);
-    model.setNotes('Suka rumah dekat sekolah');
+    model.fields.note.type('Suka rumah dekat sekolah');
     expect(model.isChanged).toBe(true);
     expect(await model.editClient()).toBe(true);
     expect(platform?.note).toBe('Suka rumah dekat sekolah');
@@ -141,8 +145,8 @@ describe('UpsertClientViewModel', () => {
       counter += 1;
       const model = upsert();
       await model.initModel();
-      model.setName('Rudi Santosa');
-      model.setPhone(`8137770${String(counter).padStart(4, '0')}`);
+      model.fields.fullName.type('Rudi Santosa');
+      model.fields.phone.type(`8137770${String(counter).padStart(4, '0')}`);
       return model;
     },
     submit: (model) => model.submitClient().catch(() => undefined),

@@ -7,7 +7,9 @@ import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/client-agent';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type FieldTable, Form, textField, typedTextReader } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
+import { applyInputFormatters, InputFormatter, type TextEditValue } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 
 export interface UpsertClientDependencies {
@@ -32,6 +34,64 @@ export const UPSERT_CLIENT_MESSAGES = {
 
 const M = UPSERT_CLIENT_MESSAGES;
 const NAME_PATTERN = /^[a-zA-Z\s]+$/;
+const NAME_LENGTH = 50;
+
+/** Names as typed (a name of blanks is the client's to write), at least 3 characters. */
+const nameRule = (characterMessage: string, pattern: (text: string) => boolean) => (text: string) => {
+  if (!pattern(text)) return characterMessage;
+  return [...text].length < 3 ? M.deficientValueLength : undefined;
+};
+
+const upsertClientTable = (hasBank: () => boolean) =>
+  ({
+    fullName: {
+      reader: typedTextReader,
+      formatter: InputFormatter.refuseLongerThan(NAME_LENGTH),
+      required: M.nameEmpty,
+      rule: nameRule(M.nameContainSpecialChar, FormValidator.isPersonName),
+    },
+    phone: {
+      reader: typedTextReader,
+      formatter: (old: TextEditValue, edit: TextEditValue) =>
+        applyInputFormatters(
+          [InputFormatter.phoneNumberAsTyped, InputFormatter.refuseLongerThan(12)],
+          old,
+          edit,
+        ),
+      required: M.phoneEmpty,
+      rule: (phone: string) => {
+        if (phone.length < 7) return M.deficientPhoneLength;
+        return FormValidator.isNumeric(phone) && FormValidator.validatePhone(phone)
+          ? undefined
+          : M.phoneWrongFormat;
+      },
+    },
+    email: textField({
+      rule: (email) => (FormValidator.validateEmail(email) ? undefined : M.emailWrongFormat),
+    }),
+    bankAccountNumber: {
+      reader: typedTextReader,
+      formatter: InputFormatter.digitsOnly,
+      required: () => (hasBank() ? M.bankAccountNumberEmpty : undefined),
+    },
+    bankAccountName: {
+      reader: typedTextReader,
+      formatter: InputFormatter.refuseLongerThan(NAME_LENGTH),
+      required: () => (hasBank() ? M.bankAccountNameEmpty : undefined),
+      rule: (name: string) =>
+        hasBank()
+          ? nameRule(M.bankAccountNameContainSpecialChar, (t) => NAME_PATTERN.test(t))(name)
+          : undefined,
+    },
+    note: { reader: typedTextReader },
+  }) satisfies FieldTable;
+export type UpsertClientField = keyof ReturnType<typeof upsertClientTable>;
+
+/** Where a field's text goes in the client: the phone with its country code, an emptied one as unset. */
+function clientValueOf(key: UpsertClientField, text: string): Partial<ClientAgent> {
+  if (key === 'phone') return { phoneNumber: text === '' ? undefined : Formatter.formatPhoneNumber(text) };
+  return { [key]: text };
+}
 export const DUPLICATE_PHONE_CODE = 1025100;
 
 /** A create refused: the message the snack bar shows under "Gagal memasukkan data Klien". */
@@ -43,7 +103,6 @@ export class UpsertClientViewModel extends BaseViewModel {
   client: Partial<ClientAgent> = {};
   agent: Agent | undefined;
   bankName = '';
-  autoValidate = false;
   /** Edit mode: set by the first real change, and kept. */
   isChanged = false;
   private readonly attempt = new SubmitAttempt();
@@ -54,6 +113,8 @@ export class UpsertClientViewModel extends BaseViewModel {
     readonly initialFullName: string | undefined,
   ) {
     super();
+    this.client = { fullName: initialFullName };
+    this.fields.fullName.reset(initialFullName ?? '');
   }
 
   get isEditMode(): boolean {
@@ -65,7 +126,6 @@ export class UpsertClientViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this.client = { ...this.client, fullName: this.initialFullName };
     this.setBusy(true);
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
@@ -98,6 +158,7 @@ export class UpsertClientViewModel extends BaseViewModel {
         isFromLead: detail.isFromLead,
       };
       this.bankName = detail.bankName ?? '';
+      this.resetFields();
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.handleError(() => void this.initModel());
@@ -113,75 +174,33 @@ export class UpsertClientViewModel extends BaseViewModel {
     return ClientAgentExt.getPhoneNumberWithoutCountryCode(this.client);
   }
 
-  validateName(text: string): string | undefined {
-    if (text === '') return M.nameEmpty;
-    if (!FormValidator.isPersonName(text)) return M.nameContainSpecialChar;
-    if ([...text].length < 3) return M.deficientValueLength;
-    return undefined;
+  /** The form's fields in screen order; the account's two are asked for once a bank is chosen. */
+  readonly form = new Form(
+    upsertClientTable(() => this.client.bankGuid !== undefined),
+    {
+      active: (key) => key !== 'phone' || !this.isEditMode,
+      onInput: (key) => this.typed(key),
+    },
+  );
+  readonly fields = this.form.fields;
+
+  private typed(key: UpsertClientField): void {
+    const field = this.fields[key];
+    if (this.isEditMode && field.isChanged) this.isChanged = true;
+    this.client = { ...this.client, ...clientValueOf(key, field.text) };
+    this.maybeNotifyListeners();
   }
 
-  validatePhone(text: string): string | undefined {
-    if (text === '') return M.phoneEmpty;
-    if (text.length < 7) return M.deficientPhoneLength;
-    if (!FormValidator.validatePhone(text)) return M.phoneWrongFormat;
-    return undefined;
-  }
-
-  validateEmail(text: string): string | undefined {
-    if (text === '') return undefined;
-    return FormValidator.validateEmail(text) ? undefined : M.emailWrongFormat;
-  }
-
-  validateBankAccountNumber(text: string): string | undefined {
-    if (!this.client.bankGuid) return undefined;
-    return text === '' ? M.bankAccountNumberEmpty : undefined;
-  }
-
-  validateBankAccountName(text: string): string | undefined {
-    if (!this.client.bankGuid) return undefined;
-    if (text === '') return M.bankAccountNameEmpty;
-    if (!NAME_PATTERN.test(text)) return M.bankAccountNameContainSpecialChar;
-    if ([...text].length < 3) return M.deficientValueLength;
-    return undefined;
-  }
-
-  /** Every field's problem, in screen order; empty when the form may be sent. */
-  problems(): string[] {
+  /** The loaded or given client's texts as the fields' starting texts. */
+  private resetFields(): void {
     const c = this.client;
-    return [
-      this.validateName(c.fullName ?? ''),
-      this.isEditMode ? undefined : this.validatePhone(this.phoneWithoutCountryCode),
-      this.validateEmail(c.email ?? ''),
-      this.validateBankAccountNumber(c.bankAccountNumber ?? ''),
-      this.validateBankAccountName(c.bankAccountName ?? ''),
-    ].filter((problem): problem is string => problem !== undefined);
+    this.fields.fullName.reset(c.fullName ?? '');
+    this.fields.phone.reset(this.phoneWithoutCountryCode);
+    this.fields.email.reset(c.email ?? '');
+    this.fields.note.reset(c.note ?? '');
+    this.fields.bankAccountNumber.reset(c.bankAccountNumber ?? '');
+    this.fields.bankAccountName.reset(c.bankAccountName ?? '');
   }
-
-  private change(
-    field: 'fullName' | 'email' | 'note' | 'bankAccountNumber' | 'bankAccountName',
-    text: string,
-  ) {
-    const old = this.client[field] ?? '';
-    if (this.isEditMode && old !== text && !this.isChanged) {
-      this.isChanged = true;
-      this.maybeNotifyListeners();
-    }
-    this.client = { ...this.client, [field]: text };
-  }
-
-  setName = (text: string) => this.change('fullName', text);
-  setEmail = (text: string) => this.change('email', text);
-  setNotes = (text: string) => this.change('note', text);
-  setBankAccountNumber = (text: string) => this.change('bankAccountNumber', text);
-  setBankAccountName = (text: string) => this.change('bankAccountName', text);
-
-  /** The number as typed (without "+62"), stored with the country code. */
-  setPhone = (text: string) => {
-    this.client = {
-      ...this.client,
-      phoneNumber: text === '' ? undefined : Formatter.formatPhoneNumber(text),
-    };
-  };
 
   onChangeBank(bank: { guid?: string; name?: string }): void {
     if (this.isEditMode && bank.guid !== this.client.bankGuid) this.isChanged = true;
@@ -190,10 +209,11 @@ export class UpsertClientViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  enableAutoValidate(): void {
-    if (this.autoValidate) return;
-    this.autoValidate = true;
+  /** The step's check: every field shows its message; the failed fields, in screen order. */
+  validate(): UpsertClientField[] {
+    const failed = this.form.validate();
     this.maybeNotifyListeners();
+    return failed;
   }
 
   /**

@@ -24,4 +24,25 @@ describe('the client form', () => {
     // The dialog, then the form.
     expect(popped).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['NAMA LENGKAP KLIEN', 'An', 'Pastikan nama berisi minimum 3 karakter'],
+    ['NOMOR HANDPHONE', '812a45678', 'Pastikan format nomor benar'],
+    ['EMAIL', 'ani@contoh', "Pastikan email menggunakan '@' dan '.'"],
+  ])(
+    'stops "Tambahkan" on %s "%s" with the field’s message, keeping what was typed',
+    async (label, text, message) => {
+      await renderScreen(<UpsertClientView param={{}} />, { signedInAs: standinAgents.budi.guid });
+      const valid: Record<string, string> = {
+        'NAMA LENGKAP KLIEN': 'Rani',
+        'NOMOR HANDPHONE': '81234567890',
+      };
+      for (const [name, value] of Object.entries({ ...valid, [label]: text }))
+        await userEvent.type(await screen.findByRole('textbox', { name: new RegExp(name) }), value);
+      await userEvent.click(screen.getByTestId('upsert_client_submit'));
+      expect(await screen.findByText('Isi form belum lengkap')).toBeInTheDocument();
+      expect(screen.getByText(message)).toHaveAttribute('role', 'alert');
+      expect(screen.getByRole('textbox', { name: new RegExp(label) })).toHaveValue(text);
+    },
+  );
 });

@@ -13,7 +13,6 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -84,8 +83,10 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
 
   const submit = async () => {
     if (model.busy || model.isSubmitting) return;
-    if (model.problems().length > 0) {
-      model.enableAutoValidate();
+    const failedFields = model.validate();
+    if (failedFields.length > 0) {
+      // The account's fields sit in the optional section: it opens to show their messages.
+      if (failedFields.some((key) => key.startsWith('bankAccount'))) setMoreOpen(true);
       failed('Isi form belum lengkap', 'Silakan lengkapi isi form terlebih dahulu.');
       return;
     }
@@ -126,7 +127,7 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
   const body = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy) return <p className={styles.loading}>Mohon menunggu</p>;
-    const c = model.client;
+    const f = model.fields;
     return (
       <div className={styles.form} data-testid="upsert_client_form">
         <h2 className={styles.heading}>Informasi Klien</h2>
@@ -134,12 +135,8 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
           label="NAMA LENGKAP KLIEN"
           isRequired
           hintText="Ketik nama lengkap klien"
-          initialValue={c.fullName ?? ''}
+          field={f.fullName}
           autofocus
-          inputFormatters={[InputFormatter.refuseLongerThan(50)]}
-          validator={(text) => model.validateName(text)}
-          autovalidate={model.autoValidate}
-          onChanged={model.setName}
         />
         <FormTextInput
           label="NOMOR HANDPHONE"
@@ -147,26 +144,10 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
           hintText="Ketik nomor handphone klien"
           keyboardType="phone"
           prefixText="+62 "
-          initialValue={model.phoneWithoutCountryCode}
+          field={f.phone}
           isDisabled={model.isEditMode}
-          inputFormatters={[
-            InputFormatter.digitsOnly,
-            InputFormatter.formatPhoneNumber,
-            InputFormatter.refuseLongerThan(12),
-          ]}
-          validator={model.isEditMode ? undefined : (text) => model.validatePhone(text)}
-          autovalidate={model.autoValidate}
-          onChanged={model.setPhone}
         />
-        <FormTextInput
-          label="EMAIL"
-          isRequired={false}
-          hintText="Ketik email klien"
-          initialValue={c.email ?? ''}
-          validator={(text) => model.validateEmail(text)}
-          autovalidate
-          onChanged={model.setEmail}
-        />
+        <FormTextInput label="EMAIL" isRequired={false} hintText="Ketik email klien" field={f.email} />
         <button
           type="button"
           className={styles.section}
@@ -200,21 +181,13 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
               isRequired={false}
               hintText="Ketik nomor Rekening"
               keyboardType="number"
-              initialValue={c.bankAccountNumber ?? ''}
-              inputFormatters={[InputFormatter.digitsOnly]}
-              validator={(text) => model.validateBankAccountNumber(text)}
-              autovalidate={model.autoValidate}
-              onChanged={model.setBankAccountNumber}
+              field={f.bankAccountNumber}
             />
             <FormTextInput
               label="NAMA PEMILIK REKENING"
               isRequired={false}
               hintText="Ketik nama pemilik Rekening"
-              initialValue={c.bankAccountName ?? ''}
-              inputFormatters={[InputFormatter.refuseLongerThan(50)]}
-              validator={(text) => model.validateBankAccountName(text)}
-              autovalidate={model.autoValidate}
-              onChanged={model.setBankAccountName}
+              field={f.bankAccountName}
             />
             <div className={styles.divider} />
             <FormTextInput
@@ -224,8 +197,7 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
               keyboardType="multiline"
               minLines={1}
               maxLines={4}
-              initialValue={c.note ?? ''}
-              onChanged={model.setNotes}
+              field={f.note}
             />
           </>
         )}
