@@ -78,6 +78,13 @@ export interface ZelFormFieldHandle {
   readonly value: string;
 }
 
+/** A form's field the input draws: its text and message, and typing (the shared form helper's field). */
+export interface ZelBoundField {
+  readonly text: string;
+  readonly message: string | undefined;
+  input(edit: { text: string; selection: { start: number; end: number } }): { text: string };
+}
+
 export interface ZelTextFieldProps {
   keyboardType?: ZelKeyboardType;
   hintText: string;
@@ -105,6 +112,11 @@ export interface ZelTextFieldProps {
   useStrutStyle?: boolean;
   widgetKey?: string;
   ref?: Ref<ZelFormFieldHandle>;
+  /**
+   * A field of the view model's form: the input shows its text and message, and typing goes through it
+   * (`controller`, `initialValue`, `validator` and `inputFormatters` are then not used).
+   */
+  field?: ZelBoundField;
 }
 
 /** The design system's outlined text input, with its own error line and an owned or given controller. */
@@ -132,6 +144,7 @@ export function ZelTextField({
   useStrutStyle = true,
   widgetKey,
   ref,
+  field,
 }: ZelTextFieldProps) {
   const ownController = useRef<TextEditingController | null>(null);
   const previousController = useRef(controller);
@@ -198,6 +211,16 @@ export function ZelTextField({
   );
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (field !== undefined) {
+      const target = event.target;
+      const caret = target.selectionStart ?? target.value.length;
+      const shaped = field.input({
+        text: target.value,
+        selection: { start: caret, end: target.selectionEnd ?? caret },
+      });
+      onChange?.(shaped.text);
+      return;
+    }
     const previous = effective.text;
     const next = (inputFormatters ?? []).reduce((text, format) => format(text, previous), event.target.value);
     if (next === previous) {
@@ -211,6 +234,7 @@ export function ZelTextField({
     onChange?.(next);
   };
 
+  const shownError = field !== undefined ? field.message : errorText;
   const padding = setPadding(contentPadding, prefixIcon !== undefined, suffixIcon !== undefined);
   const multiline =
     keyboardType === ZelKeyboardType.multiline || (keyboardType === undefined && maxLines !== 1);
@@ -218,7 +242,7 @@ export function ZelTextField({
     styles.box,
     disabled && styles.disabled,
     (readOnly || disabled) && styles.noFocusColor,
-    errorText !== undefined && styles.error,
+    shownError !== undefined && styles.error,
   ]
     .filter(Boolean)
     .join(' ');
@@ -231,11 +255,11 @@ export function ZelTextField({
   const shared = {
     className: `${styles.input} ${useStrutStyle ? styles.strut : ''}`,
     style: inputStyle,
-    value: effective.text,
+    value: field?.text ?? effective.text,
     placeholder: hintText,
     'aria-label': ariaLabel ?? hintText,
-    'aria-invalid': errorText !== undefined,
-    'aria-describedby': errorText !== undefined ? errorId : undefined,
+    'aria-invalid': shownError !== undefined,
+    'aria-describedby': shownError !== undefined ? errorId : undefined,
     readOnly,
     disabled,
     autoFocus: autofocus,
@@ -274,12 +298,12 @@ export function ZelTextField({
         )}
         {suffixIcon !== undefined && <span className={styles.suffixIcon}>{suffixIcon}</span>}
       </div>
-      {errorText !== undefined && (
+      {shownError !== undefined && (
         <div className={styles.errorLine} id={errorId} role="alert">
           <span className={styles.errorIcon}>
             <ZelIconSvg icon={ZelIconsSvg.errorFilled} size={ZelIconsSvgSize.tiny} />
           </span>
-          <span className={styles.errorText}>{errorText}</span>
+          <span className={styles.errorText}>{shownError}</span>
         </div>
       )}
     </div>

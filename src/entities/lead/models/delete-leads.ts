@@ -26,14 +26,6 @@ export const DELETE_LEADS_REASONS = [
 ] as const;
 export const OTHER_REASON = 'Lainnya';
 
-/** The reason sent: the chosen one, or the typed text (trimmed) for "Lainnya"; undefined while incomplete. */
-export function deleteLeadsReason(chosen: string | undefined, typed: string | undefined): string | undefined {
-  if (chosen === undefined || chosen === '') return undefined;
-  if (chosen !== OTHER_REASON) return chosen;
-  const text = (typed ?? '').trim();
-  return text === '' ? undefined : text;
-}
-
 /** The argument of "delete-leads": the prospect, and what to do with the drop's outcome. */
 export interface DeleteLeadsViewParam {
   readonly leadsGuid?: string;

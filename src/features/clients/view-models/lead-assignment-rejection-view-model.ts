@@ -1,7 +1,7 @@
 import { isSuccess } from '@/core/http/api-response';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { FormValidator } from '@/shared/utils/validators';
+import { ChoiceWithOther } from '@/shared/forms/choice-with-other';
 import type { LeadAssignmentDependencies } from './lead-assignment-dependencies';
 
 export const REJECT_REASONS = [
@@ -14,8 +14,8 @@ const OTHER = 'Alasan lain';
 
 /** The rejection of an assignment: a fixed reason or a typed one, sent once. */
 export class LeadAssignmentRejectionViewModel extends BaseViewModel {
-  rejectValue: string | undefined;
-  otherRejectionValue: string | undefined;
+  /** The reason: one of the list, or typed while "Alasan lain" is chosen. */
+  readonly reason = new ChoiceWithOther(OTHER, 'Alasan harus diisi', () => this.maybeNotifyListeners());
   errorMessage = 'Error';
   private readonly attempt = new SubmitAttempt();
 
@@ -36,40 +36,13 @@ export class LeadAssignmentRejectionViewModel extends BaseViewModel {
     return this.attempt.isRunning;
   }
 
-  setRejectValue(value: string): void {
-    if (value === OTHER) this.otherRejectionValue = '';
-    this.rejectValue = value;
-    this.maybeNotifyListeners();
-  }
-
-  setOtherRejectionValue(value: string): void {
-    this.otherRejectionValue = value;
-    this.maybeNotifyListeners();
-  }
-
-  otherReasonIsActive(): boolean {
-    return this.rejectValue === OTHER;
-  }
-
-  fieldsAreFilled(): boolean {
-    return !FormValidator.isNullOrEmpty(
-      this.otherReasonIsActive() ? this.otherRejectionValue : this.rejectValue,
-    );
-  }
-
-  validateOtherReason(): string | undefined {
-    return this.otherReasonIsActive() && FormValidator.isNullOrEmpty(this.otherRejectionValue)
-      ? 'Alasan harus diisi'
-      : undefined;
-  }
-
   /** Sends the reason once; true when the back end took it. A typed reason goes to analytics as "Alasan lain". */
   async rejectLeadAssignment(leadsGuid: string, leadAssignmentGuid: string): Promise<boolean | undefined> {
     const outcome = await this.attempt.run(async () => {
       this.maybeNotifyListeners();
-      const reason = (this.otherReasonIsActive() ? this.otherRejectionValue : this.rejectValue) ?? '';
+      const reason = this.reason.value ?? '';
       void this.deps.trackingService.logEvent('reject_lead_click_submit_reason', {
-        parameter: { selected_reason: this.otherReasonIsActive() ? OTHER : reason },
+        parameter: { selected_reason: this.reason.chosen },
       });
       try {
         const response = await this.deps.leadAssignmentApi.rejectLeadAssignment(

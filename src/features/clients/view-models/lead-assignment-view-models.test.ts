@@ -140,16 +140,11 @@ describe('LeadAssignmentRejectionViewModel', () => {
         setCurrentScreen: async () => {},
       },
     });
-    expect(model.fieldsAreFilled()).toBe(false);
-    model.setRejectValue('Alasan lain');
-    expect(model.validateOtherReason()).toBe('Alasan harus diisi');
-    model.setOtherRejectionValue('   ');
-    expect(model.fieldsAreFilled()).toBe(false);
-    model.setOtherRejectionValue(' Sedang cuti ');
-    model.setRejectValue('Lokasi terlalu jauh');
-    model.setRejectValue('Alasan lain');
-    expect(model.otherRejectionValue).toBe('');
-    model.setOtherRejectionValue(' Sedang cuti ');
+    expect(model.reason.canSubmit).toBe(false);
+    model.reason.choose('Alasan lain');
+    model.reason.otherField.type('   ');
+    expect([model.reason.canSubmit, model.reason.otherField.message]).toEqual([false, 'Alasan harus diisi']);
+    model.reason.otherField.type(' Sedang cuti ');
     const a = wahyus()[1];
     const [sent, repeat] = await Promise.all([
       model.rejectLeadAssignment(a.leadGuid, a.guid),

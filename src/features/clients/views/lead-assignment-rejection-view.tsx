@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
@@ -8,6 +7,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
@@ -45,8 +45,8 @@ function RejectionPage({
   leadAssignmentGuid,
 }: LeadAssignmentViewProps & { model: LeadAssignmentRejectionViewModel }) {
   const navigator = useNavigator();
-  // The typed reason is checked once the agent has typed in it, never as the empty field first shows.
-  const [typed, setTyped] = useState(false);
+  // A typed reason is not lost without asking.
+  const leave = useLeaveConfirmation(() => model.reason.form.isChanged);
   const send = async () => {
     const done = await model.rejectLeadAssignment(leadsGuid, leadAssignmentGuid);
     if (done === undefined) return;
@@ -56,7 +56,12 @@ function RejectionPage({
   };
   return (
     <div className={styles.page} data-testid="lead_assignment_rejection_view">
-      <ZelNavigationTopWidget title="" onBack={() => navigator.pop()} />
+      <ZelNavigationTopWidget
+        title=""
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.heading}>Mengapa anda menolak klien ini?</h2>
@@ -65,23 +70,17 @@ function RejectionPage({
               key={reason}
               kind="radio"
               controlFirst
-              checked={model.rejectValue === reason}
+              checked={model.reason.chosen === reason}
               label={reason}
-              onSelect={() => model.setRejectValue(reason)}
+              onSelect={() => model.reason.choose(reason)}
             />
           ))}
-          {model.otherReasonIsActive() && (
+          {model.reason.otherIsChosen && (
             <FormTextInput
               isRequired
               hintText="Tulis alasan lainnya"
               maxLines={3}
-              initialValue={model.otherRejectionValue ?? ''}
-              validator={() => model.validateOtherReason()}
-              autovalidate={typed}
-              onChanged={(text) => {
-                setTyped(true);
-                model.setOtherRejectionValue(text);
-              }}
+              field={model.reason.otherField}
             />
           )}
         </div>
@@ -91,7 +90,7 @@ function RejectionPage({
           buttonType={ZelButtonTypeV3.primary}
           buttonSize={ZelButtonSizeV3.medium}
           actionButtonTitle="Tolak & Kirim Alasan"
-          onActionClicked={model.fieldsAreFilled() && !model.isSending ? () => void send() : undefined}
+          onActionClicked={model.reason.canSubmit && !model.isSending ? () => void send() : undefined}
         />
       </div>
     </div>

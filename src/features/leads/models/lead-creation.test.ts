@@ -3,13 +3,11 @@ import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
 import { ClientAgentDetail } from '@/entities/client/models/client-agent';
-import { deleteLeadsReason } from '@/entities/lead/models/delete-leads';
 import { Leads } from '@/entities/lead/models/leads';
 import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
 import { type BudgetChip, filterCities, isBudgetChipEnabled } from '@/entities/lead/models/preference-forms';
 import type { CreateLeadOutboundResponse } from '@/entities/lead-offer/models/lead-service-requests';
 import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
-import { chosenLeadSource } from '../view-models/lead-creation-source-bottom-sheet-view-model';
 import { transactionParamOf } from '../view-models/leads-detail-view-model';
 import {
   appendNoteChip,
@@ -150,26 +148,6 @@ describe('the saved contact and the note chips', () => {
     ['Halo ', 'Sudah WA', 'Halo Sudah WA '],
   ])('%j with %j gives %j', (note, chip, expected) => {
     expect(appendNoteChip(note, chip)).toBe(expected);
-  });
-});
-
-describe('the lead source sheet and the deletion reason', () => {
-  it.each([
-    [undefined, '', undefined],
-    ['Media Sosial', 'ignored', 'Media Sosial'],
-    ['Lainnya', '   ', undefined],
-    ['Lainnya', '  teman kantor  ', 'teman kantor'],
-  ])('source %j with %j gives %j', (selected, text, expected) => {
-    expect(chosenLeadSource(selected, text)).toBe(expected);
-  });
-
-  it.each([
-    [undefined, undefined, undefined],
-    ['Harga terlalu tinggi untuk klien', 'ignored', 'Harga terlalu tinggi untuk klien'],
-    ['Lainnya', ' ', undefined],
-    ['Lainnya', ' Klien pindah ', 'Klien pindah'],
-  ])('reason %j with %j gives %j', (chosen, typed, expected) => {
-    expect(deleteLeadsReason(chosen, typed)).toBe(expected);
   });
 });
 

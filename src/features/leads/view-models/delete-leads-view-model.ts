@@ -1,8 +1,9 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { DELETE_LEADS_REASONS, deleteLeadsReason, OTHER_REASON } from '@/entities/lead/models/delete-leads';
+import { DELETE_LEADS_REASONS, OTHER_REASON } from '@/entities/lead/models/delete-leads';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { ChoiceWithOther } from '@/shared/forms/choice-with-other';
 
 export interface DeleteLeadsDependencies {
   readonly leadsApi: Pick<LeadsApi, 'deleteLeads'>;
@@ -12,43 +13,20 @@ export interface DeleteLeadsDependencies {
 /** Why a prospect leaves the client's list; the drop sends the chosen or typed reason. */
 export class DeleteLeadsViewModel extends BaseViewModel {
   readonly reasons = DELETE_LEADS_REASONS;
-  rejectValue: string | undefined;
-  otherRejectionValue: string | undefined;
+  /** The reason: one of the list, or typed while "Lainnya" is chosen. */
+  readonly reason = new ChoiceWithOther(OTHER_REASON, 'Alasan harus diisi', () => {
+    this.failed = false;
+    this.maybeNotifyListeners();
+  });
   failed = false;
 
   constructor(private readonly deps: DeleteLeadsDependencies) {
     super();
   }
 
-  setRejectValue(reason: string): void {
-    if (reason === OTHER_REASON) this.otherRejectionValue = undefined;
-    this.rejectValue = reason;
-    this.failed = false;
-    this.maybeNotifyListeners();
-  }
-
-  setOtherRejectionValue(text: string): void {
-    this.otherRejectionValue = text;
-    this.maybeNotifyListeners();
-  }
-
-  otherReasonIsActive(): boolean {
-    return this.rejectValue === OTHER_REASON;
-  }
-
-  validateOtherReason(): string | undefined {
-    return this.otherReasonIsActive() && (this.otherRejectionValue ?? '').trim() === ''
-      ? 'Alasan harus diisi'
-      : undefined;
-  }
-
-  fieldsAreFilled(): boolean {
-    return deleteLeadsReason(this.rejectValue, this.otherRejectionValue) !== undefined;
-  }
-
   /** Drops the prospect once; true only for a success. A failure keeps the page with its message. */
   async deleteLeads(leadsGuid: string | undefined): Promise<boolean> {
-    const reason = deleteLeadsReason(this.rejectValue, this.otherRejectionValue);
+    const reason = this.reason.value;
     if (this.busy || reason === undefined) return false;
     this.setBusy(true);
     this.failed = false;

@@ -2,7 +2,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { FormValidator } from '@/shared/utils/validators';
+import { ChoiceWithOther } from '@/shared/forms/choice-with-other';
 
 export interface LeadCreationSourceDependencies {
   readonly projectApi: Pick<ProjectApi, 'getProjectLeadMediums'>;
@@ -13,16 +13,13 @@ export const SOCIAL_MEDIA_SOURCE = 'Media Sosial';
 export const OTHER_SOURCE = 'Lainnya';
 export const OTHER_SOURCE_MISSING = 'Mohon isi info di mana Anda bertemu lead';
 
-/** What "Simpan" closes the sheet with: the chosen label, or the typed text (trimmed) for "Lainnya". */
-export function chosenLeadSource(selected: string | undefined, freeText: string): string | undefined {
-  if (selected === undefined) return undefined;
-  if (selected !== OTHER_SOURCE) return selected;
-  return FormValidator.isNullOrEmpty(freeText) ? undefined : freeText.trim();
-}
-
 /** The lead sources of the chosen project, before "Media Sosial" and "Lainnya"; none for a listing. */
 export class LeadCreationSourceBottomSheetViewModel extends BaseViewModel {
   projectLeadMediums: readonly string[] = [];
+  /** The source: one of the list, or typed while "Lainnya" is chosen ("Simpan" closes with it, trimmed). */
+  readonly source = new ChoiceWithOther(OTHER_SOURCE, OTHER_SOURCE_MISSING, () =>
+    this.maybeNotifyListeners(),
+  );
 
   constructor(
     private readonly deps: LeadCreationSourceDependencies,

@@ -106,29 +106,19 @@ describe('the prospect deletion', () => {
 
   it('sends the typed reason for "Lainnya", which the back end keeps', async () => {
     const model = deletion();
-    model.setRejectValue('Lainnya');
-    expect([model.fieldsAreFilled(), model.validateOtherReason()]).toEqual([false, 'Alasan harus diisi']);
-    model.setOtherRejectionValue('  Klien pindah ke luar kota ');
+    model.reason.choose('Lainnya');
+    expect([model.reason.validate(), model.reason.otherField.message]).toEqual([false, 'Alasan harus diisi']);
+    model.reason.otherField.type('  Klien pindah ke luar kota ');
     expect(await model.deleteLeads(guid())).toBe(true);
     expect(standinProspectDrops.get(guid())).toEqual({ reason: 'Klien pindah ke luar kota' });
-  });
-
-  it('choosing "Lainnya" again empties the typed reason; another reason is ready at once', () => {
-    const model = deletion();
-    model.setRejectValue('Lainnya');
-    model.setOtherRejectionValue('pindah');
-    model.setRejectValue('Lainnya');
-    expect(model.otherRejectionValue).toBeUndefined();
-    model.setRejectValue('Properti sudah terjual');
-    expect(model.fieldsAreFilled()).toBe(true);
   });
 
   it('keeps the page with its message after a failed drop, and the prospect stays', async () => {
     overrideWithError('post', 'main', '/api/leads/:leadsGuid/drop', 500);
     const model = deletion();
-    model.setRejectValue('Properti sudah terjual');
+    model.reason.choose('Properti sudah terjual');
     expect(await model.deleteLeads(guid())).toBe(false);
-    expect([model.failed, model.busy, model.rejectValue]).toEqual([true, false, 'Properti sudah terjual']);
+    expect([model.failed, model.busy, model.reason.chosen]).toEqual([true, false, 'Properti sudah terjual']);
     expect(standinProspectDrops.has(guid())).toBe(false);
   });
 });

@@ -5,12 +5,13 @@ import { leadsProviders } from '@/entities/lead/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AutovalidateMode, ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { DeleteLeadsViewModel } from '../view-models/delete-leads-view-model';
 import { RadioRow } from '../widgets/lead-sheets';
 import styles from './lead-creation-pages.module.css';
@@ -34,6 +35,8 @@ export function DeleteLeadsView({ param }: { param: unknown }) {
 
 function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: DeleteLeadsViewParam }) {
   const navigator = useNavigator();
+  // A typed reason is not lost without asking.
+  const leave = useLeaveConfirmation(() => model.reason.form.isChanged);
   const submit = async () => {
     const deleted = await model.deleteLeads(param.leadsGuid);
     if (deleted) param.deleteCallback?.(true);
@@ -44,7 +47,9 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
         title=""
         elevation={0}
         backIcon={<ZelIconSvg icon={ZelIconsSvg.close} />}
-        onBack={() => navigator.pop()}
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
       />
       <div className={styles.paddedBody}>
         <h2 className={styles.question}>Mengapa Anda menghapus properti dari daftar?</h2>
@@ -55,23 +60,20 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
               <RadioRow
                 label={reason}
                 value={reason}
-                group={model.rejectValue}
-                onSelect={(value) => model.setRejectValue(value)}
+                group={model.reason.chosen}
+                onSelect={(value) => model.reason.choose(value)}
               />
             </div>
           ))}
         </div>
-        {model.otherReasonIsActive() && (
+        {model.reason.otherIsChosen && (
           <ZelTextField
             hintText="Tulis alasan lainnya"
             ariaLabel="Alasan lainnya"
             minLines={1}
             maxLines={3}
             autofocus
-            initialValue={model.otherRejectionValue ?? ''}
-            autovalidateMode={AutovalidateMode.onUserInteraction}
-            validator={() => model.validateOtherReason()}
-            onChange={(text) => model.setOtherRejectionValue(text ?? '')}
+            field={model.reason.otherField}
           />
         )}
       </div>
@@ -88,7 +90,7 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
           buttonType={ZelButtonTypeV3.negative}
           buttonSize={ZelButtonSizeV3.medium}
           actionButtonTitle="Hapus & Kirim Alasan"
-          onActionClicked={model.fieldsAreFilled() && !model.busy ? () => void submit() : undefined}
+          onActionClicked={model.reason.canSubmit && !model.busy ? () => void submit() : undefined}
         />
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { projectProviders } from '@/entities/property/project/providers';
@@ -10,12 +9,10 @@ import { RadioSkeleton } from '@/shared/widgets/radio-skeleton';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { AutovalidateMode, ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
+import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import {
-  chosenLeadSource,
   LeadCreationSourceBottomSheetViewModel,
   OTHER_SOURCE,
-  OTHER_SOURCE_MISSING,
   SOCIAL_MEDIA_SOURCE,
 } from '../view-models/lead-creation-source-bottom-sheet-view-model';
 import { RadioRow } from './lead-sheets';
@@ -50,9 +47,7 @@ export function LeadCreationSourceBottomSheet({ projectGuid }: { projectGuid: st
 
 function SourceSheet({ model }: { model: LeadCreationSourceBottomSheetViewModel }) {
   const navigator = useNavigator();
-  const [selected, setSelected] = useState<string | undefined>();
-  const [freeText, setFreeText] = useState('');
-  const [validate, setValidate] = useState(false);
+  const source = model.source;
   const labels = [...(model.busy ? [] : model.projectLeadMediums), SOCIAL_MEDIA_SOURCE, OTHER_SOURCE];
   const sheet = ZelBottomSheetV2.custom({
     title: 'Pilih Sumber Lead',
@@ -71,19 +66,21 @@ function SourceSheet({ model }: { model: LeadCreationSourceBottomSheetViewModel 
             // biome-ignore lint/suspicious/noArrayIndexKey: two project sources may share a name
             <div key={`${label}-${index}`}>
               {index > 0 && <ZelGapDivider height={1} />}
-              <RadioRow label={label} value={label} group={selected} onSelect={setSelected} />
+              <RadioRow
+                label={label}
+                value={label}
+                group={source.chosen}
+                onSelect={(value) => source.choose(value)}
+              />
             </div>
           ))}
         </div>
-        {selected === OTHER_SOURCE && (
+        {source.otherIsChosen && (
           <ZelTextField
             hintText="Contoh: Dikenalkan teman"
             ariaLabel="Sumber lead lainnya"
             autofocus
-            initialValue={freeText}
-            onChange={setFreeText}
-            autovalidateMode={validate ? AutovalidateMode.always : AutovalidateMode.disabled}
-            validator={(text) => (text.trim() === '' ? OTHER_SOURCE_MISSING : undefined)}
+            field={source.otherField}
           />
         )}
         <ZelButtonV3
@@ -91,12 +88,10 @@ function SourceSheet({ model }: { model: LeadCreationSourceBottomSheetViewModel 
           buttonSize={ZelButtonSizeV3.medium}
           actionButtonTitle="Simpan"
           onActionClicked={
-            selected === undefined
+            source.chosen === undefined
               ? undefined
               : () => {
-                  setValidate(true);
-                  const chosen = chosenLeadSource(selected, freeText);
-                  if (chosen !== undefined) navigator.pop(chosen);
+                  if (source.validate()) navigator.pop(source.value);
                 }
           }
         />
