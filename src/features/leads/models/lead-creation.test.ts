@@ -8,16 +8,17 @@ import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/lead
 import { type BudgetChip, filterCities, isBudgetChipEnabled } from '@/entities/lead/models/preference-forms';
 import type { CreateLeadOutboundResponse } from '@/entities/lead-offer/models/lead-service-requests';
 import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
+import { Form } from '@/shared/forms/form-field';
 import { transactionParamOf } from '../view-models/leads-detail-view-model';
 import {
   appendNoteChip,
   createLeadOutboundRequestOf,
-  LeadCreationRules,
   leadCreationOutcome,
+  leadCreationTable,
   phoneContactName,
 } from './lead-creation';
 
-describe('the new-lead field rules', () => {
+describe('the new-lead fields', () => {
   it.each([
     ['name', '', 'Nama tidak boleh kosong'],
     ['name', '   ', 'Nama tidak boleh kosong'],
@@ -26,16 +27,21 @@ describe('the new-lead field rules', () => {
     ['phone', '', 'Nomor HP tidak boleh kosong'],
     ['phone', '812345', 'Format Nomor HP tidak valid'],
     ['phone', '8123456', undefined],
-    ['phone', '0812345', undefined],
+    ['phone', '0812345', 'Format Nomor HP tidak valid'],
+    ['phone', '081234567', undefined],
     ['phone', '81234567890123', 'Format Nomor HP tidak valid'],
-    ['phone', '812 3456', 'Format Nomor HP tidak valid'],
+    ['phone', '812 3456', undefined],
+    ['phone', '812a3456', 'Format Nomor HP tidak valid'],
     ['property', '', 'Properti yang diminati wajib dipilih'],
-    ['leadMedium', ' ', 'Sumber lead wajib dipilih'],
-    ['note', 'a'.repeat(200), undefined],
-    ['note', 'a'.repeat(201), 'Jumlah karakter telah melebihi batas'],
-    ['note', '', undefined],
-  ] as const)('%s %j gives %j', (field, text, message) => {
-    expect(LeadCreationRules[field](text)).toBe(message);
+    ['source', ' ', 'Sumber lead wajib dipilih'],
+    ['notes', 'a'.repeat(200), undefined],
+    ['notes', 'a'.repeat(201), 'Jumlah karakter telah melebihi batas'],
+    ['notes', '', undefined],
+  ] as const)('%s %j stops the step with %j', (key, text, message) => {
+    const form = new Form(leadCreationTable());
+    form.fields[key].type(text);
+    form.validate();
+    expect([form.failed.includes(key), form.fields[key].message]).toEqual([message !== undefined, message]);
   });
 });
 

@@ -6,7 +6,9 @@ import type {
   CreateLeadOutboundResponse,
 } from '@/entities/lead-offer/models/lead-service-requests';
 import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
+import { type FieldTable, textField, typedTextReader } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
+import { InputFormatter } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
 import { validateNote } from './client-preference-values';
 
@@ -19,26 +21,33 @@ export interface LeadsCreationClientAutocompleteItem {
 
 const NAME_LIMIT = 100;
 
-/** The field rules of the new-lead form; each gives the message under its field, or undefined. */
-export const LeadCreationRules = {
-  name(text: string): string | undefined {
-    if (FormValidator.isNullOrEmpty(text)) return 'Nama tidak boleh kosong';
-    if (text.length > NAME_LIMIT) return 'Panjang nama melebihi 100 karakter';
-    return undefined;
-  },
-  phone(text: string): string | undefined {
-    if (FormValidator.isNullOrEmpty(text)) return 'Nomor HP tidak boleh kosong';
-    if (!FormValidator.validatePhone(text)) return 'Format Nomor HP tidak valid';
-    return undefined;
-  },
-  property(text: string): string | undefined {
-    return FormValidator.isNullOrEmpty(text) ? 'Properti yang diminati wajib dipilih' : undefined;
-  },
-  leadMedium(text: string): string | undefined {
-    return FormValidator.isNullOrEmpty(text) ? 'Sumber lead wajib dipilih' : undefined;
-  },
-  note: (text: string): string | undefined => validateNote(text),
-};
+/**
+ * The new-lead form's table: the typed name, phone and note, and the texts of the two pickers. The name
+ * and note are sent as typed; a phone typed with separators or a leading "0" keeps its digits.
+ */
+export const leadCreationTable = () =>
+  ({
+    name: {
+      reader: typedTextReader,
+      required: 'Nama tidak boleh kosong',
+      rule: (text: string) => {
+        if (text.trim() === '') return 'Nama tidak boleh kosong';
+        return text.length > NAME_LIMIT ? 'Panjang nama melebihi 100 karakter' : undefined;
+      },
+    },
+    phone: textField({
+      required: 'Nomor HP tidak boleh kosong',
+      formatter: InputFormatter.phoneNumberAsTyped,
+      rule: (text) =>
+        FormValidator.isNumeric(text) && FormValidator.validatePhone(text)
+          ? undefined
+          : 'Format Nomor HP tidak valid',
+    }),
+    property: textField({ required: 'Properti yang diminati wajib dipilih' }),
+    source: textField({ required: 'Sumber lead wajib dipilih' }),
+    notes: { reader: typedTextReader, rule: (text: string) => validateNote(text) },
+  }) satisfies FieldTable;
+export type LeadCreationField = keyof ReturnType<typeof leadCreationTable>;
 
 /** A ready-made note appended to the typed one: a space unless it ends with one, the chip, a space. */
 export function appendNoteChip(note: string, chip: string): string {

@@ -100,8 +100,8 @@ const listingItem = (): LeadsCreationSelectCatalogItem => {
 /** A form ready to submit: a typed client, Budi's listing and a source. */
 async function filled(model: LeadsCreationViewModel, phone = '81377700011') {
   await model.initModel();
-  model.onChangeName('Wulan Anggraeni');
-  model.onChangePhone(phone);
+  model.fields.name.type('Wulan Anggraeni');
+  model.fields.phone.type(phone);
   model.setProperty(listingItem());
   model.setLeadMedium('teman kantor');
   return model;
@@ -153,7 +153,7 @@ describe('the new-lead form against the stand-in', () => {
   it('sends nothing while the note is over 200 characters, and another property clears the source', async () => {
     const graph = await signedInGraph();
     const model = await filled(creationOf(graph));
-    model.setNotes('a'.repeat(201));
+    model.fields.notes.type('a'.repeat(201));
     const before = budiLeads();
     expect(await model.submit()).toEqual({ kind: 'invalid' });
     expect(budiLeads()).toBe(before);
@@ -175,14 +175,14 @@ describe('the new-lead form against the stand-in', () => {
       },
     });
     vi.useFakeTimers();
-    model.onChangeName('S');
+    model.fields.name.type('S');
     await vi.advanceTimersByTimeAsync(600);
     expect(asked).toEqual([]);
-    model.onChangeName('Su');
-    model.onChangeName('Sur');
+    model.fields.name.type('Su');
+    model.fields.name.type('Sur');
     await vi.advanceTimersByTimeAsync(500);
     expect(asked).toEqual([['Sur', 3]]);
-    model.onChangeName('Surya');
+    model.fields.name.type('Surya');
     model.dispose();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(asked).toHaveLength(1);
@@ -198,7 +198,7 @@ describe('the new-lead form against the stand-in', () => {
       true,
       true,
     ]);
-    model.onChangePhone(`${model.phone}1`);
+    model.fields.phone.type(`${model.phone}1`);
     expect(model.existingClientGuid).toBeUndefined();
   });
 

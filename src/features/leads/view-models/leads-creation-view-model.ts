@@ -13,15 +13,17 @@ import type { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-
 import type { ContactSaver } from '@/platform/contacts/contact-saver';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
 import type { ContactPickerService, PhoneContact } from '@/shared/services/contact-picker-service';
 import { Formatter } from '@/shared/utils/formatter';
 import {
   appendNoteChip,
   createLeadOutboundRequestOf,
+  type LeadCreationField,
   type LeadCreationOutcome,
-  LeadCreationRules,
   type LeadsCreationClientAutocompleteItem,
   leadCreationOutcome,
+  leadCreationTable,
   phoneContactName,
 } from '../models/lead-creation';
 
@@ -62,9 +64,6 @@ export type LeadCreationSubmit =
  */
 export class LeadsCreationViewModel extends BaseViewModel {
   agent: Agent | undefined;
-  name = '';
-  phone = '';
-  notes = '';
   leadMedium = '';
   property: LeadsCreationSelectCatalogItem | undefined;
   channel: LeadChannelSelectionResult | undefined;
@@ -73,13 +72,15 @@ export class LeadsCreationViewModel extends BaseViewModel {
   shouldSaveToContact = false;
   autoCompleteVisibility = false;
   clientAutocompleteList: readonly LeadsCreationClientAutocompleteItem[] = [];
-  /** The fields show their messages after the first submit. */
-  autovalidate = false;
-  secondStepAutovalidate = false;
-  /** Bumped whenever the model replaces the name or phone text, so the fields take the new text. */
-  fieldsRevision = 0;
-  /** Bumped when a ready-made note is appended, so the note field takes the new text. */
-  notesRevision = 0;
+  /**
+   * The typed fields and the two pickers (their texts set by the choice, so their messages show after
+   * the first submit); the source is asked for once a property is chosen.
+   */
+  readonly form = new Form(leadCreationTable(), {
+    active: (key) => key !== 'source' || this.property !== undefined,
+    onInput: (key) => this.typed(key),
+  });
+  readonly fields = this.form.fields;
   /** How the last create ended, for the page's message. */
   lastOutcome: LeadCreationOutcome | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -87,6 +88,32 @@ export class LeadsCreationViewModel extends BaseViewModel {
 
   constructor(private readonly deps: LeadsCreationDependencies) {
     super();
+  }
+
+  get name(): string {
+    return this.fields.name.text;
+  }
+
+  get phone(): string {
+    return this.fields.phone.text;
+  }
+
+  get notes(): string {
+    return this.fields.notes.text;
+  }
+
+  /** Typing in the name or phone forgets a client taken from the book; the name asks for suggestions. */
+  private typed(key: LeadCreationField): void {
+    if (key === 'name' || key === 'phone') this.existingClientGuid = undefined;
+    if (key === 'name') this.suggestFor(this.name);
+    this.maybeNotifyListeners();
+  }
+
+  /** The picker fields' texts follow the chosen property and source. */
+  private choicesChanged(): void {
+    this.fields.property.setText(this.property?.name ?? '');
+    this.fields.source.setText(this.leadSourceText);
+    this.maybeNotifyListeners();
   }
 
   async initModel(): Promise<void> {
@@ -165,9 +192,7 @@ export class LeadsCreationViewModel extends BaseViewModel {
 
   // Name and client-book suggestions.
 
-  onChangeName(text: string): void {
-    this.existingClientGuid = undefined;
-    this.name = text;
+  private suggestFor(text: string): void {
     this.stopTimer();
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -176,13 +201,6 @@ export class LeadsCreationViewModel extends BaseViewModel {
       this.maybeNotifyListeners();
       void this.getClientAutocomplete(text);
     }, NAME_AUTOCOMPLETE_DEBOUNCE_MS);
-    this.maybeNotifyListeners();
-  }
-
-  onChangePhone(text: string): void {
-    this.existingClientGuid = undefined;
-    this.phone = text;
-    this.maybeNotifyListeners();
   }
 
   async getClientAutocomplete(keyword: string): Promise<void> {
@@ -201,11 +219,10 @@ export class LeadsCreationViewModel extends BaseViewModel {
   }
 
   selectSuggestion(item: LeadsCreationClientAutocompleteItem): void {
-    this.name = item.fullName;
-    this.phone = Formatter.formatPhoneNumberWithoutCountryCode(item.phoneNumber);
+    this.fields.name.setText(item.fullName);
+    this.fields.phone.setText(Formatter.formatPhoneNumberWithoutCountryCode(item.phoneNumber));
     this.existingClientGuid = item.guid === '' ? undefined : item.guid;
     this.autoCompleteVisibility = false;
-    this.fieldsRevision += 1;
     this.maybeNotifyListeners();
   }
 
@@ -233,20 +250,19 @@ export class LeadsCreationViewModel extends BaseViewModel {
   setSelectedContact(contact: PhoneContact): void {
     this.selectedContact = contact;
     this.existingClientGuid = undefined;
-    this.name = contact.fullName ?? '';
-    this.phone =
+    this.fields.name.setText(contact.fullName ?? '');
+    this.fields.phone.setText(
       contact.phoneNumber == null
         ? ''
-        : Formatter.formatPhoneNumberWithoutCountryCode(String(contact.phoneNumber));
-    this.fieldsRevision += 1;
+        : Formatter.formatPhoneNumberWithoutCountryCode(String(contact.phoneNumber)),
+    );
     this.maybeNotifyListeners();
   }
 
   clearSelectedContact(): void {
     this.selectedContact = undefined;
-    this.name = '';
-    this.phone = '';
-    this.fieldsRevision += 1;
+    this.fields.name.setText('');
+    this.fields.phone.setText('');
     this.maybeNotifyListeners();
   }
 
@@ -264,37 +280,27 @@ export class LeadsCreationViewModel extends BaseViewModel {
       this.leadMedium = '';
       this.channel = undefined;
     }
-    this.maybeNotifyListeners();
+    this.choicesChanged();
   }
 
   setLeadMedium(text: string): void {
     this.leadMedium = text;
     this.channel = undefined;
-    this.maybeNotifyListeners();
+    this.choicesChanged();
   }
 
   setChannel(channel: LeadChannelSelectionResult): void {
     this.channel = channel;
     this.leadMedium = '';
-    this.maybeNotifyListeners();
+    this.choicesChanged();
   }
 
-  setNotes(text: string): void {
-    this.notes = text;
-    this.maybeNotifyListeners();
-  }
-
+  /** A ready-made note appended to the typed one; a note made too long says so at once. */
   appendNote(chip: string): void {
-    this.notes = appendNoteChip(this.notes, chip);
-    this.notesRevision += 1;
+    this.fields.notes.setText(appendNoteChip(this.notes, chip));
+    this.fields.notes.touch();
     this.maybeNotifyListeners();
   }
-
-  validateName = (text: string) => LeadCreationRules.name(text);
-  validatePhone = (text: string) => LeadCreationRules.phone(text);
-  validateNote = (text: string) => LeadCreationRules.note(text);
-  validateProperty = (text: string) => LeadCreationRules.property(text);
-  validateLeadMedium = (text: string) => LeadCreationRules.leadMedium(text);
 
   /** Whether leaving loses something: a name, phone, source or property (a note alone does not count). */
   get hasEnteredData(): boolean {
@@ -325,18 +331,10 @@ export class LeadsCreationViewModel extends BaseViewModel {
       is_save_contact: this.shouldSaveToContact,
       interested_property: this.property?.name ?? '',
     });
-    this.autovalidate = true;
-    if (this.property) this.secondStepAutovalidate = true;
+    const failed = this.form.validate();
     this.maybeNotifyListeners();
     const property = this.property;
-    if (
-      this.validateName(this.name) !== undefined ||
-      this.validatePhone(this.phone) !== undefined ||
-      property === undefined ||
-      this.leadSourceText === '' ||
-      this.validateNote(this.notes) !== undefined
-    )
-      return { kind: 'invalid' };
+    if (failed.length > 0 || property === undefined) return { kind: 'invalid' };
     const taken = await this.attempt.run(() => this.create(property));
     if (!taken.taken) return undefined;
     const outcome = taken.value;

@@ -1,5 +1,5 @@
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { renderScreen } from '@/test/render-screen';
 import { LeadsCreationView } from './leads-creation-view';
@@ -15,4 +15,22 @@ describe('the new-lead page', () => {
     ])
       expect(await screen.findByText(message)).toBeInTheDocument();
   });
+
+  it.each([
+    ['leads_creation_name', ' '.repeat(3), 'Nama tidak boleh kosong'],
+    ['leads_creation_phone', '812a3456', 'Format Nomor HP tidak valid'],
+    ['leads_creation_phone', '81234', 'Format Nomor HP tidak valid'],
+  ])(
+    'stops "Tambah Lead" on %s %j with its message, keeping what was typed',
+    async (testId, typed, message) => {
+      await renderScreen(<LeadsCreationView />, { signedInAs: standinAgents.budi.guid });
+      const field = await screen.findByTestId(testId);
+      // The form takes typing once the page has read the agent.
+      await waitFor(() => expect(field).toBeEnabled());
+      await userEvent.type(field, typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Tambah Lead' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(field).toHaveValue(typed);
+    },
+  );
 });

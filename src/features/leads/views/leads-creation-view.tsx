@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -27,7 +27,6 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { sharedProviders } from '@/shared/providers';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
-import { InputFormatter } from '@/shared/utils/input-formatter';
 import { showContactPermissionDialog } from '@/shared/utils/permission-prompts';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -141,7 +140,6 @@ function SelectField({
 
 function CreationPage({ model }: { model: LeadsCreationViewModel }) {
   const navigator = useNavigator();
-  const phoneFormatters = useMemo(() => [InputFormatter.digitsOnly], []);
   const leave = () => {
     if (model.busy) return;
     if (model.hasEnteredData) confirmLeave(navigator);
@@ -235,18 +233,15 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
           </div>
         )}
         <ZelTextField
-          key={`notes-${model.notesRevision}`}
           ariaLabel="Catatan"
           hintText="Tambah catatan (opsional)"
           maxLines={2}
           disabled={model.busy}
-          initialValue={model.notes}
-          onChange={(text) => model.setNotes(text ?? '')}
+          field={model.fields.notes}
         />
         <span className={styles.counter} data-over={noteTooLong}>
           {model.notes.length}/{NOTE_LIMIT}
         </span>
-        {noteTooLong && <p className={styles.error}>{model.validateNote(model.notes)}</p>}
       </>
     );
   }
@@ -267,16 +262,12 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
           <Label text="Nama" />
           <div className={styles.fieldWrap}>
             <FormTextInput
-              key={`name-${model.fieldsRevision}`}
               isRequired
               hintText="Ketik nama"
               fieldKey="leads_creation_name"
-              initialValue={model.name}
+              field={model.fields.name}
               isDisabled={model.busy}
               readOnly={contact !== undefined}
-              validator={model.validateName}
-              autovalidate={model.autovalidate}
-              onChanged={(text) => model.onChangeName(text)}
               suffixIcon={
                 contact !== undefined ? (
                   <button
@@ -315,19 +306,14 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
           </div>
           <Label text="Nomor HP" />
           <FormTextInput
-            key={`phone-${model.fieldsRevision}`}
             isRequired
             hintText="Ketik nomor HP lead"
             fieldKey="leads_creation_phone"
             keyboardType="phone"
             prefixText="+62  "
-            initialValue={model.phone}
-            inputFormatters={phoneFormatters}
+            field={model.fields.phone}
             isDisabled={model.shouldDisableNameAndPhoneNumberField}
             readOnly={model.shouldDisableNameAndPhoneNumberField}
-            validator={model.validatePhone}
-            autovalidate={model.autovalidate}
-            onChanged={(text) => model.onChangePhone(text)}
           />
           <Label text="Properti yang Diminati" />
           <SelectField
@@ -335,7 +321,7 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             value={model.property?.name ?? ''}
             hint="Pilih properti"
             disabled={model.busy}
-            error={model.autovalidate ? model.validateProperty(model.property?.name ?? '') : undefined}
+            error={model.fields.property.message}
             onTap={() => void chooseProperty()}
           />
           <Label text="Sumber Lead" />
@@ -344,7 +330,7 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             value={model.leadSourceText}
             hint={model.property ? 'Pilih sumber lead' : 'Pilih properti yang diminati dahulu'}
             disabled={model.busy || model.property === undefined}
-            error={model.secondStepAutovalidate ? model.validateLeadMedium(model.leadSourceText) : undefined}
+            error={model.fields.source.message}
             onTap={() => void chooseSource()}
           />
           {notesSection}
