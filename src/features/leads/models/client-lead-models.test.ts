@@ -8,7 +8,6 @@ import { SecondaryListing } from '@/entities/property/listing/models/secondary-l
 import { ListingLeadsDeveloperProjectItem } from '@/entities/property/project/apis/project-api';
 import { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
-  canSaveNote,
   clientPreferenceValues,
   isAnyPreferenceExists,
   oldBudgetLabel,
@@ -94,19 +93,6 @@ describe('the client preference values', () => {
 });
 
 describe('the client note', () => {
-  const saved = detail({ note: 'Lama' });
-  it.each([
-    ['', saved, false],
-    ['a', saved, true],
-    ['a'.repeat(200), saved, true],
-    ['a'.repeat(201), saved, false],
-    ['Lama', saved, false],
-    ['Baru', undefined, true],
-    ['', undefined, false],
-  ])('"Simpan" for a note of %#', (note, client, enabled) => {
-    expect(canSaveNote(note, client)).toBe(enabled);
-  });
-
   it('says so above 200 characters only', () => {
     expect(validateNote('a'.repeat(200))).toBeUndefined();
     expect(validateNote('a'.repeat(201))).toBe('Jumlah karakter telah melebihi batas');

@@ -55,9 +55,3 @@ export const NOTE_TOO_LONG = 'Jumlah karakter telah melebihi batas';
 /** The note field's message: only above the limit. */
 export const validateNote = (text: string | undefined) =>
   (text ?? '').length > NOTE_LIMIT ? NOTE_TOO_LONG : undefined;
-
-/** "Simpan": a changed note of 1 to 200 characters (any text is a change without a client). */
-export function canSaveNote(note: string, detail: ClientAgentDetail | undefined): boolean {
-  const changed = detail === undefined || note !== (detail.note ?? '');
-  return changed && note.length >= 1 && note.length <= NOTE_LIMIT;
-}

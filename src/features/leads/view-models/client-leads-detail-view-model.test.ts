@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientAgentDetail } from '@/entities/client/models/client-agent';
 import { ClientPreferenceApi } from '@/entities/lead/apis/client-preference-api';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
@@ -139,15 +140,15 @@ describe('ClientLeadsDetailViewModel', () => {
   it('saves the note once and loads the page again; a failed save keeps the typed note', async () => {
     const { model } = detailModel();
     await model.initModel();
-    model.onChangeNote('Suka rumah dekat MRT');
+    model.noteForm.fields.note.type('Suka rumah dekat MRT');
     const [first, second] = await Promise.all([model.submitClientNote(), model.submitClientNote()]);
     expect([first, second]).toEqual([true, undefined]);
     await expect.poll(() => model.clientDetail?.note).toBe('Suka rumah dekat MRT');
     await expect.poll(() => model.busy).toBe(false);
-    expect(model.noteController.text).toBe('Suka rumah dekat MRT');
+    expect(model.note).toBe('Suka rumah dekat MRT');
 
     overrideWithError('put', 'main', '/api/agentapp/client-preferences/:clientGUID', 500);
-    model.onChangeNote('Catatan baru');
+    model.noteForm.fields.note.type('Catatan baru');
     expect(await model.submitClientNote()).toBe(false);
     expect([model.note, model.noteSaveFailed, model.busy]).toEqual(['Catatan baru', true, false]);
     expect(model.clientDetail?.note).toBe('Suka rumah dekat MRT');
@@ -179,5 +180,24 @@ describe('the client-lead page under every fault', () => {
       // The amount only feeds the status sheet's analytics: the page shows everything else.
       showsError: (model) => model.leads.length === 4 && model.amountOfLeads === 0,
     });
+  });
+
+  it.each([
+    ['', 'Lama', false],
+    ['a', 'Lama', true],
+    ['a'.repeat(200), 'Lama', true],
+    ['a'.repeat(201), 'Lama', false],
+    ['Lama', 'Lama', false],
+    ['Baru', undefined, true],
+    ['', undefined, false],
+  ])('"Simpan" for the note %# over a saved %j: %j, the text kept', (note, saved, enabled) => {
+    const { model } = detailModel();
+    model.clientDetail = saved === undefined ? undefined : ClientAgentDetail.fromJson({ note: saved });
+    model.resetNote();
+    model.noteForm.fields.note.type(note);
+    expect([model.canSaveNote, model.note]).toEqual([enabled, note]);
+    expect(model.noteForm.fields.note.message).toBe(
+      note.length > 200 ? 'Jumlah karakter telah melebihi batas' : undefined,
+    );
   });
 });

@@ -27,11 +27,10 @@ import {
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   type ClientPreferenceValues,
-  canSaveNote,
   clientPreferenceValues,
   isAnyPreferenceExists,
   validateNote,
@@ -75,7 +74,11 @@ function flagText(detail: ClientAgentDetail | undefined, flag: boolean | undefin
 export class ClientLeadsDetailViewModel extends BaseViewModel {
   readonly param: ClientLeadsDetailViewParam;
   readonly refreshController = new RefreshController();
-  readonly noteController = new TextEditingController();
+  /** The client's note as the editor holds it; its starting text is the saved note. */
+  readonly noteForm = new Form(
+    { note: { reader: typedTextReader, rule: validateNote } },
+    { onInput: () => this.maybeNotifyListeners() },
+  );
   clientDetail: ClientAgentDetail | undefined;
   /** The client's request failed: the header shows "-". */
   clientFailed = false;
@@ -88,7 +91,6 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
   amountOfLeads = 0;
   hasUpdatedData = false;
   agent: Agent | undefined;
-  note = '';
   /** The note's save failed: the editor opens again with what was typed. */
   noteSaveFailed = false;
   private readonly reloads = new LatestRequest();
@@ -227,8 +229,7 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     if (outcome.kind !== 'loaded') return;
     this.leadsResponse = outcome.answer.body;
     this.totalLeads = outcome.answer.total ?? 0;
-    this.note = this.clientDetail?.note ?? '';
-    this.noteController.text = this.note;
+    this.noteForm.fields.note.reset(this.clientDetail?.note ?? '');
   }
 
   private async fetchAmountOfLeads(): Promise<void> {
@@ -272,22 +273,18 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     return moveLeadToInContact(this.deps, leadGUID);
   }
 
-  onChangeNote(text: string | undefined): void {
-    if (text === undefined) return;
-    this.note = text;
-    this.maybeNotifyListeners();
+  get note(): string {
+    return this.noteForm.fields.note.text;
   }
 
-  validateNote = validateNote;
-
+  /** "Simpan": a changed note of 1 to 200 characters (any text is a change before the client is read). */
   get canSaveNote(): boolean {
-    return canSaveNote(this.note, this.clientDetail);
+    return this.noteForm.isChanged && this.noteForm.canSubmit && this.note !== '';
   }
 
   /** "Batal": the saved note back in the field. */
   resetNote(): void {
-    this.note = this.clientDetail?.note ?? '';
-    this.noteController.text = this.note;
+    this.noteForm.fields.note.reset(this.clientDetail?.note ?? '');
     this.noteSaveFailed = false;
     this.maybeNotifyListeners();
   }
@@ -359,7 +356,6 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.noteController.dispose();
     super.dispose();
   }
 }

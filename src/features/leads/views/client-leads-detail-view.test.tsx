@@ -1,6 +1,6 @@
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError } from '@standin/testing';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
@@ -34,6 +34,20 @@ describe('ClientLeadsDetailView', () => {
     expect(screen.getByText('Belum ada catatan untuk klien')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tambah Catatan' }));
     expect(screen.getByPlaceholderText('Masukkan catatan tentang klien')).toHaveValue('');
+  });
+
+  it('says a note over 200 characters is too long, keeps it and stops "Simpan"; leaving it asks first', async () => {
+    await openMaya();
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah Catatan' }));
+    const field = screen.getByPlaceholderText('Masukkan catatan tentang klien');
+    await userEvent.click(field);
+    await userEvent.paste('a'.repeat(201));
+    expect(screen.getByText('Jumlah karakter telah melebihi batas')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Tetap Disini' }));
+    await waitFor(() => expect(screen.queryByText('Keluar dari Halaman Ini?')).toBeNull());
+    expect(field).toHaveValue('a'.repeat(201));
   });
 
   it('opens the editor again with the typed note when the save fails, and says so', async () => {

@@ -37,6 +37,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -320,6 +321,10 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
   const helpServices = useHelpCenterServices();
   const [isScrolled, setScrolled] = useState(false);
   const [isEditingNote, setEditingNote] = useState(false);
+  // A typed note is not lost without asking.
+  const leave = useLeaveConfirmation(() => isEditingNote && model.noteForm.isChanged, {
+    exit: () => navigator.pop(model.hasUpdatedData),
+  });
   const scrollRef = useRef<HTMLDivElement>(null);
   /** One contact at a time: a second tap while one runs sends nothing more. */
   const contacting = useRef(false);
@@ -474,7 +479,9 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
               color={isScrolled ? ZelPalette.neutral700 : ZelPalette.white}
             />
           }
-          onBack={() => navigator.pop(model.hasUpdatedData)}
+          onBack={() => {
+            if (leave()) navigator.pop(model.hasUpdatedData);
+          }}
           actions={[
             <HelpCenterIconWidget
               key="help"

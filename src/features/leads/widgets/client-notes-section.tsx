@@ -11,15 +11,7 @@ import styles from './client-notes-section.module.css';
 
 type NotesModel = Pick<
   ClientLeadsDetailViewModel,
-  | 'busy'
-  | 'clientDetail'
-  | 'note'
-  | 'noteController'
-  | 'canSaveNote'
-  | 'validateNote'
-  | 'onChangeNote'
-  | 'resetNote'
-  | 'submitClientNote'
+  'busy' | 'clientDetail' | 'note' | 'noteForm' | 'canSaveNote' | 'resetNote' | 'submitClientNote'
 >;
 
 function PreferenceRow({ label, value }: { label: string; value: string }) {
@@ -115,10 +107,8 @@ export function ClientNotesSection({
         <ZelTextField
           keyboardType={ZelKeyboardType.multiline}
           hintText="Masukkan catatan tentang klien"
-          controller={model.noteController}
+          field={model.noteForm.fields.note}
           autofocus
-          validator={model.validateNote}
-          onChange={(text) => model.onChangeNote(text)}
           minLines={3}
         />
         <span className={styles.counter} data-too-long={tooLong}>
