@@ -77,7 +77,7 @@ describe('choosing the date and the hour', () => {
     pickResale(model, { listingGuid: standinViewingListing().listingGuid });
     model.onDateChanged(new Date(2024, 4, 1));
     model.onTimeChanged(new Date(2030, 0, 2, 14, 30));
-    expect([model.dateController.text, model.timeController.text]).toEqual(['1 Mei 2024', '14.30']);
+    expect([model.fields.date.text, model.fields.time.text]).toEqual(['1 Mei 2024', '14.30']);
     expect(await model.createViewing()).toBe('created');
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({
@@ -117,14 +117,14 @@ describe('the property picked', () => {
   it('sends a resale listing of the catalogue without a lead, and a lead with both GUIDs', async () => {
     const { model } = await formOn();
     pickResale(model, { listingGuid: 'listing-1' });
-    expect([model.propertyController.text, model.listingGUID, model.leadGUID]).toEqual([
+    expect([model.fields.property.text, model.listingGUID, model.leadGUID]).toEqual([
       'Rumah Cibubur',
       'listing-1',
       undefined,
     ]);
     const lead = { guid: 'lead-1', listingGUID: 'listing-2', marketType: 2, propertyName: 'Rumah Bogor' };
     model.searchListingClientListenerCallback(lead as LeadsClientActivity);
-    expect([model.propertyController.text, model.listingGUID, model.leadGUID]).toEqual([
+    expect([model.fields.property.text, model.listingGUID, model.leadGUID]).toEqual([
       'Rumah Bogor',
       'listing-2',
       'lead-1',
@@ -137,7 +137,7 @@ describe('the property picked', () => {
       primaryListing: { name: 'Griya Sulvara', listingGuid: 'ca7a-1' } as PrimaryListing,
     });
     model.createSecondaryListingSuccessCallback('new-1', 'Rumah Baru, Cibubur');
-    expect([model.propertyController.text, model.listingGUID, model.marketType]).toEqual([
+    expect([model.fields.property.text, model.listingGUID, model.marketType]).toEqual([
       'Rumah Baru, Cibubur',
       'new-1',
       PropertyMarketTypes.primary,
@@ -167,24 +167,15 @@ describe('createViewing', () => {
       http.post(standinPath('main', '/api/agentapp/viewings'), () => errorResponse(500, 'Error', 500)),
     );
     expect([await model.createViewing(), model.isScheduledViewingExists]).toEqual(['failed', false]);
-    expect([model.propertyController.text, model.dateController.text]).toEqual([
-      'Rumah Cibubur',
-      '1 Mei 2030',
-    ]);
+    expect([model.fields.property.text, model.fields.date.text]).toEqual(['Rumah Cibubur', '1 Mei 2030']);
     expect(tracking.logEvent).not.toHaveBeenCalled();
   });
 });
 
 describe('submitting the form', () => {
-  function fakeUi(model: CreateScheduleViewingSurveyViewModel) {
+  function fakeUi() {
     const calls: string[] = [];
     const ui: CreateViewingUi = {
-      // The fields' checks in form order, as the page's fields run them.
-      validateFields: () => {
-        model.validateProperty(model.propertyController.text);
-        model.validateDate(model.dateController.text);
-        model.validateTime(model.timeController.text);
-      },
       focus: (field) => calls.push(`focus ${field}`),
       withLoading: (work) => {
         calls.push('loading');
@@ -199,9 +190,13 @@ describe('submitting the form', () => {
 
   it('focuses the first failing field in form order and sends nothing', async () => {
     const { model } = await formOn();
-    const { ui, calls } = fakeUi(model);
+    const { ui, calls } = fakeUi();
     await submitCreateViewing(model, ui);
-    expect([model.errorFields, model.autoValidate]).toEqual([['property', 'date', 'time'], true]);
+    expect(model.form.keys.map((key) => model.fields[key].message)).toEqual([
+      'Properti harus diisi',
+      'Tanggal survei harus diisi',
+      'Jam harus diisi',
+    ]);
     pickResale(model, { listingGuid: 'listing-1' });
     await submitCreateViewing(model, ui);
     model.onTimeChanged(new Date(2030, 4, 1, 10, 0));
@@ -212,7 +207,7 @@ describe('submitting the form', () => {
   it('closes with the viewing and tracks it with the client, date and time', async () => {
     await standinCancel(STANDIN_VIEWINGS.v1);
     const { model, tracking } = await formOn();
-    const { ui, calls } = fakeUi(model);
+    const { ui, calls } = fakeUi();
     pickResale(model, { listingGuid: standinViewingListing().listingGuid, id: 77 });
     model.onDateChanged(new Date(2030, 4, 1));
     model.onTimeChanged(new Date(2030, 4, 1, 10, 0));
@@ -231,13 +226,13 @@ describe('submitting the form', () => {
 
   it('says a viewing is still scheduled for the property and keeps every choice', async () => {
     const { model } = await formOn();
-    const { ui, calls } = fakeUi(model);
+    const { ui, calls } = fakeUi();
     pickResale(model, { listingGuid: standinViewingListing().listingGuid });
     model.onDateChanged(new Date(2030, 4, 1));
     model.onTimeChanged(new Date(2030, 4, 1, 10, 0));
     await submitCreateViewing(model, ui);
     expect(calls).toEqual(['loading', 'scheduled exists']);
-    expect(model.timeController.text).toBe('10.00');
+    expect(model.fields.time.text).toBe('10.00');
   });
 });
 

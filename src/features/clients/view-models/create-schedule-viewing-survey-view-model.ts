@@ -12,8 +12,8 @@ import type { PrimaryListing } from '@/entities/property/listing/models/primary-
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
 /** The back end's refusal while a viewing of the property is still scheduled. */
 export const SCHEDULED_VIEWING_EXISTS_MESSAGE = 'there is still a viewing in scheduled status';
@@ -41,12 +41,13 @@ export class CreateScheduleViewingSurveyViewModel
   extends BaseViewModel
   implements CreateSecondaryListingListener
 {
-  readonly propertyController = new TextEditingController();
-  readonly dateController = new TextEditingController();
-  readonly timeController = new TextEditingController();
-  /** The fields that failed the last check, in form order. */
-  errorFields: ViewingFormField[] = [];
-  autoValidate = false;
+  /** The three pickers' texts; their messages show after the first submit. */
+  readonly form = new Form({
+    property: textField({ required: 'Properti harus diisi' }),
+    date: textField({ required: 'Tanggal survei harus diisi' }),
+    time: textField({ required: 'Jam harus diisi' }),
+  } satisfies Record<ViewingFormField, unknown>);
+  readonly fields = this.form.fields;
   isScheduledViewingExists = false;
   marketType = PropertyMarketTypes.primary;
   primaryListing: PrimaryListing | undefined;
@@ -81,30 +82,16 @@ export class CreateScheduleViewingSurveyViewModel
     return this.attempt.isRunning;
   }
 
-  private required(field: ViewingFormField, text: string, message: string): string | undefined {
-    if (text !== '') return undefined;
-    this.errorFields.push(field);
-    return message;
-  }
-
-  validateProperty = (text: string) => this.required('property', text, 'Properti harus diisi');
-  validateDate = (text: string) => this.required('date', text, 'Tanggal survei harus diisi');
-  validateTime = (text: string) => this.required('time', text, 'Jam harus diisi');
-
-  /** Empties the failed fields before the form's checks run again, in form order. */
-  beginValidation(): void {
-    this.errorFields = [];
-  }
-
-  enableAutoValidate(): void {
-    if (this.autoValidate) return;
-    this.autoValidate = true;
+  /** The step's check: every picker shows its message; the failed ones, in form order. */
+  validate(): ViewingFormField[] {
+    const failed = this.form.validate();
     this.maybeNotifyListeners();
+    return failed;
   }
 
   /** A lead of the client picked in the lead picker. */
   searchListingClientListenerCallback(lead: LeadsClientActivity): void {
-    this.propertyController.text = LeadsClientActivity.leadsPropertyName(lead);
+    this.fields.property.setText(LeadsClientActivity.leadsPropertyName(lead));
     this.selectedLead = lead;
     this.listingGUID = lead.listingGUID;
     this.leadGUID = lead.guid;
@@ -118,11 +105,11 @@ export class CreateScheduleViewingSurveyViewModel
   ): void {
     this.marketType = marketType;
     if (marketType === PropertyMarketTypes.primary) {
-      this.propertyController.text = chosen.primaryListing?.name ?? '';
+      this.fields.property.setText(chosen.primaryListing?.name ?? '');
       this.listingGUID = chosen.primaryListing?.listingGuid;
       this.primaryListing = chosen.primaryListing;
     } else {
-      this.propertyController.text = chosen.secondaryListing?.name ?? '';
+      this.fields.property.setText(chosen.secondaryListing?.name ?? '');
       this.listingGUID = chosen.secondaryListing?.listingGuid;
       this.secondaryListing = chosen.secondaryListing;
     }
@@ -131,14 +118,14 @@ export class CreateScheduleViewingSurveyViewModel
 
   /** A resale listing made on the spot: its GUID and its title with its district. */
   createSecondaryListingSuccessCallback(listingGUID: string, title: string): void {
-    this.propertyController.text = title;
+    this.fields.property.setText(title);
     this.listingGUID = listingGUID;
     this.maybeNotifyListeners();
   }
 
   /** The picked day, at the hour and minute already chosen (00:00 before any). */
   onDateChanged(date: Date): void {
-    this.dateController.text = Formatter.formatDateyMMMMd(date);
+    this.fields.date.setText(Formatter.formatDateyMMMMd(date));
     const previous = this.scheduledAt;
     this.scheduledAt = new Date(
       date.getFullYear(),
@@ -152,7 +139,7 @@ export class CreateScheduleViewingSurveyViewModel
 
   /** The picked hour and minute, on the day already chosen (the picked value's day before any). */
   onTimeChanged(time: Date): void {
-    this.timeController.text = Formatter.formatjm(time);
+    this.fields.time.setText(Formatter.formatjm(time));
     const day = this.scheduledAt ?? time;
     this.scheduledAt = new Date(
       day.getFullYear(),
@@ -222,12 +209,5 @@ export class CreateScheduleViewingSurveyViewModel
       Object.entries({ ...property, ...extra }).filter(([, value]) => value !== undefined && value !== null),
     );
     void this.deps.trackingService.logEvent('success_submit_create_viewing', { parameter });
-  }
-
-  dispose(): void {
-    this.propertyController.dispose();
-    this.dateController.dispose();
-    this.timeController.dispose();
-    super.dispose();
   }
 }

@@ -5,8 +5,6 @@ import type {
 
 /** What the submit of the viewing form needs of its screen. */
 export interface CreateViewingUi {
-  /** Runs each field's check, in form order, with its message under the field. */
-  validateFields(): void;
   focus(field: ViewingFormField): void;
   /** Runs the request under the modal "Mohon menunggu" dialog. */
   withLoading<T>(work: () => Promise<T>): Promise<T>;
@@ -26,11 +24,8 @@ export async function submitCreateViewing(
   ui: CreateViewingUi,
 ): Promise<void> {
   if (model.isSubmitting) return;
-  model.beginValidation();
-  ui.validateFields();
-  const [firstFailed] = model.errorFields;
+  const [firstFailed] = model.validate();
   if (firstFailed !== undefined) {
-    model.enableAutoValidate();
     ui.focus(firstFailed);
     return;
   }
@@ -39,8 +34,8 @@ export async function submitCreateViewing(
     case 'created':
       model.trackLogEventWithPropertyOrListingData({
         client_id: model.param.clientId,
-        date: model.dateController.text,
-        time: model.timeController.text,
+        date: model.fields.date.text,
+        time: model.fields.time.text,
       });
       ui.close(model.viewingGUID ?? '');
       return;

@@ -139,17 +139,17 @@ describe('the note of the completion', () => {
   ])('of %i characters: %j, counter %j, completable %s', (length, message, counter, completable) => {
     const model = modelOf({});
     model.onSelectResult('Klien Tertarik');
-    model.onViewingNoteChanged('a'.repeat(length));
-    expect([
-      model.validateViewingNote(model.viewingNote),
-      model.viewingLengthCount,
-      model.canComplete,
-    ]).toEqual([message, counter, completable]);
+    model.noteForm.fields.note.type('a'.repeat(length));
+    expect([model.noteForm.fields.note.message, model.viewingLengthCount, model.canComplete]).toEqual([
+      message,
+      counter,
+      completable,
+    ]);
   });
 
   it('counts UTF-16 code units, and needs a result whatever the note', () => {
     const model = modelOf({});
-    model.onViewingNoteChanged('🏠'.repeat(100));
+    model.noteForm.fields.note.type('🏠'.repeat(100));
     expect([model.viewingLengthCount, model.canComplete]).toEqual(['200/200', false]);
   });
 });
@@ -327,7 +327,7 @@ describe('the viewing page on the stand-in', () => {
     await model.initModel();
     const { ui, calls } = fakeUi();
     model.onSelectResult('Klien Tidak Tertarik');
-    model.onViewingNoteChanged('Klien minta harga turun');
+    model.noteForm.fields.note.type('Klien minta harga turun');
     standinServer.use(
       http.post(
         standinPath('main', '/api/agentapp/viewings/complete'),

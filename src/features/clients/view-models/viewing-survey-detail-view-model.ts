@@ -20,6 +20,7 @@ import {
 } from '@/entities/client/models/viewing';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
 
 export const VIEWING_NOTE_LIMIT = 200;
@@ -65,7 +66,16 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
   /** The client record did not load; the screen carries on without it. */
   clientLoadFailed = false;
   selectedResult = '';
-  viewingNote = '';
+  /** The completion's note (sent as typed, at most 200 UTF-16 code units). */
+  readonly noteForm = new Form(
+    {
+      note: {
+        reader: typedTextReader,
+        rule: (text: string) => (text.length <= VIEWING_NOTE_LIMIT ? undefined : 'Melebihi batas 200 huruf'),
+      },
+    },
+    { onInput: () => this.maybeNotifyListeners() },
+  );
   readonly resultOptions: readonly string[] = ViewingResultExt.values.map((result) =>
     ViewingResultExt.label(result),
   );
@@ -209,8 +219,12 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     return `${this.viewingNote.length}/${VIEWING_NOTE_LIMIT}`;
   }
 
+  get viewingNote(): string {
+    return this.noteForm.fields.note.text;
+  }
+
   get canComplete(): boolean {
-    return this.selectedResult !== '' && this.viewingNote.length <= VIEWING_NOTE_LIMIT;
+    return this.selectedResult !== '' && this.noteForm.canSubmit;
   }
 
   onSelectResult(label: string | undefined): void {
@@ -219,18 +233,9 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  onViewingNoteChanged(text: string): void {
-    this.viewingNote = text;
-    this.maybeNotifyListeners();
-  }
-
-  validateViewingNote(text: string | undefined): string | undefined {
-    return text === undefined || text.length <= VIEWING_NOTE_LIMIT ? undefined : 'Melebihi batas 200 huruf';
-  }
-
   resetViewingResult(): void {
     this.selectedResult = '';
-    this.viewingNote = '';
+    this.noteForm.fields.note.reset();
     this.maybeNotifyListeners();
   }
 

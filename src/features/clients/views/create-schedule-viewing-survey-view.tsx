@@ -18,6 +18,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { DateTimeWheels } from '@/shared/widgets/date-time-wheels';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormInput } from '@/shared/widgets/form-input';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -26,7 +27,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import {
   CreateScheduleViewingSurveyViewModel,
   MINIMAL_DATE_TIME,
@@ -185,24 +185,16 @@ function scheduledExists(navigator: NavigatorState) {
 
 function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel }) {
   const navigator = useNavigator();
-  const handles = {
-    property: useRef<ZelFormFieldHandle>(null),
-    date: useRef<ZelFormFieldHandle>(null),
-    time: useRef<ZelFormFieldHandle>(null),
-  };
+  // Chosen pickers are not lost without asking.
+  const leave = useLeaveConfirmation(() => model.form.isChanged);
   const boxes = {
     property: useRef<HTMLDivElement>(null),
     date: useRef<HTMLDivElement>(null),
     time: useRef<HTMLDivElement>(null),
   };
-  const recheck = (field: ViewingFormField) => {
-    if (model.autoValidate) handles[field].current?.validate();
-  };
-
   const pickProperty = async () => {
     if (model.isLeadsActivityEnabled) await openSearchListingClientView(navigator, model.clientGUID, model);
     else await showZelBottomSheet(navigator, <PropertySheet model={model} />);
-    recheck('property');
   };
   const pickDate = async () => {
     const now = new Date();
@@ -217,7 +209,6 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
       />,
     );
     if (date) model.onDateChanged(date);
-    recheck('date');
   };
   const pickTime = async () => {
     const time = await showZelBottomSheet<Date>(
@@ -225,14 +216,10 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
       <PickerSheet title="Jam Survei" kind="time" start={model.scheduledAt ?? new Date()} />,
     );
     if (time) model.onTimeChanged(time);
-    recheck('time');
   };
 
   const submit = () =>
     submitCreateViewing(model, {
-      validateFields: () => {
-        for (const field of ['property', 'date', 'time'] as const) handles[field].current?.validate();
-      },
       focus: (field) => boxes[field].current?.querySelector('input')?.focus(),
       withLoading: (work) => withLoadingDialog(navigator, 'Mohon menunggu', work),
       close: (guid) => navigator.pop(guid),
@@ -246,24 +233,15 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
         ),
     });
 
-  const field = (
-    name: ViewingFormField,
-    label: string,
-    controllerOf: CreateScheduleViewingSurveyViewModel['propertyController'],
-    validator: (text: string) => string | undefined,
-    onTap: () => void,
-  ) => (
+  const field = (name: ViewingFormField, label: string, onTap: () => void) => (
     <div ref={boxes[name]}>
       <FormInput
-        ref={handles[name]}
         label={label}
         isRequired
         hintText="Pilih..."
         readOnly
         showCursor={false}
-        controller={controllerOf}
-        validator={validator}
-        autovalidate={model.autoValidate}
+        field={model.fields[name]}
         suffixIcon={<ZelIconSvg icon={ZelIconsSvg.chevronBottom} />}
         onTap={onTap}
         fieldKey={`viewing_${name}_field`}
@@ -274,7 +252,12 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
   const clientName = model.param.clientName ?? '';
   return (
     <div className={styles.page} data-testid="create_schedule_viewing_survey_view">
-      <ZelNavigationTopWidget title="Buat Jadwal Survei" onBack={() => navigator.pop()} />
+      <ZelNavigationTopWidget
+        title="Buat Jadwal Survei"
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
       <div className={styles.body}>
         <div className={styles.clientCard}>
           <ClientAvatar name={clientName} isNew={false} />
@@ -284,15 +267,9 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
           </div>
         </div>
         <div className={styles.form}>
-          {field(
-            'property',
-            'PROPERTI',
-            model.propertyController,
-            model.validateProperty,
-            () => void pickProperty(),
-          )}
-          {field('date', 'TANGGAL SURVEI', model.dateController, model.validateDate, () => void pickDate())}
-          {field('time', 'JAM', model.timeController, model.validateTime, () => void pickTime())}
+          {field('property', 'PROPERTI', () => void pickProperty())}
+          {field('date', 'TANGGAL SURVEI', () => void pickDate())}
+          {field('time', 'JAM', () => void pickTime())}
         </div>
       </div>
       <div className={styles.bottomBar}>

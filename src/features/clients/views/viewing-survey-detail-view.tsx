@@ -29,6 +29,7 @@ import { launchWhatsApp } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormInput } from '@/shared/widgets/form-input';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -286,6 +287,13 @@ function PropertyCard({ model }: { model: ViewingSurveyDetailViewModel }) {
 function CompletionSheet({ model, ui }: { model: ViewingSurveyDetailViewModel; ui: ViewingDetailUi }) {
   useListenable(model);
   const navigator = useNavigator();
+  // Going back with a typed note asks first; leaving drops the choice and the note, as "Tutup" does.
+  useLeaveConfirmation(() => model.noteForm.isChanged, {
+    exit: () => {
+      model.resetViewingResult();
+      navigator.pop();
+    },
+  });
   return (
     <ZelBottomSheet
       radius={8}
@@ -323,11 +331,8 @@ function CompletionSheet({ model, ui }: { model: ViewingSurveyDetailViewModel; u
             label="Catatan Survei"
             isRequired={false}
             labelTrailingText={model.viewingLengthCount}
-            initialValue={model.viewingNote}
+            field={model.noteForm.fields.note}
             maxLines={3}
-            validator={(text) => model.validateViewingNote(text)}
-            autovalidate
-            onChanged={(text) => model.onViewingNoteChanged(text)}
             fieldKey="viewing_note_field"
           />
           <p className={styles.sheetHint}>Tambah catatan untuk membantu Anda mengingat tentang survei ini</p>
