@@ -65,6 +65,21 @@ describe('the viewing page', () => {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
+  it('stops the completion on a note over 200 characters, keeping it; going back with it asks first', async () => {
+    const { navigator } = await pageOf({});
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai Survei' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Klien Tertarik' }));
+    const note = screen.getByTestId('viewing_note_field');
+    await userEvent.click(note);
+    await userEvent.paste('a'.repeat(201));
+    expect(screen.getByText('Melebihi batas 200 huruf')).toBeInTheDocument();
+    expect(screen.getByTestId('viewing_complete_submit')).toBeDisabled();
+    await navigator().maybePop();
+    await userEvent.click(await screen.findByRole('button', { name: 'Tetap Disini' }));
+    await waitFor(() => expect(screen.queryByText('Keluar dari Halaman Ini?')).toBeNull());
+    expect(note).toHaveValue('a'.repeat(201));
+  });
+
   it('shows an invalid status as an empty strip without cancel, completion or bar', async () => {
     await pageOf({ status: null, propertyUnit: part({ districtTitle: '', cityTitle: '' }) });
     expect(screen.getByTestId('viewing_status_strip')).toHaveTextContent(/^$/);
