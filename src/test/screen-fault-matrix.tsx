@@ -3,114 +3,215 @@ import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { RegistrationRedirect } from '@/app/providers/registration-redirect';
 import { appRoutes } from '@/app/router/route-table';
+import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
+import { HttpClient } from '@/core/http/http-client';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
+import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { answerFor, type Fault } from '@/test/fault-matrix';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
+import { openerArguments } from '@/test/screen-openers';
+import { signedInGraph } from '@/test/signed-in';
 
 /** Every back end but the configuration the graph was built from. */
 const FAULTED = Object.entries(standinBackends)
   .filter(([name]) => name !== 'config')
   .map(([, prefix]) => prefix);
 
-interface Opening {
-  requests: number;
-  toasts: number;
-  registration: number;
-}
-
-/** Taken before a test fakes the timers: the waits below run on the real clock. */
+/** Taken before a test fakes the timers: a render is flushed on the real event loop. */
 const realSetTimeout = globalThis.setTimeout;
-/** One look at the page, on the real clock. */
-const ROUND_MS = 50;
-/** Rounds without a request after which a page that sent none has no load to fail. */
-const QUIET_ROUNDS = 20;
-/** Under a timeout the HTTP clients' clock moves on this much a round, past their timeout in a few. */
-const TIMEOUT_STEP_MS = 2000;
-/** Longer than the HTTP clients' timeout. */
-const TIMEOUT_WAIT_MS = 11_000;
-const MAX_ROUNDS = 120;
 
 /**
- * What the screen tells the agent: the error page's retry, a toast or snack bar, its own message (an
- * alert or status line with text), or "registration" for a 401.
+ * What one opening saw: the app's work under way (its requests, counted where the API clients call the
+ * HTTP client, so an answer counts once the app has read it, and its stored values), the requests the
+ * stand-in received and holds unanswered (the chat and inbox clients send theirs without the HTTP
+ * client), its toasts and "registration".
+ */
+class Opening {
+  /** Calls of the HTTP client. */
+  requests = 0;
+  /** Work under way: the HTTP client's requests and the stored values read or written. */
+  started = 0;
+  settled = 0;
+  received = 0;
+  /** Requests the stand-in has received and not answered (under a timeout, until the app gives up). */
+  held = 0;
+  toasts = 0;
+  registration = 0;
+  private waiters: (() => void)[] = [];
+
+  get pending(): number {
+    return this.started - this.settled;
+  }
+
+  get sentAny(): boolean {
+    return this.requests > 0 || this.received > 0;
+  }
+
+  get quiet(): boolean {
+    return this.pending === 0 && this.held === 0;
+  }
+
+  changed(): void {
+    for (const wake of this.waiters.splice(0)) wake();
+  }
+
+  /** Resolves once `state` holds; it is looked at again on each request started, received or settled. */
+  async until(state: () => boolean): Promise<void> {
+    while (!state()) await new Promise<void>((wake) => this.waiters.push(wake));
+  }
+}
+
+/**
+ * Counts the calls of `owner[method]` as the opening's work, each settled when its promise does: the
+ * HTTP client's requests, and the stored values (the session, the agent, markers) a load reads and writes
+ * between its requests.
+ */
+function trackCalls(opening: Opening, owner: object, method: string, { sends }: { sends: boolean }): void {
+  const spyOn = vi.spyOn as unknown as (
+    object: object,
+    method: string,
+  ) => MockInstance<(...args: unknown[]) => Promise<unknown>>;
+  const original = Reflect.get(owner, method) as (...args: unknown[]) => Promise<unknown>;
+  spyOn(owner, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
+    opening.started += 1;
+    if (sends) opening.requests += 1;
+    opening.changed();
+    const result = original.apply(this, args);
+    const settle = () => {
+      opening.settled += 1;
+      opening.changed();
+    };
+    result.then(settle, settle);
+    return result;
+  });
+}
+
+/** The page on top of the navigator. */
+function topPage(): Element | undefined {
+  const pages = document.querySelectorAll('section[data-route]');
+  return pages[pages.length - 1];
+}
+
+/**
+ * The top page shows something beyond its chrome: text outside its app bars and tab bars (`header`, `nav`), a picture of an
+ * empty or failed state, or a field. A page with nothing but its app bar (or nothing at all) is blank.
+ */
+function topPageShowsSomething(): boolean {
+  const page = topPage();
+  if (!page) return false;
+  const copy = page.cloneNode(true) as Element;
+  for (const chrome of copy.querySelectorAll('header, nav, [role="progressbar"]')) chrome.remove();
+  if ((copy.textContent ?? '').trim() !== '') return true;
+  return copy.querySelector('img, svg, input, textarea, iframe') !== null;
+}
+
+/**
+ * The agent is told the load failed: "registration" for a 401, a toast or snack bar, the error page or a
+ * part's failure with "Coba Lagi", the not-found page, an alert with text, or a part's own line saying it
+ * could not load ("Poin tidak dapat dimuat").
  */
 function toldTheAgent(opening: Opening, fault: Fault): boolean {
   if (fault === '401' && opening.registration > 0) return true;
   if (opening.toasts > 0) return true;
+  if (screen.queryAllByTestId(/^(error-and-retry|not_found_page)$/).length > 0) return true;
   if (screen.queryAllByRole('button', { name: /^coba lagi$/i }).length > 0) return true;
-  return [...screen.queryAllByRole('alert'), ...screen.queryAllByRole('status')].some(
-    (element) => (element.textContent ?? '').trim() !== '',
-  );
+  if (screen.queryAllByRole('alert').some((element) => (element.textContent ?? '').trim() !== ''))
+    return true;
+  return FAILURE_LINE.test(topPage()?.textContent ?? '');
 }
 
-/** The page on top has drawn something: its code, loaded on first use, has arrived. */
-function topPageDrawn(): boolean {
-  const pages = document.querySelectorAll('section[data-route]');
-  const top = pages[pages.length - 1];
-  return top !== undefined && top.childElementCount > 0;
+/** How the app's screens word a part that could not load. */
+const FAILURE_LINE =
+  /(tidak|belum) (dapat|bisa) (di)?(muat|perbarui|buka)|gagal (me)?muat|terjadi kesalahan/i;
+
+/** Lets React draw what the settled requests changed, with the effects it runs. */
+async function flushRender(): Promise<void> {
+  await act(async () => {
+    await new Promise((done) => realSetTimeout(done, 0));
+  });
 }
 
 /**
- * Opens `route` as Budi with every back end answering `fault`, and looks until the page tells the agent,
- * or has drawn and sent no request for a while (and, under a timeout, its requests have timed out): whether
- * the page sent a request, and whether it told the agent.
+ * Opens `route` as Budi, with the argument its opener gives, every back end answering `fault`: waits until
+ * the work the page started (its requests and follow-ups, the stored values it reads) has settled and the
+ * page drawn from it starts no more. Under a timeout the HTTP clients' clock is moved past their
+ * timeout once a request is held by the stand-in.
  */
-async function openUnder(route: string, fault: Fault): Promise<{ requests: number; told: boolean }> {
-  const opening: Opening = { requests: 0, toasts: 0, registration: 0 };
+async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
+  const opening = new Opening();
   const answer = answerFor(fault);
   standinServer.use(
     ...FAULTED.map((prefix) =>
-      http.all(`*${prefix}/*`, () => {
-        opening.requests += 1;
-        return answer();
+      http.all(`*${prefix}/*`, async ({ request }) => {
+        opening.received += 1;
+        opening.held += 1;
+        opening.changed();
+        const done = () => {
+          opening.held -= 1;
+          opening.changed();
+        };
+        request.signal.addEventListener('abort', done, { once: true });
+        try {
+          return await answer();
+        } finally {
+          request.signal.removeEventListener('abort', done);
+          if (!request.signal.aborted) done();
+        }
       }),
     ),
   );
-  // A toast of an earlier opening would otherwise still be on show.
-  act(() => toastOverlay.closeAll());
+  trackCalls(opening, HttpClient.prototype, 'request', { sends: true });
+  for (const method of ['read', 'write', 'delete'] as const) {
+    trackCalls(opening, IndexedDbSecureStorage.prototype, method, { sends: false });
+  }
   const show = toastOverlay.show.bind(toastOverlay);
   vi.spyOn(toastOverlay, 'show').mockImplementation((toast) => {
     opening.toasts += 1;
     return show(toast);
   });
-  const { navigator, providers } = await renderScreen(<p>Mulai</p>, { signedInAs: standinAgents.budi.guid });
+  // Signed in as the app leaves an agent: his session and his record stored.
+  const { navigator, providers } = await renderScreen(<p>Mulai</p>, {
+    providers: await signedInGraph(standinAgents.budi.guid),
+  });
   // A signed-in agent has been through the onboarding: the start-up checks him instead of showing it.
   const store = providers.get(SharedPreference);
   await store.setMarkerKeys(MarkerKeys.toJson({ ...(await store.getMarkerKeys()), isOnBoardingShown: true }));
   vi.spyOn(providers.get(RegistrationRedirect), 'openRegistration').mockImplementation(() => {
     opening.registration += 1;
   });
-  // Requests that never answer end by the HTTP clients' timeout, on a clock the rounds move on.
+  const args = openerArguments(route);
   const faked = fault === 'timeout';
   if (faked) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
     // biome-ignore lint/plugin/typed-navigation: every name of the route table is opened, as text.
-    void navigator().pushNamedDynamic(route);
-    let quiet = 0;
-    let sinceRequestMs = 0;
-    for (let round = 0; round < MAX_ROUNDS; round++) {
-      if (opening.requests > 0 && toldTheAgent(opening, fault))
-        return { requests: opening.requests, told: true };
-      const settled = quiet >= QUIET_ROUNDS || (opening.requests > 0 && quiet >= QUIET_ROUNDS / 2);
-      if (settled && topPageDrawn()) break;
-      const seen = opening.requests;
-      await act(async () => {
-        await new Promise((resolve) => realSetTimeout(resolve, ROUND_MS));
-        if (faked) await vi.advanceTimersByTimeAsync(TIMEOUT_STEP_MS);
-      });
-      sinceRequestMs = opening.requests === seen ? sinceRequestMs + TIMEOUT_STEP_MS : 0;
-      // Under a timeout the quiet rounds count once the requests have timed out: the page's answer to
-      // the timeout is what they wait for.
-      const counting = !faked || sinceRequestMs >= TIMEOUT_WAIT_MS;
-      quiet = opening.requests !== seen ? 0 : counting ? quiet + 1 : quiet;
+    void navigator().pushNamedDynamic(route, args);
+    for (;;) {
+      while (!opening.quiet) {
+        if (!faked) {
+          await opening.until(() => opening.quiet);
+          continue;
+        }
+        await opening.until(() => opening.quiet || opening.held > 0);
+        if (opening.quiet) break;
+        // Held requests end by the HTTP clients' timeout, on the faked clock; one the app sets no
+        // timeout for stays held, and the page is judged as it is.
+        const before = { settled: opening.settled, held: opening.held };
+        await act(() => vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS));
+        if (opening.settled === before.settled && opening.held === before.held) break;
+      }
+      const seen = opening.started + opening.received;
+      await flushRender();
+      if (opening.started + opening.received === seen && opening.quiet) return opening;
+      if (faked && opening.started + opening.received === seen) return opening;
     }
-    return { requests: opening.requests, told: toldTheAgent(opening, fault) };
   } finally {
     if (faked) vi.useRealTimers();
   }
@@ -129,45 +230,159 @@ export const SCREENS_QUIET_BY_DESIGN: Readonly<Record<string, string>> = {
     'a start-up that gets no agent, the profile request failing in transport included, goes to "registration"',
 };
 
-const routes = appRoutes.map((row) => row.name);
+/** Why a screen sends no request on opening. */
+const A_FORM = 'a form, search or step: it asks for nothing before the agent types or taps';
+const ITS_OWN_TEXT = 'its text and pictures are its own: it loads nothing';
+const HANDED_IN =
+  'it draws what its opener hands it (photos, a page address, a video, a record): it loads nothing';
 
 /**
- * Screens that load more code after their first requests (the main menu draws its first tab's screen once
- * its own loads are done): that code is loaded before the opening, so that the quiet rounds wait on the
- * page's answers, not on how fast a busy machine compiles it.
+ * Screens that send no request when opened, with why: each is opened under the fault and must still send
+ * none (a screen that starts loading leaves this table and is judged as the others are).
  */
-const mainMenuAndHome = () =>
-  Promise.all([import('@/app/main-menu/main-menu-view'), import('@/features/home/views/home-view')]);
-const CODE_LOADED_FIRST: Readonly<Record<string, () => Promise<unknown>>> = {
-  home: mainMenuAndHome,
-  // A signed-in agent's sign-in gives way to the main menu.
-  login: mainMenuAndHome,
+export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
+  'account-deletion-tnc-first-step-view': A_FORM,
+  'account-deletion-reason-second-step-view': A_FORM,
+  'account-deletion-verification-third-step-view': A_FORM,
+  'account-deletion-ovra-verification-third-step-view': A_FORM,
+  'account-deletion-confirmation-fourth-step-view': A_FORM,
+  'complete-agent-data-first-page': A_FORM,
+  'complete-agent-data-form': A_FORM,
+  'verification-first-view': A_FORM,
+  'identity-photos': A_FORM,
+  'agent-bio-description-form-view': A_FORM,
+  'property-specialization-form-view': A_FORM,
+  'exclusive-agent-warning-letter-appeal-submission': A_FORM,
+  'feature-preference-view': A_FORM,
+  'new-create-secondary-listing-second-step': A_FORM,
+  'add-location-detail-view': A_FORM,
+  'select-multiple-pictures-view': A_FORM,
+  'select-location-search-view': A_FORM,
+  'project-search': A_FORM,
+  'custom-filter-portfolio-view': A_FORM,
+  'exclusive-agent-search-result-view': A_FORM,
+  'exclusive-agent-search-suggestion-view': A_FORM,
+  'listing-search-suggester-view': A_FORM,
+  'redeem-voucher-code-view': A_FORM,
+  'confirm-redeem-voucher-code-view': A_FORM,
+  'upsert-client-view': A_FORM,
+  'lead-assignment-rejection': A_FORM,
+  'create-schedule-viewing-survey-view': A_FORM,
+  'kpr-calculator-view': A_FORM,
+  'exclusive-agent-transaction-form': A_FORM,
+  'search-property-view': A_FORM,
+  'co-brokerage-suggester-view': A_FORM,
+  'create-co-brokerage-form-view': A_FORM,
+  'instant-commission-registration-form-summary-view': A_FORM,
+  'new-instant-commission-simulation-view': A_FORM,
+  'instant-commission-program-simulation-view': A_FORM,
+  'search-client-leads-activity-view': A_FORM,
+  'leads-creation-view': A_FORM,
+  'delete-leads': A_FORM,
+  'budget-preference-form': A_FORM,
+  'referral-program-form-view': A_FORM,
+  'need-update-app': ITS_OWN_TEXT,
+  'agent-manager-intro-view': ITS_OWN_TEXT,
+  'benefit-with-zelkora-view': ITS_OWN_TEXT,
+  'how-to-listing-secondary-property-view': ITS_OWN_TEXT,
+  'example-description-view': ITS_OWN_TEXT,
+  'new-onboarding-view': ITS_OWN_TEXT,
+  'onboarding-view': ITS_OWN_TEXT,
+  'listing-score-criteria-view': ITS_OWN_TEXT,
+  'active-agent-badge-detail-view': ITS_OWN_TEXT,
+  'success-redeem-voucher-code-view': ITS_OWN_TEXT,
+  'co-brokerage-forum-introduction-view': ITS_OWN_TEXT,
+  'co-brokerage-potential-commission-view': ITS_OWN_TEXT,
+  'instant-commission-introduction-view': ITS_OWN_TEXT,
+  'instant-commission-registration-introduction-view': ITS_OWN_TEXT,
+  'instant-commission-registration-form-post-submit-view': ITS_OWN_TEXT,
+  'propose-owner-listing-offering-success-view': ITS_OWN_TEXT,
+  'agent-allocation-fsbo-commission-scheme-view': ITS_OWN_TEXT,
+  'agent-allocation-fsbo-landing-page-view': ITS_OWN_TEXT,
+  'lead-offer-accept-success-pop-up-view': ITS_OWN_TEXT,
+  'zel-web-view': HANDED_IN,
+  'images-preview-view': HANDED_IN,
+  'youtube-viewer': HANDED_IN,
+  propertyphotogallery: HANDED_IN,
+  'photo-360-gallery': HANDED_IN,
+  projectphotogallery: HANDED_IN,
+  'chat-media-detail-view': HANDED_IN,
+  'deep-link-redirect-view': HANDED_IN,
+  'multipurpose-page-view': HANDED_IN,
+  'razev-webview': HANDED_IN,
+  'potential-commission-detail-view': HANDED_IN,
+  'preview-share-view': HANDED_IN,
+  'share-qr-code-view': HANDED_IN,
+  'transaction-detail-documents-view': HANDED_IN,
 };
 
 /**
- * Opens every screen of the route table, as Budi, with every back end answering `fault`: each whose
- * first load sends a request must tell the agent. The screens are found in the table, so a new screen
- * cannot skip it.
+ * Screens that load their record by the id their opener passes, not yet given in src/test/screen-openers.ts:
+ * opened without it they ask for nothing, so they are not judged here until their opener's argument is.
  */
-export function itTellsTheAgentUnder(fault: Fault): void {
+export const SCREENS_AWAITING_THEIR_OPENER: readonly string[] = [
+  'event-view',
+  'agent-reward-detail-view',
+  'unit-type-detail-view',
+  'product-knowledge-detail-view',
+  'client-detail',
+  'transaction-commission-detail-view',
+  'referral-program-details-view',
+];
+
+const routes = appRoutes.map((row) => row.name as RouteName);
+
+/**
+ * Opens every screen of the route table, as Budi, with every back end answering `fault`: each must send
+ * its first request, and then show something beyond its app bar (its content, its empty state or the
+ * failure) and tell the agent the load failed. The screens are found in the table, so a new screen cannot
+ * skip it. Awaited in a test module's body: the screens' code is loaded while the file is collected.
+ */
+export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
+  const opened = routes.filter((route) => !(route in SCREENS_QUIET_BY_DESIGN));
+  // The main menu draws its first tab's screen once its own loads are done (the sign-in gives way to it).
+  await Promise.all([
+    preloadPages(...opened),
+    import('@/app/main-menu/main-menu-view'),
+    import('@/features/home/views/home-view'),
+  ]);
+
   // The consumer site's address, from the settings asset start-up loads (the portfolio screens need it).
   beforeAll(() => globalConfiguration.loadFromMap({ GUX_URL: '/standin/hosted/gux' }));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    // A test that failed while the clock was faked leaves it so; the next test opens on the real one.
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   describe(`every routed screen whose first load is answered by ${fault}`, () => {
     it('finds the screens in the route table, and lists no screen the table lacks', () => {
       expect(routes.length).toBeGreaterThan(90);
-      expect(Object.keys(SCREENS_QUIET_BY_DESIGN).filter((route) => !routes.includes(route))).toEqual([]);
+      const listed = [
+        ...Object.keys(SCREENS_QUIET_BY_DESIGN),
+        ...Object.keys(SCREENS_WITHOUT_FIRST_LOAD),
+        ...SCREENS_AWAITING_THEIR_OPENER,
+      ];
+      expect(listed.filter((route) => !routes.includes(route as RouteName))).toEqual([]);
     });
 
     for (const route of routes) {
-      (route in SCREENS_QUIET_BY_DESIGN ? it.skip : it)(`${route} tells the agent`, async () => {
-        await CODE_LOADED_FIRST[route]?.();
-        const { requests, told } = await openUnder(route, fault);
-        expect(
-          requests === 0 || told,
-          `the page shows only: ${document.body.textContent?.slice(0, 400)}`,
-        ).toBe(true);
+      if (route in SCREENS_WITHOUT_FIRST_LOAD) {
+        it(`${route} sends no request on opening`, async () => {
+          const opening = await openUnder(route, fault);
+          expect(opening.requests + opening.received, SCREENS_WITHOUT_FIRST_LOAD[route]).toBe(0);
+        });
+        continue;
+      }
+      const skipped = route in SCREENS_QUIET_BY_DESIGN || SCREENS_AWAITING_THEIR_OPENER.includes(route);
+      (skipped ? it.skip : it)(`${route} tells the agent`, async () => {
+        const opening = await openUnder(route, fault);
+        const shows = `the page shows only: ${topPage()?.textContent?.slice(0, 300) ?? '(no page)'}`;
+        expect(opening.requests + opening.received, `sent no request: ${shows}`).toBeGreaterThan(0);
+        if (fault !== '401' || opening.registration === 0) {
+          expect(topPageShowsSomething(), `blank: ${shows}`).toBe(true);
+        }
+        expect(toldTheAgent(opening, fault), `silent: ${shows}`).toBe(true);
       });
     }
   });

@@ -1,3 +1,3 @@
 import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
 
-itTellsTheAgentUnder('401');
+await itTellsTheAgentUnder('401');

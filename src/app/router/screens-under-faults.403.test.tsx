@@ -1,3 +1,3 @@
 import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
 
-itTellsTheAgentUnder('403');
+await itTellsTheAgentUnder('403');

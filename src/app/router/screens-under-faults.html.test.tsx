@@ -1,3 +1,3 @@
 import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
 
-itTellsTheAgentUnder('HTML error page');
+await itTellsTheAgentUnder('HTML error page');

@@ -1,3 +1,3 @@
 import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
 
-itTellsTheAgentUnder('malformed body');
+await itTellsTheAgentUnder('malformed body');

@@ -1,3 +1,3 @@
 import { itTellsTheAgentUnder } from '@/test/screen-fault-matrix';
 
-itTellsTheAgentUnder('timeout');
+await itTellsTheAgentUnder('timeout');
