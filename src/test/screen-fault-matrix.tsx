@@ -130,7 +130,7 @@ function toldTheAgent(opening: Opening, fault: Fault): boolean {
 
 /** How the app's screens word a part that could not load. */
 const FAILURE_LINE =
-  /(tidak|belum) (dapat|bisa) (di)?(muat|perbarui|buka)|gagal (me)?muat|terjadi kesalahan/i;
+  /(tidak|belum) (dapat|bisa) (di)?(muat|perbarui|buka|akses)|gagal (me)?muat|terjadi kesalahan/i;
 
 /** Lets React draw what the settled requests changed, with the effects it runs. */
 async function flushRender(): Promise<void> {
