@@ -169,6 +169,8 @@ async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
     ),
   );
   trackCalls(opening, HttpClient.prototype, 'request', { sends: true });
+  // The inbox and chat clients fetch without the HTTP client.
+  trackCalls(opening, globalThis, 'fetch', { sends: true });
   for (const method of ['read', 'write', 'delete'] as const) {
     trackCalls(opening, IndexedDbSecureStorage.prototype, method, { sends: false });
   }
@@ -191,6 +193,9 @@ async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
   const faked = fault === 'timeout';
   if (faked) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
+    // What the sign-in and the first page sent is not the screen's.
+    opening.requests = 0;
+    opening.received = 0;
     // biome-ignore lint/plugin/typed-navigation: every name of the route table is opened, as text.
     void navigator().pushNamedDynamic(route, args);
     for (;;) {
@@ -209,6 +214,9 @@ async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
       }
       const seen = opening.started + opening.received;
       await flushRender();
+      // A first load the page starts from a timer (a search's pause after typing) starts on the faked
+      // clock once that timer is run.
+      if (faked && !opening.sentAny && opening.quiet) await act(() => vi.runOnlyPendingTimersAsync());
       if (opening.started + opening.received === seen && opening.quiet) return opening;
       if (faked && opening.started + opening.received === seen) return opening;
     }
