@@ -1,8 +1,8 @@
 import { standinBackends } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { act, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { act, cleanup, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { RegistrationRedirect } from '@/app/providers/registration-redirect';
 import { appRoutes } from '@/app/router/route-table';
@@ -28,67 +28,151 @@ const FAULTED = Object.entries(standinBackends)
 /** Taken before a test fakes the timers: a render is flushed on the real event loop. */
 const realSetTimeout = globalThis.setTimeout;
 
+/** The kinds of work an opening counts while it is under way. */
+type Work = 'client' | 'fetch' | 'storage';
+
 /**
- * What one opening saw: the app's work under way (its requests, counted where the API clients call the
- * HTTP client, so an answer counts once the app has read it, and its stored values), the requests the
- * stand-in received and holds unanswered (the chat and inbox clients send theirs without the HTTP
- * client), its toasts and "registration".
+ * What one opening saw: the app's work under way (the HTTP client's calls, the fetches under them and
+ * the chat and inbox clients' own, and the stored values it reads and writes, each settled when the app
+ * has its answer), the requests the stand-in received and holds unanswered, its toasts and
+ * "registration". Closed, it answers every request it holds or receives with a network error, so that
+ * nothing of this opening waits on into the next.
  */
 class Opening {
-  /** Calls of the HTTP client. */
+  /** Requests the screen sent: calls of the HTTP client and fetches. */
   requests = 0;
-  /** Work under way: the HTTP client's requests and the stored values read or written. */
-  started = 0;
-  settled = 0;
   received = 0;
-  /** Requests the stand-in has received and not answered (under a timeout, until the app gives up). */
-  held = 0;
+  /** Every piece of work started, so that a flush can tell whether the page went on. */
+  started = 0;
+  readonly pending: Record<Work, number> = { client: 0, fetch: 0, storage: 0 };
+  /** Requests the stand-in holds unanswered, and those of them the clock has been moved past once. */
+  readonly held = new Set<Request>();
+  readonly stuck = new Set<Request>();
   toasts = 0;
   registration = 0;
   private waiters: (() => void)[] = [];
+  private close!: () => void;
+  /** Settled once the opening is closed. */
+  readonly closed = new Promise<void>((done) => {
+    this.close = done;
+  });
+  private isClosed = false;
 
-  get pending(): number {
-    return this.started - this.settled;
+  constructor(private readonly signal: AbortSignal) {
+    signal.addEventListener('abort', () => this.changed(), { once: true });
   }
 
   get sentAny(): boolean {
     return this.requests > 0 || this.received > 0;
   }
 
+  /** Nothing under way, nothing held. */
   get quiet(): boolean {
-    return this.pending === 0 && this.held === 0;
+    const { client, fetch, storage } = this.pending;
+    return client + fetch + storage === 0 && this.held.size === 0;
+  }
+
+  /**
+   * Nothing under way but requests the stand-in holds: no stored value is being read or written and
+   * every fetch under way is one the stand-in holds. Only a clock moved on ends them now.
+   */
+  get waitingOnHeld(): boolean {
+    return this.pending.storage === 0 && this.pending.fetch === this.held.size;
+  }
+
+  get closedNow(): boolean {
+    return this.isClosed;
+  }
+
+  begin(work: Work, sends: boolean): void {
+    this.started += 1;
+    this.pending[work] += 1;
+    if (sends) this.requests += 1;
+    this.changed();
+  }
+
+  end(work: Work): void {
+    this.pending[work] -= 1;
+    this.changed();
+  }
+
+  hold(request: Request): void {
+    this.received += 1;
+    this.held.add(request);
+    this.changed();
+  }
+
+  release(request: Request): void {
+    this.held.delete(request);
+    this.stuck.delete(request);
+    this.changed();
   }
 
   changed(): void {
     for (const wake of this.waiters.splice(0)) wake();
   }
 
-  /** Resolves once `state` holds; it is looked at again on each request started, received or settled. */
-  async until(state: () => boolean): Promise<void> {
-    while (!state()) await new Promise<void>((wake) => this.waiters.push(wake));
+  /**
+   * Resolves once `state` holds; it is looked at again on each piece of work started, received or
+   * settled. Rejects once the test is given up (its time limit) or its opening closed, so that the
+   * opening stops there.
+   */
+  until(state: () => boolean): Promise<void> {
+    return this.watch(state, () => {
+      this.signal.throwIfAborted();
+      if (this.isClosed) throw new Error('the opening is closed');
+    });
+  }
+
+  /** Resolves once nothing is under way or held any more. */
+  drained(): Promise<void> {
+    return this.watch(
+      () => this.quiet,
+      () => {},
+    );
+  }
+
+  private async watch(state: () => boolean, check: () => void): Promise<void> {
+    for (;;) {
+      check();
+      if (state()) return;
+      await new Promise<void>((wake) => this.waiters.push(wake));
+    }
+  }
+
+  /** Stops the opening's waits, and answers all it receives from now on with a network error. */
+  stop(): void {
+    this.isClosed = true;
+    this.changed();
+  }
+
+  /** Answers what the stand-in holds with a network error. */
+  releaseHeld(): void {
+    this.close();
   }
 }
 
 /**
- * Counts the calls of `owner[method]` as the opening's work, each settled when its promise does: the
- * HTTP client's requests, and the stored values (the session, the agent, markers) a load reads and writes
- * between its requests.
+ * Counts the calls of `owner[method]` as the opening's `work`, each settled when its promise does: the
+ * HTTP client's requests, the fetches, and the stored values (the session, the agent, markers) a load
+ * reads and writes between its requests.
  */
-function trackCalls(opening: Opening, owner: object, method: string, { sends }: { sends: boolean }): void {
+function trackCalls(opening: Opening, owner: object, method: string, work: Work): void {
   const spyOn = vi.spyOn as unknown as (
     object: object,
     method: string,
   ) => MockInstance<(...args: unknown[]) => Promise<unknown>>;
   const original = Reflect.get(owner, method) as (...args: unknown[]) => Promise<unknown>;
   spyOn(owner, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
-    opening.started += 1;
-    if (sends) opening.requests += 1;
-    opening.changed();
-    const result = original.apply(this, args);
-    const settle = () => {
-      opening.settled += 1;
-      opening.changed();
-    };
+    opening.begin(work, work !== 'storage');
+    let result: Promise<unknown>;
+    try {
+      result = original.apply(this, args);
+    } catch (error) {
+      opening.end(work);
+      throw error;
+    }
+    const settle = () => opening.end(work);
     result.then(settle, settle);
     return result;
   });
@@ -139,40 +223,48 @@ async function flushRender(): Promise<void> {
   });
 }
 
+/** The opening of the test under way, closed after it. */
+let current: { opening: Opening; done: Promise<unknown> } | undefined;
+
 /**
- * Opens `route` as Budi, with the argument its opener gives, every back end answering `fault`: waits until
- * the work the page started (its requests and follow-ups, the stored values it reads) has settled and the
- * page drawn from it starts no more. Under a timeout the HTTP clients' clock is moved past their
- * timeout once a request is held by the stand-in.
+ * Opens `route` as Budi, with the argument its opener gives, every back end answering `fault`, on a
+ * faked clock: waits until the work the page started (its requests and follow-ups, the stored values it
+ * reads, code it loads) has settled and the page drawn from it starts no more. Requests the stand-in
+ * holds (a timeout) end when the clock is moved past the HTTP clients' timeout, once nothing else is
+ * under way; one that outlives that has no timeout, and the page is judged as it is. A first load the
+ * page starts from a timer (a search's pause after typing) starts once its timers are run.
  */
-async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
-  const opening = new Opening();
+function openUnder(route: RouteName, fault: Fault, signal: AbortSignal): Promise<Opening> {
+  const opening = new Opening(signal);
+  const done = open(opening, route, fault);
+  current = { opening, done: done.catch(() => undefined) };
+  return done;
+}
+
+async function open(opening: Opening, route: RouteName, fault: Fault): Promise<Opening> {
   const answer = answerFor(fault);
+  const networkError = opening.closed.then(() => HttpResponse.error());
   standinServer.use(
     ...FAULTED.map((prefix) =>
       http.all(`*${prefix}/*`, async ({ request }) => {
-        opening.received += 1;
-        opening.held += 1;
-        opening.changed();
-        const done = () => {
-          opening.held -= 1;
-          opening.changed();
-        };
-        request.signal.addEventListener('abort', done, { once: true });
+        if (opening.closedNow) return HttpResponse.error();
+        opening.hold(request);
+        const gone = () => opening.release(request);
+        request.signal.addEventListener('abort', gone, { once: true });
         try {
-          return await answer();
+          return await Promise.race([answer(), networkError]);
         } finally {
-          request.signal.removeEventListener('abort', done);
-          if (!request.signal.aborted) done();
+          request.signal.removeEventListener('abort', gone);
+          gone();
         }
       }),
     ),
   );
-  trackCalls(opening, HttpClient.prototype, 'request', { sends: true });
-  // The inbox and chat clients fetch without the HTTP client.
-  trackCalls(opening, globalThis, 'fetch', { sends: true });
+  trackCalls(opening, HttpClient.prototype, 'request', 'client');
+  // Under the HTTP client's calls, and the inbox and chat clients' own.
+  trackCalls(opening, globalThis, 'fetch', 'fetch');
   for (const method of ['read', 'write', 'delete'] as const) {
-    trackCalls(opening, IndexedDbSecureStorage.prototype, method, { sends: false });
+    trackCalls(opening, IndexedDbSecureStorage.prototype, method, 'storage');
   }
   const show = toastOverlay.show.bind(toastOverlay);
   vi.spyOn(toastOverlay, 'show').mockImplementation((toast) => {
@@ -190,39 +282,49 @@ async function openUnder(route: RouteName, fault: Fault): Promise<Opening> {
     opening.registration += 1;
   });
   const args = openerArguments(route);
-  const faked = fault === 'timeout';
-  if (faked) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  try {
-    // What the sign-in and the first page sent is not the screen's.
-    opening.requests = 0;
-    opening.received = 0;
-    // biome-ignore lint/plugin/typed-navigation: every name of the route table is opened, as text.
-    void navigator().pushNamedDynamic(route, args);
-    for (;;) {
-      while (!opening.quiet) {
-        if (!faked) {
-          await opening.until(() => opening.quiet);
-          continue;
-        }
-        await opening.until(() => opening.quiet || opening.held > 0);
-        if (opening.quiet) break;
-        // Held requests end by the HTTP clients' timeout, on the faked clock; one the app sets no
-        // timeout for stays held, and the page is judged as it is.
-        const before = { settled: opening.settled, held: opening.held };
-        await act(() => vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS));
-        if (opening.settled === before.settled && opening.held === before.held) break;
-      }
-      const seen = opening.started + opening.received;
-      await flushRender();
-      // A first load the page starts from a timer (a search's pause after typing) starts on the faked
-      // clock once that timer is run.
-      if (faked && !opening.sentAny && opening.quiet) await act(() => vi.runOnlyPendingTimersAsync());
-      if (opening.started + opening.received === seen && opening.quiet) return opening;
-      if (faked && opening.started + opening.received === seen) return opening;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  // What the sign-in and the first page sent is not the screen's.
+  opening.requests = 0;
+  opening.received = 0;
+  // biome-ignore lint/plugin/typed-navigation: every name of the route table is opened, as text.
+  void navigator().pushNamedDynamic(route, args);
+  // Nothing under way but held requests; an HTTP client's call with nothing held is between its steps.
+  const atRest = () => opening.waitingOnHeld && (opening.pending.client === 0 || opening.held.size > 0);
+  for (;;) {
+    await opening.until(atRest);
+    // The wait resumes a few microtasks after the state held: the page may have gone on since.
+    if (!atRest()) continue;
+    const waiting = [...opening.held].filter((request) => !opening.stuck.has(request));
+    if (waiting.length > 0) {
+      await act(() => vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS));
+      for (const request of waiting) if (opening.held.has(request)) opening.stuck.add(request);
+      continue;
     }
-  } finally {
-    if (faked) vi.useRealTimers();
+    const seen = opening.started + opening.received;
+    await vi.dynamicImportSettled();
+    await flushRender();
+    if (!opening.sentAny && opening.started + opening.received === seen) {
+      await act(() => vi.runOnlyPendingTimersAsync());
+    }
+    if (opening.started + opening.received === seen && atRest()) return opening;
   }
+}
+
+/**
+ * Ends the test's opening, passed or failed or given up: its waits stop, the page is taken down, what the
+ * stand-in holds is answered with a network error, and the work still under way settles on the real
+ * clock, so that none of it reaches the next test.
+ */
+async function closeOpening(): Promise<void> {
+  const last = current;
+  current = undefined;
+  if (!last) return;
+  last.opening.stop();
+  await last.done;
+  cleanup();
+  vi.useRealTimers();
+  last.opening.releaseHeld();
+  await last.opening.drained();
 }
 
 /**
@@ -287,7 +389,6 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'search-client-leads-activity-view': A_FORM,
   'leads-creation-view': A_FORM,
   'delete-leads': A_FORM,
-  'budget-preference-form': A_FORM,
   'referral-program-form-view': A_FORM,
   'need-update-app': ITS_OWN_TEXT,
   'agent-manager-intro-view': ITS_OWN_TEXT,
@@ -357,9 +458,8 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
 
   // The consumer site's address, from the settings asset start-up loads (the portfolio screens need it).
   beforeAll(() => globalConfiguration.loadFromMap({ GUX_URL: '/standin/hosted/gux' }));
-  afterEach(() => {
-    // A test that failed while the clock was faked leaves it so; the next test opens on the real one.
-    vi.useRealTimers();
+  afterEach(async () => {
+    await closeOpening();
     vi.restoreAllMocks();
   });
 
@@ -376,15 +476,15 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
 
     for (const route of routes) {
       if (route in SCREENS_WITHOUT_FIRST_LOAD) {
-        it(`${route} sends no request on opening`, async () => {
-          const opening = await openUnder(route, fault);
+        it(`${route} sends no request on opening`, async ({ signal }) => {
+          const opening = await openUnder(route, fault, signal);
           expect(opening.requests + opening.received, SCREENS_WITHOUT_FIRST_LOAD[route]).toBe(0);
         });
         continue;
       }
       const skipped = route in SCREENS_QUIET_BY_DESIGN || SCREENS_AWAITING_THEIR_OPENER.includes(route);
-      (skipped ? it.skip : it)(`${route} tells the agent`, async () => {
-        const opening = await openUnder(route, fault);
+      (skipped ? it.skip : it)(`${route} tells the agent`, async ({ signal }) => {
+        const opening = await openUnder(route, fault, signal);
         const shows = `the page shows only: ${topPage()?.textContent?.slice(0, 300) ?? '(no page)'}`;
         expect(opening.requests + opening.received, `sent no request: ${shows}`).toBeGreaterThan(0);
         if (fault !== '401' || opening.registration === 0) {
