@@ -1,4 +1,4 @@
-import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
+import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
 
 /** One message of the app inbox, as the inbox hands it out. */
 export type CleverTapInboxMessage = Record<string, unknown>;
@@ -33,17 +33,11 @@ export class CleverTapInbox {
     const token = identity ? await this.options.credential() : undefined;
     if (!base || !identity || !token) return undefined;
     // An inbox that does not answer fails as the HTTP clients' requests do, after their timeout.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error('The inbox did not answer')), CONNECT_TIMEOUT_MS);
-    try {
-      return await this.fetcher(`${base}/inbox/${encodeURIComponent(identity)}${path}`, {
-        method,
-        headers: { authorization: `Bearer ${token}` },
-        signal: abort.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+    return fetchWithinTimeout(
+      `${base}/inbox/${encodeURIComponent(identity)}${path}`,
+      { method, headers: { authorization: `Bearer ${token}` } },
+      this.fetcher,
+    );
   }
 
   async initialize(): Promise<void> {

@@ -1,6 +1,6 @@
 import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { CONNECT_TIMEOUT_MS } from '@/core/http/base-dio-service';
+import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
 import { AppSettings } from '@/core/settings/app-settings';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
@@ -63,17 +63,13 @@ export async function ownPageFails(
   fetcher: typeof fetch = fetch,
 ): Promise<boolean> {
   if (new URL(source).origin !== appOrigin) return false;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), CONNECT_TIMEOUT_MS);
   try {
-    const response = await fetcher(source, { credentials: 'omit', cache: 'no-store', signal: abort.signal });
+    const response = await fetchWithinTimeout(source, { credentials: 'omit', cache: 'no-store' }, fetcher);
     // An API's JSON where a page was asked for is a back end's failure, whatever its status.
     const json = /\bjson\b/i.test(response.headers.get('content-type') ?? '');
     return !response.ok || json;
   } catch {
     return true;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -45,12 +45,17 @@ describe('the document page', () => {
     expect(await model.share()).toBe('success');
   });
 
-  it('a failed download keeps no copy: saving then gives nothing', async () => {
-    const { model, document } = pageOf(vi.fn(async () => Promise.reject(new Error('offline'))));
+  it('a failed download keeps no copy and is told, and "Coba Lagi" downloads it again', async () => {
+    const fetchDocument = vi.fn(async (): Promise<Blob> => Promise.reject(new Error('offline')));
+    const { model, document } = pageOf(fetchDocument);
     await model.handleSelectedPkSitePlan(document);
     expect(document).not.toHaveProperty('localFilePath');
-    expect([model.hasFile, model.saveFile()]).toEqual([false, undefined]);
+    expect([model.hasFile, model.saveFile(), model.downloadFailed]).toEqual([false, undefined, true]);
     expect(await model.share()).toBeUndefined();
+    fetchDocument.mockResolvedValueOnce(new Blob(['%PDF'], { type: 'application/pdf' }));
+    await model.retryDownload();
+    expect(document).toHaveProperty('localFilePath', 'blob:doc');
+    expect(model.downloadFailed).toBe(false);
   });
 
   it('opens empty for an argument that is no document record', () => {

@@ -1,5 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
 import {
   type ProductKnowledge,
   ProductKnowledgeDetailViewParam,
@@ -23,7 +24,7 @@ export function isFetchableDocumentUrl(url: string, origin = globalThis.location
 
 export const fetchDocument: DocumentFetcher = async (url) => {
   if (!isFetchableDocumentUrl(url)) throw new Error('Document address refused');
-  const response = await fetch(url, { credentials: 'omit' });
+  const response = await fetchWithinTimeout(url, { credentials: 'omit' });
   if (!response.ok) throw new Error(`Document download failed: ${response.status}`);
   return response.blob();
 };
@@ -47,6 +48,8 @@ export interface ProductKnowledgeDetailDependencies {
 /** The document page: downloads the chosen document once, saves it as a download and shares it. */
 export class ProductKnowledgeDetailViewModel extends BaseViewModel {
   selectedPkSitePlan: ProductKnowledge | undefined;
+  /** The document whose last download failed. */
+  private failedDownload: ProductKnowledge | undefined;
   private readonly files = downloadedFiles;
   readonly param: ProductKnowledgeDetailViewParam;
 
@@ -86,13 +89,26 @@ export class ProductKnowledgeDetailViewModel extends BaseViewModel {
       },
     });
     if (document?.value === undefined || document.localFilePath !== undefined) return;
+    this.failedDownload = undefined;
     try {
       const blob = await this.deps.fetchDocument(document.value);
       this.files.set(document, blob);
       document.localFilePath = this.deps.objectUrl(blob);
     } catch (error) {
+      this.failedDownload = document;
       void this.deps.errorReportingService.captureError(error);
     }
+  }
+
+  /** The selected document could not be downloaded: the viewer says so, with "Coba Lagi". */
+  get downloadFailed(): boolean {
+    return this.selectedPkSitePlan !== undefined && this.failedDownload === this.selectedPkSitePlan;
+  }
+
+  /** Downloads the selected document again after a failure. */
+  async retryDownload(): Promise<void> {
+    const document = this.selectedPkSitePlan;
+    if (document) await this.handleSelectedPkSitePlan(document);
   }
 
   /** The downloaded bytes of the selected document, for the PDF viewer. */

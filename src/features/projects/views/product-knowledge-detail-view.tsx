@@ -12,6 +12,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZoomablePhoto } from '@/shared/widgets/img-carousel';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { RenderPdfDocumentWidget } from '@/shared/widgets/render-pdf-document-widget';
 import { ZelDropDown, ZelDropDownSize } from '@/shared/widgets/zel-dropdown';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -134,7 +135,12 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
                 </div>
               )}
               <div className={styles.viewer} data-testid="product_knowledge_viewer">
-                {selected === undefined ? null : isPdf ? (
+                {selected === undefined ? null : model.downloadFailed ? (
+                  <PartLoadFailure
+                    text="Dokumen tidak dapat dimuat."
+                    onRetry={() => void model.retryDownload()}
+                  />
+                ) : isPdf ? (
                   <RenderPdfDocumentWidget
                     isLoading={model.busy}
                     filePath={selected.localFilePath}
