@@ -214,7 +214,7 @@ function toldTheAgent(opening: Opening, fault: Fault): boolean {
 
 /** How the app's screens word a part that could not load. */
 const FAILURE_LINE =
-  /(tidak|belum) (dapat|bisa) (di)?(muat|perbarui|buka|akses)|gagal (me)?muat|terjadi kesalahan/i;
+  /(tidak|belum) (dapat|bisa) (di|me)?(muat|perbarui|buka|akses)|gagal (me)?muat|terjadi kesalahan/i;
 
 /** Lets React draw what the settled requests changed, with the effects it runs. */
 async function flushRender(): Promise<void> {
@@ -423,21 +423,15 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'preview-share-view': HANDED_IN,
   'share-qr-code-view': HANDED_IN,
   'transaction-detail-documents-view': HANDED_IN,
+  'unit-type-detail-view': HANDED_IN,
+  'referral-program-details-view': ITS_OWN_TEXT,
 };
 
 /**
  * Screens that load their record by the id their opener passes, not yet given in src/test/screen-openers.ts:
  * opened without it they ask for nothing, so they are not judged here until their opener's argument is.
  */
-export const SCREENS_AWAITING_THEIR_OPENER: readonly string[] = [
-  'event-view',
-  'agent-reward-detail-view',
-  'unit-type-detail-view',
-  'product-knowledge-detail-view',
-  'client-detail',
-  'transaction-commission-detail-view',
-  'referral-program-details-view',
-];
+export const SCREENS_AWAITING_THEIR_OPENER: readonly string[] = [];
 
 const routes = appRoutes.map((row) => row.name as RouteName);
 

@@ -1,5 +1,8 @@
 import { STANDIN_CHAT_ROOMS } from '@standin/modules/chat-seed';
+import { standinClientState } from '@standin/modules/clients';
 import { ownUnits } from '@standin/modules/listing-seed';
+import { STANDIN_AGENT_EVENTS } from '@standin/modules/loyalty';
+import { productKnowledgesOf } from '@standin/modules/project-documents';
 import { standinProjectState } from '@standin/modules/projects-seed';
 import { standinTransactions } from '@standin/modules/transactions-seed';
 import { standinAgents } from '@standin/seed/agents';
@@ -17,10 +20,19 @@ import {
   CoBrokerageLeadsCommentListParam,
   CoBrokerageProposeListParam,
 } from '@/entities/co-brokerage/models/post-screen-params';
+import { TransactionCommissionDetailViewParam } from '@/entities/commission/models/commission-route-params';
+import {
+  ProductKnowledge,
+  ProductKnowledgeDetailViewParam,
+} from '@/entities/property/project/models/product-knowledge';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
-import { ClaimRewardConfirmationViewParam } from '@/entities/reward/models/reward-route-params';
+import {
+  AgentRewardDetailViewParam,
+  ClaimRewardConfirmationViewParam,
+} from '@/entities/reward/models/reward-route-params';
 import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/models/secondary-transaction-detail-view-param';
 import type { RouteArguments, RouteName } from '@/platform/navigator/route-catalogue';
+import { DetailViewParam } from '@/shared/base/base-view-param';
 
 type Openers = { readonly [N in RouteName]?: () => RouteArguments[N] };
 
@@ -29,6 +41,20 @@ const budiTransaction = () => standinTransactions.list.find((deal) => deal.agent
 const budiUnit = () => ownUnits(BUDI)[0];
 /** Budi's own buyer's post on the co-brokerage forum. */
 const BUDI_FORUM_POST = 'b0e70000-1111-4000-9000-000000000001';
+const budiClient = () => standinClientState.clients.find((client) => client.agentGuid === BUDI)?.guid ?? '';
+/** The claim Budi's reward claim makes (he has none seeded), as its success page opens it. */
+const BUDI_CLAIM = 'c1a10000-0000-4000-8000-000000000001';
+/**
+ * The documents of the first project that has any, as the project page's document sheet hands them, on
+ * the app's own origin (the page downloads only from there or over https).
+ */
+function projectDocuments(): ProductKnowledgeDetailViewParam {
+  const project = standinProjectState.projects.find((each) => productKnowledgesOf(each, '').length > 0);
+  const documents = project
+    ? productKnowledgesOf(project, globalThis.location.origin).map(ProductKnowledge.fromJson)
+    : [];
+  return new ProductKnowledgeDetailViewParam(documents[0]?.title ?? '-', project?.name ?? '', documents);
+}
 /** A reward of the loyalty catalogue. */
 const REWARD = 'e7e00000-0000-4000-8000-000000000001';
 
@@ -55,6 +81,12 @@ const OPENERS: Openers = {
   'project-detail': () => new ProjectDetailViewParam(standinProjectState.projects[0]?.slug),
   'chat-room-detail-v2-view': () => new ChatRoomDetailV2ViewParam(STANDIN_CHAT_ROOMS.budiMaya),
   'claim-reward-confirmation-view': () => new ClaimRewardConfirmationViewParam({ rewardGuid: REWARD }),
+  'event-view': () => new DetailViewParam({ guid: STANDIN_AGENT_EVENTS.open, source: '' }),
+  'agent-reward-detail-view': () => new AgentRewardDetailViewParam({ redeemedRewardGUID: BUDI_CLAIM }),
+  'client-detail': () => ({ clientGuid: budiClient() }),
+  'transaction-commission-detail-view': () =>
+    new TransactionCommissionDetailViewParam({ transactionGuid: budiTransaction() }),
+  'product-knowledge-detail-view': projectDocuments,
 };
 
 /** The argument `route`'s opener gives. */
