@@ -49,4 +49,24 @@ describe('RenderPdfDocumentWidget', () => {
     act(() => visible.get(3)?.());
     expect(screen.getByTestId('pdf_page_counter').textContent).toBe('3/5');
   });
+
+  it('says a file that is no readable PDF cannot be opened, or leaves that to the page that takes it', async () => {
+    const loadPdf = () => Promise.reject(new Error('Invalid PDF structure'));
+    const { unmount } = render(
+      <RenderPdfDocumentWidget isLoading={false} filePath="blob:doc" loadPdf={loadPdf} />,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Dokumen tidak dapat dibuka.');
+    unmount();
+    const onUnreadable = vi.fn();
+    render(
+      <RenderPdfDocumentWidget
+        isLoading={false}
+        filePath="blob:doc"
+        loadPdf={loadPdf}
+        onUnreadable={onUnreadable}
+      />,
+    );
+    await vi.waitFor(() => expect(onUnreadable).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

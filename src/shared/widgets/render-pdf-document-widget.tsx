@@ -18,6 +18,11 @@ export interface RenderPdfDocumentWidgetProps {
   /** Address of the downloaded PDF (an object URL). */
   filePath?: string;
   loadPdf?: PdfLoader;
+  /**
+   * The file is no PDF that can be read (a page of the back end's, a broken download): the page takes it
+   * from here (a fresh download). Without it the viewer says so itself.
+   */
+  onUnreadable?: () => void;
 }
 
 function PdfPage({
@@ -55,7 +60,9 @@ export function RenderPdfDocumentWidget({
   isLoading,
   filePath,
   loadPdf = loadPdfWithPdfJs,
+  onUnreadable,
 }: RenderPdfDocumentWidgetProps) {
+  const [unreadable, setUnreadable] = useState(false);
   const [pdfCurrentPage, setPdfCurrentPage] = useState(1);
   const [pdfTotalPage, setPdfTotalPage] = useState(1);
   const [document, setDocument] = useState<PdfDocumentLike | undefined>(undefined);
@@ -64,21 +71,35 @@ export function RenderPdfDocumentWidget({
     if (!filePath || isLoading) return;
     let alive = true;
     let opened: PdfDocumentLike | undefined;
-    void loadPdf(filePath).then((doc) => {
-      opened = doc;
-      if (!alive) return doc.destroy();
-      setDocument(doc);
-      setPdfTotalPage(doc.numPages);
-      setPdfCurrentPage(1);
-    });
+    setUnreadable(false);
+    loadPdf(filePath).then(
+      (doc) => {
+        opened = doc;
+        if (!alive) return doc.destroy();
+        setDocument(doc);
+        setPdfTotalPage(doc.numPages);
+        setPdfCurrentPage(1);
+      },
+      () => {
+        if (!alive) return;
+        setUnreadable(true);
+        onUnreadable?.();
+      },
+    );
     return () => {
       alive = false;
       opened?.destroy();
       setDocument(undefined);
     };
-  }, [filePath, isLoading, loadPdf]);
+  }, [filePath, isLoading, loadPdf, onUnreadable]);
 
   if (!filePath || isLoading) return <PdfRendererWidgetSkeleton />;
+  if (unreadable && !onUnreadable)
+    return (
+      <p className={styles.unreadable} role="alert">
+        Dokumen tidak dapat dibuka.
+      </p>
+    );
   return (
     <div className={styles.viewer}>
       <div className={styles.pages} data-testid="pdf_pages">

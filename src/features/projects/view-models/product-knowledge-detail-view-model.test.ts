@@ -58,6 +58,17 @@ describe('the document page', () => {
     expect(model.downloadFailed).toBe(false);
   });
 
+  it('drops a downloaded file that is no readable PDF, says so, and downloads it afresh on "Coba Lagi"', async () => {
+    const { model, document, fetchDocument } = pageOf();
+    await model.handleSelectedPkSitePlan(document);
+    model.unreadable();
+    expect(document).toHaveProperty('localFilePath', undefined);
+    expect([model.hasFile, model.downloadFailed]).toEqual([false, true]);
+    await model.retryDownload();
+    expect(fetchDocument).toHaveBeenCalledTimes(2);
+    expect([model.hasFile, model.downloadFailed]).toEqual([true, false]);
+  });
+
   it('opens empty for an argument that is no document record', () => {
     const model = new ProductKnowledgeDetailViewModel({} as never, { projectName: 'x' });
     expect([model.param.title, model.pkSitePlans]).toEqual(['-', []]);

@@ -105,6 +105,19 @@ export class ProductKnowledgeDetailViewModel extends BaseViewModel {
     return this.selectedPkSitePlan !== undefined && this.failedDownload === this.selectedPkSitePlan;
   }
 
+  /**
+   * The downloaded file of the selected document cannot be read (no PDF): it is dropped and the viewer
+   * says the document could not be loaded, with "Coba Lagi" for a fresh download.
+   */
+  unreadable(): void {
+    const document = this.selectedPkSitePlan;
+    if (document === undefined) return;
+    this.files.delete(document);
+    document.localFilePath = undefined;
+    this.failedDownload = document;
+    this.maybeNotifyListeners();
+  }
+
   /** Downloads the selected document again after a failure. */
   async retryDownload(): Promise<void> {
     const document = this.selectedPkSitePlan;

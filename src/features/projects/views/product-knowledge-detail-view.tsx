@@ -145,6 +145,7 @@ export function ProductKnowledgeDetailView({ param }: { param: unknown }) {
                     isLoading={model.busy}
                     filePath={selected.localFilePath}
                     loadPdf={async () => loadPdfWithPdfJs(await model.selectedBytes())}
+                    onUnreadable={() => model.unreadable()}
                   />
                 ) : selected.localFilePath ? (
                   <div className={styles.image}>
