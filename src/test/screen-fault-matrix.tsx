@@ -232,7 +232,7 @@ let current: { opening: Opening; done: Promise<unknown> } | undefined;
  * reads, code it loads) has settled and the page drawn from it starts no more. Requests the stand-in
  * holds (a timeout) end when the clock is moved past the HTTP clients' timeout, once nothing else is
  * under way; one that outlives that has no timeout, and the page is judged as it is. A first load the
- * page starts from a timer (a search's pause after typing) starts once its timers are run.
+ * page starts from a timer (a search's pause after typing) starts once its timers are run, once.
  */
 function openUnder(route: RouteName, fault: Fault, signal: AbortSignal): Promise<Opening> {
   const opening = new Opening(signal);
@@ -290,6 +290,7 @@ async function open(opening: Opening, route: RouteName, fault: Fault): Promise<O
   void navigator().pushNamedDynamic(route, args);
   // Nothing under way but held requests; an HTTP client's call with nothing held is between its steps.
   const atRest = () => opening.waitingOnHeld && (opening.pending.client === 0 || opening.held.size > 0);
+  let timersRun = false;
   for (;;) {
     await opening.until(atRest);
     // The wait resumes a few microtasks after the state held: the page may have gone on since.
@@ -300,13 +301,19 @@ async function open(opening: Opening, route: RouteName, fault: Fault): Promise<O
       for (const request of waiting) if (opening.held.has(request)) opening.stuck.add(request);
       continue;
     }
+    // The page is drawn from what settled, with the code it loads for it (a PDF reader) and what that
+    // code draws: looked at again until a flush neither starts work nor changes the page.
     const seen = opening.started + opening.received;
+    const drawn = document.body.innerHTML;
     await vi.dynamicImportSettled();
     await flushRender();
-    if (!opening.sentAny && opening.started + opening.received === seen) {
+    // Once: a page's ticking clock (a countdown) runs on no further.
+    if (!timersRun && !opening.sentAny && opening.started + opening.received === seen) {
+      timersRun = true;
       await act(() => vi.runOnlyPendingTimersAsync());
     }
-    if (opening.started + opening.received === seen && atRest()) return opening;
+    const unchanged = opening.started + opening.received === seen && document.body.innerHTML === drawn;
+    if (unchanged && atRest()) return opening;
   }
 }
 
