@@ -35,8 +35,8 @@ type Work = 'client' | 'fetch' | 'storage';
  * What one opening saw: the app's work under way (the HTTP client's calls, the fetches under them and
  * the chat and inbox clients' own, and the stored values it reads and writes, each settled when the app
  * has its answer), the requests the stand-in received and holds unanswered, its toasts and
- * "registration". Closed, it answers every request it holds or receives with a network error, so that
- * nothing of this opening waits on into the next.
+ * "registration". Closed after its test, it answers every request it holds or receives with a network
+ * error, so that nothing of this opening waits on into the next.
  */
 class Opening {
   /** Requests the screen sent: calls of the HTTP client and fetches. */
@@ -51,12 +51,12 @@ class Opening {
   toasts = 0;
   registration = 0;
   private waiters: (() => void)[] = [];
-  private close!: () => void;
-  /** Settled once the opening is closed. */
-  readonly closed = new Promise<void>((done) => {
-    this.close = done;
+  private answerHeld!: () => void;
+  /** Settled once what the stand-in holds is to be answered. */
+  readonly heldAnswered = new Promise<void>((done) => {
+    this.answerHeld = done;
   });
-  private isClosed = false;
+  private isStopped = false;
 
   constructor(private readonly signal: AbortSignal) {
     signal.addEventListener('abort', () => this.changed(), { once: true });
@@ -80,8 +80,8 @@ class Opening {
     return this.pending.storage === 0 && this.pending.fetch === this.held.size;
   }
 
-  get closedNow(): boolean {
-    return this.isClosed;
+  get stopped(): boolean {
+    return this.isStopped;
   }
 
   begin(work: Work, sends: boolean): void {
@@ -120,7 +120,7 @@ class Opening {
   until(state: () => boolean): Promise<void> {
     return this.watch(state, () => {
       this.signal.throwIfAborted();
-      if (this.isClosed) throw new Error('the opening is closed');
+      if (this.isStopped) throw new Error('the opening is closed');
     });
   }
 
@@ -142,13 +142,13 @@ class Opening {
 
   /** Stops the opening's waits, and answers all it receives from now on with a network error. */
   stop(): void {
-    this.isClosed = true;
+    this.isStopped = true;
     this.changed();
   }
 
   /** Answers what the stand-in holds with a network error. */
   releaseHeld(): void {
-    this.close();
+    this.answerHeld();
   }
 }
 
@@ -243,11 +243,11 @@ function openUnder(route: RouteName, fault: Fault, signal: AbortSignal): Promise
 
 async function open(opening: Opening, route: RouteName, fault: Fault): Promise<Opening> {
   const answer = answerFor(fault);
-  const networkError = opening.closed.then(() => HttpResponse.error());
+  const networkError = opening.heldAnswered.then(() => HttpResponse.error());
   standinServer.use(
     ...FAULTED.map((prefix) =>
       http.all(`*${prefix}/*`, async ({ request }) => {
-        if (opening.closedNow) return HttpResponse.error();
+        if (opening.stopped) return HttpResponse.error();
         opening.hold(request);
         const gone = () => opening.release(request);
         request.signal.addEventListener('abort', gone, { once: true });
@@ -434,12 +434,6 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'referral-program-details-view': ITS_OWN_TEXT,
 };
 
-/**
- * Screens that load their record by the id their opener passes, not yet given in src/test/screen-openers.ts:
- * opened without it they ask for nothing, so they are not judged here until their opener's argument is.
- */
-export const SCREENS_AWAITING_THEIR_OPENER: readonly string[] = [];
-
 const routes = appRoutes.map((row) => row.name as RouteName);
 
 /**
@@ -467,11 +461,7 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
   describe(`every routed screen whose first load is answered by ${fault}`, () => {
     it('finds the screens in the route table, and lists no screen the table lacks', () => {
       expect(routes.length).toBeGreaterThan(90);
-      const listed = [
-        ...Object.keys(SCREENS_QUIET_BY_DESIGN),
-        ...Object.keys(SCREENS_WITHOUT_FIRST_LOAD),
-        ...SCREENS_AWAITING_THEIR_OPENER,
-      ];
+      const listed = [...Object.keys(SCREENS_QUIET_BY_DESIGN), ...Object.keys(SCREENS_WITHOUT_FIRST_LOAD)];
       expect(listed.filter((route) => !routes.includes(route as RouteName))).toEqual([]);
     });
 
@@ -483,8 +473,7 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
         });
         continue;
       }
-      const skipped = route in SCREENS_QUIET_BY_DESIGN || SCREENS_AWAITING_THEIR_OPENER.includes(route);
-      (skipped ? it.skip : it)(`${route} tells the agent`, async ({ signal }) => {
+      (route in SCREENS_QUIET_BY_DESIGN ? it.skip : it)(`${route} tells the agent`, async ({ signal }) => {
         const opening = await openUnder(route, fault, signal);
         const shows = `the page shows only: ${topPage()?.textContent?.slice(0, 300) ?? '(no page)'}`;
         expect(opening.requests + opening.received, `sent no request: ${shows}`).toBeGreaterThan(0);
