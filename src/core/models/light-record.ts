@@ -102,6 +102,9 @@ export const boolOrFalse = () => boolOr(false);
 /** A JSON object kept as it arrives (a copy), read only when its key holds a value. */
 export const optionalJsonObject = () => orDefault(kinds.object, undefined);
 
+/** A JSON object kept as it arrives (a copy); null or another JSON type fails (a list entry, a map value). */
+export const jsonObject = (): Field<JsonObject> => field(kinds.object);
+
 /** A list of `item`, read only when its key holds a value. */
 export function optionalListOf<T>(item: Field<T>): Field<T[] | undefined> {
   return field(
@@ -111,6 +114,44 @@ export function optionalListOf<T>(item: Field<T>): Field<T[] | undefined> {
       return value.map((entry, index) => item.read(entry, [...path, index]));
     },
     (list) => list.map((entry) => (entry === undefined || entry === null ? entry : item.write(entry))),
+  );
+}
+
+/** A list of `item`; absent or null gives an empty list. */
+export function listOrEmpty<T>(item: Field<T>): Field<T[]> {
+  const list = optionalListOf(item);
+  return writtenAs(
+    list.transform((items) => items ?? []),
+    (items) => list.write(items),
+  );
+}
+
+/** A map of text keys to values read by `item`, read only when its key holds a value. */
+export function optionalMapOf<T>(item: Field<T>): Field<Record<string, T> | undefined> {
+  return field(
+    (value, path) => {
+      if (value === undefined || value === null) return undefined;
+      const map = kinds.object(value, path);
+      return Object.fromEntries(
+        Object.entries(map).map(([key, entry]) => [key, item.read(entry, [...path, key])]),
+      );
+    },
+    (map) =>
+      Object.fromEntries(
+        Object.entries(map).map(([key, entry]) => [
+          key,
+          entry === undefined || entry === null ? entry : item.write(entry),
+        ]),
+      ),
+  );
+}
+
+/** A map of text keys to values read by `item`; absent or null gives an empty map. */
+export function mapOrEmpty<T>(item: Field<T>): Field<Record<string, T>> {
+  const map = optionalMapOf(item);
+  return writtenAs(
+    map.transform((entries) => entries ?? {}),
+    (entries) => map.write(entries),
   );
 }
 
@@ -273,24 +314,8 @@ export const optionalRecordList = <R>(record: LightRecord<R>): Field<R[] | undef
   optionalListOf(record.field);
 
 /** A list of records; absent or null gives an empty list. */
-export function recordListOrEmpty<R>(record: LightRecord<R>): Field<R[]> {
-  const list = optionalListOf(record.field);
-  return writtenAs(
-    list.transform((items) => items ?? []),
-    (items) => list.write(items),
-  );
-}
+export const recordListOrEmpty = <R>(record: LightRecord<R>): Field<R[]> => listOrEmpty(record.field);
 
 /** A map of text keys to records, read only when its key holds a value. */
-export function optionalRecordMap<R>(record: LightRecord<R>): Field<Record<string, R> | undefined> {
-  return field(
-    (value, path) => {
-      if (value === undefined || value === null) return undefined;
-      const map = kinds.object(value, path);
-      return Object.fromEntries(
-        Object.entries(map).map(([key, item]) => [key, record.field.read(item, [...path, key])]),
-      );
-    },
-    (map) => Object.fromEntries(Object.entries(map).map(([key, item]) => [key, record.toJson(item)])),
-  );
-}
+export const optionalRecordMap = <R>(record: LightRecord<R>): Field<Record<string, R> | undefined> =>
+  optionalMapOf(record.field);

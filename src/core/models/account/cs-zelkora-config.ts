@@ -1,23 +1,21 @@
-import { z } from 'zod';
-import { textOr } from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalRecord, type RecordType, textOr } from '@/core/models/light-record';
 
 /** Prepared messages of a customer-service contact. */
-export const MessageTemplateSchema = z.looseObject({
+export const MessageTemplateSchema = {
   contactWhatsApp: textOr(''),
   emailSubject: textOr(''),
   emailBody: textOr(''),
-});
+};
 
-export const MessageTemplate = defineRecord(MessageTemplateSchema);
+export const MessageTemplate = defineLightRecord(MessageTemplateSchema);
 export type MessageTemplate = RecordType<typeof MessageTemplate>;
 
 /** The platform's customer-service contact (remote key "cs_zelkora_config"). */
-export const CsZelkoraConfigSchema = z.looseObject({
+export const CsZelkoraConfigSchema = {
   email: textOr(''),
   whatsApp: textOr(''),
   messageTemplate: optionalRecord(MessageTemplate),
-});
+};
 
-export const CsZelkoraConfig = defineRecord(CsZelkoraConfigSchema);
+export const CsZelkoraConfig = defineLightRecord(CsZelkoraConfigSchema);
 export type CsZelkoraConfig = RecordType<typeof CsZelkoraConfig>;

@@ -1,11 +1,9 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** Remote texts of the remote key "app_labels"; `operationalTimeAOE` holds the AOE team's operating hours. */
-export const AppLabelConfigSchema = z.looseObject({ OperationalTimeAOE: optionalText() });
+export const AppLabelConfigSchema = { OperationalTimeAOE: optionalText() };
 
-export const AppLabelConfig = defineRecord(AppLabelConfigSchema, {
+export const AppLabelConfig = defineLightRecord(AppLabelConfigSchema, {
   fieldNames: { OperationalTimeAOE: 'operationalTimeAOE' },
 });
 export type AppLabelConfig = RecordType<typeof AppLabelConfig>;

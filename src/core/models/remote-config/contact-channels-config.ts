@@ -1,14 +1,12 @@
-import { z } from 'zod';
-import { orDefaultValue } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, jsonObject, listOrEmpty, type RecordType } from '@/core/models/light-record';
 
 /**
  * The contact channels of the settings' contact sheet (remote key "contact_channels_config"). Each channel
  * item is kept as the JSON object it arrives as; the contact sheet reads it with its own record.
  */
-export const ContactChannelsConfigSchema = z.looseObject({
-  contactChannels: orDefaultValue(z.array(z.record(z.string(), z.unknown())), () => []),
-});
+export const ContactChannelsConfigSchema = {
+  contactChannels: listOrEmpty(jsonObject()),
+};
 
-export const ContactChannelsConfig = defineRecord(ContactChannelsConfigSchema);
+export const ContactChannelsConfig = defineLightRecord(ContactChannelsConfigSchema);
 export type ContactChannelsConfig = RecordType<typeof ContactChannelsConfig>;

@@ -1,12 +1,16 @@
-import { z } from 'zod';
-import { orDefaultValue } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  listOrEmpty,
+  mapOrEmpty,
+  type RecordType,
+  text,
+} from '@/core/models/light-record';
 
 /** Predefined notes per lead status (remote key "crm_feature_config"). */
-export const CRMFeatureConfigSchema = z.looseObject({
+export const CRMFeatureConfigSchema = {
   /** Lead-status key to its predefined note texts. */
-  predefinedNotesPerLeadsStatus: orDefaultValue(z.record(z.string(), z.array(z.string())), () => ({})),
-});
+  predefinedNotesPerLeadsStatus: mapOrEmpty(listOrEmpty(text())),
+};
 
-export const CRMFeatureConfig = defineRecord(CRMFeatureConfigSchema);
+export const CRMFeatureConfig = defineLightRecord(CRMFeatureConfigSchema);
 export type CRMFeatureConfig = RecordType<typeof CRMFeatureConfig>;

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { textOr } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, type RecordType, textOr } from '@/core/models/light-record';
 
 /** Contact of the company's financing arm (remote key "cs_deradarida_config"). */
-export const CsDeradaridaConfigSchema = z.looseObject({ phone: textOr(''), email: textOr('') });
+export const CsDeradaridaConfigSchema = { phone: textOr(''), email: textOr('') };
 
-export const CsDeradaridaConfig = defineRecord(CsDeradaridaConfigSchema);
+export const CsDeradaridaConfig = defineLightRecord(CsDeradaridaConfigSchema);
 export type CsDeradaridaConfig = RecordType<typeof CsDeradaridaConfig>;

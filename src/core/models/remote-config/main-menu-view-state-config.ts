@@ -1,9 +1,13 @@
-import { z } from 'zod';
-import { optionalBool, optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalBool,
+  optionalRecordList,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 
 /** One bottom tab of the main menu; the list order is the bar's order. */
-export const BottomNavBarConfigSchema = z.looseObject({
+export const BottomNavBarConfigSchema = {
   content: optionalText(),
   title: optionalText(),
   titleColorActive: optionalText(),
@@ -14,15 +18,15 @@ export const BottomNavBarConfigSchema = z.looseObject({
   key: optionalText(),
   imagePath: optionalText(),
   imagePathActive: optionalText(),
-});
+};
 
-export const BottomNavBarConfig = defineRecord(BottomNavBarConfigSchema);
+export const BottomNavBarConfig = defineLightRecord(BottomNavBarConfigSchema);
 export type BottomNavBarConfig = RecordType<typeof BottomNavBarConfig>;
 
 /** The main menu's tab layout (remote keys "main_menu_view_state_config" and "..._exclusive_agent"). */
-export const MainMenuViewStateConfigSchema = z.looseObject({
+export const MainMenuViewStateConfigSchema = {
   bottomNavBar: optionalRecordList(BottomNavBarConfig),
-});
+};
 
-export const MainMenuViewStateConfig = defineRecord(MainMenuViewStateConfigSchema);
+export const MainMenuViewStateConfig = defineLightRecord(MainMenuViewStateConfigSchema);
 export type MainMenuViewStateConfig = RecordType<typeof MainMenuViewStateConfig>;

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** The privacy-policy entry of the settings (remote key "privacy_and_policy_config"). */
-export const PrivacyAndPolicyConfigSchema = z.looseObject({ label: optionalText(), url: optionalText() });
+export const PrivacyAndPolicyConfigSchema = { label: optionalText(), url: optionalText() };
 
-export const PrivacyAndPolicyConfig = defineRecord(PrivacyAndPolicyConfigSchema);
+export const PrivacyAndPolicyConfig = defineLightRecord(PrivacyAndPolicyConfigSchema);
 export type PrivacyAndPolicyConfig = RecordType<typeof PrivacyAndPolicyConfig>;

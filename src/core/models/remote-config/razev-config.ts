@@ -1,11 +1,9 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
 /** Settings of the embedded partner web chat (remote key "razev_config"). */
-export const RazevConfigSchema = z.looseObject({ baseUrl: optionalText(), orgName: optionalText() });
+export const RazevConfigSchema = { baseUrl: optionalText(), orgName: optionalText() };
 
-const razevConfigRecord = defineRecord(RazevConfigSchema);
+const razevConfigRecord = defineLightRecord(RazevConfigSchema);
 export type RazevConfig = RecordType<typeof razevConfigRecord>;
 
 export const RazevConfig = razevConfigRecord;

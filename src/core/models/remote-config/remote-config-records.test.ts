@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CsZelkoraConfig } from '@/core/models/account/cs-zelkora-config';
 import { AATOFeatureConfig } from '@/core/models/remote-config/aato-feature-config';
+import { ContactChannelsConfig } from '@/core/models/remote-config/contact-channels-config';
 import { CRMFeatureConfig } from '@/core/models/remote-config/crm-feature-config';
 import { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import { ListingInsightConfig } from '@/core/models/remote-config/listing-insight-config';
@@ -47,6 +48,51 @@ describe('remote-configuration records', () => {
       messageTemplate: { accountRemoval: 'Batalkan penghapusan akun saya' },
     });
     expect(CxTeamConfig.fromJson({ messageTemplate: {} }).messageTemplate).toEqual({ accountRemoval: '' });
+  });
+
+  it.each([
+    [
+      'notes per lead status',
+      () =>
+        CRMFeatureConfig.fromJson({ predefinedNotesPerLeadsStatus: { hot: ['Telepon lagi'], cold: null } }),
+      { predefinedNotesPerLeadsStatus: { hot: ['Telepon lagi'], cold: [] } },
+    ],
+    [
+      'commission schemes by agent type',
+      () =>
+        AATOFeatureConfig.fromJson({
+          aatoCommissionSchemeMap: { 'agent_type.freelancer': { leadsFromAgentToAgent: 70 } },
+        }),
+      {
+        aatoCommissionSchemeMap: {
+          'agent_type.freelancer': {
+            leadsFromAgentToAgent: 70,
+            leadsFromAgentToZelkora: 0,
+            leadsFromZelkoraToAgent: 0,
+            leadsFromZelkoraToZelkora: 0,
+          },
+        },
+      },
+    ],
+    [
+      'contact channels kept as they arrive',
+      () => ContactChannelsConfig.fromJson({ contactChannels: [{ type: 'whatsapp', extra: { a: 1 } }] }),
+      { contactChannels: [{ type: 'whatsapp', extra: { a: 1 } }] },
+    ],
+  ])('reads the %s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a note that is no text',
+      () => CRMFeatureConfig.fromJson({ predefinedNotesPerLeadsStatus: { hot: [1] } }),
+    ],
+    ['notes that are no map', () => CRMFeatureConfig.fromJson({ predefinedNotesPerLeadsStatus: ['a'] })],
+    ['a scheme that is no object', () => AATOFeatureConfig.fromJson({ aatoCommissionSchemeMap: { a: 5 } })],
+    ['a channel that is null', () => ContactChannelsConfig.fromJson({ contactChannels: [null] })],
+  ])('fails to read %s', (_name, read) => {
+    expect(read).toThrow();
   });
 
   it('gives the watermark policy its default texts', () => {

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-import { optionalText, textOr } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType, textOr } from '@/core/models/light-record';
 
 /** The body of the back end's listing short-link request. */
-export const DynamicLinkRequestSchema = z.looseObject({
+export const DynamicLinkRequestSchema = {
   appSource: textOr('agent_app'),
   destinationApp: textOr('zelkora_consumer_app'),
   url: optionalText(),
@@ -16,9 +14,9 @@ export const DynamicLinkRequestSchema = z.looseObject({
   utmCampaign: textOr('brokerage_seeker_conversion_engaged_digital_sharing_agent'),
   utmMedium: textOr('Referral'),
   paramAgentGUID: optionalText(),
-});
+};
 
-const definition = defineRecord(DynamicLinkRequestSchema);
+const definition = defineLightRecord(DynamicLinkRequestSchema);
 export type DynamicLinkRequest = RecordType<typeof definition>;
 
 const COMPARED = [

@@ -1,18 +1,16 @@
-import { z } from 'zod';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalRecord, optionalText, type RecordType } from '@/core/models/light-record';
 
-export const DynamicLinkItemSchema = z.looseObject({
+export const DynamicLinkItemSchema = {
   dynamicLinkURL: optionalText(),
-});
+};
 
-export const DynamicLinkItem = defineRecord(DynamicLinkItemSchema);
+export const DynamicLinkItem = defineLightRecord(DynamicLinkItemSchema);
 export type DynamicLinkItem = RecordType<typeof DynamicLinkItem>;
 
 /** The back end's answer to a listing short-link request. */
-export const DynamicLinkResponseSchema = z.looseObject({
+export const DynamicLinkResponseSchema = {
   data: optionalRecord(DynamicLinkItem),
-});
+};
 
-export const DynamicLinkResponse = defineRecord(DynamicLinkResponseSchema);
+export const DynamicLinkResponse = defineLightRecord(DynamicLinkResponseSchema);
 export type DynamicLinkResponse = RecordType<typeof DynamicLinkResponse>;

@@ -1,26 +1,24 @@
-import { z } from 'zod';
-import { optionalText, textOr } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, optionalText, type RecordType, textOr } from '@/core/models/light-record';
 
 /** A short-link request: the long link, the link domain, and the apps that should open it. */
-export const ShortLinkRequestSchema = z.looseObject({
+export const ShortLinkRequestSchema = {
   link: textOr(''),
   domainUriPrefix: optionalText(),
   androidPackageName: optionalText(),
   iosBundleId: optionalText(),
   iosAppStoreId: optionalText(),
-});
+};
 
-export const ShortLinkRequest = defineRecord(ShortLinkRequestSchema);
+export const ShortLinkRequest = defineLightRecord(ShortLinkRequestSchema);
 export type ShortLinkRequest = RecordType<typeof ShortLinkRequest>;
 
-export const ShortLinkResponseSchema = z.looseObject({
+export const ShortLinkResponseSchema = {
   shortLink: optionalText(),
-});
+};
 
-export const ShortLinkResponse = defineRecord(ShortLinkResponseSchema);
+export const ShortLinkResponse = defineLightRecord(ShortLinkResponseSchema);
 export type ShortLinkResponse = RecordType<typeof ShortLinkResponse>;
 
 /** The short-link service's resolve answer: the long link a short one stands for. */
-export const ResolvedShortLink = defineRecord(z.looseObject({ link: optionalText() }));
+export const ResolvedShortLink = defineLightRecord({ link: optionalText() });
 export type ResolvedShortLink = RecordType<typeof ResolvedShortLink>;
