@@ -2,8 +2,8 @@
 // Lighthouse, mobile profile, against the production build in dist/ served by `vite preview` with the
 // stand-in: three runs per page, medians printed beside the floor (the built index.html without its
 // scripts, measured in the same run), then a Playwright pass per page that names the largest-paint
-// element and what it waited for, and the main menu's tabs timed from the tap to their content on a
-// mobile link. Build first (`npm run build`).
+// element and what it waited for, and the taps from the main menu (its tabs and the pages opened from
+// them) timed to their content on a mobile link. Build first (`npm run build`).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -75,17 +75,92 @@ const PAGES = [
 const MEASURED = PAGES.filter(
   (page) => page.floor || !PAGE_FILTER || PAGE_FILTER.some((name) => page.name.startsWith(name)),
 );
+/** A button of the main menu's bar. */
+const barButton = (name) => (page) =>
+  page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name });
+
+/** Takes the activity tab's first-visit tour away (it is drawn over the whole screen once the leads load). */
+async function closeActivityTour(page) {
+  const tour = page.getByTestId('coach_mark_step_card');
+  const shown = await tour
+    .waitFor({ timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
+  while (shown && (await tour.count()) > 0) {
+    const next = tour.getByRole('button', { name: /^(Selanjutnya|Mengerti)$/ });
+    await next.click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /**
- * The main menu's tabs, timed from the tap to their content on a mobile link: Slow 4G (DevTools' values
- * of Lighthouse's mobile profile) and the CPU slowed four times, service workers off so every request
- * takes the link. `shows` is the content drawn; `cold` also times a tap as soon as the bar shows, before
- * the menu has had an idle moment to fetch the tabs' code.
+ * The taps timed from the click to the first frame that shows their content, on a mobile link: the main
+ * menu loaded afresh under throttling and left quiet for 3 s, then each `opener` step (waiting until it
+ * shows what it opened and the page is quiet again), then the timed tap. `cold` also times a tap as soon
+ * as the bar shows, before the menu has had an idle moment to fetch any code.
  */
-const AREAS = [
-  { name: 'activity tab (leads)', tab: 'Aktivitas', shows: 'seamless_leads_crm_item_card', cold: true },
-  { name: 'catalogue tab', tab: 'Katalog', shows: 'secondary_listing_card' },
-  { name: 'chat tab', tab: 'Chat', shows: 'inbox_view' },
+const TAPS = [
+  {
+    name: 'activity tab (leads)',
+    tap: barButton('Aktivitas'),
+    shows: '[data-testid="seamless_leads_crm_item_card"]',
+    cold: true,
+  },
+  { name: 'catalogue tab', tap: barButton('Katalog'), shows: '[data-testid="secondary_listing_card"]' },
+  { name: 'chat tab', tap: barButton('Chat'), shows: '[data-testid="inbox_view"]' },
+  {
+    name: 'transactions (Aktivitas › Transaksi)',
+    opener: [async (page) => barButton('Aktivitas')(page).click(), closeActivityTour],
+    tap: (page) => page.getByRole('tab', { name: /Transaksi/ }),
+    shows: '[data-testid="activity_transaction_view"]',
+  },
+  {
+    name: 'bell',
+    tap: (page) => page.getByTestId('notification_bell'),
+    shows: '[data-testid="notification_inbox_card"]',
+  },
+  {
+    name: 'lead detail (Aktivitas › a card)',
+    opener: [async (page) => barButton('Aktivitas')(page).click(), closeActivityTour],
+    tap: (page) => page.getByTestId('seamless_leads_crm_item_card').first().getByRole('button').first(),
+    shows: '[data-testid="client_leads_detail_view"]',
+  },
+  {
+    name: 'project (Katalog › Proyek › a card)',
+    opener: [
+      async (page) => barButton('Katalog')(page).click(),
+      async (page) => page.getByTestId('primarylisting_tabheader').click(),
+      async (page) => page.getByTestId('zelcard_property_index').first().waitFor({ timeout: 60_000 }),
+    ],
+    tap: (page) => page.getByTestId('zelcard_property_index').first().getByRole('button').first(),
+    shows: '[data-testid="project_summary"]',
+  },
+  {
+    name: 'listing detail (Katalog › a card)',
+    opener: [
+      async (page) => barButton('Katalog')(page).click(),
+      async (page) => page.getByTestId('secondary_listing_card').first().waitFor({ timeout: 60_000 }),
+    ],
+    tap: (page) => page.getByTestId('secondary_listing_card').first().getByRole('button').first(),
+    shows: '[data-testid="secondary_propertyunit_detail_view"] [data-testid="listing_status_section"]',
+  },
+  {
+    name: 'profile',
+    tap: (page) => page.getByTestId('home_view').getByRole('button', { name: 'Profil' }),
+    shows: '[data-testid="business_card_profile"]',
+  },
+  {
+    name: 'loyalty hub (Profil › Poin & Reward)',
+    opener: [
+      async (page) => page.getByTestId('home_view').getByRole('button', { name: 'Profil' }).click(),
+      async (page) => page.getByRole('button', { name: 'Poin & Reward' }).waitFor({ timeout: 60_000 }),
+    ],
+    tap: (page) => page.getByRole('button', { name: 'Poin & Reward' }),
+    shows: '[data-testid="point_reward_balance"]',
+  },
 ];
+/** Which taps run, by the start of their names; all by default. */
+const TAP_FILTER = process.env.BENCH_TAPS?.split(',').map((name) => name.trim());
 /** Slow 4G as DevTools applies it for Lighthouse's mobile profile (150 ms RTT, 1.6 Mbps, 750 kbps). */
 const SLOW_4G = {
   offline: false,
@@ -299,11 +374,11 @@ async function settled(page, quietMs, timeoutMs = 90_000) {
 }
 
 /**
- * Taps a tab of the main menu on the mobile link and times it to its content: the main menu is loaded
- * afresh under throttling, then (unless `cold`) left until it has settled (drawn, and its requests
- * and the background fetch of the tabs' code done), as an agent reads the home before moving on.
+ * Times one tap on the mobile link (see `TAPS`): the main menu is loaded afresh under throttling, then
+ * (unless `cold`) left until it has settled (drawn, and its requests and background fetches done), as an
+ * agent reads the home before moving on; the opener's steps likewise.
  */
-async function areaPass(browser, area, { cold = false } = {}) {
+async function tapPass(browser, tap, { cold = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -321,19 +396,22 @@ async function areaPass(browser, area, { cold = false } = {}) {
     if (!cold) {
       await closeBoostNews(page);
       await settled(page, 3000);
+      for (const step of tap.opener ?? []) await step(page);
+      if (tap.opener) await settled(page, 3000);
     }
-    const tab = bar.getByRole('button', { name: area.tab });
-    if ((await tab.count()) === 0) return { skipped: 'no such tab' };
-    await page.evaluate((testId) => {
+    const target = tap.tap(page);
+    await target.waitFor({ timeout: 60_000 }).catch(() => undefined);
+    if ((await target.count()) === 0) return { skipped: 'nothing to tap' };
+    await page.evaluate((selector) => {
       window.__shown = undefined;
       const look = () => {
-        if (document.querySelector(`[data-testid="${testId}"]`)) window.__shown = performance.now();
+        if (document.querySelector(selector)) window.__shown = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
-    }, area.shows);
+    }, tap.shows);
     const tapped = await page.evaluate(() => performance.now());
-    await tab.click();
+    await target.click();
     await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 60_000, polling: 100 });
     const shown = await page.evaluate(() => window.__shown);
     return { shown: shown - tapped };
@@ -385,13 +463,14 @@ try {
         printPaintPass(await paintPass(browser, page));
       }
       if (PARTS.has('tabs')) {
-        console.log(`\nMain-menu tabs on Slow 4G, CPU ×${CPU_SLOWDOWN}: tap to content (target ≤ 3 s)`);
+        console.log(`\nTaps on Slow 4G, CPU ×${CPU_SLOWDOWN}: tap to content (target ≤ 3 s)`);
       }
-      for (const area of PARTS.has('tabs') ? AREAS : []) {
+      const taps = TAPS.filter((tap) => !TAP_FILTER || TAP_FILTER.some((name) => tap.name.startsWith(name)));
+      for (const area of PARTS.has('tabs') ? taps : []) {
         for (const cold of area.cold ? [false, true] : [false]) {
           const times = [];
           for (let run = 0; run < RUNS; run++) {
-            const result = await areaPass(browser, area, { cold });
+            const result = await tapPass(browser, area, { cold });
             if (result.skipped) {
               times.length = 0;
               console.log(`  ${area.name.padEnd(24)} skipped: ${result.skipped}`);
