@@ -65,6 +65,7 @@ export function MyApp({
               navigatorKey={navigationService.navigatorKey}
               initialRoute={firstRoute}
               onGenerateRoute={Router.generateRoute}
+              onPreloadRoute={Router.preloadPage}
               observers={[routeObserver]}
               keepReloadRouteAbove={MainMenuRoutes.home}
             />

@@ -15,15 +15,21 @@ import { ClientListViewParam } from '@/entities/client/models/client-list-view-p
 import { ClientRoutes } from '@/entities/client/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import type { MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { RewardRoutes } from '@/entities/reward/route-names';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { startLeadsTabRequests } from '@/features/leads/first-requests';
 import { pushProviders } from '@/features/notifications/push-providers';
+import { NotificationRoutes } from '@/features/notifications/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -271,19 +277,39 @@ function startTabRequests(
 const IDLE_PRELOAD_DELAY_MS = 1000;
 
 /**
- * Fetches the code of the bar's other tabs in the background, one tab per idle moment, once the menu's
- * own loads are done and its tab has had a head start; a tap then draws its tab without waiting for code.
+ * The pages an agent opens most from the menu's tabs (the profile and its point hub, the bell, a lead, a
+ * listing, a project), whose code follows the tabs' while the menu idles.
  */
-function preloadTabsWhenIdle(contents: readonly (string | undefined)[]): () => void {
-  const queue = contents.flatMap((content) => {
-    const screen = tabScreens[content ?? ''];
-    return screen ? [screen] : [];
-  });
+const pagesOpenedFromTabs = [
+  ProfileRoutes.profile,
+  NotificationRoutes.notificationV2View,
+  ListingDetailRoutes.newPropertyUnitDetail,
+  ProjectRoutes.projectDetail,
+  LeadRoutes.clientLeadsDetailView,
+  RewardRoutes.pointAndRewardView,
+] as const;
+
+/**
+ * Fetches the code of the bar's other tabs in the background, then that of the pages opened from them,
+ * one per idle moment, once the menu's own loads are done and its tab has had a head start; a tap then
+ * draws its tab or page without waiting for code.
+ */
+function preloadTabsWhenIdle(
+  contents: readonly (string | undefined)[],
+  navigator: ReturnType<typeof useNavigator>,
+): () => void {
+  const queue: (() => void)[] = [
+    ...contents.flatMap((content) => {
+      const screen = tabScreens[content ?? ''];
+      return screen ? [() => void screen.preload()] : [];
+    }),
+    ...pagesOpenedFromTabs.map((name) => () => void navigator.preloadNamed(name)),
+  ];
   let cancel = () => {};
   const next = () => {
-    const screen = queue.shift();
-    if (!screen) return;
-    screen.preload();
+    const preload = queue.shift();
+    if (!preload) return;
+    preload();
     cancel = whenIdle(next);
   };
   const timer = setTimeout(() => {
@@ -438,7 +464,10 @@ function MainMenuPage({
   useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
   const busy = model.busy;
-  useEffect(() => (busy ? undefined : preloadTabsWhenIdle(tabContents.split(' '))), [busy, tabContents]);
+  useEffect(
+    () => (busy ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
+    [busy, tabContents, navigator],
+  );
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);

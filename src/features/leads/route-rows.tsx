@@ -58,9 +58,12 @@ const clientLeadsDetailArgument: ArgumentContract<ClientLeadsDetailViewParam, Cl
 
 /** The leads pages' routes. */
 export const leadRouteRows: readonly RouteDefinition[] = [
-  defineRoute(LeadRoutes.clientLeadsDetailView, clientLeadsDetailArgument, (param) => (
-    <ClientLeadsDetailView param={param} />
-  )),
+  defineRoute(
+    LeadRoutes.clientLeadsDetailView,
+    clientLeadsDetailArgument,
+    (param) => <ClientLeadsDetailView param={param} />,
+    ClientLeadsDetailView,
+  ),
   defineRoute(LeadRoutes.searchClientLeadsActivityView, noArgument, () => <SearchClientLeadsActivityView />),
   defineRoute(
     LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,

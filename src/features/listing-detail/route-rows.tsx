@@ -21,6 +21,7 @@ export const listingDetailRouteRows: readonly RouteDefinition[] = [
       () => new NewSecondaryPropertyUnitDetailViewParam({ listingType: ListingTypes.sell }),
     ),
     (param) => <NewSecondaryPropertyUnitDetailView param={param} />,
+    NewSecondaryPropertyUnitDetailView,
   ),
   defineRoute(
     ListingDetailRoutes.listingScoreCriteriaView,

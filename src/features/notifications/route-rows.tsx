@@ -12,6 +12,11 @@ const NotificationView = lazyScreen(() =>
 
 /** The inboxes' routes. */
 export const notificationRouteRows: readonly RouteDefinition[] = [
-  defineRoute(NotificationRoutes.notificationV2View, noArgument, () => <NotificationV2View />),
+  defineRoute(
+    NotificationRoutes.notificationV2View,
+    noArgument,
+    () => <NotificationV2View />,
+    NotificationV2View,
+  ),
   defineRoute(NotificationRoutes.notificationView, noArgument, () => <NotificationView />),
 ];

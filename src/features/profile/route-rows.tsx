@@ -78,9 +78,12 @@ export const profileRouteRows: readonly RouteDefinition[] = [
     (param) => <AgentOfficeFormView param={param} />,
   ),
   ...agentManagerRoutes,
-  defineRoute(ProfileRoutes.profile, valueArgument(isCoachmarkListener), (listener) => (
-    <ProfileView listener={listener} />
-  )),
+  defineRoute(
+    ProfileRoutes.profile,
+    valueArgument(isCoachmarkListener),
+    (listener) => <ProfileView listener={listener} />,
+    ProfileView,
+  ),
   defineRoute(ProfileRoutes.profileDetail, valueArgument(isDetailFlags), (param) => (
     <ProfileDetailView param={param} />
   )),

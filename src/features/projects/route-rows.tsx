@@ -44,6 +44,7 @@ export const projectRouteRows: readonly RouteDefinition[] = [
     ProjectRoutes.projectDetail,
     recordArgument(ProjectDetailViewParam, () => new ProjectDetailViewParam()),
     (param) => <ProjectDetailView param={param} />,
+    ProjectDetailView,
   ),
   defineRoute(
     ProjectRoutes.projectPhotoGallery,

@@ -61,6 +61,7 @@ export const rewardRouteRows: readonly RouteDefinition[] = [
     RewardRoutes.pointAndRewardView,
     { read: (raw) => PointAndRewardViewParam.fromArgument(raw) },
     (param) => <PointAndRewardView param={param} />,
+    PointAndRewardView,
   ),
   defineRoute(RewardRoutes.pointHistoryView, noArgument, () => <PointHistoryView />),
   defineRoute(

@@ -5,7 +5,10 @@ import type { RouteDefinition } from './route-definition';
 /** A route row whose area's rows load with its first page; `loadArea` resolves to the whole area. */
 export interface LazyRouteDefinition extends RouteDefinition {
   readonly loadArea: () => Promise<ReadonlyMap<string, RouteDefinition>>;
-  /** Loads the area's rows ahead of the first opening, which then draws them without suspending. */
+  /**
+   * Loads the area's rows ahead of the first opening, which then draws them without suspending, and the
+   * page's screen code where its row names its screen.
+   */
   readonly preload: () => Promise<void>;
 }
 
@@ -51,7 +54,13 @@ export function lazyRouteArea(
   return names.map((name) => ({
     name,
     loadArea,
-    preload: pageFor.preload,
+    preload: () =>
+      pageFor
+        .preload()
+        .then(loadArea)
+        .then((byName) => byName.get(name)?.preload?.())
+        // Offline now: the opening loads again and shows the failure if any.
+        .catch(() => undefined),
     build: (raw) => <AreaPage name={name} raw={raw} />,
   }));
 }

@@ -12,6 +12,9 @@ export interface NavigatorObserver {
 
 export type RouteGenerator = (settings: RouteSettings) => AppRoute;
 
+/** Fetches what the page of a route name needs ahead of its first opening; never fails. */
+export type RoutePreloader = (name: string) => Promise<void>;
+
 /**
  * The navigator's history: a stack of routes (pages and overlays). Pushing returns a promise settled with
  * the value the pushed route is popped with.
@@ -22,8 +25,14 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
   constructor(
     private readonly onGenerateRoute: RouteGenerator,
     private readonly observers: readonly NavigatorObserver[] = [],
+    private readonly onPreloadRoute: RoutePreloader = () => Promise.resolve(),
   ) {
     super();
+  }
+
+  /** Fetches the code of a page of the catalogue ahead of its first opening, which then draws at once. */
+  preloadNamed(name: string): Promise<void> {
+    return this.onPreloadRoute(name);
   }
 
   get routes(): readonly AppRoute[] {

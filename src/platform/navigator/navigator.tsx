@@ -5,7 +5,12 @@ import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
-import { type NavigatorObserver, NavigatorState, type RouteGenerator } from './navigator-state';
+import {
+  type NavigatorObserver,
+  NavigatorState,
+  type RouteGenerator,
+  type RoutePreloader,
+} from './navigator-state';
 import { bindReloadRoute } from './reload-route';
 import type { AppRoute } from './route';
 
@@ -13,6 +18,8 @@ export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
   initialRoute: string;
   onGenerateRoute: RouteGenerator;
+  /** Fetches a page's code ahead of its first opening (`preloadNamed`). */
+  onPreloadRoute?: RoutePreloader;
   observers?: readonly NavigatorObserver[];
   /** Bind the browser's back button (off in component tests that drive history themselves). */
   bindBackButton?: boolean;
@@ -28,12 +35,13 @@ export function Navigator({
   navigatorKey,
   initialRoute,
   onGenerateRoute,
+  onPreloadRoute,
   observers = [],
   bindBackButton = true,
   keepReloadRouteAbove,
 }: NavigatorProps) {
   const [state] = useState(() => {
-    const created = new NavigatorState(onGenerateRoute, observers);
+    const created = new NavigatorState(onGenerateRoute, observers, onPreloadRoute);
     created.push(created.generateDynamic(initialRoute));
     if (navigatorKey) navigatorKey.currentState = created;
     return created;

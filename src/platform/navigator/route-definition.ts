@@ -5,6 +5,8 @@ import type { RouteArguments, RouteName } from './route-catalogue';
 export interface RouteDefinition {
   readonly name: string;
   readonly build: (args: unknown) => ReactNode;
+  /** Fetches the page's screen code ahead of its first opening (where the row names its screen). */
+  readonly preload?: () => Promise<void>;
 }
 
 type ParamClass<T> = abstract new (...args: never[]) => T;
@@ -83,6 +85,8 @@ export function defineRoute<N extends RouteName, R>(
   name: N,
   argument: ArgumentContract<RouteArguments[N], R>,
   build: (args: R) => ReactNode,
+  /** The page's lazy screen, whose code `preload` then fetches. */
+  screen?: { preload(): Promise<void> },
 ): RouteDefinition {
-  return { name, build: (raw) => build(argument.read(raw)) };
+  return { name, build: (raw) => build(argument.read(raw)), preload: screen?.preload };
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseViewModel } from '@/shared/base/base-view-model';
@@ -63,20 +63,45 @@ function ShownState() {
   return <p data-testid="shown_state">{usePartShown() ? 'drawn' : 'hidden'}</p>;
 }
 
-function draw(sections: SettlingSection[]) {
-  return renderWithNavigator(
+/** Resolves once all `count` sections have mounted (one per task) and the last one has drawn its content. */
+async function allMounted(count: number): Promise<void> {
+  await waitFor(() => {
+    const sections = document.querySelectorAll('[data-section]');
+    expect(sections).toHaveLength(count);
+    expect(sections[count - 1]).not.toBeEmptyDOMElement();
+  });
+}
+
+async function draw(sections: SettlingSection[]) {
+  renderWithNavigator(
     <StrictMode>
       <SettlingSections sections={sections} />
     </StrictMode>,
   );
+  await allMounted(sections.length);
 }
 
 const shown = (text: string) => screen.getByText(text).checkVisibility();
 
 describe('SettlingSections', () => {
-  it('draws a section once every section above it has loaded, while all load at once', () => {
+  it('mounts the sections one per task, the first at once', async () => {
+    const [a, b] = [new LoadingModel('a'), new LoadingModel('b')];
+    renderWithNavigator(
+      <SettlingSections
+        sections={[
+          { key: 'a', content: <Loader model={a} /> },
+          { key: 'b', content: <Loader model={b} /> },
+        ]}
+      />,
+    );
+    expect([a.busy, b.busy]).toEqual([true, false]);
+    await allMounted(2);
+    expect(b.busy).toBe(true);
+  });
+
+  it('draws a section once every section above it has loaded, while all load together', async () => {
     const [a, b, c] = [new LoadingModel('a'), new LoadingModel('b'), new LoadingModel('c')];
-    draw([
+    await draw([
       { key: 'a', content: <Loader model={a} /> },
       { key: 'b', content: <Loader model={b} /> },
       { key: 'c', content: <Loader model={c} /> },
@@ -91,13 +116,13 @@ describe('SettlingSections', () => {
     expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, true, true]);
   });
 
-  it('waits for a loader that a section draws once its first one has loaded', () => {
+  it('waits for a loader that a section draws once its first one has loaded', async () => {
     const [outer, inner, below] = [
       new LoadingModel('outer'),
       new LoadingModel('inner'),
       new LoadingModel('below'),
     ];
-    draw([
+    await draw([
       { key: 'a', content: <Loader model={outer} inner={inner} /> },
       { key: 'b', content: <Loader model={below} /> },
     ]);
@@ -108,18 +133,19 @@ describe('SettlingSections', () => {
     expect(shown('below loaded')).toBe(true);
   });
 
-  it('holds a section whose own data is not ready, and everything below it', () => {
+  it('holds a section whose own data is not ready, and everything below it', async () => {
     const below = new LoadingModel('below');
     renderWithNavigator(<DecidingPage below={below} />);
+    await allMounted(2);
     below.end();
     expect([shown('deciding'), shown('below loaded')]).toEqual([true, false]);
     act(() => decide(true));
     expect([shown('offers'), shown('below loaded')]).toEqual([true, true]);
   });
 
-  it('tells what is inside a waiting section that it is not drawn yet', () => {
+  it('tells what is inside a waiting section that it is not drawn yet', async () => {
     const above = new LoadingModel('above');
-    draw([
+    await draw([
       { key: 'a', content: <Loader model={above} /> },
       { key: 'b', content: <ShownState /> },
     ]);
@@ -128,9 +154,9 @@ describe('SettlingSections', () => {
     expect(screen.getByTestId('shown_state')).toHaveTextContent('drawn');
   });
 
-  it('keeps a settled section drawn when it loads again', () => {
+  it('keeps a settled section drawn when it loads again', async () => {
     const [a, b] = [new LoadingModel('a'), new LoadingModel('b')];
-    draw([
+    await draw([
       { key: 'a', content: <Loader model={a} /> },
       { key: 'b', content: <Loader model={b} /> },
     ]);

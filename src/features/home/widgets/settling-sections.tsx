@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FirstLoadContext, type FirstLoadTracker, PartShownContext } from '@/shared/base/first-load';
 
 export interface SettlingSection {
@@ -19,9 +19,9 @@ export interface SettlingSectionsProps {
 /**
  * Sections in order, each drawn only once every section above it has its final size: its own first loads
  * have ended and its `ready` holds. So nothing drawn is ever pushed down by a section above it that
- * arrives or changes size later. Every section mounts at once, so all their requests start together; a
- * section that waits is laid out as nothing (display: none). A section that has settled stays so (a
- * pull-down reloads in place).
+ * arrives or changes size later. The sections mount one per task, in order, so no one task renders them
+ * all and their requests start within a few tasks of each other; a section that waits is laid out as
+ * nothing (display: none). A section that has settled stays so (a pull-down reloads in place).
  */
 export function SettlingSections({ sections, ready = true, onSettled }: SettlingSectionsProps) {
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
@@ -29,8 +29,9 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
     (key: string) => setSettled((known) => (known.has(key) ? known : new Set(known).add(key))),
     [],
   );
+  const mounted = useMountedOneByOne(sections.length);
   let open = ready;
-  const drawn = sections.map((section) => {
+  const drawn = sections.slice(0, mounted).map((section) => {
     const shown = open;
     open = open && settled.has(section.key);
     return (
@@ -45,11 +46,22 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
       </Section>
     );
   });
-  const allSettled = open;
+  const allSettled = open && mounted >= sections.length;
   useLayoutEffect(() => {
     if (allSettled) onSettled?.();
   }, [allSettled, onSettled]);
   return <>{drawn}</>;
+}
+
+/** How many of `count` parts are mounted: the first at once, each next one in a task of its own. */
+function useMountedOneByOne(count: number): number {
+  const [mounted, setMounted] = useState(1);
+  useEffect(() => {
+    if (mounted >= count) return;
+    const timer = setTimeout(() => setMounted((known) => known + 1), 0);
+    return () => clearTimeout(timer);
+  }, [mounted, count]);
+  return mounted;
 }
 
 interface SectionProps {
