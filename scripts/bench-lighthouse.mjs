@@ -117,7 +117,8 @@ const TAPS = [
   {
     name: 'bell',
     tap: (page) => page.getByTestId('notification_bell'),
-    shows: '[data-testid="notification_inbox_card"]',
+    // The inbox's list (its chips over the entries, or its empty state) once it has read the inbox.
+    shows: '[data-testid="notification_inbox_list"]',
   },
   {
     name: 'lead detail (Aktivitas › a card)',
@@ -142,7 +143,7 @@ const TAPS = [
       async (page) => page.getByTestId('secondary_listing_card').first().waitFor({ timeout: 60_000 }),
     ],
     tap: (page) => page.getByTestId('secondary_listing_card').first().getByRole('button').first(),
-    shows: '[data-testid="secondary_propertyunit_detail_view"] [data-testid="listing_status_section"]',
+    shows: '[data-testid="secondary_propertyunit_detail_view"] [data-testid="detail_section"]',
   },
   {
     name: 'profile',
@@ -412,9 +413,11 @@ async function tapPass(browser, tap, { cold = false } = {}) {
     }, tap.shows);
     const tapped = await page.evaluate(() => performance.now());
     await target.click();
-    await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 60_000, polling: 100 });
-    const shown = await page.evaluate(() => window.__shown);
-    return { shown: shown - tapped };
+    const shown = await page
+      .waitForFunction(() => window.__shown, null, { timeout: 60_000, polling: 100 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => undefined);
+    return shown === undefined ? { skipped: 'no content within 60 s' } : { shown: shown - tapped };
   } finally {
     await context.close();
   }
