@@ -224,6 +224,42 @@ test('Indra opens his stage-one warning letter from the home banner and appeals 
   await expect(report.getByText('Pengajuan Banding Diproses')).toBeVisible();
 });
 
+test('Indra’s appeal whose answer is lost on the way is sent again under its key and told as recorded', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.indra);
+  const report = page.getByTestId('lead_activity_report_widget');
+  await report.getByRole('button', { name: 'Lihat Detail' }).click();
+  const letter = topRoute(page);
+  await letter.getByRole('button', { name: 'Ajukan Banding' }).click();
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'exclusive-agent-warning-letter-appeal-submission',
+  );
+  const appeal = topRoute(page);
+  const keys: (string | undefined)[] = [];
+  // The first appeal reaches the back end, which records it; its answer never comes back.
+  await page.route('**/api/agentapp/warning-letters/*/appeal', async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    if (keys.length > 1) return route.continue();
+    await route.fetch();
+    return route.abort('internetdisconnected');
+  });
+  const text = 'Saya sudah follow-up semua buyer minggu ini.';
+  await appeal.getByTestId('warning_letter_appeal_field').fill(text);
+  await appeal.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Terjadi kesalahan.')).toBeVisible();
+  await expect(appeal.getByTestId('warning_letter_appeal_field')).toHaveValue(text);
+
+  await appeal.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByText('Berhasil mengajukan banding.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+  await expect(letter.getByRole('button', { name: 'Pengajuan Banding Diproses' })).toBeDisabled();
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+});
+
 test('Indra reaches his warning letter from the home banner of the stand-in’s own configuration; leaving a typed appeal asks first', async ({
   page,
 }) => {

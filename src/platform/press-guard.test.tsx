@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator/navigator';
 import { NavigatorKey } from './navigator/navigator-key';
 import { AppRoute, type RouteSettings } from './navigator/route';
+import { PRESS_SURFACE } from './press-guard';
 import { ToastHost, ToastOverlay } from './toast/toast-overlay';
 
 /** A click as a browser sends it at the end of a tap: a pointer event, from a finger. */
@@ -46,7 +47,9 @@ const overlays: [string, Opener][] = [
       const overlay = new ToastOverlay();
       render(
         <>
-          <button type="button">Kirim Pengajuan</button>
+          <section {...PRESS_SURFACE}>
+            <button type="button">Kirim Pengajuan</button>
+          </section>
           <ToastHost overlay={overlay} />
         </>,
       );
@@ -143,5 +146,33 @@ it('drops the end of a tap that began on a dialog closed meanwhile, on the page 
   expect(onPage).not.toHaveBeenCalled();
   fireEvent.pointerDown(button);
   tapEnd(button);
+  expect(onPage).toHaveBeenCalledTimes(1);
+});
+
+it('acts on a tap whose press began outside every page, as on the first screen drawn before the app took over', () => {
+  const onPage = vi.fn();
+  const key = new NavigatorKey();
+  render(
+    <>
+      <button type="button">Masuk (first screen)</button>
+      <Navigator
+        navigatorKey={key}
+        initialRoute="onboarding"
+        onGenerateRoute={(settings) =>
+          new AppRoute({
+            settings,
+            builder: () => (
+              <button type="button" onClick={onPage}>
+                Masuk
+              </button>
+            ),
+          })
+        }
+        bindBackButton={false}
+      />
+    </>,
+  );
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'Masuk (first screen)' }));
+  tapEnd(screen.getByRole('button', { name: 'Masuk' }));
   expect(onPage).toHaveBeenCalledTimes(1);
 });

@@ -42,7 +42,9 @@ export function bindPressGuard(doc: Document): () => void {
     const onClick = (event: MouseEvent) => {
       const began = pressedOn;
       pressedOn = undefined;
-      if (began === undefined || !fromPointer(event) || surfaceOf(event.target) === began) return;
+      // A press outside every surface is let through: the first screen drawn before the app is taken over
+      // by the app's own page between a press and its click, and that click is the agent's.
+      if (!began || !fromPointer(event) || surfaceOf(event.target) === began) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
