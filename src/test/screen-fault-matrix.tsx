@@ -305,6 +305,9 @@ async function open(opening: Opening, route: RouteName, fault: Fault): Promise<O
     // code draws: looked at again until a flush neither starts work nor changes the page.
     const seen = opening.started + opening.received;
     const drawn = document.body.innerHTML;
+    // A task the page queued for now (a section mounted in a task of its own) is part of its work; the
+    // clock does not move for it.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     await vi.dynamicImportSettled();
     await flushRender();
     // Once: a page's ticking clock (a countdown) runs on no further.
