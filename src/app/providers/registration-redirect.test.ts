@@ -35,13 +35,21 @@ describe('RegistrationRedirect', () => {
     expect(nav.routes).toEqual([first]);
   });
 
-  it('leaves the sign-in pages above "registration" to a late revoked-token answer', async () => {
+  it.each([
+    ['above "registration"', (nav: NavigatorState<AnyRoutes>) => void nav.pushNamed('login')],
+    [
+      'in place of "registration", as its "Masuk" opens it',
+      (nav: NavigatorState<AnyRoutes>) => void nav.pushReplacementNamed('login'),
+    ],
+  ])('leaves the sign-in pages %s to a late revoked-token answer', async (_, openLogin) => {
     const { nav, redirect } = setup();
     const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
     redirect.openRegistration(revoked);
-    void nav.pushNamed('login');
+    openLogin(nav);
+    const pages = nav.routes.map((r) => r.name);
     redirect.openRegistration(revoked);
-    expect(nav.routes.map((r) => r.name)).toEqual(['registration', 'login']);
+    expect(nav.routes.map((r) => r.name)).toEqual(pages);
+    expect(pages).toContain('login');
   });
 
   it('takes the open forms as drafts before a revoked token closes them, once per burst', () => {

@@ -3,6 +3,8 @@ import type { FormDrafts } from '@/core/storage/form-drafts';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import type { NavigationService } from '../navigation/navigation-service';
 
+const SIGN_IN_PAGES = new Set(['registration', 'login']);
+
 /**
  * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
  * redirect while "registration" is already open is dropped, so a burst of 401 answers opens the page
@@ -18,9 +20,9 @@ export class RegistrationRedirect implements RegistrationNavigator {
   openRegistration(flags: RegistrationRouteFlags): void {
     const navigator = this.navigation.navigatorKey.currentState;
     if (!navigator) return;
-    // Also while the agent signs in again over it ("login" and the code page above "registration"): a late
-    // answer of the ended session would take away the page being typed in.
-    if (flags.isTokenRevoked && navigator.routes.some((route) => route.name === 'registration')) return;
+    // Also while the agent signs in again ("login", which takes the place of "registration" when opened from
+    // it, and the code page above): a late answer of the ended session would take away the page being typed in.
+    if (flags.isTokenRevoked && navigator.routes.some((route) => SIGN_IN_PAGES.has(route.name ?? ''))) return;
     if (flags.isTokenRevoked) this.formDrafts?.captureOpenForms();
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
   }

@@ -355,6 +355,21 @@ describe('logOut', () => {
     expect(registrations).toEqual([]);
   });
 
+  it('is signed out while a sign-out is under way, before it has cleared the stored session', async () => {
+    const { service, notificationApi } = setup('accessToken', signedIn);
+    expect(await service.isLoggedIn()).toBe(true);
+    let answerRemoval = () => {};
+    notificationApi.removeDevice.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRemoval = () => resolve({}))),
+    );
+    const signingOut = service.logOut({ isRevokedToken: true });
+    await vi.waitFor(() => expect(notificationApi.removeDevice).toHaveBeenCalled());
+    expect(await service.isLoggedIn()).toBe(false);
+    answerRemoval();
+    await signingOut;
+    expect(await service.isLoggedIn()).toBe(false);
+  });
+
   it('checks a sign-in code only once a sign-out under way has cleared the device', async () => {
     const { service, notificationApi, authenticationZelAccountApi } = setup('accessToken', signedIn);
     let answerRemoval = () => {};

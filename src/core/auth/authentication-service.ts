@@ -254,6 +254,8 @@ export class AuthenticationService implements BearerTokenProvider {
 
   /** True when an agent is signed in; never fails. */
   async isLoggedIn(): Promise<boolean> {
+    // A sign-out under way has ended the session, whatever it has not cleared yet.
+    if (this.loggingOut) return false;
     try {
       if (this.scheme === 'userToken') {
         const record = await this.store.getAuthJwtToken();
