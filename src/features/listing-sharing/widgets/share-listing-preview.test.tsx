@@ -24,7 +24,7 @@ const listing = SecondaryPropertyDetail.fromJson({
 });
 
 describe('the portrait share picture', () => {
-  it('shows the whole photo centred in its box, and an icon beside each specification', () => {
+  it('shows the whole photo centred in its box, and an icon beside each of the listing’s figures', () => {
     const { container } = render(
       <ShareListingPreviewWidget
         secondaryPropertyDetail={listing}

@@ -351,7 +351,7 @@ describe('the focus card', () => {
   it.each([
     ['a lost answer', runLostAnswerThenRetry],
     ['a 500', runServerErrorThenRetry],
-  ])('retries the projects after %s under the same key', async (_, run) => {
+  ])('sends the agent’s second save of the projects after %s under the first one’s key', async (_, run) => {
     const saved = new WeakMap<AgentFocusInfoCardViewModel, boolean>();
     const [project] = standinProjectState.projects;
     const problems = await run<AgentFocusInfoCardViewModel>({
