@@ -36,7 +36,12 @@ const input = (over: Partial<LeadUpdateStatusSheetInput>): LeadUpdateStatusSheet
 async function open(over: Partial<LeadUpdateStatusSheetInput> = {}) {
   await renderScreen(<Opener input={input(over)} />, { signedInAs: standinAgents.budi.guid });
   await userEvent.click(await screen.findByRole('button', { name: 'Buka' }));
-  return within(await screen.findByTestId('lead_update_status_sheet'));
+  const sheet = within(await screen.findByTestId('lead_update_status_sheet'));
+  // The rows stay disabled while the sheet reads the signed-in agent.
+  await waitFor(() => {
+    for (const radio of sheet.queryAllByRole('radio')) expect(radio).toBeEnabled();
+  });
+  return sheet;
 }
 
 /** The text of an option's row, which names its radio. */
