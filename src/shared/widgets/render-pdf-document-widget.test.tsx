@@ -69,4 +69,29 @@ describe('RenderPdfDocumentWidget', () => {
     await vi.waitFor(() => expect(onUnreadable).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('lets a page whose drawing is cancelled by leaving the viewer end quietly', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    let cancel: () => void = () => {};
+    // pdf.js cancels with an object that is no Error.
+    const cancelled = { name: 'RenderingCancelledException' };
+    const doc: PdfDocumentLike = {
+      numPages: 1,
+      getPage: async () => ({
+        render: () => new Promise<void>((_, reject) => (cancel = () => reject(cancelled))),
+      }),
+      destroy: vi.fn(() => cancel()),
+    };
+    const { unmount } = render(
+      <RenderPdfDocumentWidget isLoading={false} filePath="blob:doc" loadPdf={async () => doc} />,
+    );
+    await screen.findByTestId('pdf_page');
+    await act(async () => {});
+    unmount();
+    expect(doc.destroy).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

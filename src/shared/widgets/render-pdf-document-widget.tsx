@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { appLog } from '@/core/utils/app-log';
 import { loadPdfWithPdfJs, type PdfDocumentLike, type PdfLoader } from '@/platform/pdf/pdf-document';
 import { ImageSkeleton } from '@/zel-style-guide/helpers/image-helper';
 import styles from './render-pdf-document-widget.module.css';
@@ -39,9 +40,15 @@ function PdfPage({
     let alive = true;
     const element = canvas.current;
     if (!element) return;
-    void document.getPage(pageNumber).then((page) => {
-      if (alive) return page.render(element, element.parentElement?.clientWidth || window.innerWidth);
-    });
+    document
+      .getPage(pageNumber)
+      .then((page) => {
+        if (alive) return page.render(element, element.parentElement?.clientWidth || window.innerWidth);
+      })
+      // Leaving the viewer destroys the document, which cancels the page's read and drawing.
+      .catch((error: unknown) => {
+        if (alive) appLog.error(error);
+      });
     if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([entry]) => entry?.isIntersecting && onVisible(pageNumber), {
       threshold: 0.5,
