@@ -5,10 +5,10 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 import { LeadStatusTemperature } from '../models/lead-update-options';
+import { LeadCardActions } from './lead-card-actions';
 import styles from './seamless-leads-crm-client-leads-item-card.module.css';
 
 /** One lead of the client-lead page, from plain values: it holds no lead record and calls no service. */
@@ -131,50 +131,7 @@ export function SeamlessLeadsCRMClientLeadsItemCard(p: SeamlessLeadsCRMClientLea
         </span>
       </div>
       <ZelLineDivider />
-      <div className={styles.actions}>
-        <div className={styles.contact}>
-          <ZelIconButton
-            icon={ZelIconsSvg.whatsapp}
-            type={IconButtonType.outline}
-            size={IconButtonSize.standard}
-            label="WhatsApp"
-            onTap={p.onTapWhatsApp}
-          />
-          <ZelIconButton
-            icon={ZelIconsSvg.call}
-            type={IconButtonType.outline}
-            size={IconButtonSize.standard}
-            label="Telepon"
-            onTap={p.onTapCall}
-          />
-        </div>
-        <div className={styles.links}>
-          {p.hasLeadsHistory && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Riwayat"
-              onActionClicked={p.onTapHistory}
-            />
-          )}
-          {p.isShowUpdateButton && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Update"
-              onActionClicked={p.onTapUpdate}
-            />
-          )}
-          {p.isShowDetailButton && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Detail"
-              onActionClicked={p.onTapDetail}
-            />
-          )}
-        </div>
-      </div>
+      <LeadCardActions {...p} />
     </article>
   );
 }

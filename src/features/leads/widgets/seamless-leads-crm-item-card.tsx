@@ -1,18 +1,16 @@
-import type { ReactNode } from 'react';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
 import { LabelSize, ZelLabel } from '@/zel-style-guide/widgets/zel-label';
 import { LabelType } from '@/zel-style-guide/widgets/zel-label-type';
 import { LeadStatusTemperature } from '../models/lead-update-options';
+import { LeadCardActions, type LeadCardActionsProps } from './lead-card-actions';
 import styles from './seamless-leads-crm-item-card.module.css';
 
 /** What one card of the leads list shows and does; it holds no lead record and calls no service. */
-export interface SeamlessLeadsCRMItemCardProps {
+export interface SeamlessLeadsCRMItemCardProps extends LeadCardActionsProps {
   /** None for a status key that names no status: drawn without a label. */
   readonly status: LeadStatus | undefined;
   readonly clientName: string;
@@ -20,23 +18,11 @@ export interface SeamlessLeadsCRMItemCardProps {
   readonly phoneNumber: string;
   readonly isNeedsFollowUp: boolean;
   readonly isShowReassignedLabel: boolean;
-  readonly hasLeadsHistory: boolean;
   readonly formattedLastModifiedAt: string;
   readonly formattedLastFollowUpAt: string;
   readonly formattedViewingScheduleAt: string;
   readonly latestLeadsStatusNotes?: string;
-  readonly isShowUpdateButton: boolean;
-  readonly isShowDetailButton: boolean;
-  readonly onTapHistory: () => void;
-  readonly onTapUpdate: () => void;
   readonly onTapCard: () => void;
-  readonly onTapWhatsApp: () => void;
-  readonly onTapCall: () => void;
-  readonly onTapDetail: () => void;
-  /** Wraps the "Update" button (a step of the list's coach-mark tour on its first card). */
-  readonly updateTarget?: (button: ReactNode) => ReactNode;
-  /** Wraps the contact buttons (a step of the same tour). */
-  readonly contactTarget?: (buttons: ReactNode) => ReactNode;
 }
 
 const NO_TIMESTAMP = new Set([
@@ -71,9 +57,6 @@ export function SeamlessLeadsCRMItemCard(p: SeamlessLeadsCRMItemCardProps) {
   const label = LeadStatusTemperature.label(p.status);
   const icon = LeadStatusTemperature.icon(p.status);
   const stamp = leadCardTimestamp(p);
-  const noPhone = p.phoneNumber === '';
-  const wrapUpdate = p.updateTarget ?? ((button: ReactNode) => button);
-  const wrapContact = p.contactTarget ?? ((buttons: ReactNode) => buttons);
   return (
     <article className={styles.card} data-testid="seamless_leads_crm_item_card">
       <button type="button" className={styles.content} onClick={p.onTapCard}>
@@ -116,55 +99,7 @@ export function SeamlessLeadsCRMItemCard(p: SeamlessLeadsCRMItemCardProps) {
         </span>
       </button>
       <ZelLineDivider />
-      <div className={styles.actions}>
-        {wrapContact(
-          <div className={styles.contact}>
-            <ZelIconButton
-              icon={ZelIconsSvg.whatsapp}
-              type={IconButtonType.outline}
-              size={IconButtonSize.standard}
-              label="WhatsApp"
-              disabled={noPhone}
-              onTap={p.onTapWhatsApp}
-            />
-            <ZelIconButton
-              icon={ZelIconsSvg.call}
-              type={IconButtonType.outline}
-              size={IconButtonSize.standard}
-              label="Telepon"
-              disabled={noPhone}
-              onTap={p.onTapCall}
-            />
-          </div>,
-        )}
-        <div className={styles.links}>
-          {p.hasLeadsHistory && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Riwayat"
-              onActionClicked={p.onTapHistory}
-            />
-          )}
-          {p.isShowUpdateButton &&
-            wrapUpdate(
-              <ZelButtonV3
-                buttonType={ZelButtonTypeV3.link}
-                buttonSize={ZelButtonSizeV3.medium}
-                actionButtonTitle="Update"
-                onActionClicked={p.onTapUpdate}
-              />,
-            )}
-          {p.isShowDetailButton && (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Detail"
-              onActionClicked={p.onTapDetail}
-            />
-          )}
-        </div>
-      </div>
+      <LeadCardActions {...p} noPhone={p.phoneNumber === ''} />
     </article>
   );
 }
