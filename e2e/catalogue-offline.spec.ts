@@ -8,6 +8,9 @@ test('offline, the catalogue shows an error with its retry on both tabs, never t
   page,
   context,
 }) => {
+  // The tab's code is out of reach until the network is back, so the idle preload cannot bring it first.
+  const tabCode = /\/assets\/listing-list-view-[\w-]{8}\.js$/;
+  await page.route(tabCode, (route) => route.abort('internetdisconnected'));
   await signInAs(page, BUDI);
   const home = topRoute(page);
   const retry = home.getByRole('button', { name: 'Coba Lagi' });
@@ -18,8 +21,13 @@ test('offline, the catalogue shows an error with its retry on both tabs, never t
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
   await expect(retry).toBeVisible();
   await expect(home.getByText('Gratis Pasang Listing Tanpa Batas')).toHaveCount(0);
+  // The browser keeps the failed fetch of that code: the app reloads on the same tab.
+  await page.unroute(tabCode);
   await context.setOffline(false);
   await expect(page.getByTestId('secondary_listing_total')).toHaveText(/^\d+ Hasil$/);
+  await expect(
+    page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }),
+  ).toHaveAttribute('aria-current', 'page');
   await expect(listings.first()).toBeVisible();
   await expect(retry).toHaveCount(0);
 

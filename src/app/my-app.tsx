@@ -3,7 +3,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
-import { reloadedRoute } from '@/platform/navigator/reload-route';
+import { reloadedRoute, reloadedTab } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
@@ -54,6 +54,7 @@ export function MyApp({
     // Read before the navigator writes its first page into the entry.
     const reloaded = reloadedRoute();
     service.keepReloadedRoute(reloaded, Router.hasRoute);
+    service.keepReloadedTab(reloadedTab());
     return service;
   });
   return (

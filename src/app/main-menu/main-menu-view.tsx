@@ -32,6 +32,7 @@ import { pushProviders } from '@/features/notifications/push-providers';
 import { NotificationRoutes } from '@/features/notifications/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -48,6 +49,7 @@ import { zelIconsSvgFromName } from '@/zel-style-guide/icons/zel-icons-svg';
 import { colorToCss, ZelColors, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';
+import { NavigationService } from '../navigation/navigation-service';
 import { accountIdentityDialogs } from './identity-verification-dialogs';
 import { lazyInAppChat } from './lazy-in-app-chat';
 import { duePrompts, type IdentityVerificationDialogs, showPrompt } from './main-menu-prompts';
@@ -391,7 +393,12 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
   // on the bar's client tab, or as its own page over Beranda where the bar has none.
   const [clientBook] = useState((): { tab: number; page?: ClientListViewParam } => {
     const asked = param.clientListParam;
-    if (asked === undefined) return { tab: param.selectedIndexMenu };
+    if (asked === undefined) {
+      // After a reload the menu opens on the tab it showed (a page whose code failed reloads the app).
+      const kept = providers.get(NavigationService).takeReloadedTab();
+      const tabs = state.layout.bottomNavBar?.length ?? 0;
+      return { tab: kept !== undefined && kept < tabs ? kept : param.selectedIndexMenu };
+    }
     const tab = (state.layout.bottomNavBar ?? []).findIndex((entry) => entry.content === 'ClientListView');
     return tab >= 0 ? { tab } : { tab: 0, page: asked };
   });
@@ -488,6 +495,8 @@ function MainMenuPage({
   };
   usePopGuard(onBackPressed);
   useSolePageBackEntry(() => model.currentTab !== 0, navigator, onBackPressed);
+  // After the tab's own history entry is pushed, so the entry a reload finds holds the tab.
+  useEffect(() => keepReloadTab(model.currentTab));
 
   const onTap = (position: number) => {
     model.trackLogClickTabV2(position);

@@ -13,11 +13,24 @@ export class NavigationService<C extends object = RouteArguments> {
   /** The page the browser entry kept before a reload, reopened once the main menu is back. */
   private reloaded: ReloadRoute | undefined;
   private isKnownRoute: (name: string) => Promise<boolean> = async () => true;
+  /** The main menu's tab the browser entry kept before a reload, taken by the first main menu drawn. */
+  private reloadedTab: number | undefined;
 
   /** Keeps the reloaded page; `isKnown` tells, when it is reopened, whether its name still has a route. */
   keepReloadedRoute(route: ReloadRoute | undefined, isKnown?: (name: string) => Promise<boolean>): void {
     this.reloaded = route;
     if (isKnown) this.isKnownRoute = isKnown;
+  }
+
+  keepReloadedTab(tab: number | undefined): void {
+    this.reloadedTab = tab;
+  }
+
+  /** The tab kept before a reload, once. */
+  takeReloadedTab(): number | undefined {
+    const tab = this.reloadedTab;
+    this.reloadedTab = undefined;
+    return tab;
   }
 
   /**

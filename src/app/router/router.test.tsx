@@ -3,7 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
+import { LoadFailureBoundary, pageLoad } from '@/platform/navigator/load-failure-boundary';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { defineRoute, noArgument } from '@/platform/navigator/route-definition';
@@ -26,12 +26,13 @@ function Broken(): ReactNode {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a screen whose code cannot load', () => {
-  it('shows the error page with its retry in place of the page, and the retry loads the screen', async () => {
+  it('shows the error page in place of the page; its retry tries again offline and reloads the page online', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
-    const load = vi.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
-      return () => <p>Daftar</p>;
+    vi.spyOn(pageLoad, 'isOnline').mockImplementation(() => online);
+    const reload = vi.spyOn(pageLoad, 'reload').mockImplementation(() => {});
+    const load = vi.fn(async (): Promise<() => ReactNode> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
     });
     const Screen = lazyScreen(load);
     const restore = Router.replaceRoutesForTesting([
@@ -47,12 +48,14 @@ describe('a screen whose code cannot load', () => {
         />
       </>,
     );
-    const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
     expect(screen.getByText('tetap ada')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    // The browser keeps the failed fetch: online, only a reload loads the code again.
     online = true;
-    await userEvent.click(retry);
-    expect(await screen.findByText('Daftar')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
     restore();
   });
 
@@ -103,20 +106,23 @@ describe('routes outside the start routes', () => {
     restore();
   });
 
-  it('show the error page while the table cannot load, and its retry loads it again', async () => {
+  it('show the error page while the table cannot load; offline nothing is fetched ahead, online the retry reloads', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
-    const load = vi.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
-      return [start, defineRoute('agent-manager-detail-view', noArgument, () => <p>Manajer</p>)];
+    vi.spyOn(pageLoad, 'isOnline').mockImplementation(() => online);
+    const reload = vi.spyOn(pageLoad, 'reload').mockImplementation(() => {});
+    const load = vi.fn(async (): Promise<never> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
     });
     const restore = Router.deferRoutesForTesting([start], load);
-    Router.preloadRouteTable(); // a failed preload is not reported and does not stick
+    Router.preloadRouteTable();
+    expect(load).not.toHaveBeenCalled();
     renderAt('agent-manager-detail-view');
     const retry = await screen.findByRole('button', { name: 'Coba Lagi' });
+    expect(load).toHaveBeenCalledTimes(1);
     online = true;
     await userEvent.click(retry);
-    expect(await screen.findByText('Manajer')).toBeInTheDocument();
+    expect(reload).toHaveBeenCalledTimes(1);
     restore();
   });
 });

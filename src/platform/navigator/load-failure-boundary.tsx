@@ -30,6 +30,12 @@ const LoadAttemptContext = createContext<object>({});
 
 export { LoadAttemptContext };
 
+/** The page's connection and its reload; replaced in tests. */
+export const pageLoad = {
+  isOnline: (): boolean => globalThis.navigator?.onLine !== false,
+  reload: (): void => globalThis.location.reload(),
+};
+
 /** A lazily loaded component for the attempt in force, whose code can be fetched ahead of its first drawing. */
 export interface RetryingLazy<P extends object> {
   (attempt: object): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
@@ -83,8 +89,9 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     return current;
   };
   return Object.assign(componentFor, {
+    // Not offline: the browser would keep the failed fetch, and the first drawing online would fail too.
     preload: () =>
-      loaded === undefined
+      loaded === undefined && pageLoad.isOnline()
         ? start().then(
             () => undefined,
             () => undefined,
@@ -94,7 +101,10 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
 }
 
 interface LoadFailureBoundaryProps {
-  /** Drawn in place of the children after a failed load; `retry` draws them again, which loads again. */
+  /**
+   * Drawn in place of the children after a failed load; `retry` reloads the page once online (the only way
+   * the browser fetches that code again), and offline draws them again, which fails again.
+   */
   fallback: (retry: () => void) => ReactNode;
   children: ReactNode;
 }
@@ -116,7 +126,12 @@ export class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, Loa
     return { error };
   }
 
-  private readonly retry = () => this.setState({ error: undefined, attempt: {} });
+  private readonly retry = () => {
+    // The browser keeps a failed module fetch for the page's life, and a later import of that code fails
+    // again without fetching: once online, only a reload loads it.
+    if (pageLoad.isOnline()) pageLoad.reload();
+    else this.setState({ error: undefined, attempt: {} });
+  };
 
   render(): ReactNode {
     const { error, attempt } = this.state;

@@ -1,5 +1,5 @@
 import { NavigatorState } from './navigator-state';
-import { bindReloadRoute, reloadedRoute, writableRoute } from './reload-route';
+import { bindReloadRoute, keepReloadTab, reloadedRoute, reloadedTab, writableRoute } from './reload-route';
 import { AppRoute } from './route';
 
 class Param {
@@ -72,4 +72,26 @@ describe('the page a reload reopens', () => {
   ])('reads nothing from a history entry holding %j', (state) => {
     expect(reloadedRoute(fakeHistory(state))).toBeUndefined();
   });
+});
+
+describe('the main menu tab a reload opens', () => {
+  it("is kept beside the page and the entry's other state, and the page's writes keep it", () => {
+    const history = fakeHistory({ zelSolePageEntry: true });
+    keepReloadTab(3, history);
+    expect(reloadedTab(history)).toBe(3);
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('home'));
+    const unbind = bindReloadRoute(navigator, 'home', history);
+    void navigator.push(route('project-search'));
+    expect(reloadedTab(history)).toBe(3);
+    expect(history.state).toMatchObject({ zelSolePageEntry: true });
+    unbind();
+  });
+
+  it.each([null, { zelReloadTab: -1 }, { zelReloadTab: 1.5 }, { zelReloadTab: '2' }])(
+    'is none for an entry holding %j',
+    (state) => {
+      expect(reloadedTab(fakeHistory(state))).toBeUndefined();
+    },
+  );
 });

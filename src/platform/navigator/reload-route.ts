@@ -13,6 +13,12 @@ interface StateHistory {
 }
 
 const KEY = 'zelReloadRoute';
+const TAB_KEY = 'zelReloadTab';
+
+const entryState = (history: StateHistory): Record<string, unknown> =>
+  typeof history.state === 'object' && history.state !== null
+    ? (history.state as Record<string, unknown>)
+    : {};
 
 /**
  * A record argument a reload can write down: what it writes is a plain map, which the route reads back
@@ -72,8 +78,7 @@ export function bindReloadRoute(
     let top = routes.length - 1;
     while (top > 0 && routes[top].kind !== 'page') top--;
     const kept = routes[0]?.name === root && top > 0 ? writableRoute(routes[top]) : undefined;
-    const state = typeof history.state === 'object' && history.state !== null ? history.state : {};
-    history.replaceState({ ...state, [KEY]: kept ?? null }, '');
+    history.replaceState({ ...entryState(history), [KEY]: kept ?? null }, '');
   };
   navigator.addListener(sync);
   sync();
@@ -92,4 +97,16 @@ export function reloadedRoute(
   if (args !== undefined && (typeof args !== 'object' || args === null || Array.isArray(args)))
     return undefined;
   return { name, args: args as Record<string, unknown> | undefined };
+}
+
+/** Keeps the root page's tab in the current history entry, so a reload opens that tab again. */
+export function keepReloadTab(tab: number, history: StateHistory = window.history): void {
+  if (entryState(history)[TAB_KEY] !== tab)
+    history.replaceState({ ...entryState(history), [TAB_KEY]: tab }, '');
+}
+
+/** The root page's tab the entry the app was loaded with keeps (read at start-up, like the page). */
+export function reloadedTab(history: Pick<StateHistory, 'state'> = window.history): number | undefined {
+  const tab = (history.state as Record<string, unknown> | null)?.[TAB_KEY];
+  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
 }
