@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidgetToImage } from './widget-to-image';
 
@@ -39,6 +41,27 @@ describe('WidgetToImage', () => {
     expect(capture).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual(new Uint8Array([1]));
+  });
+
+  it('captures for a screen that asks from its first effect without flushing inside its commit', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let pending: Promise<Uint8Array | undefined> | undefined;
+    function Asking() {
+      useEffect(() => {
+        pending = WidgetToImage.widgetToImage(<p>Rumah</p>, async (node) =>
+          new TextEncoder().encode(node.textContent ?? ''),
+        );
+      }, []);
+      return null;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    root.render(<Asking />);
+    await vi.waitFor(() => expect(pending).toBeDefined());
+    expect(await pending).toEqual(new TextEncoder().encode('Rumah'));
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('flushSync');
+    root.unmount();
+    errors.mockRestore();
   });
 
   it('answers nothing when capturing fails', async () => {
