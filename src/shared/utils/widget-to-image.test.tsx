@@ -14,6 +14,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A screen that asks for its picture from its first effect, as the preview-share screen does. */
+function AskingScreen({ onAsked }: { onAsked: (pending: Promise<Uint8Array | undefined>) => void }) {
+  useEffect(() => {
+    onAsked(
+      WidgetToImage.widgetToImage(<p>Rumah</p>, async (node) =>
+        new TextEncoder().encode(node.textContent ?? ''),
+      ),
+    );
+  }, [onAsked]);
+  return null;
+}
+
 describe('WidgetToImage', () => {
   it('captures the rendered view at pixel ratio 3 and leaves nothing on the page', async () => {
     const seen: Array<[string, number, string]> = [];
@@ -46,17 +58,15 @@ describe('WidgetToImage', () => {
   it('captures for a screen that asks from its first effect without flushing inside its commit', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     let pending: Promise<Uint8Array | undefined> | undefined;
-    function Asking() {
-      useEffect(() => {
-        pending = WidgetToImage.widgetToImage(<p>Rumah</p>, async (node) =>
-          new TextEncoder().encode(node.textContent ?? ''),
-        );
-      }, []);
-      return null;
-    }
     const host = document.createElement('div');
     const root = createRoot(host);
-    root.render(<Asking />);
+    root.render(
+      <AskingScreen
+        onAsked={(asked) => {
+          pending = asked;
+        }}
+      />,
+    );
     await vi.waitFor(() => expect(pending).toBeDefined());
     expect(await pending).toEqual(new TextEncoder().encode('Rumah'));
     expect(errors.mock.calls.flat().join(' ')).not.toContain('flushSync');
