@@ -24,6 +24,11 @@ test('the catalogue filter counts the agent catalogue as the criteria change, an
   await expect(apply).toHaveText('Anda Belum Menggunakan Filter');
   await expect(apply).toBeDisabled();
   await expectAccessible(page, 'the catalogue filter');
+  // Each pair of range fields shares the page's width: the maximum stays on screen.
+  for (const name of ['KISARAN HARGA maksimum', 'KISARAN HARGA PER METER maksimum', 'LUAS TANAH maksimum']) {
+    const box = await page.getByRole('textbox', { name, exact: true }).boundingBox();
+    expect(box && box.x + box.width, name).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  }
 
   const bedrooms = page.getByRole('region', { name: 'KAMAR TIDUR' });
   await bedrooms.getByRole('button', { name: '1+' }).click();

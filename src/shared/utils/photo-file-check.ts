@@ -1,4 +1,5 @@
 import { contentTypeFromHeader } from '@/core/utils/content-type';
+import { groupThousands } from '@/shared/utils/formatter';
 import { browserImageCodec, type ImageCodec, type ImageSize } from '@/shared/utils/image-compression';
 
 /** Largest photo accepted from the device, before compression. */
@@ -14,7 +15,6 @@ const HEAD_BYTES = 256 * 1024;
 
 const nameOf = (file: File) => file.name || 'Foto';
 const megabytes = (bytes: number) => `${Math.ceil(bytes / 1_000_000)} MB`;
-const grouped = (n: number) => n.toLocaleString('id-ID');
 
 export const PhotoCheckMessages = {
   empty: (name: string) => `"${name}" kosong (0 byte) dan tidak dapat diunggah.`,
@@ -25,7 +25,7 @@ export const PhotoCheckMessages = {
   heifUndecodable: (name: string) =>
     `Foto "${name}" (HEIC/HEIF) tidak dapat dibuka di perangkat ini. Pilih foto JPG atau PNG.`,
   tooManyPixels: (name: string, size: ImageSize) =>
-    `Dimensi foto "${name}" terlalu besar (${grouped(size.width)} × ${grouped(size.height)} piksel).`,
+    `Dimensi foto "${name}" terlalu besar (${groupThousands(size.width)} × ${groupThousands(size.height)} piksel).`,
 } as const;
 
 const u16be = (b: Uint8Array, i: number) => ((b[i] ?? 0) << 8) | (b[i + 1] ?? 0);

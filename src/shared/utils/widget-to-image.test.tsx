@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidgetToImage } from './widget-to-image';
 
@@ -11,6 +13,18 @@ afterEach(() => {
   reactGlobals.IS_REACT_ACT_ENVIRONMENT = true;
   vi.useRealTimers();
 });
+
+/** A screen that asks for its picture from its first effect, as the preview-share screen does. */
+function AskingScreen({ onAsked }: { onAsked: (pending: Promise<Uint8Array | undefined>) => void }) {
+  useEffect(() => {
+    onAsked(
+      WidgetToImage.widgetToImage(<p>Rumah</p>, async (node) =>
+        new TextEncoder().encode(node.textContent ?? ''),
+      ),
+    );
+  }, [onAsked]);
+  return null;
+}
 
 describe('WidgetToImage', () => {
   it('captures the rendered view at pixel ratio 3 and leaves nothing on the page', async () => {
@@ -39,6 +53,25 @@ describe('WidgetToImage', () => {
     expect(capture).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual(new Uint8Array([1]));
+  });
+
+  it('captures for a screen that asks from its first effect without flushing inside its commit', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let pending: Promise<Uint8Array | undefined> | undefined;
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    root.render(
+      <AskingScreen
+        onAsked={(asked) => {
+          pending = asked;
+        }}
+      />,
+    );
+    await vi.waitFor(() => expect(pending).toBeDefined());
+    expect(await pending).toEqual(new TextEncoder().encode('Rumah'));
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('flushSync');
+    root.unmount();
+    errors.mockRestore();
   });
 
   it('answers nothing when capturing fails', async () => {

@@ -50,6 +50,9 @@ async function renderToPng(
   document.body.append(host);
   const root = createRoot(boundary);
   try {
+    // Callers start a capture from a screen's first effect; flushing there would be flushing inside
+    // React's own commit, so the first render waits until that work has returned.
+    await Promise.resolve();
     flushSync(() => root.render(element));
     if (loadingTime !== undefined) await wait(loadingTime);
     flushSync(() => root.render(element));

@@ -2,6 +2,7 @@ import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-t
 import type { LocationResult } from '@/entities/location/models/location';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { numberFieldValue } from '@/shared/utils/form-number';
+import { groupThousands } from '@/shared/utils/formatter';
 
 const sell = ListingTypesExtension.localeKey(ListingTypes.sell);
 const rent = ListingTypesExtension.localeKey(ListingTypes.rent);
@@ -115,8 +116,6 @@ export function agentCatalogueURL(catalogueURL: string, queryString: string): st
   return `${catalogueURL}?${queryString === '' ? '' : `${queryString}&`}${UTM}`;
 }
 
-const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-
 /** The apply button's text and whether it can be pressed. */
 export function catalogueFilterCta(
   filled: boolean,
@@ -124,7 +123,7 @@ export function catalogueFilterCta(
 ): { text: string; enabled: boolean } {
   if (!filled) return { text: 'Anda Belum Menggunakan Filter', enabled: false };
   if (total === undefined || total < 1) return { text: 'Tidak Ada Listing yang Sesuai', enabled: false };
-  return { text: `Tampilkan ${grouping.format(total)} Hasil`, enabled: true };
+  return { text: `Tampilkan ${groupThousands(total)} Hasil`, enabled: true };
 }
 
 /** The apply event's parameters, in the catalogue's order. */

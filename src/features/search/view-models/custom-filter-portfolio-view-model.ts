@@ -10,6 +10,7 @@ import type { BrowserShortLinks } from '@/entities/search/apis/browser-short-lin
 import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
+import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   agentCatalogueURL,
@@ -85,7 +86,7 @@ export class CustomFilterPortfolioViewModel extends BaseViewModel {
   }
 
   get totalResultsText(): string {
-    return this.totalResults === undefined ? '' : new Intl.NumberFormat('id-ID').format(this.totalResults);
+    return this.totalResults === undefined ? '' : groupThousands(this.totalResults);
   }
 
   /** Counts the catalogue's projects, then its resale and rental listings, each on its own copy of the query. */

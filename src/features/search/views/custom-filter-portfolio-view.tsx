@@ -57,7 +57,7 @@ function RangeField({ controller, hint, label, prefix, suffix, onChanged, onBlur
     },
   });
   return (
-    <div>
+    <div className={styles.rangeItem}>
       <label className={styles.field}>
         {prefix && <span className={styles.affix}>{prefix}</span>}
         <input
