@@ -82,6 +82,16 @@ describe('login code request', () => {
     expect([model.phoneText, model.alreadyLoggedIn]).toEqual(['81234567890', false]);
   });
 
+  it('keeps what the agent typed while the last sign-in number was still being read', async () => {
+    const graph = await standinProviders();
+    await graph.get(SharedPreference).setLastLoginPhoneNumber({ phoneNumber: '81234567890' });
+    const model = loginModel(graph);
+    const reading = model.initModel();
+    model.setPhoneText('8129');
+    await reading;
+    expect(model.phoneText).toBe('8129');
+  });
+
   it('sends the code by SMS when the WhatsApp box is unticked', async () => {
     const model = loginModel(await standinProviders());
     model.setLoginMethod(false);

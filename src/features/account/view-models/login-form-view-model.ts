@@ -79,7 +79,11 @@ export class LoginFormViewModel extends BaseViewModel {
     return this.deps.remoteConfig.cxTeamConfig;
   }
 
+  /** The agent has typed in the phone field: the number kept from the last sign-in no longer replaces it. */
+  private phoneTyped = false;
+
   setPhoneText(text: string): void {
+    this.phoneTyped = true;
     this.phoneText = text;
     this.maybeNotifyListeners();
   }
@@ -92,8 +96,10 @@ export class LoginFormViewModel extends BaseViewModel {
     void this.trackLogEvent('sign_in/open_page', { page_name: 'sign_in_form' });
     try {
       const last = await this.deps.sharedPreference.getLastLoginPhoneNumber();
-      this.phoneText = last.phoneNumber ?? '';
-      this.maybeNotifyListeners();
+      if (!this.phoneTyped) {
+        this.phoneText = last.phoneNumber ?? '';
+        this.maybeNotifyListeners();
+      }
       if (this.fromOnboarding) {
         const markers = await this.deps.sharedPreference.getMarkerKeys();
         await this.deps.sharedPreference.setMarkerKeys(
