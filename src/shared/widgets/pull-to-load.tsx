@@ -245,6 +245,26 @@ function VirtualRows<T>({
   );
 }
 
+/**
+ * A list shorter than its box cannot be scrolled or pulled, so no scroll ever asks its next page: it
+ * asks by itself, once for each height its rows reach (a page that added nothing asks no more).
+ */
+function useAskWhileShort(
+  scroller: RefObject<HTMLDivElement | null>,
+  mayAsk: boolean,
+  ask: () => void,
+): void {
+  const askedAt = useRef(-1);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || !mayAsk) return;
+    const { clientHeight, scrollHeight } = element;
+    if (clientHeight === 0 || scrollHeight > clientHeight + 1 || scrollHeight === askedAt.current) return;
+    askedAt.current = scrollHeight;
+    ask();
+  });
+}
+
 /** A list with pull-down to refresh and loading the next page at its end. */
 export function PullToLoad<T>({
   controller,
@@ -292,6 +312,8 @@ export function PullToLoad<T>({
   const latestOnScroll = useRef(onScroll);
   latestOnScroll.current = onScroll;
   const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
+
+  useAskWhileShort(scroller, enablePullUp && controller.loadPhase === 'idle', startLoading);
 
   const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
