@@ -107,6 +107,8 @@ export interface PullToLoadProps<T> {
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   lastPageText?: string;
+  /** The back end tells the last page only by an empty one (see `useAskWhileShort`). */
+  endsOnEmptyPage?: boolean;
   header?: ReactNode;
   /** The list's rows: `items` drawn by `itemBuilder` (virtualised when long), or any `children`. */
   items?: readonly T[];
@@ -247,7 +249,9 @@ function VirtualRows<T>({
 
 /**
  * A list shorter than its box cannot be scrolled or pulled, so no scroll ever asks its next page: it
- * asks by itself, once for each height its rows reach (a page that added nothing asks no more).
+ * asks by itself, once for each height its rows reach (a page that added nothing asks no more). Only for
+ * lists whose back end tells the end by an empty page alone: one that tells it otherwise has said it by
+ * then, and rows still being built (a lazy card) would read as a short list.
  */
 function useAskWhileShort(
   scroller: RefObject<HTMLDivElement | null>,
@@ -273,6 +277,7 @@ export function PullToLoad<T>({
   enablePullDown = true,
   enablePullUp = true,
   lastPageText,
+  endsOnEmptyPage = false,
   header,
   items,
   itemBuilder,
@@ -313,7 +318,11 @@ export function PullToLoad<T>({
   latestOnScroll.current = onScroll;
   const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
 
-  useAskWhileShort(scroller, enablePullUp && controller.loadPhase === 'idle', startLoading);
+  useAskWhileShort(
+    scroller,
+    endsOnEmptyPage && enablePullUp && controller.loadPhase === 'idle',
+    startLoading,
+  );
 
   const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
