@@ -390,6 +390,26 @@ test('Dimas contacts one agent offering a listing for his house need, refuses th
   await expect(card).toContainText('Sudah menemukan listing');
 });
 
+test('Budi opens the questions of Dimas’s Pondok Aren need: its one question is the whole forum', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: '81234567890' });
+  const buyerTab = await openFindBuyer(page);
+  const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Dicari Rumah di Pondok Aren' });
+  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+  await post.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
+  await topRoute(page)
+    .getByRole('button', { name: /Lihat Semua Pertanyaan/ })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
+  const forum = topRoute(page);
+  await expect(forum.getByText('Apakah klien bersedia rumah dua lantai?')).toBeVisible();
+  // The list is shorter than the screen, so nothing can be pulled: its foot says it is all there is.
+  await expect(forum.getByTestId('pull_to_load_footer')).toHaveText('Halaman terakhir');
+  await page.screenshot({ path: 'test-results/buyer-post-one-question.png' });
+});
+
 /** The name of one of Budi's seeded listings (the seed is the same in every run). */
 function listingName(id: number): string {
   resetStandinState();

@@ -107,6 +107,8 @@ export interface PullToLoadProps<T> {
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   lastPageText?: string;
+  /** The back end tells the last page only by an empty one (see `useAskWhileShort`). */
+  endsOnEmptyPage?: boolean;
   header?: ReactNode;
   /** The list's rows: `items` drawn by `itemBuilder` (virtualised when long), or any `children`. */
   items?: readonly T[];
@@ -245,6 +247,28 @@ function VirtualRows<T>({
   );
 }
 
+/**
+ * A list shorter than its box cannot be scrolled or pulled, so no scroll ever asks its next page: it
+ * asks by itself, once for each height its rows reach (a page that added nothing asks no more). Only for
+ * lists whose back end tells the end by an empty page alone: one that tells it otherwise has said it by
+ * then, and rows still being built (a lazy card) would read as a short list.
+ */
+function useAskWhileShort(
+  scroller: RefObject<HTMLDivElement | null>,
+  mayAsk: boolean,
+  ask: () => void,
+): void {
+  const askedAt = useRef(-1);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || !mayAsk) return;
+    const { clientHeight, scrollHeight } = element;
+    if (clientHeight === 0 || scrollHeight > clientHeight + 1 || scrollHeight === askedAt.current) return;
+    askedAt.current = scrollHeight;
+    ask();
+  });
+}
+
 /** A list with pull-down to refresh and loading the next page at its end. */
 export function PullToLoad<T>({
   controller,
@@ -253,6 +277,7 @@ export function PullToLoad<T>({
   enablePullDown = true,
   enablePullUp = true,
   lastPageText,
+  endsOnEmptyPage = false,
   header,
   items,
   itemBuilder,
@@ -292,6 +317,12 @@ export function PullToLoad<T>({
   const latestOnScroll = useRef(onScroll);
   latestOnScroll.current = onScroll;
   const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
+
+  useAskWhileShort(
+    scroller,
+    endsOnEmptyPage && enablePullUp && controller.loadPhase === 'idle',
+    startLoading,
+  );
 
   const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;

@@ -92,6 +92,35 @@ describe('PullToLoad', () => {
     );
   });
 
+  it.each([
+    ['rows shorter than the box ask the next page by themselves', 300, true, 1],
+    ['rows that fill the box wait for a scroll', 1200, true, 0],
+    ['a list whose back end tells its end by other means waits for a scroll', 300, false, 0],
+  ])('%s', (_name, scrollHeight, endsOnEmptyPage, asked) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const list = (rows: string[]) => (
+      <PullToLoad
+        controller={controller}
+        items={rows}
+        itemBuilder={(item) => item}
+        onLoading={onLoading}
+        endsOnEmptyPage={endsOnEmptyPage}
+      />
+    );
+    const { rerender } = render(list(items));
+    expect(onLoading).toHaveBeenCalledTimes(asked);
+    // A page that added nothing leaves the height as it was: nothing more is asked.
+    act(() => controller.loadComplete());
+    rerender(list([...items]));
+    expect(onLoading).toHaveBeenCalledTimes(asked);
+    act(() => controller.loadNoData());
+    expect(screen.getByTestId('pull_to_load_footer')).toHaveTextContent('Halaman terakhir');
+    vi.restoreAllMocks();
+  });
+
   it('never loads with pull-up disabled, and draws no footer ring that would read as a load', () => {
     const onLoading = vi.fn();
     render(

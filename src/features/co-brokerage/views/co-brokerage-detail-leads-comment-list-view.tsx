@@ -154,6 +154,7 @@ function ThreadBody({ model }: { model: ThreadVM }) {
         controller={model.refreshController}
         enablePullDown={false}
         onLoading={() => void model.fetchMoreComments()}
+        endsOnEmptyPage
         testId="lead_thread_list"
       >
         {header}

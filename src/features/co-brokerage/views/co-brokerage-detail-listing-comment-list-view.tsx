@@ -133,6 +133,7 @@ function ThreadPage({ model }: { model: CoBrokerageDetailListingCommentListViewM
           enablePullDown={false}
           enablePullUp={model.answers.length > 0}
           onLoading={() => void model.fetchMoreComments()}
+          endsOnEmptyPage
           testId="listing_comment_thread"
           items={[undefined, ...model.answers]}
           estimateItemSize={120}

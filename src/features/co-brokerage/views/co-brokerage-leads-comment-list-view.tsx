@@ -148,6 +148,7 @@ function QuestionListBody({ model }: { model: ListVM }) {
         controller={model.refreshController}
         enablePullDown={false}
         onLoading={() => void model.fetchMoreComments()}
+        endsOnEmptyPage
         testId="lead_comment_list"
       >
         {head}

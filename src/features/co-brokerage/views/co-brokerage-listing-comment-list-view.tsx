@@ -113,6 +113,7 @@ function ListPage({ model }: { model: CoBrokerageListingCommentListViewModel }) 
           controller={model.refreshController}
           enablePullDown={false}
           onLoading={() => void model.fetchMoreComments()}
+          endsOnEmptyPage
           testId="listing_comment_list"
           items={[undefined, ...model.comments]}
           estimateItemSize={160}
