@@ -26,8 +26,10 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'lighthouse,paint,tabs').split
 const PAGE_FILTER = process.env.BENCH_PAGES?.split(',').map((name) => name.trim());
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ORIGIN = BENCH_ORIGIN;
-const FLOOR_FILE = 'dist/bench-floor.html';
-const FIRST_SCREEN_FLOOR_FILE = 'dist/bench-first-screen-floor.html';
+/** The build measured: dist/ unless `BENCH_OUT_DIR` names another (a build kept to compare with). */
+const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist';
+const FLOOR_FILE = `${OUT_DIR}/bench-floor.html`;
+const FIRST_SCREEN_FLOOR_FILE = `${OUT_DIR}/bench-first-screen-floor.html`;
 /**
  * The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent
  * (its home tab), then one page of each other main-menu tab and the forum, opened by the app's own links
@@ -49,6 +51,14 @@ const PAGES = [
     floorOf: 'first screen floor',
   },
   { name: 'signed-in main menu (home tab)', path: '/', signedIn: true, landsOn: 'home' },
+  // The same menu on a later visit: the boost news was closed in this browser before the load.
+  {
+    name: 'signed-in main menu, boost news closed',
+    path: '/',
+    signedIn: true,
+    newsClosed: true,
+    landsOn: 'home',
+  },
   {
     name: 'activity tab (leads)',
     path: '/app/aktivitas-leads',
@@ -78,6 +88,16 @@ const MEASURED = PAGES.filter(
 /** A button of the main menu's bar. */
 const barButton = (name) => (page) =>
   page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name });
+
+/**
+ * The catalogue's first active listing: the agent's list starts with an inactive one, whose page shows
+ * "Listing Sudah Dihapus" instead of its details.
+ */
+const activeListingCard = (page) =>
+  page
+    .getByTestId('secondary_listing_card')
+    .filter({ has: page.getByTestId('listing_status_tag').getByText('Aktif', { exact: true }) })
+    .first();
 
 /** Takes the activity tab's first-visit tour away (it is drawn over the whole screen once the leads load). */
 async function closeActivityTour(page) {
@@ -137,12 +157,12 @@ const TAPS = [
     shows: '[data-testid="project_summary"]',
   },
   {
-    name: 'listing detail (Katalog › a card)',
+    name: 'listing detail (Katalog › an active card)',
     opener: [
       async (page) => barButton('Katalog')(page).click(),
-      async (page) => page.getByTestId('secondary_listing_card').first().waitFor({ timeout: 60_000 }),
+      async (page) => activeListingCard(page).waitFor({ timeout: 60_000 }),
     ],
-    tap: (page) => page.getByTestId('secondary_listing_card').first().getByRole('button').first(),
+    tap: (page) => activeListingCard(page).getByRole('button').first(),
     shows: '[data-testid="secondary_propertyunit_detail_view"] [data-testid="detail_section"]',
   },
   {
@@ -170,8 +190,8 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024 * 0.9) / 8,
 };
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` first.');
+if (!existsSync(`${OUT_DIR}/index.html`)) {
+  console.error(`No production build in ${OUT_DIR}/: run \`npm run build\` first.`);
   process.exit(1);
 }
 
@@ -181,34 +201,35 @@ if (!existsSync('dist/index.html')) {
  * installation (its template's content in the page): the same markup, picture and font.
  */
 function writeFloorPages() {
-  const html = readFileSync('dist/index.html', 'utf8')
+  const html = readFileSync(`${OUT_DIR}/index.html`, 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link[^>]*rel="modulepreload"[^>]*>/g, '');
   writeFileSync(FLOOR_FILE, html);
   const firstScreen = html.replace(/<template id="first-screen-template">([\s\S]*?)<\/template>/, '$1');
-  if (firstScreen === html) throw new Error('dist/index.html has no first screen template');
+  if (firstScreen === html) throw new Error(`${OUT_DIR}/index.html has no first screen template`);
   writeFileSync(FIRST_SCREEN_FLOOR_FILE, firstScreen);
 }
 
-/** Signs the agent in, in the browser Lighthouse then drives. */
-async function signIn(port) {
+/** Signs the agent in, in the browser Lighthouse then drives, and closes the boost news if asked. */
+async function signIn(port, { newsClosed }) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
     await signInOnPage(page);
+    if (newsClosed) await closeBoostNews(page);
     await page.close();
   } finally {
     await browser.close();
   }
 }
 
-async function lighthouseRun(url, { signedIn }) {
+async function lighthouseRun(url, { signedIn, newsClosed }) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    if (signedIn) await signIn(chrome.port);
+    if (signedIn) await signIn(chrome.port, { newsClosed });
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
@@ -266,23 +287,28 @@ function observePaints() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Every preload the page holds, index.html's and the dynamic imports' (one link a chunk). */
+const modulePreloadCount = () => document.querySelectorAll('link[rel="modulepreload"]').length;
+
 /** The largest paint of one load of the page in Playwright with the CPU slowed, and its phases. */
-async function paintPass(browser, { path, signedIn, landsOn, shows }) {
+async function paintPass(browser, { path, signedIn, newsClosed, landsOn, shows }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     if (signedIn) await signInOnPage(page);
+    if (newsClosed) await closeBoostNews(page);
     await page.addInitScript(observePaints);
     await slowCpu(page, CPU_SLOWDOWN);
     await page.goto(`${ORIGIN}${path}`);
     // The start-up has quiet stretches, so the network going idle does not mean the page has landed.
     if (landsOn) await page.locator(`section[data-route="${landsOn}"]`).waitFor({ timeout: 30_000 });
     if (shows) await page.getByTestId(shows).first().waitFor({ timeout: 30_000 });
+    const preloadsOnLanding = await page.evaluate(modulePreloadCount);
     // A signed-in page whose chat has set up keeps its event stream open and never goes idle: the
     // pass then goes on after a while instead of failing the run.
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     await page.waitForTimeout(2000);
-    return await page.evaluate(() => {
+    const pass = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType('navigation');
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       const candidates = window.__bench.lcp;
@@ -313,6 +339,7 @@ async function paintPass(browser, { path, signedIn, landsOn, shows }) {
         longTasks: window.__bench.longTasks,
       };
     });
+    return { ...pass, preloadsOnLanding, preloadsSettled: await page.evaluate(modulePreloadCount) };
   } finally {
     await context.close();
   }
@@ -338,6 +365,9 @@ function printPaintPass(pass) {
   }
   console.log(
     `    long tasks          ${pass.longTasks.length ? `${pass.longTasks.length}, longest ${ms(Math.max(...pass.longTasks))}` : 'none'}`,
+  );
+  console.log(
+    `    module preloads     ${pass.preloadsOnLanding} links on landing, ${pass.preloadsSettled} once settled`,
   );
   console.log(
     `    candidates          ${pass.candidates.map((entry) => `${ms(entry.time)} ${entry.element}`).join(' → ')}`,
@@ -425,7 +455,7 @@ async function tapPass(browser, tap, { cold = false } = {}) {
 
 writeFloorPages();
 try {
-  await withServers(previewServer(), async () => {
+  await withServers(previewServer({ outDir: OUT_DIR }), async () => {
     // Rounds: every page once a round, so the floor and each page meet the same load.
     const results = (PARTS.has('lighthouse') ? MEASURED : []).map((page) => {
       const runs = [];
@@ -454,7 +484,7 @@ try {
       console.log(`  total blocking time  ${Math.round(pick('tbt'))} ms`);
       console.log(`  layout shift         ${pick('cls').toFixed(3)}`);
       console.log(
-        `  runs (FCP / LCP s)   ${runs.map((e) => `${(e.fcp / 1000).toFixed(2)}/${(e.lcp / 1000).toFixed(2)}`).join(', ')}`,
+        `  runs (FCP / LCP s, TBT ms) ${runs.map((e) => `${(e.fcp / 1000).toFixed(2)}/${(e.lcp / 1000).toFixed(2)}, ${Math.round(e.tbt)}`).join('; ')}`,
       );
     }
 

@@ -1,5 +1,7 @@
+import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -117,6 +119,34 @@ describe('the points hub', () => {
     expect(model.eventRule(model.loyaltyEvents[0] as Event)).toBe('per 1 juta pembayaran');
     expect(model.mortgageReferralPointPerLevel).toBe(500);
     expect([model.busy, model.summaryFailed]).toEqual([false, false]);
+  });
+
+  it('asks for the ways of earning points while the balance is still on its way', async () => {
+    const asked = new Set<string>();
+    const others = [
+      '/api/agentapp/loyalty/paymentpaid-divider',
+      '/api/events',
+      '/api/mortgage-referrals-rules',
+      '/api/agentapp/agent-manager/detail',
+    ];
+    let othersAsked: () => void = () => {};
+    const allOthersAsked = new Promise<void>((resolve) => {
+      othersAsked = resolve;
+    });
+    standinServer.use(
+      // Both only look and fall through to the stand-in's own answer.
+      http.all('*', ({ request }) => {
+        asked.add(new URL(request.url).pathname);
+        if (others.every((path) => [...asked].some((seen) => seen.endsWith(path)))) othersAsked();
+      }),
+      http.get(standinPath('loyalty', '/api/pointlogs/summary'), async () => {
+        await allOthersAsked;
+      }),
+    );
+    const model = hubOf(await graphOf());
+    await model.initModel();
+    expect(model.pointLogSummaryCurrent?.totalPoint).toBe(12_500);
+    expect(model.loyaltyEventsFiltered).toHaveLength(6);
   });
 
   it('goes on after a failed step, and keeps the ways of earning points', async () => {

@@ -108,10 +108,14 @@ export class PointAndRewardViewModel extends BaseViewModel {
     await this.quietly(async () => {
       this.agent = await this.deps.sharedPreference.getAgent();
     });
-    await this.loadSummaries();
-    await this.quietly(() => this.getLoyaltyEvents());
-    await this.quietly(() => this.getMortgageReferralTierRules());
-    await this.quietly(() => this.getManagerData());
+    // The summaries and the ways of earning points answer independently: asked together, the hub waits
+    // for the slower of them, not for the sum (six round trips in a row on a mobile link).
+    await Promise.all([
+      this.loadSummaries(),
+      this.quietly(() => this.getLoyaltyEvents()),
+      this.quietly(() => this.getMortgageReferralTierRules()),
+      this.quietly(() => this.getManagerData()),
+    ]);
     this.setBusy(false);
   }
 
@@ -209,14 +213,14 @@ export class PointAndRewardViewModel extends BaseViewModel {
   }
 
   private async getLoyaltyEvents(): Promise<void> {
-    await this.quietly(async () => {
-      const divider = await this.deps.bffLoyaltyApi.getPaymentPaidPointDivider();
-      if (isSuccess(divider) && divider.data.divider !== undefined) {
-        this.paymentPaidPointDivider = divider.data.divider;
+    const divider = this.quietly(async () => {
+      const answer = await this.deps.bffLoyaltyApi.getPaymentPaidPointDivider();
+      if (isSuccess(answer) && answer.data.divider !== undefined) {
+        this.paymentPaidPointDivider = answer.data.divider;
       }
     });
-    const events = await this.deps.eventApi.getEvents();
-    if (isSuccess(events)) this.loyaltyEvents = events.data.list ?? [];
+    const [, answer] = await Promise.all([divider, this.deps.eventApi.getEvents()]);
+    if (isSuccess(answer)) this.loyaltyEvents = answer.data.list ?? [];
   }
 
   private async getMortgageReferralTierRules(): Promise<void> {
