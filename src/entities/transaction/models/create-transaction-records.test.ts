@@ -19,11 +19,11 @@ const unitForm = () => {
 };
 
 describe('the transaction form records', () => {
-  it('opens as a primary deal from home by default', () => {
+  it('opens as a primary deal with no after-create action by default', () => {
     const param = new CreateTransactionSinglePageViewParam();
-    expect([param.marketType, param.sourceRoute, param.isLeadsTransaction]).toEqual([
+    expect([param.marketType, param.afterCreate, param.isLeadsTransaction]).toEqual([
       PropertyMarketTypes.primary,
-      'home',
+      undefined,
       false,
     ]);
   });

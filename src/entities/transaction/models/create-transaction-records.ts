@@ -7,10 +7,23 @@ import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent, ClientOwner } from '@/entities/client/models/client-agent';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { rupiah } from '@/shared/utils/money';
 
 /** The client a caller preselects as buyer: its guid and name, with what else the caller knows. */
 export type PreselectedClient = Partial<ClientAgent>;
+
+/** A transaction the form has just created. */
+export interface CreatedTransaction {
+  guid: string;
+  isSecondary: boolean;
+}
+
+/**
+ * What the opener of the form does once a transaction is created, from the confirmation page on top of
+ * the form. Without one (a link, a reload) the main menu opens on the new transaction.
+ */
+export type AfterCreateTransaction = (navigator: NavigatorState, created: CreatedTransaction) => void;
 
 /** Argument of the route "create-transaction-single-page-view"; every field has its default. */
 export class CreateTransactionSinglePageViewParam {
@@ -23,7 +36,7 @@ export class CreateTransactionSinglePageViewParam {
   readonly propertyUnit?: PropertyDetail;
   readonly isLeadsTransaction: boolean;
   readonly listingType?: string;
-  readonly sourceRoute: string;
+  readonly afterCreate?: AfterCreateTransaction;
   readonly isFromInbox: boolean;
   readonly isFromPushNotif: boolean;
   readonly isFromCampaign: boolean;
@@ -36,7 +49,6 @@ export class CreateTransactionSinglePageViewParam {
     Object.assign(this, values);
     this.marketType = values.marketType ?? PropertyMarketTypes.primary;
     this.isLeadsTransaction = values.isLeadsTransaction ?? false;
-    this.sourceRoute = values.sourceRoute ?? 'home';
     this.isFromInbox = values.isFromInbox ?? false;
     this.isFromPushNotif = values.isFromPushNotif ?? false;
     this.isFromCampaign = values.isFromCampaign ?? false;

@@ -5,8 +5,8 @@ import {
 } from '@/core/constants/instant-commission-status';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { readNumberField, WHOLE_NUMBER } from '@/shared/utils/form-number';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { Form, numberField } from '@/shared/forms/form-field';
+import { WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { decimalFraction } from '../models/instant-commission-application-form';
 
 /** An exact non-negative fraction n ÷ d. */
@@ -85,12 +85,39 @@ const PERCENT = { decimals: 2 } as const;
 
 /** "Simulasi Komisi Instan" of the older programme: tranches along the buyer's DP instalments. */
 export class InstantCommissionProgramSimulationViewModel extends BaseViewModel {
-  readonly price = new TextEditingController();
-  readonly commission = new TextEditingController();
-  readonly dpPercentage = new TextEditingController();
-  readonly dpDuration = new TextEditingController();
-  readonly bookingFee = new TextEditingController();
-  readonly transactionSequence = new TextEditingController();
+  /**
+   * The six figures as typed; each must hold a number, the duration 1 to 108 months and the current
+   * instalment no later than its last. An empty field says nothing: the button waits for every field.
+   */
+  readonly form = new Form(
+    {
+      price: numberField(WHOLE_NUMBER, { required: true }),
+      commission: numberField(PERCENT, { required: true }),
+      dpPercentage: numberField(PERCENT, { required: true }),
+      dpDuration: numberField(WHOLE_NUMBER, {
+        required: true,
+        rule: (months) =>
+          months < 1 || months > 108
+            ? InstantCommissionSimulationFormErrorExt.message(
+                InstantCommissionSimulationFormError.dpDurationInvalid,
+              )
+            : undefined,
+      }),
+      bookingFee: numberField(WHOLE_NUMBER, { required: true }),
+      transactionSequence: numberField(WHOLE_NUMBER, {
+        required: true,
+        rule: (sequence: number): string | undefined => {
+          const duration = this.form.fields.dpDuration.value;
+          return duration !== undefined && sequence > duration
+            ? InstantCommissionSimulationFormErrorExt.message(
+                InstantCommissionSimulationFormError.transactionSeqInvalid,
+              )
+            : undefined;
+        },
+      }),
+    },
+    { onInput: () => this.maybeNotifyListeners() },
+  );
   showSimulation = false;
   result?: SimulationResult;
   /** Set when no instalment reaches the first tranche. */
@@ -101,15 +128,8 @@ export class InstantCommissionProgramSimulationViewModel extends BaseViewModel {
     super();
   }
 
-  get fields(): readonly TextEditingController[] {
-    return [
-      this.price,
-      this.commission,
-      this.dpPercentage,
-      this.dpDuration,
-      this.bookingFee,
-      this.transactionSequence,
-    ];
+  get fields() {
+    return this.form.fields;
   }
 
   async initModel(): Promise<void> {
@@ -118,74 +138,32 @@ export class InstantCommissionProgramSimulationViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** "Hitung Simulasi Komisi Instan" has an action once every field holds something. */
   get isFormValid(): boolean {
-    return this.fields.every((field) => field.text.trim() !== '');
+    return this.form.keys.every((key) => this.form.fields[key].text.trim() !== '');
   }
 
-  private whole(field: TextEditingController): number | undefined {
-    const reading = readNumberField(field.text, WHOLE_NUMBER);
-    return reading.kind === 'number' ? reading.value : undefined;
-  }
-
-  validatePercentage(text: string): string | undefined {
-    const reading = readNumberField(text, PERCENT);
-    return reading.kind === 'number' ? undefined : 'Format salah';
-  }
-
-  validateDownPaymentDuration(text: string): string | undefined {
-    const reading = readNumberField(text, WHOLE_NUMBER);
-    if (reading.kind !== 'number') return 'Format salah';
-    if (reading.value < 1 || reading.value > 108)
-      return InstantCommissionSimulationFormErrorExt.message(
-        InstantCommissionSimulationFormError.dpDurationInvalid,
-      );
-    return undefined;
-  }
-
-  validateTransactionSequence(text: string): string | undefined {
-    const reading = readNumberField(text, WHOLE_NUMBER);
-    if (reading.kind !== 'number') return 'Format salah';
-    const duration = this.whole(this.dpDuration);
-    if (duration !== undefined && reading.value > duration)
-      return InstantCommissionSimulationFormErrorExt.message(
-        InstantCommissionSimulationFormError.transactionSeqInvalid,
-      );
-    return undefined;
-  }
-
-  validateWhole(text: string): string | undefined {
-    return readNumberField(text, WHOLE_NUMBER).kind === 'number' ? undefined : 'Format salah';
-  }
-
-  /** The field checks, in field order. */
-  get errors(): readonly (string | undefined)[] {
-    return [
-      this.validateWhole(this.price.text),
-      this.validatePercentage(this.commission.text),
-      this.validatePercentage(this.dpPercentage.text),
-      this.validateDownPaymentDuration(this.dpDuration.text),
-      this.validateWhole(this.bookingFee.text),
-      this.validateTransactionSequence(this.transactionSequence.text),
-    ];
-  }
-
-  /** "Hitung Simulasi Komisi Instan": logged first; a field that fails its check computes nothing. */
+  /**
+   * "Hitung Simulasi Komisi Instan": logged first; every field shows its message, and a field that fails
+   * (a text that does not read among them) computes nothing.
+   */
   calculate(): boolean {
     void this.deps.tracking
       .logEvent('komisiInstan_SimulasiKalkulator', { parameter: { agentGUID: this.agentGuid } })
       .catch(() => undefined);
-    if (this.errors.some((error) => error !== undefined)) return false;
-    const read = (field: TextEditingController, rules = WHOLE_NUMBER) => {
-      const reading = readNumberField(field.text, rules);
-      return reading.kind === 'number' ? reading.value : 0;
-    };
+    const failed = this.form.validate();
+    if (failed.length > 0) {
+      this.maybeNotifyListeners();
+      return false;
+    }
+    const f = this.form.fields;
     this.result = calculateSimulation({
-      price: read(this.price),
-      commissionPercentage: read(this.commission, PERCENT),
-      dpPercentage: read(this.dpPercentage, PERCENT),
-      dpDuration: read(this.dpDuration),
-      bookingFee: read(this.bookingFee),
-      currentInstallment: read(this.transactionSequence),
+      price: f.price.value ?? 0,
+      commissionPercentage: f.commission.value ?? 0,
+      dpPercentage: f.dpPercentage.value ?? 0,
+      dpDuration: f.dpDuration.value ?? 0,
+      bookingFee: f.bookingFee.value ?? 0,
+      currentInstallment: f.transactionSequence.value ?? 0,
     });
     this.notEnough = this.result === undefined;
     this.showSimulation = this.result !== undefined;
@@ -196,13 +174,8 @@ export class InstantCommissionProgramSimulationViewModel extends BaseViewModel {
   clearSimulation(): void {
     this.result = undefined;
     this.notEnough = false;
-    for (const field of this.fields) field.clear();
+    for (const key of this.form.keys) this.form.fields[key].reset();
     this.showSimulation = false;
     this.maybeNotifyListeners();
-  }
-
-  override dispose(): void {
-    for (const field of this.fields) field.dispose();
-    super.dispose();
   }
 }

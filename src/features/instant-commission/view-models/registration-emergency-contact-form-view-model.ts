@@ -6,6 +6,7 @@ import {
   type SelectionOption,
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { type FieldDescriptor, Form, textField } from '@/shared/forms/form-field';
 
 import { isBlank, logPageView, type StepDependencies, StepOptions } from './registration-step';
 
@@ -16,11 +17,27 @@ export enum EmergencyContactIndex {
 
 const WORD: Record<EmergencyContactIndex, string> = { one: 'pertama', two: 'kedua' };
 const position = (index: EmergencyContactIndex) => (index === EmergencyContactIndex.one ? 0 : 1);
+const otherOf = (index: EmergencyContactIndex) =>
+  index === EmergencyContactIndex.one ? EmergencyContactIndex.two : EmergencyContactIndex.one;
+const CONTACT_NUMBER = /^8[0-9]{6,10}$/;
 
 /** Step 4, "Kontak Darurat": two contacts, their numbers apart from each other and from the agent's. */
 export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
   readonly emergencyContactData = new RegistrationEmergencyContactForm();
   readonly relationships: StepOptions;
+  /** The two contacts' names and numbers as typed; the relationships are picked into the record. */
+  readonly fields = new Form(
+    {
+      nameOne: this.nameField(EmergencyContactIndex.one),
+      phoneOne: this.phoneField(EmergencyContactIndex.one),
+      nameTwo: this.nameField(EmergencyContactIndex.two),
+      phoneTwo: this.phoneField(EmergencyContactIndex.two),
+    },
+    {
+      onInput: (key) =>
+        this.typed(key.endsWith('One') ? EmergencyContactIndex.one : EmergencyContactIndex.two),
+    },
+  );
 
   constructor(
     private readonly deps: StepDependencies & {
@@ -59,6 +76,50 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
     const contacts = stored.slice(0, 2).map((c) => ({ ...c }));
     while (contacts.length < 2) contacts.push({});
     this.emergencyContactData.emergencyContacts = contacts;
+    for (const index of [EmergencyContactIndex.one, EmergencyContactIndex.two]) {
+      const fields = this.contactFields(index);
+      fields.name.reset(this.initialName(index));
+      fields.phone.reset(this.initialPhoneNumber(index));
+    }
+  }
+
+  /** The name and number fields of a contact. */
+  contactFields(index: EmergencyContactIndex) {
+    const f = this.fields.fields;
+    return index === EmergencyContactIndex.one
+      ? { name: f.nameOne, phone: f.phoneOne }
+      : { name: f.nameTwo, phone: f.phoneTwo };
+  }
+
+  private nameField(index: EmergencyContactIndex): FieldDescriptor<string> {
+    return textField({ required: `Nama kontak darurat ${WORD[index]} harus diisi` });
+  }
+
+  /** A national number: 8 and six to ten more digits, apart from the other contact's and the agent's. */
+  private phoneField(index: EmergencyContactIndex): FieldDescriptor<string> {
+    const word = WORD[index];
+    return textField({
+      required: `Nomor kontak darurat ${word} harus diisi`,
+      rule: (text) => {
+        if (!CONTACT_NUMBER.test(text)) return `Nomor kontak darurat ${word} tidak valid`;
+        const number = `62${text}`;
+        if (
+          number === this.contact(otherOf(index)).phoneNumber ||
+          number === String(this.agent?.phoneNumber ?? '')
+        )
+          return `Nomor kontak darurat ${word} harus berbeda`;
+        return undefined;
+      },
+    });
+  }
+
+  /** Takes a contact's typed name and number into the record, the number with "62" before it. */
+  private typed(index: EmergencyContactIndex): void {
+    const fields = this.contactFields(index);
+    const contact = this.contact(index);
+    contact.name = fields.name.value ?? '';
+    contact.phoneNumber = `62${fields.phone.value ?? ''}`;
+    this.maybeNotifyListeners();
   }
 
   private contact(index: EmergencyContactIndex) {
@@ -83,40 +144,13 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
     );
   }
 
-  setEmergencyContactName(text: string, index: EmergencyContactIndex): void {
-    this.contact(index).name = text;
-    this.maybeNotifyListeners();
-  }
-
-  setEmergencyContactPhoneNumber(text: string, index: EmergencyContactIndex): void {
-    this.contact(index).phoneNumber = `62${text}`;
-    this.maybeNotifyListeners();
-  }
-
   setEmergencyContactRelationship(option: SelectionOption, index: EmergencyContactIndex): void {
     this.contact(index).relationshipLocaleKey = option.localeKey;
     this.maybeNotifyListeners();
   }
 
-  validateName(text: string | undefined, index: EmergencyContactIndex): string | undefined {
-    return isBlank(text) ? `Nama kontak darurat ${WORD[index]} harus diisi` : undefined;
-  }
-
   validateRelationship(text: string | undefined, index: EmergencyContactIndex): string | undefined {
     return isBlank(text) ? `Hubungan kontak darurat ${WORD[index]} harus diisi` : undefined;
-  }
-
-  validatePhoneNumber(text: string | undefined, index: EmergencyContactIndex): string | undefined {
-    const word = WORD[index];
-    if (isBlank(text)) return `Nomor kontak darurat ${word} harus diisi`;
-    if (!/^8[0-9]{6,10}$/.test(text ?? '')) return `Nomor kontak darurat ${word} tidak valid`;
-    const number = `62${text}`;
-    const other = this.contact(
-      index === EmergencyContactIndex.one ? EmergencyContactIndex.two : EmergencyContactIndex.one,
-    );
-    if (number === other.phoneNumber || number === String(this.agent?.phoneNumber ?? ''))
-      return `Nomor kontak darurat ${word} harus berbeda`;
-    return undefined;
   }
 
   get isAllPhoneNumberDistinct(): boolean {
@@ -128,6 +162,6 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
   }
 
   get canContinue(): boolean {
-    return this.emergencyContactData.isFormValid && this.isAllPhoneNumberDistinct;
+    return this.fields.canSubmit && this.emergencyContactData.isFormValid && this.isAllPhoneNumberDistinct;
   }
 }

@@ -11,7 +11,8 @@ import {
 import { LocationResult as Location, type LocationResult } from '@/entities/location/models/location';
 import { getAgentResidentialLocation } from '@/entities/search/models/agent-residential-location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { numberFieldValue, readNumberField } from '@/shared/utils/form-number';
+import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { numberFieldText } from '@/shared/utils/form-number';
 import { FormValidator } from '@/shared/utils/validators';
 import type { CameraViewInterface } from '@/shared/views/camera/camera-view';
 
@@ -29,6 +30,27 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
   isSnackBarClosed = false;
   locationText = '';
   ui?: PersonalFormUi;
+  /** The typed fields; the location, the housing and the photos are picked into the record. */
+  readonly fields = new Form(
+    {
+      email: textField({
+        required: 'Email harus diisi',
+        rule: (email) => (FormValidator.validateEmail(email) ? undefined : 'Format email tidak sesuai'),
+      }),
+      address: textField({ required: 'Alamat harus diisi' }),
+      familyMemberQuantity: numberField(undefined, {
+        required: 'Jumlah anggota keluarga harus diisi',
+        rule: (count) => (count === 0 ? 'Jumlah anggota keluarga harus diisi' : undefined),
+      }),
+      // A verified or waiting agent's NIK is on record: the field is fixed and asks nothing.
+      citizenIdNumber: textField({
+        required: () => (this.isAgentVerifiedOrWaiting ? undefined : 'NIK harus diisi'),
+        rule: (nik) =>
+          this.isAgentVerifiedOrWaiting || /^\d{16}$/.test(nik) ? undefined : 'NIK tidak valid',
+      }),
+    },
+    { onInput: () => this.typed() },
+  );
 
   constructor(
     private readonly deps: StepDependencies & {
@@ -88,15 +110,25 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
     }
     form.isCitizenPhotoPrefilled = !isBlank(this.kycSubmission?.citizenIDPhotoPresignURL);
     form.isSelfiePhotoPrefilled = !isBlank(this.kycSubmission?.selfiePhotoPresignURL);
+    const fields = this.fields.fields;
+    fields.email.reset(form.email ?? '');
+    fields.address.reset(form.address ?? '');
+    fields.familyMemberQuantity.reset(
+      form.familyMemberQuantity === undefined ? '' : numberFieldText(form.familyMemberQuantity),
+    );
+    fields.citizenIdNumber.reset(form.citizenIdNumber);
   }
 
-  setEmail = (text: string) => this.update(() => (this.form.email = text));
-  setAddress = (text: string) => this.update(() => (this.form.address = text));
-  setCitizenIdNumber = (text: string) => this.update(() => (this.form.citizenIdNumber = text));
-  setFamilyMemberQuantity = (text: string) =>
-    this.update(() => {
-      this.form.familyMemberQuantity = numberFieldValue(text);
-    });
+  /** Takes the typed fields into the record; a text that does not read keeps no value. */
+  private typed(): void {
+    const fields = this.fields.fields;
+    this.form.email = fields.email.value ?? '';
+    this.form.address = fields.address.value ?? '';
+    this.form.familyMemberQuantity = fields.familyMemberQuantity.value;
+    this.form.citizenIdNumber = fields.citizenIdNumber.value ?? '';
+    this.maybeNotifyListeners();
+  }
+
   setHousingOwnership = (option: SelectionOption) => this.update(() => (this.form.housingOwnership = option));
 
   setLocation(location: LocationResult | undefined): void {
@@ -121,7 +153,11 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
 
   /** "Selanjutnya" has an action: every check passes, the NIK too unless it is fixed. */
   formProceedable(): boolean {
-    return this.form.isFormValid && (this.isAgentVerifiedOrWaiting || this.form.isCitizenIdNumberValid);
+    return (
+      this.fields.canSubmit &&
+      this.form.isFormValid &&
+      (this.isAgentVerifiedOrWaiting || this.form.isCitizenIdNumberValid)
+    );
   }
 
   cameraCallback(outcome: {
@@ -156,26 +192,9 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
     this.maybeNotifyListeners();
   }
 
-  validateEmail(text: string | undefined): string | undefined {
-    if (isBlank(text)) return 'Email harus diisi';
-    if (!FormValidator.validateEmail(text ?? '')) return 'Format email tidak sesuai';
-    return undefined;
-  }
   validateLocation = (text: string | undefined) => (isBlank(text) ? 'Lokasi harus diisi' : undefined);
-  validateAddress = (text: string | undefined) => (isBlank(text) ? 'Alamat harus diisi' : undefined);
   validateHousingOwenership = (text: string | undefined) =>
     text === undefined || text === '' ? 'Status kepemilikan tempat tinggal harus diisi' : undefined;
-  validateFamilyMemberQuantity = (text: string | undefined) => {
-    const count = readNumberField(text ?? '');
-    if (count.kind === 'refused') return count.message;
-    return count.kind === 'empty' || count.value === 0 ? 'Jumlah anggota keluarga harus diisi' : undefined;
-  };
-  validateCitizenIdNumber = (text: string | undefined) => {
-    if (this.isAgentVerifiedOrWaiting) return undefined;
-    if (isBlank(text)) return 'NIK harus diisi';
-    if (!/^\d{16}$/.test(text ?? '')) return 'NIK tidak valid';
-    return undefined;
-  };
 
   /** Leaving the flow: the photos taken here are not kept on the device. */
   override dispose(): void {

@@ -27,6 +27,7 @@ import { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
+import { NumberFieldMessages } from '@/shared/utils/form-number';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { itSurvivesFaults } from '@/test/fault-matrix';
@@ -75,20 +76,19 @@ describe('personal data', () => {
       district: { id: 317407, title: 'Kebayoran Baru' },
       subDistrict: { id: 3174071001, title: 'Senayan' },
     });
-    model.setAddress('Jl. Senayan No. 3');
+    const fields = model.fields.fields;
+    expect(fields.email.text).toBe('wulan.anggraini@example.co.id');
+    fields.address.type('Jl. Senayan No. 3');
     model.setHousingOwnership({ localeKey: 'housing.private', name: 'Rumah Sendiri' });
-    model.setFamilyMemberQuantity('3');
+    fields.familyMemberQuantity.type('3');
     model.cameraCallback({ isSuccess: true, filePath: 'ktp.jpg', resourceType: PhotoTypes.ktp });
     model.cameraCallback({ isSuccess: true, filePath: 'selfie.jpg', resourceType: PhotoTypes.selfie });
-    model.setCitizenIdNumber('317406120488000');
+    fields.citizenIdNumber.type('317406120488000');
     expect(model.formProceedable()).toBe(false);
     // Sixteen characters that are not all digits: the field and the step both refuse.
-    model.setCitizenIdNumber('31740612048800x7');
-    expect([model.validateCitizenIdNumber('31740612048800x7'), model.formProceedable()]).toEqual([
-      'NIK tidak valid',
-      false,
-    ]);
-    model.setCitizenIdNumber('3174061204880007');
+    fields.citizenIdNumber.type('31740612048800x7');
+    expect([fields.citizenIdNumber.message, model.formProceedable()]).toEqual(['NIK tidak valid', false]);
+    fields.citizenIdNumber.type('3174061204880007');
     expect(model.formProceedable()).toBe(true);
     // A housing option without a key (a stored key no member knows) does not complete the step.
     model.setHousingOwnership({ localeKey: '', name: '' });
@@ -96,25 +96,54 @@ describe('personal data', () => {
   });
 
   it.each([
-    ['validateEmail', '', 'Email harus diisi'],
-    ['validateEmail', 'wulan@', 'Format email tidak sesuai'],
-    ['validateEmail', 'wulan@mail.id', undefined],
     ['validateLocation', ' ', 'Lokasi harus diisi'],
-    ['validateAddress', '', 'Alamat harus diisi'],
     ['validateHousingOwenership', '', 'Status kepemilikan tempat tinggal harus diisi'],
-    ['validateFamilyMemberQuantity', '0', 'Jumlah anggota keluarga harus diisi'],
-    ['validateFamilyMemberQuantity', 'dua', 'Hanya boleh diisi angka'],
-    ['validateFamilyMemberQuantity', '-3x', 'Tidak boleh bernilai negatif'],
-    ['validateFamilyMemberQuantity', '4', undefined],
-    ['validateCitizenIdNumber', '', 'NIK harus diisi'],
-    ['validateCitizenIdNumber', '123', 'NIK tidak valid'],
-  ] as const)('%s(%j) says %j', (validator, text, message) => {
+  ] as const)('the picker check %s(%j) says %j', (validator, text, message) => {
     expect(personal()[validator](text)).toBe(message);
   });
 
+  it.each([
+    ['email', '', 'Email harus diisi'],
+    ['email', 'wulan@', 'Format email tidak sesuai'],
+    ['email', 'wulan@mail.id', undefined],
+    ['address', '  ', 'Alamat harus diisi'],
+    ['familyMemberQuantity', '0', 'Jumlah anggota keluarga harus diisi'],
+    ['familyMemberQuantity', '4', undefined],
+    ['citizenIdNumber', '', 'NIK harus diisi'],
+    ['citizenIdNumber', '123', 'NIK tidak valid'],
+  ] as const)('the field %s typed %j says %j', (key, text, message) => {
+    const field = personal().fields.fields[key];
+    field.type(text);
+    expect([field.error, field.message]).toEqual([message, message]);
+  });
+
+  it.each([
+    ['dua', 'Hanya boleh diisi angka'],
+    ['-3x', 'Tidak boleh bernilai negatif'],
+    ['+3', NumberFieldMessages.sign],
+    ['2,5', NumberFieldMessages.wholeOnly],
+  ])(
+    'a family size of %j that does not read stops the step with %j, the text kept',
+    async (text, message) => {
+      const model = personal(agentOf(standinAgents.agus.guid));
+      await model.initModel();
+      const field = model.fields.fields.familyMemberQuantity;
+      field.type(text);
+      expect([field.text, field.message, model.fields.firstFailed, model.form.familyMemberQuantity]).toEqual([
+        text,
+        message,
+        'familyMemberQuantity',
+        undefined,
+      ]);
+      expect(model.formProceedable()).toBe(false);
+    },
+  );
+
   it('does not ask a verified agent for the NIK', async () => {
-    const model = personal(agentOf(standinAgents.agus.guid));
-    expect(model.validateCitizenIdNumber('123')).toBeUndefined();
+    const field = personal(agentOf(standinAgents.agus.guid)).fields.fields.citizenIdNumber;
+    expect(field.error).toBeUndefined();
+    field.type('123');
+    expect(field.error).toBeUndefined();
   });
 
   it('tells of a refused camera in a dialog, and of a missing one in a snack bar', () => {
@@ -261,12 +290,14 @@ describe('emergency contacts', () => {
     ]);
     expect(model.selectedRelationship(C.one)?.name).toBe('Ibu');
     expect(model.canContinue).toBe(false);
-    model.setEmergencyContactName('Dimas', C.two);
-    model.setEmergencyContactPhoneNumber('81266600001', C.two);
+    const second = model.contactFields(C.two);
+    expect(model.contactFields(C.one).phone.text).toBe('81266600001');
+    second.name.type('Dimas');
+    second.phone.type('81266600001');
     model.setEmergencyContactRelationship({ localeKey: 'relationship.friend', name: 'Teman' }, C.two);
-    expect(model.validatePhoneNumber('81266600001', C.two)).toBe('Nomor kontak darurat kedua harus berbeda');
+    expect(second.phone.message).toBe('Nomor kontak darurat kedua harus berbeda');
     expect(model.canContinue).toBe(false);
-    model.setEmergencyContactPhoneNumber('81266600002', C.two);
+    second.phone.type('81266600002');
     expect(model.canContinue).toBe(true);
   });
 
@@ -289,11 +320,35 @@ describe('emergency contacts', () => {
   ])('reads the first number %j as %j', (text, message) => {
     const model = contacts();
     model.initFormInput();
-    expect(model.validatePhoneNumber(text, C.one)).toBe(message);
+    const field = model.contactFields(C.one).phone;
+    field.type(text);
+    expect([field.error, field.message]).toEqual([message, message]);
   });
 
+  it.each(['8123 4567', '812-345-678', '+628123456', '８１２３４５６７', 'delapan'])(
+    'a second number %j that does not read stops the step with its message, the text kept',
+    async (text) => {
+      const model = contacts();
+      await model.initModel();
+      const second = model.contactFields(C.two);
+      second.name.type('Dimas');
+      model.setEmergencyContactRelationship({ localeKey: 'relationship.friend', name: 'Teman' }, C.two);
+      second.phone.type('81266600002');
+      expect(model.canContinue).toBe(true);
+      second.phone.type(text);
+      expect([second.phone.text, second.phone.message, model.fields.firstFailed, model.canContinue]).toEqual([
+        text,
+        'Nomor kontak darurat kedua tidak valid',
+        'phoneTwo',
+        false,
+      ]);
+    },
+  );
+
   it('refuses a name of only blanks', () => {
-    expect(contacts().validateName('   ', C.two)).toBe('Nama kontak darurat kedua harus diisi');
+    const field = contacts().contactFields(C.two).name;
+    field.type('   ');
+    expect([field.text, field.message]).toEqual(['   ', 'Nama kontak darurat kedua harus diisi']);
   });
 
   describe('under every fault of the relationships', () => {
@@ -473,7 +528,7 @@ describe('a step whose list of options failed', () => {
       walk({
         path: '/api/selections/housing',
         create: () => personal(),
-        type: (model) => model.setAddress('Jl. Melati 3'),
+        type: (model) => model.fields.fields.address.type('Jl. Melati 3'),
         typed: (model) => model.form.address,
         list: (model) => model.housing,
       }),
@@ -503,7 +558,7 @@ describe('a step whose list of options failed', () => {
             agentOf(WULAN),
             undefined,
           ),
-        type: (model) => model.setEmergencyContactName('Dimas', C.two),
+        type: (model) => model.contactFields(C.two).name.type('Dimas'),
         typed: (model) => model.emergencyContactData.emergencyContacts[1]?.name,
         list: (model) => model.relationships,
       }),

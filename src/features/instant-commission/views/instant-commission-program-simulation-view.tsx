@@ -2,9 +2,8 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
-import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { numberFieldFormatter, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import type { InputField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -16,70 +15,56 @@ import {
 import { instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
 import styles from './instant-commission-simulation-views.module.css';
 
-const WHOLE_FIELD = [numberFieldFormatter(WHOLE_NUMBER)];
-const PERCENT_FIELD = [numberFieldFormatter({ decimals: 2 })];
 const rupiah = (amount: number) => Formatter.currency.format(amount);
 
 function SimulationPage({ model }: { model: InstantCommissionProgramSimulationViewModel }) {
   const navigator = useNavigator();
-  const [price, commission, dp, duration, fee, sequence] = model.fields;
-  useListenable(price);
-  useListenable(commission);
-  useListenable(dp);
-  useListenable(duration);
-  useListenable(fee);
-  useListenable(sequence);
-  const [priceError, commissionError, dpError, durationError, feeError, sequenceError] = model.errors;
-  const checked = model.showSimulation || model.notEnough;
   const field = (
     label: string,
-    controller: (typeof model.fields)[number],
-    error: string | undefined,
+    input: InputField,
     extra: { prefixText?: string; suffixText?: string; decimal?: boolean; key: string },
   ) => (
     <FormInput
       label={label}
       isRequired
       hintText="0"
-      controller={controller}
+      field={input}
       prefixText={extra.prefixText}
       suffixText={extra.suffixText}
       keyboardType={extra.decimal ? 'decimal' : 'number'}
-      inputFormatters={extra.decimal ? PERCENT_FIELD : WHOLE_FIELD}
-      validator={() => (checked ? error : undefined)}
-      autovalidate
       fieldKey={extra.key}
     />
   );
+  const f = model.fields;
   const result = model.result;
   return (
     <div className={frame.page}>
       <ZelNavigationTopWidget title="Simulasi Komisi Instan" onBack={() => navigator.pop()} />
       <div className={styles.body}>
         <div className={styles.form}>
-          {field('Harga Properti', model.price, priceError, {
+          {field('Harga Properti', f.price, {
             prefixText: 'Rp ',
             key: 'simulasi_harga',
           })}
-          {field('Komisi Anda', model.commission, commissionError, {
+          {field('Komisi Anda', f.commission, {
             suffixText: '%',
             decimal: true,
             key: 'simulasi_komisi',
           })}
-          {field('Besaran DP', model.dpPercentage, dpError, {
+          {field('Besaran DP', f.dpPercentage, {
             suffixText: '%',
             decimal: true,
             key: 'simulasi_dp',
           })}
-          {field('Jangka Waktu Pembayaran DP', model.dpDuration, durationError, {
+          {field('Jangka Waktu Pembayaran DP', f.dpDuration, {
             suffixText: 'bulan',
             key: 'simulasi_jangka',
           })}
-          {field('Booking Fee', model.bookingFee, feeError, {
+          {field('Booking Fee', f.bookingFee, {
             prefixText: 'Rp ',
             key: 'simulasi_booking',
           })}
-          {field('Transaksi Sedang Dalam Pelunasan DP Ke', model.transactionSequence, sequenceError, {
+          {field('Transaksi Sedang Dalam Pelunasan DP Ke', f.transactionSequence, {
             key: 'simulasi_dpke',
           })}
         </div>

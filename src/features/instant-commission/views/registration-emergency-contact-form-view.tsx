@@ -24,6 +24,7 @@ function ContactBlock({
   index: EmergencyContactIndex;
 }) {
   const n = index === EmergencyContactIndex.one ? 1 : 2;
+  const fields = model.contactFields(index);
   const word = index === EmergencyContactIndex.one ? 'pertama' : 'kedua';
   const [relationshipLabel, setRelationshipLabel] = useState(
     () => model.selectedRelationship(index)?.name ?? '',
@@ -35,10 +36,7 @@ function ContactBlock({
         label={`NAMA KONTAK DARURAT ${n} ANDA`}
         isRequired
         hintText={`Ketik nama kontak darurat ${word}`}
-        initialValue={model.initialName(index)}
-        onChanged={(text) => model.setEmergencyContactName(text, index)}
-        validator={(text) => model.validateName(text, index)}
-        autovalidate
+        field={fields.name}
         fieldKey={`ickontakdarurat_nama${n}`}
       />
       <FormInput
@@ -47,10 +45,7 @@ function ContactBlock({
         hintText={`Ketik nomor kontak darurat ${word}`}
         keyboardType="number"
         prefixText="+62"
-        initialValue={model.initialPhoneNumber(index)}
-        onChanged={(text) => model.setEmergencyContactPhoneNumber(text, index)}
-        validator={(text) => model.validatePhoneNumber(text, index)}
-        autovalidate
+        field={fields.phone}
         helperText="Pastikan nomor dapat dihubungi untuk proses verifikasi."
         fieldKey={`ickontakdarurat_handphone${n}`}
       />

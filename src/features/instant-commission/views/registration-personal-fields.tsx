@@ -3,7 +3,6 @@ import { PhotoTypes } from '@/core/constants/photo-types';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
-import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { CameraView } from '@/shared/views/camera/camera-view';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { FormInput } from '@/shared/widgets/form-input';
@@ -20,9 +19,6 @@ import {
 } from '../widgets/instant-commission-widgets';
 import { OptionsField } from './registration-step-frame';
 import { registrationUi } from './registration-ui';
-
-/** The family size: a whole count. */
-const COUNT_FIELD = [numberFieldFormatter()];
 
 function PhotoSlot({
   model,
@@ -129,11 +125,8 @@ function ProfileFields({ model }: Fields) {
         label="EMAIL"
         isRequired
         hintText="Ketik email Anda"
-        initialValue={model.form.email}
         isDisabled={emailFixed}
-        onChanged={model.setEmail}
-        validator={(t) => model.validateEmail(t)}
-        autovalidate
+        field={model.fields.fields.email}
       />
       <FormInput
         label="NOMOR HP"
@@ -170,10 +163,7 @@ function ResidenceFields({ model }: Fields) {
         hintText="Ketik detail alamat tempat tinggal"
         keyboardType="multiline"
         maxLines={4}
-        initialValue={model.form.address}
-        onChanged={model.setAddress}
-        validator={model.validateAddress}
-        autovalidate
+        field={model.fields.fields.address}
         fieldKey="icpersonal_detailalamat"
       />
       <OptionsField
@@ -191,13 +181,7 @@ function ResidenceFields({ model }: Fields) {
         isRequired
         hintText="Ketik jumlah anggota keluarga Anda"
         keyboardType="number"
-        inputFormatters={COUNT_FIELD}
-        initialValue={
-          model.form.familyMemberQuantity === undefined ? '' : String(model.form.familyMemberQuantity)
-        }
-        onChanged={model.setFamilyMemberQuantity}
-        validator={model.validateFamilyMemberQuantity}
-        autovalidate
+        field={model.fields.fields.familyMemberQuantity}
         fieldKey="icpersonal_jumlahanggota"
       />
     </>
@@ -215,11 +199,8 @@ function IdentityFields({ model }: Fields) {
         hintText="Ketik NIK Anda"
         keyboardType="number"
         maxLength={16}
-        initialValue={model.form.citizenIdNumber}
         isDisabled={model.isAgentVerifiedOrWaiting}
-        onChanged={model.setCitizenIdNumber}
-        validator={model.validateCitizenIdNumber}
-        autovalidate
+        field={model.fields.fields.citizenIdNumber}
         fieldKey="icpersonal_nik"
       />
       <PhotoSlot model={model} type={PhotoTypes.ktp} caption="FOTO KTP*" buttonKey="icpersonal_fotoktp" />

@@ -7,6 +7,7 @@ import {
   dropLead,
   INVALID_ANSWER,
   type LeadUpdateStatusUi,
+  progressEventParameters,
   rescheduleViewing,
   submitLeadUpdate,
 } from './lead-update-status-actions';
@@ -201,4 +202,39 @@ describe('dropping and rescheduling', () => {
     await rescheduleViewing(ctx, model, ui);
     expect(log.at(-1)).toBe('- Terjadi kesalahan update jadwal survei');
   });
+});
+
+describe('the "update progress" event', () => {
+  const source = {
+    currentStatus: LeadStatus.leads,
+    pageName: 'leads_list',
+    attribute: 'card',
+    isPrimary: true,
+    hasSecondaryLead: false,
+    marketTypeId: 1,
+  };
+  it.each([
+    [1, '', 'Primary', false],
+    [2, 'Sudah telepon', 'Secondary', true],
+    [9, '', undefined, false],
+  ])(
+    'of market type %s with notes %j names %j, notes present %s',
+    (marketTypeId, notes, market, hasNotes) => {
+      expect(progressEventParameters({ ...source, marketTypeId }, undefined, O.hold, notes)).toEqual({
+        page_name: 'leads_list',
+        button_name: 'update progress',
+        attribute: 'card',
+        has_primary_lead: true,
+        has_secondary_lead: false,
+        lead_market_type: market,
+        agent_type: '',
+        amount_of_leads: undefined,
+        viewing_result: '',
+        current_leads_status: 'Baru',
+        updated_leads_status: 'Hold',
+        has_notes: hasNotes,
+        notes,
+      });
+    },
+  );
 });

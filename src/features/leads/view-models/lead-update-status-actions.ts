@@ -1,3 +1,4 @@
+import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import {
   type LeadDropNotes,
   LeadDropNotesExt,
@@ -5,6 +6,7 @@ import {
   LeadStatusExt,
 } from '@/core/constants/lead-status';
 import { ViewingResult, ViewingResultExt } from '@/core/constants/viewing-status';
+import { Agent } from '@/core/models/agent/agent';
 import {
   type LeadUpdateOptionEnum,
   LeadUpdateOptionExtension,
@@ -217,3 +219,41 @@ export async function rescheduleViewing(
 /** The status's key, for the ready-made notes of the selected option. */
 export const notesKeyOf = (option: LeadUpdateOptionEnum) =>
   LeadStatusExt.localeKey(LeadUpdateOptionExtension.leadStatusEquivalent(option));
+
+/** What the opener tells the sheet for its "update progress" event. */
+export interface LeadUpdateEventSource {
+  readonly currentStatus: LeadStatus;
+  readonly pageName: string;
+  readonly attribute: string;
+  readonly isPrimary: boolean;
+  readonly hasSecondaryLead: boolean;
+  /** 1 primary, 2 secondary, 3 auction. */
+  readonly marketTypeId: number;
+  readonly amountOfLeads?: number;
+  readonly viewingResult?: string;
+}
+
+/** The parameters of the "update progress" event of a move to `option` with `notes`. */
+export function progressEventParameters(
+  source: LeadUpdateEventSource,
+  agent: Agent | undefined,
+  option: LeadUpdateOptionEnum,
+  notes: string,
+) {
+  const marketType = PropertyMarketTypesExtension.fromId(source.marketTypeId);
+  return {
+    page_name: source.pageName,
+    button_name: 'update progress',
+    attribute: source.attribute,
+    has_primary_lead: source.isPrimary,
+    has_secondary_lead: source.hasSecondaryLead,
+    lead_market_type: marketType === undefined ? undefined : PropertyMarketTypesExtension.label(marketType),
+    agent_type: agent ? Agent.agentTypeLabel(agent) : '',
+    amount_of_leads: source.amountOfLeads,
+    viewing_result: source.viewingResult ?? '',
+    current_leads_status: LeadStatusExt.label(source.currentStatus),
+    updated_leads_status: LeadStatusExt.label(LeadUpdateOptionExtension.leadStatusEquivalent(option)),
+    has_notes: notes !== '',
+    notes,
+  };
+}

@@ -113,7 +113,6 @@ export function transactionParamOf(
     propertySlug: Leads.getPropertySlug(lead),
     client: { guid: client?.guid, fullName: client?.fullName },
     listingType: lead.listingType,
-    sourceRoute: 'home',
   };
   return secondary
     ? new CreateTransactionSinglePageViewParam({

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
-import { type LeadDropNotes, LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
+import { type LeadDropNotes, LeadStatus } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -22,15 +21,8 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { historySettled, settledOverlay } from '@/shared/widgets/overlay-settling';
-import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
-import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
-import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
-import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import {
   isLeadUpdateSubmitEnabled,
   LeadUpdateOptionEnum,
@@ -42,20 +34,24 @@ import {
   dropLead,
   INVALID_ANSWER,
   type LeadUpdateStatusUi,
-  notesKeyOf,
+  progressEventParameters,
   rescheduleViewing,
   submitLeadUpdate,
 } from '../view-models/lead-update-status-actions';
-import {
-  LeadUpdateStatusBottomSheetViewModel,
-  NOTE_LIMIT,
-} from '../view-models/lead-update-status-bottom-sheet-view-model';
+import { LeadUpdateStatusBottomSheetViewModel } from '../view-models/lead-update-status-bottom-sheet-view-model';
 import {
   LeadDropNotesBottomSheet,
   ViewingDateTimePickerBottomSheet,
   ViewingUpdateStatusConfirmationBottomSheet,
 } from './lead-sheets';
 import styles from './lead-update-status-bottom-sheet.module.css';
+import {
+  OptionRows,
+  StatusFooter,
+  StatusNotes,
+  StatusSummary,
+  UnlistedPropertyWarning,
+} from './lead-update-status-sections';
 
 /** What the opener gives the status sheet for one lead. */
 export interface LeadUpdateStatusSheetInput {
@@ -196,11 +192,35 @@ function sheetUi(
   };
 }
 
-/** The sheet in which the agent moves one lead through the funnel. */
-export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatusSheetInput }) {
-  const navigator = useNavigator();
+/** The exclusive agent's transaction form in the sheet's place; a deal made there counts as a success. */
+async function openTransactionForm(
+  navigator: NavigatorState,
+  input: LeadUpdateStatusSheetInput,
+  ui: LeadUpdateStatusUi,
+  option: LeadUpdateOptionEnum,
+): Promise<void> {
+  await ui.closeSheet();
+  const done = await navigator.pushNamed(
+    ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
+    new ExclusiveAgentCreateTransactionFormViewParam({
+      currentLeadStatus: input.currentStatus,
+      leadStatusToSet: LeadUpdateOptionExtension.leadStatusEquivalent(option),
+      clientFullName: input.clientName,
+      phoneNumber:
+        input.formattedClientPhoneNumber ??
+        (input.clientPhoneNumber === undefined ? '' : String(input.clientPhoneNumber)),
+      leadSource: input.source,
+      propertyName: input.propertyName,
+      leadGUID: input.leadGUID,
+    }),
+  );
+  if (done === true) input.onSuccess?.();
+}
+
+/** The sheet's view model, made once from the opener's input. */
+function useStatusModel(input: LeadUpdateStatusSheetInput) {
   const providers = useProviderAreas(leadsProviders, clientProviders);
-  const model = useViewModel(
+  return useViewModel(
     () =>
       new LeadUpdateStatusBottomSheetViewModel(
         {
@@ -221,6 +241,12 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
       ),
     (created) => void created.initModel(),
   );
+}
+
+/** The sheet in which the agent moves one lead through the funnel. */
+export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatusSheetInput }) {
+  const navigator = useNavigator();
+  const model = useStatusModel(input);
   const [options] = useState(() =>
     nextLeadUpdateOptions(input.currentStatus, input.isDefaultExclusiveAgency ?? false),
   );
@@ -234,60 +260,23 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
   const trxForm =
     model.enableNewExclusiveAgentTrxForm && model.agent?.isExclusiveAgent === true && input.isPrimary;
   const bookingFeeShortcut = trxForm && input.currentStatus === LeadStatus.hold;
-  const showDrop = !isAppointment && options.includes(LeadUpdateOptionEnum.drop);
   const showNotes = model.disableNotesPerFunnelFeature ? isAppointment : selected !== undefined;
-  const propertyText = (input.marketTypeId === 1 ? input.projectName : input.propertyName) ?? '';
   const ctx = { ...input };
   const ui = sheetUi(navigator, input, model);
-
-  const select = (option: LeadUpdateOptionEnum) => {
-    setSelected(option);
-    setNotes('');
-    setNotesVersion((v) => v + 1);
-  };
-
   const submit = (option: LeadUpdateOptionEnum) => {
-    const marketType = PropertyMarketTypesExtension.fromId(input.marketTypeId);
-    void model.trackLogEvent({
-      page_name: input.pageName,
-      button_name: 'update progress',
-      attribute: input.attribute,
-      has_primary_lead: input.isPrimary,
-      has_secondary_lead: input.hasSecondaryLead,
-      lead_market_type: marketType === undefined ? undefined : PropertyMarketTypesExtension.label(marketType),
-      agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
-      amount_of_leads: input.amountOfLeads,
-      viewing_result: input.viewingResult ?? '',
-      current_leads_status: LeadStatusExt.label(input.currentStatus),
-      updated_leads_status: LeadStatusExt.label(LeadUpdateOptionExtension.leadStatusEquivalent(option)),
-      has_notes: notes !== '',
-      notes,
-    });
+    void model.trackLogEvent(progressEventParameters(input, model.agent, option, notes));
     void submitLeadUpdate(option, ctx, model, ui, { notes, bookingFeeShortcut });
   };
-
-  const openTransactionForm = async (option: LeadUpdateOptionEnum) => {
-    await ui.closeSheet();
-    const done = await navigator.pushNamed(
-      ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
-      new ExclusiveAgentCreateTransactionFormViewParam({
-        currentLeadStatus: input.currentStatus,
-        leadStatusToSet: LeadUpdateOptionExtension.leadStatusEquivalent(option),
-        clientFullName: input.clientName,
-        phoneNumber:
-          input.formattedClientPhoneNumber ??
-          (input.clientPhoneNumber === undefined ? '' : String(input.clientPhoneNumber)),
-        leadSource: input.source,
-        propertyName: input.propertyName,
-        leadGUID: input.leadGUID,
-      }),
-    );
-    if (done === true) input.onSuccess?.();
-  };
-
-  const predefined =
-    selected === undefined ? undefined : model.predefinedNotesPerLeadsStatus[notesKeyOf(selected)];
-  const tooLong = [...notes].length > NOTE_LIMIT;
+  const canSubmit = isLeadUpdateSubmitEnabled({
+    busy,
+    notes,
+    selected,
+    currentStatus: input.currentStatus,
+    bookingFeeShortcut,
+  });
+  let update: (() => void) | undefined;
+  if (bookingFeeShortcut) update = () => submit(LeadUpdateOptionEnum.bookingFee);
+  else if (canSubmit) update = () => selected && submit(selected);
 
   return ZelBottomSheetV2.custom({
     title: isAppointment ? 'Pilih Progress Survei' : 'Update Lead',
@@ -296,157 +285,54 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
     onCloseButtonClicked: () => navigator.pop(),
     child: (
       <div className={styles.column}>
-        <div className={styles.summary}>
-          {isAppointment ? (
-            <div className={styles.viewingSummary}>
-              <div className={styles.summaryTexts}>
-                <strong className={styles.line}>Jadwal: {input.viewingSchedule ?? ''}</strong>
-                <span className={styles.line}>
-                  {input.clientName} - {propertyText}
-                </span>
-              </div>
-              <ZelButtonV3
-                buttonType={ZelButtonTypeV3.link}
-                buttonSize={ZelButtonSizeV3.small}
-                actionButtonTitle="Ubah"
-                onActionClicked={() => void rescheduleViewing(ctx, model, ui)}
-              />
-            </div>
-          ) : (
-            <>
-              <strong className={styles.line}>{input.clientName}</strong>
-              <span className={styles.line}>{propertyText}</span>
-              {input.source && (
-                <span className={`${styles.line} ${styles.grey}`}>Sumber lead: {input.source}</span>
-              )}
-            </>
-          )}
-        </div>
-
+        <StatusSummary
+          isAppointment={isAppointment}
+          clientName={input.clientName}
+          propertyText={(input.marketTypeId === 1 ? input.projectName : input.propertyName) ?? ''}
+          viewingSchedule={input.viewingSchedule}
+          source={input.source}
+          onReschedule={() => void rescheduleViewing(ctx, model, ui)}
+        />
         {!bookingFeeShortcut && (
-          <div className={styles.rows}>
-            {options.map((option, index) => {
-              if (option === LeadUpdateOptionEnum.drop) return <span key={option} />;
-              const label = LeadUpdateOptionExtension.rowLabel(option, !isAppointment);
-              const icon = isAppointment ? undefined : LeadUpdateOptionExtension.rowIcon(option);
-              const cta =
-                trxForm &&
-                (option === LeadUpdateOptionEnum.hold || option === LeadUpdateOptionEnum.bookingFee);
-              return (
-                <div key={option}>
-                  {index > 0 && <ZelGapDivider height={1} />}
-                  {cta ? (
-                    <button
-                      type="button"
-                      className={styles.row}
-                      disabled={busy}
-                      onClick={() => void openTransactionForm(option)}
-                    >
-                      <span className={styles.rowLabel}>
-                        {icon && <ZelIconSvg icon={ZelIconsSvg[icon]} />}
-                        {label}
-                      </span>
-                      <ZelIconSvg icon={ZelIconsSvg.arrowRight} />
-                    </button>
-                  ) : (
-                    <ZelSelectableRow
-                      kind="radio"
-                      checked={selected === option}
-                      disabled={busy}
-                      leading={icon && <ZelIconSvg icon={ZelIconsSvg[icon]} />}
-                      label={label}
-                      onSelect={() => select(option)}
-                    />
-                  )}
-                </div>
-              );
-            })}
-          </div>
+          <OptionRows
+            options={options}
+            isAppointment={isAppointment}
+            trxForm={trxForm}
+            selected={selected}
+            busy={busy}
+            onSelect={(option) => {
+              setSelected(option);
+              setNotes('');
+              setNotesVersion((v) => v + 1);
+            }}
+            onOpenForm={(option) => void openTransactionForm(navigator, input, ui, option)}
+          />
         )}
-
         {!bookingFeeShortcut && showNotes && (
-          <div className={styles.notes}>
-            {!model.disableNotesPerFunnelFeature && predefined && (
-              <>
-                <span className={styles.notesLabel}>Catatan</span>
-                {!isAppointment && (
-                  <div className={styles.chips}>
-                    {predefined.map((note) => (
-                      <ZelChip
-                        key={note}
-                        value={note}
-                        label={note}
-                        onSelected={() => {
-                          setNotes((current) => `${current} ${note} `);
-                          setNotesVersion((v) => v + 1);
-                        }}
-                      />
-                    ))}
-                  </div>
-                )}
-              </>
-            )}
-            <ZelTextField
-              key={notesVersion}
-              hintText="Tambah catatan"
-              minLines={2}
-              initialValue={notes}
-              onChange={(text) => setNotes(text ?? '')}
-            />
-            <span className={tooLong ? `${styles.counter} ${styles.counterOver}` : styles.counter}>
-              {[...notes].length}/{NOTE_LIMIT}
-            </span>
-            {tooLong && <span className={styles.error}>{model.validateNote(notes)}</span>}
-            {isAppointment && (
-              <span className={styles.grey}>
-                Tambah catatan untuk membantu Anda mengingat tentang hasil survei
-              </span>
-            )}
-          </div>
+          <StatusNotes
+            model={model}
+            selected={selected}
+            isAppointment={isAppointment}
+            notes={notes}
+            notesVersion={notesVersion}
+            onNotes={setNotes}
+            onChip={(note) => {
+              setNotes((current) => `${current} ${note} `);
+              setNotesVersion((v) => v + 1);
+            }}
+          />
         )}
-
-        {!bookingFeeShortcut && input.isDefaultExclusiveAgency && (
-          <p className={styles.warning}>
-            Khusus untuk properti yang tidak terdaftar, belum dapat update untuk jadwalkan survei atau
-            transaksi booking fee.
-          </p>
-        )}
+        {!bookingFeeShortcut && input.isDefaultExclusiveAgency && <UnlistedPropertyWarning />}
       </div>
     ),
     footer: (
-      <>
-        {showDrop &&
-          (busy ? (
-            <span className={styles.dropItem}>Drop</span>
-          ) : (
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.outlineNegative}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Drop Lead"
-              onActionClicked={() => void dropLead(ctx, model, ui)}
-            />
-          ))}
-
-        <ZelButtonV3
-          buttonType={ZelButtonTypeV3.primary}
-          buttonSize={ZelButtonSizeV3.medium}
-          actionButtonTitle={bookingFeeShortcut ? 'Update ke Booking Fee' : 'Update'}
-          testId="lead_update_status_submit"
-          onActionClicked={
-            bookingFeeShortcut
-              ? () => submit(LeadUpdateOptionEnum.bookingFee)
-              : isLeadUpdateSubmitEnabled({
-                    busy,
-                    notes,
-                    selected,
-                    currentStatus: input.currentStatus,
-                    bookingFeeShortcut,
-                  })
-                ? () => selected && submit(selected)
-                : undefined
-          }
-        />
-      </>
+      <StatusFooter
+        showDrop={!isAppointment && options.includes(LeadUpdateOptionEnum.drop)}
+        busy={busy}
+        bookingFeeShortcut={bookingFeeShortcut}
+        onDrop={() => void dropLead(ctx, model, ui)}
+        onUpdate={update}
+      />
     ),
   });
 }

@@ -234,7 +234,6 @@ export function createTransaction(model: Model, ui: DetailPageUi): void {
       propertyUnitId: d.id,
       marketType: PropertyMarketTypes.secondary,
       propertyUnit: SecondaryPropertyDetail.toPropertyDetail(d),
-      sourceRoute: 'home',
     }),
   );
 }

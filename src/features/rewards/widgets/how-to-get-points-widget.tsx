@@ -3,12 +3,16 @@ import { ProjectListSorter } from '@/core/constants/listing-list-sort';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { type Event, EventExt, EventType } from '@/entities/reward/models/loyalty-event';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { SearchRoutes } from '@/entities/search/route-names';
-import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import {
+  type AfterCreateTransaction,
+  CreateTransactionSinglePageViewParam,
+} from '@/entities/transaction/models/create-transaction-records';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { type AddClientListeners, addClient } from '@/features/clients/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -21,6 +25,16 @@ import type { PointAndRewardViewModel } from '../view-models/point-and-reward-vi
 import styles from './reward-widgets.module.css';
 
 const COLLAPSED_LIMIT = 5;
+
+/** A transaction made from the hub's paid-payment way returns to the hub, above the main menu, naming it. */
+export const backToPointHub: AfterCreateTransaction = (navigator, { guid, isSecondary }) =>
+  void navigator.pushAndRemoveUntil(
+    navigator.generate(RewardRoutes.pointAndRewardView, {
+      transactionGuid: guid,
+      isSecondaryTransaction: isSecondary,
+    }),
+    (route) => route.settings.name === MainMenuRoutes.home,
+  );
 
 /** What a row of the ways to earn points opens; rows of other types do nothing. */
 export function handleEventTap(
@@ -36,7 +50,7 @@ export function handleEventTap(
     case EventType.paymentPaid:
       void navigator.pushNamed(
         TransactionRoutes.createTransactionSinglePageView,
-        new CreateTransactionSinglePageViewParam({ sourceRoute: RewardRoutes.pointAndRewardView }),
+        new CreateTransactionSinglePageViewParam({ afterCreate: backToPointHub }),
       );
       return;
     case EventType.addClient:

@@ -27,7 +27,7 @@ function confirmationOf(outcome: CreateOutcome) {
   return { model, ui, calls };
 }
 
-const FROM_HOME = { isSecondary: true, sourceRoute: 'home', previewRoutePathName: '/listing' };
+const FROM_HOME = { isSecondary: true, previewRoutePathName: '/listing' };
 
 describe('"Buat Transaksi"', () => {
   it.each<[string, CreateOutcome, unknown[][]]>([

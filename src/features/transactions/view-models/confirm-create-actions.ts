@@ -1,13 +1,14 @@
+import type {
+  AfterCreateTransaction,
+  CreatedTransaction,
+} from '@/entities/transaction/models/create-transaction-records';
 import type { ConfirmCreateViewModel, CreateOutcome } from './confirm-create-view-model';
 
-/** Where a created transaction leads, with the new transaction's guid. */
-export interface SuccessTarget {
-  guid: string;
-  isSecondary: boolean;
-  sourceRoute: string;
+/** The new transaction with what its opener asked for afterwards; the main menu's tab and preview otherwise. */
+export interface SuccessTarget extends CreatedTransaction {
+  afterCreate?: AfterCreateTransaction;
   selectedActivityTab?: number;
   previewRoutePathName?: string;
-  projectSlug?: string;
 }
 
 /** What the create flow asks of the confirmation page. */

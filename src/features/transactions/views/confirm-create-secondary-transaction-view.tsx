@@ -19,7 +19,7 @@ export function ConfirmCreateSecondaryTransactionView({
   form,
   secondaryForm,
   attempt,
-  sourceRoute,
+  afterCreate,
   previewRoutePathName,
 }: ConfirmProps & { secondaryForm: CreateSecondaryTransactionForm }) {
   const providers = useProviderAreas(transactionProviders);
@@ -50,7 +50,7 @@ export function ConfirmCreateSecondaryTransactionView({
             (document.activeElement as HTMLElement | null)?.blur?.();
             void createPressed(model, confirmCreateUi(navigator), {
               isSecondary: true,
-              sourceRoute,
+              afterCreate,
               previewRoutePathName,
             });
           }}

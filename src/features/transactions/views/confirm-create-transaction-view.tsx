@@ -17,7 +17,7 @@ import { confirmCreateUi } from './confirm-create-ui';
 export function ConfirmCreateTransactionView({
   form,
   attempt,
-  sourceRoute,
+  afterCreate,
   selectedActivityTab,
   previewRoutePathName,
 }: ConfirmProps & { selectedActivityTab?: number }) {
@@ -50,10 +50,9 @@ export function ConfirmCreateTransactionView({
           onCreate={() =>
             void createPressed(model, confirmCreateUi(navigator), {
               isSecondary: false,
-              sourceRoute,
+              afterCreate,
               selectedActivityTab,
               previewRoutePathName,
-              projectSlug: form.project?.slug,
             })
           }
           summary={

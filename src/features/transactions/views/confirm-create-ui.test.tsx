@@ -24,7 +24,6 @@ describe('leaving the flow after a create', () => {
     leaveAfterCreate(navigator, {
       guid: 'g-1',
       isSecondary: false,
-      sourceRoute: 'home',
       selectedActivityTab: tab,
     });
     const [, route] = calls[0] as [string, { name: string; args: Record<string, unknown> }];
@@ -37,30 +36,19 @@ describe('leaving the flow after a create', () => {
     });
   });
 
-  it("returns to the project page by the project's own slug, not one made from its name", () => {
-    const { navigator, calls } = recordingNavigator();
-    leaveAfterCreate(navigator, {
-      guid: 'g-1',
-      isSecondary: false,
-      sourceRoute: 'project-detail',
-      projectSlug: 'citra-square-1-5002',
-    });
-    expect(calls).toEqual([
-      ['popUntil'],
-      ['replace', 'project-detail', expect.objectContaining({ slug: 'citra-square-1-5002' })],
-    ]);
-  });
-
-  it('closes the lead sheet with true', () => {
-    const { navigator, calls } = recordingNavigator();
-    leaveAfterCreate(navigator, {
-      guid: 'g-1',
-      isSecondary: true,
-      sourceRoute: 'lead-update-status-bottom-sheet',
-    });
-    expect(calls).toEqual([
-      ['pop', undefined],
-      ['pop', true],
-    ]);
-  });
+  it.each([false, true])(
+    "hands a secondary=%s transaction to the opener's own action, which alone decides where to go",
+    (isSecondary) => {
+      const { navigator, calls } = recordingNavigator();
+      const handed: unknown[] = [];
+      leaveAfterCreate(navigator, {
+        guid: 'g-1',
+        isSecondary,
+        selectedActivityTab: 2,
+        afterCreate: (nav, created) => handed.push([nav, created]),
+      });
+      expect(handed).toEqual([[navigator, { guid: 'g-1', isSecondary }]]);
+      expect(calls).toEqual([]);
+    },
+  );
 });

@@ -1,8 +1,5 @@
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
-import { ProjectRoutes } from '@/entities/property/project/route-names';
-import { RewardRoutes } from '@/entities/reward/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
@@ -10,32 +7,14 @@ import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snac
 import type { ConfirmCreateUi, SuccessTarget } from '../view-models/confirm-create-actions';
 import { CREATE_FAILED } from '../view-models/confirm-create-view-model';
 
-const LEAD_STATUS_SHEET = 'lead-update-status-bottom-sheet';
-
-/** Where a created transaction leads: the main menu's dialog, or back to the page the form came from. */
+/**
+ * Where a created transaction leads: the opener's own after-create action, or, when the form was opened
+ * without one (a link, a reload, an opener that leaves it to the form), the main menu on the new transaction.
+ */
 export function leaveAfterCreate(navigator: NavigatorState, target: SuccessTarget): void {
-  const { guid, isSecondary, sourceRoute } = target;
-  if (sourceRoute === LEAD_STATUS_SHEET) {
-    navigator.pop();
-    navigator.pop(true);
-    return;
-  }
-  if (sourceRoute === ProjectRoutes.projectDetail) {
-    navigator.popUntil((route) => route.settings.name === ProjectRoutes.projectDetail);
-    void navigator.pushReplacementNamed(
-      ProjectRoutes.projectDetail,
-      new ProjectDetailViewParam(target.projectSlug),
-    );
-    return;
-  }
-  if (sourceRoute === RewardRoutes.pointAndRewardView) {
-    void navigator.pushAndRemoveUntil(
-      navigator.generate(RewardRoutes.pointAndRewardView, {
-        transactionGuid: guid,
-        isSecondaryTransaction: isSecondary,
-      }),
-      (route) => route.settings.name === MainMenuRoutes.home,
-    );
+  const { guid, isSecondary, afterCreate } = target;
+  if (afterCreate !== undefined) {
+    afterCreate(navigator, { guid, isSecondary });
     return;
   }
   void navigator.pushAndRemoveUntil(

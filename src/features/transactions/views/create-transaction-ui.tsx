@@ -75,7 +75,7 @@ function confirmation(model: CreateTransactionViewModel, kind: 'primary' | 'seco
       <ConfirmCreateTransactionView
         form={model.form}
         attempt={model.createAttempt}
-        sourceRoute={p.sourceRoute}
+        afterCreate={p.afterCreate}
         selectedActivityTab={p.selectedActivityTab}
         previewRoutePathName={p.previewRoutePathName}
       />
@@ -85,7 +85,7 @@ function confirmation(model: CreateTransactionViewModel, kind: 'primary' | 'seco
       form={model.form}
       secondaryForm={model.secondaryForm}
       attempt={model.createAttempt}
-      sourceRoute={p.sourceRoute}
+      afterCreate={p.afterCreate}
       previewRoutePathName={p.previewRoutePathName}
     />
   );

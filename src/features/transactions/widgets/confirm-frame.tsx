@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
-import type { CreateTransactionForm } from '@/entities/transaction/models/create-transaction-records';
+import type {
+  AfterCreateTransaction,
+  CreateTransactionForm,
+} from '@/entities/transaction/models/create-transaction-records';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
@@ -67,7 +70,7 @@ export function ConfirmFrame({
 export interface ConfirmProps {
   form: CreateTransactionForm;
   attempt: SubmitAttempt;
-  sourceRoute: string;
+  afterCreate?: AfterCreateTransaction;
   previewRoutePathName?: string;
 }
 

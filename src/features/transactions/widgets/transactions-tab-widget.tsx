@@ -111,7 +111,6 @@ function TabList({
     void navigator.pushNamed(
       TransactionRoutes.createTransactionSinglePageView,
       new CreateTransactionSinglePageViewParam({
-        sourceRoute: 'home',
         selectedActivityTab: 1,
         previewRoutePathName: 'activity-view',
       }),
