@@ -9,6 +9,7 @@ import type { InstantCommissionFirstFormParam } from '@/entities/instant-commiss
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField } from '@/shared/forms/form-field';
 import { type NumberFieldRules, numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
 import { utmParameters } from './instant-commission-tracking';
 import { PayoutAccount } from './payout-account';
@@ -117,7 +118,7 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
 
   get initialValueCommissionPercentage(): string {
     const percentage = this.application.agentCommissionPercentage;
-    return percentage === undefined ? '' : percentage.toFixed(2).replace('.', ',');
+    return percentage === undefined ? '' : doubleToTwoTrailingDecimal(percentage);
   }
 
   /** Takes the typed figures into the application; a text that does not read keeps no figure. */

@@ -3,6 +3,7 @@ import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/proper
 import type { Selections } from '@/core/models/selections/selections';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 
 /** The fields a failed submit moves the focus to. */
 export type FocusField = 'client' | 'owner' | 'project' | 'unit' | 'priceNego' | 'bookingFee';
@@ -30,7 +31,7 @@ export const OptionId = {
 
 /** A percentage written with exactly two decimals and a decimal comma (12.5 → "12,50"). */
 export function percentText(value: number): string {
-  return value.toFixed(2).replace('.', ',');
+  return doubleToTwoTrailingDecimal(value);
 }
 
 /**

@@ -442,7 +442,13 @@ describe('the form set-up', () => {
   });
 
   it('shows percentages with two decimals and a comma', () => {
-    expect([percentText(12.5), percentText(2), percentText(33.33)]).toEqual(['12,50', '2,00', '33,33']);
+    expect([12.5, 2, 33.33, 1.005, 2.675].map(percentText)).toEqual([
+      '12,50',
+      '2,00',
+      '33,33',
+      '1,01',
+      '2,68',
+    ]);
   });
 });
 

@@ -16,6 +16,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { numberFieldMessage, numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
+import { Formatter } from '@/shared/utils/formatter';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
@@ -224,7 +225,7 @@ function Picker({
                 <span className={styles.caption}>
                   {[project.district?.title, project.city?.title].filter(Boolean).join(', ')}
                 </span>
-                <span>Mulai dari Rp {new Intl.NumberFormat('id-ID').format(project.minPriceValue ?? 0)}</span>
+                <span>Mulai dari {Formatter.currency.format(project.minPriceValue ?? 0)}</span>
                 <button type="button" className={styles.sortButton} onClick={() => void add(project)}>
                   Pilih dan tambah listing ini
                 </button>
