@@ -30,6 +30,12 @@ export const ALLOWED_CONSOLE_ERRORS: readonly {
     text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
     reason: 'the offline journeys take the network away, and Chromium logs each request it then refuses',
   },
+  {
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    source: /^https?:\/\/[^/]+\/(assets|packages|web-assets)\//,
+    reason:
+      "the same refusal for a page the service worker controls (after the app reloads itself to load code that failed offline): the worker fetches the app's code and pictures for it, and Chromium reports its failed fetch so",
+  },
 ];
 
 /**
