@@ -8,9 +8,10 @@ test('offline, the catalogue shows an error with its retry on both tabs, never t
   page,
   context,
 }) => {
-  // The tab's code is out of reach until the network is back, so the idle preload cannot bring it first.
+  // The tab's code is out of reach until the network is back (the service worker's fetches too), so the idle
+  // preload cannot bring it first.
   const tabCode = /\/assets\/listing-list-view-[\w-]{8}\.js$/;
-  await page.route(tabCode, (route) => route.abort('internetdisconnected'));
+  await context.route(tabCode, (route) => route.abort('internetdisconnected'));
   await signInAs(page, BUDI);
   const home = topRoute(page);
   const retry = home.getByRole('button', { name: 'Coba Lagi' });
@@ -22,7 +23,7 @@ test('offline, the catalogue shows an error with its retry on both tabs, never t
   await expect(retry).toBeVisible();
   await expect(home.getByText('Gratis Pasang Listing Tanpa Batas')).toHaveCount(0);
   // The browser keeps the failed fetch of that code: the app reloads on the same tab.
-  await page.unroute(tabCode);
+  await context.unroute(tabCode);
   await context.setOffline(false);
   await expect(page.getByTestId('secondary_listing_total')).toHaveText(/^\d+ Hasil$/);
   await expect(
@@ -30,6 +31,9 @@ test('offline, the catalogue shows an error with its retry on both tabs, never t
   ).toHaveAttribute('aria-current', 'page');
   await expect(listings.first()).toBeVisible();
   await expect(retry).toHaveCount(0);
+  expect(await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.toJSON().type)).toBe(
+    'reload',
+  );
 
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'Primary' }).click();
