@@ -59,7 +59,8 @@ describe('the transaction form number fields', () => {
       await openResaleForm();
       await userEvent.click(await screen.findByText('Ada Nego'));
       await userEvent.click(screen.getByText('Sudah Dibayar'));
-      await userEvent.click(screen.getByText('KPR', { exact: true }));
+      // The payment ways are drawn once their options have arrived.
+      await userEvent.click(await screen.findByText('KPR', { exact: true }));
       await userEvent.click(screen.getByText('Menggunakan DP'));
     },
     { fields: 4 },
