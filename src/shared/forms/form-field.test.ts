@@ -110,6 +110,11 @@ describe('a form field', () => {
     ['typed', (form: ReturnType<typeof priceForm>) => form.fields.note.type('ok'), 'ok'],
     ['picked', (form: ReturnType<typeof priceForm>) => form.fields.note.setText('ok'), 'ok'],
     ['left alone', () => {}, 'lama'],
+    [
+      'typed as the prefill reads',
+      (form: ReturnType<typeof priceForm>) => form.fields.note.type('lama'),
+      'lama',
+    ],
   ])('a prefill read after the page opened leaves a field the agent %s meanwhile', (_, meanwhile, note) => {
     const form = priceForm();
     meanwhile(form);

@@ -152,11 +152,11 @@ export class FormField<T> implements InputField {
 
   /**
    * A starting text read after the page opened (the stored agent, a draft, the back end's record):
-   * taken as `reset` does unless the agent has already typed or picked here, whose text stays.
+   * taken as `reset` does unless the agent has typed or picked another text here, which stays.
    * Returns whether the text was taken.
    */
   prefill(text = ''): boolean {
-    if (this.changedSinceReset) return false;
+    if (this.changedSinceReset && this._text !== text) return false;
     this.reset(text);
     return true;
   }
