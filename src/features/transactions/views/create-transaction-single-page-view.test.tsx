@@ -1,6 +1,6 @@
 import { standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
@@ -35,6 +35,9 @@ async function openResaleForm() {
     />,
     { signedInAs: BUDI },
   );
+  // The page takes taps once it has loaded the payment ways and the listing: its waiting card is gone.
+  await screen.findByText('KPR', { exact: true });
+  await waitFor(() => expect(screen.queryByText('Tunggu Sebentar')).toBeNull());
 }
 
 describe('the transaction form page', () => {
@@ -59,8 +62,7 @@ describe('the transaction form number fields', () => {
       await openResaleForm();
       await userEvent.click(await screen.findByText('Ada Nego'));
       await userEvent.click(screen.getByText('Sudah Dibayar'));
-      // The payment ways are drawn once their options have arrived.
-      await userEvent.click(await screen.findByText('KPR', { exact: true }));
+      await userEvent.click(screen.getByText('KPR', { exact: true }));
       await userEvent.click(screen.getByText('Menggunakan DP'));
     },
     { fields: 4 },
