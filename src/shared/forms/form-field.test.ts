@@ -105,4 +105,32 @@ describe('a form field', () => {
     expect(form.isChanged).toBe(false);
     expect(onInput.mock.calls).toEqual([['note'], ['note']]);
   });
+
+  it.each([
+    ['typed', (form: ReturnType<typeof priceForm>) => form.fields.note.type('ok'), 'ok'],
+    ['picked', (form: ReturnType<typeof priceForm>) => form.fields.note.setText('ok'), 'ok'],
+    ['left alone', () => {}, 'lama'],
+    [
+      'typed as the prefill reads',
+      (form: ReturnType<typeof priceForm>) => form.fields.note.type('lama'),
+      'lama',
+    ],
+  ])('a prefill read after the page opened leaves a field the agent %s meanwhile', (_, meanwhile, note) => {
+    const form = priceForm();
+    meanwhile(form);
+    form.prefill({ price: '2.000', note: 'lama' });
+    expect([form.fields.price.text, form.fields.note.text, form.isChanged]).toEqual([
+      '2.000',
+      note,
+      note !== 'lama',
+    ]);
+  });
+
+  it('a field given a new starting text takes the next prefill again', () => {
+    const form = priceForm();
+    form.fields.note.type('ok');
+    form.fields.note.reset();
+    expect(form.fields.note.prefill('lama')).toBe(true);
+    expect(form.fields.note.text).toBe('lama');
+  });
 });

@@ -47,6 +47,8 @@ export class FormField<T> implements InputField {
   private _text: string;
   private initialText: string;
   private outsideMessage: string | undefined;
+  /** The agent has typed or picked here since the last starting text: a late prefill leaves the field. */
+  private changedSinceReset = false;
   touched = false;
 
   constructor(
@@ -114,6 +116,7 @@ export class FormField<T> implements InputField {
     const shaped = formatter === undefined ? edit : formatter(old, edit);
     this._text = shaped.text;
     this.touched = true;
+    this.changedSinceReset = true;
     this.outsideMessage = undefined;
     this.typed();
     return shaped;
@@ -135,6 +138,7 @@ export class FormField<T> implements InputField {
   /** A text set from outside (a picker's choice): kept as it is, the field not touched. */
   setText(text: string): void {
     this._text = text;
+    this.changedSinceReset = true;
   }
 
   /** A new starting text (a draft loaded, a field emptied by another choice): untouched, unchanged. */
@@ -142,7 +146,29 @@ export class FormField<T> implements InputField {
     this._text = text;
     this.initialText = text;
     this.touched = false;
+    this.changedSinceReset = false;
     this.outsideMessage = undefined;
+  }
+
+  /**
+   * A starting text read after the page opened (the stored agent, a draft, the back end's record):
+   * taken as `reset` does unless the agent has typed or picked another text here, which stays.
+   * Returns whether the text was taken.
+   */
+  prefill(text = ''): boolean {
+    if (this.changedSinceReset && this._text !== text) return false;
+    this.reset(text);
+    return true;
+  }
+
+  /**
+   * A text the agent typed before a session ended, put back when the form opens again: kept as typed
+   * (the form counts it changed) unless the agent has typed or picked here meanwhile.
+   */
+  restoreTyped(text: string): boolean {
+    if (this.changedSinceReset) return false;
+    this.setText(text);
+    return true;
   }
 
   touch(): void {
@@ -209,6 +235,14 @@ export class Form<D extends FieldTable> {
 
   get isChanged(): boolean {
     return this.keys.some((key) => this.fields[key].isChanged);
+  }
+
+  /** Starting texts read after the page opened: each taken unless the agent has typed in its field. */
+  prefill(texts: Partial<Record<keyof D & string, string>>): void {
+    for (const key of this.keys) {
+      const text = texts[key];
+      if (text !== undefined) this.fields[key].prefill(text);
+    }
   }
 
   /** The step's check: every field on the form shows its message; the failing keys, in order. */

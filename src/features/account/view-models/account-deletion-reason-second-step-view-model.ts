@@ -36,7 +36,7 @@ export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     this.setBusy(true);
     const stored = (await this.deps.sharedPreference.getAccountDeletionReason())?.reason;
-    if (stored) this.form.fields.reason.reset(stored);
+    if (stored) this.form.fields.reason.prefill(stored);
     this.setBusy(false);
   }
 

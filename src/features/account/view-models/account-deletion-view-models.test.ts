@@ -18,6 +18,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { runLostAnswerThenRetry, runServerErrorThenRetry } from '@/test/fault-matrix';
+import { holdCalls } from '@/test/held-reads';
 import { standinProviders } from '@/test/render-screen';
 import { AccountDeletionConfirmationFourthStepViewModel } from './account-deletion-confirmation-fourth-step-view-model';
 import { AccountDeletionEntry } from './account-deletion-entry';
@@ -109,6 +110,20 @@ describe('the entry checks before the first deletion step', () => {
 describe('the reason step', () => {
   const model = () =>
     new AccountDeletionReasonSecondStepViewModel({ sharedPreference: new SharedPreference() });
+
+  it('keeps a reason typed while the stored one was still being read, and stores it', async () => {
+    const preference = new SharedPreference();
+    await preference.setAccountDeletionReason({ reason: 'Alasan lama yang tersimpan di perangkat' });
+    const release = holdCalls(preference, 'getAccountDeletionReason');
+    const step = new AccountDeletionReasonSecondStepViewModel({ sharedPreference: preference });
+    const reading = step.initModel();
+    const typed = 'Saya sudah tidak bekerja sebagai agen properti';
+    step.form.fields.reason.type(typed);
+    release();
+    await reading;
+    expect(step.reason).toBe(typed);
+    await vi.waitFor(async () => expect((await preference.getAccountDeletionReason())?.reason).toBe(typed));
+  });
 
   it.each([
     ['', 'Alasan wajib diisi. Minimal 25 karakter'],

@@ -41,6 +41,28 @@ async function modelFor(phone: string, changes: Record<string, unknown> = {}) {
   return { model, graph, update: vi.spyOn(graph.get(AgentProfileApi), 'requestUpdateAgentData') };
 }
 
+/** The first page's button once it takes a tap: the page has read the stored agent and agreement. */
+async function firstPageButton(name = 'Lengkapi Data Diri'): Promise<HTMLElement> {
+  const button = await screen.findByRole('button', { name });
+  await waitFor(() => expect(button).toBeEnabled());
+  return button;
+}
+
+/** Holds the stored agent's read until `release` is called. */
+function holdAgentRead(graph: Awaited<ReturnType<typeof graphFor>>) {
+  const preference = graph.get(SharedPreference);
+  const read = preference.getAgent.bind(preference);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  vi.spyOn(preference, 'getAgent').mockImplementation(async () => {
+    await held;
+    return read();
+  });
+  return () => release();
+}
+
 describe('CompleteAgentDataViewModel', () => {
   it.each([
     ['firstName', '   ', 'Nama depan harus diisi'],
@@ -55,6 +77,28 @@ describe('CompleteAgentDataViewModel', () => {
     expect(model.form.firstFailed).toBe(key);
     expect([model.fields[key].message, model.fields[key].text]).toEqual([message, text]);
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('keeps what the agent typed and picked while the stored agent was still being read', async () => {
+    const graph = await graphFor(standinAgentPhones.siti, { email: null });
+    const release = holdAgentRead(graph);
+    const model = new CompleteAgentDataViewModel({
+      agentApi: graph.get(AgentApi),
+      agentProfileApi: graph.get(AgentProfileApi),
+      errorReportingService: graph.get(ErrorReportingService),
+      sharedPreference: graph.get(SharedPreference),
+    });
+    const reading = model.initModel();
+    model.fields.email.type('siti.baru@example.co.id');
+    model.setAgentType(model.agentTypeOptionKeys[0]);
+    release();
+    await reading;
+    const stored = findAgentByPhone(standinAgentPhones.siti) as Record<string, unknown>;
+    expect([model.email, model.selectedAgentType, model.firstName]).toEqual([
+      'siti.baru@example.co.id',
+      model.agentTypeOptionKeys[0],
+      stored.firstName,
+    ]);
   });
 
   it('takes the names Indonesians write, and an answer for the agent type', async () => {
@@ -119,7 +163,7 @@ describe('the completing-data pages', () => {
     const graph = await graphFor(standinAgentPhones.siti, { email: null });
     const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
-    await userEvent.click(await screen.findByRole('button', { name: 'Lengkapi Data Diri' }));
+    await userEvent.click(await firstPageButton());
     const email = await screen.findByRole('textbox', { name: /Email/ });
     await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     expect(await screen.findByText('Alamat email harus diisi')).toBeInTheDocument();
@@ -134,7 +178,7 @@ describe('the completing-data pages', () => {
     const graph = await graphFor(standinAgentPhones.siti, { email: null });
     const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
-    await userEvent.click(await screen.findByRole('button', { name: 'Lengkapi Data Diri' }));
+    await userEvent.click(await firstPageButton());
     await userEvent.type(await screen.findByRole('textbox', { name: /Email/ }), 'siti@');
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByRole('heading', { name: 'Keluar dari Halaman Ini?' })).toBeVisible();
@@ -144,12 +188,24 @@ describe('the completing-data pages', () => {
     );
   });
 
+  it('take no tap on "Lengkapi Data Diri" before the stored agent is read, so none signs the agent out', async () => {
+    const graph = await graphFor(standinAgentPhones.siti, { email: null });
+    const release = holdAgentRead(graph);
+    const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
+    void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
+    const button = await screen.findByRole('button', { name: 'Lengkapi Data Diri' });
+    expect(button).toBeDisabled();
+    release();
+    await userEvent.click(await firstPageButton());
+    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.completeAgentDataForm));
+  });
+
   it('offer the terms at once to an agent whose data is complete', async () => {
     const { navigator } = await renderScreen(<p>Kode</p>, {
       providers: await graphFor(standinAgentPhones.siti),
     });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
-    await userEvent.click(await screen.findByRole('button', { name: 'Lihat Syarat dan Ketentuan' }));
+    await userEvent.click(await firstPageButton('Lihat Syarat dan Ketentuan'));
     await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
   });
 });

@@ -56,6 +56,8 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
   readonly agentTypeOptionKeys = [FREELANCER, BROKERAGE_FIRM] as const;
   agent: Agent | undefined;
   documentSubmission: DocumentSubmission | undefined;
+  /** The stored agent and agreement have been read: until then the page cannot say what is missing. */
+  loaded = false;
 
   constructor(private readonly services: CompleteAgentDataServices) {
     super();
@@ -93,6 +95,7 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
     } catch (error) {
       void this.services.errorReportingService.captureError(error);
     }
+    this.loaded = true;
     this.maybeNotifyListeners();
   }
 
@@ -103,10 +106,12 @@ export class CompleteAgentDataViewModel extends BaseViewModel {
   private prefillAgentData(): void {
     const agent = this.agent;
     if (!agent) return;
-    this.fields.agentType.reset(agent.agentTypeLocaleKey ?? '');
-    this.fields.firstName.reset(agent.firstName ?? '');
-    this.fields.lastName.reset(agent.lastName ?? '');
-    this.fields.email.reset(agent.email ?? '');
+    this.form.prefill({
+      agentType: agent.agentTypeLocaleKey ?? '',
+      firstName: agent.firstName ?? '',
+      lastName: agent.lastName ?? '',
+      email: agent.email ?? '',
+    });
     this.maybeNotifyListeners();
   }
 

@@ -83,7 +83,8 @@ export function CompleteAgentDataFirstStepView() {
               <PrimaryButton
                 text={readyForTerms ? 'Lihat Syarat dan Ketentuan' : 'Lengkapi Data Diri'}
                 size={ButtonSize.medium}
-                onPressed={onTap}
+                // A tap before the stored agent is read would take a missing agent and sign out.
+                onPressed={model.loaded ? onTap : undefined}
               />
             </div>
           </div>

@@ -12,6 +12,7 @@ import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
+import { holdStandinAnswers } from '@/test/held-reads';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { ClientDetailViewModel } from './client-detail-view-model';
 import { ClientListViewModel } from './client-list-view-model';
@@ -47,6 +48,22 @@ const upsert = (clientGuid?: string, registration?: RegistrationNavigator) =>
   );
 
 describe('UpsertClientViewModel', () => {
+  it('keeps a note typed while the client was still being read, and sends it', async () => {
+    const platform = budiClients().find((c) => c.isFromLead);
+    const release = holdStandinAnswers();
+    const model = upsert(platform?.guid);
+    const reading = model.initModel();
+    model.fields.note.type('Suka rumah dekat sekolah');
+    release();
+    await reading;
+    expect([model.fields.note.text, model.client.note, model.fields.fullName.text]).toEqual([
+      'Suka rumah dekat sekolah',
+      'Suka rumah dekat sekolah',
+      platform?.fullName,
+    ]);
+    expect(model.isChanged).toBe(true);
+  });
+
   it.each([
     ['fullName', '', M.nameEmpty],
     ['fullName', 'An1', M.nameContainSpecialChar],

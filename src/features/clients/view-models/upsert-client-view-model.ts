@@ -191,15 +191,23 @@ export class UpsertClientViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
-  /** The loaded or given client's texts as the fields' starting texts. */
+  /**
+   * The loaded client's texts as the fields' starting texts; a field the agent typed in while the
+   * client was read keeps its text, and the client sent takes it.
+   */
   private resetFields(): void {
     const c = this.client;
-    this.fields.fullName.reset(c.fullName ?? '');
-    this.fields.phone.reset(this.phoneWithoutCountryCode);
-    this.fields.email.reset(c.email ?? '');
-    this.fields.note.reset(c.note ?? '');
-    this.fields.bankAccountNumber.reset(c.bankAccountNumber ?? '');
-    this.fields.bankAccountName.reset(c.bankAccountName ?? '');
+    const texts: Record<UpsertClientField, string> = {
+      fullName: c.fullName ?? '',
+      phone: this.phoneWithoutCountryCode,
+      email: c.email ?? '',
+      note: c.note ?? '',
+      bankAccountNumber: c.bankAccountNumber ?? '',
+      bankAccountName: c.bankAccountName ?? '',
+    };
+    for (const key of this.form.keys)
+      if (!this.fields[key].prefill(texts[key]))
+        this.client = { ...this.client, ...clientValueOf(key, this.fields[key].text) };
   }
 
   onChangeBank(bank: { guid?: string; name?: string }): void {

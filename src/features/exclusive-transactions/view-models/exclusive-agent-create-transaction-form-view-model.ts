@@ -195,11 +195,13 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
 
   prefillTransactionForm(detail: ExclusiveAgentTransactionDetail | undefined): void {
     if (!detail) return;
-    this.fields.buyerName.reset(detail.buyerName ?? '');
-    this.fields.buyerPhone.reset(detail.buyerPhoneNumber ?? '');
-    this.fields.unit.reset(detail.blockNumber ?? '');
-    this.fields.price.reset(formattedTransactionPrice(detail).trim());
-    this.fields.notes.reset(detail.notes ?? '');
+    this.form.prefill({
+      buyerName: detail.buyerName ?? '',
+      buyerPhone: detail.buyerPhoneNumber ?? '',
+      unit: detail.blockNumber ?? '',
+      price: formattedTransactionPrice(detail).trim(),
+      notes: detail.notes ?? '',
+    });
     this.isCoBrokeTransaction = detail.isCoBroke === true;
     this.selectedPaymentMethod = detail.paymentMethod
       ? TransactionPaymentMethodExt.key(detail.paymentMethod)

@@ -14,6 +14,7 @@ import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { itSurvivesFaults } from '@/test/fault-matrix';
+import { holdStandinAnswers } from '@/test/held-reads';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { ClientLeadsDetailViewModel } from './client-leads-detail-view-model';
 
@@ -137,6 +138,17 @@ describe('ClientLeadsDetailViewModel', () => {
     expect(model.leads).toHaveLength(0);
   });
 
+  it('keeps a note typed while the page was loaded again, whichever note the client had', async () => {
+    const { model } = detailModel();
+    await model.initModel();
+    const release = holdStandinAnswers();
+    const loading = model.refreshList();
+    model.noteForm.fields.note.type('Suka rumah dekat MRT');
+    release();
+    await loading;
+    expect([model.note, model.canSaveNote]).toEqual(['Suka rumah dekat MRT', true]);
+  });
+
   it('saves the note once and loads the page again; a failed save keeps the typed note', async () => {
     const { model } = detailModel();
     await model.initModel();
@@ -145,7 +157,7 @@ describe('ClientLeadsDetailViewModel', () => {
     expect([first, second]).toEqual([true, undefined]);
     await expect.poll(() => model.clientDetail?.note).toBe('Suka rumah dekat MRT');
     await expect.poll(() => model.busy).toBe(false);
-    expect(model.note).toBe('Suka rumah dekat MRT');
+    expect([model.note, model.canSaveNote]).toEqual(['Suka rumah dekat MRT', false]);
 
     overrideWithError('put', 'main', '/api/agentapp/client-preferences/:clientGUID', 500);
     model.noteForm.fields.note.type('Catatan baru');

@@ -229,7 +229,7 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     if (outcome.kind !== 'loaded') return;
     this.leadsResponse = outcome.answer.body;
     this.totalLeads = outcome.answer.total ?? 0;
-    this.noteForm.fields.note.reset(this.clientDetail?.note ?? '');
+    this.noteForm.fields.note.prefill(this.clientDetail?.note ?? '');
   }
 
   private async fetchAmountOfLeads(): Promise<void> {
@@ -303,6 +303,9 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
         clientNote: this.note,
       });
       if (isSuccess(response) && !hasError(response)) {
+        // The saved note is the field's new start: typing after it counts as a change again.
+        const field = this.noteForm.fields.note;
+        field.reset(field.text);
         void this.initModel();
         return true;
       }

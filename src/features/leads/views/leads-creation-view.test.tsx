@@ -7,7 +7,10 @@ import { LeadsCreationView } from './leads-creation-view';
 describe('the new-lead page', () => {
   it('shows the three messages of an empty form on "Tambah Lead"', async () => {
     await renderScreen(<LeadsCreationView />, { signedInAs: standinAgents.budi.guid });
-    await userEvent.click(await screen.findByRole('button', { name: 'Tambah Lead' }));
+    const add = await screen.findByRole('button', { name: 'Tambah Lead' });
+    // The button takes a tap once the page has read the agent.
+    await waitFor(() => expect(add).toBeEnabled());
+    await userEvent.click(add);
     for (const message of [
       'Nama tidak boleh kosong',
       'Nomor HP tidak boleh kosong',

@@ -66,6 +66,17 @@ describe('the referral form', () => {
     graph = await signedInGraph(nadia, [mortgageProviders]);
   });
 
+  it('a draft put back once the form is open leaves the field the agent typed in meanwhile', () => {
+    const model = formOf(graph);
+    model.fields.name.type('Siska Amelia');
+    model.restoreDraft({ buyerName: 'Siska Lama', buyerPhoneNumber: '81234567890' });
+    expect([model.fields.name.text, model.fields.phone.text, model.draft().buyerName]).toEqual([
+      'Siska Amelia',
+      '81234567890',
+      'Siska Amelia',
+    ]);
+  });
+
   it.each([
     ['name', '', 'Nama lengkap buyer harus diisi'],
     ['name', '   ', 'Nama lengkap buyer harus diisi'],

@@ -110,8 +110,8 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
   }
 
   restoreDraft(draft: JsonObject): void {
-    if (typeof draft.buyerName === 'string') this.fields.name.setText(draft.buyerName);
-    if (typeof draft.buyerPhoneNumber === 'string') this.fields.phone.setText(draft.buyerPhoneNumber);
+    if (typeof draft.buyerName === 'string') this.fields.name.restoreTyped(draft.buyerName);
+    if (typeof draft.buyerPhoneNumber === 'string') this.fields.phone.restoreTyped(draft.buyerPhoneNumber);
     const manager = draft.relationshipManager;
     if (typeof manager === 'object' && manager !== null && !Array.isArray(manager)) {
       this.onRelationshipManagerChanged(RelationshipManager.fromJson(manager));

@@ -51,7 +51,7 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
     }
-    this.form.fields.description.reset(this.agent?.bioDescription ?? '');
+    this.form.fields.description.prefill(this.agent?.bioDescription ?? '');
     this.setBusy(false);
   }
 

@@ -20,6 +20,7 @@ import {
   runLostAnswerThenRetry,
   runServerErrorThenRetry,
 } from '@/test/fault-matrix';
+import { holdCalls } from '@/test/held-reads';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { AgentBioDescriptionFormViewModel, BIO_LIMIT } from './agent-bio-description-form-view-model';
@@ -118,6 +119,20 @@ const bioOf = (graph: ProviderContainer) =>
   });
 
 describe('the bio form', () => {
+  it('keeps a bio typed while the stored one was still being read', async () => {
+    const graph = await withAgent(hadi.guid, { bioDescription: 'Bio lama' });
+    const release = holdCalls(graph.get(SharedPreference), 'getAgent');
+    const model = bioOf(graph);
+    const reading = model.initModel();
+    model.form.fields.description.type('Bio baru');
+    release();
+    await reading;
+    expect([model.form.fields.description.text, model.agent?.bioDescription]).toEqual([
+      'Bio baru',
+      'Bio lama',
+    ]);
+  });
+
   it.each([
     ['', undefined, false],
     ['a', undefined, true],

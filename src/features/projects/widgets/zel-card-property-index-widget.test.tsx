@@ -216,24 +216,29 @@ describe('ZelCardPropertyIndexWidget', () => {
 
   it('a waiting dialog tapped away leaves the list beneath in place when the answer comes', async () => {
     let answer: () => void = () => {};
-    standinServer.use(
-      http.post(standinPath('main', '/api/listings'), async () => {
-        await new Promise<void>((resolve) => {
-          answer = resolve;
-        });
-        return HttpResponse.json({
-          guid: 'ca7a1090-0000-0000-0000-0000000000aa',
-          message: 'Success',
-          code: 200,
-        });
-      }),
-    );
+    // The request reaches the stand-in some time after the tap: the answer is held from then on.
+    const held = new Promise<void>((arrived) => {
+      standinServer.use(
+        http.post(standinPath('main', '/api/listings'), async () => {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+            arrived();
+          });
+          return HttpResponse.json({
+            guid: 'ca7a1090-0000-0000-0000-0000000000aa',
+            message: 'Success',
+            code: 200,
+          });
+        }),
+      );
+    });
     const project = fixture();
     const { navigator } = await renderCard({ project }, true);
     await userEvent.click(card().getByTestId('projectcard_like'));
     await screen.findByTestId('loading_dialog');
     act(() => navigator().pop());
     await waitFor(() => expect(screen.queryByTestId('loading_dialog')).toBeNull());
+    await held;
     act(() => answer());
     await waitFor(() => expect(project.listingGUID).toBe('ca7a1090-0000-0000-0000-0000000000aa'));
     expect(card().getByTestId('projectcard_like')).toHaveAttribute('aria-pressed', 'true');

@@ -57,6 +57,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SearchFilterViewModel', () => {
+  it('keeps a range typed while the agent is still being read', async () => {
+    const s = setup(project({ minSurfaceArea: 100 }), [42]);
+    const reading = s.model.initModel();
+    s.model.minLTController.text = '120';
+    await reading;
+    expect(s.model.minLTController.text).toBe('120');
+  });
+
   it.each([
     ['project', project(), 'searchApi'],
     ['co-broke listing', new SearchFilterViewParam({ coBrokerageType: CoBrokerageTypes.wts }), 'listingApi'],

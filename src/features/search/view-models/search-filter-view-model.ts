@@ -206,12 +206,14 @@ export class SearchFilterViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
+    // The fields and chips come from the query handed in, before the agent is read: typing while
+    // the read runs is not replaced afterwards.
+    this.initOptions();
     try {
       this.agent = await this.sharedPreference.getAgent();
     } catch {
       this.agent = undefined;
     }
-    this.initOptions();
     this.setBusy(false);
     await this.getSearchResultCount();
   }

@@ -1,6 +1,6 @@
 import { standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
@@ -35,6 +35,9 @@ async function openResaleForm() {
     />,
     { signedInAs: BUDI },
   );
+  // The page takes taps once it has loaded the payment ways and the listing: its waiting card is gone.
+  await screen.findByText('KPR', { exact: true });
+  await waitFor(() => expect(screen.queryByText('Tunggu Sebentar')).toBeNull());
 }
 
 describe('the transaction form page', () => {
