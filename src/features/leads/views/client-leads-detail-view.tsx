@@ -1,28 +1,18 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import {
-  ListingTypes,
-  ListingTypesExtension,
-  PropertyMarketTypesExtension,
-} from '@/core/constants/building-types';
+import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
-import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { ClientAgentDetailExt } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
-import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
-import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
 import { ClientPreferenceApi } from '@/entities/lead/apis/client-preference-api';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
 import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
-import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
 import { leadsProviders } from '@/entities/lead/providers';
-import { LeadRoutes } from '@/entities/lead/route-names';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
@@ -35,12 +25,11 @@ import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
-import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -54,14 +43,11 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import { leadStatusOfKey } from '../models/lead-update-options';
 import { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
 import { ClientLeadsDetailViewModel } from '../view-models/client-leads-detail-view-model';
 import { ClientNotesSection, ClientPreferenceSection } from '../widgets/client-notes-section';
-import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
-import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
-import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-sheet';
-import { SeamlessLeadsCRMClientLeadsItemCard } from '../widgets/seamless-leads-crm-client-leads-item-card';
+import { ClientLeadCard } from './client-leads-detail-sections';
+import { clientLeadsDetailUi } from './client-leads-detail-ui';
 import styles from './client-leads-detail-view.module.css';
 import { SearchListingCreateNewLeadsView } from './search-listing-create-new-leads-view';
 
@@ -319,150 +305,24 @@ function LeadsListSection({
 function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
   const navigator = useNavigator();
   const helpServices = useHelpCenterServices();
-  const [isScrolled, setScrolled] = useState(false);
   const [isEditingNote, setEditingNote] = useState(false);
   // A typed note is not lost without asking.
   const leave = useLeaveConfirmation(() => isEditingNote && model.noteForm.isChanged, {
     exit: () => navigator.pop(model.hasUpdatedData),
   });
   const scrollRef = useRef<HTMLDivElement>(null);
+  const isScrolled = useScrolledBar(scrollRef);
   /** One contact at a time: a second tap while one runs sends nothing more. */
   const contacting = useRef(false);
-
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const onScroll = () =>
-      setScrolled((scrolled) =>
-        !scrolled && element.scrollTop > 36 ? true : scrolled && element.scrollTop <= 0 ? false : scrolled,
-      );
-    element.addEventListener('scroll', onScroll);
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
 
   useEffect(() => {
     if (model.noteSaveFailed) setEditingNote(true);
   }, [model.noteSaveFailed]);
 
-  const agentName = model.agent ? Agent.getFullName(model.agent) : '';
-  const clientName = model.clientDetail?.fullName ?? '';
-
-  const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
-    if (contacting.current) return;
-    contacting.current = true;
-    try {
-      if (lead.status === LeadStatusExt.localeKey(LeadStatus.agentAssigned)) {
-        await withLoadingDialog(navigator, 'Mohon menunggu', () => model.handleUpdateLead(lead.guid ?? ''));
-        model.changed();
-      }
-      await then();
-    } finally {
-      contacting.current = false;
-    }
-  };
-
-  const renderCard = (lead: SeamlessLeadsCRMItem) => {
-    const status = leadStatusOfKey(lead.status);
-    const propertyName = SeamlessLeadsCRMItem.propertyName(lead);
-    const phone = lead.clientPhoneNumber === undefined ? '0' : String(lead.clientPhoneNumber);
-    return (
-      <SeamlessLeadsCRMClientLeadsItemCard
-        status={status}
-        propertyName={propertyName}
-        formattedPriceRange={SeamlessLeadsCRMItem.formattedPriceRange(lead)}
-        propertyImageURL={SeamlessLeadsCRMItem.propertyImageURL(lead)}
-        isNeedsFollowUp={SeamlessLeadsCRMItem.isNeedsFollowUp(lead, model.now())}
-        isShowReassignedLabel={SeamlessLeadsCRMItem.isShowReassignedLabel(lead)}
-        isDefaultExclusiveAgency={lead.isDefaultExclusiveAgency}
-        hasLeadsHistory={SeamlessLeadsCRMItem.hasLeadsHistory(lead)}
-        formattedLastModifiedAt={SeamlessLeadsCRMItem.formattedLastModifiedAt(lead)}
-        formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
-        formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
-        latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
-        isShowUpdateButton={model.isShowUpdateButton(lead)}
-        isShowDetailButton={model.isShowDetailButton(lead)}
-        onTapCard={() => goToPropertyDetail(navigator, model, lead)}
-        onTapWhatsApp={() =>
-          void contact(lead, () =>
-            launchWhatsApp(
-              leadIntroductionMessage(
-                status,
-                agentName,
-                propertyName,
-                SeamlessLeadsCRMItem.propertyURL(lead),
-              ),
-              phone,
-              launchFailed,
-            ),
-          )
-        }
-        onTapCall={() => void contact(lead, () => launchPhone(phone, launchFailed))}
-        onTapHistory={() => openLeadHistorySheet(navigator, propertyName, lead.guid ?? '')}
-        onTapUpdate={() => {
-          model.trackLogEvent('click_update_leads_progress', {
-            lead_status: status === undefined ? '' : LeadStatusExt.label(status),
-          });
-          if (status === undefined) return;
-          openLeadUpdateStatusSheet(navigator, {
-            currentStatus: status,
-            leadGUID: lead.guid ?? '',
-            clientGUID: model.clientGUID,
-            clientName,
-            clientPhoneNumber: model.clientDetail?.phoneNumber ?? 0,
-            formattedClientPhoneNumber:
-              model.clientDetail === undefined
-                ? ''
-                : ClientAgentDetailExt.formattedPhoneNumber(model.clientDetail),
-            developerProjectGUID: lead.developerProjectGUID,
-            propertyUnitGUID: lead.propertyUnitGUID,
-            viewingGUID: lead.viewingGUID,
-            viewingResult: lead.viewingResult,
-            source: lead.source,
-            isPrimary: SeamlessLeadsCRMItem.hasPrimaryLead(lead),
-            hasSecondaryLead: SeamlessLeadsCRMItem.hasSecondaryLead(lead),
-            marketTypeId: PropertyMarketTypesExtension.id(SeamlessLeadsCRMItem.propertyMarketTypeValue(lead)),
-            projectName: lead.developerProjectName,
-            propertyName,
-            pageName: 'detail leads',
-            attribute: model.attributeOfSource,
-            amountOfLeads: model.amountOfLeads,
-            isDefaultExclusiveAgency: lead.isDefaultExclusiveAgency ?? false,
-            viewingSchedule: SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead),
-            onSuccess: () => model.changed(),
-            onDrop: (reason) => model.trackDrop(lead, status, reason),
-          });
-        }}
-        onTapChangeProperty={async () => {
-          const changed = await navigator.pushNamed<
-            typeof LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
-            boolean
-          >(
-            LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
-            new SelectProjectDefaultExclusiveAgencyLeadViewParam({
-              leadGuid: lead.guid ?? '',
-              clientPhoneNumber: phone,
-            }),
-          );
-          if (changed === true) model.changed();
-        }}
-        onTapDetail={() => {
-          if (!model.isExclusiveAgent || !SeamlessLeadsCRMItem.hasPrimaryLead(lead)) return;
-          void navigator.pushNamed(
-            ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
-            new ExclusiveAgentCreateTransactionFormViewParam({
-              currentLeadStatus: status,
-              clientFullName: clientName,
-              phoneNumber: SeamlessLeadsCRMItem.formattedPhoneNumber(lead),
-              leadSource: lead.source,
-              propertyName,
-              leadGUID: lead.guid,
-              transactionGUID: lead.transactionGUID,
-            }),
-          );
-        }}
-      />
-    );
-  };
+  const ui = clientLeadsDetailUi(navigator, model, (lead) => goToPropertyDetail(navigator, model, lead));
+  const renderCard = (lead: SeamlessLeadsCRMItem) => (
+    <ClientLeadCard model={model} ui={ui} contacting={contacting} lead={lead} />
+  );
 
   return (
     <div className={styles.page} data-testid="client_leads_detail_view">
@@ -519,4 +379,20 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
       </PullToLoad>
     </div>
   );
+}
+
+/** Whether the bar is solid: from 36 pixels down until the list is back at its top. */
+function useScrolledBar(scrollRef: RefObject<HTMLDivElement | null>): boolean {
+  const [isScrolled, setScrolled] = useState(false);
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const onScroll = () =>
+      setScrolled((scrolled) =>
+        !scrolled && element.scrollTop > 36 ? true : scrolled && element.scrollTop <= 0 ? false : scrolled,
+      );
+    element.addEventListener('scroll', onScroll);
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+  return isScrolled;
 }

@@ -19,23 +19,20 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
-import { launchExternalDefaultBrowser, launchWhatsApp } from '@/shared/utils/launchers';
+import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
-import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-button';
-import { ZelActionSecondaryButton } from '@/shared/widgets/zel-action-secondary-button';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
-import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import * as Actions from '../view-models/detail-page-actions';
 import { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { PreviewListingViewParam } from '../view-models/preview-listing-view-model';
-import { PropertyUnitOwnerSectionWidget } from '../widgets/property-unit-owner-section-widget';
 import { CoBrokeSection } from './co-broke-section';
 import {
   contactZelkora,
@@ -44,7 +41,6 @@ import {
   showBottomSheetDropOwnerListing,
 } from './detail-actions';
 import { OutsideRoutes } from './detail-seams';
-import { Skeleton } from './detail-section-parts';
 import { InsightCard } from './insight-card';
 import {
   showBoostActivatedSheet,
@@ -53,6 +49,13 @@ import {
   showListingScoreIncreasedBottomSheet,
 } from './insight-sheets';
 import styles from './listing-detail.module.css';
+import {
+  DeletedListing,
+  DetailBottomBar,
+  DetailTitle,
+  OwnerSection,
+  ShareAction,
+} from './new-secondary-property-unit-detail-sections';
 import { PreviewListingView } from './preview-listing-view';
 import { DetailSection, PhotoSection } from './property-detail-sections';
 import { StatusSection } from './status-section';
@@ -206,9 +209,7 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
   const route = useRoute();
   const onPopScope = usePagePop(param);
   const bodyRef = useRef<HTMLDivElement>(null);
-  const arrival = useRef(Actions.newArrivalState());
 
-  const d = model.secondaryPropertyDetail;
   const listingTypeKey = model.listingType && ListingTypesExtension.localeKey(model.listingType);
 
   const leaveAfterDelete = () => {
@@ -218,109 +219,22 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
     } else closePage(navigator, route, undefined);
   };
 
-  const shareListing = useListingShareEntry({
-    marketType: PropertyMarketTypes.secondary,
-    slug: param.slug ?? '',
-    listingTypeLocaleKey: listingTypeKey ?? '',
-    eventName: 'listing_manage-click_button',
-    eventParameters: {
-      attribute: 'catalogue_secondary_listing',
-      page_name: 'secondary_unit_detail',
-      property_listing_type: d?.listingTypeLocaleKey,
-      property_building_type: d?.buildingTypeLocaleKey,
-      property_market_type: d?.marketType,
-      is_from_owner_listing: d?.isPropertyOwnerListing,
-      viewed_property_unit_guid: d?.guid,
-      listing_name: d?.name,
-    },
-  });
+  const shareListing = useDetailShareEntry(model, param.slug ?? '', listingTypeKey ?? '');
 
   const ui = detailPageUi(navigator, model, { leaveAfterDelete, share: () => void shareListing() });
   const openScoreCriteria = () => void Actions.openScoreCriteria(model, ui);
 
-  // The preview shares through the share-options sheet of the listing, as an own listing.
-  const shareFromPreview = () => {
-    if (d === undefined) return;
-    void showListingPropertyShareSheet(navigator, {
-      secondaryPropertyDetail: d,
-      entryPoint: 'listing_detail_header',
-      isCoBrokeListing: false,
-    });
-  };
-
-  const openPreview = () =>
-    void showZelBottomSheetV2(
-      navigator,
-      <PreviewListingView
-        param={new PreviewListingViewParam(d)}
-        initialIndex={0}
-        onShare={shareFromPreview}
-      />,
-    );
-
-  // After each drawing: the arrival sheets, the failure toast of a load, and the tours (each once per visit).
-  useEffect(() => {
-    Actions.onPageDrawn(model, param, arrival.current, {
-      failure: () => failureToast(),
-      showScoreIncreased: () => showListingScoreIncreasedBottomSheet(navigator, model),
-      showBoostActivated: () => showBoostActivatedSheet(navigator),
-      startTour: (scroll) => {
-        if (scroll) model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
-        startTour(navigator, model, param);
-      },
-      startOwnerTour: () => startOwnerTour(model),
-    });
-  });
-
-  const title = model.busy ? (
-    <Skeleton width="60%" height={21} />
-  ) : (
-    <span className={styles.title}>{d?.name ?? ''}</span>
-  );
-  const shareAction = model.busy ? (
-    <span key="share" style={{ padding: 10 }}>
-      <Skeleton width={24} height={24} />
-    </span>
-  ) : (
-    <button
-      key="share"
-      type="button"
-      className={styles.iconButton}
-      style={{ padding: 10 }}
-      aria-label="Bagikan listing"
-      data-testid="share_listing"
-      onClick={() => Actions.shareListing(model, ui)}
-    >
-      <ZelIconGlyph
-        codePoint={0xe904}
-        size={24}
-        color={model.isDisabledShareButton ? ZelLegacyPalette.disabled : ZelLegacyPalette.text}
-      />
-    </button>
-  );
+  useArrivalAfterDrawing(navigator, model, param);
 
   return (
     <div className={styles.page} data-testid="secondary_propertyunit_detail_view">
-      <ZelNavigationTopWidget title={title} onBack={onPopScope} actions={[shareAction]} />
+      <ZelNavigationTopWidget
+        title={<DetailTitle model={model} />}
+        onBack={onPopScope}
+        actions={[<ShareAction key="share" model={model} onShare={() => Actions.shareListing(model, ui)} />]}
+      />
       {model.isPropertyDeleted ? (
-        <div className={styles.body}>
-          <EmptyState
-            image={ImageHelper.documentError}
-            title="Listing Sudah Dihapus"
-            description="Listing WTS ini tidak dapat diakses karena sudah dihapus oleh Anda."
-            isCentered
-            actionGap={24}
-            action={
-              <div style={{ width: 185 }}>
-                <PrimaryButton
-                  text="Ke Listing Katalog"
-                  size={ButtonSize.medium}
-                  onPressed={() => openCatalogueTab(navigator)}
-                />
-              </div>
-            }
-          />
-        </div>
+        <DeletedListing onOpenCatalogue={() => openCatalogueTab(navigator)} />
       ) : (
         <>
           <div ref={bodyRef} className={`${styles.body} ${model.busy ? styles.bodyLocked : ''}`}>
@@ -337,31 +251,8 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
                   onTapBoostListing={() => showBoostListingBottomSheet(navigator, model, openScoreCriteria)}
                 />
               }
-              owner={
-                model.showPropertyOwnerSection && (
-                  <PropertyUnitOwnerSectionWidget
-                    ownerName={d?.propertyOwnerName ?? '-'}
-                    connectionText={`Terhubung sejak: ${model.propertyOwnerListingCreatedDate}`}
-                    isSpecialOffer={d?.isSpecialOffer === true}
-                    navigator={navigator}
-                    sectionRef={(element) => {
-                      model.propertyOwnerSectionKey.current = element;
-                    }}
-                    onChat={() =>
-                      void model.sendWhatsapp(launchWhatsApp, () =>
-                        failureToast('Terjadi kesalahan, mohon coba beberapa saat lagi.'),
-                      )
-                    }
-                  />
-                )
-              }
-              onOpenCalculator={() => {
-                model.trackLogEvent('sdp_click_calculator');
-                void navigator.pushNamed(
-                  OutsideRoutes.kprCalculator,
-                  new MortgageCalculatorViewParam({ unitPrice: d?.minPrice ?? 0 }),
-                );
-              }}
+              owner={model.showPropertyOwnerSection && <OwnerSection model={model} navigator={navigator} />}
+              onOpenCalculator={() => openCalculator(navigator, model)}
             />
             <PhotoSection model={model} onChange={() => void Actions.editListing(model, ui, 'photo')} />
             <div className={styles.gap8} />
@@ -379,25 +270,82 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
               </>
             )}
           </div>
-          <div className={styles.bottomBar}>
-            <ZelActionSecondaryButton
-              text="Cek Tampilan"
-              buttonKey="preview_listing"
-              onPressed={model.isDisabledPreviewButton ? undefined : openPreview}
-            />
-            <ZelActionPrimaryButton
-              text="Buat Transaksi"
-              buttonKey="create_transaction"
-              onPressed={
-                model.isDisabledCreateTransactionButton
-                  ? undefined
-                  : () => Actions.createTransaction(model, ui)
-              }
-            />
-          </div>
+          <DetailBottomBar
+            model={model}
+            onPreview={() => openListingPreview(navigator, model)}
+            onCreateTransaction={() => Actions.createTransaction(model, ui)}
+          />
         </>
       )}
     </div>
+  );
+}
+
+/** The share entry of the listing's bar, tracked with the listing's attributes. */
+function useDetailShareEntry(model: Model, slug: string, listingTypeKey: string) {
+  const d = model.secondaryPropertyDetail;
+  return useListingShareEntry({
+    marketType: PropertyMarketTypes.secondary,
+    slug,
+    listingTypeLocaleKey: listingTypeKey,
+    eventName: 'listing_manage-click_button',
+    eventParameters: {
+      attribute: 'catalogue_secondary_listing',
+      page_name: 'secondary_unit_detail',
+      property_listing_type: d?.listingTypeLocaleKey,
+      property_building_type: d?.buildingTypeLocaleKey,
+      property_market_type: d?.marketType,
+      is_from_owner_listing: d?.isPropertyOwnerListing,
+      viewed_property_unit_guid: d?.guid,
+      listing_name: d?.name,
+    },
+  });
+}
+
+/** After each drawing: the arrival sheets, the failure toast of a load, and the tours (each once per visit). */
+function useArrivalAfterDrawing(
+  navigator: NavigatorState,
+  model: Model,
+  param: NewSecondaryPropertyUnitDetailViewParam,
+): void {
+  const arrival = useRef(Actions.newArrivalState());
+  useEffect(() => {
+    Actions.onPageDrawn(model, param, arrival.current, {
+      failure: () => failureToast(),
+      showScoreIncreased: () => showListingScoreIncreasedBottomSheet(navigator, model),
+      showBoostActivated: () => showBoostActivatedSheet(navigator),
+      startTour: (scroll) => {
+        if (scroll) model.listingStatusSectionKey.current?.scrollIntoView?.({ behavior: 'smooth' });
+        startTour(navigator, model, param);
+      },
+      startOwnerTour: () => startOwnerTour(model),
+    });
+  });
+}
+
+/** "Cek Tampilan": the preview, sharing through the share-options sheet of the listing, as an own listing. */
+function openListingPreview(navigator: NavigatorState, model: Model): void {
+  const d = model.secondaryPropertyDetail;
+  const shareFromPreview = () => {
+    if (d === undefined) return;
+    void showListingPropertyShareSheet(navigator, {
+      secondaryPropertyDetail: d,
+      entryPoint: 'listing_detail_header',
+      isCoBrokeListing: false,
+    });
+  };
+  void showZelBottomSheetV2(
+    navigator,
+    <PreviewListingView param={new PreviewListingViewParam(d)} initialIndex={0} onShare={shareFromPreview} />,
+  );
+}
+
+/** The mortgage calculator at the listing's price. */
+function openCalculator(navigator: NavigatorState, model: Model): void {
+  model.trackLogEvent('sdp_click_calculator');
+  void navigator.pushNamed(
+    OutsideRoutes.kprCalculator,
+    new MortgageCalculatorViewParam({ unitPrice: model.secondaryPropertyDetail?.minPrice ?? 0 }),
   );
 }
 

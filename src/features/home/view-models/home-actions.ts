@@ -1,0 +1,57 @@
+import type { AppBanner } from '@/entities/home/models/app-banner';
+import type { HomeViewModel } from './home-view-model';
+
+/** What the home's flows ask of their page. */
+export interface HomeUi {
+  openProfile(model: HomeViewModel): void;
+  /** The area specialization picker; true when saved, false when left unsaved, else nothing. */
+  pickAreaSpecialization(): Promise<unknown>;
+  showSpecializationSaved(): void;
+  /** The leads tab with every reminder lead. */
+  openReminderLeads(): void;
+  openAgencyTransactions(): void;
+  openBenefits(): void;
+}
+
+type Model = HomeViewModel;
+
+/** The greeting's profile control. */
+export function profilePressed(model: Model, ui: HomeUi): void {
+  model.trackLogEvent('homepage-click_button', { button_name: 'profile' });
+  ui.openProfile(model);
+}
+
+/** A pull-down: the home's pass again, then the pull-down ends. */
+export async function refreshPulled(model: Model): Promise<void> {
+  await model.refresh();
+  model.refreshController.refreshCompleted();
+}
+
+/** "Coba Lagi" is a pull-down: the home's pass and every section in the refresh scope load again. */
+export function retryPressed(model: Model): void {
+  model.refreshController.requestRefresh();
+  void refreshPulled(model);
+}
+
+/** A latest-info banner. */
+export function bannerTapped(model: Model, banner: AppBanner): void {
+  model.trackLogEvent('promotional_banner', {
+    banner_guid: banner.guid,
+    banner_name: banner.title,
+    banner_priority: banner.priority,
+    entry_point: 'landing',
+  });
+}
+
+/** "Yuk Lengkapi Data Anda": a save says so; coming back either way reads the home again. */
+export async function focusNudgePressed(model: Model, ui: HomeUi): Promise<void> {
+  const saved = await ui.pickAreaSpecialization();
+  if (saved === true) ui.showSpecializationSaved();
+  if (typeof saved === 'boolean') void model.initModel();
+}
+
+/** The selling points. */
+export function sellingPointsPressed(model: Model, ui: HomeUi): void {
+  model.trackLogEvent('landing_click_usp');
+  ui.openBenefits();
+}

@@ -1,0 +1,37 @@
+import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import {
+  SelectProjectSpecializationParam,
+  SelectProjectSpecializationType,
+} from '@/entities/property/project/models/select-project-specialization-param';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { showSuccessUpdateProjectAndAreaSpecialization } from '@/features/profile/public';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { HomeUi } from '../view-models/home-actions';
+
+/** The home's flows as the page draws them. */
+export function homeUi(navigator: NavigatorState): HomeUi {
+  return {
+    openProfile: (model) => void navigator.pushNamed(ProfileRoutes.profile, model),
+    pickAreaSpecialization: () =>
+      navigator.pushNamed(
+        ProjectRoutes.selectProjectSpecializationView,
+        new SelectProjectSpecializationParam(SelectProjectSpecializationType.areaSpecialization, true),
+      ),
+    showSpecializationSaved: () => void showSuccessUpdateProjectAndAreaSpecialization(navigator),
+    openReminderLeads: () =>
+      void navigator.pushReplacementNamed(
+        MainMenuRoutes.home,
+        new MainMenuViewParam({
+          selectedIndexMenu: 1,
+          selectedLeadsFilter: 'all',
+          isReminderLeadHomepage: true,
+        }),
+      ),
+    openAgencyTransactions: () =>
+      void navigator.pushNamed(ExclusiveTransactionRoutes.exclusiveAgentTransactionsList),
+    openBenefits: () => void navigator.pushNamed(ProfileRoutes.benefitWithZelkoraView),
+  };
+}
