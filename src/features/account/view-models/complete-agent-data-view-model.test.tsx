@@ -8,6 +8,7 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
+import { holdCalls } from '@/test/held-reads';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
@@ -48,21 +49,6 @@ async function firstPageButton(name = 'Lengkapi Data Diri'): Promise<HTMLElement
   return button;
 }
 
-/** Holds the stored agent's read until `release` is called. */
-function holdAgentRead(graph: Awaited<ReturnType<typeof graphFor>>) {
-  const preference = graph.get(SharedPreference);
-  const read = preference.getAgent.bind(preference);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  vi.spyOn(preference, 'getAgent').mockImplementation(async () => {
-    await held;
-    return read();
-  });
-  return () => release();
-}
-
 describe('CompleteAgentDataViewModel', () => {
   it.each([
     ['firstName', '   ', 'Nama depan harus diisi'],
@@ -81,7 +67,7 @@ describe('CompleteAgentDataViewModel', () => {
 
   it('keeps what the agent typed and picked while the stored agent was still being read', async () => {
     const graph = await graphFor(standinAgentPhones.siti, { email: null });
-    const release = holdAgentRead(graph);
+    const release = holdCalls(graph.get(SharedPreference), 'getAgent');
     const model = new CompleteAgentDataViewModel({
       agentApi: graph.get(AgentApi),
       agentProfileApi: graph.get(AgentProfileApi),
@@ -190,7 +176,7 @@ describe('the completing-data pages', () => {
 
   it('take no tap on "Lengkapi Data Diri" before the stored agent is read, so none signs the agent out', async () => {
     const graph = await graphFor(standinAgentPhones.siti, { email: null });
-    const release = holdAgentRead(graph);
+    const release = holdCalls(graph.get(SharedPreference), 'getAgent');
     const { navigator } = await renderScreen(<p>Kode</p>, { providers: graph });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
     const button = await screen.findByRole('button', { name: 'Lengkapi Data Diri' });
