@@ -44,28 +44,34 @@ async function loadedForm(param: Partial<CreateTransactionSinglePageViewParam>) 
   return model;
 }
 
+const PARAM = {
+  marketType: PropertyMarketTypes.secondary,
+  propertySlug: 'rumah-cempaka',
+  listingType: 'property_listing_type.sell',
+  client: { guid: 'c-1', fullName: 'Andi Wijaya' },
+};
+
+/** A form filled as an agent fills it, and its draft as the store keeps it (JSON text). */
+async function filledDraft() {
+  const filled = await loadedForm(PARAM);
+  filled.onChangePaymentOption(OPTIONS[1] as Selections);
+  filled.setSwitchValue(false);
+  filled.fields.buyerName.type("Siti Nur'aini");
+  filled.onChangeWithNego(true);
+  filled.fields.priceNego.type('450.000.000');
+  filled.onChangeBookingFeeState(BookingFeeState.paid);
+  filled.fields.bookingFee.type('5.000.000');
+  filled.onChangeDateOfPayment(new Date(2030, 0, 2));
+  filled.fields.notes.type('Pembayaran lewat transfer');
+  const stored = JSON.parse(JSON.stringify(createTransactionDraft(filled).draft())) as JsonObject;
+  return { filled, stored };
+}
+
 describe('the transaction form as a draft', () => {
   it('comes back as the agent left it, over what the form loads at its start', async () => {
-    const param = {
-      marketType: PropertyMarketTypes.secondary,
-      propertySlug: 'rumah-cempaka',
-      listingType: 'property_listing_type.sell',
-      client: { guid: 'c-1', fullName: 'Andi Wijaya' },
-    };
-    const filled = await loadedForm(param);
-    filled.onChangePaymentOption(OPTIONS[1] as Selections);
-    filled.setSwitchValue(false);
-    filled.fields.buyerName.type("Siti Nur'aini");
-    filled.onChangeWithNego(true);
-    filled.fields.priceNego.type('450.000.000');
-    filled.onChangeBookingFeeState(BookingFeeState.paid);
-    filled.fields.bookingFee.type('5.000.000');
-    filled.onChangeDateOfPayment(new Date(2030, 0, 2));
-    filled.fields.notes.type('Pembayaran lewat transfer');
-    // What the store keeps is JSON text.
-    const stored = JSON.parse(JSON.stringify(createTransactionDraft(filled).draft())) as JsonObject;
+    const { filled, stored } = await filledDraft();
 
-    const reopened = await loadedForm(param);
+    const reopened = await loadedForm(PARAM);
     expect(reopened.fields.buyerName.text).toBe('Andi Wijaya');
     createTransactionDraft(reopened).restoreDraft(stored);
     const fieldsOf = (model: CreateTransactionViewModel) =>
@@ -81,6 +87,27 @@ describe('the transaction form as a draft', () => {
     ]);
     expect(reopened.paymentOptions).toHaveLength(2);
     expect(reopened.isFormChanged).toBe(true);
+  });
+
+  it('keeps what the agent typed or picked while the draft was read, the rest from the draft', async () => {
+    const { stored } = await filledDraft();
+
+    const reopened = await loadedForm(PARAM);
+    const draft = createTransactionDraft(reopened);
+    // The draft's read is under way: the agent types a note and picks another payment date.
+    reopened.fields.notes.type('Lunas minggu depan');
+    reopened.onChangeDateOfPayment(new Date(2030, 4, 6));
+    draft.restoreDraft(stored);
+
+    expect([reopened.fields.notes.text, reopened.secondaryForm.paymentDate]).toEqual([
+      'Lunas minggu depan',
+      new Date(2030, 4, 6),
+    ]);
+    expect([
+      reopened.form.paymentOption?.id,
+      reopened.bookingFeeState,
+      reopened.fields.bookingFee.text,
+    ]).toEqual([2, BookingFeeState.paid, '5.000.000']);
   });
 
   it('is one form per way in', () => {

@@ -24,20 +24,45 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const isMember = <E extends string>(members: Record<string, E>, value: unknown): value is E =>
   (Object.values(members) as unknown[]).includes(value);
 
-/** Sets every own value field of `target` to the draft's value (none where the draft has none). */
-function assignFields(target: object, values: unknown): void {
+/** The JSON text of a value, to tell whether it has changed since. */
+const jsonText = (value: unknown): string => JSON.stringify(toDraftJson({ value }));
+
+/** The JSON text of each own value field of `target`. */
+function fieldTexts(target: object): Record<string, string> {
+  const fields = target as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.keys(fields)
+      .filter((key) => typeof fields[key] !== 'function')
+      .map((key) => [key, jsonText(fields[key])]),
+  );
+}
+
+/**
+ * Sets every own value field of `target` to the draft's value (none where the draft has none), except
+ * those that have changed since `atLoad` was taken: the agent set them while the draft was read.
+ */
+function assignFields(target: object, values: unknown, atLoad: Record<string, string>): void {
   if (!isObject(values)) return;
   const fields = target as Record<string, unknown>;
   for (const key of Object.keys(fields)) {
-    if (typeof fields[key] !== 'function') fields[key] = values[key] ?? undefined;
+    if (typeof fields[key] === 'function' || jsonText(fields[key]) !== atLoad[key]) continue;
+    fields[key] = values[key] ?? undefined;
   }
 }
 
 /**
- * The transaction form as a draft: its fields' texts (and which the agent has been at), both records with the parties, the listing and the
- * payment, and its switches. Put back after the form has loaded, so its start-up does not overwrite it.
+ * The transaction form as a draft: its fields' texts (and which the agent has been at), both records with
+ * the parties, the listing and the payment, and its switches. Made once the form has loaded and put back
+ * over it, so its start-up does not overwrite the draft; what the agent types or picks while the draft is
+ * read (a field, a record's field or a switch no longer as the form loaded it) stays as the agent left it.
  */
 export function createTransactionDraft(model: CreateTransactionViewModel): FormDraftForm {
+  const atLoad = {
+    texts: Object.fromEntries(Object.entries(model.fields).map(([key, field]) => [key, field.text])),
+    form: fieldTexts(model.form),
+    secondaryForm: fieldTexts(model.secondaryForm),
+    switches: fieldTexts(switchesOf(model)),
+  };
   return {
     get disposed() {
       return model.disposed;
@@ -49,13 +74,7 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
         touched: fields.filter(([, field]) => field.touched).map(([key]) => key),
         form: model.form,
         secondaryForm: model.secondaryForm,
-        marketType: model.marketType,
-        projectId: model.projectId ?? null,
-        buildingType: model.buildingType,
-        bookingFeeState: model.bookingFeeState,
-        clientPickerMode: model.clientPickerMode,
-        withDownPayment: model.withDownPayment,
-        isBuyerSameAsClient: model.isBuyerSameAsClient,
+        ...switchesOf(model),
       });
     },
     restoreDraft: (json: JsonObject) => {
@@ -63,23 +82,52 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
       const texts = isObject(draft.texts) ? draft.texts : {};
       const touched = Array.isArray(draft.touched) ? draft.touched : [];
       for (const [key, field] of Object.entries(model.fields)) {
+        if (field.text !== atLoad.texts[key]) continue;
         const text = texts[key];
         if (typeof text === 'string') field.setText(text);
         if (touched.includes(key)) field.touch();
       }
-      assignFields(model.form, draft.form);
-      assignFields(model.secondaryForm, draft.secondaryForm);
-      if (isMember(PropertyMarketTypes, draft.marketType)) model.marketType = draft.marketType;
-      model.projectId = typeof draft.projectId === 'number' ? draft.projectId : undefined;
-      if (typeof draft.buildingType === 'string') model.buildingType = draft.buildingType;
-      if (isMember(BookingFeeState, draft.bookingFeeState)) model.bookingFeeState = draft.bookingFeeState;
-      if (draft.clientPickerMode === 1 || draft.clientPickerMode === 2)
-        model.clientPickerMode = draft.clientPickerMode;
-      model.withDownPayment = draft.withDownPayment === true;
-      model.isBuyerSameAsClient = draft.isBuyerSameAsClient !== false;
+      assignFields(model.form, draft.form, atLoad.form);
+      assignFields(model.secondaryForm, draft.secondaryForm, atLoad.secondaryForm);
+      restoreSwitches(model, draft, atLoad.switches);
       const unitOptions = model.form.propertyUnit?.paymentOptions;
       model.updatePaymentOptions(unitOptions?.length ? presentKeys(unitOptions) : Object.values(OPTION_KEYS));
       model.maybeNotifyListeners();
     },
   };
+}
+
+/** The form's switches and choices beside its fields and records. */
+function switchesOf(model: CreateTransactionViewModel) {
+  return {
+    marketType: model.marketType,
+    projectId: model.projectId ?? null,
+    buildingType: model.buildingType,
+    bookingFeeState: model.bookingFeeState,
+    clientPickerMode: model.clientPickerMode,
+    withDownPayment: model.withDownPayment,
+    isBuyerSameAsClient: model.isBuyerSameAsClient,
+  };
+}
+
+/** Puts back each switch of the draft that is still as the form loaded it. */
+function restoreSwitches(
+  model: CreateTransactionViewModel,
+  draft: JsonObject,
+  atLoad: Record<string, string>,
+): void {
+  const now = fieldTexts(switchesOf(model));
+  const unchanged = (key: keyof ReturnType<typeof switchesOf>) => now[key] === atLoad[key];
+  if (unchanged('marketType') && isMember(PropertyMarketTypes, draft.marketType))
+    model.marketType = draft.marketType;
+  if (unchanged('projectId'))
+    model.projectId = typeof draft.projectId === 'number' ? draft.projectId : undefined;
+  if (unchanged('buildingType') && typeof draft.buildingType === 'string')
+    model.buildingType = draft.buildingType;
+  if (unchanged('bookingFeeState') && isMember(BookingFeeState, draft.bookingFeeState))
+    model.bookingFeeState = draft.bookingFeeState;
+  if (unchanged('clientPickerMode') && (draft.clientPickerMode === 1 || draft.clientPickerMode === 2))
+    model.clientPickerMode = draft.clientPickerMode;
+  if (unchanged('withDownPayment')) model.withDownPayment = draft.withDownPayment === true;
+  if (unchanged('isBuyerSameAsClient')) model.isBuyerSameAsClient = draft.isBuyerSameAsClient !== false;
 }
