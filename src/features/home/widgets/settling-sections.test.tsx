@@ -10,7 +10,7 @@ import { type SettlingSection, SettlingSections } from './settling-sections';
 /** A section's view model whose first load ends when the test says; `inner` draws a nested loader after it. */
 class LoadingModel extends BaseViewModel {
   loaded = false;
-  private finish = () => {};
+  private finish: (() => void) | undefined;
   constructor(readonly name: string) {
     super();
   }
@@ -24,8 +24,10 @@ class LoadingModel extends BaseViewModel {
       };
     });
   }
-  end() {
-    act(() => this.finish());
+  /** Ends the first load, once the section has started it (its widget starts it after mounting). */
+  async end() {
+    await waitFor(() => expect(this.finish, `${this.name} has started its load`).toBeDefined());
+    act(() => this.finish?.());
   }
 }
 
@@ -109,10 +111,10 @@ describe('SettlingSections', () => {
     // Every loader has started; only the first section is drawn.
     expect([a.busy, b.busy, c.busy]).toEqual([true, true, true]);
     expect([shown('a loading'), shown('b loading'), shown('c loading')]).toEqual([true, false, false]);
-    c.end();
-    b.end();
+    await c.end();
+    await b.end();
     expect([shown('b loaded'), shown('c loaded')]).toEqual([false, false]);
-    a.end();
+    await a.end();
     expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, true, true]);
   });
 
@@ -126,10 +128,10 @@ describe('SettlingSections', () => {
       { key: 'a', content: <Loader model={outer} inner={inner} /> },
       { key: 'b', content: <Loader model={below} /> },
     ]);
-    below.end();
-    outer.end();
+    await below.end();
+    await outer.end();
     expect(shown('below loaded')).toBe(false);
-    inner.end();
+    await inner.end();
     expect(shown('below loaded')).toBe(true);
   });
 
@@ -137,7 +139,7 @@ describe('SettlingSections', () => {
     const below = new LoadingModel('below');
     renderWithNavigator(<DecidingPage below={below} />);
     await allMounted(2);
-    below.end();
+    await below.end();
     expect([shown('deciding'), shown('below loaded')]).toEqual([true, false]);
     act(() => decide(true));
     expect([shown('offers'), shown('below loaded')]).toEqual([true, true]);
@@ -150,7 +152,7 @@ describe('SettlingSections', () => {
       { key: 'b', content: <ShownState /> },
     ]);
     expect(screen.getByTestId('shown_state')).toHaveTextContent('hidden');
-    above.end();
+    await above.end();
     expect(screen.getByTestId('shown_state')).toHaveTextContent('drawn');
   });
 
@@ -160,8 +162,8 @@ describe('SettlingSections', () => {
       { key: 'a', content: <Loader model={a} /> },
       { key: 'b', content: <Loader model={b} /> },
     ]);
-    a.end();
-    b.end();
+    await a.end();
+    await b.end();
     act(() => void a.initModel());
     expect([shown('a loaded'), shown('b loaded')]).toEqual([true, true]);
   });
