@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService, isFatal } from '@/core/error-reporting/error-reporting-service';
-import { HttpError, type HttpRequestConfig } from '@/core/http/http-client';
+import { HttpError, type HttpRequestConfig, preloadHttpExchange } from '@/core/http/http-client';
 import { RecordingCrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { RecordingErrorEventClient } from '@/platform/crash-reporting/sentry';
 
@@ -82,6 +82,8 @@ describe('ErrorReportingService', () => {
   });
 
   it('reports an HTTP error as method, redacted URL, status and code, without its request or bodies', async () => {
+    // The error stands for an exchange that ran, which has loaded the exchange's chunk and its redaction.
+    await preloadHttpExchange();
     const { crash, sentry, service } = setUp();
     const config = {
       method: 'post',

@@ -1,7 +1,11 @@
 import { fullUrl } from '@/core/http/base-dio-service';
-import type { HttpError, HttpRequestConfig, HttpResponse } from '@/core/http/http-client';
+import {
+  type HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+  loadedRedaction,
+} from '@/core/http/http-client';
 import type { HttpExchangeObserver } from '@/core/http/http-dependencies';
-import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from '@/core/http/http-redaction';
 
 /** One recorded exchange, already redacted. */
 export interface HttpCall {
@@ -50,6 +54,7 @@ export class HttpCallRecorder {
   }
 
   private request(config: HttpRequestConfig): HttpCall {
+    const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
     const url = redactUrl(fullUrl(config));
     const call: HttpCall = {
       id: this.nextId++,
@@ -74,6 +79,7 @@ export class HttpCallRecorder {
   private response(response: HttpResponse): void {
     const call = this.callFor(response.config);
     if (!call) return;
+    const { redactHeaders, redactBody } = loadedRedaction();
     call.status = response.status;
     call.responseHeaders = redactHeaders(plainHeaders(response.headers));
     call.responseBody = redactBody(response.data);
@@ -86,6 +92,7 @@ export class HttpCallRecorder {
     if (!call) return;
     call.error = `${error.code ?? 'ERROR'}: ${error.message}`;
     if (error.response) {
+      const { redactHeaders, redactBody } = loadedRedaction();
       call.status = error.response.status;
       call.responseHeaders = redactHeaders(plainHeaders(error.response.headers));
       call.responseBody = redactBody(error.response.data);

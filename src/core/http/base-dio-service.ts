@@ -7,6 +7,8 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
   isHttpError,
+  loadedRedaction,
+  preloadHttpExchange,
 } from './http-client';
 import type {
   HttpErrorReporter,
@@ -15,7 +17,6 @@ import type {
   RegistrationNavigator,
 } from './http-dependencies';
 import { errorCodeOf, sanitisedHttpError } from './http-failure';
-import { isVerificationRequest, redactBody, redactHeaders, redactUrl } from './http-redaction';
 
 export { fullUrl };
 
@@ -83,6 +84,8 @@ export abstract class BaseDioService {
     const read = 'read' in settings ? settings : undefined;
     this.httpClient.interceptors.request.use(async (config) => {
       if (read) this.applySettings(config, await this.readSettings(read));
+      // The log and the inspector redact with the exchange's chunk, which the request needs anyway.
+      await preloadHttpExchange();
       this.logRequest(config);
       this.observer.onRequest(config);
       let next = config;
@@ -173,6 +176,7 @@ export abstract class BaseDioService {
   }
 
   private logRequest(config: HttpRequestConfig): void {
+    const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
     const url = redactUrl(fullUrl(config));
     const log = BaseDioService.printLogs;
     log(`*** Request *** ${config.method.toUpperCase()} ${url}`);
@@ -182,6 +186,7 @@ export abstract class BaseDioService {
   }
 
   private logResponse(response: HttpResponse): void {
+    const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     log(`*** Response *** ${response.status} ${redactUrl(fullUrl(response.config))}`);
     log(`headers: ${printable(redactHeaders(headersOf(response.headers)))}`);
@@ -189,6 +194,7 @@ export abstract class BaseDioService {
   }
 
   private logError(error: HttpError): void {
+    const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     const url = error.config ? redactUrl(fullUrl(error.config)) : '';
     log(`*** Error *** ${error.code ?? ''} ${error.message} ${url}`);

@@ -74,9 +74,35 @@ export class HttpClient {
 }
 
 let exchangeModule: Promise<typeof import('./http-exchange')> | undefined;
+let loadedExchange: typeof import('./http-exchange') | undefined;
 
 /** Starts loading the exchange (ky and the XMLHttpRequest uploads) before the first request needs it. */
 export function preloadHttpExchange(): Promise<typeof import('./http-exchange')> {
-  exchangeModule ??= import('./http-exchange');
+  exchangeModule ??= import('./http-exchange').then((module) => {
+    loadedExchange = module;
+    return module;
+  });
   return exchangeModule;
+}
+
+/** What the HTTP log, the inspector and error reports hide secrets with. */
+export type Redaction = Pick<
+  typeof import('./http-redaction'),
+  'redactUrl' | 'redactHeaders' | 'redactBody' | 'isVerificationRequest'
+>;
+
+/** Before the exchange's chunk has loaded nothing has been sent: whatever is asked is hidden whole. */
+const hideAll: Redaction = {
+  redactUrl: () => '',
+  redactHeaders: () => ({}),
+  redactBody: (body) => (body === undefined ? undefined : '[redacted]'),
+  isVerificationRequest: () => true,
+};
+
+/**
+ * The redaction, which loads with the exchange's chunk (so the first page does not carry it); every
+ * exchange that has run has it. Before that, everything is hidden.
+ */
+export function loadedRedaction(): Redaction {
+  return loadedExchange ?? hideAll;
 }

@@ -1,6 +1,9 @@
 import ky, { TimeoutError } from 'ky';
 import { CanceledError, HttpError, type HttpRequestConfig, type HttpResponse } from './http-types';
 
+// The log's and the error reports' redaction rides in this chunk: every exchange has loaded it first.
+export { isVerificationRequest, redactBody, redactHeaders, redactUrl } from './http-redaction';
+
 /**
  * The exchange itself, on ky: its own chunk, so that the first page does not carry the HTTP library
  * (the first route is drawn from what the device holds; requests start after it).

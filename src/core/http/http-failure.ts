@@ -1,6 +1,5 @@
 import { fullUrl } from './full-url';
-import { isHttpError } from './http-client';
-import { redactUrl } from './http-redaction';
+import { isHttpError, loadedRedaction } from './http-client';
 
 /**
  * What an error report may tell of a failed HTTP exchange: the method, the redacted URL, the status and
@@ -35,7 +34,8 @@ export function sanitisedHttpError(error: unknown): unknown {
   if (error instanceof HttpFailure || !isHttpError(error)) return error;
   const config = error.config;
   const method = (config?.method ?? 'get').toUpperCase();
-  const url = config ? redactUrl(fullUrl(config)) : '';
+  // No exchange has run without the redaction's chunk: before it, no URL is told.
+  const url = config ? loadedRedaction().redactUrl(fullUrl(config)) : '';
   const failure = new HttpFailure(
     method,
     url,

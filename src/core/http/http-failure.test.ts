@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { HttpRequestConfig } from './http-client';
+
+const config = {
+  method: 'post',
+  baseURL: 'https://account.test',
+  url: '/api/v2/verify-otp',
+  params: { apiKey: 'query-secret' },
+  headers: new Headers(),
+  data: JSON.stringify({ verificationCode: '4321' }),
+  timeout: 10_000,
+} satisfies HttpRequestConfig;
+
+describe('an HTTP failure reported before the exchange chunk has loaded', () => {
+  it('tells no URL, and the log redaction hides everything', async () => {
+    vi.resetModules();
+    const client = await import('./http-client');
+    const { sanitisedHttpError } = await import('./http-failure');
+    const failure = sanitisedHttpError(new client.HttpError('canceled', 'ERR_CANCELED', config));
+    expect(String(failure)).not.toContain('account.test');
+    const redaction = client.loadedRedaction();
+    expect([redaction.redactUrl('https://a.test/?apiKey=s'), redaction.redactBody(config.data)]).toEqual([
+      '',
+      '[redacted]',
+    ]);
+
+    await client.preloadHttpExchange();
+    expect(String(sanitisedHttpError(new client.HttpError('canceled', 'ERR_CANCELED', config)))).toContain(
+      'POST https://account.test/api/v2/verify-otp?apiKey=[redacted]',
+    );
+  });
+});
