@@ -26,3 +26,25 @@ export function isShowDetailButton(
     SeamlessLeadsCRMItem.hasTransaction(lead)
   );
 }
+
+/** What both lead cards show of a lead beside its names: follow-up state, timestamps, notes, buttons. */
+export function leadCardValues(
+  lead: SeamlessLeadsCRMItem,
+  now: Date,
+  buttons: {
+    isShowUpdateButton(lead: SeamlessLeadsCRMItem): boolean;
+    isShowDetailButton(lead: SeamlessLeadsCRMItem): boolean;
+  },
+) {
+  return {
+    isNeedsFollowUp: SeamlessLeadsCRMItem.isNeedsFollowUp(lead, now),
+    isShowReassignedLabel: SeamlessLeadsCRMItem.isShowReassignedLabel(lead),
+    hasLeadsHistory: SeamlessLeadsCRMItem.hasLeadsHistory(lead),
+    formattedLastModifiedAt: SeamlessLeadsCRMItem.formattedLastModifiedAt(lead),
+    formattedLastFollowUpAt: SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead),
+    formattedViewingScheduleAt: SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead),
+    latestLeadsStatusNotes: lead.latestLeadsStatusNotes,
+    isShowUpdateButton: buttons.isShowUpdateButton(lead),
+    isShowDetailButton: buttons.isShowDetailButton(lead),
+  };
+}

@@ -1,6 +1,7 @@
 import { Agent } from '@/core/models/agent/agent';
 import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
 import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
+import { leadCardValues } from '../models/lead-card-rules';
 import { leadStatusOfKey } from '../models/lead-update-options';
 import {
   type ClientLeadsDetailUi,
@@ -37,16 +38,8 @@ export function ClientLeadCard({
       propertyName={propertyName}
       formattedPriceRange={SeamlessLeadsCRMItem.formattedPriceRange(lead)}
       propertyImageURL={SeamlessLeadsCRMItem.propertyImageURL(lead)}
-      isNeedsFollowUp={SeamlessLeadsCRMItem.isNeedsFollowUp(lead, model.now())}
-      isShowReassignedLabel={SeamlessLeadsCRMItem.isShowReassignedLabel(lead)}
+      {...leadCardValues(lead, model.now(), model)}
       isDefaultExclusiveAgency={lead.isDefaultExclusiveAgency}
-      hasLeadsHistory={SeamlessLeadsCRMItem.hasLeadsHistory(lead)}
-      formattedLastModifiedAt={SeamlessLeadsCRMItem.formattedLastModifiedAt(lead)}
-      formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
-      formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
-      latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
-      isShowUpdateButton={model.isShowUpdateButton(lead)}
-      isShowDetailButton={model.isShowDetailButton(lead)}
       onTapCard={() => ui.openProperty(lead)}
       onTapWhatsApp={() =>
         contact(() =>

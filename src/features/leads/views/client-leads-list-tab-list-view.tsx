@@ -39,6 +39,7 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
+import { leadCardValues } from '../models/lead-card-rules';
 import {
   type LeadListFilterBottomSheetResponseObject,
   LeadListSorterBottomSheetOptions,
@@ -500,15 +501,7 @@ function LeadCard({
         clientName={lead.clientFullName ?? ''}
         propertyName={propertyName}
         phoneNumber={phoneNumber}
-        isNeedsFollowUp={SeamlessLeadsCRMItem.isNeedsFollowUp(lead, now)}
-        isShowReassignedLabel={SeamlessLeadsCRMItem.isShowReassignedLabel(lead)}
-        hasLeadsHistory={SeamlessLeadsCRMItem.hasLeadsHistory(lead)}
-        formattedLastModifiedAt={SeamlessLeadsCRMItem.formattedLastModifiedAt(lead)}
-        formattedLastFollowUpAt={SeamlessLeadsCRMItem.formattedLastFollowUpAt(lead)}
-        formattedViewingScheduleAt={SeamlessLeadsCRMItem.formattedViewingScheduleAt(lead)}
-        latestLeadsStatusNotes={lead.latestLeadsStatusNotes}
-        isShowUpdateButton={model.isShowUpdateButton(lead)}
-        isShowDetailButton={model.isShowDetailButton(lead)}
+        {...leadCardValues(lead, now, model)}
         onTapCard={async () => {
           model.trackCardTap(lead);
           const changed = await navigator.pushNamed<typeof LeadRoutes.clientLeadsDetailView, boolean>(
