@@ -8,7 +8,13 @@
 
 export * from './http-types';
 
-import { CanceledError, type HttpRequestConfig, type HttpRequestInit, type HttpResponse } from './http-types';
+import {
+  CanceledError,
+  type HttpRequestConfig,
+  type HttpRequestInit,
+  type HttpResponse,
+  REDACTED,
+} from './http-types';
 
 export interface HttpClientDefaults {
   baseURL?: string;
@@ -95,7 +101,7 @@ export type Redaction = Pick<
 const hideAll: Redaction = {
   redactUrl: () => '',
   redactHeaders: () => ({}),
-  redactBody: (body) => (body === undefined ? undefined : '[redacted]'),
+  redactBody: (body) => (body === undefined ? undefined : REDACTED),
   isVerificationRequest: () => true,
 };
 

@@ -4,7 +4,9 @@
  * numbers leave it masked, in every build.
  */
 
-export const REDACTED = '[redacted]';
+import { REDACTED } from './http-types';
+
+export { REDACTED };
 
 /** Bodies nested deeper than this are cut off (a hostile body must not exhaust the stack). */
 export const MAX_REDACTION_DEPTH = 32;

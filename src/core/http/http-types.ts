@@ -1,5 +1,8 @@
 /** The HTTP client's requests, responses, errors and cancel token, shared by the client and its exchange. */
 
+/** What a redacted value reads in logs, the inspector and error reports. */
+export const REDACTED = '[redacted]';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 
 export type QueryParams = Record<string, unknown>;
