@@ -19,7 +19,7 @@ const modules = import.meta.glob<Record<string, unknown>>([
 ]);
 
 interface RecordCompanion extends RecordReader<unknown> {
-  readonly schema: { readonly shape: object };
+  schema(): { readonly shape: object };
   toJson(record: unknown): unknown;
 }
 
@@ -29,9 +29,9 @@ function isRecordCompanion(value: unknown): value is RecordCompanion {
   return (
     typeof fromJson === 'function' &&
     typeof toJson === 'function' &&
-    typeof schema === 'object' &&
-    schema !== null &&
-    typeof schema.shape === 'object'
+    typeof schema === 'function' &&
+    typeof (schema.call(value) as Partial<ReturnType<RecordCompanion['schema']>> | undefined)?.shape ===
+      'object'
   );
 }
 

@@ -105,15 +105,13 @@ export function isoDateOrNull(date: Date | undefined): string | null {
 export const optionalOf = <T extends z.ZodType>(schema: T) => orDefault(schema, undefined);
 export const optionalListOf = <T extends z.ZodType>(schema: T) => orDefault(z.array(schema), undefined);
 
-/**
- * Reads a record with a loose schema and keeps only the schema's own keys, so unknown back-end keys never
- * leak into the record (and from there into its JSON writer).
- */
-export function readFields<S extends z.ZodRawShape>(
-  schema: z.ZodObject<S, z.core.$loose>,
-  json: unknown,
-): z.output<z.ZodObject<S>> {
-  return keepFields(schema, jsonShaped.pipe(schema).parse(json));
+/** A schema built on its first use and kept: modules build no schema when they load. */
+export function builtOnFirstUse<T extends z.ZodType>(build: () => T): () => T {
+  let schema: T | undefined;
+  return () => {
+    schema ??= build();
+    return schema;
+  };
 }
 
 /** What JSON text can make: no object of another prototype (a class instance, a date, inherited keys). */

@@ -62,7 +62,7 @@ describe('light records', () => {
 
   it('writes every key in table order, absent as null, nested records by their writer', () => {
     const read = Probe.fromJson({ offices: [{ guid: 'g' }], name: 'a', seenAt: '2024-01-02T03:04:05Z' });
-    expect(Object.keys(Probe.toJson(read))).toEqual(Object.keys(Probe.schema.shape));
+    expect(Object.keys(Probe.toJson(read))).toEqual(Object.keys(Probe.schema().shape));
     expect(Probe.toJson(read)).toMatchObject({
       active: false,
       seenAt: '2024-01-02T03:04:05.000Z',

@@ -4,7 +4,7 @@
  * the first page carries no schema library. The field helpers have the names and the meaning of
  * json-fields.ts (a missing or null key gives the field's default or leaves it absent; a value of another
  * JSON type fails the read with a `JsonReadError` naming the key), and `defineLightRecord` gives the same
- * companion as `defineRecord`: `fromJson`, `toJson` in table order, `schema.shape` with the back-end keys.
+ * companion as `defineRecord`: `fromJson`, `toJson` in table order, `schema().shape` with the back-end keys.
  * A zod record nests a light record through the same helpers (record.ts adapts it), and the fuzz registry
  * (src/test/records.fuzz.test.ts) finds and fuzzes both kinds.
  */
@@ -245,7 +245,7 @@ export type LightRecordOf<S extends Shape, N extends FieldNames<S> = Record<neve
 
 export interface LightRecord<R, S extends Shape = Shape> {
   /** The back-end keys with their fields, in table order. */
-  readonly schema: { readonly shape: S };
+  schema(): { readonly shape: S };
   /** Reads the record; unknown keys are dropped, a value of the wrong JSON type fails. */
   fromJson(json: unknown): R;
   /** Every key of the table in table order, absent values as null. */
@@ -295,8 +295,9 @@ export function defineLightRecord<S extends Shape, const N extends FieldNames<S>
     return json;
   };
 
+  const keyTable = { shape };
   return {
-    schema: { shape },
+    schema: () => keyTable,
     fromJson: (json) => read(json, []),
     toJson,
     field: field(read, (value) => toJson(value as Partial<R>)),

@@ -1,4 +1,4 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { z } from 'zod';
 import { intOr, optionalDate, optionalText, textOr, writtenAs } from '@/core/models/json-fields';
 import {
@@ -15,26 +15,27 @@ enum Colour {
   blue = 'blue',
 }
 
-const Tag = defineRecord(z.looseObject({ name: textOr(''), weight: intOr(1) }));
+const Tag = defineRecord(() => z.looseObject({ name: textOr(''), weight: intOr(1) }));
 type Tag = RecordType<typeof Tag>;
 
 const Sample = defineRecord(
-  z.looseObject({
-    id: intOr(0),
-    label: optionalText(),
-    born: optionalDate(),
-    colour_code: writtenAs(
-      z
-        .string()
-        .nullish()
-        .transform((code) => (code === 'r' ? Colour.red : code === 'b' ? Colour.blue : undefined)),
-      (colour) => (colour === Colour.red ? 'r' : 'b'),
-    ),
-    main: recordOf(Tag),
-    extra: optionalRecord(Tag),
-    tags: optionalRecordList(Tag),
-    more: recordListOrEmpty(Tag),
-  }),
+  () =>
+    z.looseObject({
+      id: intOr(0),
+      label: optionalText(),
+      born: optionalDate(),
+      colour_code: writtenAs(
+        z
+          .string()
+          .nullish()
+          .transform((code) => (code === 'r' ? Colour.red : code === 'b' ? Colour.blue : undefined)),
+        (colour) => (colour === Colour.red ? 'r' : 'b'),
+      ),
+      main: recordOf(Tag),
+      extra: optionalRecord(Tag),
+      tags: optionalRecordList(Tag),
+      more: recordListOrEmpty(Tag),
+    }),
   { fieldNames: { colour_code: 'colour' } },
 );
 type Sample = RecordType<typeof Sample>;
@@ -104,5 +105,18 @@ describe('defineRecord', () => {
     ]);
     expect(Sample.fromJson(json)).toEqual(sample);
     expect(Object.keys(Sample.toJson({}))).toEqual(Object.keys(json));
+  });
+
+  it('builds its schema once, on first use, and a companion spread from it shares that schema', () => {
+    const build = vi.fn(() => z.looseObject({ name: textOr('') }));
+    const Lazy = defineRecord(build);
+    const Companion = { ...Lazy, label: (lazy: RecordType<typeof Lazy>) => lazy.name };
+    expect(build).not.toHaveBeenCalled();
+
+    expect(Companion.fromJson({ name: 'a' })).toEqual({ name: 'a' });
+    expect(z.array(Lazy.reader()).parse([{}])).toEqual([{ name: '' }]);
+    expect(Lazy.toJson({})).toEqual({ name: null });
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(Companion.schema()).toBe(Lazy.schema());
   });
 });

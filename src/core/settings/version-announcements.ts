@@ -4,19 +4,19 @@ import { optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { AppSettings } from '@/core/settings/app-settings';
 
-export const VersionAnnouncementSchema = z.looseObject({
-  versionCode: optionalText(),
-  announcementName: optionalText(),
-});
-
-export const VersionAnnouncement = defineRecord(VersionAnnouncementSchema);
+export const VersionAnnouncement = defineRecord(() =>
+  z.looseObject({
+    versionCode: optionalText(),
+    announcementName: optionalText(),
+  }),
+);
 export type VersionAnnouncement = RecordType<typeof VersionAnnouncement>;
 
-export const VersionAnnouncementsSchema = z.looseObject({
-  announcements: optionalRecordList(VersionAnnouncement),
-});
-
-const versionAnnouncementsRecord = defineRecord(VersionAnnouncementsSchema);
+const versionAnnouncementsRecord = defineRecord(() =>
+  z.looseObject({
+    announcements: optionalRecordList(VersionAnnouncement),
+  }),
+);
 export type VersionAnnouncements = RecordType<typeof versionAnnouncementsRecord>;
 
 export const VersionAnnouncements = {

@@ -3,10 +3,11 @@ import type { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
 import type { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
 import { isSuccess } from '@/core/http/api-response';
+import { builtOnFirstUse } from '@/core/models/json-fields';
 import type { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
 import { contentTypeFromHeader } from '@/core/utils/content-type';
 
-const PresignMap = z.record(z.string(), z.string());
+const presignMap = builtOnFirstUse(() => z.record(z.string(), z.string()));
 
 /** Presigned uploads to Amazon S3: URLs from the main back end, bytes straight to storage. */
 export class AmazonS3Service {
@@ -22,7 +23,7 @@ export class AmazonS3Service {
   async requestPresignUrl(request: PresignUrlRequest): Promise<Record<string, string> | undefined> {
     const res = await this.amazonPresignApi.requestPresignUrl(request);
     if (!isSuccess(res)) return undefined;
-    const parsed = PresignMap.safeParse(res.data);
+    const parsed = presignMap().safeParse(res.data);
     if (!parsed.success) throw new TypeError('The presign answer is not a map of upload URLs');
     return parsed.data;
   }

@@ -5,14 +5,14 @@ import { defineRecord, optionalRecord, type RecordType } from '@/core/models/rec
 const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 
 /** The office's bank account in the agent's bank data; the empty GUID means none. */
-export const OfficeBankInfoSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  accountNumber: optionalText(),
-  accountName: optionalText(),
-});
-
-const officeBankInfoRecord = defineRecord(OfficeBankInfoSchema);
+const officeBankInfoRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    name: optionalText(),
+    accountNumber: optionalText(),
+    accountName: optionalText(),
+  }),
+);
 export type OfficeBankInfo = RecordType<typeof officeBankInfoRecord>;
 
 export const OfficeBankInfo = {
@@ -23,15 +23,15 @@ export const OfficeBankInfo = {
 };
 
 /** The agent's own payout account and the office's; the empty GUID means no account. */
-export const AgentBankInfoSchema = z.looseObject({
-  bankGUID: optionalText(),
-  bankName: optionalText(),
-  bankAccountNumber: optionalText(),
-  bankAccountName: optionalText(),
-  officeBank: optionalRecord(officeBankInfoRecord),
-});
-
-const agentBankInfoRecord = defineRecord(AgentBankInfoSchema);
+const agentBankInfoRecord = defineRecord(() =>
+  z.looseObject({
+    bankGUID: optionalText(),
+    bankName: optionalText(),
+    bankAccountNumber: optionalText(),
+    bankAccountName: optionalText(),
+    officeBank: optionalRecord(officeBankInfoRecord),
+  }),
+);
 export type AgentBankInfo = RecordType<typeof agentBankInfoRecord>;
 
 export const AgentBankInfo = {
@@ -51,15 +51,14 @@ export const AgentBankInfo = {
     return info.officeBank !== undefined && info.officeBank.guid !== NIL_GUID;
   },
 };
-
-export const AgentBankAccountCheckRequestSchema = z.looseObject({
-  bankGUID: optionalText(),
-  bankAccountNumber: optionalText(),
-});
-export const AgentBankAccountCheckRequest = defineRecord(AgentBankAccountCheckRequestSchema);
+export const AgentBankAccountCheckRequest = defineRecord(() =>
+  z.looseObject({
+    bankGUID: optionalText(),
+    bankAccountNumber: optionalText(),
+  }),
+);
 export type AgentBankAccountCheckRequest = RecordType<typeof AgentBankAccountCheckRequest>;
 
 /** Whether another agent already registered the account. */
-export const AgentBankCheckSchema = z.looseObject({ isAlreadyExist: optionalBool() });
-export const AgentBankCheck = defineRecord(AgentBankCheckSchema);
+export const AgentBankCheck = defineRecord(() => z.looseObject({ isAlreadyExist: optionalBool() }));
 export type AgentBankCheck = RecordType<typeof AgentBankCheck>;

@@ -9,18 +9,18 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 import type { Preference } from '../auth/zel-account-verify-otp-v2-request';
 
 /** An area a person prefers: the back end's location id and its name. */
-export const LocationPreferenceDetails = defineRecord(
+export const LocationPreferenceDetails = defineRecord(() =>
   z.looseObject({ id: optionalInt(), label: optionalText() }),
 );
 export type LocationPreferenceDetails = RecordType<typeof LocationPreferenceDetails>;
 
 /** A price range a person prefers; its guid is what is sent back. */
-export const BudgetPreferences = defineRecord(
+export const BudgetPreferences = defineRecord(() =>
   z.looseObject({ id: optionalInt(), guid: optionalText(), label: optionalText() }),
 );
 export type BudgetPreferences = RecordType<typeof BudgetPreferences>;
 
-const sellingLocation = defineRecord(
+const sellingLocation = defineRecord(() =>
   z.looseObject({
     latitude: optionalDouble(),
     longitude: optionalDouble(),
@@ -46,7 +46,7 @@ export const SellingLocationPreference = {
 /** Text lists keep a null item as it came (a hole the summaries skip). */
 const textList = () => optionalListOf(z.string().nullable());
 
-const preferenceListRecord = defineRecord(
+const preferenceListRecord = defineRecord(() =>
   z.looseObject({
     marketTypesPreferences: textList(),
     propertyListingTypesPreferences: textList(),

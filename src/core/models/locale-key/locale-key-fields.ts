@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import { writtenAs } from '@/core/models/json-fields';
-import { LocaleKeyObj, LocaleKeyObjSchema } from '@/core/models/locale-key/locale-key-obj';
+import { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 
-const entry = LocaleKeyObjSchema.transform((json) => LocaleKeyObj.fromJson(json));
+const entry = () => LocaleKeyObj.schema().transform((json) => LocaleKeyObj.fromJson(json));
 
 /** A list of attributes; no null entries. Absent or null leaves the list absent. */
 export const localeKeyObjList = () =>
   writtenAs(
     z
-      .array(entry)
+      .array(entry())
       .nullish()
       .transform((list) => list ?? undefined),
     (list) => (list as LocaleKeyObj[]).map(LocaleKeyObj.toJson),
@@ -18,7 +18,7 @@ export const localeKeyObjList = () =>
 export const localeKeyObjListWithNulls = () =>
   writtenAs(
     z
-      .array(entry.nullable())
+      .array(entry().nullable())
       .nullish()
       .transform((list) => list ?? undefined),
     (list) =>
@@ -28,7 +28,9 @@ export const localeKeyObjListWithNulls = () =>
 /** One attribute object, read only when its key holds a value. */
 export const optionalLocaleKeyObj = () =>
   writtenAs(
-    LocaleKeyObjSchema.nullish().transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
+    LocaleKeyObj.schema()
+      .nullish()
+      .transform((v) => (v == null ? undefined : LocaleKeyObj.fromJson(v))),
     (v) => LocaleKeyObj.toJson(v as LocaleKeyObj),
   );
 

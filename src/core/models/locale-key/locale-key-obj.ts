@@ -3,13 +3,13 @@ import { optionalDouble, optionalText, textOr } from '@/core/models/json-fields'
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A typed attribute {localeKey, dataType, value} of listing, project and search records; never null texts. */
-export const LocaleKeyObjSchema = z.looseObject({
-  localeKey: textOr(''),
-  dataType: textOr(''),
-  value: textOr(''),
-});
-
-const localeKeyObjRecord = defineRecord(LocaleKeyObjSchema);
+const localeKeyObjRecord = defineRecord(() =>
+  z.looseObject({
+    localeKey: textOr(''),
+    dataType: textOr(''),
+    value: textOr(''),
+  }),
+);
 export type LocaleKeyObj = RecordType<typeof localeKeyObjRecord>;
 
 export const LocaleKeyObj = {
@@ -31,11 +31,11 @@ export const LocaleKeyObj = {
 };
 
 /** A numeric range attribute of a similar project; any JSON number reads as a real number. */
-export const LocaleKeyRangeSpecificationSchema = z.looseObject({
-  localeKey: optionalText(),
-  min: optionalDouble(),
-  max: optionalDouble(),
-});
-
-export const LocaleKeyRangeSpecification = defineRecord(LocaleKeyRangeSpecificationSchema);
+export const LocaleKeyRangeSpecification = defineRecord(() =>
+  z.looseObject({
+    localeKey: optionalText(),
+    min: optionalDouble(),
+    max: optionalDouble(),
+  }),
+);
 export type LocaleKeyRangeSpecification = RecordType<typeof LocaleKeyRangeSpecification>;

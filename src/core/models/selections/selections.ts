@@ -5,7 +5,7 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A general option of the selections back end: locations, water sources, environments and more. */
 const selections = defineRecord(
-  z.looseObject({ id: optionalInt(), title: optionalText(), locale_key: optionalText() }),
+  () => z.looseObject({ id: optionalInt(), title: optionalText(), locale_key: optionalText() }),
   { fieldNames: { locale_key: 'localeKey' } },
 );
 export type Selections = RecordType<typeof selections>;
@@ -15,11 +15,13 @@ export const Selections = {
     a?.id === b?.id && a?.title === b?.title && a?.localeKey === b?.localeKey,
 };
 
-export const SelectionsGuid = defineRecord(z.looseObject({ guid: optionalText(), title: optionalText() }));
+export const SelectionsGuid = defineRecord(() =>
+  z.looseObject({ guid: optionalText(), title: optionalText() }),
+);
 export type SelectionsGuid = RecordType<typeof SelectionsGuid>;
 
 /** A keyed option (facilities); equal when key and group are equal. */
-const selectionsWithKey = defineRecord(
+const selectionsWithKey = defineRecord(() =>
   z.looseObject({ key: optionalText(), title: optionalText(), group: optionalText(), value: boolOr(false) }),
 );
 export type SelectionsWithKey = RecordType<typeof selectionsWithKey>;
@@ -34,7 +36,7 @@ export interface SelectionsRequest {
 }
 export const SelectionsRequest = { toJson: (r: SelectionsRequest) => ({ id: r.id }) };
 
-export const SelectionsGuidLabel = defineRecord(
+export const SelectionsGuidLabel = defineRecord(() =>
   z.looseObject({ guid: optionalText(), label: optionalText() }),
 );
 export type SelectionsGuidLabel = RecordType<typeof SelectionsGuidLabel>;

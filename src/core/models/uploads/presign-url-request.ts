@@ -3,17 +3,17 @@ import { intOr, optionalText, textOr } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The body of the presigned-URL request of the main back end. */
-export const PresignUrlRequestSchema = z.looseObject({
-  userType: textOr('agent'),
-  userGuid: textOr(''),
-  section: optionalText(),
-  urlRequests: intOr(1),
-  filePath: optionalText(),
-  fileExtension: textOr(''),
-  bucketName: optionalText(),
-});
-
-const definition = defineRecord(PresignUrlRequestSchema);
+const definition = defineRecord(() =>
+  z.looseObject({
+    userType: textOr('agent'),
+    userGuid: textOr(''),
+    section: optionalText(),
+    urlRequests: intOr(1),
+    filePath: optionalText(),
+    fileExtension: textOr(''),
+    bucketName: optionalText(),
+  }),
+);
 export type PresignUrlRequest = RecordType<typeof definition>;
 
 export const PresignUrlRequest = {

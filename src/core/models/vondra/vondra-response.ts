@@ -11,7 +11,7 @@ export interface VondraResponse<T> {
 
 /** The envelope's reader and writer for one inner record. */
 export function vondraResponseOf<T>(inner: JsonRecord<T>): JsonRecord<VondraResponse<T>> {
-  return defineRecord(
+  return defineRecord(() =>
     z.looseObject({
       data: optionalRecord(inner),
       message: optionalText(),

@@ -6,16 +6,16 @@ import { defineRecord, type RecordType } from '@/core/models/record';
  * The two photos of one identity submission: a photo is a local path while it is new, or the agent's
  * stored reference when the photo on file stays in use.
  */
-export const VerificationPhotosSchema = z.looseObject({
-  photoKtp: optionalText(),
-  photoSelfie: optionalText(),
-  photoKtpFilename: optionalText(),
-  photoSelfieFilename: optionalText(),
-  photoKtpPresignedUrl: optionalText(),
-  photoSelfiePresignedUrl: optionalText(),
-});
-
-const verificationPhotosRecord = defineRecord(VerificationPhotosSchema);
+const verificationPhotosRecord = defineRecord(() =>
+  z.looseObject({
+    photoKtp: optionalText(),
+    photoSelfie: optionalText(),
+    photoKtpFilename: optionalText(),
+    photoSelfieFilename: optionalText(),
+    photoKtpPresignedUrl: optionalText(),
+    photoSelfiePresignedUrl: optionalText(),
+  }),
+);
 export type VerificationPhotos = RecordType<typeof verificationPhotosRecord>;
 
 /** The object's address: the presigned upload URL without its signature query. */
@@ -58,40 +58,38 @@ export const AgentVerificationRequest = {
     };
   },
 };
-
-export const AgentVerificationResponseSchema = z.looseObject({ message: optionalText() });
-export const AgentVerificationResponse = defineRecord(AgentVerificationResponseSchema);
+export const AgentVerificationResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type AgentVerificationResponse = RecordType<typeof AgentVerificationResponse>;
 
 /** The back end's record of an identity submission (card fields spelled "citizenID…"). */
-export const KycSubmissionSchema = z.looseObject({
-  guid: optionalText(),
-  firstName: optionalText(),
-  lastName: optionalText(),
-  phoneNumber: optionalInt(),
-  email: optionalText(),
-  gender: optionalText(),
-  placeOfBirth: optionalText(),
-  dateOfBirth: optionalDate(),
-  citizenIDPhoto: optionalText(),
-  citizenIDNumber: optionalText(),
-  selfiePhoto: optionalText(),
-  citizenIDRt: optionalText(),
-  citizenIDRw: optionalText(),
-  citizenIDAddress: optionalText(),
-  privyUserToken: optionalOf(z.unknown()),
-  fileExtension: optionalText(),
-  citizenIDProvince: optionalText(),
-  citizenIDCity: optionalText(),
-  citizenIDDistrict: optionalText(),
-  citizenIDSubDistrict: optionalText(),
-  status: optionalText(),
-  privyRejectionCode: optionalText(),
-  citizenIDPhotoPresignURL: optionalText(),
-  selfiePhotoPresignURL: optionalText(),
-  createdAt: optionalDate(),
-  lastModifiedAt: optionalDate(),
-});
-
-export const KycSubmission = defineRecord(KycSubmissionSchema);
+export const KycSubmission = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    firstName: optionalText(),
+    lastName: optionalText(),
+    phoneNumber: optionalInt(),
+    email: optionalText(),
+    gender: optionalText(),
+    placeOfBirth: optionalText(),
+    dateOfBirth: optionalDate(),
+    citizenIDPhoto: optionalText(),
+    citizenIDNumber: optionalText(),
+    selfiePhoto: optionalText(),
+    citizenIDRt: optionalText(),
+    citizenIDRw: optionalText(),
+    citizenIDAddress: optionalText(),
+    privyUserToken: optionalOf(z.unknown()),
+    fileExtension: optionalText(),
+    citizenIDProvince: optionalText(),
+    citizenIDCity: optionalText(),
+    citizenIDDistrict: optionalText(),
+    citizenIDSubDistrict: optionalText(),
+    status: optionalText(),
+    privyRejectionCode: optionalText(),
+    citizenIDPhotoPresignURL: optionalText(),
+    selfiePhotoPresignURL: optionalText(),
+    createdAt: optionalDate(),
+    lastModifiedAt: optionalDate(),
+  }),
+);
 export type KycSubmission = RecordType<typeof KycSubmission>;

@@ -25,25 +25,25 @@ export const registrationPhoneFormatters = [
 export const MARKET_TYPE_PREFERENCE = 'property_market_types';
 
 /** A new agent's sign-up data. */
-export const RegisFormSchema = z.looseObject({
-  firstName: optionalText(),
-  lastName: optionalText(),
-  email: optionalText(),
-  /** "62" followed by the national number. */
-  phoneNumber: optionalText(),
-  referralPhoneNumber: optionalText(),
-  loginMethod: writtenAs(EnumLoginMethodExtension.schema(), (method: EnumLoginMethod) => method),
-  agentTypes: writtenAs(optionalOf(AgentTypesExtension.schema()), (type: AgentTypes) => type),
-  referralAgent: optionalRecord(AgentListItem),
-  marketTypes: writtenAs(
-    optionalListOf(PropertyMarketTypesExtension.schema('localeKey')),
-    (types: PropertyMarketTypes[]) => types.map((type) => PropertyMarketTypesExtension.localeKey(type)),
-  ),
-  selectedProjectsID: optionalListOf(z.number().int()),
-  agentOffice: optionalRecord(AgentOfficeData),
-});
-
-const regisFormRecord = defineRecord(RegisFormSchema);
+const regisFormRecord = defineRecord(() =>
+  z.looseObject({
+    firstName: optionalText(),
+    lastName: optionalText(),
+    email: optionalText(),
+    /** "62" followed by the national number. */
+    phoneNumber: optionalText(),
+    referralPhoneNumber: optionalText(),
+    loginMethod: writtenAs(EnumLoginMethodExtension.schema(), (method: EnumLoginMethod) => method),
+    agentTypes: writtenAs(optionalOf(AgentTypesExtension.schema()), (type: AgentTypes) => type),
+    referralAgent: optionalRecord(AgentListItem),
+    marketTypes: writtenAs(
+      optionalListOf(PropertyMarketTypesExtension.schema('localeKey')),
+      (types: PropertyMarketTypes[]) => types.map((type) => PropertyMarketTypesExtension.localeKey(type)),
+    ),
+    selectedProjectsID: optionalListOf(z.number().int()),
+    agentOffice: optionalRecord(AgentOfficeData),
+  }),
+);
 export type RegisForm = RecordType<typeof regisFormRecord>;
 
 export const RegisForm = {

@@ -33,7 +33,7 @@ export const phoneDigits = () =>
     },
   );
 
-const ClientAgentRecord = defineRecord(
+const ClientAgentRecord = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     fullName: optionalText(),
@@ -82,13 +82,13 @@ export const ClientAgentExt = {
 };
 
 /** One page of the client book. */
-export const ClientAgentList = defineRecord(
+export const ClientAgentList = defineRecord(() =>
   z.looseObject({ list: optionalRecordList(ClientAgent), pagination: optionalRecord(Pagination) }),
 );
 export type ClientAgentList = RecordType<typeof ClientAgentList>;
 
 /** The full client record of the detail endpoint. */
-export const ClientAgentDetail = defineRecord(
+export const ClientAgentDetail = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     fullName: optionalText(),
@@ -190,23 +190,23 @@ export const ClientOwnerExt = {
 };
 
 /** How many clients match a count request. */
-export const ClientTotalCountResponse = defineRecord(z.looseObject({ numOfClient: optionalInt() }));
+export const ClientTotalCountResponse = defineRecord(() => z.looseObject({ numOfClient: optionalInt() }));
 export type ClientTotalCountResponse = RecordType<typeof ClientTotalCountResponse>;
 
 /** The GUID of a client just created. */
-export const ClientAgentResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export const ClientAgentResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type ClientAgentResponse = RecordType<typeof ClientAgentResponse>;
 
-export const EditClientResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const EditClientResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type EditClientResponse = RecordType<typeof EditClientResponse>;
 
-export const UpdateClientResponse = defineRecord(
+export const UpdateClientResponse = defineRecord(() =>
   z.looseObject({ guid: optionalText(), lastContactedAt: optionalInt() }),
 );
 export type UpdateClientResponse = RecordType<typeof UpdateClientResponse>;
 
 /** How many imported contacts became clients, and how many were refused. */
-export const BulkImportClientContactsResponse = defineRecord(
+export const BulkImportClientContactsResponse = defineRecord(() =>
   z.looseObject({ totalSuccess: intOr(0), totalFailed: intOr(0) }),
 );
 export type BulkImportClientContactsResponse = RecordType<typeof BulkImportClientContactsResponse>;

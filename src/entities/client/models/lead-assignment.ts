@@ -13,7 +13,7 @@ import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /** One lead the platform assigned to the agent, as the assignment screen shows it. */
-export const LeadAssignment = defineRecord(
+export const LeadAssignment = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     clientName: optionalText(),
@@ -36,7 +36,7 @@ export const LeadAssignment = defineRecord(
 export type LeadAssignment = RecordType<typeof LeadAssignment>;
 
 /** One waiting assignment of the client book's platform tab. */
-export const LeadAssignmentListElement = defineRecord(
+export const LeadAssignmentListElement = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     leadGuid: optionalText(),
@@ -52,7 +52,7 @@ export const LeadAssignmentListElement = defineRecord(
 );
 export type LeadAssignmentListElement = RecordType<typeof LeadAssignmentListElement>;
 
-export const LeadAssignmentList = defineRecord(
+export const LeadAssignmentList = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(LeadAssignmentListElement),
     pagination: optionalRecord(Pagination),
@@ -72,17 +72,17 @@ const medium = () =>
   );
 
 /** Where an assigned lead came from. */
-export const LeadAssigmentSource = defineRecord(
+export const LeadAssigmentSource = defineRecord(() =>
   z.looseObject({ guid: optionalText(), source: optionalText(), medium: medium() }),
 );
 export type LeadAssigmentSource = RecordType<typeof LeadAssigmentSource>;
 
-export const LeadAssignmentAcceptResponse = defineRecord(
+export const LeadAssignmentAcceptResponse = defineRecord(() =>
   z.looseObject({ status: optionalInt(), message: optionalText(), clientGuid: optionalText() }),
 );
 export type LeadAssignmentAcceptResponse = RecordType<typeof LeadAssignmentAcceptResponse>;
 
-export const LeadAssignmentRejectRequest = defineRecord(
+export const LeadAssignmentRejectRequest = defineRecord(() =>
   z.looseObject({
     leadsGuid: optionalText(),
     leadAssignmentGuid: optionalText(),
@@ -91,7 +91,7 @@ export const LeadAssignmentRejectRequest = defineRecord(
 );
 export type LeadAssignmentRejectRequest = RecordType<typeof LeadAssignmentRejectRequest>;
 
-export const LeadAssignmentRejectResponse = defineRecord(
+export const LeadAssignmentRejectResponse = defineRecord(() =>
   z.looseObject({ status: optionalInt(), message: optionalText() }),
 );
 export type LeadAssignmentRejectResponse = RecordType<typeof LeadAssignmentRejectResponse>;

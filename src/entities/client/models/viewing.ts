@@ -42,7 +42,7 @@ export const CreateViewingRequest = {
 };
 
 /** The new viewing's GUID. */
-export const CreateViewingResponse = defineRecord(z.looseObject({ guid: textOr('') }));
+export const CreateViewingResponse = defineRecord(() => z.looseObject({ guid: textOr('') }));
 export type CreateViewingResponse = RecordType<typeof CreateViewingResponse>;
 
 /** The result of a viewing that took place: its label ("Klien Tertarik") and the agent's note. */
@@ -60,7 +60,7 @@ export const CompleteViewingRequest = {
   }),
 };
 
-export const CompleteViewingResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const CompleteViewingResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type CompleteViewingResponse = RecordType<typeof CompleteViewingResponse>;
 
 /** A viewing that took place, recorded in one call with its time, result and note. */
@@ -88,7 +88,7 @@ export const UpsertCompleteViewingRequest = {
   }),
 };
 
-export const UpsertCompleteViewingResponse = defineRecord(z.looseObject({ guid: textOr('') }));
+export const UpsertCompleteViewingResponse = defineRecord(() => z.looseObject({ guid: textOr('') }));
 export type UpsertCompleteViewingResponse = RecordType<typeof UpsertCompleteViewingResponse>;
 
 /** Whether a viewing took place, as the leads CRM asks it. */
@@ -113,7 +113,7 @@ export const ViewingUpdateOptionExtension = {
 };
 
 /** The client of a viewing as the agent's client book holds it. */
-export const ViewingClientData = defineRecord(
+export const ViewingClientData = defineRecord(() =>
   z.looseObject({
     guid: textOr(''),
     fullName: textOr(''),
@@ -127,7 +127,7 @@ export const ViewingClientData = defineRecord(
 export type ViewingClientData = RecordType<typeof ViewingClientData>;
 
 /** A developer project, or a unit or resale listing, that a viewing is about. */
-export const DetailViewingPropertyData = defineRecord(
+export const DetailViewingPropertyData = defineRecord(() =>
   z.looseObject({
     id: intOr(0),
     guid: textOr(''),
@@ -147,7 +147,7 @@ export const DetailViewingPropertyData = defineRecord(
 export type DetailViewingPropertyData = RecordType<typeof DetailViewingPropertyData>;
 
 /** One viewing in detail. A status outside the four values fails the read; a missing one is invalid. */
-export const DetailViewingResponse = defineRecord(
+export const DetailViewingResponse = defineRecord(() =>
   z.looseObject({
     guid: textOr(''),
     listingGUID: textOr(''),

@@ -10,7 +10,7 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { CoBrokerageStatusCount } from '../models/co-brokerages';
 
 /** The answer of the co-brokerage actions that report only their outcome. */
-export const CoBrokerageMessageResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const CoBrokerageMessageResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type CoBrokerageMessageResponse = RecordType<typeof CoBrokerageMessageResponse>;
 
 export interface CoBrokerageProposeListingRequest {

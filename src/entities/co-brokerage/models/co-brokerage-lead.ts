@@ -17,13 +17,13 @@ import { CoBrokerages, longPrice } from './co-brokerages';
 import { commentListField } from './comment';
 
 /** The month by which the client needs the property: "yyyy-MM" and the back end's label. */
-export const DeadlineBuyingTimePreference = defineRecord(
+export const DeadlineBuyingTimePreference = defineRecord(() =>
   z.looseObject({ value: optionalText(), label: optionalText() }),
 );
 export type DeadlineBuyingTimePreference = RecordType<typeof DeadlineBuyingTimePreference>;
 
 /** The client's wishes of a post; the first element of each list is the one shown. */
-export const LeadPreferences = defineRecord(
+export const LeadPreferences = defineRecord(() =>
   z.looseObject({
     marketTypePreferences: optionalListOf(z.string()),
     propertyListingTypePreferences: optionalListOf(z.string()),
@@ -53,30 +53,30 @@ export const postNeedFields = () => ({
 });
 
 /** One WTB or WTR post: a lead shared to the co-brokerage forum. Lists read whole or fail the post. */
-export const CoBrokerageLeadSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  projectID: optionalInt(),
-  propertyUnitID: optionalInt(),
-  clientID: optionalInt(),
-  status: optionalInt(),
-  statusLocaleKey: optionalText(),
-  source: optionalText(),
-  medium: optionalText(),
-  ...postNeedFields(),
-  assignmentStatus: optionalInt(),
-  assignmentStatusLocaleKey: optionalText(),
-  leadPreferences: optionalRecord(LeadPreferences),
-  coBrokerages: optionalRecordList(CoBrokerages),
-  hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
-  createdAt: optionalText(),
-  lastModifiedAt: optionalText(),
-  comments: commentListField(),
-  dynamicLinkURL: optionalText(),
-  loggedInAgentListingProposalCount: optionalInt(),
-});
-
-const lead = defineRecord(CoBrokerageLeadSchema);
+const lead = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    name: optionalText(),
+    projectID: optionalInt(),
+    propertyUnitID: optionalInt(),
+    clientID: optionalInt(),
+    status: optionalInt(),
+    statusLocaleKey: optionalText(),
+    source: optionalText(),
+    medium: optionalText(),
+    ...postNeedFields(),
+    assignmentStatus: optionalInt(),
+    assignmentStatusLocaleKey: optionalText(),
+    leadPreferences: optionalRecord(LeadPreferences),
+    coBrokerages: optionalRecordList(CoBrokerages),
+    hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
+    createdAt: optionalText(),
+    lastModifiedAt: optionalText(),
+    comments: commentListField(),
+    dynamicLinkURL: optionalText(),
+    loggedInAgentListingProposalCount: optionalInt(),
+  }),
+);
 export type CoBrokerageLead = RecordType<typeof lead>;
 
 const first = <T>(list: readonly T[] | undefined): T | undefined => list?.[0];
@@ -209,7 +209,7 @@ export const CoBrokerageLead = {
 };
 
 /** One page of posts. */
-export const CoBrokerageLeadList = defineRecord(
+export const CoBrokerageLeadList = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(lead),
     pagination: paginationField(),

@@ -22,16 +22,17 @@ import { CoBrokerageProposal, longPrice } from './co-brokerages';
 import { CoBrokerageListingOfferStatusColorEnum } from './offer-status-color';
 
 /** One co-brokerage of a listing, as the listing lists carry it. */
-export const CoBrokeragesSchema = z.looseObject({
-  guid: optionalText(),
-  coBrokerageType: optionalText(),
-  status: optionalText(),
-});
-export const CoBrokerages = defineRecord(CoBrokeragesSchema);
+export const CoBrokerages = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    coBrokerageType: optionalText(),
+    status: optionalText(),
+  }),
+);
 export type CoBrokerages = RecordType<typeof CoBrokerages>;
 
 /** Who showed interest in an own co-broke listing. */
-export const InterestedAgent = defineRecord(
+export const InterestedAgent = defineRecord(() =>
   z.looseObject({
     agentGUID: optionalText(),
     agentName: optionalText(),
@@ -43,46 +44,47 @@ export const InterestedAgent = defineRecord(
 export type InterestedAgent = RecordType<typeof InterestedAgent>;
 
 /** One listing offered for co-brokerage (WTS). Lists read whole or fail the listing. */
-export const CoBrokeSecondaryListingSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  listingGUID: optionalText(),
-  listingType: optionalText(),
-  marketType: optionalText(),
-  rentPeriodType: optionalText(),
-  name: optionalText(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  maxPriceWithScale: optionalText(),
-  minPriceWithScale: optionalText(),
-  city: optionalText(),
-  district: optionalText(),
-  slug: optionalText(),
-  description: optionalText(),
-  status: optionalText(),
-  moderationStatus: optionalText(),
-  propertyUnitURL: optionalText(),
-  buildingType: optionalText(),
-  photoThumbnails: optionalListOf(z.string()),
-  listingAgentGUID: optionalText(),
-  listingAgentName: optionalText(),
-  listingAgentPhoneNumber: optionalInt(),
-  listingAgentPhoto: optionalText(),
-  pricePerM2: optionalInt(),
-  surfaceArea: optionalInt(),
-  buildingArea: optionalInt(),
-  totalBedroom: optionalInt(),
-  totalToilet: optionalInt(),
-  totalFloor: optionalInt(),
-  hadBeenAddedToWishlist: boolOr(false),
-  createdAt: optionalText(),
-  interestedAgents: optionalRecordList(InterestedAgent),
-  proposedCoBrokerages: optionalRecordList(CoBrokerageProposal),
-  source: optionalText(),
-  hasBeenTransactedByLoggedInUser: boolOr(false),
-  dynamicLinkURL: optionalText(),
-});
-const coBrokeSecondaryListing = defineRecord(CoBrokeSecondaryListingSchema);
+const coBrokeSecondaryListing = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    guid: optionalText(),
+    listingGUID: optionalText(),
+    listingType: optionalText(),
+    marketType: optionalText(),
+    rentPeriodType: optionalText(),
+    name: optionalText(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    maxPriceWithScale: optionalText(),
+    minPriceWithScale: optionalText(),
+    city: optionalText(),
+    district: optionalText(),
+    slug: optionalText(),
+    description: optionalText(),
+    status: optionalText(),
+    moderationStatus: optionalText(),
+    propertyUnitURL: optionalText(),
+    buildingType: optionalText(),
+    photoThumbnails: optionalListOf(z.string()),
+    listingAgentGUID: optionalText(),
+    listingAgentName: optionalText(),
+    listingAgentPhoneNumber: optionalInt(),
+    listingAgentPhoto: optionalText(),
+    pricePerM2: optionalInt(),
+    surfaceArea: optionalInt(),
+    buildingArea: optionalInt(),
+    totalBedroom: optionalInt(),
+    totalToilet: optionalInt(),
+    totalFloor: optionalInt(),
+    hadBeenAddedToWishlist: boolOr(false),
+    createdAt: optionalText(),
+    interestedAgents: optionalRecordList(InterestedAgent),
+    proposedCoBrokerages: optionalRecordList(CoBrokerageProposal),
+    source: optionalText(),
+    hasBeenTransactedByLoggedInUser: boolOr(false),
+    dynamicLinkURL: optionalText(),
+  }),
+);
 export type CoBrokeSecondaryListing = RecordType<typeof coBrokeSecondaryListing>;
 
 const positive = (value: number | undefined): value is number => (value ?? 0) > 0;
@@ -221,12 +223,12 @@ export const CoBrokeSecondaryListing = {
   contactBuyerAgentWaMessage: (l: CoBrokeSecondaryListing) =>
     `Halo, saya agen ${l.listingAgentName ?? ''} yang punya listing ${buildingTypeLocation(l)} pada aplikasi Sorvanta Zelkora. Saya lihat Anda tertarik dengan listing tersebut.\n\n*Cek listing Saya di${waTail(l)}`,
 };
-
-export const CoBrokeSecondaryListingListSchema = z.looseObject({
-  list: optionalRecordList(coBrokeSecondaryListing),
-  pagination: paginationField(),
-});
-export const CoBrokeSecondaryListingList = defineRecord(CoBrokeSecondaryListingListSchema);
+export const CoBrokeSecondaryListingList = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(coBrokeSecondaryListing),
+    pagination: paginationField(),
+  }),
+);
 export type CoBrokeSecondaryListingList = RecordType<typeof CoBrokeSecondaryListingList>;
 
 export interface WishlistCoBrokerageListingRequest {
@@ -240,7 +242,7 @@ export const WishlistCoBrokerageListingRequest = {
   }),
 };
 
-export const WishlistCoBrokerageListingResponse = defineRecord(
+export const WishlistCoBrokerageListingResponse = defineRecord(() =>
   z.looseObject({ coBrokerageGUID: optionalText() }),
 );
 export type WishlistCoBrokerageListingResponse = RecordType<typeof WishlistCoBrokerageListingResponse>;
@@ -264,18 +266,19 @@ export const UpdateSecondaryListingCoBrokeRequest = {
 };
 
 /** One proposal of an own listing, seen with the post it went to. */
-export const CoBrokerageProposedPropertyUnitSchema = z.looseObject({
-  guid: optionalText(),
-  coBrokerageStatus: optionalInt(),
-  coBrokerageStatusLocaleKey: optionalText(),
-  leadStatus: optionalInt(),
-  leadStatusLocaleKey: optionalText(),
-  ...postNeedFields(),
-  leadPreferences: optionalRecord(LeadPreferences),
-  hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
-  createdAt: optionalText(),
-});
-const proposedUnit = defineRecord(CoBrokerageProposedPropertyUnitSchema);
+const proposedUnit = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    coBrokerageStatus: optionalInt(),
+    coBrokerageStatusLocaleKey: optionalText(),
+    leadStatus: optionalInt(),
+    leadStatusLocaleKey: optionalText(),
+    ...postNeedFields(),
+    leadPreferences: optionalRecord(LeadPreferences),
+    hasCoBrokeTransactionWithLoggedInAgent: optionalBool(),
+    createdAt: optionalText(),
+  }),
+);
 export type CoBrokerageProposedPropertyUnit = RecordType<typeof proposedUnit>;
 
 type ProposedUnit = CoBrokerageProposedPropertyUnit;
@@ -317,7 +320,7 @@ const ownListingTests = {
 };
 
 /** The propose-listing answer of one own listing: the posts it was proposed to. */
-const proposedResponse = defineRecord(
+const proposedResponse = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     slug: optionalText(),
@@ -334,7 +337,7 @@ export type CoBrokerageProposedPropertyUnitResponse = RecordType<typeof proposed
 export const CoBrokerageProposedPropertyUnitResponse = { ...proposedResponse, ...ownListingTests };
 
 /** One agent who saved an own listing. */
-export const CoBrokerageAgentWishlist = defineRecord(
+export const CoBrokerageAgentWishlist = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     agentGUID: optionalText(),
@@ -345,7 +348,7 @@ export const CoBrokerageAgentWishlist = defineRecord(
 export type CoBrokerageAgentWishlist = RecordType<typeof CoBrokerageAgentWishlist>;
 
 /** The agents who saved one own listing, page by page. */
-const wishlistResponse = defineRecord(
+const wishlistResponse = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     slug: optionalText(),

@@ -31,27 +31,28 @@ export function coBrokerageTypeOfKey(key: string | null | undefined): CoBrokerag
 }
 
 /** The listing inside a co-brokerage record. */
-export const CoBrokeragePropertyUnitSchema = z.looseObject({
-  propertyUnitGUID: optionalText(),
-  name: optionalText(),
-  buildingTypeLocaleKey: optionalText(),
-  buildingTypeLabel: optionalText(),
-  maxPrice: optionalInt(),
-  minPrice: optionalInt(),
-  minPriceWithScale: optionalText(),
-  maxPriceWithScale: optionalText(),
-  surfaceArea: optionalInt(),
-  buildingArea: optionalInt(),
-  statusLocaleKey: optionalText(),
-  statusLabel: optionalText(),
-  photoThumbnails: optionalListOf(z.string()),
-  city: optionalRecord(LocationDetail),
-  district: optionalRecord(LocationDetail),
-  propertyUnitID: optionalInt(),
-  slug: optionalText(),
-  dynamicLinkURL: optionalText(),
-});
-const propertyUnit = defineRecord(CoBrokeragePropertyUnitSchema);
+const propertyUnit = defineRecord(() =>
+  z.looseObject({
+    propertyUnitGUID: optionalText(),
+    name: optionalText(),
+    buildingTypeLocaleKey: optionalText(),
+    buildingTypeLabel: optionalText(),
+    maxPrice: optionalInt(),
+    minPrice: optionalInt(),
+    minPriceWithScale: optionalText(),
+    maxPriceWithScale: optionalText(),
+    surfaceArea: optionalInt(),
+    buildingArea: optionalInt(),
+    statusLocaleKey: optionalText(),
+    statusLabel: optionalText(),
+    photoThumbnails: optionalListOf(z.string()),
+    city: optionalRecord(LocationDetail),
+    district: optionalRecord(LocationDetail),
+    propertyUnitID: optionalInt(),
+    slug: optionalText(),
+    dynamicLinkURL: optionalText(),
+  }),
+);
 export type CoBrokeragePropertyUnit = RecordType<typeof propertyUnit>;
 
 export const CoBrokeragePropertyUnit = {
@@ -89,28 +90,29 @@ const statusKeyField = () =>
   );
 
 /** One co-brokerage: a listing proposed to a buyer-need post, or a buyer agent's contact about a WTS listing. */
-export const CoBrokeragesSchema = z.looseObject({
-  guid: optionalText(),
-  type: optionalText(),
-  status: optionalInt(),
-  statusLabel: optionalText(),
-  statusLocaleKey: statusKeyField(),
-  listingAgentGUID: optionalText(),
-  listingAgentName: optionalText(),
-  listingAgentPhoto: optionalText(),
-  listingAgentPhoneNumber: optionalInt(),
-  buyerAgentGUID: optionalText(),
-  buyerAgentName: optionalText(),
-  buyerAgentPhoto: optionalText(),
-  buyerAgentPhoneNumber: optionalInt(),
-  propertyUnit: optionalRecord(propertyUnit),
-  transactionGUID: optionalText(),
-  createdAt: optionalText(),
-  lastModifiedAt: optionalText(),
-  lastModifiedBy: optionalInt(),
-  isListingAgentDeleted: boolOr(false),
-});
-const coBrokerages = defineRecord(CoBrokeragesSchema);
+const coBrokerages = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    type: optionalText(),
+    status: optionalInt(),
+    statusLabel: optionalText(),
+    statusLocaleKey: statusKeyField(),
+    listingAgentGUID: optionalText(),
+    listingAgentName: optionalText(),
+    listingAgentPhoto: optionalText(),
+    listingAgentPhoneNumber: optionalInt(),
+    buyerAgentGUID: optionalText(),
+    buyerAgentName: optionalText(),
+    buyerAgentPhoto: optionalText(),
+    buyerAgentPhoneNumber: optionalInt(),
+    propertyUnit: optionalRecord(propertyUnit),
+    transactionGUID: optionalText(),
+    createdAt: optionalText(),
+    lastModifiedAt: optionalText(),
+    lastModifiedBy: optionalInt(),
+    isListingAgentDeleted: boolOr(false),
+  }),
+);
 export type CoBrokerages = RecordType<typeof coBrokerages>;
 
 const CANCELLABLE = new Set([
@@ -153,13 +155,13 @@ export const CoBrokerages = {
 };
 
 /** One proposal of a listing to a buyer-need post. */
-export const CoBrokerageProposal = defineRecord(
+export const CoBrokerageProposal = defineRecord(() =>
   z.looseObject({ guid: optionalText(), status: optionalText(), leadGUID: optionalText() }),
 );
 export type CoBrokerageProposal = RecordType<typeof CoBrokerageProposal>;
 
 /** The signed-in agent's co-brokerage counters. */
-export const CoBrokerageStatusCount = defineRecord(
+export const CoBrokerageStatusCount = defineRecord(() =>
   z.looseObject({
     count: optionalInt(),
     totalCoBrokerageActivity: optionalInt(),
@@ -200,7 +202,7 @@ export const CreateLeadsCoBrokerageRequest = {
 };
 
 /** The answers of the post calls that give a guid (create, unmark, delete) or a message (edit). */
-export const CoBrokerageGuidResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export const CoBrokerageGuidResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type CoBrokerageGuidResponse = RecordType<typeof CoBrokerageGuidResponse>;
-export const UpdateLeadsCoBrokerageResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const UpdateLeadsCoBrokerageResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type UpdateLeadsCoBrokerageResponse = RecordType<typeof UpdateLeadsCoBrokerageResponse>;

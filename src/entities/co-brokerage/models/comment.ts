@@ -1,21 +1,20 @@
 import { z } from 'zod';
 import { type ActivityFeedTypes, ActivityFeedTypesExt } from '@/core/constants/co-brokerage-types';
-import { optionalText, writtenAs } from '@/core/models/json-fields';
+import { builtOnFirstUse, optionalText, writtenAs } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 import { FormValidator } from '@/shared/utils/validators';
 import { wibDateTime } from './co-brokerage-dates';
 
-const commentFields = {
-  commentGUID: z.string().nullish(),
-  originalComment: z.string().nullish(),
-  censoredComment: z.string().nullish(),
-  agentGUID: z.string().nullish(),
-  agentName: z.string().nullish(),
-  agentPhoto: z.string().nullish(),
-  createdAt: z.string().nullish(),
-  childCommentCount: z.number().int().nullish(),
-};
-const FIELD_NAMES = Object.keys(commentFields) as (keyof typeof commentFields)[];
+const TEXT_KEYS = [
+  'commentGUID',
+  'originalComment',
+  'censoredComment',
+  'agentGUID',
+  'agentName',
+  'agentPhoto',
+  'createdAt',
+] as const;
+const FIELD_NAMES = [...TEXT_KEYS, 'childCommentCount'] as const;
 
 /** One question or answer on a post or listing, with the answers delivered with it. */
 export interface Comment {
@@ -30,24 +29,28 @@ export interface Comment {
   childComments?: Comment[];
 }
 
-const CommentSchema: z.ZodType<Comment> = z.lazy(() =>
-  z
-    .looseObject({
-      ...commentFields,
-      childComments: z.array(CommentSchema).nullish(),
-    })
-    .transform((json) => {
-      const comment: Record<string, unknown> = {};
-      for (const key of [...FIELD_NAMES, 'childComments'] as const) {
-        if (json[key] != null) comment[key] = json[key];
-      }
-      return comment as Comment;
-    }),
+/** The answers nest the same schema. */
+const commentReader: () => z.ZodType<Comment> = builtOnFirstUse(() =>
+  z.lazy(() =>
+    z
+      .looseObject({
+        ...Object.fromEntries(TEXT_KEYS.map((key) => [key, z.string().nullish()])),
+        childCommentCount: z.number().int().nullish(),
+        childComments: z.array(commentReader()).nullish(),
+      })
+      .transform((json) => {
+        const comment: Record<string, unknown> = {};
+        for (const key of [...FIELD_NAMES, 'childComments'] as const) {
+          if (json[key] != null) comment[key] = json[key];
+        }
+        return comment as Comment;
+      }),
+  ),
 );
 
 export const Comment = {
-  reader: CommentSchema,
-  fromJson: (json: unknown): Comment => CommentSchema.parse(json),
+  reader: commentReader,
+  fromJson: (json: unknown): Comment => commentReader().parse(json),
   toJson(comment: Comment): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     for (const key of FIELD_NAMES) json[key] = comment[key] ?? null;
@@ -87,7 +90,7 @@ export const GetCommentRequest = {
 
 export const GetCommentResponse = {
   fromJson(json: unknown): { list?: Comment[] } {
-    const parsed = z.looseObject({ list: z.array(CommentSchema).nullish() }).parse(json);
+    const parsed = z.looseObject({ list: z.array(commentReader()).nullish() }).parse(json);
     return parsed.list == null ? {} : { list: parsed.list };
   },
   toJson: (r: { list?: Comment[] }) => ({ list: r.list ? r.list.map(Comment.toJson) : null }),
@@ -121,14 +124,14 @@ export const CreateCommentRequest = {
 };
 
 /** The answer of creating or deleting a comment. */
-export const CommentMessageResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const CommentMessageResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type CommentMessageResponse = RecordType<typeof CommentMessageResponse>;
 
 /** A list of comments under a record's "comments" key; absent or null leaves it absent. */
 export const commentListField = () =>
   writtenAs(
     z
-      .array(CommentSchema)
+      .array(commentReader())
       .nullish()
       .transform((list) => list ?? undefined),
     (list) => (list as Comment[]).map(Comment.toJson),

@@ -9,13 +9,13 @@ import { rupiah } from '@/shared/utils/money';
  * The agent's commission totals and the shares ready to be withdrawn. The shares are read with the same
  * reader as a transaction's commission shares.
  */
-export const CommissionInfoSchema = z.looseObject({
-  totalCommissionHoldAmount: optionalInt(),
-  totalCommissionEligibleAmount: optionalInt(),
-  eligibleCommissionSchemes: optionalRecordList(TransactionCommissionScheme),
-});
-
-const commissionInfoRecord = defineRecord(CommissionInfoSchema);
+const commissionInfoRecord = defineRecord(() =>
+  z.looseObject({
+    totalCommissionHoldAmount: optionalInt(),
+    totalCommissionEligibleAmount: optionalInt(),
+    eligibleCommissionSchemes: optionalRecordList(TransactionCommissionScheme),
+  }),
+);
 export type CommissionInfo = RecordType<typeof commissionInfoRecord>;
 
 export const CommissionInfo = {

@@ -12,20 +12,20 @@ import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
 
 /** One commission withdrawal; a status outside the table fails the read. */
-export const DisbursementSchema = z.looseObject({
-  guid: optionalText(),
-  number: optionalInt(),
-  agentName: optionalText(),
-  agentOfficeName: optionalText(),
-  totalAmount: optionalInt(),
-  bankAccountName: optionalText(),
-  bankAccountNumber: optionalText(),
-  bankName: optionalText(),
-  status: optionalKeyedEnum(DisbursementStatusExt.schema('value'), (s) => DisbursementStatusExt.value(s)),
-  createdAt: optionalDate(),
-});
-
-const disbursementRecord = defineRecord(DisbursementSchema);
+const disbursementRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    number: optionalInt(),
+    agentName: optionalText(),
+    agentOfficeName: optionalText(),
+    totalAmount: optionalInt(),
+    bankAccountName: optionalText(),
+    bankAccountNumber: optionalText(),
+    bankName: optionalText(),
+    status: optionalKeyedEnum(DisbursementStatusExt.schema('value'), (s) => DisbursementStatusExt.value(s)),
+    createdAt: optionalDate(),
+  }),
+);
 export type Disbursement = RecordType<typeof disbursementRecord>;
 
 const TAG_TYPES: Record<DisbursementStatus, StatusTagType> = {
@@ -45,13 +45,13 @@ export const Disbursement = {
 };
 
 /** One page of withdrawals. */
-export const DisbursementListResponse = defineRecord(
+export const DisbursementListResponse = defineRecord(() =>
   z.looseObject({ list: optionalRecordList(disbursementRecord), pagination: optionalRecord(Pagination) }),
 );
 export type DisbursementListResponse = RecordType<typeof DisbursementListResponse>;
 
 /** The withdrawal of every ready share, confirmed with the one-time code. */
-export const CreateDisbursementRequest = defineRecord(
+export const CreateDisbursementRequest = defineRecord(() =>
   z.looseObject({
     transactionSchemeGuids: z.array(z.string()),
     secretCode: z.string(),
@@ -60,5 +60,5 @@ export const CreateDisbursementRequest = defineRecord(
 );
 export type CreateDisbursementRequest = RecordType<typeof CreateDisbursementRequest>;
 
-export const CreateDisbursementResponse = defineRecord(z.looseObject({ status: optionalText() }));
+export const CreateDisbursementResponse = defineRecord(() => z.looseObject({ status: optionalText() }));
 export type CreateDisbursementResponse = RecordType<typeof CreateDisbursementResponse>;

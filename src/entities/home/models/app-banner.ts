@@ -5,28 +5,28 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 import { Formatter } from '@/shared/utils/formatter';
 
 /** One promotional banner of the agent app: its picture, title, event period and where a tap leads. */
-export const AppBannerSchema = z.looseObject({
-  guid: optionalText(),
-  title: optionalText(),
-  imageUrl: optionalText(),
-  redirectionRouteName: optionalText(),
-  redirectionRefId: optionalText(),
-  projectSlug: optionalText(),
-  priority: optionalInt(),
-  eventStartAt: optionalIsoDate(),
-  eventFinishAt: optionalIsoDate(),
-});
-
-export const AppBanner = defineRecord(AppBannerSchema);
+export const AppBanner = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    title: optionalText(),
+    imageUrl: optionalText(),
+    redirectionRouteName: optionalText(),
+    redirectionRefId: optionalText(),
+    projectSlug: optionalText(),
+    priority: optionalInt(),
+    eventStartAt: optionalIsoDate(),
+    eventFinishAt: optionalIsoDate(),
+  }),
+);
 export type AppBanner = RecordType<typeof AppBanner>;
 
 /** One page of active banners. */
-export const AppBannerResponseSchema = z.looseObject({
-  list: optionalRecordList(AppBanner),
-  pagination: optionalRecord(Pagination),
-});
-
-export const AppBannerResponse = defineRecord(AppBannerResponseSchema);
+export const AppBannerResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(AppBanner),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type AppBannerResponse = RecordType<typeof AppBannerResponse>;
 
 /** Route argument of the banner list; it carries nothing the list reads. */

@@ -16,8 +16,9 @@ import { LocationResult } from '@/entities/location/models/location';
 import { FormValidator } from '@/shared/utils/validators';
 
 /** One option of the back end's housing, job-position and relationship lists. */
-export const SelectionOptionSchema = z.looseObject({ localeKey: optionalText(), name: optionalText() });
-const selectionOption = defineRecord(SelectionOptionSchema);
+const selectionOption = defineRecord(() =>
+  z.looseObject({ localeKey: optionalText(), name: optionalText() }),
+);
 export type SelectionOption = RecordType<typeof selectionOption>;
 export const SelectionOption = {
   ...selectionOption,

@@ -20,59 +20,62 @@ import {
 } from './instant-commission-fields';
 
 /** The approved loan of an application. */
-export const ApprovalRequestSchema = z.looseObject({
-  approvalLoanAmount: optionalInt(),
-  approvalLoanTenure: optionalInt(),
-});
-export const ApprovalRequest = defineRecord(ApprovalRequestSchema);
+export const ApprovalRequest = defineRecord(() =>
+  z.looseObject({
+    approvalLoanAmount: optionalInt(),
+    approvalLoanTenure: optionalInt(),
+  }),
+);
 export type ApprovalRequest = RecordType<typeof ApprovalRequest>;
 
 /** One instalment of a repayment. */
-export const InstantCommissionPaymentScheduleSchema = z.looseObject({
-  guid: optionalText(),
-  amount: optionalDouble(),
-  totalAmount: optionalDouble(),
-  totalAmountPaid: optionalDouble(),
-  dueDate: optionalDate(),
-  paymentNumber: optionalInt(),
-  externalReferenceId: optionalText(),
-});
-export const InstantCommissionPaymentSchedule = defineRecord(InstantCommissionPaymentScheduleSchema);
+export const InstantCommissionPaymentSchedule = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    amount: optionalDouble(),
+    totalAmount: optionalDouble(),
+    totalAmountPaid: optionalDouble(),
+    dueDate: optionalDate(),
+    paymentNumber: optionalInt(),
+    externalReferenceId: optionalText(),
+  }),
+);
 export type InstantCommissionPaymentSchedule = RecordType<typeof InstantCommissionPaymentSchedule>;
 
 /** One application as listed. */
-export const InstantCommissionSchema = z.looseObject({
-  guid: optionalText(),
-  developerProjectName: optionalText(),
-  propertyUnitName: optionalText(),
-  propertyUnitPrice: optionalInt(),
-  bookingFee: optionalInt(),
-  dpPercentage: optionalDouble(),
-  agentCommissionPercentage: optionalDouble(),
-  dpInstallmentTerms: optionalInt(),
-  statusLocaleKey: optionalStatus(),
-  note: optionalText(),
-  verificator: optionalText(),
-  agentGUID: optionalText(),
-  agentName: optionalText(),
-  agentPhoneNumber: optionalInt(),
-  agentEmail: optionalText(),
-  agentType: optionalText(),
-  agentOfficeGUID: optionalText(),
-  agentOfficeName: optionalText(),
-  agentStatus: optionalText(),
-  createdAt: optionalText(),
-  lastModifiedBy: optionalText(),
-  isAlreadySeen: optionalBool(),
-  number: optionalInt(),
-  paymentSchedule: optionalRecord(InstantCommissionPaymentSchedule),
-  repaymentMethodLocaleKey: optionalRepaymentMethod(),
-  agreementURL: optionalText(),
-  requestedLoanAmount: optionalInt(),
-  loanInstallmentTerm: optionalInt(),
-  approvalRequest: optionalRecord(ApprovalRequest),
-});
-const instantCommissionRecord = defineRecord(InstantCommissionSchema);
+const instantCommissionRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    developerProjectName: optionalText(),
+    propertyUnitName: optionalText(),
+    propertyUnitPrice: optionalInt(),
+    bookingFee: optionalInt(),
+    dpPercentage: optionalDouble(),
+    agentCommissionPercentage: optionalDouble(),
+    dpInstallmentTerms: optionalInt(),
+    statusLocaleKey: optionalStatus(),
+    note: optionalText(),
+    verificator: optionalText(),
+    agentGUID: optionalText(),
+    agentName: optionalText(),
+    agentPhoneNumber: optionalInt(),
+    agentEmail: optionalText(),
+    agentType: optionalText(),
+    agentOfficeGUID: optionalText(),
+    agentOfficeName: optionalText(),
+    agentStatus: optionalText(),
+    createdAt: optionalText(),
+    lastModifiedBy: optionalText(),
+    isAlreadySeen: optionalBool(),
+    number: optionalInt(),
+    paymentSchedule: optionalRecord(InstantCommissionPaymentSchedule),
+    repaymentMethodLocaleKey: optionalRepaymentMethod(),
+    agreementURL: optionalText(),
+    requestedLoanAmount: optionalInt(),
+    loanInstallmentTerm: optionalInt(),
+    approvalRequest: optionalRecord(ApprovalRequest),
+  }),
+);
 export type InstantCommission = RecordType<typeof instantCommissionRecord>;
 export const InstantCommission = {
   ...instantCommissionRecord,
@@ -85,11 +88,12 @@ export const InstantCommission = {
 };
 
 /** One entry of an application's status history; the status must be present. */
-export const InstantCommissionHistorySchema = z.looseObject({
-  status: requiredStatus(),
-  createdAt: optionalDate(),
-});
-const historyRecord = defineRecord(InstantCommissionHistorySchema);
+const historyRecord = defineRecord(() =>
+  z.looseObject({
+    status: requiredStatus(),
+    createdAt: optionalDate(),
+  }),
+);
 export type InstantCommissionHistory = RecordType<typeof historyRecord>;
 export const InstantCommissionHistory = {
   ...historyRecord,
@@ -104,37 +108,38 @@ export function localMidnight(date: Date): Date {
 }
 
 /** One application in full; the status must be present. */
-export const InstantCommissionDetailSchema = z.looseObject({
-  guid: optionalText(),
-  developerProjectName: optionalText(),
-  propertyUnitName: optionalText(),
-  propertyUnitPrice: optionalInt(),
-  bookingFee: optionalInt(),
-  dpPercentage: optionalDouble(),
-  agentCommissionPercentage: optionalDouble(),
-  dpInstallmentTerms: optionalInt(),
-  statusLocaleKey: requiredStatus(),
-  number: optionalInt(),
-  source: optionalText(),
-  loanInstallmentTerm: optionalInt(),
-  createdAt: optionalDate(),
-  collectionDueDate: optionalDate(),
-  disbursementDate: optionalDate(),
-  statusProgress: optionalRecordList(historyRecord),
-  requestedLoanAmount: optionalInt(),
-  disbursementAmount: optionalInt(),
-  repaymentAmount: optionalInt(),
-  repaymentMethodLocaleKey: optionalRepaymentMethod(),
-  bankName: optionalText(),
-  bankAccountName: optionalText(),
-  bankAccountNumber: optionalText(),
-  paymentSchedule: optionalRecord(InstantCommissionPaymentSchedule),
-  externalId: optionalText(),
-  agreementURL: optionalText(),
-  approvalLoanAmount: optionalInt(),
-  approvalLoanTenure: optionalInt(),
-});
-const detailRecord = defineRecord(InstantCommissionDetailSchema);
+const detailRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    developerProjectName: optionalText(),
+    propertyUnitName: optionalText(),
+    propertyUnitPrice: optionalInt(),
+    bookingFee: optionalInt(),
+    dpPercentage: optionalDouble(),
+    agentCommissionPercentage: optionalDouble(),
+    dpInstallmentTerms: optionalInt(),
+    statusLocaleKey: requiredStatus(),
+    number: optionalInt(),
+    source: optionalText(),
+    loanInstallmentTerm: optionalInt(),
+    createdAt: optionalDate(),
+    collectionDueDate: optionalDate(),
+    disbursementDate: optionalDate(),
+    statusProgress: optionalRecordList(historyRecord),
+    requestedLoanAmount: optionalInt(),
+    disbursementAmount: optionalInt(),
+    repaymentAmount: optionalInt(),
+    repaymentMethodLocaleKey: optionalRepaymentMethod(),
+    bankName: optionalText(),
+    bankAccountName: optionalText(),
+    bankAccountNumber: optionalText(),
+    paymentSchedule: optionalRecord(InstantCommissionPaymentSchedule),
+    externalId: optionalText(),
+    agreementURL: optionalText(),
+    approvalLoanAmount: optionalInt(),
+    approvalLoanTenure: optionalInt(),
+  }),
+);
 export type InstantCommissionDetail = RecordType<typeof detailRecord>;
 export const InstantCommissionDetail = {
   ...detailRecord,
@@ -156,111 +161,107 @@ export const InstantCommissionDetail = {
     return due.getTime() < localMidnight(now).getTime();
   },
 };
-
-export const InstantCommissionGetListResponseSchema = z.looseObject({
-  instantCommissionPrograms: optionalRecordList(instantCommissionRecord),
-  pagination: optionalRecord(Pagination),
-  hasUnseenItems: optionalBool(),
-});
-export const InstantCommissionGetListResponse = defineRecord(InstantCommissionGetListResponseSchema);
+export const InstantCommissionGetListResponse = defineRecord(() =>
+  z.looseObject({
+    instantCommissionPrograms: optionalRecordList(instantCommissionRecord),
+    pagination: optionalRecord(Pagination),
+    hasUnseenItems: optionalBool(),
+  }),
+);
 export type InstantCommissionGetListResponse = RecordType<typeof InstantCommissionGetListResponse>;
-
-export const InstantCommissionUpdateReadStatusResponseSchema = z.looseObject({ message: optionalText() });
-export const InstantCommissionUpdateReadStatusResponse = defineRecord(
-  InstantCommissionUpdateReadStatusResponseSchema,
+export const InstantCommissionUpdateReadStatusResponse = defineRecord(() =>
+  z.looseObject({ message: optionalText() }),
 );
 export type InstantCommissionUpdateReadStatusResponse = RecordType<
   typeof InstantCommissionUpdateReadStatusResponse
 >;
 
 /** The agent's totals. */
-export const InstantCommissionSummaryResponseSchema = z.looseObject({
-  paidAmount: optionalInt(),
-  outstandingAmount: optionalInt(),
-  lateLoan: optionalInt(),
-  disbursedAmount: optionalInt(),
-  totalOutstandingPayment: optionalInt(),
-});
-export const InstantCommissionSummaryResponse = defineRecord(InstantCommissionSummaryResponseSchema);
+export const InstantCommissionSummaryResponse = defineRecord(() =>
+  z.looseObject({
+    paidAmount: optionalInt(),
+    outstandingAmount: optionalInt(),
+    lateLoan: optionalInt(),
+    disbursedAmount: optionalInt(),
+    totalOutstandingPayment: optionalInt(),
+  }),
+);
 export type InstantCommissionSummaryResponse = RecordType<typeof InstantCommissionSummaryResponse>;
 
 /** One stored document of an application. */
-export const InstantCommissionDocumentByGUIDSchema = z.looseObject({
-  documentName: optionalText(),
-  documentPreSignedURL: optionalText(),
-  documentURL: optionalText(),
-  guid: optionalText(),
-  lastModifiedAt: optionalText(),
-  createdAt: optionalText(),
-  type: optionalText(),
-});
-export const InstantCommissionDocumentByGUID = defineRecord(InstantCommissionDocumentByGUIDSchema);
+export const InstantCommissionDocumentByGUID = defineRecord(() =>
+  z.looseObject({
+    documentName: optionalText(),
+    documentPreSignedURL: optionalText(),
+    documentURL: optionalText(),
+    guid: optionalText(),
+    lastModifiedAt: optionalText(),
+    createdAt: optionalText(),
+    type: optionalText(),
+  }),
+);
 export type InstantCommissionDocumentByGUID = RecordType<typeof InstantCommissionDocumentByGUID>;
-
-export const InstantCommissionDocumentByGUIDResponseSchema = z.looseObject({
-  list: orDefaultValue(z.array(InstantCommissionDocumentByGUID.reader), () => []),
-});
-export const InstantCommissionDocumentByGUIDResponse = defineRecord(
-  InstantCommissionDocumentByGUIDResponseSchema,
+export const InstantCommissionDocumentByGUIDResponse = defineRecord(() =>
+  z.looseObject({
+    list: orDefaultValue(z.array(InstantCommissionDocumentByGUID.reader()), () => []),
+  }),
 );
 export type InstantCommissionDocumentByGUIDResponse = RecordType<
   typeof InstantCommissionDocumentByGUIDResponse
 >;
-
-export const InstantCommissionVirtualAccountRequestSchema = z.looseObject({
-  paymentScheduleGUID: optionalText(),
-  instantCommissionGUID: optionalText(),
-});
-export const InstantCommissionVirtualAccountRequest = defineRecord(
-  InstantCommissionVirtualAccountRequestSchema,
+export const InstantCommissionVirtualAccountRequest = defineRecord(() =>
+  z.looseObject({
+    paymentScheduleGUID: optionalText(),
+    instantCommissionGUID: optionalText(),
+  }),
 );
 export type InstantCommissionVirtualAccountRequest = RecordType<
   typeof InstantCommissionVirtualAccountRequest
 >;
-
-export const InstantCommissionVirtualAccountSchema = z.looseObject({
-  bankCode: optionalText(),
-  bankName: optionalText(),
-  virtualAccountNumber: optionalText(),
-});
-export const InstantCommissionVirtualAccount = defineRecord(InstantCommissionVirtualAccountSchema);
+export const InstantCommissionVirtualAccount = defineRecord(() =>
+  z.looseObject({
+    bankCode: optionalText(),
+    bankName: optionalText(),
+    virtualAccountNumber: optionalText(),
+  }),
+);
 export type InstantCommissionVirtualAccount = RecordType<typeof InstantCommissionVirtualAccount>;
 
 /** One referral between a referring and a referred agent. */
-export const InstantCommissionReferralSchema = z.looseObject({
-  guid: optionalText(),
-  referrerAgentGuid: optionalText(),
-  referrerAgentName: optionalText(),
-  referrerAgentPhoneNumber: optionalText(),
-  refereeAgentGuid: optionalText(),
-  refereeAgentName: optionalText(),
-  refereeAgentPhoneNumber: optionalText(),
-  status: optionalReferralStatus(),
-  createdAt: optionalDate(),
-});
-const referralRecord = defineRecord(InstantCommissionReferralSchema);
+const referralRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    referrerAgentGuid: optionalText(),
+    referrerAgentName: optionalText(),
+    referrerAgentPhoneNumber: optionalText(),
+    refereeAgentGuid: optionalText(),
+    refereeAgentName: optionalText(),
+    refereeAgentPhoneNumber: optionalText(),
+    status: optionalReferralStatus(),
+    createdAt: optionalDate(),
+  }),
+);
 export type InstantCommissionReferral = RecordType<typeof referralRecord>;
 export const InstantCommissionReferral = {
   ...referralRecord,
   formattedCreatedAt: (referral: InstantCommissionReferral) =>
     referral.createdAt ? Formatter.formatDateyMMMd(referral.createdAt) : '',
 };
-
-export const InstantCommissionReferralsResponseSchema = z.looseObject({
-  list: optionalRecordList(referralRecord),
-  pagination: optionalRecord(Pagination),
-  approvedCount: optionalInt(),
-  pendingCount: optionalInt(),
-});
-export const InstantCommissionReferralsResponse = defineRecord(InstantCommissionReferralsResponseSchema);
+export const InstantCommissionReferralsResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(referralRecord),
+    pagination: optionalRecord(Pagination),
+    approvedCount: optionalInt(),
+    pendingCount: optionalInt(),
+  }),
+);
 export type InstantCommissionReferralsResponse = RecordType<typeof InstantCommissionReferralsResponse>;
 
 /** The answer to a submission: the identifiers of the applications made. */
-export const InstantCommissionAgentApplicationResponseSchema = z.looseObject({
-  submittedApplicationsGuid: optionalListOf(z.string()),
-});
-export const InstantCommissionAgentApplicationResponse = defineRecord(
-  InstantCommissionAgentApplicationResponseSchema,
+export const InstantCommissionAgentApplicationResponse = defineRecord(() =>
+  z.looseObject({
+    submittedApplicationsGuid: optionalListOf(z.string()),
+  }),
 );
 export type InstantCommissionAgentApplicationResponse = RecordType<
   typeof InstantCommissionAgentApplicationResponse

@@ -7,37 +7,37 @@ import { PriceRange } from '@/shared/utils/price-format';
 import { assignmentMethodField, marketTypeOfKey, parseOfferMoment } from './lead-offer-list';
 
 /** One answer of the client to the lead qualifier. */
-export const LeadOfferDetailPreference = defineRecord(
+export const LeadOfferDetailPreference = defineRecord(() =>
   z.looseObject({ preferenceType: optionalText(), preferenceValue: optionalText() }),
 );
 export type LeadOfferDetailPreference = RecordType<typeof LeadOfferDetailPreference>;
 
 /** One lead offer in full, as the confirmation pop-up shows it. */
-export const LeadOfferDetailSchema = z.looseObject({
-  name: optionalText(),
-  clientPhoneNumber: optionalText(),
-  projectName: optionalText(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  location: optionalText(),
-  expiryTime: optionalInt(),
-  leadGUID: optionalText(),
-  leadStatusLocaleKey: optionalText(),
-  leadAssignmentGUID: optionalText(),
-  leadAssignmentStatusLocaleKey: optionalText(),
-  expiredAt: optionalText(),
-  assignmentAt: optionalText(),
-  clientID: optionalInt(),
-  clientGUID: optionalText(),
-  isNeedAgentAttention: optionalBool(),
-  marketTypeLocaleKey: optionalText(),
-  developerProjectURL: optionalText(),
-  photoURL: optionalText(),
-  leadPreferences: optionalRecordList(LeadOfferDetailPreference),
-  assignmentMethod: assignmentMethodField(),
-});
-
-const leadOfferDetailRecord = defineRecord(LeadOfferDetailSchema);
+const leadOfferDetailRecord = defineRecord(() =>
+  z.looseObject({
+    name: optionalText(),
+    clientPhoneNumber: optionalText(),
+    projectName: optionalText(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    location: optionalText(),
+    expiryTime: optionalInt(),
+    leadGUID: optionalText(),
+    leadStatusLocaleKey: optionalText(),
+    leadAssignmentGUID: optionalText(),
+    leadAssignmentStatusLocaleKey: optionalText(),
+    expiredAt: optionalText(),
+    assignmentAt: optionalText(),
+    clientID: optionalInt(),
+    clientGUID: optionalText(),
+    isNeedAgentAttention: optionalBool(),
+    marketTypeLocaleKey: optionalText(),
+    developerProjectURL: optionalText(),
+    photoURL: optionalText(),
+    leadPreferences: optionalRecordList(LeadOfferDetailPreference),
+    assignmentMethod: assignmentMethodField(),
+  }),
+);
 export type LeadOfferDetail = RecordType<typeof leadOfferDetailRecord>;
 
 export const LeadOfferDetail = {
@@ -53,7 +53,7 @@ export const LeadOfferDetail = {
 };
 
 /** The payload of an accepted offer: the chat room prepared with the client, and whether to use WhatsApp. */
-export const AcceptLeadOfferResponse = defineRecord(
+export const AcceptLeadOfferResponse = defineRecord(() =>
   z.looseObject({ c2cChatRoomID: optionalText(), isDirectChatToWa: optionalBool() }),
 );
 export type AcceptLeadOfferResponse = RecordType<typeof AcceptLeadOfferResponse>;

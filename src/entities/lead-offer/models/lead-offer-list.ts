@@ -16,26 +16,26 @@ export const assignmentMethodField = () =>
   optionalOf(z.enum([LeadAssignmentMethod.automate, LeadAssignmentMethod.automateBlast]));
 
 /** One waiting lead offer as the list gives it. */
-export const LeadOfferListItemSchema = z.looseObject({
-  guid: optionalText(),
-  leadGUID: optionalText(),
-  clientName: optionalText(),
-  clientPhoneNumber: optionalText(),
-  createdAt: optionalInt(),
-  status: optionalText(),
-  expiryTime: optionalInt(),
-  expiredAt: optionalText(),
-  marketType: optionalText(),
-  developerProjectID: optionalInt(),
-  developerProjectName: optionalText(),
-  developerProjectURL: optionalText(),
-  projectMinPrice: optionalInt(),
-  projectMaxPrice: optionalInt(),
-  assignmentMethod: assignmentMethodField(),
-  thumbnailURL: optionalText(),
-});
-
-const leadOfferListItemRecord = defineRecord(LeadOfferListItemSchema);
+const leadOfferListItemRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    leadGUID: optionalText(),
+    clientName: optionalText(),
+    clientPhoneNumber: optionalText(),
+    createdAt: optionalInt(),
+    status: optionalText(),
+    expiryTime: optionalInt(),
+    expiredAt: optionalText(),
+    marketType: optionalText(),
+    developerProjectID: optionalInt(),
+    developerProjectName: optionalText(),
+    developerProjectURL: optionalText(),
+    projectMinPrice: optionalInt(),
+    projectMaxPrice: optionalInt(),
+    assignmentMethod: assignmentMethodField(),
+    thumbnailURL: optionalText(),
+  }),
+);
 export type LeadOfferListItem = RecordType<typeof leadOfferListItemRecord>;
 
 /** An ISO-8601 moment (its zone or "Z" honoured); none when absent or unreadable. */
@@ -73,7 +73,7 @@ export const LeadOfferListItem = {
 };
 
 /** A page of the agent's waiting lead offers; an absent "list" gives no list. */
-export const LeadOfferList = defineRecord(
+export const LeadOfferList = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(leadOfferListItemRecord),
     pagination: optionalRecord(Pagination),

@@ -21,26 +21,26 @@ export const LeadsPerformanceScoreColor: Readonly<Record<LeadsPerformanceScore, 
 /** Read strictly: any other text fails the report. */
 const score = () => optionalOf(z.enum(LeadsPerformanceScore));
 
-const LeadPerformanceReportResponseSchema = z.looseObject({
-  totalOfferedLeads: optionalInt(),
-  totalAcceptedLeads: optionalInt(),
-  totalSkipOfferLeads: optionalInt(),
-  limitSkipOfferLeads: optionalInt(),
-  scoreSkipOfferLeads: score(),
-  totalContactedLeads: optionalInt(),
-  limitNotContactedLeads: optionalInt(),
-  scoreNotContactedLeads: score(),
-  averageContactedTimeLeads: optionalInt(),
-  scoreContactedTimeLeads: score(),
-  totalAddedLeads: optionalInt(),
-  targetAddedLeads: optionalInt(),
-  scoreAddedLeads: score(),
-  totalFollowedUpLeads: optionalInt(),
-  targetFollowedUpLeads: optionalInt(),
-  scoreFollowedUpLeads: score(),
-});
-
-const reportRecord = defineRecord(LeadPerformanceReportResponseSchema);
+const reportRecord = defineRecord(() =>
+  z.looseObject({
+    totalOfferedLeads: optionalInt(),
+    totalAcceptedLeads: optionalInt(),
+    totalSkipOfferLeads: optionalInt(),
+    limitSkipOfferLeads: optionalInt(),
+    scoreSkipOfferLeads: score(),
+    totalContactedLeads: optionalInt(),
+    limitNotContactedLeads: optionalInt(),
+    scoreNotContactedLeads: score(),
+    averageContactedTimeLeads: optionalInt(),
+    scoreContactedTimeLeads: score(),
+    totalAddedLeads: optionalInt(),
+    targetAddedLeads: optionalInt(),
+    scoreAddedLeads: score(),
+    totalFollowedUpLeads: optionalInt(),
+    targetFollowedUpLeads: optionalInt(),
+    scoreFollowedUpLeads: score(),
+  }),
+);
 export type LeadPerformanceReportResponse = RecordType<typeof reportRecord>;
 
 type R = LeadPerformanceReportResponse;

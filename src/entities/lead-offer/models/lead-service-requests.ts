@@ -49,7 +49,7 @@ export const CreateLeadOutboundRequest = {
 };
 
 /** The client and lead a manual lead created. */
-export const CreateLeadOutboundResponse = defineRecord(
+export const CreateLeadOutboundResponse = defineRecord(() =>
   z.looseObject({ clientGUID: optionalText(), leadGUID: optionalText() }),
 );
 export type CreateLeadOutboundResponse = RecordType<typeof CreateLeadOutboundResponse>;

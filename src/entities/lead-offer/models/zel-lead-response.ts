@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInt, optionalText } from '@/core/models/json-fields';
+import { builtOnFirstUse, optionalInt, optionalText } from '@/core/models/json-fields';
 
 /** The envelope of every answer of the lead back end: its payload, message and code. */
 export interface ZelLeadResponse<T> {
@@ -8,7 +8,7 @@ export interface ZelLeadResponse<T> {
   readonly code?: number;
 }
 
-const EnvelopeSchema = z.looseObject({ message: optionalText(), code: optionalInt() });
+const envelope = builtOnFirstUse(() => z.looseObject({ message: optionalText(), code: optionalInt() }));
 
 /** Fragments of the message that mark an offer as no longer this agent's, tested in this order. */
 const INVALID_OFFER_FRAGMENTS = ['is not agent assignment', 'is not waiting', 'has already expired'];
@@ -23,7 +23,7 @@ export const ZelLeadResponse = {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('The lead back end answered without its envelope');
       }
-      const { message, code } = EnvelopeSchema.parse(json);
+      const { message, code } = envelope().parse(json);
       const raw = (json as { data?: unknown }).data;
       const data = raw === undefined || raw === null ? undefined : readData(raw);
       return { data, message, code };

@@ -20,5 +20,5 @@ export const ClientPreferenceRequest = {
   equals: (a: ClientPreferenceRequest, b: ClientPreferenceRequest) => a.clientNote === b.clientNote,
 };
 
-export const ClientPreferenceResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const ClientPreferenceResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type ClientPreferenceResponse = RecordType<typeof ClientPreferenceResponse>;

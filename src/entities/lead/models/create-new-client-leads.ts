@@ -34,5 +34,5 @@ export const CreateNewClientLeadsRequest = {
   }),
 };
 
-export const CreateNewClientLeadsResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export const CreateNewClientLeadsResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type CreateNewClientLeadsResponse = RecordType<typeof CreateNewClientLeadsResponse>;

@@ -12,7 +12,7 @@ export const DeleteLeadsRequest = {
   toJson: (request: DeleteLeadsRequest) => ({ leadsGuid: request.leadsGuid, reason: request.reason }),
 };
 
-export const DeleteLeadsResponse = defineRecord(
+export const DeleteLeadsResponse = defineRecord(() =>
   z.looseObject({ message: optionalText(), status: optionalInt() }),
 );
 export type DeleteLeadsResponse = RecordType<typeof DeleteLeadsResponse>;

@@ -17,7 +17,7 @@ const ACTION_KEYS: Record<string, LeadHistoryActions> = {
   'lead_action_type.update_appointment_schedule': LeadHistoryActions.updateAppointmentSchedule,
 };
 
-const record = defineRecord(
+const record = defineRecord(() =>
   z.looseObject({
     actionType: optionalText(),
     createdAt: optionalText(),

@@ -4,7 +4,7 @@ import { optionalBool, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** One lead channel of the agent's office. */
-export const LeadChannel = defineRecord(
+export const LeadChannel = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -15,7 +15,7 @@ export const LeadChannel = defineRecord(
 export type LeadChannel = RecordType<typeof LeadChannel>;
 
 /** One page of lead channels. */
-export const GetLeadChannelListResponse = defineRecord(
+export const GetLeadChannelListResponse = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(LeadChannel),
     pagination: optionalRecord(Pagination),

@@ -26,7 +26,7 @@ export const LeadCRMUpdateLeadsStatusRequest = {
   }),
 };
 
-const transactionDetailRecord = defineRecord(
+const transactionDetailRecord = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     number: optionalText(),
@@ -93,7 +93,7 @@ export const LeadTransactionDetail = {
 };
 
 /** The answer of a status update, with the transaction it created. */
-export const LeadCRMUpdateLeadsStatusResponse = defineRecord(
+export const LeadCRMUpdateLeadsStatusResponse = defineRecord(() =>
   z.looseObject({ message: optionalText(), transaction: optionalRecord(transactionDetailRecord) }),
 );
 export type LeadCRMUpdateLeadsStatusResponse = RecordType<typeof LeadCRMUpdateLeadsStatusResponse>;
@@ -103,7 +103,7 @@ export const LeadCRMDropLeadsRequest = {
   toJson: (reason: LeadDropNotes) => ({ dropNotesKey: LeadDropNotesExt.localeKey(reason) }),
 };
 
-export const LeadCRMDropLeadsResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const LeadCRMDropLeadsResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type LeadCRMDropLeadsResponse = RecordType<typeof LeadCRMDropLeadsResponse>;
 
 /** A viewing moved to a new time (local time with its offset). */
@@ -111,5 +111,5 @@ export const UpdateViewingScheduleRequestBody = {
   toJson: (scheduleAt: string) => ({ scheduleAt }),
 };
 
-export const UpdateViewingScheduleResponse = defineRecord(z.looseObject({ leadGUID: optionalText() }));
+export const UpdateViewingScheduleResponse = defineRecord(() => z.looseObject({ leadGUID: optionalText() }));
 export type UpdateViewingScheduleResponse = RecordType<typeof UpdateViewingScheduleResponse>;

@@ -9,7 +9,7 @@ import { leadPreferenceFields } from './leads-client';
 const texts = () => optionalListOf(z.string());
 
 /** The viewing of a client's lead. */
-export const LeadsClientActivityViewing = defineRecord(
+export const LeadsClientActivityViewing = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     status: optionalInt(),
@@ -24,7 +24,7 @@ export const LeadsClientActivityViewing = defineRecord(
 export type LeadsClientActivityViewing = RecordType<typeof LeadsClientActivityViewing>;
 
 /** The transaction of a client's lead; a missing status reads as failed, an unknown one fails the read. */
-export const LeadsClientV2LeadsTransactionData = defineRecord(
+export const LeadsClientV2LeadsTransactionData = defineRecord(() =>
   z.looseObject({
     transactionGUID: optionalText(),
     transactionFinalPrice: optionalInt(),
@@ -48,61 +48,61 @@ export const LeadsClientV2LeadsTransactionData = defineRecord(
 export type LeadsClientV2LeadsTransactionData = RecordType<typeof LeadsClientV2LeadsTransactionData>;
 
 /** One lead of a client, as the client's lead activity lists it. */
-export const LeadsClientActivitySchema = z.looseObject({
-  guid: optionalText(),
-  notes: optionalText(),
-  status: optionalInt(),
-  leadStatusLocaleKey: optionalText(),
-  /** 1 primary, 2 secondary, 3 auction. */
-  marketType: optionalInt(),
-  projectId: optionalInt(),
-  projectName: optionalText(),
-  projectMinPrice: optionalInt(),
-  projectMaxPrice: optionalInt(),
-  projectDistrict: optionalText(),
-  projectCity: optionalText(),
-  projectBannerPhotoURL: optionalText(),
-  projectSlug: optionalText(),
-  unitTypeId: optionalInt(),
-  unitTypeName: optionalText(),
-  propertyUnitId: optionalInt(),
-  propertyName: optionalText(),
-  propertyListingType: optionalInt(),
-  propertyListingTypeLocaleKey: optionalText(),
-  propertyUnitThumbnailPhotoURLs: texts(),
-  propertyUnitMinPrice: optionalInt(),
-  propertyUnitMaxPrice: optionalInt(),
-  propertyUnitDistrict: optionalText(),
-  propertyUnitCity: optionalText(),
-  propertyUnitSlug: optionalText(),
-  propertyUnitUrl: optionalText(),
-  developerProjectUrl: optionalText(),
-  assignmentStatus: optionalInt(),
-  assignedAgent: optionalInt(),
-  assignedAgentPhoneNumber: optionalInt(),
-  assignedAgentGUID: optionalText(),
-  source: optionalText(),
-  medium: optionalText(),
-  createdAt: optionalText(),
-  telesales: optionalInt(),
-  remarks: optionalText(),
-  viewingUnitDate: optionalText(),
-  appointmentDate: optionalText(),
-  telesalesNotes: optionalText(),
-  dropNotes: optionalText(),
-  dropNotesKey: optionalText(),
-  lastModifiedAt: optionalText(),
-  clientId: optionalInt(),
-  listingGUID: optionalText(),
-  ...leadPreferenceFields(),
-  viewing: optionalRecord(LeadsClientActivityViewing),
-  isReallocated: boolOr(false),
-  projectBuildingTypeLocaleKey: optionalText(),
-  transactionData: optionalRecord(LeadsClientV2LeadsTransactionData),
-  isDefaultExclusiveAgency: boolOr(false),
-});
-
-const record = defineRecord(LeadsClientActivitySchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    notes: optionalText(),
+    status: optionalInt(),
+    leadStatusLocaleKey: optionalText(),
+    /** 1 primary, 2 secondary, 3 auction. */
+    marketType: optionalInt(),
+    projectId: optionalInt(),
+    projectName: optionalText(),
+    projectMinPrice: optionalInt(),
+    projectMaxPrice: optionalInt(),
+    projectDistrict: optionalText(),
+    projectCity: optionalText(),
+    projectBannerPhotoURL: optionalText(),
+    projectSlug: optionalText(),
+    unitTypeId: optionalInt(),
+    unitTypeName: optionalText(),
+    propertyUnitId: optionalInt(),
+    propertyName: optionalText(),
+    propertyListingType: optionalInt(),
+    propertyListingTypeLocaleKey: optionalText(),
+    propertyUnitThumbnailPhotoURLs: texts(),
+    propertyUnitMinPrice: optionalInt(),
+    propertyUnitMaxPrice: optionalInt(),
+    propertyUnitDistrict: optionalText(),
+    propertyUnitCity: optionalText(),
+    propertyUnitSlug: optionalText(),
+    propertyUnitUrl: optionalText(),
+    developerProjectUrl: optionalText(),
+    assignmentStatus: optionalInt(),
+    assignedAgent: optionalInt(),
+    assignedAgentPhoneNumber: optionalInt(),
+    assignedAgentGUID: optionalText(),
+    source: optionalText(),
+    medium: optionalText(),
+    createdAt: optionalText(),
+    telesales: optionalInt(),
+    remarks: optionalText(),
+    viewingUnitDate: optionalText(),
+    appointmentDate: optionalText(),
+    telesalesNotes: optionalText(),
+    dropNotes: optionalText(),
+    dropNotesKey: optionalText(),
+    lastModifiedAt: optionalText(),
+    clientId: optionalInt(),
+    listingGUID: optionalText(),
+    ...leadPreferenceFields(),
+    viewing: optionalRecord(LeadsClientActivityViewing),
+    isReallocated: boolOr(false),
+    projectBuildingTypeLocaleKey: optionalText(),
+    transactionData: optionalRecord(LeadsClientV2LeadsTransactionData),
+    isDefaultExclusiveAgency: boolOr(false),
+  }),
+);
 export type LeadsClientActivity = RecordType<typeof record>;
 
 const isSecondary = (lead: LeadsClientActivity) => lead.marketType === 2;
@@ -127,7 +127,7 @@ export const LeadsClientActivity = {
 };
 
 /** One page of a client's leads. */
-export const LeadsClientActivityListResponse = defineRecord(
+export const LeadsClientActivityListResponse = defineRecord(() =>
   z.looseObject({
     c2cChatRoomID: optionalText(),
     isDirectChatToWA: boolOr(true),

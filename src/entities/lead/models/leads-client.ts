@@ -21,50 +21,50 @@ export const leadPreferenceFields = () => ({
 });
 
 /** The latest lead of a client with leads, as the client-leads search lists it. */
-export const LeadsClientLeadSchema = z.looseObject({
-  guid: optionalText(),
-  id: optionalText(),
-  notes: optionalText(),
-  status: optionalInt(),
-  leadStatusLocaleKey: optionalText(),
-  marketType: optionalInt(),
-  projectID: optionalInt(),
-  projectName: optionalText(),
-  projectBannerPhotoURL: optionalText(),
-  projectMinPrice: optionalInt(),
-  projectMaxPrice: optionalInt(),
-  projectSlug: optionalText(),
-  projectDistrict: optionalText(),
-  propertyUnitSlug: optionalText(),
-  unitTypeID: optionalInt(),
-  unitTypeName: optionalText(),
-  propertyUnitID: optionalInt(),
-  propertyName: optionalText(),
-  propertyUnitThumbnailPhotoURLs: texts(),
-  propertyUnitMinPrice: optionalInt(),
-  propertyUnitMaxPrice: optionalInt(),
-  propertyUnitDistrict: optionalText(),
-  propertyUnitUrl: optionalText(),
-  developerProjectUrl: optionalText(),
-  assignmentStatus: optionalText(),
-  assignedAgent: optionalText(),
-  assignedAgentPhoneNumber: optionalInt(),
-  assignedAgentGUID: optionalText(),
-  source: optionalText(),
-  medium: optionalText(),
-  createdAt: optionalText(),
-  telesales: optionalInt(),
-  remarks: optionalText(),
-  viewingUnitDate: optionalText(),
-  appointmentDate: optionalText(),
-  telesalesNotes: optionalText(),
-  dropNotes: optionalText(),
-  lastModifiedAt: optionalText(),
-  ...leadPreferenceFields(),
-  isReallocated: boolOr(false),
-});
-
-export const LeadsClientLead = defineRecord(LeadsClientLeadSchema);
+export const LeadsClientLead = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    id: optionalText(),
+    notes: optionalText(),
+    status: optionalInt(),
+    leadStatusLocaleKey: optionalText(),
+    marketType: optionalInt(),
+    projectID: optionalInt(),
+    projectName: optionalText(),
+    projectBannerPhotoURL: optionalText(),
+    projectMinPrice: optionalInt(),
+    projectMaxPrice: optionalInt(),
+    projectSlug: optionalText(),
+    projectDistrict: optionalText(),
+    propertyUnitSlug: optionalText(),
+    unitTypeID: optionalInt(),
+    unitTypeName: optionalText(),
+    propertyUnitID: optionalInt(),
+    propertyName: optionalText(),
+    propertyUnitThumbnailPhotoURLs: texts(),
+    propertyUnitMinPrice: optionalInt(),
+    propertyUnitMaxPrice: optionalInt(),
+    propertyUnitDistrict: optionalText(),
+    propertyUnitUrl: optionalText(),
+    developerProjectUrl: optionalText(),
+    assignmentStatus: optionalText(),
+    assignedAgent: optionalText(),
+    assignedAgentPhoneNumber: optionalInt(),
+    assignedAgentGUID: optionalText(),
+    source: optionalText(),
+    medium: optionalText(),
+    createdAt: optionalText(),
+    telesales: optionalInt(),
+    remarks: optionalText(),
+    viewingUnitDate: optionalText(),
+    appointmentDate: optionalText(),
+    telesalesNotes: optionalText(),
+    dropNotes: optionalText(),
+    lastModifiedAt: optionalText(),
+    ...leadPreferenceFields(),
+    isReallocated: boolOr(false),
+  }),
+);
 export type LeadsClientLead = RecordType<typeof LeadsClientLead>;
 
 /** The property a client's lead is on: the unit's name on the secondary market (2), else the project's. */
@@ -72,27 +72,27 @@ export const leadsPropertyName = (lead: LeadsClientLead) =>
   (lead.marketType === 2 ? lead.propertyName : lead.projectName) ?? '';
 
 /** A client with leads and its latest one. */
-export const LeadsClientSchema = z.looseObject({
-  clientGUID: optionalText(),
-  clientID: optionalInt(),
-  clientName: optionalText(),
-  /** Country code first: 6281234567890. */
-  clientPhoneNumber: optionalInt(),
-  clientEmail: optionalText(),
-  isFromLeads: optionalBool(),
-  totalLeads: optionalInt(),
-  latestLead: optionalRecord(LeadsClientLead),
-  lastContactedAt: optionalText(),
-  isDirectChatToWA: optionalBool(),
-  chatRoomID: optionalInt(),
-  isNeedAgentAttention: boolOr(false),
-});
-
-export const LeadsClient = defineRecord(LeadsClientSchema);
+export const LeadsClient = defineRecord(() =>
+  z.looseObject({
+    clientGUID: optionalText(),
+    clientID: optionalInt(),
+    clientName: optionalText(),
+    /** Country code first: 6281234567890. */
+    clientPhoneNumber: optionalInt(),
+    clientEmail: optionalText(),
+    isFromLeads: optionalBool(),
+    totalLeads: optionalInt(),
+    latestLead: optionalRecord(LeadsClientLead),
+    lastContactedAt: optionalText(),
+    isDirectChatToWA: optionalBool(),
+    chatRoomID: optionalInt(),
+    isNeedAgentAttention: boolOr(false),
+  }),
+);
 export type LeadsClient = RecordType<typeof LeadsClient>;
 
 /** One page of clients with leads. */
-export const LeadsClientListResponse = defineRecord(
+export const LeadsClientListResponse = defineRecord(() =>
   z.looseObject({ list: optionalRecordList(LeadsClient), pagination: optionalRecord(Pagination) }),
 );
 export type LeadsClientListResponse = RecordType<typeof LeadsClientListResponse>;

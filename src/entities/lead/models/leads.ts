@@ -6,30 +6,30 @@ import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /** One prospect lead of the older assignment model: a client's interest in one listing. */
-export const LeadsSchema = z.looseObject({
-  /** Seconds since the epoch. */
-  createdAt: optionalInt(),
-  slug: optionalText(),
-  propertyPhoto: optionalText(),
-  guid: optionalText(),
-  listingType: optionalText(),
-  buildingType: optionalText(),
-  propertyName: textOr(''),
-  address: textOr(''),
-  isPropertyAvailable: optionalBool(),
-  propertyUnitId: optionalInt(),
-  projectId: optionalInt(),
-  projectName: optionalText(),
-  marketType: optionalInt(),
-  unitPrice: optionalInt(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  latestLeadAssignmentGUID: optionalText(),
-  clientPreferences: optionalRecord(PreferenceList),
-  source: optionalText(),
-});
-
-const record = defineRecord(LeadsSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    /** Seconds since the epoch. */
+    createdAt: optionalInt(),
+    slug: optionalText(),
+    propertyPhoto: optionalText(),
+    guid: optionalText(),
+    listingType: optionalText(),
+    buildingType: optionalText(),
+    propertyName: textOr(''),
+    address: textOr(''),
+    isPropertyAvailable: optionalBool(),
+    propertyUnitId: optionalInt(),
+    projectId: optionalInt(),
+    projectName: optionalText(),
+    marketType: optionalInt(),
+    unitPrice: optionalInt(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    latestLeadAssignmentGUID: optionalText(),
+    clientPreferences: optionalRecord(PreferenceList),
+    source: optionalText(),
+  }),
+);
 export type Leads = RecordType<typeof record>;
 
 /** The unit, for a lead on a unit that is still available; a missing availability counts as not available. */
@@ -75,5 +75,5 @@ export const Leads = {
 };
 
 /** A client's prospect leads. */
-export const LeadsList = defineRecord(z.looseObject({ list: optionalRecordList(record) }));
+export const LeadsList = defineRecord(() => z.looseObject({ list: optionalRecordList(record) }));
 export type LeadsList = RecordType<typeof LeadsList>;

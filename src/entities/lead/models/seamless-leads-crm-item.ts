@@ -9,46 +9,46 @@ import { Formatter } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 
 /** One lead of the agent's CRM, as the lead back end lists it. Read only: the app never sends it. */
-export const SeamlessLeadsCRMItemSchema = z.looseObject({
-  guid: optionalText(),
-  clientGUID: optionalText(),
-  clientFullName: optionalText(),
-  clientPhoneNumber: optionalInt(),
-  status: optionalText(),
-  createdAt: optionalText(),
-  lastModifiedAt: optionalText(),
-  leadAssignmentCreatedAt: optionalText(),
-  latestLeadsStatusNotes: optionalText(),
-  marketType: optionalText(),
-  developerProjectGUID: optionalText(),
-  developerProjectName: optionalText(),
-  developerProjectURL: optionalText(),
-  developerProjectBannerPhotoURL: optionalText(),
-  developerProjectMinPrice: optionalInt(),
-  developerProjectMaxPrice: optionalInt(),
-  propertyUnitGUID: optionalText(),
-  propertyUnitName: optionalText(),
-  propertyUnitURL: optionalText(),
-  propertyUnitThumbnailPhotoURL: optionalText(),
-  propertyUnitMinPrice: optionalInt(),
-  propertyUnitMaxPrice: optionalInt(),
-  viewingScheduleAt: optionalText(),
-  leadAssignmentLastModifiedAt: optionalText(),
-  lastFollowUpAt: optionalText(),
-  isReassigned: optionalBool(),
-  isReallocated: optionalBool(),
-  isDefaultExclusiveAgency: optionalBool(),
-  viewingGUID: optionalText(),
-  viewingResult: optionalText(),
-  propertyUnitSlug: optionalText(),
-  propertyListingType: optionalText(),
-  projectID: optionalInt(),
-  projectSlug: optionalText(),
-  source: optionalText(),
-  transactionGUID: optionalText(),
-});
-
-const record = defineRecord(SeamlessLeadsCRMItemSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    clientGUID: optionalText(),
+    clientFullName: optionalText(),
+    clientPhoneNumber: optionalInt(),
+    status: optionalText(),
+    createdAt: optionalText(),
+    lastModifiedAt: optionalText(),
+    leadAssignmentCreatedAt: optionalText(),
+    latestLeadsStatusNotes: optionalText(),
+    marketType: optionalText(),
+    developerProjectGUID: optionalText(),
+    developerProjectName: optionalText(),
+    developerProjectURL: optionalText(),
+    developerProjectBannerPhotoURL: optionalText(),
+    developerProjectMinPrice: optionalInt(),
+    developerProjectMaxPrice: optionalInt(),
+    propertyUnitGUID: optionalText(),
+    propertyUnitName: optionalText(),
+    propertyUnitURL: optionalText(),
+    propertyUnitThumbnailPhotoURL: optionalText(),
+    propertyUnitMinPrice: optionalInt(),
+    propertyUnitMaxPrice: optionalInt(),
+    viewingScheduleAt: optionalText(),
+    leadAssignmentLastModifiedAt: optionalText(),
+    lastFollowUpAt: optionalText(),
+    isReassigned: optionalBool(),
+    isReallocated: optionalBool(),
+    isDefaultExclusiveAgency: optionalBool(),
+    viewingGUID: optionalText(),
+    viewingResult: optionalText(),
+    propertyUnitSlug: optionalText(),
+    propertyListingType: optionalText(),
+    projectID: optionalInt(),
+    projectSlug: optionalText(),
+    source: optionalText(),
+    transactionGUID: optionalText(),
+  }),
+);
 export type SeamlessLeadsCRMItem = RecordType<typeof record>;
 
 /** The transaction GUID that means "no transaction". */
@@ -147,10 +147,10 @@ export const SeamlessLeadsCRMItem = {
 };
 
 /** One page of CRM leads. */
-export const SeamlessLeadsCRMListResponseSchema = z.looseObject({
-  list: optionalRecordList(record),
-  pagination: optionalRecord(Pagination),
-});
-
-export const SeamlessLeadsCRMListResponse = defineRecord(SeamlessLeadsCRMListResponseSchema);
+export const SeamlessLeadsCRMListResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(record),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type SeamlessLeadsCRMListResponse = RecordType<typeof SeamlessLeadsCRMListResponse>;

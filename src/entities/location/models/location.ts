@@ -36,24 +36,25 @@ const matchIdField = () =>
   );
 
 /** One location suggestion of the search back end. */
-export const LocationSchema = z.looseObject({
-  title: optionalText(),
-  level: optionalInt(),
-  provinceId: optionalInt(),
-  provinceTitle: optionalText(),
-  cityId: optionalInt(),
-  cityTitle: optionalText(),
-  districtId: optionalInt(),
-  districtTitle: optionalText(),
-  subDistrictId: optionalInt(),
-  subDistrictTitle: optionalText(),
-  match: optionalText(),
-  matchId: matchIdField(),
-  areaTitle: optionalText(),
-  areaGUID: optionalText(),
-  isArea: optionalBool(),
-});
-const location = defineRecord(LocationSchema);
+const location = defineRecord(() =>
+  z.looseObject({
+    title: optionalText(),
+    level: optionalInt(),
+    provinceId: optionalInt(),
+    provinceTitle: optionalText(),
+    cityId: optionalInt(),
+    cityTitle: optionalText(),
+    districtId: optionalInt(),
+    districtTitle: optionalText(),
+    subDistrictId: optionalInt(),
+    subDistrictTitle: optionalText(),
+    match: optionalText(),
+    matchId: matchIdField(),
+    areaTitle: optionalText(),
+    areaGUID: optionalText(),
+    isArea: optionalBool(),
+  }),
+);
 export type Location = RecordType<typeof location>;
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -75,11 +76,11 @@ export const Location = {
   },
 };
 
-export const LocationSuggestionList = defineRecord(
+export const LocationSuggestionList = defineRecord(() =>
   z.looseObject({
     list: writtenAs(
       z
-        .array(location.reader)
+        .array(location.reader())
         .nullish()
         .transform((list) => list ?? undefined),
       (list) => (list as Location[]).map((item) => location.toJson(item)),
@@ -89,7 +90,7 @@ export const LocationSuggestionList = defineRecord(
 export type LocationSuggestionList = RecordType<typeof LocationSuggestionList>;
 
 /** One level of a project's address, with its map point "(lat,lng)". */
-export const LocationDetail = defineRecord(
+export const LocationDetail = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     title: optionalText(),

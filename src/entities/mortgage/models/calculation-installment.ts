@@ -3,7 +3,7 @@ import { optionalDouble, optionalInt, optionalText } from '@/core/models/json-fi
 import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** One month of a simulation's schedule, as the back end computed it. */
-export const InstallmentList = defineRecord(
+export const InstallmentList = defineRecord(() =>
   z.looseObject({
     month: optionalInt(),
     installmentAmount: optionalInt(),
@@ -16,7 +16,7 @@ export const InstallmentList = defineRecord(
 export type InstallmentList = RecordType<typeof InstallmentList>;
 
 /** A computed simulation: the summary amounts, the schedule (absent when the back end sent none) and its identity. */
-export const CalculationInstallment = defineRecord(
+export const CalculationInstallment = defineRecord(() =>
   z.looseObject({
     totalInstallmentAmount: optionalInt(),
     fixedInstallmentAmount: optionalInt(),

@@ -4,7 +4,7 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { type CrashReporter, crashlytics } from '@/platform/crash-reporting/crashlytics';
 
 /** A project's mortgage estimate; every key but the two integer ones is a required number. */
-export const MortgageEstimation = defineRecord(
+export const MortgageEstimation = defineRecord(() =>
   z.looseObject({
     minMortgageInstallment: z.number(),
     estimationDPPercentage: z.number(),
@@ -41,7 +41,7 @@ export const lenientMortgageEstimation = () =>
       .nullish()
       .transform((value): MortgageEstimation | undefined => {
         if (value == null) return undefined;
-        const result = MortgageEstimation.reader.safeParse(value);
+        const result = MortgageEstimation.reader().safeParse(value);
         if (result.success) return result.data;
         const error = new UnreadableMortgageEstimationError(result.error.issues);
         void mortgageEstimationReporting.reporter.recordError(error, error.stack ?? '', { fatal: false });

@@ -6,7 +6,7 @@ import { Formatter } from '@/shared/utils/formatter';
 import { CalculationInstallment } from './calculation-installment';
 
 /** One saved simulation: what was entered, the summary amounts and, when sent, the whole computation. */
-export const MortgageSimulationHistoryItem = defineRecord(
+export const MortgageSimulationHistoryItem = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     propertyUnitPrice: optionalInt(),
@@ -26,7 +26,7 @@ export const MortgageSimulationHistoryItem = defineRecord(
 export type MortgageSimulationHistoryItem = RecordType<typeof MortgageSimulationHistoryItem>;
 
 /** One page of the simulation history; list and pagination stay absent when the body has none. */
-export const MortgageSimulationHistoryResponse = defineRecord(
+export const MortgageSimulationHistoryResponse = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(MortgageSimulationHistoryItem),
     pagination: optionalRecord(Pagination),
@@ -35,7 +35,7 @@ export const MortgageSimulationHistoryResponse = defineRecord(
 export type MortgageSimulationHistoryResponse = RecordType<typeof MortgageSimulationHistoryResponse>;
 
 /** The address of a simulation's PDF. */
-export const MortgageSimulationDocumentResponse = defineRecord(
+export const MortgageSimulationDocumentResponse = defineRecord(() =>
   z.looseObject({ documentURL: optionalText() }),
 );
 export type MortgageSimulationDocumentResponse = RecordType<typeof MortgageSimulationDocumentResponse>;

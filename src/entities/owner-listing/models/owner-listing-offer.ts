@@ -54,7 +54,7 @@ const buildingTypeOf = (key: string | undefined): BuildingTypes | undefined =>
   key?.startsWith('building_type.') ? BuildingTypesExtension.fromLocaleKey(key) : undefined;
 
 /** One offer of a home owner's listing, as the list gives it. */
-const offerItemRecord = defineRecord(
+const offerItemRecord = defineRecord(() =>
   z.looseObject({
     agentAllocationGUID: optionalText(),
     agentAllocationAssignmentGUID: optionalText(),
@@ -100,7 +100,7 @@ export const OwnerListingOfferItem = {
 };
 
 /** The number of the signed-in agent's open offers. */
-export const GetAgentAllocationAssignmentsCountResponse = defineRecord(
+export const GetAgentAllocationAssignmentsCountResponse = defineRecord(() =>
   z.looseObject({ count: optionalInt() }),
 );
 export type GetAgentAllocationAssignmentsCountResponse = RecordType<
@@ -108,7 +108,7 @@ export type GetAgentAllocationAssignmentsCountResponse = RecordType<
 >;
 
 /** One page of offers. */
-export const OwnerListingOfferListResponse = defineRecord(
+export const OwnerListingOfferListResponse = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(offerItemRecord),
     pagination: optionalRecord(Pagination),
@@ -117,7 +117,7 @@ export const OwnerListingOfferListResponse = defineRecord(
 export type OwnerListingOfferListResponse = RecordType<typeof OwnerListingOfferListResponse>;
 
 /** The current state of one offer (the agent back end keys its slots "maxAgentAllocation"). */
-const assignmentDetailRecord = defineRecord(
+const assignmentDetailRecord = defineRecord(() =>
   z.looseObject({
     agentAllocationGUID: optionalText(),
     agentAllocationAssignmentGUID: optionalText(),
@@ -138,7 +138,7 @@ export const GetAgentAllocationAssignmentsDetailResponse = {
 };
 
 /** The agent's answer to an offer. */
-export const AgentAllocationAssignmentRequest = defineRecord(
+export const AgentAllocationAssignmentRequest = defineRecord(() =>
   z.looseObject({
     agentAllocationAssignmentGUID: optionalText(),
     agentAllocationAssignmentStatus: optionalText(),
@@ -148,7 +148,7 @@ export const AgentAllocationAssignmentRequest = defineRecord(
 export type AgentAllocationAssignmentRequest = RecordType<typeof AgentAllocationAssignmentRequest>;
 
 /** The back end's reply to an answer; after an acceptance it names the listing put into the catalogue. */
-export const RequestAgentAllocationAssignmentResponse = defineRecord(
+export const RequestAgentAllocationAssignmentResponse = defineRecord(() =>
   z.looseObject({
     agentAllocationAssignmentGUID: optionalText(),
     message: optionalText(),
@@ -161,7 +161,7 @@ export type RequestAgentAllocationAssignmentResponse = RecordType<
 >;
 
 /** A home owner's listing with its owner, as the offer detail shows it. */
-const propertyUnitOwnerRecord = defineRecord(
+const propertyUnitOwnerRecord = defineRecord(() =>
   z.looseObject({
     propertyUnitGUID: optionalText(),
     name: optionalText(),

@@ -5,13 +5,13 @@ import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** One office of the office directory. */
-export const AgentOfficeSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  branchName: optionalText(),
-});
-
-const agentOfficeRecord = defineRecord(AgentOfficeSchema);
+const agentOfficeRecord = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    guid: optionalText(),
+    branchName: optionalText(),
+  }),
+);
 export type AgentOffice = RecordType<typeof agentOfficeRecord>;
 
 export const AgentOffice = {
@@ -24,12 +24,12 @@ export const AgentOffice = {
 };
 
 /** One page of the office search; an absent `list` means that nothing was found. */
-export const AgentOfficeListResponseSchema = z.looseObject({
-  list: optionalRecordList(AgentOffice),
-  pagination: optionalRecord(Pagination),
-});
-
-export const AgentOfficeListResponse = defineRecord(AgentOfficeListResponseSchema);
+export const AgentOfficeListResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(AgentOffice),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type AgentOfficeListResponse = RecordType<typeof AgentOfficeListResponse>;
 
-export { OfficeBankInfo, OfficeBankInfoSchema } from '@/core/models/agent/agent-bank-info';
+export { OfficeBankInfo } from '@/core/models/agent/agent-bank-info';

@@ -5,32 +5,35 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 import { Formatter } from '@/shared/utils/formatter';
 
 /** A level's requirements, inside the account tier. */
-export const TierSchema = z.looseObject({
-  minimumTransaction: optionalInt(),
-  minimumGMV: optionalInt(),
-  pointMultiplier: optionalInt(),
-});
-export const Tier = defineRecord(TierSchema);
+export const Tier = defineRecord(() =>
+  z.looseObject({
+    minimumTransaction: optionalInt(),
+    minimumGMV: optionalInt(),
+    pointMultiplier: optionalInt(),
+  }),
+);
 export type Tier = RecordType<typeof Tier>;
 
 /** What the agent achieved this period. */
-export const TierMetadataSchema = z.looseObject({
-  numberOfTransaction: optionalInt(),
-  transactionGMV: optionalInt(),
-});
-export const TierMetadata = defineRecord(TierMetadataSchema);
+export const TierMetadata = defineRecord(() =>
+  z.looseObject({
+    numberOfTransaction: optionalInt(),
+    transactionGMV: optionalInt(),
+  }),
+);
 export type TierMetadata = RecordType<typeof TierMetadata>;
 
 /** The agent's tier in the current period; dates are epoch seconds. */
-export const AccountTierSchema = z.looseObject({
-  tierLevel: optionalInt(),
-  tierVersion: optionalInt(),
-  tier: optionalRecord(Tier),
-  metadata: optionalRecord(TierMetadata),
-  startDate: optionalInt(),
-  endDate: optionalInt(),
-});
-export const AccountTier = defineRecord(AccountTierSchema);
+export const AccountTier = defineRecord(() =>
+  z.looseObject({
+    tierLevel: optionalInt(),
+    tierVersion: optionalInt(),
+    tier: optionalRecord(Tier),
+    metadata: optionalRecord(TierMetadata),
+    startDate: optionalInt(),
+    endDate: optionalInt(),
+  }),
+);
 export type AccountTier = RecordType<typeof AccountTier>;
 
 const DAY_SECONDS = 86_400;
@@ -57,21 +60,23 @@ export const AccountTierExt = {
 };
 
 /** One rule version of a level (snake-case keys, as the back end writes them). */
-export const RuleVersionSchema = z.looseObject({
-  version: optionalInt(),
-  minimum_gmv: optionalInt(),
-  minimum_trx: optionalInt(),
-  point_multiplier: optionalInt(),
-  is_active: optionalBool(),
-});
-export const RuleVersion = defineRecord(RuleVersionSchema);
+export const RuleVersion = defineRecord(() =>
+  z.looseObject({
+    version: optionalInt(),
+    minimum_gmv: optionalInt(),
+    minimum_trx: optionalInt(),
+    point_multiplier: optionalInt(),
+    is_active: optionalBool(),
+  }),
+);
 export type RuleVersion = RecordType<typeof RuleVersion>;
 
 /** One level of the rule set. */
-export const TierRuleSchema = z.looseObject({
-  level: optionalInt(),
-  name: optionalText(),
-  rule_versions: optionalRecordList(RuleVersion),
-});
-export const TierRule = defineRecord(TierRuleSchema);
+export const TierRule = defineRecord(() =>
+  z.looseObject({
+    level: optionalInt(),
+    name: optionalText(),
+    rule_versions: optionalRecordList(RuleVersion),
+  }),
+);
 export type TierRule = RecordType<typeof TierRule>;

@@ -4,22 +4,23 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { Formatter } from '@/shared/utils/formatter';
 
 /** An event the agent may register for. */
-export const AgentEventSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  imageURL: optionalText(),
-  detail: optionalText(),
-  eventURL: optionalText(),
-  dynamicLinkURL: optionalText(),
-  googleFormURL: optionalText(),
-  projectID: optionalInt(),
-  projectGUID: optionalText(),
-  startAt: optionalText(),
-  finishAt: optionalText(),
-  projectSlug: optionalText(),
-  isRegistered: optionalBool(),
-});
-export const AgentEvent = defineRecord(AgentEventSchema);
+export const AgentEvent = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    name: optionalText(),
+    imageURL: optionalText(),
+    detail: optionalText(),
+    eventURL: optionalText(),
+    dynamicLinkURL: optionalText(),
+    googleFormURL: optionalText(),
+    projectID: optionalInt(),
+    projectGUID: optionalText(),
+    startAt: optionalText(),
+    finishAt: optionalText(),
+    projectSlug: optionalText(),
+    isRegistered: optionalBool(),
+  }),
+);
 export type AgentEvent = RecordType<typeof AgentEvent>;
 
 const dateOf = (text: string | undefined): Date | undefined => {
@@ -44,7 +45,5 @@ export const AgentEventExt = {
     return `${Formatter.formatjm(start)} - ${Formatter.formatjm(finish)}`;
   },
 };
-
-export const AgentEventRegistrationResponseSchema = z.looseObject({ message: optionalText() });
-export const AgentEventRegistrationResponse = defineRecord(AgentEventRegistrationResponseSchema);
+export const AgentEventRegistrationResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type AgentEventRegistrationResponse = RecordType<typeof AgentEventRegistrationResponse>;

@@ -32,14 +32,15 @@ export enum EventType {
 const eventTypes = new Set<string>(Object.values(EventType));
 
 /** One way of earning points. */
-export const EventSchema = z.looseObject({
-  guid: optionalText(),
-  key: optionalText(),
-  name: optionalText(),
-  amount: optionalInt(),
-  isActive: optionalBool(),
-});
-export const Event = defineRecord(EventSchema);
+export const Event = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    key: optionalText(),
+    name: optionalText(),
+    amount: optionalInt(),
+    isActive: optionalBool(),
+  }),
+);
 export type Event = RecordType<typeof Event>;
 
 export const EventExt = {
@@ -55,15 +56,14 @@ export const EventExt = {
     return `+${EventExt.formattedPoint(event)} Poin`;
   },
 };
-
-export const EventListResponseSchema = z.looseObject({
-  list: optionalRecordList(Event),
-  pagination: optionalRecord(Pagination),
-});
-export const EventListResponse = defineRecord(EventListResponseSchema);
+export const EventListResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(Event),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type EventListResponse = RecordType<typeof EventListResponse>;
 
 /** The rupiah of paid payments for which the payment event gives its points once. */
-export const PaymentPaidPointDividerSchema = z.looseObject({ divider: optionalInt() });
-export const PaymentPaidPointDivider = defineRecord(PaymentPaidPointDividerSchema);
+export const PaymentPaidPointDivider = defineRecord(() => z.looseObject({ divider: optionalInt() }));
 export type PaymentPaidPointDivider = RecordType<typeof PaymentPaidPointDivider>;

@@ -17,11 +17,12 @@ export const GetPointsFilterExt = {
 };
 
 /** Points of one filter, and when the expiring ones lapse. */
-export const PointLogSummarySchema = z.looseObject({
-  totalPoint: optionalInt(),
-  expiredAt: optionalDate(),
-});
-export const PointLogSummary = defineRecord(PointLogSummarySchema);
+export const PointLogSummary = defineRecord(() =>
+  z.looseObject({
+    totalPoint: optionalInt(),
+    expiredAt: optionalDate(),
+  }),
+);
 export type PointLogSummary = RecordType<typeof PointLogSummary>;
 
 export const PointLogSummaryExt = {
@@ -45,16 +46,16 @@ export const optionalTextList = () =>
     .transform((value) => value ?? undefined);
 
 /** One entry of the point history. */
-export const PointLogAccountSchema = z.looseObject({
-  createdAt: optionalText(),
-  amount: optionalInt(),
-  eventKey: optionalText(),
-  pointlogGuid: optionalText(),
-  refIds: optionalTextList(),
-  historyTitle: optionalText(),
-});
-
-export const PointLogAccount = defineRecord(PointLogAccountSchema);
+export const PointLogAccount = defineRecord(() =>
+  z.looseObject({
+    createdAt: optionalText(),
+    amount: optionalInt(),
+    eventKey: optionalText(),
+    pointlogGuid: optionalText(),
+    refIds: optionalTextList(),
+    historyTitle: optionalText(),
+  }),
+);
 export type PointLogAccount = RecordType<typeof PointLogAccount>;
 
 const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
@@ -77,10 +78,10 @@ export const PointLogAccountExt = {
     return Formatter.formatDateTime(date, 'd MMMM y');
   },
 };
-
-export const PointLogAccountResponseSchema = z.looseObject({
-  list: optionalRecordList(PointLogAccount),
-  pagination: optionalRecord(Pagination),
-});
-export const PointLogAccountResponse = defineRecord(PointLogAccountResponseSchema);
+export const PointLogAccountResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(PointLogAccount),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type PointLogAccountResponse = RecordType<typeof PointLogAccountResponse>;

@@ -9,18 +9,19 @@ import { optionalTextList } from './point-log';
 const decimal = new Intl.NumberFormat('id-ID', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
 /** One reward of the catalogue. */
-export const RewardSchema = z.looseObject({
-  guid: optionalText(),
-  name: optionalText(),
-  amount: optionalInt(),
-  pointNeeded: optionalInt(),
-  description: optionalText(),
-  createdAt: optionalText(),
-  lastModifiedAt: optionalText(),
-  status: optionalText(),
-  termsAndConditions: optionalTextList(),
-});
-export const Reward = defineRecord(RewardSchema);
+export const Reward = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    name: optionalText(),
+    amount: optionalInt(),
+    pointNeeded: optionalInt(),
+    description: optionalText(),
+    createdAt: optionalText(),
+    lastModifiedAt: optionalText(),
+    status: optionalText(),
+    termsAndConditions: optionalTextList(),
+  }),
+);
 export type Reward = RecordType<typeof Reward>;
 
 export const RewardExt = {
@@ -29,54 +30,54 @@ export const RewardExt = {
     return `${decimal.format(reward.pointNeeded ?? 0)} Poin`;
   },
 };
-
-export const RewardListResponseSchema = z.looseObject({
-  list: optionalRecordList(Reward),
-  pagination: optionalRecord(Pagination),
-});
-export const RewardListResponse = defineRecord(RewardListResponseSchema);
+export const RewardListResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(Reward),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type RewardListResponse = RecordType<typeof RewardListResponse>;
-
-export const RewardEligibilitySchema = z.looseObject({ eligibilityStatus: optionalText() });
-export const RewardEligibility = defineRecord(RewardEligibilitySchema);
+export const RewardEligibility = defineRecord(() => z.looseObject({ eligibilityStatus: optionalText() }));
 export type RewardEligibility = RecordType<typeof RewardEligibility>;
 
 /** The body of a claim: the agent, the reward and the agent's own bank account. */
-export const ClaimRewardRequestSchema = z.looseObject({
-  accountGUID: optionalText(),
-  accountType: optionalText(),
-  rewardGUID: optionalText(),
-  bankGUID: optionalText(),
-  bankAccountNumber: optionalText(),
-  bankAccountName: optionalText(),
-  taxIDPhoto: optionalText(),
-});
-export const ClaimRewardRequest = defineRecord(ClaimRewardRequestSchema);
+export const ClaimRewardRequest = defineRecord(() =>
+  z.looseObject({
+    accountGUID: optionalText(),
+    accountType: optionalText(),
+    rewardGUID: optionalText(),
+    bankGUID: optionalText(),
+    bankAccountNumber: optionalText(),
+    bankAccountName: optionalText(),
+    taxIDPhoto: optionalText(),
+  }),
+);
 export type ClaimRewardRequest = RecordType<typeof ClaimRewardRequest>;
-
-export const ClaimRewardResponseSchema = z.looseObject({
-  guid: optionalText(),
-  code: optionalInt(),
-  message: optionalText(),
-});
-export const ClaimRewardResponse = defineRecord(ClaimRewardResponseSchema);
+export const ClaimRewardResponse = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    code: optionalInt(),
+    message: optionalText(),
+  }),
+);
 export type ClaimRewardResponse = RecordType<typeof ClaimRewardResponse>;
 
 /** One claimed reward; `status` is a locale key, `createdAt` epoch seconds. */
-export const RedeemedRewardSchema = z.looseObject({
-  guid: optionalText(),
-  accountGUID: optionalText(),
-  accountType: optionalText(),
-  status: optionalText(),
-  amount: optionalInt(),
-  createdAt: optionalInt(),
-  rewardGUID: optionalText(),
-  rewardName: optionalText(),
-  bankGUID: optionalText(),
-  bankNumber: optionalText(),
-  bankAccountName: optionalText(),
-});
-export const RedeemedReward = defineRecord(RedeemedRewardSchema);
+export const RedeemedReward = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    accountGUID: optionalText(),
+    accountType: optionalText(),
+    status: optionalText(),
+    amount: optionalInt(),
+    createdAt: optionalInt(),
+    rewardGUID: optionalText(),
+    rewardName: optionalText(),
+    bankGUID: optionalText(),
+    bankNumber: optionalText(),
+    bankAccountName: optionalText(),
+  }),
+);
 export type RedeemedReward = RecordType<typeof RedeemedReward>;
 
 export const RedeemedRewardExt = {
@@ -100,10 +101,10 @@ export const RedeemedRewardExt = {
     return status === undefined ? '' : RedeemedRewardStatusExt.statusLangId(status);
   },
 };
-
-export const RedeemedRewardListResponseSchema = z.looseObject({
-  list: optionalRecordList(RedeemedReward),
-  pagination: optionalRecord(Pagination),
-});
-export const RedeemedRewardListResponse = defineRecord(RedeemedRewardListResponseSchema);
+export const RedeemedRewardListResponse = defineRecord(() =>
+  z.looseObject({
+    list: optionalRecordList(RedeemedReward),
+    pagination: optionalRecord(Pagination),
+  }),
+);
 export type RedeemedRewardListResponse = RecordType<typeof RedeemedRewardListResponse>;

@@ -3,36 +3,39 @@ import { optionalBool, optionalDouble, optionalText } from '@/core/models/json-f
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The check of a typed gift code. */
-export const ValidateVoucherCodeRequestSchema = z.looseObject({
-  code: optionalText(),
-  accountType: optionalText(),
-  accountGUID: optionalText(),
-  phoneNumber: optionalText(),
-});
-export const ValidateVoucherCodeRequest = defineRecord(ValidateVoucherCodeRequestSchema);
+export const ValidateVoucherCodeRequest = defineRecord(() =>
+  z.looseObject({
+    code: optionalText(),
+    accountType: optionalText(),
+    accountGUID: optionalText(),
+    phoneNumber: optionalText(),
+  }),
+);
 export type ValidateVoucherCodeRequest = RecordType<typeof ValidateVoucherCodeRequest>;
 
 /** What a valid code is worth; `voucherAmount` may carry a fraction. */
-export const ValidateVoucherCodeResponseSchema = z.looseObject({
-  voucherCode: optionalText(),
-  voucherAmount: optionalDouble(),
-  voucherCodeGUID: optionalText(),
-  voucherGUID: optionalText(),
-});
-export const ValidateVoucherCodeResponse = defineRecord(ValidateVoucherCodeResponseSchema);
+export const ValidateVoucherCodeResponse = defineRecord(() =>
+  z.looseObject({
+    voucherCode: optionalText(),
+    voucherAmount: optionalDouble(),
+    voucherCodeGUID: optionalText(),
+    voucherGUID: optionalText(),
+  }),
+);
 export type ValidateVoucherCodeResponse = RecordType<typeof ValidateVoucherCodeResponse>;
-
-export const RedeemVoucherCodeRequestSchema = z.looseObject({
-  accountType: optionalText(),
-  accountGUID: optionalText(),
-});
-export const RedeemVoucherCodeRequest = defineRecord(RedeemVoucherCodeRequestSchema);
+export const RedeemVoucherCodeRequest = defineRecord(() =>
+  z.looseObject({
+    accountType: optionalText(),
+    accountGUID: optionalText(),
+  }),
+);
 export type RedeemVoucherCodeRequest = RecordType<typeof RedeemVoucherCodeRequest>;
 
 /** How the confirmation page closes when redeeming failed. */
-export const ConfirmRedeemVoucherCodeViewResponseSchema = z.looseObject({
-  isSuccess: optionalBool(),
-  message: optionalText(),
-});
-export const ConfirmRedeemVoucherCodeViewResponse = defineRecord(ConfirmRedeemVoucherCodeViewResponseSchema);
+export const ConfirmRedeemVoucherCodeViewResponse = defineRecord(() =>
+  z.looseObject({
+    isSuccess: optionalBool(),
+    message: optionalText(),
+  }),
+);
 export type ConfirmRedeemVoucherCodeViewResponse = RecordType<typeof ConfirmRedeemVoucherCodeViewResponse>;

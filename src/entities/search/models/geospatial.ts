@@ -8,7 +8,7 @@ import {
 } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 
-export const ResolveGeospatialData = defineRecord(
+export const ResolveGeospatialData = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     code: optionalText(),
@@ -19,7 +19,7 @@ export const ResolveGeospatialData = defineRecord(
 );
 export type ResolveGeospatialData = RecordType<typeof ResolveGeospatialData>;
 
-const multiLevel = defineRecord(
+const multiLevel = defineRecord(() =>
   z.looseObject({
     subDistrict: optionalRecord(ResolveGeospatialData),
     district: optionalRecord(ResolveGeospatialData),
@@ -45,17 +45,17 @@ export const ResolveGeospatialMultiLevelData = {
     (m.district === undefined || m.subDistrict === undefined),
 };
 
-export const ResolveGeospatialMultiLevelDataResponse = defineRecord(
+export const ResolveGeospatialMultiLevelDataResponse = defineRecord(() =>
   z.looseObject({ data: optionalRecord(multiLevel) }),
 );
 export type ResolveGeospatialMultiLevelDataResponse = RecordType<
   typeof ResolveGeospatialMultiLevelDataResponse
 >;
 
-export const LandValue = defineRecord(
+export const LandValue = defineRecord(() =>
   z.looseObject({ min: optionalInt(), max: optionalInt(), average: optionalInt(), year: optionalInt() }),
 );
-export const SubDistrictInfo = defineRecord(
+export const SubDistrictInfo = defineRecord(() =>
   z.looseObject({
     subDistrict: optionalText(),
     district: optionalText(),
@@ -68,18 +68,20 @@ export const SubDistrictInfo = defineRecord(
     mohaId: optionalInt(),
   }),
 );
-export const PoiInfo = defineRecord(
+export const PoiInfo = defineRecord(() =>
   z.looseObject({ id: optionalInt(), name: optionalText(), distanceToCellCenter: optionalDouble() }),
 );
 export type PoiInfo = RecordType<typeof PoiInfo>;
 
-const listOrEmpty = <R>(record: { reader: z.ZodType<R>; toJson: (r: Partial<R>) => unknown }) =>
+const listOrEmpty = <R>(record: { reader: () => z.ZodType<R>; toJson: (r: Partial<R>) => unknown }) =>
   writtenAs(
-    orDefaultValue(z.array(record.reader), () => []),
+    orDefaultValue(z.array(record.reader()), () => []),
     (list) => (list as R[]).map((i) => record.toJson(i)),
   );
 
-const poisGroup = defineRecord(z.looseObject({ groupType: optionalText(), list: listOrEmpty(PoiInfo) }));
+const poisGroup = defineRecord(() =>
+  z.looseObject({ groupType: optionalText(), list: listOrEmpty(PoiInfo) }),
+);
 export type PoisGroupType = RecordType<typeof poisGroup>;
 
 const GROUP_LABELS: Record<string, string> = {
@@ -96,7 +98,7 @@ export const PoisGroupType = {
     g.groupType === undefined ? undefined : GROUP_LABELS[g.groupType],
 };
 
-export const GeospatialPOIGrouping = defineRecord(
+export const GeospatialPOIGrouping = defineRecord(() =>
   z.looseObject({
     landValue: optionalRecord(LandValue),
     subDistrictInfo: optionalRecord(SubDistrictInfo),
@@ -106,7 +108,7 @@ export const GeospatialPOIGrouping = defineRecord(
 );
 export type GeospatialPOIGrouping = RecordType<typeof GeospatialPOIGrouping>;
 
-export const GeospatialWithPOIGroupingResponse = defineRecord(
+export const GeospatialWithPOIGroupingResponse = defineRecord(() =>
   z.looseObject({ data: optionalRecord(GeospatialPOIGrouping) }),
 );
 export type GeospatialWithPOIGroupingResponse = RecordType<typeof GeospatialWithPOIGroupingResponse>;

@@ -74,7 +74,7 @@ const listOrEmpty = <R>(reader: z.ZodType<R>, write: (item: R) => unknown) =>
   );
 
 /** One project hit of the omni search. */
-const omniSearchProperty = defineRecord(
+const omniSearchProperty = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     slug: optionalText(),
@@ -83,7 +83,7 @@ const omniSearchProperty = defineRecord(
     maxPriceValue: optionalInt(),
     photos: writtenAs(
       z
-        .array(CompactPhoto.reader)
+        .array(CompactPhoto.reader())
         .nullish()
         .transform((v) => v ?? undefined),
       (list) => (list as CompactPhoto[]).map((p) => CompactPhoto.toJson(p)),
@@ -112,9 +112,9 @@ export const OmniSearchProperty = {
     BuildingTypesExtension.fromLocaleKey(p.buildingType?.localeKey),
 };
 
-export const OmniSearchResponse = defineRecord(
+export const OmniSearchResponse = defineRecord(() =>
   z.looseObject({
-    list: listOrEmpty(omniSearchProperty.reader, (p) => omniSearchProperty.toJson(p)),
+    list: listOrEmpty(omniSearchProperty.reader(), (p) => omniSearchProperty.toJson(p)),
     pagination: paginationField(),
   }),
 );
@@ -140,7 +140,7 @@ const categoryField = (fallback: CurationCategory) =>
   );
 
 const suggestionItem = (fallback: CurationCategory) =>
-  defineRecord(
+  defineRecord(() =>
     z.looseObject({
       title: optionalText(),
       slug: optionalText(),
@@ -157,7 +157,7 @@ export type SearchSuggestionAreaItem = RecordType<typeof SearchSuggestionAreaIte
 export const SearchSuggestionCurationItem = suggestionItem(CurationCategory.invalid);
 export type SearchSuggestionCurationItem = RecordType<typeof SearchSuggestionCurationItem>;
 
-export const SearchSuggestionProjectItem = defineRecord(
+export const SearchSuggestionProjectItem = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     title: optionalText(),
@@ -240,10 +240,10 @@ const ordersField = () =>
     (list) => list,
   );
 
-const itemsOf = <R>(record: { reader: z.ZodType<R>; toJson: (r: Partial<R>) => unknown }) =>
-  listOrEmpty(record.reader, (item) => record.toJson(item));
+const itemsOf = <R>(record: { reader: () => z.ZodType<R>; toJson: (r: Partial<R>) => unknown }) =>
+  listOrEmpty(record.reader(), (item) => record.toJson(item));
 
-export const SearchSuggestions = defineRecord(
+export const SearchSuggestions = defineRecord(() =>
   z.looseObject({
     keywords: listOrEmpty(z.string(), (k) => k),
     provinces: itemsOf(SearchSuggestionLocationItem),
@@ -262,12 +262,12 @@ export const SearchSuggestions = defineRecord(
 );
 export type SearchSuggestions = RecordType<typeof SearchSuggestions>;
 
-export const SearchSuggestionsResponse = defineRecord(
+export const SearchSuggestionsResponse = defineRecord(() =>
   z.looseObject({ data: optionalRecord(SearchSuggestions), code: optionalInt(), message: optionalText() }),
 );
 export type SearchSuggestionsResponse = RecordType<typeof SearchSuggestionsResponse>;
 
-export const MultipleSourceSearch = defineRecord(
+export const MultipleSourceSearch = defineRecord(() =>
   z.looseObject({
     location: optionalRecordList(Location),
     project: optionalRecordList(ProjectSuggestion),
@@ -282,8 +282,8 @@ export const PropertySearchGroupCountRequest = {
   toJson: (r: PropertySearchGroupCountRequest) => ({ typeCombination: [...r.typeCombination] }),
 };
 
-const groupCountItem = defineRecord(z.looseObject({ type: optionalText(), total: optionalInt() }));
-export const PropertySearchGroupCountResponse = defineRecord(
+const groupCountItem = defineRecord(() => z.looseObject({ type: optionalText(), total: optionalInt() }));
+export const PropertySearchGroupCountResponse = defineRecord(() =>
   z.looseObject({ groupTotal: optionalRecordList(groupCountItem), total: optionalInt() }),
 );
 export type PropertySearchGroupCountResponse = RecordType<typeof PropertySearchGroupCountResponse>;

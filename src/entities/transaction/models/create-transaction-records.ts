@@ -56,7 +56,7 @@ export class CreateTransactionSinglePageViewParam {
 }
 
 /** The reply of the primary create call. */
-export const CreateTransactionResponse = defineRecord(
+export const CreateTransactionResponse = defineRecord(() =>
   z.looseObject({
     transactionNumber: optionalText(),
     guid: optionalText(),
@@ -67,7 +67,7 @@ export const CreateTransactionResponse = defineRecord(
 export type CreateTransactionResponse = RecordType<typeof CreateTransactionResponse>;
 
 /** One payment line of the resale create request; "duedate" is ISO text or null. */
-export const CreateSecondaryTransactionPayment = defineRecord(
+export const CreateSecondaryTransactionPayment = defineRecord(() =>
   z.looseObject({
     name: optionalText(),
     typeID: optionalInt(),
@@ -78,7 +78,7 @@ export const CreateSecondaryTransactionPayment = defineRecord(
 export type CreateSecondaryTransactionPayment = RecordType<typeof CreateSecondaryTransactionPayment>;
 
 /** The body of POST "/api/transactions/secondary"; absent values are written as null. */
-export const CreateSecondaryTransactionRequest = defineRecord(
+export const CreateSecondaryTransactionRequest = defineRecord(() =>
   z.looseObject({
     clientGuid: optionalText(),
     propertyUnitId: optionalInt(),
@@ -120,7 +120,7 @@ export const CreateSecondaryTransactionRequest = defineRecord(
 export type CreateSecondaryTransactionRequest = RecordType<typeof CreateSecondaryTransactionRequest>;
 
 /** The reply of the resale create call; its creation time stays text. */
-export const CreateSecondaryTransactionResponse = defineRecord(
+export const CreateSecondaryTransactionResponse = defineRecord(() =>
   z.looseObject({
     transactionNumber: optionalText(),
     guid: optionalText(),

@@ -35,7 +35,7 @@ export const EditSecondaryTransactionForm = {
 };
 
 /** One payment of the update request. */
-export const UpdateSecondaryTransactionPayment = defineRecord(
+export const UpdateSecondaryTransactionPayment = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     typeID: optionalInt(),
@@ -46,14 +46,14 @@ export const UpdateSecondaryTransactionPayment = defineRecord(
 export type UpdateSecondaryTransactionPayment = RecordType<typeof UpdateSecondaryTransactionPayment>;
 
 /** The body of PUT "/api/transactions/secondary/{guid}". */
-export const EditSecondaryTransactionRequest = defineRecord(
+export const EditSecondaryTransactionRequest = defineRecord(() =>
   z.looseObject({
     bookingFeeAmount: optionalInt(),
     downPaymentAmount: optionalInt(),
     hasDeposit: optionalBool(),
     depositAmount: optionalInt(),
     listOfPayments: z
-      .array(UpdateSecondaryTransactionPayment.reader)
+      .array(UpdateSecondaryTransactionPayment.reader())
       .nullish()
       .transform((v) => v ?? []),
   }),
@@ -84,5 +84,7 @@ export function editRequestOf(
   };
 }
 
-export const EditSecondaryTransactionResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const EditSecondaryTransactionResponse = defineRecord(() =>
+  z.looseObject({ message: optionalText() }),
+);
 export type EditSecondaryTransactionResponse = RecordType<typeof EditSecondaryTransactionResponse>;

@@ -12,25 +12,25 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { dateOfEpochSeconds, epochSecondsDate, isSetDate } from './epoch-fields';
 
 /** One payment of a transaction: booking fee, down payment, instalment or settlement. */
-export const PaymentForTransactionDetailSchema = z.looseObject({
-  guid: optionalText(),
-  paymentPaidAt: optionalInt(),
-  paymentDueDate: optionalInt(),
-  paymentDate: optionalInt(),
-  paymentPhase: optionalText(),
-  paymentUrl: z
-    .unknown()
-    .optional()
-    .transform((value) => value ?? undefined),
-  paymentType: optionalText(),
-  paymentMethod: optionalText(),
-  paymentChannel: optionalText(),
-  paymentStatus: optionalText(),
-  paymentAmount: optionalInt(),
-  virtualAccountNumber: optionalText(),
-});
-
-const paymentRecord = defineRecord(PaymentForTransactionDetailSchema);
+const paymentRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    paymentPaidAt: optionalInt(),
+    paymentDueDate: optionalInt(),
+    paymentDate: optionalInt(),
+    paymentPhase: optionalText(),
+    paymentUrl: z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? undefined),
+    paymentType: optionalText(),
+    paymentMethod: optionalText(),
+    paymentChannel: optionalText(),
+    paymentStatus: optionalText(),
+    paymentAmount: optionalInt(),
+    virtualAccountNumber: optionalText(),
+  }),
+);
 export type PaymentForTransactionDetail = RecordType<typeof paymentRecord>;
 
 const getStatus = (p: PaymentForTransactionDetail) => PaymentStatusExtensions.fromLocaleKey(p.paymentStatus);
@@ -83,15 +83,15 @@ export const PaymentForTransactionDetail = {
 };
 
 /** A payment as a list card shows it; both dates are required. */
-export const PaymentForTransactionCardSchema = z.looseObject({
-  name: optionalText(),
-  epochDueDate: epochSecondsDate(),
-  epochPaidAt: epochSecondsDate(),
-  statusLocaleKey: optionalText(),
-  paymentType: optionalText(),
-});
-
-const cardPaymentRecord = defineRecord(PaymentForTransactionCardSchema);
+const cardPaymentRecord = defineRecord(() =>
+  z.looseObject({
+    name: optionalText(),
+    epochDueDate: epochSecondsDate(),
+    epochPaidAt: epochSecondsDate(),
+    statusLocaleKey: optionalText(),
+    paymentType: optionalText(),
+  }),
+);
 export type PaymentForTransactionCard = RecordType<typeof cardPaymentRecord>;
 
 const cardStatus = (p: PaymentForTransactionCard) => PaymentStatusExtensions.fromLocaleKey(p.statusLocaleKey);
@@ -126,13 +126,13 @@ export const PaymentForTransactionCard = {
 };
 
 /** The buyer, tenant or owner of a transaction. */
-export const ClientSchema = z.looseObject({
-  clientName: optionalText(),
-  clientPhoneNumber: optionalInt(),
-  clientGUID: optionalText(),
-});
-
-const clientRecord = defineRecord(ClientSchema);
+const clientRecord = defineRecord(() =>
+  z.looseObject({
+    clientName: optionalText(),
+    clientPhoneNumber: optionalInt(),
+    clientGUID: optionalText(),
+  }),
+);
 export type Client = RecordType<typeof clientRecord>;
 
 export const Client = {

@@ -13,34 +13,34 @@ import { rupiah } from '@/shared/utils/money';
 import { Client, PaymentForTransactionDetail } from './payment-records';
 
 /** A resale or rental transaction with its payment schedule. */
-export const SecondaryTransactionDetailSchema = z.looseObject({
-  transactionGUID: optionalText(),
-  transactionNumber: optionalText(),
-  transactionListingType: optionalText(),
-  transactionPaymentMethod: optionalText(),
-  transactionStatus: optionalText(),
-  transactionRepaymentAmount: optionalInt(),
-  rentPeriod: optionalInt(),
-  finalPrice: optionalInt(),
-  depositAmount: optionalInt(),
-  downPaymentAmount: optionalInt(),
-  downPaymentPercentage: optionalDouble(),
-  bookingFee: optionalInt(),
-  epochCreatedAt: optionalInt(),
-  customer: optionalRecord(Client),
-  owner: optionalRecord(Client),
-  propertyUnitId: optionalInt(),
-  propertyUnitSlug: optionalText(),
-  activePropertyUnitSlug: optionalText(),
-  currentPayment: optionalRecord(PaymentForTransactionDetail),
-  listOfPayments: recordListOrEmpty(PaymentForTransactionDetail),
-  nextPaymentWithoutDueDate: optionalText(),
-  propertyOwnerHasBankAccount: optionalBool(),
-  notes: optionalText(),
-  buyerName: optionalText(),
-});
-
-const record = defineRecord(SecondaryTransactionDetailSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    transactionGUID: optionalText(),
+    transactionNumber: optionalText(),
+    transactionListingType: optionalText(),
+    transactionPaymentMethod: optionalText(),
+    transactionStatus: optionalText(),
+    transactionRepaymentAmount: optionalInt(),
+    rentPeriod: optionalInt(),
+    finalPrice: optionalInt(),
+    depositAmount: optionalInt(),
+    downPaymentAmount: optionalInt(),
+    downPaymentPercentage: optionalDouble(),
+    bookingFee: optionalInt(),
+    epochCreatedAt: optionalInt(),
+    customer: optionalRecord(Client),
+    owner: optionalRecord(Client),
+    propertyUnitId: optionalInt(),
+    propertyUnitSlug: optionalText(),
+    activePropertyUnitSlug: optionalText(),
+    currentPayment: optionalRecord(PaymentForTransactionDetail),
+    listOfPayments: recordListOrEmpty(PaymentForTransactionDetail),
+    nextPaymentWithoutDueDate: optionalText(),
+    propertyOwnerHasBankAccount: optionalBool(),
+    notes: optionalText(),
+    buyerName: optionalText(),
+  }),
+);
 export type SecondaryTransactionDetail = RecordType<typeof record>;
 type T = SecondaryTransactionDetail;
 

@@ -24,23 +24,23 @@ import { PaymentForTransactionCard } from './payment-records';
 import { TransactionDocument } from './transaction-detail';
 
 /** One transaction as the list shows it. */
-export const TransactionCardSchema = z.looseObject({
-  guid: optionalText(),
-  number: optionalText(),
-  propertyUnitName: optionalText(),
-  propertyListingTypeLocaleKey: optionalText(),
-  finalPrice: optionalInt(),
-  epochCreatedAt: epochSecondsDate(),
-  clientName: optionalText(),
-  statusLocaleKey: optionalText(),
-  payments: recordListOrEmpty(PaymentForTransactionCard),
-  nextPaymentWithoutDueDate: optionalText(),
-  propertyMarketType: optionalText(),
-  propertyOwnerHasBankAccount: optionalBool(),
-  documents: optionalRecordList(TransactionDocument),
-});
-
-const cardRecord = defineRecord(TransactionCardSchema);
+const cardRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    number: optionalText(),
+    propertyUnitName: optionalText(),
+    propertyListingTypeLocaleKey: optionalText(),
+    finalPrice: optionalInt(),
+    epochCreatedAt: epochSecondsDate(),
+    clientName: optionalText(),
+    statusLocaleKey: optionalText(),
+    payments: recordListOrEmpty(PaymentForTransactionCard),
+    nextPaymentWithoutDueDate: optionalText(),
+    propertyMarketType: optionalText(),
+    propertyOwnerHasBankAccount: optionalBool(),
+    documents: optionalRecordList(TransactionDocument),
+  }),
+);
 export type TransactionCard = RecordType<typeof cardRecord>;
 
 const STATUS_ORDER = [
@@ -111,7 +111,7 @@ export const TransactionCard = {
 };
 
 /** One page of the transaction list. */
-export const TransactionCardList = defineRecord(
+export const TransactionCardList = defineRecord(() =>
   z.looseObject({ list: recordListOrEmpty(cardRecord), pagination: optionalRecord(Pagination) }),
 );
 export type TransactionCardList = RecordType<typeof TransactionCardList>;

@@ -44,44 +44,44 @@ const dateText = (date: Date | undefined) =>
   date ? Formatter.formatDateTime(date, 'd MMMM yyyy') : undefined;
 
 /** One uploaded document of a primary transaction; every field but the id is required. */
-export const TransactionDocumentSchema = z.looseObject({
-  guid: optionalText(),
-  imageUrls: z.array(z.string()),
-  verificationStatusLocaleKey: keyedEnum(TransactionDocumentStatusExt.schema('value'), (s) =>
-    TransactionDocumentStatusExt.value(s),
-  ),
-  typeLocaleKey: keyedEnum(TransactionDocumentTypeExt.schema('value'), (t) =>
-    TransactionDocumentTypeExt.value(t),
-  ),
-});
-
-export const TransactionDocument = defineRecord(TransactionDocumentSchema);
+export const TransactionDocument = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    imageUrls: z.array(z.string()),
+    verificationStatusLocaleKey: keyedEnum(TransactionDocumentStatusExt.schema('value'), (s) =>
+      TransactionDocumentStatusExt.value(s),
+    ),
+    typeLocaleKey: keyedEnum(TransactionDocumentTypeExt.schema('value'), (t) =>
+      TransactionDocumentTypeExt.value(t),
+    ),
+  }),
+);
 export type TransactionDocument = RecordType<typeof TransactionDocument>;
 
 /** One share of a transaction's commission. */
-export const TransactionCommissionSchemeSchema = z.looseObject({
-  guid: optionalText(),
-  transactionCommissionGuid: optionalText(),
-  grossAgentCommissionAmount: optionalInt(),
-  totalFinalCommissionSchemeAmount: optionalInt(),
-  commissionSchemeName: optionalText(),
-  commissionSchemeType: optionalKeyedEnum(TransactionCommissionSchemeTypeExt.schema('value'), (t) =>
-    TransactionCommissionSchemeTypeExt.value(t),
-  ),
-  commissionSchemePercentage: optionalDouble(),
-  status: optionalKeyedEnum(TransactionCommissionSchemeStatusExt.schema('value'), (s) =>
-    TransactionCommissionSchemeStatusExt.value(s),
-  ),
-  totalFeeAmount: optionalInt(),
-  finalCommissionSchemeAmount: optionalInt(),
-  estimatedEligibilityDate: optionalDate(),
-  actualEligibilityDate: optionalDate(),
-  disbursementRequestedDate: optionalDate(),
-  statusLocaleId: optionalText(),
-  transactionNumber: optionalText(),
-});
-
-const schemeRecord = defineRecord(TransactionCommissionSchemeSchema);
+const schemeRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    transactionCommissionGuid: optionalText(),
+    grossAgentCommissionAmount: optionalInt(),
+    totalFinalCommissionSchemeAmount: optionalInt(),
+    commissionSchemeName: optionalText(),
+    commissionSchemeType: optionalKeyedEnum(TransactionCommissionSchemeTypeExt.schema('value'), (t) =>
+      TransactionCommissionSchemeTypeExt.value(t),
+    ),
+    commissionSchemePercentage: optionalDouble(),
+    status: optionalKeyedEnum(TransactionCommissionSchemeStatusExt.schema('value'), (s) =>
+      TransactionCommissionSchemeStatusExt.value(s),
+    ),
+    totalFeeAmount: optionalInt(),
+    finalCommissionSchemeAmount: optionalInt(),
+    estimatedEligibilityDate: optionalDate(),
+    actualEligibilityDate: optionalDate(),
+    disbursementRequestedDate: optionalDate(),
+    statusLocaleId: optionalText(),
+    transactionNumber: optionalText(),
+  }),
+);
 export type TransactionCommissionScheme = RecordType<typeof schemeRecord>;
 
 /** A commission number: no decimals when whole, else the shortest form with the decimal comma, then "%". */
@@ -125,20 +125,20 @@ export const TransactionCommissionScheme = {
 };
 
 /** The commission of one transaction. */
-export const TransactionCommissionSchema = z.looseObject({
-  guid: optionalText(),
-  agentCommission: optionalDouble(),
-  totalDeveloperCommission: optionalDouble(),
-  totalCommissionHoldAmount: optionalInt(),
-  totalCommissionEligibleAmount: optionalInt(),
-  closingFee: optionalDouble(),
-  buyerReferral: optionalText(),
-  ppnPercentage: optionalDouble(),
-  finalPriceExcludePpn: optionalInt(),
-  transactionCommissionScheme: optionalRecordList(schemeRecord),
-});
-
-const commissionRecord = defineRecord(TransactionCommissionSchema);
+const commissionRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    agentCommission: optionalDouble(),
+    totalDeveloperCommission: optionalDouble(),
+    totalCommissionHoldAmount: optionalInt(),
+    totalCommissionEligibleAmount: optionalInt(),
+    closingFee: optionalDouble(),
+    buyerReferral: optionalText(),
+    ppnPercentage: optionalDouble(),
+    finalPriceExcludePpn: optionalInt(),
+    transactionCommissionScheme: optionalRecordList(schemeRecord),
+  }),
+);
 export type TransactionCommission = RecordType<typeof commissionRecord>;
 
 export const TransactionCommission = {
@@ -158,30 +158,30 @@ export const TransactionCommission = {
 };
 
 /** The full detail of a primary transaction. */
-export const TransactionDetailSchema = z.looseObject({
-  guid: textOr(''),
-  transactionNumber: optionalText(),
-  agentName: optionalText(),
-  transactionPaymentMethod: optionalText(),
-  transactionStatus: optionalText(),
-  finalPrice: optionalInt(),
-  bookingFeePrice: optionalInt(),
-  propertyUnitId: optionalInt(),
-  propertyUnitSlug: optionalText(),
-  notes: optionalText(),
-  epochCreatedAt: optionalInt(),
-  currentPayment: optionalRecord(PaymentForTransactionDetail),
-  listOfPayments: recordListOrEmpty(PaymentForTransactionDetail),
-  client: optionalRecord(Client),
-  hasBookingFee: optionalBool(),
-  transactionCommission: optionalRecord(commissionRecord),
-  transactionDate: optionalDate(),
-  downPaymentAmount: optionalInt(),
-  documents: optionalRecordList(TransactionDocument),
-  buyerName: optionalText(),
-});
-
-const detailRecord = defineRecord(TransactionDetailSchema);
+const detailRecord = defineRecord(() =>
+  z.looseObject({
+    guid: textOr(''),
+    transactionNumber: optionalText(),
+    agentName: optionalText(),
+    transactionPaymentMethod: optionalText(),
+    transactionStatus: optionalText(),
+    finalPrice: optionalInt(),
+    bookingFeePrice: optionalInt(),
+    propertyUnitId: optionalInt(),
+    propertyUnitSlug: optionalText(),
+    notes: optionalText(),
+    epochCreatedAt: optionalInt(),
+    currentPayment: optionalRecord(PaymentForTransactionDetail),
+    listOfPayments: recordListOrEmpty(PaymentForTransactionDetail),
+    client: optionalRecord(Client),
+    hasBookingFee: optionalBool(),
+    transactionCommission: optionalRecord(commissionRecord),
+    transactionDate: optionalDate(),
+    downPaymentAmount: optionalInt(),
+    documents: optionalRecordList(TransactionDocument),
+    buyerName: optionalText(),
+  }),
+);
 export type TransactionDetail = RecordType<typeof detailRecord>;
 
 const documentOf = (d: TransactionDetail, type: TransactionDocumentType) =>
@@ -234,33 +234,33 @@ export const TransactionDetail = {
 };
 
 /** One transaction of the agent's list of all transactions (the commission list). */
-export const TransactionSchema = z.looseObject({
-  guid: optionalText(),
-  number: optionalText(),
-  propertyUnitName: optionalText(),
-  propertyListingTypeLocaleKey: optionalKeyedEnum(
-    ListingTypesExtension.schema('localeKey'),
-    (t: ListingTypes) => ListingTypesExtension.localeKey(t),
-  ),
-  propertyPhotoThumbnails: optionalListOf(z.string()),
-  finalPrice: optionalInt(),
-  epochCreatedAt: optionalInt(),
-  statusLocaleKey: optionalKeyedEnum(TransactionStatusExtensions.schema('localeKey'), (s) =>
-    TransactionStatusExtensions.localeKey(s),
-  ),
-  clientName: optionalText(),
-  nextPaymentWithoutDueDate: optionalText(),
-  currentPayment: optionalRecord(PaymentForTransactionCard),
-  payments: optionalRecordList(PaymentForTransactionCard),
-  propertyMarketType: optionalKeyedEnum(PropertyMarketTypesExtension.schema('localeKey'), (t) =>
-    PropertyMarketTypesExtension.localeKey(t),
-  ),
-  propertyOwnerHasBankAccount: optionalBool(),
-  transactionCommission: optionalRecord(commissionRecord),
-  propertyLocation: optionalText(),
-});
-
-const transactionRecord = defineRecord(TransactionSchema);
+const transactionRecord = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    number: optionalText(),
+    propertyUnitName: optionalText(),
+    propertyListingTypeLocaleKey: optionalKeyedEnum(
+      ListingTypesExtension.schema('localeKey'),
+      (t: ListingTypes) => ListingTypesExtension.localeKey(t),
+    ),
+    propertyPhotoThumbnails: optionalListOf(z.string()),
+    finalPrice: optionalInt(),
+    epochCreatedAt: optionalInt(),
+    statusLocaleKey: optionalKeyedEnum(TransactionStatusExtensions.schema('localeKey'), (s) =>
+      TransactionStatusExtensions.localeKey(s),
+    ),
+    clientName: optionalText(),
+    nextPaymentWithoutDueDate: optionalText(),
+    currentPayment: optionalRecord(PaymentForTransactionCard),
+    payments: optionalRecordList(PaymentForTransactionCard),
+    propertyMarketType: optionalKeyedEnum(PropertyMarketTypesExtension.schema('localeKey'), (t) =>
+      PropertyMarketTypesExtension.localeKey(t),
+    ),
+    propertyOwnerHasBankAccount: optionalBool(),
+    transactionCommission: optionalRecord(commissionRecord),
+    propertyLocation: optionalText(),
+  }),
+);
 export type Transaction = RecordType<typeof transactionRecord>;
 
 export const Transaction = {
@@ -269,7 +269,7 @@ export const Transaction = {
   propertyPhoto: (t: Transaction) => t.propertyPhotoThumbnails?.[0] ?? '',
 };
 
-export const TransactionResponse = defineRecord(
+export const TransactionResponse = defineRecord(() =>
   z.looseObject({ list: optionalRecordList(transactionRecord), pagination: optionalRecord(Pagination) }),
 );
 export type TransactionResponse = RecordType<typeof TransactionResponse>;

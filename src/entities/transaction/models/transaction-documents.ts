@@ -20,7 +20,7 @@ export const CreateTransactionDocumentsForm = {
   }),
 };
 
-export const CreateTransactionDocumentsResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export const CreateTransactionDocumentsResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type CreateTransactionDocumentsResponse = RecordType<typeof CreateTransactionDocumentsResponse>;
 
 /** Argument of the route "transaction-detail-documents-view". */

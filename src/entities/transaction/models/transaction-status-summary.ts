@@ -4,23 +4,25 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { tabCountLabel } from '@/shared/utils/count-labels';
 
 /** Transaction counts per status, read from the "data" object of the answer; 0 when absent. */
-export const TransactionStatusSummarySchema = z.looseObject({
-  'transaction_status.booking': intOr(0),
-  'transaction_status.in_payment': intOr(0),
-  'transaction_status.cancelled': intOr(0),
-  'transaction_status.failed': intOr(0),
-  'transaction_status.done': intOr(0),
-});
-
-export const TransactionStatusSummary = defineRecord(TransactionStatusSummarySchema, {
-  fieldNames: {
-    'transaction_status.booking': 'booking',
-    'transaction_status.in_payment': 'inPayment',
-    'transaction_status.cancelled': 'cancelled',
-    'transaction_status.failed': 'failed',
-    'transaction_status.done': 'done',
+export const TransactionStatusSummary = defineRecord(
+  () =>
+    z.looseObject({
+      'transaction_status.booking': intOr(0),
+      'transaction_status.in_payment': intOr(0),
+      'transaction_status.cancelled': intOr(0),
+      'transaction_status.failed': intOr(0),
+      'transaction_status.done': intOr(0),
+    }),
+  {
+    fieldNames: {
+      'transaction_status.booking': 'booking',
+      'transaction_status.in_payment': 'inPayment',
+      'transaction_status.cancelled': 'cancelled',
+      'transaction_status.failed': 'failed',
+      'transaction_status.done': 'done',
+    },
   },
-});
+);
 export type TransactionStatusSummary = RecordType<typeof TransactionStatusSummary>;
 
 export const TransactionStatusSummaryLabels = {

@@ -42,9 +42,9 @@ export const GoogleChatSendMessageRequest = {
   },
 };
 
-export const GoogleChatSendMessageResponseSchema = z.looseObject({
-  name: optionalText(),
-});
-
-export const GoogleChatSendMessageResponse = defineRecord(GoogleChatSendMessageResponseSchema);
+export const GoogleChatSendMessageResponse = defineRecord(() =>
+  z.looseObject({
+    name: optionalText(),
+  }),
+);
 export type GoogleChatSendMessageResponse = RecordType<typeof GoogleChatSendMessageResponse>;

@@ -3,13 +3,14 @@ import { boolOrFalse, optionalInt, optionalOf, optionalText, textOrEmpty } from 
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A user of the chat platform; only its presence is used. */
-export const SendBirdUserInfoSchema = z.looseObject({
-  userId: textOrEmpty(),
-  nickname: optionalText(),
-  profileUrl: optionalText(),
-  issueAccessToken: boolOrFalse(),
-  sessionTokenExpiresAt: optionalInt(),
-  metadata: optionalOf(z.record(z.string(), z.unknown())),
-});
-export const SendBirdUserInfo = defineRecord(SendBirdUserInfoSchema);
+export const SendBirdUserInfo = defineRecord(() =>
+  z.looseObject({
+    userId: textOrEmpty(),
+    nickname: optionalText(),
+    profileUrl: optionalText(),
+    issueAccessToken: boolOrFalse(),
+    sessionTokenExpiresAt: optionalInt(),
+    metadata: optionalOf(z.record(z.string(), z.unknown())),
+  }),
+);
 export type SendBirdUserInfo = RecordType<typeof SendBirdUserInfo>;

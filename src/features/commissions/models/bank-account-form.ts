@@ -4,15 +4,15 @@ import { optionalOf, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** The bank account being entered on the bank-account form. */
-export const BankAccountFormSchema = z.looseObject({
-  bankGuid: optionalText(),
-  bankAccountNumber: optionalText(),
-  bankAccountName: optionalText(),
-  phoneNumber: optionalText(),
-  loginMethod: optionalOf(z.enum(EnumLoginMethod)),
-});
-
-export const BankAccountForm = defineRecord(BankAccountFormSchema);
+export const BankAccountForm = defineRecord(() =>
+  z.looseObject({
+    bankGuid: optionalText(),
+    bankAccountNumber: optionalText(),
+    bankAccountName: optionalText(),
+    phoneNumber: optionalText(),
+    loginMethod: optionalOf(z.enum(EnumLoginMethod)),
+  }),
+);
 export type BankAccountForm = RecordType<typeof BankAccountForm>;
 
 /** What is wrong with an entry of the bank-account form. */

@@ -27,12 +27,12 @@ export function zelTransactionResponseOf<T>(readData: (json: unknown) => T) {
   };
 }
 
-const ZelTransactionEnvelope = defineRecord(
+const ZelTransactionEnvelope = defineRecord(() =>
   z.looseObject({ data: z.unknown(), message: optionalText(), code: optionalInt() }),
 );
 
 /** One row of the transaction list. */
-export const TransactionItem = defineRecord(
+export const TransactionItem = defineRecord(() =>
   z.looseObject({
     buyerName: optionalText(),
     buyerPhoneNumber: optionalText(),
@@ -63,7 +63,7 @@ export const TransactionItemTexts = {
 };
 
 /** One page of transactions. */
-export const TransactionList = defineRecord(
+export const TransactionList = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(TransactionItem),
     pagination: optionalRecord(Pagination),
@@ -71,7 +71,7 @@ export const TransactionList = defineRecord(
 );
 export type TransactionList = RecordType<typeof TransactionList>;
 
-export const TransactionDetailLead = defineRecord(
+export const TransactionDetailLead = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -83,12 +83,12 @@ export const TransactionDetailLead = defineRecord(
 );
 export type TransactionDetailLead = RecordType<typeof TransactionDetailLead>;
 
-export const TransactionDetailDocumentType = defineRecord(
+export const TransactionDetailDocumentType = defineRecord(() =>
   z.looseObject({ key: optionalText(), langEN: optionalText(), langID: optionalText() }),
 );
 export type TransactionDetailDocumentType = RecordType<typeof TransactionDetailDocumentType>;
 
-export const TransactionDetailDocument = defineRecord(
+export const TransactionDetailDocument = defineRecord(() =>
   z.looseObject({
     createdAt: optionalDate(),
     guid: optionalText(),
@@ -100,7 +100,7 @@ export const TransactionDetailDocument = defineRecord(
 export type TransactionDetailDocument = RecordType<typeof TransactionDetailDocument>;
 
 /** One transaction with the lead it closes and its stored documents. */
-export const ExclusiveAgentTransactionDetail = defineRecord(
+export const ExclusiveAgentTransactionDetail = defineRecord(() =>
   z.looseObject({
     lead: optionalRecord(TransactionDetailLead),
     number: optionalText(),

@@ -6,7 +6,7 @@ import { optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A short-lived sign-in token for the partner web chat, minted for the signed-in agent. */
-export const PartnerChatToken = defineRecord(z.looseObject({ token: optionalText() }));
+export const PartnerChatToken = defineRecord(() => z.looseObject({ token: optionalText() }));
 export type PartnerChatToken = RecordType<typeof PartnerChatToken>;
 
 /** The main back end's token exchange for the partner web chat: the agent's own token never leaves the app. */

@@ -4,21 +4,21 @@ import { optionalBool, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** A page the back end defines: an article (title, picture, HTML) or a web page, with one optional action. */
-export const MultipurposePageSchema = z.looseObject({
-  guid: optionalText(),
-  title: optionalText(),
-  category: optionalText(),
-  imageURL: optionalText(),
-  detail: optionalText(),
-  url: optionalText(),
-  hasAction: optionalBool(),
-  actionWording: optionalText(),
-  actionRouteName: optionalText(),
-  actionRefId: optionalText(),
-  projectSlug: optionalText(),
-});
-
-export const MultipurposePage = defineRecord(MultipurposePageSchema);
+export const MultipurposePage = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    title: optionalText(),
+    category: optionalText(),
+    imageURL: optionalText(),
+    detail: optionalText(),
+    url: optionalText(),
+    hasAction: optionalBool(),
+    actionWording: optionalText(),
+    actionRouteName: optionalText(),
+    actionRefId: optionalText(),
+    projectSlug: optionalText(),
+  }),
+);
 export type MultipurposePage = RecordType<typeof MultipurposePage>;
 
 export enum MultipurposePageType {

@@ -4,11 +4,11 @@ import { defineRecord, optionalRecord, type RecordType } from '@/core/models/rec
 import { Formatter } from '@/shared/utils/formatter';
 
 /** A rendered text of the blog ("rendered"). */
-export const Rendered = defineRecord(z.looseObject({ rendered: optionalText() }));
+export const Rendered = defineRecord(() => z.looseObject({ rendered: optionalText() }));
 export type Rendered = RecordType<typeof Rendered>;
 
 /** One post of the company blog. */
-export const Post = defineRecord(
+export const Post = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     date: optionalIsoDate(),
@@ -22,24 +22,26 @@ export const Post = defineRecord(
 );
 export type Post = RecordType<typeof Post>;
 
-const TermSchema = z.looseObject({
-  id: optionalInt(),
-  description: optionalText(),
-  link: optionalText(),
-  name: optionalText(),
-  slug: optionalText(),
-});
+/** The key table of the blog's categories and tags. */
+const termSchema = () =>
+  z.looseObject({
+    id: optionalInt(),
+    description: optionalText(),
+    link: optionalText(),
+    name: optionalText(),
+    slug: optionalText(),
+  });
 
 /** A category of the blog. */
-export const Category = defineRecord(TermSchema);
+export const Category = defineRecord(termSchema);
 export type Category = RecordType<typeof Category>;
 
 /** A tag of the blog. */
-export const Tag = defineRecord(TermSchema);
+export const Tag = defineRecord(termSchema);
 export type Tag = RecordType<typeof Tag>;
 
 /** A media item of the blog: the address of its file. */
-export const Media = defineRecord(z.looseObject({ id: optionalInt(), source_url: optionalText() }));
+export const Media = defineRecord(() => z.looseObject({ id: optionalInt(), source_url: optionalText() }));
 export type Media = RecordType<typeof Media>;
 
 /** One card of the home's latest articles, built from a post and its looked-up image, category and tag. */

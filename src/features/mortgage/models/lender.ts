@@ -6,7 +6,7 @@ import { defineRecord, optionalRecord, type RecordType } from '@/core/models/rec
 import { skippingRecordList } from '@/core/models/skipping-list';
 
 /** A partner bank; its kind is required and must be one of the two. */
-export const Lender = defineRecord(
+export const Lender = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -18,7 +18,7 @@ export const Lender = defineRecord(
 export type Lender = RecordType<typeof Lender>;
 
 /** One page of lenders; an unreadable lender is left out and reported, so the tab still loads. */
-export const LenderList = defineRecord(
+export const LenderList = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(Lender, 'Lender'),
     pagination: optionalRecord(Pagination),

@@ -9,37 +9,39 @@ import { defineRecord, optionalRecord, optionalRecordList, type RecordType } fro
 import { skippingRecordList } from '@/core/models/skipping-list';
 
 /** One funnel step a referral reached: passed, failed, or not decided yet (`isPassed` absent). */
-export const MortgageLeadProgressSchema = z.looseObject({
-  microFunnelStatusLocaleKey: optionalText(),
-  isPassed: optionalBool(),
-  timestamp: optionalText(),
-  dropReason: optionalText(),
-});
-export const MortgageLeadProgress = defineRecord(MortgageLeadProgressSchema);
+export const MortgageLeadProgress = defineRecord(() =>
+  z.looseObject({
+    microFunnelStatusLocaleKey: optionalText(),
+    isPassed: optionalBool(),
+    timestamp: optionalText(),
+    dropReason: optionalText(),
+  }),
+);
 export type MortgageLeadProgress = RecordType<typeof MortgageLeadProgress>;
 
 /** One referred buyer, as the main back end keeps the mortgage lead. */
-export const MortgageLeadSchema = z.looseObject({
-  guid: optionalText(),
-  submissionNumber: optionalText(),
-  customerName: optionalText(),
-  loanAmount: optionalInt(),
-  disbursedAmount: optionalInt(),
-  proposedLoanAmount: optionalInt(),
-  microFunnelStatusLocaleKey: optionalText(),
-  lastUpdatedAt: optionalText(),
-  dropReason: optionalText(),
-  customerPhoneNumber: optionalText(),
-  createdAt: optionalText(),
-  relationshipManagerName: optionalText(),
-  lenderName: optionalText(),
-  progress: optionalRecordList(MortgageLeadProgress),
-});
-export const MortgageLead = defineRecord(MortgageLeadSchema);
+export const MortgageLead = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    submissionNumber: optionalText(),
+    customerName: optionalText(),
+    loanAmount: optionalInt(),
+    disbursedAmount: optionalInt(),
+    proposedLoanAmount: optionalInt(),
+    microFunnelStatusLocaleKey: optionalText(),
+    lastUpdatedAt: optionalText(),
+    dropReason: optionalText(),
+    customerPhoneNumber: optionalText(),
+    createdAt: optionalText(),
+    relationshipManagerName: optionalText(),
+    lenderName: optionalText(),
+    progress: optionalRecordList(MortgageLeadProgress),
+  }),
+);
 export type MortgageLead = RecordType<typeof MortgageLead>;
 
 /** One page of referrals; an unreadable referral is left out and reported, so the page still shows. */
-export const GetMortgageLeadResponse = defineRecord(
+export const GetMortgageLeadResponse = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(MortgageLead, 'MortgageLead'),
     pagination: optionalRecord(Pagination),
@@ -63,7 +65,7 @@ export function submitMortgageLeadJson(request: SubmitMortgageLeadRequest): Json
   return json;
 }
 
-export const SubmitMortgageLeadResponse = defineRecord(z.looseObject({ guid: optionalText() }));
+export const SubmitMortgageLeadResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type SubmitMortgageLeadResponse = RecordType<typeof SubmitMortgageLeadResponse>;
 
 const S = MortgageLeadMicroFunnelStatus;

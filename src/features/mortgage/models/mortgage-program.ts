@@ -4,7 +4,7 @@ import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType, recordListOrEmpty, recordOf } from '@/core/models/record';
 
 /** One mortgage programme of a partner lender. */
-export const MortgageProgramDetail = defineRecord(
+export const MortgageProgramDetail = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -17,7 +17,7 @@ export const MortgageProgramDetail = defineRecord(
 export type MortgageProgramDetail = RecordType<typeof MortgageProgramDetail>;
 
 /** One page of lender programmes: an absent list reads as empty, the pagination is required. */
-export const MortgageProgramList = defineRecord(
+export const MortgageProgramList = defineRecord(() =>
   z.looseObject({
     list: recordListOrEmpty(MortgageProgramDetail),
     pagination: recordOf(Pagination),

@@ -4,12 +4,12 @@ import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
 /** A relationship manager of the mortgage desk who may already know the buyer. */
-export const RelationshipManager = defineRecord(
+export const RelationshipManager = defineRecord(() =>
   z.looseObject({ guid: optionalText(), name: optionalText(), phoneNumber: optionalInt() }),
 );
 export type RelationshipManager = RecordType<typeof RelationshipManager>;
 
-export const RelationshipManagerListResponse = defineRecord(
+export const RelationshipManagerListResponse = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(RelationshipManager),
     pagination: optionalRecord(Pagination),

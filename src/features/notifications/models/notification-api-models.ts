@@ -4,20 +4,20 @@ import { intOr, optionalText, orDefaultValue } from '@/core/models/json-fields';
 import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
 
 /** The device registration's answer. */
-export const RefreshDeviceResponseSchema = z.looseObject({ token: optionalText(), guid: optionalText() });
-export const RefreshDeviceResponse = defineRecord(RefreshDeviceResponseSchema);
+export const RefreshDeviceResponse = defineRecord(() =>
+  z.looseObject({ token: optionalText(), guid: optionalText() }),
+);
 export type RefreshDeviceResponse = RecordType<typeof RefreshDeviceResponse>;
-
-export const RemoveDeviceResponseSchema = z.looseObject({ guid: optionalText() });
-export const RemoveDeviceResponse = defineRecord(RemoveDeviceResponseSchema);
+export const RemoveDeviceResponse = defineRecord(() => z.looseObject({ guid: optionalText() }));
 export type RemoveDeviceResponse = RecordType<typeof RemoveDeviceResponse>;
 
 /** One page of the back end's inbox; one unreadable entry fails the page. */
-export const NotificationInboxListResponseSchema = z.looseObject({
-  list: recordListOrEmpty(NotificationInbox),
-  total: intOr(0),
-});
-export const NotificationInboxListResponse = defineRecord(NotificationInboxListResponseSchema);
+export const NotificationInboxListResponse = defineRecord(() =>
+  z.looseObject({
+    list: recordListOrEmpty(NotificationInbox),
+    total: intOr(0),
+  }),
+);
 export type NotificationInboxListResponse = RecordType<typeof NotificationInboxListResponse>;
 
 export interface SyncNotificationInboxItem {
@@ -26,10 +26,10 @@ export interface SyncNotificationInboxItem {
 }
 
 const texts = () => orDefaultValue(z.array(z.string()), () => []);
-
-export const SyncNotificationInboxesResponseSchema = z.looseObject({
-  syncedCustomIDs: texts(),
-  failedToSyncCustomIDs: texts(),
-});
-export const SyncNotificationInboxesResponse = defineRecord(SyncNotificationInboxesResponseSchema);
+export const SyncNotificationInboxesResponse = defineRecord(() =>
+  z.looseObject({
+    syncedCustomIDs: texts(),
+    failedToSyncCustomIDs: texts(),
+  }),
+);
 export type SyncNotificationInboxesResponse = RecordType<typeof SyncNotificationInboxesResponse>;

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 
-export const BenefitWithZelkoraSubsection = defineRecord(
+export const BenefitWithZelkoraSubsection = defineRecord(() =>
   z.looseObject({
     title: optionalText(),
     description: optionalText(),
@@ -12,7 +12,7 @@ export const BenefitWithZelkoraSubsection = defineRecord(
 );
 export type BenefitWithZelkoraSubsection = RecordType<typeof BenefitWithZelkoraSubsection>;
 
-export const BenefitWithZelkoraSection = defineRecord(
+export const BenefitWithZelkoraSection = defineRecord(() =>
   z.looseObject({
     title: optionalText(),
     description: optionalText(),
@@ -23,7 +23,7 @@ export const BenefitWithZelkoraSection = defineRecord(
 export type BenefitWithZelkoraSection = RecordType<typeof BenefitWithZelkoraSection>;
 
 /** The benefit page's content: its title and its illustrated sections of check-list items. */
-export const BenefitWithZelkoraViewConfig = defineRecord(
+export const BenefitWithZelkoraViewConfig = defineRecord(() =>
   z.looseObject({
     title: optionalText(),
     section: optionalRecordList(BenefitWithZelkoraSection),

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 import { paginationField } from '@/core/http/pagination-field';
-import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
+import {
+  builtOnFirstUse,
+  optionalBool,
+  optionalDouble,
+  optionalInt,
+  optionalText,
+} from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType } from '@/core/models/record';
 import { skippingRecordList } from '@/core/models/skipping-list';
 import { PriceRange } from '@/shared/utils/price-format';
@@ -8,13 +14,13 @@ import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
 
-export const Score = defineRecord(
+export const Score = defineRecord(() =>
   z.looseObject({ score: optionalDouble(), max: optionalDouble(), change: optionalDouble() }),
 );
 export type Score = RecordType<typeof Score>;
 
 /** The server's listing score of one listing, by criterion. */
-export const ListingScoreResponse = defineRecord(
+export const ListingScoreResponse = defineRecord(() =>
   z.looseObject({
     listingScore: optionalRecord(Score),
     photoScore: optionalRecord(Score),
@@ -27,7 +33,7 @@ export const ListingScoreResponse = defineRecord(
 );
 export type ListingScoreResponse = RecordType<typeof ListingScoreResponse>;
 
-export const ListingScoreDataResponse = defineRecord(
+export const ListingScoreDataResponse = defineRecord(() =>
   z.looseObject({ data: optionalRecord(ListingScoreResponse) }),
 );
 export type ListingScoreDataResponse = RecordType<typeof ListingScoreDataResponse>;
@@ -89,9 +95,9 @@ export const ListingScoreUtils = {
 };
 
 /** The insight counter of a listing; a missing or non-integral count fails the read. */
-const ListingInsightSchema = z.looseObject({ count: z.number().int() });
+const listingInsight = builtOnFirstUse(() => z.looseObject({ count: z.number().int() }));
 export const ListingInsightResponseData = {
-  fromJson: (json: unknown): { count: number } => ({ count: ListingInsightSchema.parse(json).count }),
+  fromJson: (json: unknown): { count: number } => ({ count: listingInsight().parse(json).count }),
 };
 export type ListingInsightResponseData = { count: number };
 
@@ -103,12 +109,12 @@ export const BoostListingRequest = {
   equals: (a: BoostListingRequest, b: BoostListingRequest) => a.propertyUnitGUID === b.propertyUnitGUID,
 };
 
-export const BoostListingResponseData = defineRecord(
+export const BoostListingResponseData = defineRecord(() =>
   z.looseObject({ propertyUnitGuid: optionalText(), boostStatus: boostStatusField() }),
 );
 export type BoostListingResponseData = RecordType<typeof BoostListingResponseData>;
 
-export const BoostListingResponse = defineRecord(
+export const BoostListingResponse = defineRecord(() =>
   z.looseObject({ data: optionalRecord(BoostListingResponseData) }),
 );
 export type BoostListingResponse = RecordType<typeof BoostListingResponse>;
@@ -121,7 +127,7 @@ export const CreateListingRequest = {
   equals: (a: CreateListingRequest, b: CreateListingRequest) => a.projectID === b.projectID,
 };
 
-export const CreateListingResponse = defineRecord(
+export const CreateListingResponse = defineRecord(() =>
   z.looseObject({ guid: optionalText(), message: optionalText(), code: optionalInt() }),
 );
 export type CreateListingResponse = RecordType<typeof CreateListingResponse>;
@@ -135,27 +141,28 @@ export const UnbookmarkListingRequest = {
   hash: (r: UnbookmarkListingRequest) => r.projectId ?? 0,
 };
 
-export const UnbookmarkListingResponse = defineRecord(
+export const UnbookmarkListingResponse = defineRecord(() =>
   z.looseObject({ message: optionalText(), code: optionalInt() }),
 );
 export type UnbookmarkListingResponse = RecordType<typeof UnbookmarkListingResponse>;
 
 /** One own listing in the lead forms' pickers. */
-export const ListingLeadsPropertyUnitItemSchema = z.looseObject({
-  listingID: optionalInt(),
-  listingGUID: optionalText(),
-  propertyUnitID: optionalInt(),
-  propertyUnitGUID: optionalText(),
-  name: optionalText(),
-  slug: optionalText(),
-  buildingType: optionalInt(),
-  buildingTypeLocaleKey: optionalText(),
-  photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  isHasLeads: optionalBool(),
-});
-const leadsItem = defineRecord(ListingLeadsPropertyUnitItemSchema);
+const leadsItem = defineRecord(() =>
+  z.looseObject({
+    listingID: optionalInt(),
+    listingGUID: optionalText(),
+    propertyUnitID: optionalInt(),
+    propertyUnitGUID: optionalText(),
+    name: optionalText(),
+    slug: optionalText(),
+    buildingType: optionalInt(),
+    buildingTypeLocaleKey: optionalText(),
+    photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    isHasLeads: optionalBool(),
+  }),
+);
 export type ListingLeadsPropertyUnitItem = RecordType<typeof leadsItem>;
 
 /** The long price form with "Rp " for amounts of at least 1; "" otherwise. */
@@ -178,7 +185,7 @@ export const ListingLeadsPropertyUnitItem = {
   },
 };
 
-export const ListingLeadsPropertyUnitsResponse = defineRecord(
+export const ListingLeadsPropertyUnitsResponse = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(leadsItem, 'ListingLeadsPropertyUnitItem'),
     pagination: paginationField(),

@@ -25,41 +25,41 @@ export function projectAvailabilityOf(key: string | undefined): ProjectAvailabil
 }
 
 /** One developer project of the agent's catalogue. */
-export const PrimaryListingSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  name: optionalText(),
-  description: optionalText(),
-  address: optionalText(),
-  projectCardPhotoUrl: optionalText(),
-  city: optionalText(),
-  district: optionalText(),
-  slug: optionalText(),
-  potentialAgentCommission: optionalDouble(),
-  closingFee: optionalInt(),
-  reward: optionalBool(),
-  bannerPhotoURL: optionalText(),
-  buildingType: optionalText(),
-  listingType: optionalText(),
-  marketType: optionalText(),
-  developerGroupName: optionalText(),
-  listingGuid: optionalText(),
-  startingPrice: optionalInt(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  numberAvailableUnit: optionalInt(),
-  availabilityStatus: optionalText(),
-  commission: optionalRecord(DeveloperProjectCommission),
-  propertyUnitUrl: optionalText(),
-  minSurfaceArea: optionalInt(),
-  maxSurfaceArea: optionalInt(),
-  minBuildingArea: optionalInt(),
-  maxBuildingArea: optionalInt(),
-  minBedroomAmount: optionalInt(),
-  maxBedroomAmount: optionalInt(),
-});
-
-const record = defineRecord(PrimaryListingSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    guid: optionalText(),
+    name: optionalText(),
+    description: optionalText(),
+    address: optionalText(),
+    projectCardPhotoUrl: optionalText(),
+    city: optionalText(),
+    district: optionalText(),
+    slug: optionalText(),
+    potentialAgentCommission: optionalDouble(),
+    closingFee: optionalInt(),
+    reward: optionalBool(),
+    bannerPhotoURL: optionalText(),
+    buildingType: optionalText(),
+    listingType: optionalText(),
+    marketType: optionalText(),
+    developerGroupName: optionalText(),
+    listingGuid: optionalText(),
+    startingPrice: optionalInt(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    numberAvailableUnit: optionalInt(),
+    availabilityStatus: optionalText(),
+    commission: optionalRecord(DeveloperProjectCommission),
+    propertyUnitUrl: optionalText(),
+    minSurfaceArea: optionalInt(),
+    maxSurfaceArea: optionalInt(),
+    minBuildingArea: optionalInt(),
+    maxBuildingArea: optionalInt(),
+    minBedroomAmount: optionalInt(),
+    maxBedroomAmount: optionalInt(),
+  }),
+);
 export type PrimaryListing = RecordType<typeof record>;
 
 /** District and city, the non-empty ones joined by ", ". */
@@ -112,10 +112,10 @@ export const PrimaryListing = {
     return `${baseUrl}/${listingSlug}/${buildingSlug}-${marketSlug}/${p.slug ?? ''}`;
   },
 };
-
-export const PrimaryListingListSchema = z.looseObject({
-  list: skippingRecordList(record, 'PrimaryListing'),
-  pagination: paginationField(),
-});
-export const PrimaryListingList = defineRecord(PrimaryListingListSchema);
+export const PrimaryListingList = defineRecord(() =>
+  z.looseObject({
+    list: skippingRecordList(record, 'PrimaryListing'),
+    pagination: paginationField(),
+  }),
+);
 export type PrimaryListingList = RecordType<typeof PrimaryListingList>;

@@ -31,65 +31,65 @@ const anyJson = () =>
     .transform((value) => (value === null ? undefined : value));
 
 /** A property unit as the general unit endpoints return it. */
-export const PropertyDetailSchema = z.looseObject({
-  id: optionalInt(),
-  name: optionalText(),
-  verifiedStatus: optionalBool(),
-  completeAddress: optionalText(),
-  coordinateAddress: optionalText(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  minPriceStr: optionalText(),
-  maxPriceStr: optionalText(),
-  subPriceStr: optionalText(),
-  subPriceUnit: optionalText(),
-  description: optionalText(),
-  chooseLocationBy: optionalInt(),
-  postcode: optionalInt(),
-  streetAddress: optionalText(),
-  propertyTowerBlock: optionalText(),
-  unitNumber: optionalText(),
-  photoThumbnails: textList(),
-  coordinate: optionalText(),
-  scrambledCoordinate: optionalText(),
-  isLive: optionalBool(),
-  submittedPropertyId: optionalInt(),
-  primaryUnitTypeId: optionalInt(),
-  secondaryUnitTypeName: optionalText(),
-  liveAt: optionalDate(),
-  createdAt: optionalDate(),
-  lastModifiedAt: optionalDate(),
-  lastModifiedBy: optionalInt(),
-  deletedAt: optionalDate(),
-  paymentOptions: textList(true),
-  buildingType: optionalText(),
-  propertyType: optionalText(),
-  listingType: optionalText(),
-  marketType: optionalText(),
-  propertySubType: optionalText(),
-  developerProject: optionalText(),
-  province: optionalText(),
-  city: optionalText(),
-  district: optionalText(),
-  subDistrict: optionalText(),
-  status: optionalText(),
-  listingAgent: optionalText(),
-  wishlistGuid: anyJson(),
-  specifications: localeKeyObjListWithNulls(),
-  facilities: localeKeyObjList(),
-  buildingMaterials: localeKeyObjList(),
-  photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
-  moderationStatus: optionalText(),
-  availabilityStatus: optionalInt(),
-  propertyUnitUrl: optionalText(),
-  propertyListingTypeId: optionalInt(),
-  developerProjectDetail: optionalRecord(ProjectListElement),
-  isSpecialOffer: optionalBool(),
-  specialOfferPrice: optionalInt(),
-  rentPeriodType: optionalText(),
-});
-
-const record = defineRecord(PropertyDetailSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    name: optionalText(),
+    verifiedStatus: optionalBool(),
+    completeAddress: optionalText(),
+    coordinateAddress: optionalText(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    minPriceStr: optionalText(),
+    maxPriceStr: optionalText(),
+    subPriceStr: optionalText(),
+    subPriceUnit: optionalText(),
+    description: optionalText(),
+    chooseLocationBy: optionalInt(),
+    postcode: optionalInt(),
+    streetAddress: optionalText(),
+    propertyTowerBlock: optionalText(),
+    unitNumber: optionalText(),
+    photoThumbnails: textList(),
+    coordinate: optionalText(),
+    scrambledCoordinate: optionalText(),
+    isLive: optionalBool(),
+    submittedPropertyId: optionalInt(),
+    primaryUnitTypeId: optionalInt(),
+    secondaryUnitTypeName: optionalText(),
+    liveAt: optionalDate(),
+    createdAt: optionalDate(),
+    lastModifiedAt: optionalDate(),
+    lastModifiedBy: optionalInt(),
+    deletedAt: optionalDate(),
+    paymentOptions: textList(true),
+    buildingType: optionalText(),
+    propertyType: optionalText(),
+    listingType: optionalText(),
+    marketType: optionalText(),
+    propertySubType: optionalText(),
+    developerProject: optionalText(),
+    province: optionalText(),
+    city: optionalText(),
+    district: optionalText(),
+    subDistrict: optionalText(),
+    status: optionalText(),
+    listingAgent: optionalText(),
+    wishlistGuid: anyJson(),
+    specifications: localeKeyObjListWithNulls(),
+    facilities: localeKeyObjList(),
+    buildingMaterials: localeKeyObjList(),
+    photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
+    moderationStatus: optionalText(),
+    availabilityStatus: optionalInt(),
+    propertyUnitUrl: optionalText(),
+    propertyListingTypeId: optionalInt(),
+    developerProjectDetail: optionalRecord(ProjectListElement),
+    isSpecialOffer: optionalBool(),
+    specialOfferPrice: optionalInt(),
+    rentPeriodType: optionalText(),
+  }),
+);
 export type PropertyDetail = RecordType<typeof record>;
 
 /**
@@ -117,7 +117,7 @@ export const PropertyDetail = {
 };
 
 /** One unit detail (area, rooms, …) of a primary unit; absent values stay absent. */
-export const PropertyUnitSpecification = defineRecord(
+export const PropertyUnitSpecification = defineRecord(() =>
   z.looseObject({ localeKey: optionalText(), dataType: optionalText(), value: optionalText() }),
 );
 export type PropertyUnitSpecification = RecordType<typeof PropertyUnitSpecification>;
@@ -227,12 +227,12 @@ export const PropertyUnit = {
     PropertyUnitStatusExtension.fromLocaleKey(u.status),
 };
 
-export const PropertyUnitPhotoCategory = defineRecord(
+export const PropertyUnitPhotoCategory = defineRecord(() =>
   z.looseObject({ sequence: optionalInt(), localeKey: optionalText() }),
 );
 
 /** One photo of a home owner's listing. */
-export const PropertyUnitPhoto = defineRecord(
+export const PropertyUnitPhoto = defineRecord(() =>
   z.looseObject({
     photoUrl: optionalText(),
     thumbnailUrl: optionalText(),
@@ -245,7 +245,7 @@ export const PropertyUnitPhoto = defineRecord(
 export type PropertyUnitPhoto = RecordType<typeof PropertyUnitPhoto>;
 
 /** The counters of one listing. */
-export const AdditionalInfoCountResponse = defineRecord(
+export const AdditionalInfoCountResponse = defineRecord(() =>
   z.looseObject({
     slug: optionalText(),
     guid: optionalText(),
@@ -270,5 +270,5 @@ export const UpdateSecondaryPropertyRequest = {
   }),
 };
 
-export const UpdatePropertyUnitResponse = defineRecord(z.looseObject({ success: optionalText() }));
+export const UpdatePropertyUnitResponse = defineRecord(() => z.looseObject({ success: optionalText() }));
 export type UpdatePropertyUnitResponse = RecordType<typeof UpdatePropertyUnitResponse>;

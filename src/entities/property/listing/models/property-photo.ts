@@ -3,15 +3,15 @@ import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** One listing photo; `photoCategory` is a photo-category key such as "photo.front_view". */
-export const PropertyPhotoSchema = z.looseObject({
-  photoPriority: optionalInt(),
-  photoUrl: optionalText(),
-  thumbnailUrl: optionalText(),
-  photoCategory: optionalText(),
-  description: optionalText(),
-});
-
-export const PropertyPhoto = defineRecord(PropertyPhotoSchema);
+export const PropertyPhoto = defineRecord(() =>
+  z.looseObject({
+    photoPriority: optionalInt(),
+    photoUrl: optionalText(),
+    thumbnailUrl: optionalText(),
+    photoCategory: optionalText(),
+    description: optionalText(),
+  }),
+);
 export type PropertyPhoto = RecordType<typeof PropertyPhoto>;
 
 const HOUSE_COVER_CATEGORIES = new Set([

@@ -146,7 +146,7 @@ export const UpdateRentalPropertyRequest = {
   },
 };
 
-export const CreateRentalPropertyResponseDetail = defineRecord(
+export const CreateRentalPropertyResponseDetail = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     guid: optionalText(),
@@ -155,8 +155,10 @@ export const CreateRentalPropertyResponseDetail = defineRecord(
     slug: optionalText(),
   }),
 );
-export const ResponseMeta = defineRecord(z.looseObject({ message: optionalText(), warning: optionalText() }));
-export const CreateRentalPropertyResponse = defineRecord(
+export const ResponseMeta = defineRecord(() =>
+  z.looseObject({ message: optionalText(), warning: optionalText() }),
+);
+export const CreateRentalPropertyResponse = defineRecord(() =>
   z.looseObject({
     data: optionalRecord(CreateRentalPropertyResponseDetail),
     meta: optionalRecord(ResponseMeta),

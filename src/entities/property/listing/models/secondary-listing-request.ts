@@ -251,7 +251,7 @@ export const UpdatePropertyPhotoRequest = {
   }),
 };
 
-export const CreateSecondaryListingResponse = defineRecord(
+export const CreateSecondaryListingResponse = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     guid: optionalText(),
@@ -261,12 +261,12 @@ export const CreateSecondaryListingResponse = defineRecord(
 );
 export type CreateSecondaryListingResponse = RecordType<typeof CreateSecondaryListingResponse>;
 
-export const UpdateSecondaryListingResponse = defineRecord(
+export const UpdateSecondaryListingResponse = defineRecord(() =>
   z.looseObject({ message: optionalText(), warning: optionalText() }),
 );
 export type UpdateSecondaryListingResponse = RecordType<typeof UpdateSecondaryListingResponse>;
 
-export const UpdatePropertyPhotoResponse = defineRecord(z.looseObject({ message: optionalText() }));
+export const UpdatePropertyPhotoResponse = defineRecord(() => z.looseObject({ message: optionalText() }));
 export type UpdatePropertyPhotoResponse = RecordType<typeof UpdatePropertyPhotoResponse>;
 
 /** The point the map picker gave. */

@@ -11,54 +11,54 @@ import { boostStatusField } from './listing-fields';
 import { PropertyPhoto, photoThumbnailOf } from './property-photo';
 
 /** One resale or rental listing of an agent, as the catalogue lists carry it. */
-export const SecondaryListingSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  name: optionalText(),
-  description: optionalText(),
-  address: optionalText(),
-  projectCardPhotoUrl: optionalText(),
-  city: optionalText(),
-  district: optionalText(),
-  slug: optionalText(),
-  potentialAgentCommission: optionalDouble(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  minPriceWithScale: optionalText(),
-  maxPriceWithScale: optionalText(),
-  closingFee: optionalInt(),
-  reward: optionalBool(),
-  bannerPhotoURL: optionalText(),
-  buildingType: optionalText(),
-  developerGroupName: optionalText(),
-  listingGuid: optionalText(),
-  startingPrice: optionalInt(),
-  marketType: optionalText(),
-  moderationStatus: optionalText(),
-  listingType: optionalText(),
-  rentPeriodType: optionalText(),
-  status: optionalText(),
-  propertyUnitUrl: optionalText(),
-  photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
-  propertyType: optionalText(),
-  coBrokerages: skippingRecordList(CoBrokerages, 'CoBrokerages'),
-  isCoBroke: boolOr(false),
-  hasInterestedAgent: boolOr(false),
-  hasCoBrokeTransaction: boolOr(false),
-  hasBeenProposedForCoBrokerage: boolOr(false),
-  surfaceArea: optionalInt(),
-  buildingArea: optionalInt(),
-  totalBedroom: optionalInt(),
-  totalViewCount: optionalInt(),
-  totalWishlistByCustomerCount: optionalInt(),
-  totalWishlistByAgentCount: optionalInt(),
-  listingScore: optionalDouble(),
-  boostStatus: boostStatusField(),
-  isPropertyOwnerListing: boolOr(false),
-  isSpecialOffer: boolOr(false),
-});
-
-const record = defineRecord(SecondaryListingSchema);
+const record = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    guid: optionalText(),
+    name: optionalText(),
+    description: optionalText(),
+    address: optionalText(),
+    projectCardPhotoUrl: optionalText(),
+    city: optionalText(),
+    district: optionalText(),
+    slug: optionalText(),
+    potentialAgentCommission: optionalDouble(),
+    minPrice: optionalInt(),
+    maxPrice: optionalInt(),
+    minPriceWithScale: optionalText(),
+    maxPriceWithScale: optionalText(),
+    closingFee: optionalInt(),
+    reward: optionalBool(),
+    bannerPhotoURL: optionalText(),
+    buildingType: optionalText(),
+    developerGroupName: optionalText(),
+    listingGuid: optionalText(),
+    startingPrice: optionalInt(),
+    marketType: optionalText(),
+    moderationStatus: optionalText(),
+    listingType: optionalText(),
+    rentPeriodType: optionalText(),
+    status: optionalText(),
+    propertyUnitUrl: optionalText(),
+    photos: skippingRecordList(PropertyPhoto, 'PropertyPhoto'),
+    propertyType: optionalText(),
+    coBrokerages: skippingRecordList(CoBrokerages, 'CoBrokerages'),
+    isCoBroke: boolOr(false),
+    hasInterestedAgent: boolOr(false),
+    hasCoBrokeTransaction: boolOr(false),
+    hasBeenProposedForCoBrokerage: boolOr(false),
+    surfaceArea: optionalInt(),
+    buildingArea: optionalInt(),
+    totalBedroom: optionalInt(),
+    totalViewCount: optionalInt(),
+    totalWishlistByCustomerCount: optionalInt(),
+    totalWishlistByAgentCount: optionalInt(),
+    listingScore: optionalDouble(),
+    boostStatus: boostStatusField(),
+    isPropertyOwnerListing: boolOr(false),
+    isSpecialOffer: boolOr(false),
+  }),
+);
 export type SecondaryListing = RecordType<typeof record>;
 
 const NEW_BUILDING_TYPES = new Set([
@@ -140,10 +140,10 @@ export const SecondaryListing = {
   /** The card photo; sorts the listing's own photo list by priority. */
   getPhotoThumbnail: (l: SecondaryListing) => photoThumbnailOf(l.photos, l.buildingType),
 };
-
-export const SecondaryListingListSchema = z.looseObject({
-  list: skippingRecordList(record, 'SecondaryListing'),
-  pagination: paginationField(),
-});
-export const SecondaryListingList = defineRecord(SecondaryListingListSchema);
+export const SecondaryListingList = defineRecord(() =>
+  z.looseObject({
+    list: skippingRecordList(record, 'SecondaryListing'),
+    pagination: paginationField(),
+  }),
+);
 export type SecondaryListingList = RecordType<typeof SecondaryListingList>;

@@ -44,12 +44,12 @@ import { PropertyPhoto } from './property-photo';
 
 const commentList = () =>
   z
-    .array(Comment.reader)
+    .array(Comment.reader())
     .nullish()
     .transform((list) => list ?? undefined);
 
-/** The full record of one resale or rental unit, as the listing detail reads it. */
-export const SecondaryPropertyDetailSchema = z.looseObject({
+/** The unit, its price and its address. */
+const unitKeys = () => ({
   id: optionalInt(),
   guid: optionalText(),
   name: optionalText(),
@@ -78,6 +78,10 @@ export const SecondaryPropertyDetailSchema = z.looseObject({
   createdAt: optionalDate(),
   slug: optionalText(),
   availabilityStatus: optionalInt(),
+});
+
+/** Its specifications, photos, states and places. */
+const detailKeys = () => ({
   specifications: localeKeyObjListWithNulls(),
   facilities: localeKeyObjList(),
   buildingMaterials: localeKeyObjList(),
@@ -105,6 +109,10 @@ export const SecondaryPropertyDetailSchema = z.looseObject({
   cityId: optionalInt(),
   districtId: optionalInt(),
   subDistrictId: optionalInt(),
+});
+
+/** Its listing agent, co-brokerage, counts and offers. */
+const listingKeys = () => ({
   buzzword: optionalText(),
   isCoBroke: optionalBool(),
   hasBeenAddedToWishlist: optionalBool(),
@@ -133,7 +141,8 @@ export const SecondaryPropertyDetailSchema = z.looseObject({
   rentPeriodType: optionalText(),
 });
 
-const record = defineRecord(SecondaryPropertyDetailSchema, {
+/** The full record of one resale or rental unit, as the listing detail reads it; the keys in the back end's order. */
+const record = defineRecord(() => z.looseObject({ ...unitKeys(), ...detailKeys(), ...listingKeys() }), {
   fieldNames: {
     listingType: 'listingTypeLocaleKey',
     buildingType: 'buildingTypeLocaleKey',

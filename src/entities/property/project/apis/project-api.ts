@@ -10,7 +10,7 @@ import { ProjectDetail, SimilarProject } from '../models/project-detail';
 import { ProjectList } from '../models/project-list';
 
 /** A project that can be picked in a lead form. */
-export const ListingLeadsDeveloperProjectItem = defineRecord(
+export const ListingLeadsDeveloperProjectItem = defineRecord(() =>
   z.looseObject({
     listingID: optionalInt(),
     listingGUID: optionalText(),
@@ -28,7 +28,7 @@ export const ListingLeadsDeveloperProjectItem = defineRecord(
 );
 export type ListingLeadsDeveloperProjectItem = RecordType<typeof ListingLeadsDeveloperProjectItem>;
 
-export const ListingLeadsDeveloperProjectsResponse = defineRecord(
+export const ListingLeadsDeveloperProjectsResponse = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(ListingLeadsDeveloperProjectItem, 'ListingLeadsDeveloperProjectItem'),
     pagination: paginationField(),
@@ -36,12 +36,12 @@ export const ListingLeadsDeveloperProjectsResponse = defineRecord(
 );
 export type ListingLeadsDeveloperProjectsResponse = RecordType<typeof ListingLeadsDeveloperProjectsResponse>;
 
-export const ProjectLeadMedium = defineRecord(
+export const ProjectLeadMedium = defineRecord(() =>
   z.looseObject({ guid: optionalText(), name: optionalText(), isActive: optionalBool() }),
 );
 export type ProjectLeadMedium = RecordType<typeof ProjectLeadMedium>;
 
-export const ProjectLeadMediumsResponse = defineRecord(
+export const ProjectLeadMediumsResponse = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(ProjectLeadMedium, 'ProjectLeadMedium'),
     pagination: paginationField(),

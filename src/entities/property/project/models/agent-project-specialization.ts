@@ -4,7 +4,7 @@ import { defineRecord, optionalRecordList, type RecordType } from '@/core/models
 import { type ProjectSearchElement, projectPriceRangeText } from './project-list';
 
 /** One project an agent focuses on. */
-const item = defineRecord(
+const item = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -37,12 +37,12 @@ export const AgentProjectSpecializationItem = {
   }),
 };
 
-export const AgentProjectSpecializationsResponse = defineRecord(
+export const AgentProjectSpecializationsResponse = defineRecord(() =>
   z.looseObject({ projects: optionalRecordList(item) }),
 );
 export type AgentProjectSpecializationsResponse = RecordType<typeof AgentProjectSpecializationsResponse>;
 
-export const SubmitAgentProjectSpecializationsResponse = defineRecord(
+export const SubmitAgentProjectSpecializationsResponse = defineRecord(() =>
   z.looseObject({ message: optionalText() }),
 );
 export type SubmitAgentProjectSpecializationsResponse = RecordType<

@@ -28,7 +28,7 @@ export const FilterSortUnitExtention = defineEnumExtension(FilterSortUnit, {
  * The unit type a unit belongs to. Its prices are whole numbers: a fraction fails the read, and a value of
  * the wrong kind anywhere fails the whole page (the picker then shows its error).
  */
-export const PrimaryUnitType = defineRecord(
+export const PrimaryUnitType = defineRecord(() =>
   z.looseObject({
     name: optionalText(),
     specifications: optionalRecordList(PropertyUnitSpecification),
@@ -46,7 +46,7 @@ export const PrimaryUnitType = defineRecord(
 export type PrimaryUnitType = RecordType<typeof PrimaryUnitType>;
 
 /** A unit of a developer project offered in the unit picker; its prices take any number. */
-export const AvailableUnit = defineRecord(
+export const AvailableUnit = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     unitNumber: optionalText(),
@@ -70,7 +70,7 @@ export const AvailableUnit = defineRecord(
 export type AvailableUnit = RecordType<typeof AvailableUnit>;
 
 /** One page of available units; a body without "list" reads as a page with no list. */
-export const AvailableUnitsResponse = defineRecord(
+export const AvailableUnitsResponse = defineRecord(() =>
   z.looseObject({ list: optionalRecordList(AvailableUnit), pagination: paginationField() }),
 );
 export type AvailableUnitsResponse = RecordType<typeof AvailableUnitsResponse>;

@@ -5,21 +5,21 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 import { Formatter } from '@/shared/utils/formatter';
 
 /** The commission terms of a developer project; rates in percent. */
-export const DeveloperProjectCommissionSchema = z.looseObject({
-  guid: optionalText(),
-  partnershipType: optionalText(),
-  commissionInboundFreelancer: optionalDouble(),
-  commissionInboundBrokerageFirm: optionalDouble(),
-  commissionOutboundFreelancer: optionalDouble(),
-  commissionOutboundBrokerageFirm: optionalDouble(),
-  totalDeveloperCommission: optionalDouble(),
-  commissionPayout: optionalText(),
-  zelkoraOveridding: optionalDouble(),
-  leadIncentiveFeeRate: optionalDouble(),
-  otherPartnershipFeeRate: optionalDouble(),
-});
-
-export const DeveloperProjectCommission = defineRecord(DeveloperProjectCommissionSchema);
+export const DeveloperProjectCommission = defineRecord(() =>
+  z.looseObject({
+    guid: optionalText(),
+    partnershipType: optionalText(),
+    commissionInboundFreelancer: optionalDouble(),
+    commissionInboundBrokerageFirm: optionalDouble(),
+    commissionOutboundFreelancer: optionalDouble(),
+    commissionOutboundBrokerageFirm: optionalDouble(),
+    totalDeveloperCommission: optionalDouble(),
+    commissionPayout: optionalText(),
+    zelkoraOveridding: optionalDouble(),
+    leadIncentiveFeeRate: optionalDouble(),
+    otherPartnershipFeeRate: optionalDouble(),
+  }),
+);
 export type DeveloperProjectCommission = RecordType<typeof DeveloperProjectCommission>;
 
 /** "-" without a commission or with a total of 0; else the total followed by "%". */

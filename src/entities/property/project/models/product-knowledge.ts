@@ -7,7 +7,7 @@ import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** One sales document of a project. */
-export const ProductKnowledge = defineRecord(
+export const ProductKnowledge = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     projectId: optionalInt(),

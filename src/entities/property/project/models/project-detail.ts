@@ -24,11 +24,7 @@ import {
   writtenAs,
 } from '@/core/models/json-fields';
 import { localeKeyObjList, optionalLocaleKeyObj } from '@/core/models/locale-key/locale-key-fields';
-import {
-  LocaleKeyObj,
-  LocaleKeyObjSchema,
-  LocaleKeyRangeSpecificationSchema,
-} from '@/core/models/locale-key/locale-key-obj';
+import { LocaleKeyObj, LocaleKeyRangeSpecification } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { LocationDetail } from '@/entities/location/models/location';
 import { lenientMortgageEstimation } from '@/entities/mortgage/models/mortgage-estimation';
@@ -38,7 +34,7 @@ import { CompactPhoto } from './project-list';
 import { DeveloperGroup } from './project-parts';
 
 /** A photo category; a key that is no photo category fails the photo. */
-const PhotoCategory = defineRecord(
+const PhotoCategory = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     localeKey: z
@@ -55,7 +51,7 @@ const PhotoCategory = defineRecord(
   }),
 );
 
-export const ProjectPhoto = defineRecord(
+export const ProjectPhoto = defineRecord(() =>
   z.looseObject({
     photoPriority: optionalInt(),
     photoUrl: optionalText(),
@@ -66,23 +62,24 @@ export const ProjectPhoto = defineRecord(
 );
 export type ProjectPhoto = RecordType<typeof ProjectPhoto>;
 
-export const RangeSpecifications = defineRecord(LocaleKeyRangeSpecificationSchema);
+/** The same key table as a locale-keyed range. */
+export const RangeSpecifications = LocaleKeyRangeSpecification;
 export type RangeSpecifications = RecordType<typeof RangeSpecifications>;
 
-export const FacilitiesByCluster = defineRecord(
+export const FacilitiesByCluster = defineRecord(() =>
   z.looseObject({
     guid: writtenAs(
       orDefaultValue(z.string(), () => ''),
       (v) => v,
     ),
     facilities: writtenAs(
-      orDefaultValue(z.array(LocaleKeyObjSchema.transform((v) => LocaleKeyObj.fromJson(v))), () => []),
+      orDefaultValue(z.array(LocaleKeyObj.schema().transform((v) => LocaleKeyObj.fromJson(v))), () => []),
       (list) => (list as LocaleKeyObj[]).map(LocaleKeyObj.toJson),
     ),
   }),
 );
 
-export const UnitTypeGroup = defineRecord(
+export const UnitTypeGroup = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     name: optionalText(),
@@ -106,66 +103,68 @@ const tolerantList = <R>(
     (list) => (list as R[]).map(write),
   );
 
-export const ProjectDetailSchema = z.looseObject({
-  name: optionalText(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  reward: optionalBool(),
-  postcode: optionalInt(),
-  address: optionalText(),
-  description: optionalText(),
-  numberAvailableUnit: optionalInt(),
-  bannerPhotoUrl: optionalText(),
-  locationCoordinate: optionalText(),
-  s2CellId: optionalText(),
-  slug: optionalText(),
-  guid: optionalText(),
-  city: optionalRecord(LocationDetail),
-  district: optionalRecord(LocationDetail),
-  province: optionalRecord(LocationDetail),
-  subDistrictInfo: optionalRecord(LocationDetail),
-  propertyListingType: optionalLocaleKeyObj(),
-  propertyType: optionalLocaleKeyObj(),
-  propertyMarketType: optionalLocaleKeyObj(),
-  buildingType: optionalLocaleKeyObj(),
-  specifications: tolerantList((j) => LocaleKeyObj.fromJson(j), LocaleKeyObj.toJson, 'LocaleKeyObj'),
-  rangeSpecifications: tolerantList(
-    (j) => RangeSpecifications.fromJson(j),
-    (r) => RangeSpecifications.toJson(r),
-    'RangeSpecifications',
-  ),
-  paymentOptions: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? undefined),
-  photos360: optionalRecordList(ProjectPhoto),
-  minPriceStr: optionalText(),
-  maxPriceStr: optionalText(),
-  availabilityStatus: optionalLocaleKeyObj(),
-  closingFee: optionalDouble(),
-  commission: optionalRecord(DeveloperProjectCommission),
-  developerGroup: optionalRecord(DeveloperGroup),
-  id: optionalInt(),
-  groupChatLink: optionalText(),
-  listingGUID: optionalText(),
-  photos: tolerantList(
-    (j) => ProjectPhoto.fromJson(j),
-    (p) => ProjectPhoto.toJson(p),
-    'Photo',
-  ),
-  rewardDescription: optionalText(),
-  mortgageEstimation: lenientMortgageEstimation(),
-  specsAndFacilities: localeKeyObjList(),
-  topFoldSpecs: localeKeyObjList(),
-  unitTypeGroups: optionalRecordList(UnitTypeGroup),
-  facilitiesByCluster: optionalRecordList(FacilitiesByCluster),
-  totalActiveUnits: optionalInt(),
-  hasPKPLDoc: boolOr(false),
-});
-
-const record = defineRecord(ProjectDetailSchema, {
-  fieldNames: { subDistrictInfo: 'subDistrict', id: 'developerProjectId', listingGUID: 'listingGuid' },
-});
+const record = defineRecord(
+  () =>
+    z.looseObject({
+      name: optionalText(),
+      minPrice: optionalInt(),
+      maxPrice: optionalInt(),
+      reward: optionalBool(),
+      postcode: optionalInt(),
+      address: optionalText(),
+      description: optionalText(),
+      numberAvailableUnit: optionalInt(),
+      bannerPhotoUrl: optionalText(),
+      locationCoordinate: optionalText(),
+      s2CellId: optionalText(),
+      slug: optionalText(),
+      guid: optionalText(),
+      city: optionalRecord(LocationDetail),
+      district: optionalRecord(LocationDetail),
+      province: optionalRecord(LocationDetail),
+      subDistrictInfo: optionalRecord(LocationDetail),
+      propertyListingType: optionalLocaleKeyObj(),
+      propertyType: optionalLocaleKeyObj(),
+      propertyMarketType: optionalLocaleKeyObj(),
+      buildingType: optionalLocaleKeyObj(),
+      specifications: tolerantList((j) => LocaleKeyObj.fromJson(j), LocaleKeyObj.toJson, 'LocaleKeyObj'),
+      rangeSpecifications: tolerantList(
+        (j) => RangeSpecifications.fromJson(j),
+        (r) => RangeSpecifications.toJson(r),
+        'RangeSpecifications',
+      ),
+      paymentOptions: z
+        .array(z.string())
+        .nullish()
+        .transform((v) => v ?? undefined),
+      photos360: optionalRecordList(ProjectPhoto),
+      minPriceStr: optionalText(),
+      maxPriceStr: optionalText(),
+      availabilityStatus: optionalLocaleKeyObj(),
+      closingFee: optionalDouble(),
+      commission: optionalRecord(DeveloperProjectCommission),
+      developerGroup: optionalRecord(DeveloperGroup),
+      id: optionalInt(),
+      groupChatLink: optionalText(),
+      listingGUID: optionalText(),
+      photos: tolerantList(
+        (j) => ProjectPhoto.fromJson(j),
+        (p) => ProjectPhoto.toJson(p),
+        'Photo',
+      ),
+      rewardDescription: optionalText(),
+      mortgageEstimation: lenientMortgageEstimation(),
+      specsAndFacilities: localeKeyObjList(),
+      topFoldSpecs: localeKeyObjList(),
+      unitTypeGroups: optionalRecordList(UnitTypeGroup),
+      facilitiesByCluster: optionalRecordList(FacilitiesByCluster),
+      totalActiveUnits: optionalInt(),
+      hasPKPLDoc: boolOr(false),
+    }),
+  {
+    fieldNames: { subDistrictInfo: 'subDistrict', id: 'developerProjectId', listingGUID: 'listingGuid' },
+  },
+);
 export type ProjectDetail = RecordType<typeof record>;
 type P = ProjectDetail;
 
@@ -266,8 +265,8 @@ export const ProjectDetail = {
   compactPhotos: (p: P): CompactPhoto[] => (p.photos ?? []).map((photo) => ({ photoUrl: photo.photoUrl })),
 };
 
-const PriceRangeRecord = defineRecord(z.looseObject({ min: optionalInt(), max: optionalInt() }));
-export const NupInformation = defineRecord(
+const PriceRangeRecord = defineRecord(() => z.looseObject({ min: optionalInt(), max: optionalInt() }));
+export const NupInformation = defineRecord(() =>
   z.looseObject({
     hasNup: optionalBool(),
     isRefundable: optionalBool(),
@@ -276,9 +275,9 @@ export const NupInformation = defineRecord(
     totalUnit: optionalInt(),
   }),
 );
-export const CommercialDistrict = defineRecord(z.looseObject({ title: optionalText() }));
+export const CommercialDistrict = defineRecord(() => z.looseObject({ title: optionalText() }));
 
-const similar = defineRecord(
+const similar = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     guid: optionalText(),

@@ -21,56 +21,58 @@ import { PriceRange } from '@/shared/utils/price-format';
 import { commissionText, DeveloperProjectCommission } from './developer-project-commission';
 import { DeveloperGroup, LocationDetail } from './project-parts';
 
-export const CompactPhoto = defineRecord(z.looseObject({ photoUrl: optionalText() }));
+export const CompactPhoto = defineRecord(() => z.looseObject({ photoUrl: optionalText() }));
 export type CompactPhoto = RecordType<typeof CompactPhoto>;
 
 /** Photos whose null entries stay null. */
 const compactPhotoList = () =>
   writtenAs(
     z
-      .array(CompactPhoto.reader.nullable())
+      .array(CompactPhoto.reader().nullable())
       .nullish()
       .transform((list) => list ?? undefined),
     (list) => (list as (CompactPhoto | null)[]).map((p) => (p === null ? null : CompactPhoto.toJson(p))),
   );
 
 /** A project card of the project lists, also nested in listing details. */
-export const ProjectListElementSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  name: optionalText(),
-  description: optionalText(),
-  address: optionalText(),
-  projectCardPhotoUrl: optionalText(),
-  province: optionalText(),
-  city: optionalText(),
-  district: optionalText(),
-  subDistrict: optionalText(),
-  provinceId: optionalInt(),
-  cityId: optionalInt(),
-  districtId: optionalInt(),
-  subDistrictId: optionalInt(),
-  slug: optionalText(),
-  bannerPhotoURL: optionalText(),
-  buildingType: optionalText(),
-  developerGroupName: optionalText(),
-  closingFee: optionalDouble(),
-  reward: optionalBool(),
-  listingGUID: optionalText(),
-  minPrice: optionalInt(),
-  maxPrice: optionalInt(),
-  numberAvailableUnit: optionalInt(),
-  availabilityStatus: optionalText(),
-  developerProjectId: optionalInt(),
-  bannerPhotoUrl: optionalText(),
-  commission: optionalRecord(DeveloperProjectCommission),
-  constructionProgress: optionalText(),
-  listingGuid: optionalText(),
-  photos: compactPhotoList(),
-  isDefaultExclusiveAgency: optionalBool(),
-});
-
-const listElement = defineRecord(ProjectListElementSchema, { fieldNames: { bannerPhotoUrl: 'bannerPhoto' } });
+const listElement = defineRecord(
+  () =>
+    z.looseObject({
+      id: optionalInt(),
+      guid: optionalText(),
+      name: optionalText(),
+      description: optionalText(),
+      address: optionalText(),
+      projectCardPhotoUrl: optionalText(),
+      province: optionalText(),
+      city: optionalText(),
+      district: optionalText(),
+      subDistrict: optionalText(),
+      provinceId: optionalInt(),
+      cityId: optionalInt(),
+      districtId: optionalInt(),
+      subDistrictId: optionalInt(),
+      slug: optionalText(),
+      bannerPhotoURL: optionalText(),
+      buildingType: optionalText(),
+      developerGroupName: optionalText(),
+      closingFee: optionalDouble(),
+      reward: optionalBool(),
+      listingGUID: optionalText(),
+      minPrice: optionalInt(),
+      maxPrice: optionalInt(),
+      numberAvailableUnit: optionalInt(),
+      availabilityStatus: optionalText(),
+      developerProjectId: optionalInt(),
+      bannerPhotoUrl: optionalText(),
+      commission: optionalRecord(DeveloperProjectCommission),
+      constructionProgress: optionalText(),
+      listingGuid: optionalText(),
+      photos: compactPhotoList(),
+      isDefaultExclusiveAgency: optionalBool(),
+    }),
+  { fieldNames: { bannerPhotoUrl: 'bannerPhoto' } },
+);
 export type ProjectListElement = RecordType<typeof listElement>;
 
 export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
@@ -104,7 +106,7 @@ export const ProjectListElement = {
   priceRangeText: (p: ProjectListElement) => projectPriceRangeText(p.minPrice, p.maxPrice),
 };
 
-export const ProjectList = defineRecord(
+export const ProjectList = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(listElement, 'ProjectListElement'),
     pagination: paginationField(),
@@ -113,32 +115,33 @@ export const ProjectList = defineRecord(
 export type ProjectList = RecordType<typeof ProjectList>;
 
 /** A hit of the project search. */
-export const ProjectSearchElementSchema = z.looseObject({
-  id: optionalInt(),
-  guid: optionalText(),
-  slug: optionalText(),
-  name: optionalText(),
-  minPriceValue: optionalInt(),
-  maxPriceValue: optionalInt(),
-  minPrice: optionalText(),
-  maxPrice: optionalText(),
-  priceUnit: optionalText(),
-  bannerPhotoUrl: optionalText(),
-  developerGroup: optionalRecord(DeveloperGroup),
-  city: optionalRecord(LocationDetail),
-  district: optionalRecord(LocationDetail),
-  subDistrict: optionalRecord(LocationDetail),
-  buildingType: optionalLocaleKeyObj(),
-  status: optionalText(),
-  constructionProgress: optionalText(),
-  commission: optionalRecord(DeveloperProjectCommission),
-  closingFee: optionalDouble(),
-  hasReward: optionalBool(),
-  listingGUID: optionalText(),
-  isDefaultExclusiveAgency: optionalBool(),
-  hasLeads: optionalBool(),
-});
-const searchElement = defineRecord(ProjectSearchElementSchema);
+const searchElement = defineRecord(() =>
+  z.looseObject({
+    id: optionalInt(),
+    guid: optionalText(),
+    slug: optionalText(),
+    name: optionalText(),
+    minPriceValue: optionalInt(),
+    maxPriceValue: optionalInt(),
+    minPrice: optionalText(),
+    maxPrice: optionalText(),
+    priceUnit: optionalText(),
+    bannerPhotoUrl: optionalText(),
+    developerGroup: optionalRecord(DeveloperGroup),
+    city: optionalRecord(LocationDetail),
+    district: optionalRecord(LocationDetail),
+    subDistrict: optionalRecord(LocationDetail),
+    buildingType: optionalLocaleKeyObj(),
+    status: optionalText(),
+    constructionProgress: optionalText(),
+    commission: optionalRecord(DeveloperProjectCommission),
+    closingFee: optionalDouble(),
+    hasReward: optionalBool(),
+    listingGUID: optionalText(),
+    isDefaultExclusiveAgency: optionalBool(),
+    hasLeads: optionalBool(),
+  }),
+);
 export type ProjectSearchElement = RecordType<typeof searchElement>;
 
 export const ProjectSearchElement = {
@@ -166,7 +169,7 @@ export const ProjectSearchElement = {
   }),
 };
 
-export const ProjectSearch = defineRecord(
+export const ProjectSearch = defineRecord(() =>
   z.looseObject({
     list: skippingRecordList(searchElement, 'ProjectSearchElement'),
     pagination: paginationField(),
@@ -175,7 +178,7 @@ export const ProjectSearch = defineRecord(
 export type ProjectSearch = RecordType<typeof ProjectSearch>;
 
 /** A project row of the search suggester. */
-const suggestion = defineRecord(
+const suggestion = defineRecord(() =>
   z.looseObject({
     id: optionalInt(),
     name: optionalText(),

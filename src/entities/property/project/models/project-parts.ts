@@ -4,5 +4,7 @@ import { defineRecord, type RecordType } from '@/core/models/record';
 
 export { LocationDetail } from '@/entities/location/models/location';
 
-export const DeveloperGroup = defineRecord(z.looseObject({ name: optionalText(), logo: optionalText() }));
+export const DeveloperGroup = defineRecord(() =>
+  z.looseObject({ name: optionalText(), logo: optionalText() }),
+);
 export type DeveloperGroup = RecordType<typeof DeveloperGroup>;

@@ -5,7 +5,7 @@ import { defineRecord, optionalRecordList, type RecordType } from '@/core/models
 import { PropertyPhoto } from '@/entities/property/listing/models/property-photo';
 
 /** One measure of a unit type (area, rooms, floors) as a range of texts, printed as they come. */
-export const PropertyUnitTypeSpecification = defineRecord(
+export const PropertyUnitTypeSpecification = defineRecord(() =>
   z.looseObject({
     localeKey: optionalText(),
     min: optionalText(),
@@ -16,7 +16,7 @@ export const PropertyUnitTypeSpecification = defineRecord(
 export type PropertyUnitTypeSpecification = RecordType<typeof PropertyUnitTypeSpecification>;
 
 /** One unit type of a project. */
-export const PropertyUnitType = defineRecord(
+export const PropertyUnitType = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     slug: optionalText(),
@@ -37,7 +37,7 @@ export const PropertyUnitType = defineRecord(
 export type PropertyUnitType = RecordType<typeof PropertyUnitType>;
 
 /** A page of a project group's unit types. */
-export const PropertyUnitTypeResponse = defineRecord(
+export const PropertyUnitTypeResponse = defineRecord(() =>
   z.looseObject({
     list: optionalRecordList(PropertyUnitType),
     pagination: paginationField(),

@@ -3,11 +3,11 @@ import { optionalText, textOr } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** One notice of the office: its key table, in the order the back end writes it. */
-export const NoticeSchema = z.looseObject({
-  guid: textOr(''),
-  title: textOr(''),
-  body: optionalText(),
-});
-
-export const Notice = defineRecord(NoticeSchema);
+export const Notice = defineRecord(() =>
+  z.looseObject({
+    guid: textOr(''),
+    title: textOr(''),
+    body: optionalText(),
+  }),
+);
 export type Notice = RecordType<typeof Notice>;
