@@ -1,24 +1,16 @@
 import { expect, it } from 'vitest';
 import { z } from 'zod';
 import '@/core/models/record';
+import { appModules, appSources } from './app-modules';
 
 /**
  * A module that defines records builds no schema when it loads: each record's schema is built on the
  * record's first use. A page's module graph names far more records than it reads, and building them all
  * at load held the main thread in every page's first opening.
  */
-const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/*.{ts,tsx}'],
-  { query: '?raw', import: 'default', eager: true },
-);
-const modules = import.meta.glob<Record<string, unknown>>([
-  '/src/**/*.{ts,tsx}',
-  '!/src/**/*.test.{ts,tsx}',
-  '!/src/test/*.{ts,tsx}',
-]);
 /** The modules that can build a schema: those importing zod or the record kit's field schemas. */
-const schemaModules = Object.keys(sources)
-  .filter((path) => /from '(zod|@\/core\/models\/(json-fields|record))'/.test(sources[path]))
+const schemaModules = Object.keys(appSources)
+  .filter((path) => /from '(zod|@\/core\/models\/(json-fields|record))'/.test(appSources[path]))
   .sort();
 
 /** Counts the schemas zod builds: each one's construction reads the error locale of zod's settings. */
@@ -48,7 +40,7 @@ it('loads every module without building a schema', async () => {
   expect(schemaModules.length).toBeGreaterThan(100);
   for (const path of schemaModules) {
     const before = built.count;
-    await modules[path]();
+    await appModules[path]();
     if (built.count > before) building.push(`${path.slice(5)}: ${built.count - before}`);
   }
   expect(building).toEqual([]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyJson } from '@/core/models/locale-key/empty-json';
+import { appModules, appSources } from './app-modules';
 import { fuzzReader, type RecordReader } from './fuzz-reader';
 
 /**
@@ -8,15 +9,6 @@ import { fuzzReader, type RecordReader } from './fuzz-reader';
  * and each record companion it exports (a loose schema with `fromJson` and `toJson`) runs through
  * `fuzzReader`. A new record is fuzzed by being defined; it needs no test file of its own.
  */
-const sources = import.meta.glob<string>(
-  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/*.{ts,tsx}'],
-  { query: '?raw', import: 'default', eager: true },
-);
-const modules = import.meta.glob<Record<string, unknown>>([
-  '/src/**/*.{ts,tsx}',
-  '!/src/**/*.test.{ts,tsx}',
-  '!/src/test/*.{ts,tsx}',
-]);
 
 interface RecordCompanion extends RecordReader<unknown> {
   schema(): { readonly shape: object };
@@ -38,11 +30,11 @@ function isRecordCompanion(value: unknown): value is RecordCompanion {
 /** The record companions, each once, named by the module and export that first offer it. */
 async function recordCompanions(): Promise<[name: string, companion: RecordCompanion][]> {
   const found = new Map<RecordCompanion, string>();
-  const paths = Object.keys(sources)
-    .filter((path) => /define(Light)?Record\(/.test(sources[path]))
+  const paths = Object.keys(appSources)
+    .filter((path) => /define(Light)?Record\(/.test(appSources[path]))
     .sort();
   for (const path of paths) {
-    const exports = await modules[path]();
+    const exports = await appModules[path]();
     for (const [name, value] of Object.entries(exports)) {
       if (isRecordCompanion(value) && !found.has(value)) found.set(value, `${name} (${path.slice(5)})`);
     }
