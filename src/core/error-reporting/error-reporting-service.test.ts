@@ -92,7 +92,6 @@ describe('ErrorReportingService', () => {
       params: { apiKey: 'query-secret' },
       headers: new Headers({ authorization: 'Bearer header-secret' }),
       data: JSON.stringify({ secretCode: 'body-secret', verificationCode: '4321' }),
-      timeout: 10_000,
     } satisfies HttpRequestConfig;
     const response = {
       status: 401,

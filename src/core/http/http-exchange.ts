@@ -134,7 +134,7 @@ export async function exchange(config: HttpRequestConfig): Promise<HttpResponse>
       headers,
       body,
       signal: signals.length > 1 ? AbortSignal.any(signals) : signals[0],
-      timeout: config.timeout > 0 ? config.timeout : false,
+      timeout: config.timeout !== undefined && config.timeout > 0 ? config.timeout : false,
       retry: 0,
       throwHttpErrors: false,
       fetch: config.onUploadProgress ? progressFetch(config.onUploadProgress) : sendingBody(body),

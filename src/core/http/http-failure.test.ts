@@ -8,7 +8,6 @@ const config = {
   url: '/api/v2/verify-otp',
   params: { apiKey: 'query-secret' },
   headers: new Headers(),
-  timeout: 0,
 } satisfies HttpRequestConfig;
 
 describe('an HTTP failure reported before the exchange chunk has loaded', () => {

@@ -18,8 +18,8 @@ export interface HttpRequestConfig {
   headers: Headers;
   /** A JSON value (sent as JSON), or a Blob, buffer or form sent as it is. */
   data?: unknown;
-  /** Milliseconds for the whole exchange; 0: none. */
-  timeout: number;
+  /** Milliseconds for the whole exchange; absent or 0: none. */
+  timeout?: number;
   /** "text": the body is handed over as the exact text sent; otherwise JSON is decoded where it parses. */
   responseType?: 'text';
   signal?: AbortSignal;
