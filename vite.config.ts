@@ -12,6 +12,7 @@ import { LongTestFilesFirst } from './scripts/long-test-files-first.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { securityHeadersPlugin } from './scripts/security-headers.ts';
 import { startChunkLinks } from './scripts/start-chunk-links.ts';
+import { startLayerChunks } from './scripts/start-layers.ts';
 import { precacheStartPathOnly } from './scripts/start-path-precache.ts';
 import { zodWithoutJsonSchema } from './scripts/zod-without-json-schema.ts';
 import {
@@ -98,7 +99,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
   // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs).
-  build: { manifest: true },
+  build: {
+    manifest: true,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [startLayerChunks(fileURLToPath(new URL('.', import.meta.url)))] } },
+    },
+  },
   server: { port: 5173, strictPort: true, host: true, proxy: standinProxy },
   // The development pages' imports are bundled with the app's at start, so no page is reloaded when it
   // is first opened and pulls in a library the app's first page does not.
@@ -118,7 +124,7 @@ export default defineConfig({
     env: { TZ: AGENT_TIME_ZONE },
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     // The few files that run for minutes start first, beside the rest.

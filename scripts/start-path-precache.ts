@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ManifestTransform } from 'workbox-build';
+import { START_LAYERS, type StartLayer } from './start-layers.ts';
 
 /**
  * What the service worker precaches: the app shell (index.html, its first script, style sheets, the
@@ -10,22 +11,14 @@ import type { ManifestTransform } from 'workbox-build';
  */
 
 /**
- * The modules start-up loads before the first route can draw, besides the start module: the splash
- * screen and the version gate, the route table, the remote configuration's keys table, the HTTP
- * exchange, and the likely landing screens with the rows that name them (src/app/splash/landing-preload.ts).
+ * The modules start-up loads before the first route can draw, besides the page and the start module:
+ * the splash screen and the version gate, the route table, the remote configuration's keys table, the
+ * HTTP exchange, and the likely landing screens with the rows that name them
+ * (src/app/splash/landing-preload.ts): the roots of the precached start layers.
  */
 export const START_PATH_MODULES = [
   'index.html',
-  'src/app/main.tsx',
-  'src/app/splash/splashscreen-view.tsx',
-  'src/app/splash/need-update-app-view.tsx',
-  'src/app/router/route-table.ts',
-  'src/core/remote-config/remote-config-table.ts',
-  'src/core/http/http-exchange.ts',
-  'src/app/main-menu/main-menu-view.tsx',
-  'src/features/account/route-rows.tsx',
-  'src/features/home/route-rows.tsx',
-  'src/features/home/views/new-onboarding-view.tsx',
+  ...START_LAYERS.filter((layer: StartLayer) => layer.precached).flatMap((layer) => layer.roots),
 ];
 
 interface ViteManifestChunk {

@@ -1,0 +1,205 @@
+import { join } from 'node:path';
+import type { Rolldown } from 'vite';
+
+interface GraphNode {
+  importedIds: readonly string[];
+  importers: readonly string[];
+  code: string | null;
+}
+type ModuleInfoOf = (id: string) => GraphNode | null;
+
+export interface StartLayer {
+  name: string;
+  /** Modules only ever imported dynamically: each stays a chunk of its own. */
+  roots: readonly string[];
+  /** One chunk, whatever its size (else pieces under the lazy chunks' budget). */
+  whole?: boolean;
+  /** In the service worker's precache (scripts/start-path-precache.ts). */
+  precached?: boolean;
+}
+
+/**
+ * Layers of the code a start loads in turn, each bundled into a few large chunks in place of the many
+ * small ones the default split makes (left to it, the main menu and its home arrive as about 200
+ * chunks and 50 style sheets, six requests at a time on one host). A layer holds what its screens
+ * import statically and no earlier layer holds; each screen's own module stays a chunk of its own, so
+ * the build still names it. A layer's modules import only what its own or an earlier layer holds, and
+ * nothing loaded earlier imports them, so no two chunks import each other.
+ */
+export const START_LAYERS = [
+  /** The start module, which the first script imports once the splash has painted: one chunk. */
+  { name: 'start', roots: ['src/app/main.tsx'], whole: true, precached: true },
+  /** What start-up loads before the first route draws (src/app/splash/landing-preload.ts). */
+  {
+    name: 'start-path',
+    precached: true,
+    roots: [
+      'src/app/splash/splashscreen-view.tsx',
+      'src/app/splash/need-update-app-view.tsx',
+      'src/app/router/route-table.ts',
+      'src/core/remote-config/remote-config-table.ts',
+      'src/core/http/http-exchange.ts',
+      'src/features/account/route-rows.tsx',
+      'src/features/home/route-rows.tsx',
+    ],
+  },
+  /** The first screen of a fresh installation. */
+  { name: 'onboarding', roots: ['src/features/home/views/new-onboarding-view.tsx'], precached: true },
+  /** Sign-in, which comes before the main menu on a first start. */
+  { name: 'sign-in', roots: ['src/features/account/views/login-view.tsx'] },
+  /** Sign-up, for a number the back end does not know. */
+  {
+    name: 'sign-up',
+    roots: ['src/features/account/views/registration-form.tsx', 'src/features/account/onboarding-screens.ts'],
+  },
+  { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
+  { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
+] as const satisfies readonly StartLayer[];
+
+/**
+ * About how much of the app's own source (before minifying) a layer's piece holds: about 40 KB of
+ * gzip, under the lazy chunks' budget (scripts/check-bundle.mjs).
+ */
+const PIECE_SIZE = 300_000;
+
+/** The modules the roots import statically, and theirs, roots included. */
+function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(infoOf(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The modules in an order where each comes after what it imports, cycles kept together (Tarjan's
+ * strongly connected components, which it lists dependencies first), each component with its size.
+ */
+function componentsInImportOrder(ids: ReadonlySet<string>, infoOf: ModuleInfoOf) {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: { ids: string[]; size: number }[] = [];
+  const visit = (id: string) => {
+    index.set(id, index.size);
+    low.set(id, index.get(id) as number);
+    stack.push(id);
+    onStack.add(id);
+    for (const next of infoOf(id)?.importedIds ?? []) {
+      if (!ids.has(next)) continue;
+      if (!index.has(next)) {
+        visit(next);
+        low.set(id, Math.min(low.get(id) as number, low.get(next) as number));
+      } else if (onStack.has(next)) {
+        low.set(id, Math.min(low.get(id) as number, index.get(next) as number));
+      }
+    }
+    if (low.get(id) !== index.get(id)) return;
+    const component: string[] = [];
+    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
+      onStack.delete(top);
+      component.push(top);
+      if (top === id) break;
+    }
+    const size = component.reduce((total, member) => total + (infoOf(member)?.code?.length ?? 0), 0);
+    components.push({ ids: component, size });
+  };
+  for (const id of [...ids].sort()) if (!index.has(id)) visit(id);
+  return components;
+}
+
+/**
+ * The layer's libraries that import none of the app's code (a library a build plugin rewrote can: zod's
+ * JSON Schema writer is one of the app's virtual modules), with what they import.
+ */
+function librariesOf(ids: ReadonlySet<string>, infoOf: ModuleInfoOf): Set<string> {
+  const libraries = new Set([...ids].filter((id) => id.includes('/node_modules/')));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const id of libraries) {
+      const imports = infoOf(id)?.importedIds ?? [];
+      if (imports.some((next) => ids.has(next) && !libraries.has(next))) {
+        libraries.delete(id);
+        changed = true;
+      }
+    }
+  }
+  return libraries;
+}
+
+/**
+ * A layer's modules in pieces: its libraries in one, and the rest cut along their import order into
+ * pieces of about `pieceSize` bytes of source, so a piece imports only its own modules and those of
+ * the pieces before it.
+ */
+function piecesOf(ids: ReadonlySet<string>, pieceSize: number, infoOf: ModuleInfoOf): string[][] {
+  const libraries = librariesOf(ids, infoOf);
+  const components = componentsInImportOrder(new Set([...ids].filter((id) => !libraries.has(id))), infoOf);
+  const total = components.reduce((sum, component) => sum + component.size, 0);
+  const count = Math.max(1, Math.ceil(total / pieceSize));
+  const pieces: string[][] = Array.from({ length: count }, () => []);
+  let before = 0;
+  for (const component of components) {
+    pieces[Math.min(count - 1, Math.floor((before / total) * count))]?.push(...component.ids);
+    before += component.size;
+  }
+  return [[...libraries], ...pieces].filter((piece) => piece.length > 0);
+}
+
+/**
+ * Which chunk of a layer each module of the build belongs to (absent: the default split), named after
+ * its layer (`home`, `home-2`, … for its pieces, in their import order).
+ */
+export function startLayerOf(
+  root: string,
+  infoOf: ModuleInfoOf,
+  layers: readonly StartLayer[] = START_LAYERS,
+  pieceSize = PIECE_SIZE,
+): Map<string, string> {
+  const layerOf = new Map<string, string>();
+  // The page's own entry keeps its chunk, and what it imports loads before any layer.
+  const placed = staticClosure([join(root, 'index.html')], infoOf);
+  if (placed.size < 2) throw new Error('No page entry index.html in the build');
+  for (const layer of layers) {
+    const roots = layer.roots.map((module) => join(root, module));
+    for (const [index, id] of roots.entries()) {
+      const info = infoOf(id);
+      if (!info) throw new Error(`No module ${layer.roots[index]} in the build`);
+      if (info.importers.length > 0) {
+        throw new Error(`${layer.roots[index]} is imported statically: a layer's root must load on its own`);
+      }
+    }
+    const own = new Set<string>();
+    for (const id of staticClosure(roots, infoOf)) {
+      if (placed.has(id)) continue;
+      placed.add(id);
+      if (!roots.includes(id)) own.add(id);
+    }
+    const pieces = layer.whole ? [[...own]] : piecesOf(own, pieceSize, infoOf);
+    for (const [index, piece] of pieces.entries()) {
+      const name = index === 0 ? layer.name : `${layer.name}-${index + 1}`;
+      for (const id of piece) layerOf.set(id, name);
+    }
+  }
+  return layerOf;
+}
+
+/**
+ * The code-splitting group of the start layers. A layer's imports are its own or an earlier layer's,
+ * never pulled in with it; every module outside the layers keeps the default split.
+ */
+export function startLayerChunks(root: string): Rolldown.CodeSplittingGroup {
+  let layerOf: Map<string, string> | undefined;
+  return {
+    debugName: 'start layers',
+    name: (id, context) => {
+      layerOf ??= startLayerOf(root, (module) => context.getModuleInfo(module));
+      return layerOf.get(id) ?? null;
+    },
+    includeDependenciesRecursively: false,
+  };
+}
