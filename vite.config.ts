@@ -98,7 +98,9 @@ export default defineConfig({
   // The version the splash shows: the package version at build time.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
-  // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs).
+  // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs). The
+  // screens a start loads come in a few large chunks (scripts/start-layers.ts); the rest keeps the
+  // default split.
   build: {
     manifest: true,
     rolldownOptions: {

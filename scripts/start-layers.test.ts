@@ -12,38 +12,34 @@ function graph(edges: Record<string, string[]>, sizes: Record<string, number> = 
 }
 
 const layers: StartLayer[] = [
-  { name: 'start', roots: ['main'], whole: true },
+  { name: 'start', roots: ['main'], always: true, whole: true },
+  { name: 'path', roots: ['splash'], always: true },
   { name: 'menu', roots: ['menu-view'] },
   { name: 'home', roots: ['home-view'] },
 ];
 const page = { 'index.html': ['first-script'], 'first-script': ['preload'] };
 
-/** The pieces of the layers in load order, and every import inside the layers. */
-function piecesIn(assigned: Map<string, string>) {
-  const order = [...new Set(assigned.values())].sort((a, b) => {
-    const [layerA, pieceA = '1'] = a.split('-');
-    const [layerB, pieceB = '1'] = b.split('-');
-    const rank = (layer = '') => layers.findIndex((candidate) => candidate.name === layer);
-    return rank(layerA) - rank(layerB) || Number(pieceA) - Number(pieceB);
-  });
-  return (id: string) => order.indexOf(assigned.get(id) ?? '');
-}
+/** The position of a module's piece among its chunk's pieces (`menu`, `menu-2`, …). */
+const pieceIndex = (assigned: Map<string, string>) => (id: string) =>
+  Number(/-(\d+)$/.exec(assigned.get(id) ?? '')?.[1] ?? 1);
 
 describe('start layers', () => {
-  it("puts each module in the first layer that reaches it, roots and the page's own code left out", () => {
+  it("puts a module in the first start layer that reaches it, else with the layers that reach it; roots and the page's own code left out", () => {
     const infoOf = graph({
       ...page,
       main: ['react', 'preload'],
-      'menu-view': ['bar', 'react'],
+      splash: ['config', 'react'],
+      'menu-view': ['bar', 'react', 'config'],
       bar: ['records'],
       'home-view': ['records', 'sections'],
-      elsewhere: ['records'],
+      elsewhere: ['records', 'page-only'],
     });
     const assigned = startLayerOf('', infoOf, layers, 1_000);
     expect(Object.fromEntries(assigned)).toEqual({
       react: 'start',
+      config: 'path',
       bar: 'menu',
-      records: 'menu',
+      records: 'menu_home',
       sections: 'home',
     });
   });
@@ -52,6 +48,7 @@ describe('start layers', () => {
     const edges = {
       ...page,
       main: [],
+      splash: [],
       'menu-view': ['a'],
       a: ['b', 'c', '/node_modules/lib/index.js'],
       b: ['c', 'd'],
@@ -68,7 +65,7 @@ describe('start layers', () => {
       'home-view': [],
     };
     const assigned = startLayerOf('', graph(edges), layers, 25);
-    const pieceOf = piecesIn(assigned);
+    const pieceOf = pieceIndex(assigned);
     expect(new Set(assigned.values()).size).toBeGreaterThan(3);
     for (const [from, imported] of Object.entries(edges)) {
       for (const to of imported) {
@@ -82,10 +79,10 @@ describe('start layers', () => {
   });
 
   it.each([
-    ['missing', { ...page, main: [] }, 'No module menu-view in the build'],
+    ['missing', { ...page, main: [], splash: [] }, 'No module menu-view in the build'],
     [
       'imported statically',
-      { ...page, main: ['menu-view'], 'home-view': [] },
+      { ...page, main: [], splash: ['menu-view'], 'home-view': [] },
       'menu-view is imported statically',
     ],
   ])('refuses a root that is %s', (_, edges, message) => {

@@ -12,6 +12,8 @@ export interface StartLayer {
   name: string;
   /** Modules only ever imported dynamically: each stays a chunk of its own. */
   roots: readonly string[];
+  /** Loaded on every start: listed before the others, it holds what it reaches first. */
+  always?: boolean;
   /** One chunk, whatever its size (else pieces under the lazy chunks' budget). */
   whole?: boolean;
   /** In the service worker's precache (scripts/start-path-precache.ts). */
@@ -19,19 +21,23 @@ export interface StartLayer {
 }
 
 /**
- * Layers of the code a start loads in turn, each bundled into a few large chunks in place of the many
- * small ones the default split makes (left to it, the main menu and its home arrive as about 200
- * chunks and 50 style sheets, six requests at a time on one host). A layer holds what its screens
- * import statically and no earlier layer holds; each screen's own module stays a chunk of its own, so
- * the build still names it. A layer's modules import only what its own or an earlier layer holds, and
- * nothing loaded earlier imports them, so no two chunks import each other.
+ * The screens a start loads, in layers bundled into a few large chunks in place of the many small ones
+ * the default split makes (left to it, the main menu and its home arrive as about 200 chunks and 50
+ * style sheets, six requests at a time on one host). Each screen's own module stays a chunk of its
+ * own, so the build still names it. A chunk's modules import only its own and those of chunks reached
+ * by more layers or loaded on every start, and nothing loaded earlier imports them, so no two chunks
+ * import each other.
  */
 export const START_LAYERS = [
   /** The start module, which the first script imports once the splash has painted: one chunk. */
-  { name: 'start', roots: ['src/app/main.tsx'], whole: true, precached: true },
-  /** What start-up loads before the first route draws (src/app/splash/landing-preload.ts). */
+  { name: 'start', roots: ['src/app/main.tsx'], always: true, whole: true, precached: true },
+  /**
+   * What start-up loads before the first route draws (src/app/splash/landing-preload.ts), with the
+   * first screen of a fresh installation (its own code is small, and shared with the others).
+   */
   {
     name: 'start-path',
+    always: true,
     precached: true,
     roots: [
       'src/app/splash/splashscreen-view.tsx',
@@ -41,16 +47,17 @@ export const START_LAYERS = [
       'src/core/http/http-exchange.ts',
       'src/features/account/route-rows.tsx',
       'src/features/home/route-rows.tsx',
+      'src/features/home/views/new-onboarding-view.tsx',
     ],
   },
-  /** The first screen of a fresh installation. */
-  { name: 'onboarding', roots: ['src/features/home/views/new-onboarding-view.tsx'], precached: true },
-  /** Sign-in, which comes before the main menu on a first start. */
-  { name: 'sign-in', roots: ['src/features/account/views/login-view.tsx'] },
-  /** Sign-up, for a number the back end does not know. */
+  /** Sign-in and sign-up, which come before the main menu on a first start. */
   {
-    name: 'sign-up',
-    roots: ['src/features/account/views/registration-form.tsx', 'src/features/account/onboarding-screens.ts'],
+    name: 'sign-in',
+    roots: [
+      'src/features/account/views/login-view.tsx',
+      'src/features/account/views/registration-form.tsx',
+      'src/features/account/onboarding-screens.ts',
+    ],
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
   { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
@@ -132,11 +139,13 @@ function librariesOf(ids: ReadonlySet<string>, infoOf: ModuleInfoOf): Set<string
 }
 
 /**
- * A layer's modules in pieces: its libraries in one, and the rest cut along their import order into
- * pieces of about `pieceSize` bytes of source, so a piece imports only its own modules and those of
- * the pieces before it.
+ * A chunk's modules in pieces once they come to more than `pieceSize` bytes of source: its libraries
+ * in one, and the rest cut along their import order into pieces of about that size, so a piece
+ * imports only its own modules and those of the pieces before it.
  */
 function piecesOf(ids: ReadonlySet<string>, pieceSize: number, infoOf: ModuleInfoOf): string[][] {
+  const size = [...ids].reduce((sum, id) => sum + (infoOf(id)?.code?.length ?? 0), 0);
+  if (size <= pieceSize) return [[...ids]];
   const libraries = librariesOf(ids, infoOf);
   const components = componentsInImportOrder(new Set([...ids].filter((id) => !libraries.has(id))), infoOf);
   const total = components.reduce((sum, component) => sum + component.size, 0);
@@ -150,9 +159,23 @@ function piecesOf(ids: ReadonlySet<string>, pieceSize: number, infoOf: ModuleInf
   return [[...libraries], ...pieces].filter((piece) => piece.length > 0);
 }
 
+/** Checks that each root is in the build and only ever imported dynamically. */
+function checkRoots(roots: readonly string[], root: string, infoOf: ModuleInfoOf): string[] {
+  return roots.map((module) => {
+    const info = infoOf(join(root, module));
+    if (!info) throw new Error(`No module ${module} in the build`);
+    if (info.importers.length > 0) {
+      throw new Error(`${module} is imported statically: a layer's root must load on its own`);
+    }
+    return join(root, module);
+  });
+}
+
 /**
- * Which chunk of a layer each module of the build belongs to (absent: the default split), named after
- * its layer (`home`, `home-2`, … for its pieces, in their import order).
+ * Which chunk each module of the build belongs to (absent: the default split). A layer loaded on
+ * every start holds what it reaches and no earlier layer holds; a module the other layers reach goes
+ * to the chunk of the layers that reach it (`main-menu_home`), so a screen never loads another's own
+ * code. Pieces of one chunk are named `home-2`, `home-3`, … in their import order.
  */
 export function startLayerOf(
   root: string,
@@ -160,37 +183,43 @@ export function startLayerOf(
   layers: readonly StartLayer[] = START_LAYERS,
   pieceSize = PIECE_SIZE,
 ): Map<string, string> {
-  const layerOf = new Map<string, string>();
   // The page's own entry keeps its chunk, and what it imports loads before any layer.
   const placed = staticClosure([join(root, 'index.html')], infoOf);
   if (placed.size < 2) throw new Error('No page entry index.html in the build');
+  const roots = new Map(layers.map((layer) => [layer, checkRoots(layer.roots, root, infoOf)]));
+  const allRoots = new Set([...roots.values()].flat());
+  const chunks = new Map<string, { whole: boolean; ids: Set<string> }>();
+  const reachedBy = new Map<string, string[]>();
   for (const layer of layers) {
-    const roots = layer.roots.map((module) => join(root, module));
-    for (const [index, id] of roots.entries()) {
-      const info = infoOf(id);
-      if (!info) throw new Error(`No module ${layer.roots[index]} in the build`);
-      if (info.importers.length > 0) {
-        throw new Error(`${layer.roots[index]} is imported statically: a layer's root must load on its own`);
+    for (const id of staticClosure(roots.get(layer) ?? [], infoOf)) {
+      if (placed.has(id) || allRoots.has(id)) continue;
+      if (!layer.always) {
+        reachedBy.set(id, [...(reachedBy.get(id) ?? []), layer.name]);
+        continue;
       }
-    }
-    const own = new Set<string>();
-    for (const id of staticClosure(roots, infoOf)) {
-      if (placed.has(id)) continue;
       placed.add(id);
-      if (!roots.includes(id)) own.add(id);
-    }
-    const pieces = layer.whole ? [[...own]] : piecesOf(own, pieceSize, infoOf);
-    for (const [index, piece] of pieces.entries()) {
-      const name = index === 0 ? layer.name : `${layer.name}-${index + 1}`;
-      for (const id of piece) layerOf.set(id, name);
+      const chunk = chunks.get(layer.name) ?? { whole: layer.whole === true, ids: new Set<string>() };
+      chunks.set(layer.name, chunk.ids.add(id) && chunk);
     }
   }
-  return layerOf;
+  for (const [id, names] of reachedBy) {
+    const name = names.join('_');
+    const chunk = chunks.get(name) ?? { whole: false, ids: new Set<string>() };
+    chunks.set(name, chunk.ids.add(id) && chunk);
+  }
+  const chunkOf = new Map<string, string>();
+  for (const [name, chunk] of chunks) {
+    const pieces = chunk.whole ? [[...chunk.ids]] : piecesOf(chunk.ids, pieceSize, infoOf);
+    for (const [index, piece] of pieces.entries()) {
+      for (const id of piece) chunkOf.set(id, index === 0 ? name : `${name}-${index + 1}`);
+    }
+  }
+  return chunkOf;
 }
 
 /**
- * The code-splitting group of the start layers. A layer's imports are its own or an earlier layer's,
- * never pulled in with it; every module outside the layers keeps the default split.
+ * The code-splitting group of the start layers. A chunk's imports are its own or those of chunks
+ * loaded before it, never pulled in with it; every module outside the layers keeps the default split.
  */
 export function startLayerChunks(root: string): Rolldown.CodeSplittingGroup {
   let layerOf: Map<string, string> | undefined;
