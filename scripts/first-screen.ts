@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { transform } from 'lightningcss';
 import { type AliasOptions, createServer, type Plugin } from 'vite';
 import { settingsAssetOf } from './app-settings-asset.ts';
 import { onboardingPictureUrl } from './onboarding-picture-url.ts';
@@ -81,17 +82,45 @@ export function withoutStyleAttributes(markup: string, scope: string): { markup:
   return { markup: html, css };
 }
 
-/** The classes the markup names that no rule of `css` styles; generated ones excepted. */
-export function unstyledClasses(markup: string, css: string): string[] {
-  const named = new Set(
+/** The classes the markup names. */
+function classesOf(markup: string): Set<string> {
+  return new Set(
     [...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, value]) => (value ?? '').split(/\s+/)),
   );
-  return [...named].filter(
+}
+
+/** The classes the markup names that no rule of `css` styles; generated ones excepted. */
+export function unstyledClasses(markup: string, css: string): string[] {
+  return [...classesOf(markup)].filter(
     (name) =>
       name !== '' &&
       !name.startsWith('first-screen-style-') &&
       !new RegExp(`\\.${name.replace(/[^\w-]/g, '\\$&')}(?![\\w-])`).test(css),
   );
+}
+
+/**
+ * The rules of `css` that can style the markup: a style rule stays when one of its selectors names
+ * only classes the markup has; every other kind of rule (faces, keyframes, layer order) stays too.
+ * The page's chunks bring their whole sheets once the app has taken over.
+ */
+export function rulesForMarkup(css: string, markup: string): string {
+  const named = classesOf(markup);
+  const { code } = transform({
+    filename: 'first-screen.css',
+    code: new TextEncoder().encode(css),
+    minify: true,
+    visitor: {
+      Rule(rule) {
+        if (rule.type !== 'style') return undefined;
+        const matches = rule.value.selectors.some((selector) =>
+          selector.every((part) => part.type !== 'class' || named.has(part.name)),
+        );
+        return matches ? undefined : [];
+      },
+    },
+  });
+  return new TextDecoder().decode(code);
 }
 
 /** Renders the first screen with the app's own components and style names, on a server of this build's source. */
@@ -180,7 +209,7 @@ export function firstScreenPlugin(): Plugin {
             `<template id="first-screen-template">${markup}</template>\n    <script>${rendered.boot}</script>\n  </body>`,
           ),
           tags: [
-            { tag: 'style', children: `${sheets}${css}${face}`, injectTo: 'head' },
+            { tag: 'style', children: `${rulesForMarkup(sheets, markup)}${css}${face}`, injectTo: 'head' },
             {
               tag: 'link',
               attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${font}`, crossorigin: '' },
