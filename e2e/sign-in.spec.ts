@@ -88,8 +88,13 @@ test('three wrong codes lock the form with a countdown, and resend is offered ag
 }) => {
   await page.clock.install();
   await requestLoginCode(page, standinAgents.budi.phone);
+  // Each code is typed once the form has taken the answer to the one before (it clears the boxes): the
+  // error text stays from the first attempt on, so it cannot tell.
   for (const attempt of [1, 2]) {
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v2/verify-otp'));
     await typeCode(page, '0000');
+    await answered;
+    await expect(page.getByTestId('otp_form_input_field')).toHaveValue('');
     await expect(page.getByText('Pastikan kode verifikasi benar')).toBeVisible();
     expect(attempt).toBeGreaterThan(0);
   }
