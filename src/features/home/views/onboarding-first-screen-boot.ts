@@ -5,7 +5,7 @@
  * onboarding page's first screen from its template over the splash, before any other script has
  * arrived; a device that has started the app keeps the splash. The label of the button last tapped on
  * it is kept on the element (`data-tapped`) for the app's page, which removes the element as it takes
- * over. When the app draws anything but its splash or the onboarding page's route (`pageRoute`, whose
+ * over (once a press under way on one of its buttons has ended). When the app draws anything but its splash or the onboarding page's route (`pageRoute`, whose
  * first frame is empty while its view model is made) without taking over, such as another page or a
  * dialog over the splash, the copy leaves.
  */
@@ -29,6 +29,13 @@ export function showFirstScreen(
     const button = (event.target as Element).closest('button');
     if (button) screen.dataset.tapped = button.textContent ?? '';
   });
+  // A press under way on a button (`data-pressing`): the app's page lets it end on the copy.
+  screen.addEventListener('pointerdown', (event) => {
+    if ((event.target as Element).closest('button')) screen.dataset.pressing = '';
+  });
+  const released = () => delete screen.dataset.pressing;
+  screen.addEventListener('pointercancel', released);
+  doc.addEventListener('pointerup', () => setTimeout(released, 0));
   const observer = new MutationObserver(() => {
     const underneath = root.querySelector(`.boot-splash, [data-route="${pageRoute}"]`);
     if (screen.isConnected && underneath && !root.querySelector('[role="dialog"],[role="alertdialog"]'))

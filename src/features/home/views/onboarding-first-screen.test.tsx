@@ -120,6 +120,21 @@ describe("the onboarding page takes over index.html's first screen", () => {
     );
   });
 
+  it('lets a press begun on the copy before the app arrived end on it, and acts on the tap', async () => {
+    loadPage();
+    boot();
+    const signUp = firstScreen()?.querySelectorAll('button')[2];
+    signUp?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const { navigator } = await renderScreen(<NewOnboardingView />);
+    // The page is drawn beneath; the copy stays over it until the finger is lifted.
+    expect(await screen.findAllByRole('region', { name: 'Tentang Zelkora' })).toHaveLength(2);
+    expect(firstScreen()).not.toBeNull();
+    document.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    signUp?.click();
+    await waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(['registration']));
+    expect(firstScreen()).toBeNull();
+  });
+
   it('removes the copy and acts on a button tapped on it before the app had arrived', async () => {
     loadPage();
     boot();

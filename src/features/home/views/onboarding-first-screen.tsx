@@ -133,14 +133,31 @@ export function drawnFirstScreenPicture(doc: Document = document): string | unde
 }
 
 /**
- * The app's page replaces index.html's first screen: removes it and gives the label of the button last
- * tapped on it (none when nothing was tapped, or there is no such screen).
+ * The app's page replaces index.html's first screen: removes it and calls `onTapped` with the label of
+ * the button last tapped on it (not at all when nothing was tapped, or there is no such screen). A
+ * press under way on one of its buttons is let end on the copy first, so that a tap whose finger went
+ * down before the page arrived is not lost; the page lies under the copy in the same layout meanwhile.
  */
-export function takeOverFirstScreen(doc: Document = document): string | undefined {
+export function takeOverFirstScreen(onTapped: (label: string) => void, doc: Document = document): void {
   const screen = doc.getElementById(FIRST_SCREEN_ID);
-  if (!screen) return undefined;
-  screen.remove();
-  return screen.dataset.tapped;
+  if (!screen) return;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    screen.remove();
+    const tapped = screen.dataset.tapped;
+    if (tapped !== undefined) onTapped(tapped);
+  };
+  if (screen.dataset.pressing === undefined) {
+    finish();
+    return;
+  }
+  // After the copy's own listeners: a click has set its label by then.
+  screen.addEventListener('click', finish, { once: true });
+  screen.addEventListener('pointercancel', finish, { once: true });
+  // A release off the button, which no click follows.
+  doc.addEventListener('pointerup', () => setTimeout(finish, 0), { once: true });
 }
 
 /**
@@ -150,7 +167,6 @@ export function takeOverFirstScreen(doc: Document = document): string | undefine
 export function useFirstScreenTakeOver(actions: Readonly<Record<string, () => unknown>>): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page takes over
   useLayoutEffect(() => {
-    const tapped = takeOverFirstScreen();
-    if (tapped !== undefined) void actions[tapped]?.();
+    takeOverFirstScreen((tapped) => void actions[tapped]?.());
   }, []);
 }
