@@ -28,14 +28,14 @@ export function showFirstScreen(
   screen.addEventListener('click', (event) => {
     const button = (event.target as Element).closest('button');
     if (button) screen.dataset.tapped = button.textContent ?? '';
+    delete screen.dataset.pressing;
   });
-  // A press under way on a button (`data-pressing`): the app's page lets it end on the copy.
+  // A press under way on a button (`data-pressing`, until its click or cancel): the app's page lets it
+  // end on the copy.
   screen.addEventListener('pointerdown', (event) => {
     if ((event.target as Element).closest('button')) screen.dataset.pressing = '';
   });
-  const released = () => delete screen.dataset.pressing;
-  screen.addEventListener('pointercancel', released);
-  doc.addEventListener('pointerup', () => setTimeout(released, 0));
+  screen.addEventListener('pointercancel', () => delete screen.dataset.pressing);
   const observer = new MutationObserver(() => {
     const underneath = root.querySelector(`.boot-splash, [data-route="${pageRoute}"]`);
     if (screen.isConnected && underneath && !root.querySelector('[role="dialog"],[role="alertdialog"]'))

@@ -138,7 +138,9 @@ describe("the onboarding page takes over index.html's first screen", () => {
   it('removes the copy and acts on a button tapped on it before the app had arrived', async () => {
     loadPage();
     boot();
-    firstScreen()?.querySelectorAll('button')[2]?.click();
+    const signUp = firstScreen()?.querySelectorAll('button')[2];
+    signUp?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    signUp?.click();
     const { providers, navigator } = await renderScreen(<NewOnboardingView />);
     // The sign-up page is pushed (its own code loads after: what it draws is its own tests' concern).
     await waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(['registration']));

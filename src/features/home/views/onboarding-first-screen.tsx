@@ -156,7 +156,7 @@ export function takeOverFirstScreen(onTapped: (label: string) => void, doc: Docu
   // After the copy's own listeners: a click has set its label by then.
   screen.addEventListener('click', finish, { once: true });
   screen.addEventListener('pointercancel', finish, { once: true });
-  // A release off the button, which no click follows.
+  // A release off the button, which no click follows (a click that does comes in the same task).
   doc.addEventListener('pointerup', () => setTimeout(finish, 0), { once: true });
 }
 
