@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { type StartLayer, startLayerOf } from './start-layers.ts';
 
-/** A module graph from `importer: [imported…]`, every module `size` bytes of source unless named. */
-function graph(edges: Record<string, string[]>, sizes: Record<string, number> = {}, size = 10) {
+/** A module graph from `importer: [imported…]`, every module 10 bytes of source. */
+function graph(edges: Record<string, string[]>) {
   const ids = new Set([...Object.keys(edges), ...Object.values(edges).flat()]);
   const importers = (id: string) => Object.keys(edges).filter((from) => edges[from]?.includes(id));
   return (id: string) =>
-    ids.has(id)
-      ? { importedIds: edges[id] ?? [], importers: importers(id), code: 'x'.repeat(sizes[id] ?? size) }
-      : null;
+    ids.has(id) ? { importedIds: edges[id] ?? [], importers: importers(id), code: 'x'.repeat(10) } : null;
 }
 
 const layers: StartLayer[] = [

@@ -162,12 +162,13 @@ function piecesOf(ids: ReadonlySet<string>, pieceSize: number, infoOf: ModuleInf
 /** Checks that each root is in the build and only ever imported dynamically. */
 function checkRoots(roots: readonly string[], root: string, infoOf: ModuleInfoOf): string[] {
   return roots.map((module) => {
-    const info = infoOf(join(root, module));
+    const id = join(root, module);
+    const info = infoOf(id);
     if (!info) throw new Error(`No module ${module} in the build`);
     if (info.importers.length > 0) {
       throw new Error(`${module} is imported statically: a layer's root must load on its own`);
     }
-    return join(root, module);
+    return id;
   });
 }
 
@@ -189,6 +190,11 @@ export function startLayerOf(
   const roots = new Map(layers.map((layer) => [layer, checkRoots(layer.roots, root, infoOf)]));
   const allRoots = new Set([...roots.values()].flat());
   const chunks = new Map<string, { whole: boolean; ids: Set<string> }>();
+  const addTo = (name: string, whole: boolean, id: string) => {
+    const chunk = chunks.get(name) ?? { whole, ids: new Set<string>() };
+    chunk.ids.add(id);
+    chunks.set(name, chunk);
+  };
   const reachedBy = new Map<string, string[]>();
   for (const layer of layers) {
     for (const id of staticClosure(roots.get(layer) ?? [], infoOf)) {
@@ -198,15 +204,10 @@ export function startLayerOf(
         continue;
       }
       placed.add(id);
-      const chunk = chunks.get(layer.name) ?? { whole: layer.whole === true, ids: new Set<string>() };
-      chunks.set(layer.name, chunk.ids.add(id) && chunk);
+      addTo(layer.name, layer.whole === true, id);
     }
   }
-  for (const [id, names] of reachedBy) {
-    const name = names.join('_');
-    const chunk = chunks.get(name) ?? { whole: false, ids: new Set<string>() };
-    chunks.set(name, chunk.ids.add(id) && chunk);
-  }
+  for (const [id, names] of reachedBy) addTo(names.join('_'), false, id);
   const chunkOf = new Map<string, string>();
   for (const [name, chunk] of chunks) {
     const pieces = chunk.whole ? [[...chunk.ids]] : piecesOf(chunk.ids, pieceSize, infoOf);

@@ -5,9 +5,9 @@
  * onboarding page's first screen from its template over the splash, before any other script has
  * arrived; a device that has started the app keeps the splash. The label of the button last tapped on
  * it is kept on the element (`data-tapped`) for the app's page, which removes the element as it takes
- * over (once a press under way on one of its buttons has ended). When the app draws anything but its splash or the onboarding page's route (`pageRoute`, whose
- * first frame is empty while its view model is made) without taking over, such as another page or a
- * dialog over the splash, the copy leaves.
+ * over (once a press under way on one of its buttons has ended). When the app draws anything but its
+ * splash or the onboarding page's route (`pageRoute`, whose first frame is empty while its view model
+ * is made) without taking over, such as another page or a dialog over the splash, the copy leaves.
  */
 export function showFirstScreen(
   doc: Document,
