@@ -200,7 +200,17 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     .poll(
       async () => {
         const outer = await locator.boundingBox();
-        if (!outer) return false;
+        const view = page.viewportSize();
+        if (!outer || !view) return false;
+        // A sheet still sliding in may lie partly below the viewport, where nothing can be compared.
+        const inView =
+          outer.width > 0 &&
+          outer.height > 0 &&
+          outer.x >= 0 &&
+          outer.y >= 0 &&
+          outer.x + outer.width <= view.width &&
+          outer.y + outer.height <= view.height;
+        if (!inView) return false;
         const box = {
           x: outer.x + outer.width / 4,
           y: outer.y + outer.height / 4,
