@@ -217,6 +217,13 @@ async function signIn(port, { newsClosed }) {
     const page = await browser.contexts()[0].newPage();
     await signInOnPage(page);
     if (newsClosed) await closeBoostNews(page);
+    // A running service worker keeps the sign-in's renderer alive, and Lighthouse's page would open in it:
+    // attaching DevTools to a renderer holding the app's code deoptimises all of it, a task of 100–130 ms
+    // (×4 in the simulation) at the navigation's start that is the tool's, not the app's. Stopped, the
+    // worker starts again for the navigation, as it does when an agent opens the installed app again.
+    const session = await page.context().newCDPSession(page);
+    await session.send('ServiceWorker.enable');
+    await session.send('ServiceWorker.stopAllWorkers');
     await page.close();
   } finally {
     await browser.close();
