@@ -35,11 +35,11 @@ export default defineConfig({
   plugins: [
     react(),
     appSettingsAsset(),
-    // Before the security headers, which hash the inline style and script it writes.
+    // Before the security headers, which hash the inline styles and scripts these two write.
     firstScreenPlugin(),
+    startChunkLinks(),
     securityHeadersPlugin(),
     missingAssetsPlugin(),
-    startChunkLinks(),
     zodWithoutJsonSchema(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { preloadStartChunks } from '../src/app/splash/start-preloads-boot.ts';
 
 /**
  * The module the page's first script imports once the splash has painted. Its chunks are the rest of
@@ -31,12 +32,19 @@ export function startChunks(bundle: Record<string, ChunkLike>): { scripts: strin
   return { scripts: [...chunks], styles: [...styles] };
 }
 
+/** The inline script that preloads `scripts` on a device that keeps the splash (start-preloads-boot.ts). */
+export function startPreloadScript(scripts: readonly string[]): string {
+  const hrefs = JSON.stringify(scripts.map((fileName) => `/${fileName}`));
+  return `(${preloadStartChunks.toString()})(document, () => localStorage, ${hrefs});`;
+}
+
 /**
  * Links the start module's style sheets from index.html, render-blocking as they were when the app's
- * script was the page's own, and preloads its scripts at low priority: they download beside the
- * splash's own files without holding back its first paint, and run only when the first script imports
- * them after that paint. The first script itself (a module, so it never blocks the parser) is fetched at
- * low priority too, behind the style sheet and the splash's picture.
+ * script was the page's own. Its scripts are preloaded at low priority by a script at the top of the
+ * head, only where the splash is kept: they download beside the splash's own files without holding back
+ * its first paint, and run only when the first script imports them after that paint. The first screen of
+ * a new installation leaves them to that import. The first script itself (a module, so it never blocks
+ * the parser) is fetched at low priority too, behind the style sheet and the splash's picture.
  */
 export function startChunkLinks(): Plugin {
   return {
@@ -48,19 +56,18 @@ export function startChunkLinks(): Plugin {
         if (!context.bundle) return html;
         const { scripts, styles } = startChunks(context.bundle as unknown as Record<string, ChunkLike>);
         const missing = (fileName: string) => !html.includes(`/${fileName}"`);
-        const link = (attrs: Record<string, string | boolean>) => (fileName: string) => ({
-          tag: 'link',
-          attrs: { ...attrs, crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head' as const,
-        });
         return {
           html: html.replace(
             /<script type="module"(?![^>]*fetchpriority)/g,
             '<script type="module" fetchpriority="low"',
           ),
           tags: [
-            ...styles.filter(missing).map(link({ rel: 'stylesheet' })),
-            ...scripts.filter(missing).map(link({ rel: 'modulepreload', fetchpriority: 'low' })),
+            { tag: 'script', children: startPreloadScript(scripts.filter(missing)), injectTo: 'head' },
+            ...styles.filter(missing).map((fileName) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
+              injectTo: 'head' as const,
+            })),
           ],
         };
       },

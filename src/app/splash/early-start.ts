@@ -29,19 +29,49 @@ export function settingsAssetFetch(): typeof fetch {
 }
 
 /**
- * Resolves once the static splash's picture has loaded and a frame has been drawn with it, or after
- * `capMs` (a picture that does not arrive, a tab in the background): the app's start-up work then runs
- * after the first frame rather than holding it back.
+ * Resolves once the static pictures on screen (the splash's, and the first screen's on a new
+ * installation) have loaded and a frame has been drawn with them, or after `capMs` (a picture that does
+ * not arrive, a tab in the background): the app's start-up work then runs after the first frame rather
+ * than holding it back, and on the first screen its code is not fetched beside the picture.
  */
 export function splashPainted(root: ParentNode = document, capMs = 1000): Promise<void> {
-  const image = root.querySelector<HTMLImageElement>('.boot-splash img');
-  const loaded = new Promise<void>((resolve) => {
-    if (!image || image.complete) return resolve();
-    image.addEventListener('load', () => resolve(), { once: true });
-    image.addEventListener('error', () => resolve(), { once: true });
-  });
-  const painted = loaded.then(
+  const images = [...root.querySelectorAll<HTMLImageElement>('.boot-splash img, #first-screen img')];
+  const ended = images.map(
+    (image) =>
+      new Promise<boolean>((resolve) => {
+        if (image.complete) return resolve(image.naturalWidth > 0);
+        image.addEventListener('load', () => resolve(true), { once: true });
+        image.addEventListener('error', () => resolve(false), { once: true });
+      }),
+  );
+  const framed = Promise.all(ended).then(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
+  // A picture that failed is never reported drawn.
+  const reported = images.map((image, index) =>
+    ended[index].then((loaded) => (loaded ? reportedDrawn(image) : undefined)),
+  );
+  const painted = Promise.all([framed, ...reported]).then(() => undefined);
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+}
+
+type ElementTiming = PerformanceEntry & { identifier?: string };
+
+/**
+ * For a picture marked `elementtiming`: resolves once the browser reports it on screen, which is later
+ * than its frame was made. Unmarked pictures, and browsers without element timing, resolve at once.
+ */
+function reportedDrawn(image: HTMLImageElement): Promise<void> {
+  const name = image.getAttribute('elementtiming');
+  if (!name || !globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element')) {
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => (entry as ElementTiming).identifier === name)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
 }

@@ -25,10 +25,19 @@ export function PictureBox({ aspectRatio, children }: { aspectRatio: string; chi
   );
 }
 
-/** The first section's picture as index.html draws it: a plain picture, the first screen's largest paint. */
+/**
+ * The first section's picture as index.html draws it: a plain picture, the first screen's largest paint.
+ * The browser reports its paint (`elementtiming`): the first script imports the app after it.
+ */
 export function FirstPicture({ url }: { url: string }) {
   return (
-    <img src={url} alt="" className={styles.firstPicture} fetchPriority="high" {...{ [FIRST_PICTURE]: '' }} />
+    <img
+      src={url}
+      alt=""
+      className={styles.firstPicture}
+      fetchPriority="high"
+      {...{ [FIRST_PICTURE]: '', elementtiming: 'first-screen-picture' }}
+    />
   );
 }
 
