@@ -1,5 +1,6 @@
 import { format as formatWithPattern } from 'date-fns';
 import { RentPeriodTypes, RentPeriodTypesExtension } from '@/core/constants/building-types';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
 import { parseAmountText, roundHalfAwayFromZero, shortDecimalText } from '@/shared/utils/number-text';
@@ -9,16 +10,19 @@ import { indonesianLocale } from '@/zel-style-guide/utils/indonesian-locale';
 /** Numbers are grouped as in Indonesia: dots between thousands, a comma before decimals. */
 const NUMBER_LOCALE = 'id-ID';
 
-const wholeNumber = new Intl.NumberFormat(NUMBER_LOCALE, {
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-  useGrouping: true,
-});
+const wholeNumber = onFirstUse(
+  () =>
+    new Intl.NumberFormat(NUMBER_LOCALE, {
+      maximumFractionDigits: 0,
+      minimumFractionDigits: 0,
+      useGrouping: true,
+    }),
+);
 
 /** Grouped whole number, "1.500.000"; halves round away from zero. */
 export function groupThousands(value: number | bigint): string {
-  if (typeof value === 'bigint') return wholeNumber.format(value);
-  return wholeNumber.format(roundHalfAwayFromZero(value));
+  if (typeof value === 'bigint') return wholeNumber().format(value);
+  return wholeNumber().format(roundHalfAwayFromZero(value));
 }
 
 /** Whole-rupiah amounts: "Rp " then the grouped amount, no decimals ("Rp 1.500.000"). */

@@ -30,6 +30,7 @@ import {
   writtenAs,
 } from '@/core/models/light-record';
 import { globalConfiguration } from '@/core/settings/global-configuration';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { titleCase } from '@/core/utils/title-case';
 
 /** Back-end type texts shown with the labels of `AgentTypes`; others stay as sent. */
@@ -171,7 +172,9 @@ function readIsoDateTime(text: string | undefined): Date | undefined {
 }
 
 // "05 Januari 2024": Intl's Indonesian month names, two-digit day, in local time.
-const badgeDateFormat = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' });
+const badgeDateFormat = onFirstUse(
+  () => new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' }),
+);
 
 export const Agent = {
   /** A record with the given values; everything else absent. */
@@ -264,7 +267,7 @@ export const Agent = {
   /** The badge expiry as "05 Januari 2024"; none when it is absent or no ISO 8601 date-time. */
   activeAgentBadgeFormattedExpiredAt(agent: Agent): string | undefined {
     const date = readIsoDateTime(agent.activeAgentBadgeExpiredAt);
-    return date ? badgeDateFormat.format(date) : undefined;
+    return date ? badgeDateFormat().format(date) : undefined;
   },
 
   leadOfferStatusEnum(agent: Agent): AgentLeadOfferStatus | undefined {

@@ -1,4 +1,5 @@
 import { defineEnumExtension } from '@/core/constants/enum-extension';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { ExclusiveAgentWarningLetterRecord } from './exclusive-agent-warning-letter-record';
 
 export enum WarningLetterType {
@@ -52,8 +53,8 @@ const memberOf = <E extends string>(
 
 const LEVEL_LABELS: Partial<Record<WarningLetterType, string>> = { sp1: 'Pertama', sp2: 'Kedua' };
 
-const rupiahDigits = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
-const periodFormat = new Intl.DateTimeFormat('id-ID', { month: 'short', year: 'numeric' });
+const rupiahDigits = onFirstUse(() => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }));
+const periodFormat = onFirstUse(() => new Intl.DateTimeFormat('id-ID', { month: 'short', year: 'numeric' }));
 
 export const ExclusiveAgentWarningLetter = {
   ...ExclusiveAgentWarningLetterRecord,
@@ -149,13 +150,13 @@ export const ExclusiveAgentWarningLetter = {
   periodText(l: ExclusiveAgentWarningLetter): string {
     const date = l.createdAt ? new Date(l.createdAt) : undefined;
     if (!date || Number.isNaN(date.getTime())) return '-';
-    return periodFormat.format(date);
+    return periodFormat().format(date);
   },
 
   /** " 150.000.000": dot grouping after a blank, written after "Rp". */
   totalSalesText: (l: ExclusiveAgentWarningLetter) =>
-    ` ${rupiahDigits.format(Math.trunc(l.totalSales ?? 0))}`,
-  targetSalesText: (l: ExclusiveAgentWarningLetter) => ` ${rupiahDigits.format(l.targetSales ?? 0)}`,
+    ` ${rupiahDigits().format(Math.trunc(l.totalSales ?? 0))}`,
+  targetSalesText: (l: ExclusiveAgentWarningLetter) => ` ${rupiahDigits().format(l.targetSales ?? 0)}`,
 
   /** An appeal may be sent only while none was and the back end still allows it. */
   canAppeal: (l: ExclusiveAgentWarningLetter) =>

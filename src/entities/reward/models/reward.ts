@@ -3,10 +3,13 @@ import { RedeemedRewardStatus, RedeemedRewardStatusExt } from '@/core/constants/
 import { Pagination } from '@/core/http/pagination';
 import { optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { Formatter, groupThousands } from '@/shared/utils/formatter';
 import { optionalTextList } from './point-log';
 
-const decimal = new Intl.NumberFormat('id-ID', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+const decimal = onFirstUse(
+  () => new Intl.NumberFormat('id-ID', { minimumFractionDigits: 0, maximumFractionDigits: 2 }),
+);
 
 /** One reward of the catalogue. */
 export const Reward = defineRecord(() =>
@@ -27,7 +30,7 @@ export type Reward = RecordType<typeof Reward>;
 export const RewardExt = {
   /** "1.000 Poin". */
   getFormattedPointNeeded(reward: Reward): string {
-    return `${decimal.format(reward.pointNeeded ?? 0)} Poin`;
+    return `${decimal().format(reward.pointNeeded ?? 0)} Poin`;
   },
 };
 export const RewardListResponse = defineRecord(() =>

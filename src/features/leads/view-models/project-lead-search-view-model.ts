@@ -1,5 +1,6 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { SearchApi } from '@/entities/search/apis/search-api';
 import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
@@ -9,7 +10,7 @@ import type { NewLeadsPropertyRow } from '../models/new-leads-property-row';
 import { NewLeadsPropertyRow as Rows } from '../models/new-leads-property-row';
 import { PickerListViewModel } from './picker-list-view-model';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const graphemes = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /** The fixed part of every lead project search: active residential projects for sale, shown to agents. */
 export function leadProjectSearchQuery(leadsPhoneNumber?: string): SearchFilterQueries {
@@ -57,7 +58,7 @@ export class ProjectLeadSearchViewModel extends PickerListViewModel {
   onChangeSearchPrimaryProjectKeyword(text: string | undefined): void {
     const value = text ?? '';
     // Characters as the agent sees them: an emoji is one, not two.
-    const length = [...graphemes.segment(value)].length;
+    const length = [...graphemes().segment(value)].length;
     if (length >= 1 && length <= 2) return;
     this.hasSearchKeyword = length >= 3;
     if (this.timer !== undefined) clearTimeout(this.timer);
