@@ -1,22 +1,22 @@
-import { z } from 'zod';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { optionalText } from '@/core/models/json-fields';
-import { defineRecord, optionalRecordList, type RecordType } from '@/core/models/record';
+import {
+  defineLightRecord,
+  optionalRecordList,
+  optionalText,
+  type RecordType,
+} from '@/core/models/light-record';
 import { AppSettings } from '@/core/settings/app-settings';
 
-export const VersionAnnouncement = defineRecord(() =>
-  z.looseObject({
-    versionCode: optionalText(),
-    announcementName: optionalText(),
-  }),
-);
+// Read by hand: the main menu reads them in its first render.
+export const VersionAnnouncement = defineLightRecord({
+  versionCode: optionalText(),
+  announcementName: optionalText(),
+});
 export type VersionAnnouncement = RecordType<typeof VersionAnnouncement>;
 
-const versionAnnouncementsRecord = defineRecord(() =>
-  z.looseObject({
-    announcements: optionalRecordList(VersionAnnouncement),
-  }),
-);
+const versionAnnouncementsRecord = defineLightRecord({
+  announcements: optionalRecordList(VersionAnnouncement),
+});
 export type VersionAnnouncements = RecordType<typeof versionAnnouncementsRecord>;
 
 export const VersionAnnouncements = {

@@ -1,5 +1,5 @@
 import type { DetailViewParam } from '@/shared/base/base-view-param';
-import type { BannerListViewParam } from './models/app-banner';
+import type { BannerListViewParam } from './models/banner-list-view-param';
 import type { NewOnboardingViewParam } from './models/new-onboarding-view-param';
 import type { RazevWebViewParam } from './models/razev-web-view-param';
 

@@ -1,4 +1,4 @@
-import { BannerListViewParam } from '@/entities/home/models/app-banner';
+import { BannerListViewParam } from '@/entities/home/models/banner-list-view-param';
 import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
 import { RazevWebViewParam } from '@/entities/home/models/razev-web-view-param';
 import { HomeRoutes } from '@/entities/home/route-names';

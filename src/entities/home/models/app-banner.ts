@@ -29,9 +29,6 @@ export const AppBannerResponse = defineRecord(() =>
 );
 export type AppBannerResponse = RecordType<typeof AppBannerResponse>;
 
-/** Route argument of the banner list; it carries nothing the list reads. */
-export class BannerListViewParam {}
-
 export const EVENT_VIEW_ROUTE = 'event-view';
 
 /** The list's subtitle: an event banner's day and hours ("Senin, 5 Januari 2026 • 09.00 - 12.00"). */

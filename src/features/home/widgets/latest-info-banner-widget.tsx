@@ -1,6 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { type AppBanner, BannerListViewParam } from '@/entities/home/models/app-banner';
+import type { AppBanner } from '@/entities/home/models/app-banner';
+import { BannerListViewParam } from '@/entities/home/models/banner-list-view-param';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';

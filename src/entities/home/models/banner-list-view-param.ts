@@ -1,0 +1,2 @@
+/** Route argument of the banner list; it carries nothing the list reads. */
+export class BannerListViewParam {}
