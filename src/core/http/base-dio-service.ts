@@ -62,8 +62,13 @@ export abstract class BaseDioService {
   readonly httpClient: HttpClient;
   cancelToken: CancelToken;
 
-  /** Where log lines go; replaceable (tests read it, production builds write nothing). */
-  static logWriter: (line: string) => void = (line) => appLog.debug(line);
+  /**
+   * Where log lines go; replaceable (tests read it). None where the app's log writes nothing (production
+   * builds): the exchanges' lines, each body redacted and printed, are then not made at all.
+   */
+  static logWriter: ((line: string) => void) | undefined = appLog.enabled
+    ? (line) => appLog.debug(line)
+    : undefined;
 
   private readonly requestSteps: RequestStep[] = [];
   private readonly observer: HttpExchangeObserver;
@@ -129,7 +134,7 @@ export abstract class BaseDioService {
 
   /** Writes one log line to the debug log. */
   static printLogs(line: string): void {
-    BaseDioService.logWriter(line);
+    BaseDioService.logWriter?.(line);
   }
 
   /** Adds the subclass's request step; it runs after the base's log and inspector steps. */
@@ -176,6 +181,7 @@ export abstract class BaseDioService {
   }
 
   private logRequest(config: HttpRequestConfig): void {
+    if (!BaseDioService.logWriter) return;
     const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
     const url = redactUrl(fullUrl(config));
     const log = BaseDioService.printLogs;
@@ -186,6 +192,7 @@ export abstract class BaseDioService {
   }
 
   private logResponse(response: HttpResponse): void {
+    if (!BaseDioService.logWriter) return;
     const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     log(`*** Response *** ${response.status} ${redactUrl(fullUrl(response.config))}`);
@@ -194,6 +201,7 @@ export abstract class BaseDioService {
   }
 
   private logError(error: HttpError): void {
+    if (!BaseDioService.logWriter) return;
     const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     const url = error.config ? redactUrl(fullUrl(error.config)) : '';

@@ -120,7 +120,8 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
   const hasBottom = overlay.toasts.some((toast) => toast.placement === 'bottom');
   useLayoutEffect(() => {
     const element = host.current;
-    if (!element) return;
+    // Without a toast nothing is placed: no layout is forced (the app's first render among them).
+    if (!element || (!hasTop && !hasBottom)) return;
     const box = element.getBoundingClientRect();
     if (hasTop) element.style.setProperty('--toast-top', `${topBarBottom(document, box.top)}px`);
     if (hasBottom) element.style.setProperty('--toast-bottom', `${bottomBarHeight(document, box.bottom)}px`);
