@@ -58,7 +58,11 @@ describe('splashPainted', () => {
     expect(done).toBe(true);
   });
 
-  it("on a new installation waits for the first screen's picture to load and be reported on screen", async () => {
+  /**
+   * A new installation's page: the splash, and the first screen with its marked picture still loading;
+   * frames are drawn at once, and `report` stands for the browser reporting an element's paint.
+   */
+  function firstScreenPage() {
     vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => callback(0));
     const reports: ((list: { getEntries: () => object[] }) => void)[] = [];
@@ -80,47 +84,32 @@ describe('splashPainted', () => {
     );
     const picture = root.querySelector('#first-screen img') as HTMLImageElement;
     Object.defineProperty(picture, 'complete', { value: false, configurable: true });
-    let done = false;
+    const state = { done: false };
     void splashPainted(root, 10_000).then(() => {
-      done = true;
+      state.done = true;
     });
     const report = (identifier: string) => {
       for (const callback of reports) callback({ getEntries: () => [{ identifier }] });
     };
+    return { picture, state, report };
+  }
+
+  it("on a new installation waits for the first screen's picture to load and be reported on screen", async () => {
+    const { picture, state, report } = firstScreenPage();
     picture.dispatchEvent(new Event('load'));
     report('another-picture');
     await vi.advanceTimersByTimeAsync(500);
-    expect(done).toBe(false);
+    expect(state.done).toBe(false);
     report('first-screen-picture');
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
+    expect(state.done).toBe(true);
   });
 
   it("does not wait for the report of a first screen's picture that failed to load", async () => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => callback(0));
-    vi.stubGlobal(
-      'PerformanceObserver',
-      class {
-        static supportedEntryTypes = ['element'];
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const { root } = page(true);
-    root.insertAdjacentHTML(
-      'beforeend',
-      '<div id="first-screen"><img alt="" elementtiming="first-screen-picture"></div>',
-    );
-    const picture = root.querySelector('#first-screen img') as HTMLImageElement;
-    Object.defineProperty(picture, 'complete', { value: false, configurable: true });
-    let done = false;
-    void splashPainted(root, 10_000).then(() => {
-      done = true;
-    });
+    const { picture, state } = firstScreenPage();
     picture.dispatchEvent(new Event('error'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
+    expect(state.done).toBe(true);
   });
 
   it('gives up waiting after the cap: a picture that never arrives, no frames in the background', async () => {
