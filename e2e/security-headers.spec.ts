@@ -33,13 +33,14 @@ test('the production build ships its security policy and the preview server send
   await page.goto('/');
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(meta).toContain("object-src 'none'");
-  // The page's one inline script (the first screen's) is the one the policy names.
+  // The page's two inline scripts (the head's preload of the start chunks, the first screen's) are the
+  // ones the policy names, and no other.
   const inline = await page.locator('script:not([src])').allTextContents();
   const allowed = /script-src ([^;]*)/.exec(policy)?.[1]?.split(' ').slice(1) ?? [];
   expect(allowed).toEqual(
     inline.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`),
   );
-  expect(allowed).toHaveLength(1);
+  expect(allowed).toHaveLength(2);
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 });
