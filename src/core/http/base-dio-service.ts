@@ -47,6 +47,8 @@ function headersOf(headers: Headers | Record<string, string>): Record<string, un
   return headers instanceof Headers ? Object.fromEntries(headers) : headers;
 }
 
+const writeToAppLog = (line: string) => appLog.debug(line);
+
 function printable(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
@@ -62,13 +64,16 @@ export abstract class BaseDioService {
   readonly httpClient: HttpClient;
   cancelToken: CancelToken;
 
+  /** Where log lines go; replaceable (tests read it, production builds write nothing). */
+  static logWriter: (line: string) => void = writeToAppLog;
+
   /**
-   * Where log lines go; replaceable (tests read it). None where the app's log writes nothing (production
-   * builds): the exchanges' lines, each body redacted and printed, are then not made at all.
+   * Whether the exchanges' lines are made at all: not while they would go to an app log that writes
+   * nothing (production builds), since each one redacts and prints a whole body.
    */
-  static logWriter: ((line: string) => void) | undefined = appLog.enabled
-    ? (line) => appLog.debug(line)
-    : undefined;
+  private static logging(): boolean {
+    return BaseDioService.logWriter !== writeToAppLog || appLog.enabled;
+  }
 
   private readonly requestSteps: RequestStep[] = [];
   private readonly observer: HttpExchangeObserver;
@@ -134,7 +139,7 @@ export abstract class BaseDioService {
 
   /** Writes one log line to the debug log. */
   static printLogs(line: string): void {
-    BaseDioService.logWriter?.(line);
+    BaseDioService.logWriter(line);
   }
 
   /** Adds the subclass's request step; it runs after the base's log and inspector steps. */
@@ -181,7 +186,7 @@ export abstract class BaseDioService {
   }
 
   private logRequest(config: HttpRequestConfig): void {
-    if (!BaseDioService.logWriter) return;
+    if (!BaseDioService.logging()) return;
     const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
     const url = redactUrl(fullUrl(config));
     const log = BaseDioService.printLogs;
@@ -192,7 +197,7 @@ export abstract class BaseDioService {
   }
 
   private logResponse(response: HttpResponse): void {
-    if (!BaseDioService.logWriter) return;
+    if (!BaseDioService.logging()) return;
     const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     log(`*** Response *** ${response.status} ${redactUrl(fullUrl(response.config))}`);
@@ -201,7 +206,7 @@ export abstract class BaseDioService {
   }
 
   private logError(error: HttpError): void {
-    if (!BaseDioService.logWriter) return;
+    if (!BaseDioService.logging()) return;
     const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     const url = error.config ? redactUrl(fullUrl(error.config)) : '';
