@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { enumSchemas } from '@/core/constants/enum-extension';
+import { onFirstUse } from '@/core/utils/on-first-use';
 
 /**
  * Field schemas for JSON records. A missing or null key gives the field's default (or leaves it absent);
@@ -106,13 +107,7 @@ export const optionalOf = <T extends z.ZodType>(schema: T) => orDefault(schema, 
 export const optionalListOf = <T extends z.ZodType>(schema: T) => orDefault(z.array(schema), undefined);
 
 /** A schema built on its first use and kept: modules build no schema when they load. */
-export function builtOnFirstUse<T extends z.ZodType>(build: () => T): () => T {
-  let schema: T | undefined;
-  return () => {
-    schema ??= build();
-    return schema;
-  };
-}
+export const builtOnFirstUse = <T extends z.ZodType>(build: () => T): (() => T) => onFirstUse(build);
 
 /** What JSON text can make: no object of another prototype (a class instance, a date, inherited keys). */
 function isJsonShaped(value: unknown): boolean {
