@@ -1,11 +1,14 @@
 import type { JsonObject } from '@/core/models/json-fields';
 import { SharedPreference } from './shared-preference';
 
-/** An open form as the drafts see it: what the agent typed, as JSON, while the form is not disposed. */
+/** A draft's values: JSON, dates, and Blobs (a file picked and not yet uploaded, kept as its bytes). */
+export type DraftValues = Record<string, unknown>;
+
+/** An open form as the drafts see it: what the agent typed and picked, while the form is not disposed. */
 export interface FormDraftSource {
   readonly disposed: boolean;
   /** What the agent typed or chose; never a token or a credential. */
-  draft(): JsonObject;
+  draft(): DraftValues;
 }
 
 const DATE = '$date';
@@ -36,8 +39,8 @@ export function fromDraftJson(json: JsonObject): JsonObject {
 
 /** A form that can be put back as it was. */
 export interface FormDraftForm extends FormDraftSource {
-  /** Puts back what `draft` gave; unknown or unreadable values are left out. */
-  restoreDraft(draft: JsonObject): void;
+  /** Puts back what `draft` gave (its Blobs as files); unknown or unreadable values are left out. */
+  restoreDraft(draft: DraftValues): void;
 }
 
 /** The stored entry: one agent's drafts by form key. */
@@ -66,7 +69,8 @@ function readEntry(json: JsonObject | undefined): DraftsEntry | undefined {
  */
 export class FormDrafts {
   private readonly openForms = new Map<FormDraftSource, string>();
-  private captured: Record<string, JsonObject> = {};
+  private captured: Record<string, DraftValues> = {};
+  private taking: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly store: DraftsStore = new SharedPreference()) {}
 
@@ -108,13 +112,24 @@ export class FormDrafts {
     this.openForms.clear();
     if (!sessionEnded || !agentGuid) return undefined;
     const stored = readEntry(await this.store.getFormDrafts().catch(() => undefined));
-    const forms = { ...(stored?.agentGuid === agentGuid ? stored.forms : {}), ...captured };
+    const taken: Record<string, JsonObject> = {};
+    for (const [key, values] of Object.entries(captured)) taken[key] = await withFilesAsJson(values);
+    const forms = { ...(stored?.agentGuid === agentGuid ? stored.forms : {}), ...taken };
     if (Object.keys(forms).length === 0) return undefined;
     return { agentGuid, forms };
   }
 
-  /** The draft of `key` for the signed-in agent, removed from the store; another agent's drafts are dropped. */
-  async take(key: string): Promise<JsonObject | undefined> {
+  /**
+   * The draft of `key` for the signed-in agent, removed from the store; another agent's drafts are
+   * dropped. Takes run one after another: two forms opened together each take only their own.
+   */
+  take(key: string): Promise<DraftValues | undefined> {
+    const taking = this.taking.then(() => this.takeNow(key));
+    this.taking = taking.catch(() => undefined);
+    return taking;
+  }
+
+  private async takeNow(key: string): Promise<DraftValues | undefined> {
     const entry = readEntry(await this.store.getFormDrafts());
     if (entry === undefined) return undefined;
     const agent = await this.store.getAgent();
@@ -127,6 +142,81 @@ export class FormDrafts {
     const { [key]: _taken, ...rest } = entry.forms;
     if (Object.keys(rest).length === 0) await this.store.removeFormDrafts();
     else await this.store.setFormDrafts({ agentGuid: entry.agentGuid, forms: rest });
-    return draft;
+    return withJsonAsFiles(draft);
+  }
+}
+
+const FILE = '$file';
+
+/** A picked file as it is stored: its name, type, time and bytes (base64) in the encrypted entry. */
+interface StoredFile {
+  name: string;
+  type: string;
+  lastModified: number;
+  bytes: string;
+}
+
+/**
+ * The draft as `toDraftJson` writes it (dates as {"$date": …}, read back by `fromDraftJson`), with every
+ * Blob in it written as {"$file": StoredFile}.
+ */
+async function withFilesAsJson(values: unknown): Promise<JsonObject> {
+  const blobs: Blob[] = [];
+  const marked = JSON.stringify(values, function (this: Record<string, unknown>, key, value: unknown) {
+    const raw = this[key];
+    if (raw instanceof Date) return Number.isNaN(raw.getTime()) ? null : { [DATE]: raw.toISOString() };
+    if (!(raw instanceof Blob)) return value;
+    blobs.push(raw);
+    return { [FILE]: blobs.length - 1 };
+  });
+  const files = await Promise.all(blobs.map(storedFile));
+  return JSON.parse(marked, (_key, value: unknown) => {
+    const index = fileMark(value);
+    return typeof index === 'number' ? { [FILE]: files[index] } : value;
+  }) as JsonObject;
+}
+
+/** The stored draft with each {"$file": …} a File again; a file that cannot be read is left out. */
+function withJsonAsFiles(json: JsonObject): DraftValues {
+  return JSON.parse(JSON.stringify(json), (_key, value: unknown) => {
+    const stored = fileMark(value);
+    if (stored === undefined) return value;
+    return isStoredFile(stored) ? fileOf(stored) : undefined;
+  }) as DraftValues;
+}
+
+function fileMark(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === FILE ? (value as Record<string, unknown>)[FILE] : undefined;
+}
+
+async function storedFile(blob: Blob): Promise<StoredFile> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return {
+    name: blob instanceof File ? blob.name : '',
+    type: blob.type,
+    lastModified: blob instanceof File ? blob.lastModified : 0,
+    bytes: btoa(binary),
+  };
+}
+
+function isStoredFile(value: unknown): value is StoredFile {
+  if (typeof value !== 'object' || value === null) return false;
+  const file = value as Partial<StoredFile>;
+  return typeof file.name === 'string' && typeof file.type === 'string' && typeof file.bytes === 'string';
+}
+
+function fileOf(stored: StoredFile): File | undefined {
+  try {
+    const binary = atob(stored.bytes);
+    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    return new File([bytes], stored.name, { type: stored.type, lastModified: stored.lastModified });
+  } catch {
+    return undefined;
   }
 }

@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
+import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { UIHelper } from '@/shared/ui-helper';
 import type { BaseViewModel } from './base-view-model';
 import styles from './base-widget.module.css';
@@ -37,13 +39,14 @@ function CheckingToken() {
 
 /**
  * The base screen: creates its view model once, runs the token check and `onModelReady` once (both after
- * the screen is mounted), draws itself again on every notification and disposes the model when it is
- * removed.
+ * the screen is mounted), opens the drafts of the model's forms once `onModelReady` has settled, draws
+ * itself again on every notification and disposes the model when it is removed.
  */
 export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   const navigator = useNavigator();
   // The app's session store from the graph; a bare test render without one reads a fresh store.
   const sessionStore = useOptionalProvider(SharedPreference);
+  const formDrafts = useOptionalProvider(FormDrafts);
   const model = useViewModel(
     () => (typeof props.model === 'function' ? (props.model as () => T)() : props.model),
     (created) => {
@@ -61,7 +64,13 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
           sessionStore ?? new SharedPreference(),
         );
       }
-      void props.onModelReady?.(created);
+      const ready = props.onModelReady?.(created);
+      // The forms' drafts open once the page has loaded, so its start-up does not overwrite them.
+      if (formDrafts) {
+        void Promise.resolve(ready)
+          .catch(() => undefined)
+          .then(() => openFormDrafts(formDrafts, created));
+      }
     },
   );
 

@@ -9,7 +9,7 @@ describe('a choice with a typed other answer', () => {
     ['Lainnya', '   ', undefined, 'Harus diisi'],
     ['Lainnya', '  teman kantor  ', 'teman kantor', undefined],
   ])('%j with %j typed gives %j, the field saying %j after the check', (chosen, typed, value, message) => {
-    const choice = new ChoiceWithOther('Lainnya', 'Harus diisi');
+    const choice = new ChoiceWithOther('Lainnya', 'Harus diisi', () => {}, 'reason');
     if (chosen !== undefined) choice.choose(chosen);
     if (choice.otherIsChosen && typed !== '') choice.otherField.type(typed);
     expect(choice.validate()).toBe(value !== undefined);
@@ -18,7 +18,7 @@ describe('a choice with a typed other answer', () => {
   });
 
   it('empties the typed answer when the other answer is chosen again', () => {
-    const choice = new ChoiceWithOther('Lainnya', 'Harus diisi');
+    const choice = new ChoiceWithOther('Lainnya', 'Harus diisi', () => {}, 'reason');
     choice.choose('Lainnya');
     choice.otherField.type('teman');
     expect(choice.form.isChanged).toBe(true);

@@ -1,4 +1,5 @@
-import { Form, textField } from './form-field';
+import { Form, type FormDraftKey, textField } from './form-field';
+import { keptValues } from './kept-values';
 
 /**
  * A choice among fixed answers, one of which (`other`) asks for a typed one: a reason, a lead's source.
@@ -12,11 +13,16 @@ export class ChoiceWithOther {
   constructor(
     private readonly other: string,
     required: string,
-    private readonly changed: () => void = () => {},
+    private readonly changed: () => void,
+    draftKey: FormDraftKey | (() => FormDraftKey),
   ) {
     this.form = new Form(
       { other: textField({ required }) },
-      { active: () => this.otherIsChosen, onInput: () => this.changed() },
+      {
+        active: () => this.otherIsChosen,
+        onInput: () => this.changed(),
+        draft: { key: draftKey, extra: keptValues(this, ['chosen']) },
+      },
     );
   }
 

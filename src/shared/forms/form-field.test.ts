@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NumberFieldMessages } from '@/shared/utils/form-number';
 import { Form, numberField, textField } from './form-field';
 
+const draft = { key: 'test' };
 const typed = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
 
 function priceForm(
@@ -15,7 +16,7 @@ function priceForm(
       }),
       note: textField({ rule: (text) => (text.length > 5 ? 'Maksimal 5 karakter' : undefined) }),
     },
-    options,
+    { ...options, draft: { key: 'price' } },
   );
 }
 
@@ -54,14 +55,14 @@ describe('a form field', () => {
   });
 
   it('keeps a form from submitting while a field required without a message is empty, saying nothing', () => {
-    const form = new Form({ bio: textField({ required: true }) });
+    const form = new Form({ bio: textField({ required: true }) }, { draft });
     expect([form.validate(), form.fields.bio.message]).toEqual([['bio'], undefined]);
     form.fields.bio.type('Agen');
     expect(form.canSubmit).toBe(true);
   });
 
   it("shows a message from outside until the field's next edit, without stopping the form", () => {
-    const form = new Form({ code: textField({ required: true }) }, { texts: { code: 'KODE1' } });
+    const form = new Form({ code: textField({ required: true }) }, { texts: { code: 'KODE1' }, draft });
     form.fields.code.showMessage('Kode hadiah tidak ditemukan');
     expect([form.fields.code.message, form.canSubmit]).toEqual(['Kode hadiah tidak ditemukan', true]);
     form.fields.code.type('KODE2');
@@ -76,11 +77,11 @@ describe('a form field', () => {
   });
 
   it('turns a lone comma into "0," with the caret after it where decimals are allowed', () => {
-    const percent = new Form({ rate: numberField({ decimals: 2 }) }).fields.rate;
+    const percent = new Form({ rate: numberField({ decimals: 2 }) }, { draft }).fields.rate;
     expect(percent.input(typed(','))).toEqual({ text: '0,', selection: { start: 2, end: 2 } });
     expect(percent.input(typed('0,5')).text).toBe('0,5');
     expect(percent.value).toBe(0.5);
-    const whole = new Form({ count: numberField() }).fields.count;
+    const whole = new Form({ count: numberField() }, { draft }).fields.count;
     expect(whole.input(typed(',')).text).toBe(',');
     expect(whole.error).toBeDefined();
   });

@@ -1,3 +1,4 @@
+import type { DraftValues, FormDraftForm } from '@/core/storage/form-drafts';
 import {
   type NumberFieldRules,
   numberFieldFormatter,
@@ -191,6 +192,37 @@ export interface FormOptions<K extends string> {
   readonly onInput?: (key: K) => void;
   /** The starting texts. */
   readonly texts?: Partial<Record<K, string>>;
+  /** How the form is kept across a session's end: its key, and what it holds beside the fields. */
+  readonly draft: FormDraftOptions;
+}
+
+/**
+ * What a form holds beside its fields' texts (pickers, chips, dates, records, photos not yet uploaded),
+ * made when the form's draft is opened: once its page has loaded.
+ */
+export interface FormDraftExtra {
+  /** JSON values, dates and Blobs (a picked file is kept as its bytes). */
+  capture(): DraftValues;
+  /** Puts back what `capture` gave, after the texts; what cannot be read is left out. */
+  restore(values: DraftValues): void;
+}
+
+/** A draft's key: a text, or its parts (joined by ":", none as ""). */
+export type FormDraftKey = string | readonly (string | number | undefined)[];
+
+export interface FormDraftOptions {
+  /**
+   * One per form and per record it edits; the same agent's draft of this key comes back to it. Read
+   * when the draft is opened (a function where the form is made before what names its record).
+   */
+  readonly key: FormDraftKey | (() => FormDraftKey);
+  readonly extra?: () => FormDraftExtra;
+}
+
+/** A form as its drafts' opener sees it. */
+export interface DraftableForm {
+  readonly draftKey: string;
+  openDraft(closed: () => boolean): FormDraftForm;
 }
 
 /**
@@ -198,19 +230,24 @@ export interface FormOptions<K extends string> {
  * failed field and whether anything changed. It holds no state of its own beyond the fields and
  * reports typing through `onInput`, so a view model holding it stays the one source its screen draws.
  */
-export class Form<D extends FieldTable> {
+export class Form<D extends FieldTable> implements DraftableForm {
   readonly fields: FieldsOf<D>;
   readonly keys: readonly (keyof D & string)[];
   private readonly active: (key: keyof D & string) => boolean;
+  private readonly options: FormOptions<keyof D & string>;
+  /** Sent: its draft is no longer kept. */
+  private isSent = false;
 
-  constructor(table: D, options: FormOptions<keyof D & string> = {}) {
+  constructor(table: D, options: FormOptions<keyof D & string>) {
+    this.options = options;
     this.keys = Object.keys(table) as (keyof D & string)[];
     this.fields = Object.fromEntries(
       this.keys.map((key) => [
         key,
-        new FormField(table[key] as FieldDescriptor<unknown>, options.texts?.[key] ?? '', () =>
-          options.onInput?.(key),
-        ),
+        new FormField(table[key] as FieldDescriptor<unknown>, options.texts?.[key] ?? '', () => {
+          this.isSent = false;
+          options.onInput?.(key);
+        }),
       ]),
     ) as FieldsOf<D>;
     this.active = options.active ?? (() => true);
@@ -245,12 +282,64 @@ export class Form<D extends FieldTable> {
     }
   }
 
+  /** The key its draft is kept under. */
+  get draftKey(): string {
+    const given = this.options.draft.key;
+    const key = typeof given === 'function' ? given() : given;
+    return typeof key === 'string' ? key : key.map((part) => part ?? '').join(':');
+  }
+
+  /** The form was sent: what it holds is no longer kept as a draft. */
+  sent(): void {
+    this.isSent = true;
+  }
+
+  /**
+   * The form as the drafts see it from now on (its page has loaded), while `closed` says no: the fields'
+   * texts and which were touched, and the extra values. Putting a draft back changes only the fields
+   * (and what the extra decides) still as they were when the draft was opened: what the agent typed
+   * while it was read stays. Nothing is reported through `onInput`: the records typing fills are the
+   * extra's to keep, and the opener notifies.
+   */
+  openDraft(closed: () => boolean): FormDraftForm {
+    const atOpen = Object.fromEntries(this.keys.map((key) => [key, this.fields[key].text]));
+    const extra = this.options.draft.extra?.();
+    const form = this;
+    return {
+      get disposed() {
+        return closed() || form.isSent;
+      },
+      draft: () => {
+        return {
+          ...extra?.capture(),
+          texts: Object.fromEntries(this.keys.map((key) => [key, this.fields[key].text])),
+          touched: this.keys.filter((key) => this.fields[key].touched),
+        };
+      },
+      restoreDraft: (values) => {
+        const texts = isRecord(values.texts) ? values.texts : {};
+        const touched = Array.isArray(values.touched) ? values.touched : [];
+        for (const key of this.keys) {
+          const field = this.fields[key];
+          const text = texts[key];
+          if (field.text !== atOpen[key] || typeof text !== 'string') continue;
+          if (text !== field.text) field.setText(text);
+          if (touched.includes(key)) field.touch();
+        }
+        extra?.restore(values);
+      },
+    };
+  }
+
   /** The step's check: every field on the form shows its message; the failing keys, in order. */
   validate(): (keyof D & string)[] {
     for (const key of this.keys) if (this.active(key)) this.fields[key].touch();
     return this.failed;
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Readers
 

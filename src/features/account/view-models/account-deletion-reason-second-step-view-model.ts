@@ -27,7 +27,10 @@ const reasonFormTable = () => ({
 
 /** Step 2: the reason, kept in the key-value store on every change for the last step to send. */
 export class AccountDeletionReasonSecondStepViewModel extends BaseViewModel {
-  readonly form = new Form(reasonFormTable(), { onInput: () => void this.storeReason() });
+  readonly form = new Form(reasonFormTable(), {
+    onInput: () => void this.storeReason(),
+    draft: { key: 'account-deletion-reason' },
+  });
 
   constructor(private readonly deps: AccountDeletionReasonSecondStepDependencies) {
     super();

@@ -51,7 +51,10 @@ const agentDataFormTable = () => ({
 
 /** The first name, e-mail and agent type a new agent must give before the terms. */
 export class CompleteAgentDataViewModel extends BaseViewModel {
-  readonly form = new Form(agentDataFormTable(), { onInput: () => this.maybeNotifyListeners() });
+  readonly form = new Form(agentDataFormTable(), {
+    onInput: () => this.maybeNotifyListeners(),
+    draft: { key: 'complete-agent-data' },
+  });
   readonly agentTypeOptionLabels = ['Tidak, saya bekerja secara independen', 'Ya'] as const;
   readonly agentTypeOptionKeys = [FREELANCER, BROKERAGE_FIRM] as const;
   agent: Agent | undefined;

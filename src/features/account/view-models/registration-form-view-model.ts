@@ -87,7 +87,7 @@ const registrationFormTable = (firstNameText: () => string) => ({
 export class RegistrationFormViewModel extends BaseViewModel {
   readonly form: Form<ReturnType<typeof registrationFormTable>> = new Form(
     registrationFormTable(() => this.form.fields.firstName.text),
-    { onInput: () => this.typed() },
+    { onInput: () => this.typed(), draft: { key: 'registration-form' } },
   );
   agentTypeError: string | undefined;
   marketTypeError: string | undefined;

@@ -13,6 +13,7 @@ import type { SecondaryListing } from '@/entities/property/listing/models/second
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { Formatter } from '@/shared/utils/formatter';
 
 /** The back end's refusal while a viewing of the property is still scheduled. */
@@ -42,11 +43,27 @@ export class CreateScheduleViewingSurveyViewModel
   implements CreateSecondaryListingListener
 {
   /** The three pickers' texts; their messages show after the first submit. */
-  readonly form = new Form({
-    property: textField({ required: 'Properti harus diisi' }),
-    date: textField({ required: 'Tanggal survei harus diisi' }),
-    time: textField({ required: 'Jam harus diisi' }),
-  } satisfies Record<ViewingFormField, unknown>);
+  readonly form = new Form(
+    {
+      property: textField({ required: 'Properti harus diisi' }),
+      date: textField({ required: 'Tanggal survei harus diisi' }),
+      time: textField({ required: 'Jam harus diisi' }),
+    } satisfies Record<ViewingFormField, unknown>,
+    {
+      draft: {
+        key: () => ['schedule-viewing', this.param.clientGUID],
+        extra: keptValues(this, [
+          'marketType',
+          'primaryListing',
+          'secondaryListing',
+          'selectedLead',
+          'listingGUID',
+          'leadGUID',
+          'scheduledAt',
+        ]),
+      },
+    },
+  );
   readonly fields = this.form.fields;
   isScheduledViewingExists = false;
   marketType = PropertyMarketTypes.primary;

@@ -15,7 +15,12 @@ const OTHER = 'Alasan lain';
 /** The rejection of an assignment: a fixed reason or a typed one, sent once. */
 export class LeadAssignmentRejectionViewModel extends BaseViewModel {
   /** The reason: one of the list, or typed while "Alasan lain" is chosen. */
-  readonly reason = new ChoiceWithOther(OTHER, 'Alasan harus diisi', () => this.maybeNotifyListeners());
+  readonly reason = new ChoiceWithOther(
+    OTHER,
+    'Alasan harus diisi',
+    () => this.maybeNotifyListeners(),
+    'lead-assignment-rejection',
+  );
   errorMessage = 'Error';
   private readonly attempt = new SubmitAttempt();
 

@@ -8,6 +8,7 @@ import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/clien
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type FieldTable, Form, textField, typedTextReader } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { Formatter } from '@/shared/utils/formatter';
 import { applyInputFormatters, InputFormatter, type TextEditValue } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
@@ -180,6 +181,10 @@ export class UpsertClientViewModel extends BaseViewModel {
     {
       active: (key) => key !== 'phone' || !this.isEditMode,
       onInput: (key) => this.typed(key),
+      draft: {
+        key: () => ['upsert-client', this.clientGuid ?? 'new'],
+        extra: keptValues(this, ['client', 'bankName', 'isChanged']),
+      },
     },
   );
   readonly fields = this.form.fields;
@@ -246,6 +251,7 @@ export class UpsertClientViewModel extends BaseViewModel {
         );
       }
       this.client = { ...this.client, guid: response.data?.guid };
+      this.form.sent();
       this.trackLogEvent('add_new_client_successful');
       return this.savedClient;
     });
@@ -257,6 +263,7 @@ export class UpsertClientViewModel extends BaseViewModel {
     const outcome = await this.attempt.run(async () => {
       try {
         const response = await this.deps.clientAgentApi.editClient(this.clientGuid ?? '', this.client);
+        if (isSuccess(response)) this.form.sent();
         return isSuccess(response);
       } catch (error) {
         void this.deps.errorReportingService.captureError(error);

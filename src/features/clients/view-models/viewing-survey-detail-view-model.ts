@@ -74,7 +74,10 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
         rule: (text: string) => (text.length <= VIEWING_NOTE_LIMIT ? undefined : 'Melebihi batas 200 huruf'),
       },
     },
-    { onInput: () => this.maybeNotifyListeners() },
+    {
+      onInput: () => this.maybeNotifyListeners(),
+      draft: { key: () => ['viewing-survey-note', this.viewingGUID] },
+    },
   );
   readonly resultOptions: readonly string[] = ViewingResultExt.values.map((result) =>
     ViewingResultExt.label(result),

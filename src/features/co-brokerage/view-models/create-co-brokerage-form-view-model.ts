@@ -16,6 +16,7 @@ import { LocationResult } from '@/entities/location/models/location';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { numberFieldText, numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
@@ -122,6 +123,17 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
   private readonly typed: PostForm = new Form(postFormTable(), {
     active: (key) => this.isFieldShown(key),
     onInput: (key) => this.onTyped(key),
+    draft: {
+      key: () => ['create-co-brokerage', this.leadGUID],
+      extra: keptValues(this, [
+        'formData',
+        'isOtherBedroomSelected',
+        'isOtherBathroomSelected',
+        'isFormChanged',
+        'wordCount',
+        'isOptionalBoardExpanded',
+      ]),
+    },
   });
   /** The typed fields: budget, description, the areas and the counts typed after ">10". */
   readonly fields = this.typed.fields;

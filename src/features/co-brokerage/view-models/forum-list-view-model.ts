@@ -149,7 +149,7 @@ export class ForumListViewModel extends BaseViewModel {
           },
         }),
       },
-      { onInput: () => this.maybeNotifyListeners() },
+      { onInput: () => this.maybeNotifyListeners(), draft: { key: ['forum-price-filter', tab] } },
     );
   }
 

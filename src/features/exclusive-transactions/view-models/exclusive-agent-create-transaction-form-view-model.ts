@@ -17,6 +17,7 @@ import type { LeadTransactionDocument } from '@/entities/lead/models/lead-transa
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
@@ -89,6 +90,24 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   readonly minimumPrice = MINIMUM_PRICE;
   private readonly form: TransactionForm = new Form(transactionFormTable(), {
     onInput: () => this.toggleFormInteracted(),
+    draft: {
+      key: () => ['exclusive-transaction', this.param.values.transactionGUID ?? this.param.values.leadGUID],
+      extra: keptValues(
+        this,
+        [
+          'selectedPaymentMethod',
+          'isCoBrokeTransaction',
+          'isFormInteracted',
+          'isUsingLeadBuyerName',
+          'isUsingLeadBuyerPhoneNumber',
+          'newDocuments',
+        ],
+        () => {
+          for (const document of this.newDocuments)
+            this.documentNames.set(document.documentName.toLowerCase(), true);
+        },
+      ),
+    },
   });
   /** The buyer's name and number, the unit, the price and the notes. */
   readonly fields = this.form.fields;

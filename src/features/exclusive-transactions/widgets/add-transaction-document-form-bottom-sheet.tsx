@@ -10,6 +10,8 @@ import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
+import { useFormDrafts } from '@/shared/forms/use-form-drafts';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
@@ -36,12 +38,21 @@ export function fileOfAssets(assets: readonly AssetEntity[]): File | undefined {
 const documentNameReader: FieldReader<string> = (text) =>
   text === '' ? { kind: 'empty' } : { kind: 'value', value: text };
 
+/** The file picked on the sheet, kept with its form's draft. */
+export interface PickedDocument {
+  file: File | undefined;
+}
+
 /**
  * The sheet's form: the type and the file are picked (their texts set by the pickers, so they speak
  * after "Tambahkan"), the name is typed and may not be one of the transaction's names in any case.
  */
-export function addDocumentForm(isNameTaken: (name: string) => boolean, onInput: () => void = () => {}) {
-  return new Form(
+export function addDocumentForm(
+  isNameTaken: (name: string) => boolean,
+  onInput: () => void = () => {},
+  picked: PickedDocument = { file: undefined },
+) {
+  const form = new Form(
     {
       type: textField({ required: 'Tipe dokumen harus dipilih' }),
       file: textField({ required: 'Dokumen harus dipilih' }),
@@ -52,8 +63,18 @@ export function addDocumentForm(isNameTaken: (name: string) => boolean, onInput:
           isNameTaken(name) ? 'Nama dokumen sudah ada. Harap pakai nama lain' : undefined,
       },
     },
-    { onInput },
+    {
+      onInput,
+      draft: {
+        key: 'transaction-document',
+        // The file's text stays only with the file it names.
+        extra: keptValues(picked, ['file'], () => {
+          if (picked.file === undefined) form.fields.file.setText('');
+        }),
+      },
+    },
   );
+  return form;
 }
 
 function AddDocumentSheet({
@@ -66,8 +87,14 @@ function AddDocumentSheet({
   onSelectedFile: (document: TransactionDocumentSelection) => void;
 }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => addDocumentForm(isNameTaken, redraw));
-  const [file, setFile] = useState<File | undefined>();
+  const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
+  const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
+  useFormDrafts([form], redraw);
+  const file = picked.file;
+  const setFile = (chosen: File) => {
+    picked.file = chosen;
+    redraw();
+  };
   const { type, name } = form.fields;
 
   const pick = async () => {

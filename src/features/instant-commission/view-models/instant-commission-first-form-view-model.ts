@@ -8,6 +8,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionFirstFormParam } from '@/entities/instant-commission/models/instant-commission-form-params';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { type NumberFieldRules, numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
@@ -54,7 +55,13 @@ export class InstantCommissionFirstFormViewModel extends BaseViewModel {
         },
       }),
     },
-    { onInput: () => this.typed() },
+    {
+      onInput: () => this.typed(),
+      draft: {
+        key: 'instant-commission-application',
+        extra: keptValues(this, ['instantCommissionApplicationForm']),
+      },
+    },
   );
 
   constructor(

@@ -116,7 +116,7 @@ export class InstantCommissionProgramSimulationViewModel extends BaseViewModel {
         },
       }),
     },
-    { onInput: () => this.maybeNotifyListeners() },
+    { onInput: () => this.maybeNotifyListeners(), draft: { key: 'instant-commission-program-simulation' } },
   );
   showSimulation = false;
   result?: SimulationResult;

@@ -4,6 +4,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { type NumberFieldRules, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { InstantCommissionApplicationForm } from '../models/instant-commission-application-form';
@@ -62,6 +63,7 @@ export class NewInstantCommissionSimulationViewModel extends BaseViewModel {
     {
       texts: { price: Formatter.formatCurrency('1100000000', false), percentage: '2,0', term: '6' },
       onInput: () => this.maybeNotifyListeners(),
+      draft: { key: 'new-instant-commission-simulation', extra: keptValues(this, ['installmentTerm']) },
     },
   );
 

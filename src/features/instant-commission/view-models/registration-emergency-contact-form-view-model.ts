@@ -7,6 +7,7 @@ import {
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type FieldDescriptor, Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 
 import { isBlank, logPageView, type StepDependencies, StepOptions } from './registration-step';
 
@@ -36,6 +37,10 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
     {
       onInput: (key) =>
         this.typed(key.endsWith('One') ? EmergencyContactIndex.one : EmergencyContactIndex.two),
+      draft: {
+        key: 'instant-commission-emergency-contacts',
+        extra: keptValues(this, ['emergencyContactData']),
+      },
     },
   );
 

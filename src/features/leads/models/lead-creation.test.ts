@@ -38,7 +38,7 @@ describe('the new-lead fields', () => {
     ['notes', 'a'.repeat(201), 'Jumlah karakter telah melebihi batas'],
     ['notes', '', undefined],
   ] as const)('%s %j stops the step with %j', (key, text, message) => {
-    const form = new Form(leadCreationTable());
+    const form = new Form(leadCreationTable(), { draft: { key: 'leads-creation' } });
     form.fields[key].type(text);
     form.validate();
     expect([form.failed.includes(key), form.fields[key].message]).toEqual([message !== undefined, message]);

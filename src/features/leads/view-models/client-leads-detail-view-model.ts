@@ -77,7 +77,10 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
   /** The client's note as the editor holds it; its starting text is the saved note. */
   readonly noteForm = new Form(
     { note: { reader: typedTextReader, rule: validateNote } },
-    { onInput: () => this.maybeNotifyListeners() },
+    {
+      onInput: () => this.maybeNotifyListeners(),
+      draft: { key: () => ['client-leads-note', this.clientGUID] },
+    },
   );
   clientDetail: ClientAgentDetail | undefined;
   /** The client's request failed: the header shows "-". */

@@ -14,10 +14,15 @@ export interface DeleteLeadsDependencies {
 export class DeleteLeadsViewModel extends BaseViewModel {
   readonly reasons = DELETE_LEADS_REASONS;
   /** The reason: one of the list, or typed while "Lainnya" is chosen. */
-  readonly reason = new ChoiceWithOther(OTHER_REASON, 'Alasan harus diisi', () => {
-    this.failed = false;
-    this.maybeNotifyListeners();
-  });
+  readonly reason = new ChoiceWithOther(
+    OTHER_REASON,
+    'Alasan harus diisi',
+    () => {
+      this.failed = false;
+      this.maybeNotifyListeners();
+    },
+    'delete-leads-reason',
+  );
   failed = false;
 
   constructor(private readonly deps: DeleteLeadsDependencies) {

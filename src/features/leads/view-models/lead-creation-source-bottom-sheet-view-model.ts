@@ -17,8 +17,11 @@ export const OTHER_SOURCE_MISSING = 'Mohon isi info di mana Anda bertemu lead';
 export class LeadCreationSourceBottomSheetViewModel extends BaseViewModel {
   projectLeadMediums: readonly string[] = [];
   /** The source: one of the list, or typed while "Lainnya" is chosen ("Simpan" closes with it, trimmed). */
-  readonly source = new ChoiceWithOther(OTHER_SOURCE, OTHER_SOURCE_MISSING, () =>
-    this.maybeNotifyListeners(),
+  readonly source = new ChoiceWithOther(
+    OTHER_SOURCE,
+    OTHER_SOURCE_MISSING,
+    () => this.maybeNotifyListeners(),
+    () => ['lead-creation-source', this.projectGuid],
   );
 
   constructor(

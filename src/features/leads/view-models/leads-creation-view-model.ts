@@ -14,6 +14,7 @@ import type { ContactSaver } from '@/platform/contacts/contact-saver';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import type { ContactPickerService, PhoneContact } from '@/shared/services/contact-picker-service';
 import { Formatter } from '@/shared/utils/formatter';
 import {
@@ -79,6 +80,10 @@ export class LeadsCreationViewModel extends BaseViewModel {
   readonly form = new Form(leadCreationTable(), {
     active: (key) => key !== 'source' || this.property !== undefined,
     onInput: (key) => this.typed(key),
+    draft: {
+      key: 'leads-creation',
+      extra: keptValues(this, ['leadMedium', 'property', 'channel', 'existingClientGuid', 'selectedContact']),
+    },
   });
   readonly fields = this.form.fields;
   /** How the last create ended, for the page's message. */
@@ -340,6 +345,7 @@ export class LeadsCreationViewModel extends BaseViewModel {
     const outcome = taken.value;
     this.lastOutcome = outcome;
     if (outcome.kind !== 'created') return outcome;
+    this.form.sent();
     const saveContact = this.shouldCreateNewContact;
     let contactFailed = false;
     if (saveContact) {

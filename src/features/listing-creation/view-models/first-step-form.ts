@@ -2,6 +2,7 @@ import type {
   NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-creation/models/listing-form';
+import type { FormDraftOptions } from '@/shared/forms/form-field';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
 import { NumberFieldMessages } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
@@ -153,10 +154,12 @@ export function firstStepForm(options: {
   rules: FirstStepFieldRules;
   moreThanTen: (field: CountField) => boolean;
   onInput: (field: FirstStepFormField) => void;
+  draft: FormDraftOptions;
 }): FirstStepForm {
   const { rules } = options;
   return new Form(firstStepTable(rules), {
     onInput: options.onInput,
+    draft: options.draft,
     active: (key) => {
       if ((COUNT_FIELDS as readonly string[]).includes(key))
         return countShown(key as CountField, rules) && options.moreThanTen(key as CountField);

@@ -37,6 +37,7 @@ import {
 } from '../models/create-secondary-listing-steps';
 import { applyBuildingType } from './first-step-building-types';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
+import { firstStepDraft } from './first-step-draft';
 import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
 import { FirstStepFieldRules } from './first-step-field-rules';
 import {
@@ -104,7 +105,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   /** Which fields the building type shows and requires. */
   readonly rules = new FirstStepFieldRules(() => this.form.buildingType);
   /** Counts with ">10" chosen: their number is typed. */
-  private readonly moreThanTen = new Set<CountField>();
+  readonly moreThanTen = new Set<CountField>();
   /** The typed fields of the step. */
   readonly fields: FirstStepForm['fields'];
   private readonly typed: FirstStepForm;
@@ -150,6 +151,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       rules: this.rules,
       moreThanTen: (field) => this.moreThanTen.has(field),
       onInput: (field) => this.fieldTyped(field),
+      draft: firstStepDraft(this),
     });
     this.fields = this.typed.fields;
     this.resetTexts();
@@ -268,6 +270,13 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
 
   private initiateControllers(): void {
+    this.fillControllers();
+    if (!this.isEditMode && isLand(this.form.buildingType))
+      void this.onBuildingTypeSelected(this.form.buildingType);
+  }
+
+  /** The pickers' texts and the chips from the records. */
+  fillControllers(): void {
     const { form, additionalForm: extra } = this;
     if ((form.subDistrict?.title?.length ?? 0) > 1)
       this.subDistrictController.text = form.subDistrict?.title ?? '';
@@ -283,7 +292,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.checkShowListingPreview();
     if (extra.paymentOption !== undefined)
       this.onPaymentOptionSelected(extra.paymentOption, { preventFormChange: true });
-    if (!this.isEditMode && isLand(form.buildingType)) void this.onBuildingTypeSelected(form.buildingType);
   }
 
   /** An edited listing's counts, each on its chip or, past ten, in its typed field. */

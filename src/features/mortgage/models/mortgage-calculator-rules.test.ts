@@ -46,7 +46,10 @@ describe('the down payment kept in step', () => {
 describe('the field checks', () => {
   /** A calculator's form holding `price` as its price; `field` is then given `text`. */
   function checked(field: CalculationField, text: string, price: number) {
-    const form = new Form(calculationFormTable(() => price));
+    const form = new Form(
+      calculationFormTable(() => price),
+      { draft: { key: 'mortgage-calculator' } },
+    );
     form.validate();
     form.fields[field].setText(text);
     return form.fields[field].message;

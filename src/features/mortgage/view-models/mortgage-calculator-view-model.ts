@@ -8,6 +8,7 @@ import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/m
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { FileUtils, fileNameFromAddress } from '@/shared/utils/file-utils';
 import { Formatter } from '@/shared/utils/formatter';
 import {
@@ -50,7 +51,11 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
   readonly fixedPeriodOptions = [1, 2, 3, 4, 5];
   private readonly form: Rules.CalculationFields = new Form(
     Rules.calculationFormTable(() => this.calculationForm.propertyPrice),
-    { texts: { downPayment: '0', percentage: '15,00' }, onInput: (key) => this.onTyped(key) },
+    {
+      texts: { downPayment: '0', percentage: '15,00' },
+      onInput: (key) => this.onTyped(key),
+      draft: { key: 'mortgage-calculator', extra: keptValues(this, ['calculationForm']) },
+    },
   );
   /** The typed inputs: price, down payment as amount and percentage, and the two rates. */
   readonly fields = this.form.fields;

@@ -8,6 +8,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseViewParam } from '@/shared/base/base-view-param';
+import { formsOf } from '@/shared/forms/open-form-drafts';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
@@ -68,12 +69,15 @@ describe('the referral form', () => {
 
   it('a draft put back once the form is open leaves the field the agent typed in meanwhile', () => {
     const model = formOf(graph);
+    const [form] = formsOf(model);
+    const draft = form?.openDraft(() => false);
     model.fields.name.type('Siska Amelia');
-    model.restoreDraft({ buyerName: 'Siska Lama', buyerPhoneNumber: '81234567890' });
-    expect([model.fields.name.text, model.fields.phone.text, model.draft().buyerName]).toEqual([
+    // A draft as it was kept before the form kept its texts itself.
+    draft?.restoreDraft({ buyerName: 'Siska Lama', buyerPhoneNumber: '81234567890' });
+    expect([model.fields.name.text, model.fields.phone.text, draft?.draft().texts]).toEqual([
       'Siska Amelia',
       '81234567890',
-      'Siska Amelia',
+      { name: 'Siska Amelia', phone: '81234567890' },
     ]);
   });
 

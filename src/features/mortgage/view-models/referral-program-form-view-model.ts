@@ -2,6 +2,7 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { JsonObject } from '@/core/models/json-fields';
+import type { DraftValues } from '@/core/storage/form-drafts';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
@@ -59,6 +60,10 @@ type ReferralForm = Form<ReturnType<typeof referralFormTable>>;
 export class ReferralProgramFormViewModel extends BaseViewModel {
   private readonly form: ReferralForm = new Form(referralFormTable(), {
     onInput: () => this.maybeNotifyListeners(),
+    draft: {
+      key: 'mortgage-referral-form',
+      extra: () => ({ capture: () => this.draft(), restore: (values) => this.restoreDraft(values) }),
+    },
   });
   /** The buyer's name and number. */
   readonly fields = this.form.fields;
@@ -100,16 +105,13 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   };
 
-  /** What the agent typed and chose, for a session that ends before it is sent. */
-  draft(): JsonObject {
-    return {
-      buyerName: this.fields.name.text,
-      buyerPhoneNumber: this.fields.phone.text,
-      relationshipManager: this.relationshipManager ?? null,
-    };
+  /** What the agent chose beside the fields, for a session that ends before it is sent. */
+  private draft(): JsonObject {
+    return { relationshipManager: this.relationshipManager ?? null };
   }
 
-  restoreDraft(draft: JsonObject): void {
+  /** Also reads the buyer's name and number of a draft kept before the form kept its texts itself. */
+  private restoreDraft(draft: DraftValues): void {
     if (typeof draft.buyerName === 'string') this.fields.name.restoreTyped(draft.buyerName);
     if (typeof draft.buyerPhoneNumber === 'string') this.fields.phone.restoreTyped(draft.buyerPhoneNumber);
     const manager = draft.relationshipManager;

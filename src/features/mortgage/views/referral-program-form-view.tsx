@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { FormDrafts } from '@/core/storage/form-drafts';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -31,8 +30,6 @@ const PREPARE = [
   'Tenor yang diharapkan buyer (misal: 15 tahun)',
   'Profil buyer (pekerjaan, dll)',
 ];
-
-const REFERRAL_FORM_DRAFT = 'mortgage-referral-form';
 
 /** The buyer's name and number, and the relationship manager picked from the list. */
 function ReferralFields({
@@ -118,10 +115,7 @@ export function ReferralProgramFormView({ param }: { param: BaseViewParam }) {
         )
       }
       checkToken
-      onModelReady={(model) => {
-        model.initModel();
-        void providers.get(FormDrafts).open(REFERRAL_FORM_DRAFT, model);
-      }}
+      onModelReady={(model) => model.initModel()}
       builder={(model) => {
         const send = () =>
           void model.send({

@@ -60,7 +60,10 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
         rule: (reason) => ([...reason].length > MAX_REASON_LENGTH ? REASON_TOO_LONG : undefined),
       }),
     },
-    { onInput: () => this.maybeNotifyListeners() },
+    {
+      onInput: () => this.maybeNotifyListeners(),
+      draft: { key: () => ['agent-assignment-decline', this.widgetParam.agentAllocationAssignmentGUID] },
+    },
   );
   private answering = false;
   private readonly attempt = new SubmitAttempt();

@@ -37,7 +37,10 @@ const bioFormTable = () => ({
 /** The bio form: 1 to 200 characters, saved once per tap. */
 export class AgentBioDescriptionFormViewModel extends BaseViewModel {
   agent: Agent | undefined;
-  readonly form = new Form(bioFormTable(), { onInput: () => this.maybeNotifyListeners() });
+  readonly form = new Form(bioFormTable(), {
+    onInput: () => this.maybeNotifyListeners(),
+    draft: { key: 'agent-bio-description' },
+  });
   private readonly attempt = new SubmitAttempt();
 
   constructor(private readonly deps: AgentBioDescriptionDependencies) {
@@ -77,7 +80,9 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
         const response = await this.attempt.sendEdit(request, (id) =>
           this.deps.agentProfileApi.requestUpdateAgentData(request, id),
         );
-        return isSuccess(response) && response.data !== undefined;
+        const saved = isSuccess(response) && response.data !== undefined;
+        if (saved) this.form.sent();
+        return saved;
       } catch (error) {
         void this.deps.errorReporting.captureError(error);
         return false;

@@ -20,7 +20,10 @@ export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseVi
   // May be empty; past the limit it stops "Kirim" silently, the counter saying why.
   readonly form = new Form(
     { notes: textField({ rule: (text) => ([...text].length > APPEAL_LIMIT ? '' : undefined) }) },
-    { onInput: () => this.maybeNotifyListeners() },
+    {
+      onInput: () => this.maybeNotifyListeners(),
+      draft: { key: () => ['warning-letter-appeal', this.warningLetterGUID] },
+    },
   );
   private readonly attempt = new SubmitAttempt();
 
@@ -51,6 +54,7 @@ export class ExclusiveAgentWarningLetterAppealSubmissionViewModel extends BaseVi
           this.attempt.requestId,
         );
         this.attempt.settleAfter(response.response.status);
+        if (isSuccess(response)) this.form.sent();
         return isSuccess(response);
       } catch (error) {
         void this.deps.errorReporting.captureError(error);

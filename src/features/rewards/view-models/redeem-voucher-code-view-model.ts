@@ -24,7 +24,11 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
     super();
     this.form = new Form(
       { code: textField({ required: true }) },
-      { texts: { code: param.code }, onInput: () => this.maybeNotifyListeners() },
+      {
+        texts: { code: param.code },
+        onInput: () => this.maybeNotifyListeners(),
+        draft: { key: 'redeem-voucher-code' },
+      },
     );
   }
 

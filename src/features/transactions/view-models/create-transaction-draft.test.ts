@@ -6,7 +6,8 @@ import type { Selections } from '@/core/models/selections/selections';
 import { toDraftJson } from '@/core/storage/form-drafts';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
-import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
+import { formsOf } from '@/shared/forms/open-form-drafts';
+import { createTransactionDraftKey } from './create-transaction-draft';
 import { CreateTransactionViewModel } from './create-transaction-view-model';
 
 const OPTIONS: Selections[] = [
@@ -51,6 +52,13 @@ const PARAM = {
   client: { guid: 'c-1', fullName: 'Andi Wijaya' },
 };
 
+/** The form's draft as the drafts see it, opened now (the form has loaded). */
+function draftOf(model: CreateTransactionViewModel) {
+  const [form] = formsOf(model);
+  if (!form) throw new Error('the transaction form holds no form');
+  return form.openDraft(() => false);
+}
+
 /** A form filled as an agent fills it, and its draft as the store keeps it (JSON text). */
 async function filledDraft() {
   const filled = await loadedForm(PARAM);
@@ -63,7 +71,7 @@ async function filledDraft() {
   filled.fields.bookingFee.type('5.000.000');
   filled.onChangeDateOfPayment(new Date(2030, 0, 2));
   filled.fields.notes.type('Pembayaran lewat transfer');
-  const stored = JSON.parse(JSON.stringify(createTransactionDraft(filled).draft())) as JsonObject;
+  const stored = JSON.parse(JSON.stringify(draftOf(filled).draft())) as JsonObject;
   return { filled, stored };
 }
 
@@ -73,7 +81,7 @@ describe('the transaction form as a draft', () => {
 
     const reopened = await loadedForm(PARAM);
     expect(reopened.fields.buyerName.text).toBe('Andi Wijaya');
-    createTransactionDraft(reopened).restoreDraft(stored);
+    draftOf(reopened).restoreDraft(stored);
     const fieldsOf = (model: CreateTransactionViewModel) =>
       Object.entries(model.fields).map(([key, field]) => [key, field.text, field.touched, field.message]);
     expect(fieldsOf(reopened)).toEqual(fieldsOf(filled));
@@ -93,7 +101,7 @@ describe('the transaction form as a draft', () => {
     const { stored } = await filledDraft();
 
     const reopened = await loadedForm(PARAM);
-    const draft = createTransactionDraft(reopened);
+    const draft = draftOf(reopened);
     // The draft's read is under way: the agent types a note and picks another payment date.
     reopened.fields.notes.type('Lunas minggu depan');
     reopened.onChangeDateOfPayment(new Date(2030, 4, 6));

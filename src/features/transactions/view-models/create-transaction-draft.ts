@@ -1,8 +1,9 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { BookingFeeState } from '@/core/constants/transaction-status';
 import type { JsonObject } from '@/core/models/json-fields';
-import { type FormDraftForm, fromDraftJson, toDraftJson } from '@/core/storage/form-drafts';
+import { type DraftValues, fromDraftJson, toDraftJson } from '@/core/storage/form-drafts';
 import type { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import type { FormDraftExtra } from '@/shared/forms/form-field';
 import { OPTION_KEYS, presentKeys } from './create-transaction-fields';
 import type { CreateTransactionViewModel } from './create-transaction-view-model';
 
@@ -51,42 +52,22 @@ function assignFields(target: object, values: unknown, atLoad: Record<string, st
 }
 
 /**
- * The transaction form as a draft: its fields' texts (and which the agent has been at), both records with
- * the parties, the listing and the payment, and its switches. Made once the form has loaded and put back
- * over it, so its start-up does not overwrite the draft; what the agent types or picks while the draft is
- * read (a field, a record's field or a switch no longer as the form loaded it) stays as the agent left it.
+ * What the transaction form keeps beside its fields' texts: both records with the parties, the listing
+ * and the payment, and its switches. Made once the form has loaded and put back over it, so its start-up
+ * does not overwrite the draft; what the agent picks while the draft is read (a record's field or a
+ * switch no longer as the form loaded it) stays as the agent left it.
  */
-export function createTransactionDraft(model: CreateTransactionViewModel): FormDraftForm {
+export function createTransactionDraft(model: CreateTransactionViewModel): FormDraftExtra {
   const atLoad = {
-    texts: Object.fromEntries(Object.entries(model.fields).map(([key, field]) => [key, field.text])),
     form: fieldTexts(model.form),
     secondaryForm: fieldTexts(model.secondaryForm),
     switches: fieldTexts(switchesOf(model)),
   };
   return {
-    get disposed() {
-      return model.disposed;
-    },
-    draft: () => {
-      const fields = Object.entries(model.fields);
-      return toDraftJson({
-        texts: Object.fromEntries(fields.map(([key, field]) => [key, field.text])),
-        touched: fields.filter(([, field]) => field.touched).map(([key]) => key),
-        form: model.form,
-        secondaryForm: model.secondaryForm,
-        ...switchesOf(model),
-      });
-    },
-    restoreDraft: (json: JsonObject) => {
-      const draft = fromDraftJson(json);
-      const texts = isObject(draft.texts) ? draft.texts : {};
-      const touched = Array.isArray(draft.touched) ? draft.touched : [];
-      for (const [key, field] of Object.entries(model.fields)) {
-        if (field.text !== atLoad.texts[key]) continue;
-        const text = texts[key];
-        if (typeof text === 'string') field.setText(text);
-        if (touched.includes(key)) field.touch();
-      }
+    capture: () =>
+      toDraftJson({ form: model.form, secondaryForm: model.secondaryForm, ...switchesOf(model) }),
+    restore: (values: DraftValues) => {
+      const draft = fromDraftJson(values as JsonObject);
       assignFields(model.form, draft.form, atLoad.form);
       assignFields(model.secondaryForm, draft.secondaryForm, atLoad.secondaryForm);
       restoreSwitches(model, draft, atLoad.switches);

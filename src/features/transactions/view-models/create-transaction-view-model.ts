@@ -26,6 +26,7 @@ import { Form } from '@/shared/forms/form-field';
 import { numberFieldText } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { percentageOf, percentOfAmount, rupiah } from '@/shared/utils/money';
+import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
 import {
   type FocusField,
   LOAD_FAILED,
@@ -97,7 +98,11 @@ export class CreateTransactionViewModel extends BaseViewModel {
     this.marketType = param.marketType;
     this.typed = new Form(
       createTransactionTable({ form: this.form, maxInstallments: () => this.maxDPInstallmentConfig }),
-      { active: (key) => this.isFieldShown(key), onInput: (key) => this.onTyped(key) },
+      {
+        active: (key) => this.isFieldShown(key),
+        onInput: (key) => this.onTyped(key),
+        draft: { key: createTransactionDraftKey(param), extra: () => createTransactionDraft(this) },
+      },
     );
     this.fields = this.typed.fields;
     this.propertyUnitId = param.propertyUnitId;

@@ -13,6 +13,7 @@ import { SecondaryTransactionDetail } from '@/entities/transaction/models/second
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { numberFieldText, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { percentageOf, percentOfAmount } from '@/shared/utils/money';
@@ -93,6 +94,10 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
         },
         active: (key) => this.isOnPage(key),
         onInput: (key) => this.typed(key),
+        draft: {
+          key: ['edit-secondary-payments', transaction.transactionGUID],
+          extra: keptValues(this, ['form', 'texts']),
+        },
       },
     );
     this.texts = {

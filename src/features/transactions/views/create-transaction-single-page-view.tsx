@@ -4,7 +4,6 @@ import { SelectionApi } from '@/core/apis/selection-api';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { listingProviders } from '@/entities/property/listing/providers';
@@ -34,7 +33,6 @@ import {
   pressedNext,
   showLoadFailure,
 } from '../view-models/create-transaction-actions';
-import { createTransactionDraft, createTransactionDraftKey } from '../view-models/create-transaction-draft';
 import type { FocusField } from '../view-models/create-transaction-fields';
 import { CreateTransactionViewModel } from '../view-models/create-transaction-view-model';
 import {
@@ -77,13 +75,7 @@ export function CreateTransactionSinglePageView({
         )
       }
       checkToken
-      onModelReady={(model) =>
-        model
-          .initModel()
-          .then(() =>
-            providers.get(FormDrafts).open(createTransactionDraftKey(param), createTransactionDraft(model)),
-          )
-      }
+      onModelReady={(model) => model.initModel()}
       builder={(model) => <Form model={model} />}
     />
   );

@@ -1,0 +1,46 @@
+import type { FormDrafts } from '@/core/storage/form-drafts';
+import { type DraftableForm, Form } from './form-field';
+
+/** The forms an owner holds: its own fields that are forms, and the forms of its fields (one level down). */
+export function formsOf(owner: object): DraftableForm[] {
+  const forms = new Set<DraftableForm>();
+  for (const value of Object.values(owner)) {
+    if (value instanceof Form) forms.add(value);
+    else if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      for (const inner of Object.values(value)) if (inner instanceof Form) forms.add(inner);
+    }
+  }
+  return [...forms];
+}
+
+/** What owns forms: told when a draft was put back, and closed when its page is. */
+export interface FormOwner {
+  readonly disposed: boolean;
+  maybeNotifyListeners(): void;
+}
+
+/**
+ * Opens the draft of every form the owner holds (see `FormDrafts`): each is known as open until the
+ * owner is disposed or the form is sent, and a draft kept for the signed-in agent is put back into it.
+ */
+export function openFormDrafts(
+  drafts: Pick<FormDrafts, 'open'>,
+  owner: FormOwner,
+  forms: readonly DraftableForm[] = formsOf(owner),
+): Promise<void> {
+  return Promise.all(
+    forms.map((form) => {
+      const source = form.openDraft(() => owner.disposed);
+      return drafts.open(form.draftKey, {
+        get disposed() {
+          return source.disposed;
+        },
+        draft: () => source.draft(),
+        restoreDraft: (values) => {
+          source.restoreDraft(values);
+          owner.maybeNotifyListeners();
+        },
+      });
+    }),
+  ).then(() => undefined);
+}
