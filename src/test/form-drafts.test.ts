@@ -5,6 +5,7 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { MessageStatus } from '@/entities/chat/models/chat-records';
 import { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
@@ -13,6 +14,7 @@ import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/mod
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
 import { CompleteAgentDataViewModel } from '@/features/account/view-models/complete-agent-data-view-model';
 import { RegistrationFormViewModel } from '@/features/account/view-models/registration-form-view-model';
+import { ChatRoomDetailV2ViewModel } from '@/features/chat/view-models/chat-room-detail-v2-view-model';
 import { CreateScheduleViewingSurveyViewModel } from '@/features/clients/view-models/create-schedule-viewing-survey-view-model';
 import { UpsertClientViewModel } from '@/features/clients/view-models/upsert-client-view-model';
 import { ViewingSurveyDetailViewModel } from '@/features/clients/view-models/viewing-survey-detail-view-model';
@@ -245,6 +247,20 @@ const TABLE: Record<string, Row> = {
       owner.picked.file = photo();
     },
     picked: (owner: { picked: { file?: File } }) => [owner.picked.file?.name, owner.picked.file?.type],
+  },
+  'features/chat/view-models/chat-room-detail-v2-view-model.ts': {
+    make: () => {
+      const room = new ChatRoomDetailV2ViewModel(fake(), { chatRoomId: 'room-1' } as never);
+      room.currentChatUser = { id: standinAgents.budi.guid } as never;
+      return room;
+    },
+    pick: (room: ChatRoomDetailV2ViewModel) => {
+      room.sendMessage('Apakah unitnya masih tersedia?');
+      for (const message of room.messages) message.status = MessageStatus.failed;
+      room.composer.fields.text.type('Besok saya kabari');
+    },
+    picked: (room: ChatRoomDetailV2ViewModel) =>
+      room.messages.map((message) => [message.text, message.status, room.isOwn(message)]),
   },
   'features/instant-commission/view-models/instant-commission-program-simulation-view-model.ts': {
     make: () => new InstantCommissionProgramSimulationViewModel(fake()),

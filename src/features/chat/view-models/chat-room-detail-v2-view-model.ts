@@ -16,6 +16,7 @@ import { PrimaryListing } from '@/entities/property/listing/models/primary-listi
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, type FormDraftExtra, typedTextReader } from '@/shared/forms/form-field';
 import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
 import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
@@ -82,7 +83,11 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   selectedMessageId: string | undefined;
   client: GetClientByC2CChatroomIdResponse | undefined;
   previousMessageCursor: number | undefined;
-  text = '';
+  /** The composer: its text, and the room's own text messages that failed to send, kept as a draft. */
+  readonly composer = new Form(
+    { text: { reader: typedTextReader } },
+    { draft: { key: () => ['chat-room', this.chatRoomId], extra: () => this.failedMessagesDraft() } },
+  );
   isCompactPropertyCardShown = false;
   pendingListingLink: string | undefined;
   private subscriptions: (() => void)[] = [];
@@ -102,6 +107,46 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   ) {
     super();
     this.chatRoomId = param.chatRoomId;
+  }
+
+  get text(): string {
+    return this.composer.fields.text.text;
+  }
+
+  set text(text: string) {
+    this.composer.fields.text.setText(text);
+  }
+
+  /** The room's own text messages that failed to send: back in the list, failed, to be sent again. */
+  private failedMessagesDraft(): FormDraftExtra {
+    const failedTexts = () =>
+      this.messages.filter(
+        (m) => m.status === MessageStatus.failed && m.type === MessageDataType.text && this.isOwn(m),
+      );
+    return {
+      capture: () => ({ failed: failedTexts().map((m) => ({ text: m.text, extras: m.extras ?? null })) }),
+      restore: (values) => {
+        const user = this.currentChatUser;
+        const kept = Array.isArray(values.failed) ? [...values.failed].reverse() : [];
+        for (const entry of kept) {
+          const { text, extras } = (entry ?? {}) as { text?: unknown; extras?: unknown };
+          if (!user || typeof text !== 'string') continue;
+          this.messages.unshift({
+            id: 0,
+            requestId: newRequestId(),
+            chatRoomId: this.chatRoomId,
+            text,
+            status: MessageStatus.failed,
+            sender: user,
+            timestamp: new Date(),
+            type: MessageDataType.text,
+            extras:
+              typeof extras === 'object' && extras !== null ? (extras as Record<string, unknown>) : undefined,
+          });
+        }
+        if (this.text.trim() !== '') this.sendButtonState = SendMessageButtonVisibilityType.visibleEnabled;
+      },
+    };
   }
 
   private get chat(): InAppChatService {
