@@ -117,6 +117,51 @@ describe('FormDrafts', () => {
     expect(await reopen('open')).toEqual({ buyerName: 'open' });
   });
 
+  it('keeps a picked file as its bytes in the encrypted store and gives it back as a file', async () => {
+    const { storage, signIn, endSessionIn, reopen } = setup();
+    await signIn('agent-a');
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
+    await endSessionIn('listing', {
+      photos: [{ path: 'p/1.png', file: new File([bytes], 'depan.png', { type: 'image/png' }) }],
+    });
+    // Written through the encrypted storage only: the entry holds the bytes, not a link to memory.
+    expect(storage.entries.get('formDrafts')).toContain('"$file"');
+    await signIn('agent-a');
+    const photo = ((await reopen('listing'))?.photos as { file: File }[])[0]?.file;
+    expect(photo).toBeInstanceOf(File);
+    expect([photo?.name, photo?.type, [...new Uint8Array((await photo?.arrayBuffer()) ?? [])]]).toEqual([
+      'depan.png',
+      'image/png',
+      [...bytes],
+    ]);
+  });
+
+  it('leaves the drafts to the next sign-in when a form opens while nobody is signed in', async () => {
+    const { drafts, signIn, endSessionIn, reopen } = setup();
+    await signIn('agent-a');
+    await endSessionIn('referral', { buyerName: 'Siska' });
+    // The sign-up form the 401 opened, before anyone signs in.
+    const signUp = new Form();
+    await drafts.open('referral', signUp);
+    expect(signUp.restored).toBeUndefined();
+    await signIn('agent-a');
+    expect(await reopen('referral')).toEqual({ buyerName: 'Siska' });
+  });
+
+  it('gives two forms opened at once each their own draft, and each only once', async () => {
+    const { drafts, signIn, signOut, reopen } = setup();
+    await signIn('agent-a');
+    const forms = [new Form({ min: '1' }), new Form({ max: '9' })];
+    await Promise.all(forms.map((form, index) => drafts.open(`price:${index}`, form)));
+    drafts.captureOpenForms();
+    await signOut(true);
+    await signIn('agent-a');
+    const again = [new Form(), new Form()];
+    await Promise.all(again.map((form, index) => drafts.open(`price:${index}`, form)));
+    expect(again.map((form) => form.restored)).toEqual([{ min: '1' }, { max: '9' }]);
+    expect([await reopen('price:0'), await reopen('price:1')]).toEqual([undefined, undefined]);
+  });
+
   it('opens a form empty when the stored drafts cannot be read', async () => {
     const { storage, signIn, reopen } = setup();
     await signIn('agent-a');

@@ -121,7 +121,7 @@ export class FormDrafts {
 
   /**
    * The draft of `key` for the signed-in agent, removed from the store; another agent's drafts are
-   * dropped. Takes run one after another: two forms opened together each take only their own.
+   * dropped, and none is given while nobody is signed in. Takes run one after another: two forms opened together each take only their own.
    */
   take(key: string): Promise<DraftValues | undefined> {
     const taking = this.taking.then(() => this.takeNow(key));
@@ -133,7 +133,9 @@ export class FormDrafts {
     const entry = readEntry(await this.store.getFormDrafts());
     if (entry === undefined) return undefined;
     const agent = await this.store.getAgent();
-    if (typeof agent?.guid !== 'string' || agent.guid !== entry.agentGuid) {
+    // Signed out (the sign-up form the 401 opened): the drafts wait for the next sign-in.
+    if (typeof agent?.guid !== 'string' || agent.guid === '') return undefined;
+    if (agent.guid !== entry.agentGuid) {
       await this.store.removeFormDrafts();
       return undefined;
     }

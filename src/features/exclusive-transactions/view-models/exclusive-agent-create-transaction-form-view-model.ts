@@ -412,6 +412,7 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     this.submitting = true;
     try {
       this.lastOutcome = await this.submitOnce();
+      if (this.lastOutcome.kind === 'created' || this.lastOutcome.kind === 'saved') this.form.sent();
       return this.lastOutcome;
     } finally {
       this.submitting = false;
