@@ -270,6 +270,16 @@ const TABLE: Record<string, Row> = {
   },
   'features/instant-commission/view-models/registration-personal-form-view-model.ts': {
     make: () => new RegistrationPersonalFormViewModel(fake(), undefined, undefined, undefined),
+    pick: (model: RegistrationPersonalFormViewModel) => {
+      model.form.citizenPhoto = 'ktp/ktp-1.jpg';
+      capturedPhotoStore.save('ktp/ktp-1.jpg', photo());
+    },
+    picked: async (model: RegistrationPersonalFormViewModel) => [
+      model.form.citizenPhoto,
+      await capturedPhotoStore.read(model.form.citizenPhoto ?? '')?.text(),
+    ],
+    leave: (model: RegistrationPersonalFormViewModel) =>
+      capturedPhotoStore.delete(model.form.citizenPhoto ?? ''),
   },
   'features/instant-commission/view-models/new-instant-commission-simulation-view-model.ts': {
     make: () => new NewInstantCommissionSimulationViewModel(fake()),

@@ -1,4 +1,5 @@
 import type { DraftValues } from '@/core/storage/form-drafts';
+import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { FormDraftExtra } from './form-field';
 
 const DATE = '$date';
@@ -63,6 +64,33 @@ export function keptValues<O extends object>(
           putBack(values, key, withDates(draft[key]) ?? undefined);
         }
         after?.();
+      },
+    };
+  };
+}
+
+/**
+ * `extra` that also keeps the bytes of the captured photos named by `paths` (the store holds them in
+ * memory only), saved back under their paths before `extra` puts its values back.
+ */
+export function withCapturedPhotos(
+  extra: () => FormDraftExtra,
+  paths: () => readonly (string | undefined)[],
+): () => FormDraftExtra {
+  return () => {
+    const inner = extra();
+    return {
+      capture: () => {
+        const named = paths().filter((path): path is string => path !== undefined && path !== '');
+        const photos = Object.fromEntries(named.map((path) => [path, capturedPhotoStore.read(path) ?? null]));
+        return { ...inner.capture(), capturedPhotos: photos };
+      },
+      restore: (draft: DraftValues) => {
+        const photos = draft.capturedPhotos;
+        if (isRecord(photos))
+          for (const [path, file] of Object.entries(photos))
+            if (file instanceof Blob && !capturedPhotoStore.exists(path)) capturedPhotoStore.save(path, file);
+        inner.restore(draft);
       },
     };
   };

@@ -12,7 +12,7 @@ import { LocationResult as Location, type LocationResult } from '@/entities/loca
 import { getAgentResidentialLocation } from '@/entities/search/models/agent-residential-location';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
-import { keptValues } from '@/shared/forms/kept-values';
+import { keptValues, withCapturedPhotos } from '@/shared/forms/kept-values';
 import { numberFieldText } from '@/shared/utils/form-number';
 import { FormValidator } from '@/shared/utils/validators';
 import type { CameraViewInterface } from '@/shared/views/camera/camera-view';
@@ -52,7 +52,13 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
     },
     {
       onInput: () => this.typed(),
-      draft: { key: 'instant-commission-personal-data', extra: keptValues(this, ['form', 'locationText']) },
+      draft: {
+        key: 'instant-commission-personal-data',
+        extra: withCapturedPhotos(keptValues(this, ['form', 'locationText']), () => [
+          this.form.citizenPhoto,
+          this.form.selfiePhoto,
+        ]),
+      },
     },
   );
 
