@@ -127,7 +127,8 @@ describe('FormDrafts', () => {
     // Written through the encrypted storage only: the entry holds the bytes, not a link to memory.
     expect(storage.entries.get('formDrafts')).toContain('"$file"');
     await signIn('agent-a');
-    const photo = ((await reopen('listing'))?.photos as { file: File }[])[0]?.file;
+    const photos = (await reopen('listing'))?.photos as { file: File }[] | undefined;
+    const photo = photos?.[0]?.file;
     expect(photo).toBeInstanceOf(File);
     expect([photo?.name, photo?.type, [...new Uint8Array((await photo?.arrayBuffer()) ?? [])]]).toEqual([
       'depan.png',
