@@ -7,8 +7,8 @@ export type DraftValues = Record<string, unknown>;
 /** An open form as the drafts see it: what the agent typed and picked, while the form is not disposed. */
 export interface FormDraftSource {
   readonly disposed: boolean;
-  /** What the agent typed or chose; never a token or a credential. */
-  draft(): DraftValues;
+  /** What the agent typed or chose (none for a form sent since); never a token or a credential. */
+  draft(): DraftValues | undefined;
 }
 
 const DATE = '$date';
@@ -92,7 +92,10 @@ export class FormDrafts {
   /** The back end ended the session: the values of the forms still open are taken now. */
   captureOpenForms(): void {
     this.forgetClosedForms();
-    for (const [source, key] of this.openForms) this.captured[key] = source.draft();
+    for (const [source, key] of this.openForms) {
+      const values = source.draft();
+      if (values !== undefined) this.captured[key] = values;
+    }
   }
 
   private forgetClosedForms(): void {

@@ -134,4 +134,26 @@ describe('a form field', () => {
     expect(form.fields.note.prefill('lama')).toBe(true);
     expect(form.fields.note.text).toBe('lama');
   });
+
+  it('keeps no draft of a sent form until the agent types in it again', () => {
+    const form = priceForm();
+    const draft = form.openDraft(() => false);
+    form.fields.note.type('DP');
+    form.sent();
+    expect(draft.draft()).toBeUndefined();
+    form.fields.note.type('DP 10');
+    expect(draft.draft()?.texts).toEqual({ price: '', note: 'DP 10' });
+  });
+
+  it('puts a draft back only into the fields still as they were when it was opened', () => {
+    const form = priceForm();
+    const draft = form.openDraft(() => false);
+    form.fields.note.type('baru');
+    draft.restoreDraft({ texts: { price: '2.500', note: 'lama' }, touched: ['price'] });
+    expect([form.fields.price.text, form.fields.price.touched, form.fields.note.text]).toEqual([
+      '2.500',
+      true,
+      'baru',
+    ]);
+  });
 });

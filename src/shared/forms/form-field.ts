@@ -304,12 +304,12 @@ export class Form<D extends FieldTable> implements DraftableForm {
   openDraft(closed: () => boolean): FormDraftForm {
     const atOpen = Object.fromEntries(this.keys.map((key) => [key, this.fields[key].text]));
     const extra = this.options.draft.extra?.();
-    const form = this;
     return {
       get disposed() {
-        return closed() || form.isSent;
+        return closed();
       },
       draft: () => {
+        if (this.isSent) return undefined;
         return {
           ...extra?.capture(),
           texts: Object.fromEntries(this.keys.map((key) => [key, this.fields[key].text])),

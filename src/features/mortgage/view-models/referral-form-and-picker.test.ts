@@ -74,7 +74,7 @@ describe('the referral form', () => {
     model.fields.name.type('Siska Amelia');
     // A draft as it was kept before the form kept its texts itself.
     draft?.restoreDraft({ buyerName: 'Siska Lama', buyerPhoneNumber: '81234567890' });
-    expect([model.fields.name.text, model.fields.phone.text, draft?.draft().texts]).toEqual([
+    expect([model.fields.name.text, model.fields.phone.text, draft?.draft()?.texts]).toEqual([
       'Siska Amelia',
       '81234567890',
       { name: 'Siska Amelia', phone: '81234567890' },
