@@ -1,13 +1,20 @@
 import type { FormDrafts } from '@/core/storage/form-drafts';
 import { type DraftableForm, Form } from './form-field';
 
+/** An object's own field values; getters are not run (they may load, throw or be a proxy's). */
+function fieldValues(target: object): unknown[] {
+  return Object.values(Object.getOwnPropertyDescriptors(target)).flatMap((field) =>
+    'value' in field ? [field.value] : [],
+  );
+}
+
 /** The forms an owner holds: its own fields that are forms, and the forms of its fields (one level down). */
 export function formsOf(owner: object): DraftableForm[] {
   const forms = new Set<DraftableForm>();
-  for (const value of Object.values(owner)) {
+  for (const value of fieldValues(owner)) {
     if (value instanceof Form) forms.add(value);
     else if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      for (const inner of Object.values(value)) if (inner instanceof Form) forms.add(inner);
+      for (const inner of fieldValues(value)) if (inner instanceof Form) forms.add(inner);
     }
   }
   return [...forms];
