@@ -70,12 +70,12 @@ export function bindPressGuard(doc: Document): () => void {
     };
     const onPointerDown = (event: PointerEvent) => {
       const surface = surfaceOf(event.target);
-      const quick =
-        event.pointerType === lastEnd.pointerType && event.timeStamp - lastEnd.at <= DOUBLE_TAP_MS;
+      const pause = event.timeStamp - lastEnd.at;
+      const quick = event.pointerType === lastEnd.pointerType && pause >= 0 && pause <= DOUBLE_TAP_MS;
       if (!quick) runStart = event.timeStamp;
       const shown = surface ? (shownAt.get(surface) ?? Number.NEGATIVE_INFINITY) : Number.NEGATIVE_INFINITY;
       const mouse = event.pointerType === 'mouse';
-      press = { surface, hurried: shown > runStart, mouse };
+      press = { surface, hurried: quick && shown > runStart, mouse };
       // A mouse's second click is known only from its click.
       if (press.hurried && !mouse) hold(event);
     };
