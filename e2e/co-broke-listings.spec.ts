@@ -12,6 +12,7 @@ import {
   openOwnListing,
   openProfile,
   signInAs,
+  tapTwiceAsItChanges,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -131,6 +132,34 @@ test('Taufan’s hurried second tap on Simpan stays on the listing; a tap on the
   await toast.getByRole('button', { name: /Lihat/ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
+
+// Saving draws the snack bar at the top, and "Mulai Transaksi" where "Simpan" was.
+const secondTaps = [
+  { on: 'Simpan', apart: 60, lands: 'stays on the listing' },
+  { on: 'Lihat', apart: 60, lands: 'stays on the listing' },
+  { on: 'Lihat', apart: 600, lands: 'opens his saved listings' },
+] as const;
+
+for (const { on, apart, lands } of secondTaps) {
+  test(`Taufan's second tap, on ${on} ${apart} ms after Simpan, ${lands}`, async ({ page }) => {
+    const detail = await openSitiListingAsTaufan(page);
+    const toast = page.getByTestId('bot-toast').filter({ hasText: 'Berhasil tersimpan di katalog Anda.' });
+    await tapTwiceAsItChanges(page, detail.getByRole('button', { name: 'Simpan' }), toast, {
+      apart,
+      second: on === 'Lihat' ? toast.getByRole('button', { name: /Lihat/ }) : undefined,
+    });
+    if (apart < 300) {
+      await expect(topRoute(page)).toHaveAttribute(
+        'data-route',
+        'co-brokerage-secondary-property-unit-detail-view',
+      );
+      await expect(toast).toBeVisible();
+    } else {
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+      await expect(page.getByTestId('listing_list_view').getByText(SITI_LISTING).first()).toBeVisible();
+    }
+  });
+}
 
 test('Taufan reloads Siti’s co-broke listing opened from the forum and is still on it', async ({ page }) => {
   const detail = await openSitiListingAsTaufan(page);

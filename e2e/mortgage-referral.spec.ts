@@ -8,6 +8,7 @@ import {
   openProfile,
   signInAgainAfterSessionEnded,
   signInAs,
+  tapTwiceAsItChanges,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -288,15 +289,21 @@ test("Nadia's referral kept when the back end ended her session is not Fikri's, 
   await expect(his.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('');
 });
 
-test("Nadia's hurried second tap on Kirim Pengajuan leaves the success dialog open, and its button then works", async ({
-  page,
-}) => {
+/** Nadia's referral form, from her dashboard, with a buyer's name and phone number in it. */
+async function nadiasFilledReferral(page: Page): Promise<Locator> {
   await signInAs(page, NADIA);
   await openDashboardFromHome(page);
   await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
   const form = topRoute(page);
   await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
   await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+  return form;
+}
+
+test("Nadia's hurried second tap on Kirim Pengajuan leaves the success dialog open, and its button then works", async ({
+  page,
+}) => {
+  const form = await nadiasFilledReferral(page);
   const dialog = page.getByTestId('referral_success_dialog');
   await doubleTapAsItOpens(
     page,
@@ -307,4 +314,16 @@ test("Nadia's hurried second tap on Kirim Pengajuan leaves the success dialog op
   await expectOnTop(dialog.getByRole('button', { name: 'Kembali ke Beranda' }));
   await dialog.getByRole('button', { name: 'Kembali ke Beranda' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test("Nadia's second tap on Kirim Pengajuan 60 ms after the first, as the success dialog comes, leaves it open", async ({
+  page,
+}) => {
+  const form = await nadiasFilledReferral(page);
+  const dialog = page.getByTestId('referral_success_dialog');
+  // The second tap lands on the dialog's barrier.
+  await tapTwiceAsItChanges(page, form.getByRole('button', { name: 'Kirim Pengajuan' }), dialog, {
+    apart: 60,
+  });
+  await expect(dialog).toBeVisible();
 });

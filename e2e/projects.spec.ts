@@ -2,7 +2,14 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, openClientBook, signInAs, topRoute } from './support';
+import {
+  expectOnTop,
+  openCatalogue,
+  openClientBook,
+  signInAs,
+  tapTwiceAsItChanges,
+  topRoute,
+} from './support';
 
 test('Budi opens a project of his catalogue: gallery, summary, location, unit types, documents, admin chat and a similar project', async ({
   page,
@@ -214,4 +221,32 @@ test('Gilang changes his focus projects from his profile: three at most, asked b
   await picker.getByRole('button', { name: 'Simpan' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
   await expect(page.getByText('Berhasil menyimpan fokus proyek.')).toBeVisible();
+});
+
+test('Gilang’s second tap, 60 ms after Simpan closed his focus projects, does not open Pustavo Agen', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.gilang);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  const profile = page.getByTestId('profile_view');
+  await profile.getByTestId('agent_focus_projects').getByRole('button', { name: 'Lihat' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
+  // The picker closes onto the profile, which saves the projects and reads its focus card again: until
+  // the card is back and the snack bar comes, "Pustavo Agen" lies near where "Simpan" was. Both are held
+  // for as long as the taps take.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/agentapp\/agent-mappings\/agents/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await tapTwiceAsItChanges(page, topRoute(page).getByRole('button', { name: 'Simpan' }), profile, {
+    apart: 60,
+    second: profile.getByTestId('profile_settings_education'),
+  });
+  release();
+  await expect(page.getByText('Berhasil menyimpan fokus proyek.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
 });

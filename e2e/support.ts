@@ -371,3 +371,49 @@ export async function doubleTapAsItOpens(
   await page.unroute(path);
   await cdp.detach();
 }
+
+/** The middle of what `locator` draws, where a finger taps it. */
+async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to tap is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Two taps of a finger, the second `apart` ms after the first has lifted, once what the first tap changed
+ * (`changed`) is on the screen: the first on `first`, the second where `second` is then (where the first
+ * tapped, unless told). The taps carry their own times, as a phone's do: the second is as far from the
+ * first as told, however long the page took to show the change.
+ */
+export async function tapTwiceAsItChanges(
+  page: Page,
+  first: Locator,
+  changed: Locator,
+  { apart, second }: { apart: number; second?: Locator },
+): Promise<void> {
+  await settled(page);
+  let point = await middleOf(first);
+  const cdp = await page.context().newCDPSession(page);
+  // Seconds since the epoch, on the page's own clock.
+  const start = (await page.evaluate(() => performance.timeOrigin + performance.now())) / 1000;
+  const tap = async (at: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.04 });
+  };
+  await tap(start);
+  await expect(changed).toBeVisible();
+  if (second) point = await middleOf(second);
+  // The window hears a click before the document's listeners can hold it back.
+  await page.evaluate(() => {
+    const w = window as { secondTapClicked?: boolean } & Window;
+    w.secondTapClicked = false;
+    w.addEventListener('click', () => (w.secondTapClicked = true), { capture: true, once: true });
+  });
+  await tap(start + 0.04 + apart / 1000);
+  await cdp.detach();
+  await page.waitForFunction(() => (window as { secondTapClicked?: boolean }).secondTapClicked);
+  // What the click did is drawn by the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

@@ -15,6 +15,7 @@ import {
   openOwnListing,
   signInAgainAfterSessionEnded,
   signInAs,
+  tapTwiceAsItChanges,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -287,6 +288,28 @@ test('Budi types a decimal comma into the negotiated price: it stays with its me
   await price.pressSequentially('1500000');
   await expect(price).toHaveValue('1.500.000');
   await expect(form(page).getByText('Hanya bilangan bulat, tanpa angka di belakang koma')).toHaveCount(0);
+});
+
+test('Budi’s second tap on Buat Transaksi 60 ms after the first keeps the success dialog over his activity', async ({
+  page,
+}) => {
+  const project = budisProjectWithUnits();
+  await openFormFromActivity(page, BUDI);
+  await pickBellaAndProject(page, project.name);
+  await page.getByTestId('trxcreate_pilihunit').click();
+  await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
+  await form(page).getByText('KPR', { exact: true }).click();
+  await form(page).getByText('Menggunakan DP', { exact: true }).click();
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+
+  // The form closes onto the main menu, whose bar has "Katalog" under "Buat Transaksi", and the dialog
+  // comes over it at once: the second tap lands on its barrier.
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' });
+  await tapTwiceAsItChanges(page, page.getByTestId('trxconfirm_createtrx'), dialog, { apart: 60 });
+  await expect(dialog).toBeVisible();
+  const menu = page.getByRole('navigation', { name: 'Menu utama' });
+  await expect(menu.getByRole('button', { name: 'Aktivitas' })).toHaveAttribute('aria-current', 'page');
 });
 
 // Needs "addClientOnCreateTransaction" on, as the stand-in's configuration publishes it.

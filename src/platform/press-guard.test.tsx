@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator/navigator';
 import { NavigatorKey } from './navigator/navigator-key';
 import { AppRoute, type RouteSettings } from './navigator/route';
@@ -175,4 +176,199 @@ it('acts on a tap whose press began outside every page, as on the first screen d
   fireEvent.pointerDown(screen.getByRole('button', { name: 'Masuk (first screen)' }));
   tapEnd(screen.getByRole('button', { name: 'Masuk' }));
   expect(onPage).toHaveBeenCalledTimes(1);
+});
+
+describe('a tap within a double tap’s interval of the tap that changed the screen', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 0;
+    // Events and surfaces take their times from here.
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A tap of `pointerType` that goes down at `at` and lifts 40 ms later, with the click it ends in. */
+  const tap = (target: Element, at: number, pointerType = 'touch', detail = 1) => {
+    const init = { bubbles: true, cancelable: true, pointerType };
+    clock = at;
+    fireEvent(target, new PointerEvent('pointerdown', init));
+    clock = at + 40;
+    fireEvent(target, new PointerEvent('pointerup', init));
+    fireEvent(target, new PointerEvent('click', { ...init, detail }));
+  };
+
+  /** Draws the navigator on `initial` of `pages`, each page's element by its route's name. */
+  const drawPages = (pages: Record<string, ReactNode>, initial: string): NavigatorKey => {
+    const key = new NavigatorKey();
+    const onGenerateRoute = (settings: RouteSettings) =>
+      new AppRoute({ settings, builder: () => pages[settings.name ?? ''] });
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute={initial}
+        onGenerateRoute={onGenerateRoute}
+        bindBackButton={false}
+      />,
+    );
+    return key;
+  };
+
+  const button = (name: string, onClick: () => void) => (
+    <button type="button" onClick={onClick}>
+      {name}
+    </button>
+  );
+
+  /** A page whose "Simpan" opens `route` over it. */
+  const formOpening = (route: AppRoute) => {
+    const key = drawPages({ form: button('Simpan', () => void key.currentState?.push(route)) }, 'form');
+    return screen.getByRole('button', { name: 'Simpan' });
+  };
+
+  /**
+   * Draws a screen whose "Simpan" changes it; gives "Simpan", what the change puts where the next tap
+   * lands, and whether that acted.
+   */
+  type Change = () => { save: Element; landsOn: () => Element; acted: () => boolean };
+
+  const changes: [string, Change][] = [
+    [
+      'a page pushed',
+      () => {
+        const onOpen = vi.fn();
+        const page = new AppRoute({ builder: () => button('Buat Transaksi', onOpen) });
+        return {
+          save: formOpening(page),
+          landsOn: () => screen.getByRole('button', { name: 'Buat Transaksi' }),
+          acted: () => onOpen.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'a page popped onto the one beneath',
+      () => {
+        const onOpen = vi.fn();
+        const key = drawPages({ profile: button('Pustavo Agen', onOpen) }, 'profile');
+        const focus = new AppRoute({ builder: () => button('Simpan', () => key.currentState?.pop()) });
+        act(() => void key.currentState?.push(focus));
+        return {
+          save: screen.getByRole('button', { name: 'Simpan' }),
+          landsOn: () => screen.getByRole('button', { name: 'Pustavo Agen' }),
+          acted: () => onOpen.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'a dialog shown, on its barrier',
+      () => {
+        const dialog = new AppRoute({
+          kind: 'overlay',
+          builder: () => <p>Pengajuan Berhasil Terkirim</p>,
+          barrierDismissible: true,
+        });
+        return {
+          save: formOpening(dialog),
+          landsOn: () => screen.getByTestId('route-barrier'),
+          acted: () => dialog.isCompleted,
+        };
+      },
+    ],
+    [
+      'a snack bar shown',
+      () => {
+        const onOpen = vi.fn();
+        const overlay = new ToastOverlay();
+        const show = () =>
+          overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => button('Lihat', onOpen) });
+        render(
+          <>
+            <section {...PRESS_SURFACE}>{button('Simpan', show)}</section>
+            <ToastHost overlay={overlay} />
+          </>,
+        );
+        return {
+          save: screen.getByRole('button', { name: 'Simpan' }),
+          landsOn: () => screen.getByRole('button', { name: 'Lihat' }),
+          acted: () => onOpen.mock.calls.length > 0,
+        };
+      },
+    ],
+  ];
+
+  describe.each(changes)('%s', (_, change) => {
+    it.each([
+      [60, false],
+      [290, false],
+      [600, true],
+    ])('a finger’s tap %i ms after the first lifted acts there: %s', async (apart, acts) => {
+      const { save, landsOn, acted } = change();
+      tap(save, 1000);
+      await act(async () => tap(landsOn(), 1040 + apart));
+      expect(acted()).toBe(acts);
+    });
+
+    it('a click from the keyboard acts there at once', async () => {
+      const { save, landsOn, acted } = change();
+      tap(save, 1000);
+      clock = 1060;
+      await act(async () => void fireEvent.click(landsOn()));
+      expect(acted()).toBe(true);
+    });
+  });
+
+  it('keeps each tap of a hurry away from what the first tap put there, then takes a tap after a pause', () => {
+    const { save, landsOn, acted } = changes[0][1]();
+    tap(save, 1000);
+    tap(landsOn(), 1100);
+    tap(landsOn(), 1200);
+    expect(acted()).toBe(false);
+    tap(landsOn(), 1600);
+    expect(acted()).toBe(true);
+  });
+
+  it('leaves a second tap on the page’s own button, which a snack bar over it did not put there', () => {
+    const onSave = vi.fn();
+    const overlay = new ToastOverlay();
+    const save = () => {
+      onSave();
+      overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => <p>Tersimpan</p> });
+    };
+    render(
+      <>
+        <section {...PRESS_SURFACE}>{button('Simpan', save)}</section>
+        <ToastHost overlay={overlay} />
+      </>,
+    );
+    tap(screen.getByRole('button', { name: 'Simpan' }), 1000);
+    tap(screen.getByRole('button', { name: 'Simpan' }), 1100);
+    expect(onSave).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds back the pointer events of a hurried tap, not only its click', () => {
+    const heard: string[] = [];
+    const sheet = new AppRoute({
+      kind: 'overlay',
+      builder: () => (
+        <div onPointerDown={() => heard.push('down')} onPointerUp={() => heard.push('up')}>
+          Pilih Bank
+        </div>
+      ),
+    });
+    tap(formOpening(sheet), 1000);
+    tap(screen.getByText('Pilih Bank'), 1100);
+    expect(heard).toEqual([]);
+    tap(screen.getByText('Pilih Bank'), 1600);
+    expect(heard).toEqual(['down', 'up']);
+  });
+
+  it.each([
+    ['the second click of a mouse’s double click', 'mouse', 2, false],
+    ['a mouse’s single clicks in a row, as a script sends them', 'mouse', 1, true],
+    ['a finger’s tap right after a mouse’s click', 'touch', 1, true],
+  ])('%s', (_, pointerType, detail, acts) => {
+    const { save, landsOn, acted } = changes[0][1]();
+    tap(save, 1000, 'mouse');
+    tap(landsOn(), 1100, pointerType, detail);
+    expect(acted()).toBe(acts);
+  });
 });

@@ -1,5 +1,13 @@
-import { type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { PRESS_SURFACE, usePressGuard } from '../press-guard';
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
@@ -71,20 +79,39 @@ export function Navigator({
   return (
     <NavigatorContext.Provider value={state}>
       <div className={styles.stack}>
-        {routes.map((route, index) =>
-          route.kind === 'page' ? (
-            <PageView key={route.id} route={route} covered={index < topPage} coverDelay={coverDelay} />
+        {routes.map((route, index) => {
+          const shown = { route, covered: index < topPage, onTop: index === routes.length - 1 };
+          return route.kind === 'page' ? (
+            <PageView key={route.id} {...shown} coverDelay={coverDelay} />
           ) : (
-            <OverlayView key={route.id} route={route} covered={index < topPage} state={state} />
-          ),
-        )}
+            <OverlayView key={route.id} {...shown} state={state} />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function PageView({ route, covered, coverDelay }: { route: AppRoute; covered: boolean; coverDelay: number }) {
+/** Tells the press guard when the route's surface comes on top: pushed, or uncovered by a pop above it. */
+function useShownOnTop(surface: RefObject<HTMLElement | null>, onTop: boolean): void {
+  useLayoutEffect(() => {
+    if (onTop) noteSurfaceShown(surface.current);
+  }, [surface, onTop]);
+}
+
+function PageView({
+  route,
+  covered,
+  onTop,
+  coverDelay,
+}: {
+  route: AppRoute;
+  covered: boolean;
+  onTop: boolean;
+  coverDelay: number;
+}) {
   const section = useRef<HTMLElement>(null);
+  useShownOnTop(section, onTop);
   const slides = route.transition === 'slideUp';
   useLayoutEffect(() => {
     const node = section.current;
@@ -144,13 +171,17 @@ const DIALOG_TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6';
 function OverlayView({
   route,
   covered,
+  onTop,
   state,
 }: {
   route: AppRoute;
   covered: boolean;
+  onTop: boolean;
   state: NavigatorState;
 }) {
   const content = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
+  const surface = useRef<HTMLDivElement>(null);
+  useShownOnTop(surface, onTop);
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useLayoutEffect(() => {
@@ -170,6 +201,7 @@ function OverlayView({
       hidden={covered}
       inert={covered || undefined}
       role="presentation"
+      ref={surface}
       {...PRESS_SURFACE}
     >
       <button

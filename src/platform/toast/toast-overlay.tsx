@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../change-notifier';
-import { PRESS_SURFACE, usePressGuard } from '../press-guard';
+import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
 import styles from './toast-overlay.module.css';
 
@@ -134,6 +134,7 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
           className={toast.placement === 'top' ? styles.top : styles.bottom}
           style={{ animationDuration: `${toast.animationMs}ms` }}
           role="status"
+          ref={noteSurfaceShown}
           {...PRESS_SURFACE}
         >
           {toast.render()}
