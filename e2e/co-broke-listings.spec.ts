@@ -90,10 +90,13 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await detail.getByPlaceholder('Ketik pertanyaan...').click();
   const questions = page.locator('section[data-route="co-brokerage-listing-comment-list-view"]');
   await expect(questions.getByText('Forum Diskusi', { exact: true })).toBeVisible();
-  const field = page.getByTestId('comment_form_input_listing');
-  await expectOnTop(field);
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  const field = sheet.getByTestId('comment_form_input_listing');
   await field.fill('Apakah carport muat dua mobil?');
-  await page.getByRole('button', { name: 'Kirim' }).click();
+  // The sheet's name row, field and "Kirim" are drawn on its own surface, over the page and its scrim.
+  for (const part of [sheet.getByText('Taufan Hakim'), field, sheet.getByRole('button', { name: 'Kirim' })])
+    await expectOnTop(part);
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
   await expect(questions.getByText('Apakah carport muat dua mobil?')).toBeVisible();
   await page.screenshot({ path: 'test-results/co-broke-listing-questions.png' });
@@ -214,10 +217,16 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   const questions = topRoute(page);
   await expect(questions.getByText('Apakah lokasinya dekat sekolah?')).toBeVisible();
   await questions.getByRole('button', { name: 'Balas' }).click();
-  const field = page.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
-  await expectOnTop(field);
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  const field = sheet.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
   await field.fill('Dekat, lima menit ke SD terdekat.');
-  await page.getByRole('button', { name: 'Kirim' }).click();
+  for (const part of [
+    sheet.getByText('Nurul Aini (Anda)'),
+    field,
+    sheet.getByRole('button', { name: 'Kirim' }),
+  ])
+    await expectOnTop(part);
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Komentar berhasil terkirim.')).toBeVisible();
   const thread = page.locator('section[data-route="co-brokerage-detail-listing-comment-list-view"]');
   await expect(thread.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
