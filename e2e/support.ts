@@ -242,6 +242,21 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Checks, at the moment it is called (while a message is shown), that nothing outside the pages (a toast,
+ * a snack bar) lies over a control or label: the topmost element at its centre is the element itself or
+ * inside it, which `expectOnTop` cannot see.
+ */
+export async function expectUncovered(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport();
+  const uncovered = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(uncovered, 'something is drawn over the element').toBe(true);
+}
+
 /** Opens a screen from the development page's openers (`devApp`), for screens the app does not open yet. */
 export async function openFromDevPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Dev', exact: true }).click();

@@ -79,7 +79,7 @@ function creationDeps(graph: ProviderContainer, saver: ContactSaver = recordingS
     remoteConfig: graph.get(RemoteConfigService),
     sharedPreference: graph.get(SharedPreference),
     trackingService: graph.get(TrackingService),
-    contactPicker: { selectSingleContact: async () => null },
+    contactPicker: { isSupported: () => true, selectSingleContact: async () => null },
     contactSaver: saver,
     now: () => new Date(2026, 0, 5),
   };
