@@ -17,10 +17,10 @@ import {
 } from './support';
 
 const TAUFAN = { phone: '81344455566' };
-const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
+const SITI_LISTING = 'Dijual Rumah Asri Hijau di Jl. Siap Huni No. 33';
 const NURUL = { phone: '81366677788' };
-const NURUL_QUESTIONED = 'Kondominium Bebas Banjir di Sukolilo';
-const NURUL_NO_QUESTION = 'Vila Siap Huni di Serpong';
+const NURUL_QUESTIONED = 'Dijual Kondominium Bebas Banjir di Jl. Nyaman No. 72';
+const NURUL_NO_QUESTION = 'Dijual Vila Siap Huni di Jl. Baru Renovasi No. 69';
 
 /** Records the addresses the app opens outside itself (WhatsApp), in place of opening them. */
 async function catchOpenedLinks(page: Page) {
