@@ -133,7 +133,7 @@ test('Eka, an exclusive agent, picks a project by search and a lead channel of h
   );
   for (const part of [
     importRow,
-    form.getByText('Nama', { exact: true }),
+    form.getByText(/^Nama\s*\*$/),
     form.getByPlaceholder('Ketik nama'),
   ])
     await expectUncovered(part);

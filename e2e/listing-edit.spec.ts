@@ -147,6 +147,8 @@ test('Budi edits a kost: the form names every facility it holds, keeps or drops 
   await parking.uncheck();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(step.getByTestId('Fasilitas Unit')).toHaveValue('AC');
+  // A kost's step one asks for its floors, which the seed leaves at none.
+  await pick(step, 'floorCountKey', '2');
   await save(page, step);
 
   await expect(row(section, 'Fasilitas Unit')).toHaveText('AC');
