@@ -321,6 +321,8 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
 
   await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
   const menu = page.getByRole('dialog', { name: 'Opsi listing' });
+  // The sheet's own surface: its title is drawn over the scrim, not on it.
+  await expectOnTop(menu.getByRole('heading'));
   await expectOnTop(menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }));
   await menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
   const confirm = page
