@@ -3,7 +3,7 @@ import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
+import { expectOnTop, expectOwnSurface, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
 
@@ -72,6 +72,7 @@ async function askInPostForum(
   const forum = topRoute(page);
   await expect(forum.getByText('Forum Diskusi')).toBeVisible();
   const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  await expectOwnSurface(sheet);
   await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
   await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
   await sheet.getByTestId('comment_form_input_buyer').fill(text);

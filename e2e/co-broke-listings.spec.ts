@@ -6,6 +6,7 @@ import {
   devApp,
   doubleTapAsItOpens,
   expectOnTop,
+  expectOwnSurface,
   offMachine,
   openCatalogue,
   openFromDevPage,
@@ -94,6 +95,7 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   const field = sheet.getByTestId('comment_form_input_listing');
   await field.fill('Apakah carport muat dua mobil?');
   // The sheet's name row, field and "Kirim" are drawn on its own surface, over the page and its scrim.
+  await expectOwnSurface(sheet);
   for (const part of [sheet.getByText('Taufan Hakim'), field, sheet.getByRole('button', { name: 'Kirim' })])
     await expectOnTop(part);
   await sheet.getByRole('button', { name: 'Kirim' }).click();
@@ -220,6 +222,7 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
   const field = sheet.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
   await field.fill('Dekat, lima menit ke SD terdekat.');
+  await expectOwnSurface(sheet);
   for (const part of [
     sheet.getByText('Nurul Aini (Anda)'),
     field,
@@ -321,8 +324,7 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
 
   await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
   const menu = page.getByRole('dialog', { name: 'Opsi listing' });
-  // The sheet's own surface: its title is drawn over the scrim, not on it.
-  await expectOnTop(menu.getByRole('heading'));
+  await expectOwnSurface(menu);
   await expectOnTop(menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }));
   await menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
   const confirm = page
