@@ -3,7 +3,7 @@ import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
+import { expectOnTop, expectOwnSurface, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
 
@@ -72,6 +72,7 @@ async function askInPostForum(
   const forum = topRoute(page);
   await expect(forum.getByText('Forum Diskusi')).toBeVisible();
   const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  await expectOwnSurface(sheet);
   await expectOnTop(sheet.getByRole('button', { name: 'Kirim' }));
   await expect(sheet.getByRole('button', { name: 'Kirim' })).toBeDisabled();
   await sheet.getByTestId('comment_form_input_buyer').fill(text);
@@ -480,13 +481,15 @@ test('Budi asks about Dimas’s other Coblong rental on WhatsApp and in its foru
   const picker = await openOwnListingPicker(page, detail);
   const apartment = picker.getByRole('radio');
   await expect(apartment).toHaveCount(1);
-  await expect(picker.getByText('Apartemen Dekat Tol di Sukolilo')).toBeVisible();
+  await expect(picker.getByText('Disewakan Apartemen Dekat Tol di Jl. Bebas Banjir No. 64')).toBeVisible();
   await apartment.check();
 
   // "Detail Pengajuan Listing Saya" opens above the listing agent's side of the forum activity.
   const offers = await sendProposal(page, picker);
   await expect(offers.getByText('Detail Pengajuan Listing Saya')).toBeVisible();
-  const proposal = offers.getByRole('article').filter({ hasText: 'Apartemen Dekat Tol di Sukolilo' });
+  const proposal = offers
+    .getByRole('article')
+    .filter({ hasText: 'Disewakan Apartemen Dekat Tol di Jl. Bebas Banjir No. 64' });
   await proposal.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
   await confirmWithdrawal(page);
   // With its only proposal withdrawn the page closes onto the forum activity, whose listing-agent side

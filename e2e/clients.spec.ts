@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { CLIENT_TAB_BAR, expectOnTop, openClientBook, signInAs, topRoute, withRemoteValues } from './support';
+import {
+  CLIENT_TAB_BAR,
+  expectOnTop,
+  expectUncovered,
+  openClientBook,
+  signInAs,
+  topRoute,
+  withRemoteValues,
+} from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -67,6 +75,27 @@ test('Budi adds a client to his book, opens and edits it, is refused the same nu
   await expect(page.getByPlaceholder('Cari klien')).toBeFocused();
   await page.keyboard.type('Nadia Kurn');
   await expect(page.getByTestId('client_list_item_searched').filter({ hasText: name })).toBeVisible();
+});
+
+test('Budi asks for his phone book in a browser without one: the sheet says so under that row and offers the form', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  const sheet = page.getByTestId('add_client_sheet');
+  await sheet.getByRole('button', { name: 'Ambil dari Kontak' }).click();
+  await expect(sheet.getByRole('status')).toHaveText(
+    'Browser ini belum bisa membuka daftar kontak. Silakan isi nama dan nomor HP secara manual.',
+  );
+  for (const name of ['Ambil dari Kontak', 'Buat baru']) {
+    await expectOnTop(sheet.getByRole('button', { name }));
+    await expectUncovered(sheet.getByRole('button', { name }));
+  }
+  await page.screenshot({ path: 'test-results/client-book-no-phone-book.png' });
+  await sheet.getByRole('button', { name: 'Buat baru' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'upsert-client-view');
 });
 
 test('Budi imports clients from his phone book: searches, ticks three, removes one, and reads the result', async ({

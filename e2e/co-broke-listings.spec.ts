@@ -6,6 +6,7 @@ import {
   devApp,
   doubleTapAsItOpens,
   expectOnTop,
+  expectOwnSurface,
   offMachine,
   openCatalogue,
   openFromDevPage,
@@ -18,10 +19,10 @@ import {
 } from './support';
 
 const TAUFAN = { phone: '81344455566' };
-const SITI_LISTING = 'Rumah Asri di Denpasar Selatan';
+const SITI_LISTING = 'Dijual Rumah Asri Hijau di Jl. Siap Huni No. 33';
 const NURUL = { phone: '81366677788' };
-const NURUL_QUESTIONED = 'Kondominium Bebas Banjir di Sukolilo';
-const NURUL_NO_QUESTION = 'Vila Siap Huni di Serpong';
+const NURUL_QUESTIONED = 'Dijual Kondominium Bebas Banjir di Jl. Nyaman No. 72';
+const NURUL_NO_QUESTION = 'Dijual Vila Siap Huni di Jl. Baru Renovasi No. 69';
 
 /** Records the addresses the app opens outside itself (WhatsApp), in place of opening them. */
 async function catchOpenedLinks(page: Page) {
@@ -91,10 +92,14 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await detail.getByPlaceholder('Ketik pertanyaan...').click();
   const questions = page.locator('section[data-route="co-brokerage-listing-comment-list-view"]');
   await expect(questions.getByText('Forum Diskusi', { exact: true })).toBeVisible();
-  const field = page.getByTestId('comment_form_input_listing');
-  await expectOnTop(field);
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  const field = sheet.getByTestId('comment_form_input_listing');
   await field.fill('Apakah carport muat dua mobil?');
-  await page.getByRole('button', { name: 'Kirim' }).click();
+  // The sheet's name row, field and "Kirim" are drawn on its own surface, over the page and its scrim.
+  await expectOwnSurface(sheet);
+  for (const part of [sheet.getByText('Taufan Hakim'), field, sheet.getByRole('button', { name: 'Kirim' })])
+    await expectOnTop(part);
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Pertanyaan berhasil terkirim.')).toBeVisible();
   await expect(questions.getByText('Apakah carport muat dua mobil?')).toBeVisible();
   await page.screenshot({ path: 'test-results/co-broke-listing-questions.png' });
@@ -243,10 +248,17 @@ test('Nurul sees who saved her listing, contacts one of them, and answers the qu
   const questions = topRoute(page);
   await expect(questions.getByText('Apakah lokasinya dekat sekolah?')).toBeVisible();
   await questions.getByRole('button', { name: 'Balas' }).click();
-  const field = page.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
-  await expectOnTop(field);
+  const sheet = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+  const field = sheet.getByRole('textbox', { name: 'Ketik pertanyaan baru...' });
   await field.fill('Dekat, lima menit ke SD terdekat.');
-  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expectOwnSurface(sheet);
+  for (const part of [
+    sheet.getByText('Nurul Aini (Anda)'),
+    field,
+    sheet.getByRole('button', { name: 'Kirim' }),
+  ])
+    await expectOnTop(part);
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Komentar berhasil terkirim.')).toBeVisible();
   const thread = page.locator('section[data-route="co-brokerage-detail-listing-comment-list-view"]');
   await expect(thread.getByText('Dekat, lima menit ke SD terdekat.')).toBeVisible();
@@ -341,6 +353,7 @@ test('Nurul follows her WTS listing in her activity, contacts an interested agen
 
   await detail.getByRole('button', { name: 'Opsi lainnya' }).click();
   const menu = page.getByRole('dialog', { name: 'Opsi listing' });
+  await expectOwnSurface(menu);
   await expectOnTop(menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }));
   await menu.getByRole('button', { name: 'Buat Tidak Tersedia Untuk Co-Broke' }).click();
   const confirm = page

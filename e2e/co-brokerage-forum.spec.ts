@@ -144,7 +144,7 @@ test('Budi looks for renters, learns the commission split, narrows the forum to 
   await topRoute(page).getByRole('tab', { name: 'Cari Listing' }).click();
   const platformCard = listingTab
     .getByTestId('zelcardprop_card')
-    .filter({ hasText: 'Vila Strategis di Beji' });
+    .filter({ hasText: 'Dijual Vila Strategis di Jl. Asri No. 39' });
   await expect(async () => {
     await listingTab.getByTestId('find_listing_list').hover();
     await page.mouse.wheel(0, 3000);

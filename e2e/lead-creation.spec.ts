@@ -5,6 +5,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
   expectOnTop,
+  expectUncovered,
   openActivityTab,
   openClientBook,
   signInAs,
@@ -124,6 +125,20 @@ test('Eka, an exclusive agent, picks a project by search and a lead channel of h
   await signInAs(page, EKA);
   const form = await openCreation(page);
   await form.getByPlaceholder('Ketik nama').fill('Sari Wijayanti');
+  // This browser has no phone book: the form says so under its import row, covering none of the form.
+  const importRow = form.getByRole('button', { name: /Impor Kontak/ });
+  await importRow.click();
+  await expect(form.getByRole('status')).toHaveText(
+    'Browser ini belum bisa membuka daftar kontak. Silakan isi nama dan nomor HP secara manual.',
+  );
+  for (const part of [
+    importRow,
+    form.getByText(/^Nama\s*\*$/),
+    form.getByPlaceholder('Ketik nama'),
+  ])
+    await expectUncovered(part);
+  await page.screenshot({ path: 'test-results/lead-creation-no-phone-book.png' });
+  await expect(form.getByPlaceholder('Ketik nama')).toHaveValue('Sari Wijayanti');
   await form.getByPlaceholder('Ketik nomor HP lead').fill(freshNumber());
 
   await form.getByRole('button', { name: 'Pilih properti', exact: true }).click();

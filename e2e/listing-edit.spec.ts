@@ -44,7 +44,7 @@ async function save(page: Page, step: Locator): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
 }
 
-test('Budi edits every field of a house for sale and reads each back, named by its new title words', async ({
+test('Budi edits every field of a house for sale and reads each back, named by the title the form showed', async ({
   page,
 }) => {
   const unit = seeded(7000);
@@ -67,6 +67,9 @@ test('Budi edits every field of a house for sale and reads each back, named by i
   await expect(title).toBeEnabled();
   await title.fill('Baru Dicat "Asri" KPR');
   await writeDescription(page, 'Sudah direnovasi, dua lantai, dekat kampus dan taman kota.');
+  await expect(step.getByTestId('secondarylisting_judullisting')).toHaveText(
+    'Dijual Rumah Baru Dicat "Asri" KPR di Jl. Dago Asri No. 9',
+  );
   await save(page, step);
 
   const section = detail.getByTestId('detail_section');
@@ -79,13 +82,15 @@ test('Budi edits every field of a house for sale and reads each back, named by i
   await expect(row(section, 'Sertifikat')).toHaveText('HGB');
   await expect(row(section, 'Perabotan')).toHaveText('Semi Furnished');
   await expect(row(section, 'Fasilitas Unit')).toContainText('Kitchen Set');
-  await expect(row(section, 'Judul Listing')).toHaveText('Baru Dicat "Asri" KPR');
+  await expect(row(section, 'Judul Listing')).toHaveText(
+    'Dijual Rumah Baru Dicat "Asri" KPR di Jl. Dago Asri No. 9',
+  );
   await expect(section).toContainText('Sudah direnovasi, dua lantai');
   await expect(section).toContainText('Jl. Dago Asri No. 9');
   await page.screenshot({ path: 'test-results/listing-edit-sale.png', fullPage: true });
 });
 
-test('Budi edits every field of an apartment for rent and reads each back, named by its new title words', async ({
+test('Budi edits every field of an apartment for rent and reads each back, named by the title the form showed', async ({
   page,
 }) => {
   const unit = seeded(7061);
@@ -103,6 +108,8 @@ test('Budi edits every field of an apartment for rent and reads each back, named
   await expect(step.getByTestId('Harga Sewa Properti')).toHaveValue('95.000.000');
   await step.getByTestId('secondarylisting_judul').fill('Dekat Kampus ITS');
   await writeDescription(page, 'Unit sudut, pemandangan kota, dekat kampus dan pusat belanja.');
+  const title = await step.getByTestId('secondarylisting_judullisting').textContent();
+  expect(title).toMatch(/^Disewakan Apartemen Dekat Kampus ITS di /);
   await save(page, step);
 
   const section = detail.getByTestId('detail_section');
@@ -112,8 +119,38 @@ test('Budi edits every field of an apartment for rent and reads each back, named
   await expect(row(section, 'Luas Tanah & Bangunan')).toHaveText('LB 110 m²');
   await expect(row(section, 'Perabotan')).toHaveText('Full Furnished');
   await expect(row(section, 'Fasilitas Unit')).toContainText('Kitchen Set');
-  await expect(row(section, 'Judul Listing')).toHaveText('Dekat Kampus ITS');
+  await expect(row(section, 'Judul Listing')).toHaveText(title ?? '');
   await expect(section).toContainText('Unit sudut, pemandangan kota');
   await expect(section).toContainText('Apartemen Galaxy Tower B');
   await page.screenshot({ path: 'test-results/listing-edit-rent.png', fullPage: true });
+});
+
+test('Budi edits a kost: the form names every facility it holds, keeps or drops the one its list lacks, and previews its title', async ({
+  page,
+}) => {
+  // AC and a parking place; the kost's facility list offers no parking.
+  const unit = seeded(7022);
+  await signInAs(page, BUDI);
+  const { detail, step } = await openEdit(page, unit.name);
+  const section = detail.getByTestId('detail_section');
+  await expect(row(section, 'Fasilitas Unit')).toHaveText('AC, Tempat Parkir');
+
+  await expect(step.getByTestId('Fasilitas Unit')).toHaveValue('AC, Tempat Parkir');
+  await expect(step.getByTestId('secondarylisting_judul')).toHaveValue(unit.buzzword);
+  await expect(step.getByTestId('secondarylisting_judullisting')).toHaveText(unit.name);
+  await page.screenshot({ path: 'test-results/listing-edit-kost.png', fullPage: true });
+
+  await step.getByTestId('Fasilitas Unit').click();
+  const parking = page.getByRole('checkbox', { name: 'Tempat Parkir' });
+  await expect(parking).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'AC', exact: true })).toBeChecked();
+  await parking.uncheck();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(step.getByTestId('Fasilitas Unit')).toHaveValue('AC');
+  // A kost's step one asks for its floors, which the seed leaves at none.
+  await pick(step, 'floorCountKey', '2');
+  await save(page, step);
+
+  await expect(row(section, 'Fasilitas Unit')).toHaveText('AC');
+  await expect(row(section, 'Judul Listing')).toHaveText(unit.name);
 });

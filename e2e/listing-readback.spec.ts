@@ -5,7 +5,9 @@ import { addThreePhotos } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
-const TITLE = 'Rumah Dago Bandung Asri';
+const WORDS = 'Rumah Dago Bandung Asri';
+/** The title step one previews, which the listing is named by. */
+const TITLE = `Dijual Rumah ${WORDS} di Jalan Dago Asri`;
 
 /** The value of one row of the detail page's "Detail Properti". */
 const row = (detail: Locator, label: string) =>
@@ -42,7 +44,8 @@ async function fillHouseInBandung(page: Page): Promise<void> {
   await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.850.000.000');
   const title = step.getByTestId('secondarylisting_judul');
   await expect(title).toBeEnabled();
-  await title.fill(TITLE);
+  await title.fill(WORDS);
+  await expect(step.getByTestId('secondarylisting_judullisting')).toHaveText(TITLE);
 
   await step.getByTestId('secondarylisting_deskripsi').click();
   const editor = page.getByTestId('summernote_editable');

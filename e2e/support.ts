@@ -242,6 +242,41 @@ export async function expectOnTop(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Checks, at the moment it is called (while a message is shown), that nothing outside the pages (a toast,
+ * a snack bar) lies over a control or label: the topmost element at its centre is the element itself or
+ * inside it, which `expectOnTop` cannot see.
+ */
+export async function expectUncovered(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport();
+  const uncovered = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(uncovered, 'something is drawn over the element').toBe(true);
+}
+
+/**
+ * Checks that a sheet of its own content draws a surface: the sheet, or a box around it inside the
+ * overlay that holds it, has an opaque background, so its texts and controls are not painted on the
+ * scrim (which pixels cannot tell where the page under the scrim is plain white).
+ */
+export async function expectOwnSurface(sheet: Locator): Promise<void> {
+  await expect(sheet).toBeVisible();
+  const surface = await sheet.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const alpha = /rgba?\(([^)]+)\)/.exec(colour)?.[1].split(',')[3];
+      if (colour !== 'transparent' && (alpha === undefined || Number(alpha) === 1)) return true;
+      // The overlay's own box: beyond it lie the scrim and the pages.
+      if (node.matches('[aria-modal="true"]')) return false;
+    }
+    return false;
+  });
+  expect(surface, 'the sheet is drawn without a surface of its own').toBe(true);
+}
+
 /** Opens a screen from the development page's openers (`devApp`), for screens the app does not open yet. */
 export async function openFromDevPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Dev', exact: true }).click();

@@ -152,7 +152,7 @@ test('Fajar completes the DP date of a resale deal; the failing deal keeps the e
   await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
   const detail = topRoute(page);
   // The deal's own listing, sold as the deal says.
-  await expect(detail.getByText('Vila Bebas Banjir di Denpasar Selatan')).toBeVisible();
+  await expect(detail.getByText('Dijual Vila Bebas Banjir di Jl. Nyaman No. 9')).toBeVisible();
   await expect(detail.getByText('Tanggal pembayaran DP belum ada')).toBeVisible();
   await expect(detail.getByText('Nomor rekening pemilik properti belum ada')).toBeVisible();
   await expectAccessible(page, 'resale transaction detail');

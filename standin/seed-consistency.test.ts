@@ -1,11 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { FirstStepTitles } from '@/features/listing-creation/view-models/first-step-titles';
 import './handlers';
 import { standinChat } from './modules/chat-seed';
 import { standinCoBrokerageState } from './modules/co-brokerage-seed';
 import { standinCommissions } from './modules/commissions';
 import { standinInstantCommission } from './modules/instant-commission-seed';
 import { standinLeadState } from './modules/leads-seed';
-import { unitBy } from './modules/listing-seed';
+import { standinListingState, unitBy } from './modules/listing-seed';
+import { listingDetail } from './modules/listing-views';
 import { standinMortgageReferralState } from './modules/mortgage-referrals';
 import { standinProjectUnitById } from './modules/project-units';
 import { standinTransactions } from './modules/transactions-seed';
@@ -214,6 +218,23 @@ describe('the seeded mortgage referrals', () => {
         return own.at(-1)?.isPassed === false;
       })
       .map((lead) => String(lead.customerName));
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('the seeded resale and rental listings', () => {
+  it('are named by the title the listing form builds of their own fields, with title words it takes', () => {
+    const broken = standinListingState.units.flatMap((unit) => {
+      const detail = SecondaryPropertyDetail.fromJson(
+        listingDetail(new Request('http://standin.test/'), unit, unit.ownerGuid),
+      );
+      const form = NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail);
+      if (!form.additionalForm) return [`${unit.id} reads back no additional form`];
+      const title = FirstStepTitles.title(form, form.additionalForm).trim();
+      const words = unit.buzzword.trim();
+      const takes = words.length >= 5 && words.length <= 50 && /^[\p{L} ]+$/u.test(words);
+      return title === unit.name && takes ? [] : [`${unit.id} "${unit.name}" ≠ "${title}"`];
+    });
     expect(broken).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { standinListingState } from './listing-seed';
 
-/** A house for sale named by its title words alone, so only its place can find it by location. */
+/** A house for sale, named by its title (type, title words and street), so its district or city finds it by place alone. */
 async function createHouse(buzzword: string, place: Record<string, number>, streetAddress: string) {
   const { dio } = signedInClient();
   await new SecondaryListingApi(dio).createSecondaryListing({
@@ -40,6 +40,9 @@ const get = async (path: string) => {
 const ownNamed = (text: string) =>
   get(`/api/listings/property-units?pageSize=100&name=${encodeURIComponent(text)}`);
 
+const SBY = 'Dijual Rumah Rumah Uji Sby di Jl. Raya Darmo Permai';
+const SEJUK = 'Dijual Rumah Griya Sejuk di Jl. Kenanga No. 1';
+
 describe("the catalogue's search of own listings, by name or location", () => {
   beforeEach(async () => {
     await createHouse(
@@ -55,24 +58,24 @@ describe("the catalogue's search of own listings, by name or location", () => {
   });
 
   it.each([
-    ['a district', 'Wonokromo', ['Rumah Uji Sby']],
-    ['a district, in any case', 'wONOKROMO', ['Rumah Uji Sby']],
-    ['a sub-district', 'Ubung', ['Griya Sejuk']],
-    ['a street', 'kenanga', ['Griya Sejuk']],
-    ['a city', 'Surabaya', ['Rumah Uji Sby']],
-    ['a province', 'Jawa Timur', ['Rumah Uji Sby']],
-    ['a name', 'Uji Sby', ['Rumah Uji Sby']],
+    ['a district', 'Wonokromo', [SBY]],
+    ['a district, in any case', 'wONOKROMO', [SBY]],
+    ['a sub-district', 'Ubung', [SEJUK]],
+    ['a street', 'kenanga', [SEJUK]],
+    ['a city', 'Surabaya', [SBY]],
+    ['a province', 'Jawa Timur', [SBY]],
+    ['a name', 'Uji Sby', [SBY]],
   ])('finds %s ("%s")', async (_, text, names) => {
     const found = await ownNamed(text);
     expect(found).toEqual(expect.arrayContaining(names));
-    expect(found).not.toContain(names[0] === 'Griya Sejuk' ? 'Rumah Uji Sby' : 'Griya Sejuk');
+    expect(found).not.toContain(names[0] === SEJUK ? SBY : SEJUK);
   });
 
   it('finds every listing of a city, whatever its name says', async () => {
     const inDenpasar = standinListingState.units
       .filter((u) => u.ownerGuid === standinAgents.budi.guid && u.city.title.includes('Denpasar'))
       .map((u) => u.name);
-    expect(inDenpasar).toContain('Griya Sejuk');
+    expect(inDenpasar).toContain(SEJUK);
     expect((await ownNamed('Denpasar')).sort()).toEqual(inDenpasar.sort());
   });
 });

@@ -405,12 +405,14 @@ describe('an edit of every field, in the place the listing already has', () => {
       undefined,
     ],
   ] as const)(
-    '%s reads back every value as sent, renamed only by new title words',
+    '%s reads back every value as sent, named by the title the edit builds',
     async (_, kind, unitOf, newWords) => {
       const unit = await unitOf();
       const { slug } = unit;
       const words = newWords ?? unit.buzzword;
-      const name = newWords ?? unit.name;
+      // The form's title of what was sent: type and building, the title words, the street.
+      const building = unit.buildingType === 'building_type.ruko' ? 'Ruko' : 'Rumah';
+      const name = `${kind === 'rent' ? 'Disewakan' : 'Dijual'} ${building} ${words} di Jl. Melati No. 9`;
       const before = await detailOf(slug);
       const { dio } = signedInClient();
       const edit = editOf(unit, kind, words);

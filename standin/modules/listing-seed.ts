@@ -1,6 +1,7 @@
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { standinPhotoPath } from './listing-photos';
+import { listingTitleOf } from './listing-titles';
 import { seedLocation } from './projects-seed';
 
 /**
@@ -116,22 +117,6 @@ export const BUILDINGS: [key: string, id: number, scene: string][] = [
   ['building_type.coworking', 12, 'tower'],
   ['building_type.business_place', 14, 'shop'],
 ];
-const BUILDING_WORDS: Record<string, string> = {
-  'building_type.house': 'Rumah',
-  'building_type.apartement': 'Apartemen',
-  'building_type.ruko': 'Ruko',
-  'building_type.land_residential': 'Tanah',
-  'building_type.office': 'Kantor',
-  'building_type.villa': 'Vila',
-  'building_type.kost': 'Kost',
-  'building_type.warehouse': 'Gudang',
-  'building_type.condominium': 'Kondominium',
-  'building_type.rukan': 'Rukan',
-  'building_type.factory': 'Pabrik',
-  'building_type.land_commercial': 'Tanah Komersial',
-  'building_type.coworking': 'Coworking',
-  'building_type.business_place': 'Tempat Usaha',
-};
 const STATUSES = [
   'property_unit_status.active',
   'property_unit_status.active',
@@ -174,6 +159,16 @@ const CERTIFICATES = [
   'property_certificate.lainnya',
 ];
 const NAMES = ['Nyaman', 'Strategis', 'Asri', 'Siap Huni', 'Baru Renovasi', 'Dekat Tol', 'Bebas Banjir'];
+/** Title words as the listing form takes them: 5 to 50 letters and spaces. */
+const KEYWORDS = [
+  'Nyaman',
+  'Strategis',
+  'Asri Hijau',
+  'Siap Huni',
+  'Baru Renovasi',
+  'Dekat Tol',
+  'Bebas Banjir',
+];
 
 function guidOf(prefix: string, n: number): string {
   return `${prefix}-1111-4000-9000-${n.toString(16).padStart(12, '0')}`;
@@ -217,13 +212,26 @@ export function propertyTypeOf(buildingType: string): string {
   return COMMERCIAL.has(buildingType) ? 'property_type.commercial' : 'property_type.residential';
 }
 
-/** The n-th seeded unit, owned by `owner`. */
-export function seedListing(n: number, owner: string): ListingUnit {
+/**
+ * The n-th seeded unit, owned by `owner`, with `changes` laid over it; named by the title its own fields
+ * build (`listingTitleOf`), as a listing made through the form is.
+ */
+export function seedListing(n: number, owner: string, changes: Partial<ListingUnit> = {}): ListingUnit {
+  const unit = { ...seedFields(n, owner), ...changes };
+  const name = listingTitleOf(unit);
+  return {
+    ...unit,
+    name,
+    description: `${name}. Lingkungan aman, akses mudah ke transportasi umum dan pusat belanja.`,
+    slug: listingSlug(name, unit.id),
+  };
+}
+
+function seedFields(n: number, owner: string): ListingUnit {
   const [buildingType, , scene] = BUILDINGS[n % BUILDINGS.length];
   const isRent = n % 3 === 2;
   const loc = seedLocation(n);
   const price = isRent ? (3 + ((n * 7) % 40)) * 1_000_000 : (450 + ((n * 131) % 4000)) * 1_000_000;
-  const name = `${BUILDING_WORDS[buildingType] ?? 'Properti'} ${NAMES[n % NAMES.length]} di ${loc.district.title}`;
   const bedrooms = scene === 'land' || scene === 'shop' ? 0 : 1 + (n % 4);
   const id = 7000 + n;
   const street = `Jl. ${NAMES[(n + 1) % NAMES.length]} No. ${n + 3}`;
@@ -232,12 +240,12 @@ export function seedListing(n: number, owner: string): ListingUnit {
     id,
     guid: guidOf('5eca1e00', n),
     listingGuid: guidOf('11571960', n),
-    name,
-    description: `${name}. Lingkungan aman, akses mudah ke transportasi umum dan pusat belanja.`,
-    buzzword: NAMES[(n + 2) % NAMES.length],
+    name: '',
+    description: '',
+    buzzword: KEYWORDS[n % KEYWORDS.length],
     address: street,
     streetAddress: street,
-    slug: listingSlug(name, id),
+    slug: '',
     province: loc.province,
     city: loc.city,
     district: loc.district,
@@ -308,8 +316,11 @@ export function seedListing(n: number, owner: string): ListingUnit {
 
 /** Budi's catalogue holds every card state: sell-and-rent, a co-broke transaction, shared and blocked sales. */
 function budiListing(n: number): ListingUnit {
-  const unit = seedListing(n, standinAgents.budi.guid);
-  if (n === 15) unit.listingType = 'property_listing_type.sell_and_rent';
+  const unit = seedListing(
+    n,
+    standinAgents.budi.guid,
+    n === 15 ? { listingType: 'property_listing_type.sell_and_rent' } : {},
+  );
   if (n === 8) Object.assign(unit, { status: 'property_unit_status.active', hasCoBrokeTransaction: true });
   if (n === 11) Object.assign(unit, { status: 'property_unit_status.active', soldStatusErrorCode: 1001506 });
   if (n === 29) unit.soldStatusErrorCode = 1001526;
@@ -322,10 +333,8 @@ function budiListing(n: number): ListingUnit {
  * positions of his first thirty stay as they are.
  */
 function budiRentalApartment(): ListingUnit {
-  const unit = seedListing(61, standinAgents.budi.guid);
   const price = 7_000_000;
-  return {
-    ...unit,
+  return seedListing(61, standinAgents.budi.guid, {
     listingType: 'property_listing_type.rent',
     rentPeriodType: 'rent_period_type.monthly',
     status: 'property_unit_status.active',
@@ -342,7 +351,7 @@ function budiRentalApartment(): ListingUnit {
     source: 'property_unit_source_options.agen_zelkora_app',
     boostStatus: null,
     createdAt: new Date(Date.UTC(2024, 0, 15, 8)).toISOString(),
-  };
+  });
 }
 
 /** Sari's listings offered to the co-brokerage forum, all open to buyers; the first is held by the platform. */

@@ -14,6 +14,7 @@ import {
   standinUnitHooks,
   unitBy,
 } from './listing-seed';
+import { listingTitleOf } from './listing-titles';
 import { propertyUnitUrl } from './listing-views';
 import {
   attributeFields,
@@ -137,24 +138,23 @@ function rentalFields(body: Json, current?: ListingUnit): WrittenFields | Respon
 
 /**
  * A new unit of the agent holding exactly the written fields, active and waiting for moderation, named
- * by its title words. Later edits keep that name.
+ * by the title the form built of them (`listingTitleOf`).
  */
 function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
   standinListingState.counter += 1;
   const n = standinListingState.counter;
   const id = 7000 + n;
-  const name = fields.buzzword ?? '';
   const unit: ListingUnit = {
     ownerGuid,
     id,
     guid: `5eca1e00-1111-4000-9000-${n.toString(16).padStart(12, '0')}`,
     listingGuid: `11571960-1111-4000-9000-${n.toString(16).padStart(12, '0')}`,
-    name,
+    name: '',
     description: '',
     buzzword: '',
     address: '',
     streetAddress: '',
-    slug: listingSlug(name, id),
+    slug: '',
     province: { id: 0, title: '' },
     city: { id: 0, title: '' },
     district: { id: 0, title: '' },
@@ -206,17 +206,16 @@ function newUnit(ownerGuid: string, fields: WrittenFields): ListingUnit {
     coBrokerages: [],
     ...fields,
   };
+  unit.name = listingTitleOf(unit);
+  unit.slug = listingSlug(unit.name, id);
   standinListingState.units.push(withPoint(unit));
   return unit;
 }
 
-/** An edit replaces every written value; the slug stays, and the name unless the title words change. */
+/** An edit replaces every written value and names the listing by its title again; the slug stays. */
 function applyEdit(unit: ListingUnit, fields: WrittenFields): void {
-  // The name follows the title words only when the edit changes them: an edit of anything else, which
-  // sends the words the listing already had, keeps its name.
-  const renamed = fields.buzzword && fields.buzzword !== unit.buzzword ? fields.buzzword : unit.name;
   Object.assign(unit, fields);
-  unit.name = renamed;
+  unit.name = listingTitleOf(unit);
   withPoint(unit);
 }
 

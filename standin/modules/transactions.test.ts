@@ -93,7 +93,7 @@ describe("the stand-in's transactions", () => {
     const before = await names();
     standinListingState.units.unshift(seedListing(90, standinAgents.sekar.guid));
     expect(await names()).toEqual(before);
-    expect(before[1]).toMatch(/^vila-/);
+    expect(before[1]).toMatch(/^dijual-vila-/);
   });
 
   it("gives each commission card its property's picture, one the stand-in draws", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NativeContactPicker, PickedContact } from '@/platform/contacts/contact-picker';
-import { CONTACT_PICKER_UNSUPPORTED_MESSAGE, ContactPickerService } from './contact-picker-service';
+import { ContactPickerService } from './contact-picker-service';
 
 const pickerGiving = (contact: PickedContact | null): NativeContactPicker => ({
   isSupported: () => true,
@@ -27,21 +27,19 @@ describe('ContactPickerService.selectSingleContact', () => {
       { fullName: 'Ani', phoneNumber: null },
     ],
   ])('turns %s into a phone contact', async (_case, picked, expected) => {
-    const service = new ContactPickerService(pickerGiving(picked), vi.fn());
+    const service = new ContactPickerService(pickerGiving(picked));
     await expect(service.selectSingleContact()).resolves.toEqual(expected);
   });
 
   it('gives null when the agent cancels', async () => {
-    await expect(
-      new ContactPickerService(pickerGiving(null), vi.fn()).selectSingleContact(),
-    ).resolves.toBeNull();
+    await expect(new ContactPickerService(pickerGiving(null)).selectSingleContact()).resolves.toBeNull();
   });
 
-  it('without a contact picker tells the agent to type the contact and gives null', async () => {
-    const notify = vi.fn();
+  it('without a contact picker says so and gives null, opening nothing', async () => {
     const picker: NativeContactPicker = { isSupported: () => false, pickSingle: vi.fn() };
-    await expect(new ContactPickerService(picker, notify).selectSingleContact()).resolves.toBeNull();
-    expect(notify).toHaveBeenCalledWith(CONTACT_PICKER_UNSUPPORTED_MESSAGE);
+    const service = new ContactPickerService(picker);
+    expect(service.isSupported()).toBe(false);
+    await expect(service.selectSingleContact()).resolves.toBeNull();
     expect(picker.pickSingle).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { browserContactPicker, type NativeContactPicker } from '@/platform/contacts/contact-picker';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 
 /** A contact taken from the phone book: its name and its first number as an integer (none without digits). */
 export interface PhoneContact {
@@ -7,30 +6,25 @@ export interface PhoneContact {
   readonly phoneNumber: number | null;
 }
 
+/**
+ * What the agent is told, in place beside the control that asked for the phone book, where this browser
+ * has none: no permission could open it, so the agent is pointed to typing the contact in.
+ */
 export const CONTACT_PICKER_UNSUPPORTED_MESSAGE =
   'Browser ini belum bisa membuka daftar kontak. Silakan isi nama dan nomor HP secara manual.';
 
-/**
- * What the agent is told wherever the phone book is asked for and this browser has none: no permission
- * could open it, so the agent is pointed to typing the contact in.
- */
-export function notifyContactsUnavailable(message = CONTACT_PICKER_UNSUPPORTED_MESSAGE): void {
-  void showBotToast({ text: message, isSuccess: false, topPadding: 56 });
-}
-
 /** Lets the agent pick one contact from the phone book. */
 export class ContactPickerService {
-  constructor(
-    private readonly picker: NativeContactPicker = browserContactPicker,
-    private readonly notifyUnsupported: (message: string) => void = notifyContactsUnavailable,
-  ) {}
+  constructor(private readonly picker: NativeContactPicker = browserContactPicker) {}
+
+  /** Whether this browser has a phone book to pick from. */
+  isSupported(): boolean {
+    return this.picker.isSupported();
+  }
 
   /** The picked contact, or null when the agent cancels or the browser has no contact picker. */
   async selectSingleContact(): Promise<PhoneContact | null> {
-    if (!this.picker.isSupported()) {
-      this.notifyUnsupported(CONTACT_PICKER_UNSUPPORTED_MESSAGE);
-      return null;
-    }
+    if (!this.picker.isSupported()) return null;
     const contact = await this.picker.pickSingle();
     if (!contact) return null;
     const first = contact.phoneNumbers?.[0] ?? '';

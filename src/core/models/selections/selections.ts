@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { BuildingTypes } from '@/core/constants/building-types';
+import { FacilityGroup, FacilityGroupExt, getListingFacilityLabel } from '@/core/constants/facility-group';
 import { boolOr, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
@@ -146,4 +147,35 @@ export function selectionsWithKeyAndGroupFromJson(
     .map((json) => selectionsWithKey.fromJson(json))
     .map((option) => ({ ...option, group: table?.get(option.key ?? '') }))
     .filter((option) => option.group !== undefined && option.group !== '');
+}
+
+/**
+ * A facility a listing holds, as the listing form keeps it: named as the listing screens name it (its key
+ * only where no name is known), in its group for the building type or else under "Lainnya", so a facility
+ * the type's list lacks still shows and can be kept or removed.
+ */
+export function heldFacility(buildingType: BuildingTypes, key: string): SelectionsWithKey {
+  return {
+    key,
+    title: getListingFacilityLabel(key) ?? key,
+    group: facilityGroupOf(buildingType, key) ?? FacilityGroupExt.localeKey(FacilityGroup.other),
+    value: true,
+  };
+}
+
+/**
+ * The picker's options with every held facility among them: a held one the options name takes their
+ * title; one they lack is added, so the picker can show it ticked and untick it.
+ */
+export function withHeldFacilities(
+  options: readonly SelectionsWithKey[],
+  held: SelectionsWithKey[],
+): SelectionsWithKey[] {
+  const missing: SelectionsWithKey[] = [];
+  for (const facility of held) {
+    const option = options.find((o) => o.key === facility.key);
+    if (option) facility.title = option.title;
+    else missing.push({ ...facility, value: false });
+  }
+  return [...options, ...missing];
 }

@@ -186,6 +186,8 @@ describe('listing form prefill from a listing', () => {
       facilities: [
         { localeKey: 'facilities.gym', dataType: '', value: 'true' },
         { localeKey: 'facilities.cctv', dataType: '', value: 'false' },
+        { localeKey: 'facilities.parking_lot', dataType: '', value: 'true' },
+        { localeKey: 'facilities.helipad', dataType: '', value: 'true' },
       ],
       paymentOptions: ['property_payment_option.yearly', 'property_payment_option.monthly'],
       coordinate: '(-6.2,106.8)',
@@ -205,11 +207,15 @@ describe('listing form prefill from a listing', () => {
       certificate: 'strata',
       furnish: 'invalid',
       city: { id: 3174, title: 'Jakarta Selatan' },
+      // Each held facility by the name the listing screens give it, under "Lainnya" where the type's
+      // groups lack it; a key no table names keeps the key.
       propertyFacilities: [
+        { key: 'facilities.gym', title: 'Gym', group: 'facility_group.public_facility', value: true },
+        { key: 'facilities.parking_lot', title: 'Tempat Parkir', group: 'facility_group.other', value: true },
         {
-          key: 'facilities.gym',
-          title: 'facilities.gym',
-          group: 'facility_group.public_facility',
+          key: 'facilities.helipad',
+          title: 'facilities.helipad',
+          group: 'facility_group.other',
           value: true,
         },
       ],

@@ -13,7 +13,7 @@ import {
   type PropertyCertificate,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
-import { facilityGroupOf, Selections, SelectionsWithKey } from '@/core/models/selections/selections';
+import { heldFacility, Selections, SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   type PropertyDirectionBuilding,
   PropertyDirectionBuildingExt,
@@ -303,13 +303,8 @@ export const NewCreateSecondaryListingForm = {
       buzzword: d.buzzword,
       description: d.description,
       propertyFacilities: d.facilities
-        ?.filter((entry) => entry.value === 'true')
-        .map((entry) => ({
-          key: entry.localeKey,
-          title: entry.localeKey,
-          group: facilityGroupOf(building, entry.localeKey),
-          value: true,
-        })),
+        ?.filter((entry) => entry.value === 'true' && entry.localeKey)
+        .map((entry) => heldFacility(building, entry.localeKey ?? '')),
       additionalForm: NewCreateSecondaryListingAdditionalForm.fromSecondaryPropertyDetail(d),
       isEditMode: false,
       isSpecialOffer: d.isSpecialOffer ?? false,

@@ -1,5 +1,5 @@
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CONTACT_PICKER_UNSUPPORTED_MESSAGE } from '@/shared/services/contact-picker-service';
@@ -7,14 +7,22 @@ import { renderScreen } from '@/test/render-screen';
 import { addClient } from './add-client-flow';
 
 describe('addClient', () => {
-  it('tells a browser without a phone book what the lead form tells it, and opens nothing', async () => {
+  it('tells a browser without a phone book so under its row, keeping the sheet open to type one in', async () => {
     const view = await renderScreen(<p>Klien</p>, { signedInAs: standinAgents.budi.guid });
     const listeners = { upsertClientCallback: vi.fn(), importClientContactsCallback: vi.fn() };
     const adding = addClient(view.navigator(), listeners);
-    await userEvent.click(await screen.findByRole('button', { name: 'Ambil dari Kontak' }));
-    await adding;
-    expect(await screen.findByText(CONTACT_PICKER_UNSUPPORTED_MESSAGE)).toBeInTheDocument();
+    const sheet = await screen.findByTestId('add_client_sheet');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Ambil dari Kontak' }));
+    // In the sheet's own flow, between the row it is about and "Buat baru", not over the page.
+    const notice = within(sheet).getByRole('status');
+    expect(notice).toHaveTextContent(CONTACT_PICKER_UNSUPPORTED_MESSAGE);
+    expect(notice.previousElementSibling).toHaveTextContent('Ambil dari Kontak');
+    expect(notice.nextElementSibling).toHaveTextContent('Buat baru');
+    expect(screen.getAllByText(CONTACT_PICKER_UNSUPPORTED_MESSAGE)).toHaveLength(1);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Buat baru' }));
+    expect(await screen.findByTestId('upsert_client_view')).toBeInTheDocument();
     expect(screen.queryByText('Izinkan Zelkora untuk mengakses kontak Anda')).toBeNull();
     expect(listeners.importClientContactsCallback).not.toHaveBeenCalled();
+    void adding;
   });
 });

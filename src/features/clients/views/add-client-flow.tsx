@@ -1,10 +1,8 @@
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { ClientRoutes } from '@/entities/client/route-names';
-import { browserPhoneBook } from '@/platform/contacts/contact-picker';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { notifyContactsUnavailable } from '@/shared/services/contact-picker-service';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
 import { buildImportClientContactsMessage } from '../models/client-import-message';
 import { showAddClientBottomSheet } from '../widgets/add-client-bottom-sheet';
@@ -61,12 +59,9 @@ export async function addClient(
     );
     if (created?.guid) listeners.upsertClientCallback(created);
   } else if (choice === 'contacts') {
-    if (browserPhoneBook.isAvailable()) {
-      const imported = await importClientsFromPhoneBook(navigator);
-      if (imported) listeners.importClientContactsCallback(imported.totalFailed, imported.totalSuccess);
-      return;
-    }
-    notifyContactsUnavailable();
+    // The sheet offers the phone book only where the browser has one.
+    const imported = await importClientsFromPhoneBook(navigator);
+    if (imported) listeners.importClientContactsCallback(imported.totalFailed, imported.totalSuccess);
   }
 }
 

@@ -116,7 +116,7 @@ function DetailPage({ model }: { model: VM }) {
   useEffect(() => {
     if (!model.isAbleToShowCoachmark || !showContent || coachMarkStarted.current) return;
     coachMarkStarted.current = true;
-    commentSection.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    // The tour scrolls to its target itself, and only when it shows (the toggle "coachmark" on).
     CoachMarkMultiStepHelper.show(
       providers.get(RemoteConfigService),
       [

@@ -98,7 +98,7 @@ function DetailPage({ model }: { model: VM }) {
     if (!model.isAbleToShowCoachMark || !canShowComments || !model.coBrokerageLead) return;
     if (coachMarkStarted.current) return;
     coachMarkStarted.current = true;
-    commentSection.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    // The tour scrolls to its target itself, and only when it shows (the toggle "coachmark" on).
     CoachMarkMultiStepHelper.show(
       providers.get(RemoteConfigService),
       [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -9,11 +9,11 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { buildAgentProfilePicture } from '@/shared/widgets/agent-profile-picture';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
-import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import { coBrokerageProviders } from '../providers';
 import type { CoBrokerageDetailLeadsCommentListViewModel } from '../view-models/co-brokerage-detail-leads-comment-list-view-model';
 import type { CoBrokerageLeadsCommentListViewModel } from '../view-models/co-brokerage-leads-comment-list-view-model';
 import type { LeadCommentDependencies } from '../view-models/lead-comment-screen-model';
+import { showCommentSheet } from '../widgets/comment-sheet';
 import { closeCommentOverlays } from './post-owner-actions';
 import pageStyles from './post-screens.module.css';
 
@@ -57,59 +57,21 @@ export function StatusBand({ model }: { model: AnyVM }) {
   return null;
 }
 
-/** The sheet's field and "Kirim"; it opens with the held text, which is empty unless a send failed. */
-function CommentSheet({
-  model,
-  hint,
-  testId,
-  onSend,
-}: {
-  model: AnyVM;
-  hint: string;
-  testId?: string;
-  onSend: () => void;
-}) {
-  const [text, setText] = useState(model.comment);
-  return (
-    <div className={pageStyles.sheet} role="dialog" aria-label={hint}>
-      <div className={pageStyles.sheetAuthor}>
-        {buildAgentProfilePicture(model.agent?.agentPhoto ?? '', 32)}
-        <span>{model.agentName}</span>
-      </div>
-      <div className={pageStyles.sheetRow}>
-        <textarea
-          className={pageStyles.sheetField}
-          placeholder={hint}
-          aria-label={hint}
-          data-testid={testId}
-          rows={1}
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens to type in it
-          autoFocus
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            model.setComment(event.target.value);
-          }}
-        />
-        <button type="button" className={pageStyles.send} disabled={text.trim() === ''} onClick={onSend}>
-          Kirim
-        </button>
-      </div>
-    </div>
-  );
-}
-
 /** Opens the sheet; "Kirim" closes it and sends behind a waiting dialog. */
 export async function openSheet(
   navigator: NavigatorState,
   model: AnyVM,
   sheet: { hint: string; testId?: string; sent: string; onSent: () => void },
 ) {
-  const send = await showZelBottomSheet<boolean>(
-    navigator,
-    <CommentSheet model={model} hint={sheet.hint} testId={sheet.testId} onSend={() => navigator.pop(true)} />,
-  );
-  if (send !== true) return;
+  const text = await showCommentSheet(navigator, {
+    name: model.agentName,
+    photo: model.agent?.agentPhoto,
+    hint: sheet.hint,
+    fieldTestId: sheet.testId,
+    initialText: model.comment,
+    onChanged: model.setComment,
+  });
+  if (text === undefined) return;
   const ok = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitComment());
   if (!ok) return toast(FAILED, false);
   sheet.onSent();

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { drawableImageUrl } from '@/shared/utils/image-source';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { buildAgentProfilePicture } from '@/shared/widgets/agent-profile-picture';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import styles from './comment-sheet.module.css';
 
@@ -15,46 +13,43 @@ export interface CommentSheetProps {
   /** What a failed send left; the sheet of a new text opens empty. */
   initialText: string;
   onChanged: (text: string) => void;
+  onSend: (text: string) => void;
 }
 
-/** The sheet a question or answer is typed in; closes with the text when "Kirim" is tapped on some text. */
+/**
+ * The sheet every question and answer is typed in, of a post and of a listing alike: the writer's photo
+ * and name, then the field (growing with its text) beside "Kirim", which acts on some text only.
+ */
 function CommentSheet(props: CommentSheetProps) {
-  const navigator = useNavigator();
   const [text, setText] = useState(props.initialText);
-  const photo = drawableImageUrl(props.photo);
   const blank = text.trim() === '';
   return (
     <div className={styles.sheet} role="dialog" aria-label={props.hint}>
       <div className={styles.writer}>
-        {photo ? <img className={styles.avatar} src={photo} alt="" /> : ImageHelper.profileInactive(24, 24)}
+        {buildAgentProfilePicture(props.photo ?? '', 32)}
         <span>{props.name}</span>
       </div>
-      <textarea
-        className={styles.field}
-        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed in
-        autoFocus
-        rows={1}
-        placeholder={props.hint}
-        aria-label={props.hint}
-        data-testid={props.fieldTestId}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          props.onChanged(event.target.value);
-          event.target.style.height = 'auto';
-          event.target.style.height = `${event.target.scrollHeight}px`;
-        }}
-      />
-      <button
-        type="button"
-        className={styles.send}
-        aria-disabled={blank}
-        onClick={() => {
-          if (!blank) navigator.pop(text);
-        }}
-      >
-        Kirim
-      </button>
+      <div className={styles.row}>
+        <textarea
+          className={styles.field}
+          // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed in
+          autoFocus
+          rows={1}
+          placeholder={props.hint}
+          aria-label={props.hint}
+          data-testid={props.fieldTestId}
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            props.onChanged(event.target.value);
+            event.target.style.height = 'auto';
+            event.target.style.height = `${event.target.scrollHeight}px`;
+          }}
+        />
+        <button type="button" className={styles.send} disabled={blank} onClick={() => props.onSend(text)}>
+          Kirim
+        </button>
+      </div>
     </div>
   );
 }
@@ -62,8 +57,11 @@ function CommentSheet(props: CommentSheetProps) {
 /** Opens the sheet; the text to send, or nothing when it was closed without one. */
 export async function showCommentSheet(
   navigator: NavigatorState,
-  props: CommentSheetProps,
+  props: Omit<CommentSheetProps, 'onSend'>,
 ): Promise<string | undefined> {
-  const text = await showZelBottomSheet<string>(navigator, <CommentSheet {...props} />);
+  const text = await showZelBottomSheet<string>(
+    navigator,
+    <CommentSheet {...props} onSend={(typed) => navigator.pop(typed)} />,
+  );
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }

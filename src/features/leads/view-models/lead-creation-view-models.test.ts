@@ -79,7 +79,7 @@ function creationDeps(graph: ProviderContainer, saver: ContactSaver = recordingS
     remoteConfig: graph.get(RemoteConfigService),
     sharedPreference: graph.get(SharedPreference),
     trackingService: graph.get(TrackingService),
-    contactPicker: { selectSingleContact: async () => null },
+    contactPicker: { isSupported: () => true, selectSingleContact: async () => null },
     contactSaver: saver,
     now: () => new Date(2026, 0, 5),
   };
@@ -122,7 +122,9 @@ describe('the new-lead form against the stand-in', () => {
     expect(budiLeads()).toBe(before + 1);
     expect(saved).toEqual([
       {
-        givenName: `Wulan Anggraeni - ${listingItem().name} / teman kantor / 05Jan26`,
+        // The listing's name is over 50 characters: cut to 45 and " ...".
+        givenName:
+          'Wulan Anggraeni - Disewakan Gudang Asri Hijau di Jl. Siap Huni  ... / teman kantor / 05Jan26',
         phoneNumber: '6281377700011',
         fileName: 'Wulan Anggraeni',
       },

@@ -38,7 +38,7 @@ export interface LeadsCreationDependencies {
   >;
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
-  readonly contactPicker: Pick<ContactPickerService, 'selectSingleContact'>;
+  readonly contactPicker: Pick<ContactPickerService, 'isSupported' | 'selectSingleContact'>;
   readonly contactSaver: ContactSaver;
   /** Today, for the saved contact's date. */
   readonly now?: () => Date;
@@ -70,6 +70,8 @@ export class LeadsCreationViewModel extends BaseViewModel {
   channel: LeadChannelSelectionResult | undefined;
   existingClientGuid: string | undefined;
   selectedContact: PhoneContact | undefined;
+  /** Set once "Impor Kontak" found no phone book in this browser: the form says so under it. */
+  isContactBookUnavailable = false;
   shouldSaveToContact = false;
   autoCompleteVisibility = false;
   clientAutocompleteList: readonly LeadsCreationClientAutocompleteItem[] = [];
@@ -241,6 +243,11 @@ export class LeadsCreationViewModel extends BaseViewModel {
 
   /** Opens the phone's picker; true when a contact was taken. */
   async importContact(): Promise<boolean> {
+    if (!this.deps.contactPicker.isSupported()) {
+      this.isContactBookUnavailable = true;
+      this.maybeNotifyListeners();
+      return false;
+    }
     let contact: PhoneContact | null = null;
     try {
       contact = await this.deps.contactPicker.selectSingleContact();

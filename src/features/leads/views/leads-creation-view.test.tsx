@@ -1,6 +1,7 @@
 import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { CONTACT_PICKER_UNSUPPORTED_MESSAGE } from '@/shared/services/contact-picker-service';
 import { renderScreen } from '@/test/render-screen';
 import { LeadsCreationView } from './leads-creation-view';
 
@@ -36,4 +37,18 @@ describe('the new-lead page', () => {
       expect(field).toHaveValue(typed);
     },
   );
+
+  it('says in the form, under "Impor Kontak", that this browser has no phone book, and keeps what was typed', async () => {
+    await renderScreen(<LeadsCreationView />, { signedInAs: standinAgents.budi.guid });
+    const name = await screen.findByTestId('leads_creation_name');
+    await waitFor(() => expect(name).toBeEnabled());
+    await userEvent.type(name, 'Rina');
+    await userEvent.click(screen.getByRole('button', { name: /Impor Kontak/ }));
+    const notice = await screen.findByTestId('contacts_unavailable_notice');
+    expect(notice).toHaveTextContent(CONTACT_PICKER_UNSUPPORTED_MESSAGE);
+    // Part of the form's flow, right after the import row: it moves the name down, covering nothing.
+    expect(notice.previousElementSibling).toHaveTextContent('Impor Kontak');
+    expect(screen.getAllByText(CONTACT_PICKER_UNSUPPORTED_MESSAGE)).toHaveLength(1);
+    expect(name).toHaveValue('Rina');
+  });
 });

@@ -14,6 +14,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { sharedProviders } from '@/shared/providers';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
+import { ContactsUnavailableNotice } from '@/shared/widgets/contacts-unavailable-notice';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -75,6 +76,7 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             effect={CalloutBannerEffect.border}
             onTap={() => void importContactPressed(model, ui)}
           />
+          {model.isContactBookUnavailable && <ContactsUnavailableNotice />}
           <Label text="Nama" />
           <NameField model={model} onClearContact={() => clearContactPressed(model, ui)} />
           <Label text="Nomor HP" />

@@ -5,6 +5,7 @@ import {
   type SelectionsWithKey,
   selectionsFromJson,
   selectionsWithKeyAndGroupFromJson,
+  withHeldFacilities,
 } from '@/core/models/selections/selections';
 import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import { ProjectListElement } from '@/entities/property/project/models/project-list';
@@ -14,24 +15,19 @@ import { isEmpty } from './first-step-values';
 type Deps = NewCreateSecondaryListingDependencies;
 
 /**
- * The facility options of a building type; the chosen facilities take the options' titles. A failed
- * answer throws.
+ * The facility options of a building type, with every chosen facility among them (`withHeldFacilities`).
+ * A failed answer throws.
  */
 export async function loadFacilityOptions(
   api: Deps['selectionApi'],
   id: number,
-  chosen: readonly SelectionsWithKey[],
+  chosen: SelectionsWithKey[],
 ): Promise<SelectionsWithKey[]> {
   const response = await api.getPropertyFacilitiesByBuildingType({ id: String(id) });
   if (!isSuccess(response)) throw new Error(`Facilities answered ${response.response.status}`);
   const type =
     BuildingTypesExtension.values.find((t) => BuildingTypesExtension.id(t) === id) ?? BuildingTypes.house;
-  const options = selectionsWithKeyAndGroupFromJson(response.data, type);
-  for (const facility of chosen) {
-    const option = options.find((o) => o.key === facility.key);
-    if (option) facility.title = option.title;
-  }
-  return options;
+  return withHeldFacilities(selectionsWithKeyAndGroupFromJson(response.data, type), chosen);
 }
 
 /** The environments by id from the highest down, the last one as "Lainnya". A failed answer throws. */

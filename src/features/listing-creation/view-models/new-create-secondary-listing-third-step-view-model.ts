@@ -17,6 +17,7 @@ import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/w
 import {
   type SelectionsWithKey,
   selectionsWithKeyAndGroupFromJson,
+  withHeldFacilities,
 } from '@/core/models/selections/selections';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
@@ -137,11 +138,10 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
         this.facilityLoadFailed = true;
         return;
       }
-      this.facilityOptions = selectionsWithKeyAndGroupFromJson(response.data, this.form.buildingType);
-      for (const chosen of this.form.propertyFacilities ?? []) {
-        const option = this.facilityOptions.find((o) => o.key === chosen.key);
-        if (option) chosen.title = option.title;
-      }
+      this.facilityOptions = withHeldFacilities(
+        selectionsWithKeyAndGroupFromJson(response.data, this.form.buildingType),
+        this.form.propertyFacilities ?? [],
+      );
     } catch (error) {
       this.facilityLoadFailed = true;
       void this.deps.errorReporting.captureError(error);

@@ -3,6 +3,7 @@ import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { SelectionApi } from '@/core/apis/selection-api';
 import { BuildingTypes as B, ListingTypes } from '@/core/constants/building-types';
+import { FacilityGroup } from '@/core/constants/facility-group';
 import {
   CoBrokerageAvailability,
   CreateSecondaryListingFrom,
@@ -16,10 +17,12 @@ import {
 } from '@/entities/listing-creation/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
+import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { itReadsNumericInput } from '@/test/numeric-input-table';
 import { houseForSale } from '../models/listing-form.fixtures';
+import { MultipleSelectionPickerViewModel } from './multiple-selection-picker-view-model';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -414,6 +417,35 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
       model.fields.bedroom.text,
     ]).toEqual([true, false, '12']);
     expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
+  });
+
+  it('names and offers every facility an edited listing holds, one its type’s list lacks among them', async () => {
+    // A kost with AC and a parking place, which the kost's facility list does not offer.
+    const detail = SecondaryPropertyDetail.fromJson({
+      buildingType: 'building_type.kost',
+      facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
+        localeKey,
+        dataType: 'boolean',
+        value: 'true',
+      })),
+    });
+    const form = NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail);
+    const { model } = setup({ form, isEditMode: true, listingId: 7022 });
+    await model.initModel();
+    expect(model.facilitiesController.text).toBe('AC, Tempat Parkir');
+    const picker = new MultipleSelectionPickerViewModel({ trackingService: { logEvent: async () => {} } }, [
+      ...model.facilityOptions,
+    ]);
+    picker.initModel(model.form.propertyFacilities ?? []);
+    const others = picker.groupedOptions.get(FacilityGroup.other) ?? [];
+    const parking = others.find((option) => option.key === 'facilities.parking_lot');
+    expect(parking?.title).toBe('Tempat Parkir');
+    expect(parking && picker.isItemActive(parking)).toBe(true);
+    expect(model.facilityOptions.filter((o) => o.key === 'facilities.air_conditioner')).toHaveLength(1);
+    // Unticked, it is sent as no longer held.
+    if (parking) picker.pickOption(parking);
+    model.multipleSelectionCallback(picker.selectedOptions);
+    expect(model.facilitiesController.text).toBe('AC');
   });
 
   it('refuses an edit without a listing id, and sends a rent edit through the rent call', async () => {

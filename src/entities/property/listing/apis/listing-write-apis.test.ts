@@ -46,7 +46,7 @@ describe('SecondaryListingApi', () => {
     const { dio, requests } = signedInClient();
     const res = await new SecondaryListingApi(dio).createSecondaryListing(request());
     expect(isSuccess(res)).toBe(true);
-    expect(res.data.listingSlug).toMatch(/^rumah-asri-cilandak-/);
+    expect(res.data.listingSlug).toMatch(/^dijual-rumah-rumah-asri-cilandak-di-mampang-prapatan-\d+$/);
     expect(new URL(requests[0].url).pathname).toBe('/main/api/v2/property-units/');
     const body = await requests[0].json();
     expect(Object.keys(body)).toEqual([
