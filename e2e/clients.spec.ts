@@ -98,6 +98,57 @@ test('Budi asks for his phone book in a browser without one: the sheet says so u
   await expect(topRoute(page)).toHaveAttribute('data-route', 'upsert-client-view');
 });
 
+test('after an action the book keeps what Budi chose: the order after a new client, a new name in the search', async ({
+  page,
+}) => {
+  const name = 'Rahmat Hidayat';
+  await signInAs(page, BUDI);
+  const book = await openClientBook(page);
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+  const rows = book.getByTestId('client_list_item');
+  await expect(rows).toHaveCount(20);
+
+  const sortBy = async (label: string) => {
+    await book.getByRole('button', { name: 'Urutkan' }).click();
+    const option = page.getByTestId('client_list_sort_sheet').getByRole('button', { name: label });
+    await expectOnTop(option);
+    await option.click();
+  };
+  await sortBy('Waktu ditambahkan');
+  await expect(rows.first()).not.toContainText(name);
+
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill(name);
+  await page.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill(freshNumber());
+  await page.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.getByText('Berhasil menambahkan klien baru')).toBeVisible();
+  // Newest first still: the new client heads the list, and the sheet still marks the order chosen.
+  await expect(rows.first()).toContainText(name);
+  await book.getByRole('button', { name: 'Urutkan' }).click();
+  const chosen = page
+    .getByTestId('client_list_sort_sheet')
+    .getByRole('button', { name: 'Waktu ditambahkan' });
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expectOnTop(chosen);
+  await chosen.click();
+  await expect(page.getByTestId('client_list_sort_sheet')).toHaveCount(0);
+
+  // The search, a client opened from it and renamed: back on the results, the new name.
+  await book.getByRole('button', { name: 'Cari klien' }).click();
+  await expect(page.getByPlaceholder('Cari klien')).toBeFocused();
+  await page.keyboard.type('Rahmat Hid');
+  const found = page.getByTestId('client_list_item_searched').filter({ hasText: name });
+  await found.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
+  await page.getByRole('button', { name: 'Ubah Info Klien' }).click();
+  await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Rahmat Hidayatullah');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil mengubah info klien')).toBeVisible();
+  await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-list-search-view');
+  await expect(page.getByTestId('client_list_item_searched').first()).toContainText('Rahmat Hidayatullah');
+});
+
 test('Budi imports clients from his phone book: searches, ticks three, removes one, and reads the result', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { openActivityTab, signInAs, topRoute } from './support';
+import { openActivityTab, openOwnListing, signInAs, topRoute } from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {
   await signInAs(page, { phone: standinAgents.budi.phone });
@@ -31,4 +31,18 @@ test('a reload on a client-lead page keeps that client', async ({ page }) => {
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
   await expect(topRoute(page).getByText('Teguh Wibowo').first()).toBeVisible();
+});
+
+test("a reload on an own listing's page reopens that listing above the main menu", async ({ page }) => {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  const detail = await openOwnListing(page, 'Ruko Asri di Serpong');
+  await expect(detail.getByText('Ruko Asri di Serpong').first()).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await expect(
+    page.getByTestId('secondary_propertyunit_detail_view').getByText('Ruko Asri di Serpong').first(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });

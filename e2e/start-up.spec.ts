@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { topRoute } from './support';
+import { holdRequests, topRoute } from './support';
 
 test('the app fetches its remote configuration and starts with its title and first screen', async ({
   page,
@@ -25,18 +25,8 @@ test('the app fetches its remote configuration and starts with its title and fir
   expect(errors).toEqual([]);
 });
 
-/** Holds the app's scripts until `release` is called: the page as it is before any of them has arrived. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
+/** Holds the app's scripts: the page as it is before any of them has arrived. */
+const holdScripts = (page: Page) => holdRequests(page, /\/assets\/[^/]+\.js$/);
 
 test('a new installation sees the first screen before the app has arrived, and a tap on it is acted on', async ({
   page,

@@ -452,3 +452,19 @@ export async function tapTwiceAsItChanges(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
+
+/**
+ * Holds the requests whose address matches `pattern` (the app's scripts, one chunk) until the returned
+ * release is called, as a slow network would: the page as it is before they have arrived.
+ */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}

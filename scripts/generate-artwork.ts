@@ -20,6 +20,9 @@ interface Art {
   readonly scale: number;
 }
 
+/** Pictures written as SVG text: sharp at every pixel ratio (the app's mark, its name, the first pictures). */
+const isVector = (art: Art) => art.out.endsWith('.svg');
+
 const INK = '#344b5a';
 const ACCENT = '#1c90ce';
 const PALE = '#e4f1f6';
@@ -112,6 +115,44 @@ const tierColours: Record<string, string> = {
   diamond: '#3fb6e8',
 };
 
+const NAME_FONT = `font-family="Inter, Roboto, 'Segoe UI', Arial, sans-serif" font-weight="700"`;
+
+/** The app's mark: the blue tile with the white house, `side` wide, at (x, y). */
+function mark(side: number, x = 0, y = 0, fill = ACCENT): string {
+  return `<rect width="${side}" height="${side}" x="${x}" y="${y}" rx="${side / 4}" fill="${fill}"/>${icon('IconHome', side * 0.7, '#ffffff', x + side * 0.15, y + side * 0.15)}`;
+}
+
+/** The onboarding's first picture: the mark on a phone among what the app serves an agent with. */
+function onboardingFirst(width: number, height: number): string {
+  const cx = width / 2;
+  const phoneW = height * 0.46;
+  const phoneH = height * 0.8;
+  const phoneX = cx - phoneW / 2;
+  const phoneY = height * 0.1;
+  const phone = `<rect x="${phoneX}" y="${phoneY}" width="${phoneW}" height="${phoneH}" rx="${phoneW * 0.14}" fill="#ffffff" stroke="${INK}" stroke-width="3"/><rect x="${cx - phoneW * 0.14}" y="${phoneY + phoneH * 0.04}" width="${phoneW * 0.28}" height="4" rx="2" fill="${INK}" opacity="0.3"/>`;
+  const side = phoneW * 0.56;
+  const screenMark = mark(side, cx - side / 2, phoneY + phoneH * 0.2);
+  const lines = [0.62, 0.7, 0.78]
+    .map(
+      (at, i) =>
+        `<rect x="${cx - phoneW * (0.34 - i * 0.06)}" y="${phoneY + phoneH * at}" width="${phoneW * (0.68 - i * 0.12)}" height="6" rx="3" fill="${i === 0 ? INK : '#bfc7cd'}"/>`,
+    )
+    .join('');
+  const bubble = (x: number, y: number, r: number, drawing: TablerName) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" stroke="${PALE}" stroke-width="4"/>${icon(drawing, r * 1.1, ACCENT, x - r * 0.55, y - r * 0.55)}`;
+  const r = height * 0.1;
+  return [
+    `<rect x="${width * 0.04}" y="${height * 0.04}" width="${width * 0.92}" height="${height * 0.92}" rx="${height * 0.12}" fill="${PALE}"/>`,
+    phone,
+    screenMark,
+    lines,
+    bubble(width * 0.18, height * 0.3, r, 'IconBuildingSkyscraper'),
+    bubble(width * 0.16, height * 0.7, r, 'IconUsers'),
+    bubble(width * 0.82, height * 0.28, r, 'IconCash'),
+    bubble(width * 0.84, height * 0.68, r, 'IconHeartHandshake'),
+  ].join('');
+}
+
 function wordmark(width: number, height: number, ink: string, background?: string): string {
   const back = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
   if (height > width) {
@@ -119,11 +160,12 @@ function wordmark(width: number, height: number, ink: string, background?: strin
     const side = width * 0.62;
     const size = width / 4.3;
     const badge = `<rect width="${side}" height="${side}" x="${(width - side) / 2}" y="${height * 0.08}" rx="${side / 4}" fill="${ACCENT}"/>${icon('IconHome', side * 0.7, '#ffffff', (width - side) / 2 + side * 0.15, height * 0.08 + side * 0.15)}`;
-    const name = `<text x="${width / 2}" y="${height * 0.08 + side + size * 1.15}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${ink}">Zelkora</text>`;
+    const name = `<text x="${width / 2}" y="${height * 0.08 + side + size * 1.15}" text-anchor="middle" ${NAME_FONT} font-size="${size}" fill="${ink}">Zelkora</text>`;
     return `${back}${badge}${name}`;
   }
   const mark = Math.min(height, width / 4);
-  const text = `<text x="${mark * 1.25}" y="${height * 0.7}" font-family="sans-serif" font-weight="700" font-size="${height * 0.62}" fill="${ink}">Zelkora</text>`;
+  // Fitted to the box: a file read by an image element gets the system's fonts, whose widths differ.
+  const text = `<text x="${mark * 1.25}" y="${height * 0.7}" ${NAME_FONT} font-size="${height * 0.62}" textLength="${width - mark * 1.3}" lengthAdjust="spacingAndGlyphs" fill="${ink}">Zelkora</text>`;
   const badge = `<rect width="${mark}" height="${mark}" y="${(height - mark) / 2}" rx="${mark / 4}" fill="${ACCENT}"/>${icon('IconHome', mark * 0.7, '#ffffff', mark * 0.15, (height - mark) / 2 + mark * 0.15)}`;
   return `${back}${badge}${text}`;
 }
@@ -135,10 +177,14 @@ function body(out: string, width: number, height: number): string {
     const side = Math.min(width, height) * 0.8;
     return `<rect width="${width}" height="${height}" rx="${height / 5}" fill="${PALE}"/>${icon('IconBuildingBank', side, ACCENT, (width - side) / 2, (height - side) / 2)}`;
   }
-  if (/logo|zelkora\.png|zelkora-v2/.test(file)) {
+  if (file.startsWith('zelkora-launcher')) {
+    const side = Math.min(width, height) * 0.8;
+    return mark(side, (width - side) / 2, (height - side) / 2);
+  }
+  if (file.startsWith('new_onboarding_first')) return onboardingFirst(width, height);
+  if (/logo|zelkora\.svg|zelkora-v2/.test(file)) {
     if (file.startsWith('zelkora')) {
-      const side = Math.min(width, height);
-      return `<rect width="${side}" height="${side}" rx="${side / 4}" fill="${file.includes('v2') ? '#0384fd' : ACCENT}"/>${icon('IconHome', side * 0.7, '#ffffff', side * 0.15, side * 0.15)}`;
+      return mark(Math.min(width, height), 0, 0, file.includes('v2') ? '#0384fd' : ACCENT);
     }
     const ink = file.includes('white.') ? '#ffffff' : file.includes('greyscale') ? '#7e8991' : INK;
     return wordmark(width, height, ink, file.includes('white-bg') ? '#ffffff' : undefined);
@@ -201,10 +247,10 @@ function svg(art: Art): string {
 const naturalBoxes: Record<string, readonly [number, number]> = {
   'placeholder_3x2.png': [300, 200],
   'close.png': [24, 24],
-  'logo-and-name.png': [96, 24],
-  'logo-and-name-greyscale.png': [96, 24],
-  'logo-and-name-white.png': [96, 24],
-  'logo-with-name-and-subtitle.png': [120, 32],
+  'logo-and-name.svg': [96, 24],
+  'logo-and-name-greyscale.svg': [96, 24],
+  'logo-and-name-white.svg': [96, 24],
+  'logo-with-name-and-subtitle.svg': [120, 32],
   'overlay-camera-ktp.png': [360, 640],
   'overlay-camera-selfie.png': [360, 640],
 };
@@ -225,7 +271,7 @@ function arts(): Art[] {
   images('co-broke-comment.png', 40, 40);
   images('how_to/how_to_benefit_with_zelkora_2.png', 64, 64);
   images('how_to/how_to_benefit_with_zelkora_3.png', 64, 64);
-  images('logo-and-name-white.png');
+  images('logo-and-name-white.svg');
   images('profile-inactive.png', 40, 40);
   images('mortgage-referral-intro.png', 343, 160);
   images('share_background.jpeg', 360, 640);
@@ -251,7 +297,7 @@ function arts(): Art[] {
   images('agentapp/instant_commission/landing/header-main-illustration.png', 320, 320, 'public/web-assets/');
   images('agentapp/instant_commission/landing/help-illustration.png', 120, 96, 'public/web-assets/');
   images('agentapp/onboarding/new_onboarding_testimony_background.png', 217, 139, 'public/web-assets/');
-  images('zelkora-launcher.png', 120, 120);
+  images('zelkora-launcher.svg', 120, 120);
   images('home/how_to_get_commission_6.png', 136, 45);
   for (const step of [1, 2, 3, 4, 5]) images(`onboarding_step_${step}.png`, 240, 240);
   for (const section of ['second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth']) {
@@ -260,7 +306,7 @@ function arts(): Art[] {
   for (const author of ['first', 'second', 'third']) {
     images(`agentapp/onboarding/new_onboarding_testimony_${author}.png`, 80, 80, 'public/web-assets/');
   }
-  images('agentapp/onboarding/new_onboarding_first.png', 328, 280, 'public/web-assets/');
+  images('agentapp/onboarding/new_onboarding_first.svg', 328, 280, 'public/web-assets/');
   images('agentapp/main_menu_view/boost-listing-available.png', 343, 160, 'public/web-assets/');
   for (const tip of ['positive_image_1', 'positive_image_2', 'negative_image_1', 'negative_image_2']) {
     images(`agentapp/new_create_secondary_listing/${tip}.png`, 160, 120, 'public/web-assets/');
@@ -319,8 +365,8 @@ function arts(): Art[] {
   // The partner bank consumer app's logo on the exclusive-client card.
   images('sulvara-app-client-logo.png', 72, 40);
   const pkg = 'public/packages/zel_style_guide/assets/images/';
-  images('zelkora.png', 48, 48, pkg);
-  images('zelkora-v2.png', 48, 48, pkg);
+  images('zelkora.svg', 48, 48, pkg);
+  images('zelkora-v2.svg', 48, 48, pkg);
   images('callout-banner-gradient.png', 343, 120, pkg);
   const unique = new Map(list.map((art) => [art.out, art]));
   return [...unique.values()];
@@ -359,6 +405,11 @@ async function main(): Promise<void> {
     for (const art of arts().filter(
       (art) => only.length === 0 || only.some((part) => art.out.includes(part)),
     )) {
+      mkdirSync(dirname(art.out), { recursive: true });
+      if (isVector(art)) {
+        writeFileSync(art.out, svg(art));
+        continue;
+      }
       const page = await browser.newPage({
         viewport: { width: art.width, height: art.height },
         deviceScaleFactor: art.scale,
@@ -373,7 +424,6 @@ async function main(): Promise<void> {
         omitBackground: !jpeg,
         quality: jpeg ? 85 : undefined,
       });
-      mkdirSync(dirname(art.out), { recursive: true });
       writeFileSync(art.out, bytes);
       await page.close();
     }

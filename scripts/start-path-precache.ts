@@ -51,7 +51,7 @@ export function startPathFiles(
 /** Hashed build output: chunks, style sheets, fonts and pictures the build emitted under assets/. */
 const BUILD_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 /** The shell's own picture: the launcher picture of the splash. */
-const SHELL_PICTURES = /^assets\/images\/zelkora-launcher\.png$/;
+const SHELL_PICTURES = /^assets\/images\/zelkora-launcher\.svg$/;
 
 /** A precache that keeps the shell and the start path and leaves the rest to runtime caching. */
 export function precacheStartPathOnly(dist: string): ManifestTransform {

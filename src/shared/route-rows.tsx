@@ -1,4 +1,3 @@
-import { type ReactNode, Suspense } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
@@ -21,8 +20,6 @@ const YoutubePlayerView = lazyScreen(() =>
   import('@/shared/widgets/youtube-players').then((m) => m.YoutubePlayerView),
 );
 
-const page = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
-
 /** The web page screen with the app's analytics, when the provider graph has them. */
 function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
   const tracking = useOptionalProvider(TrackingService);
@@ -31,17 +28,17 @@ function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
 
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
 export const sharedRouteRows: readonly RouteDefinition[] = [
-  defineRoute(SharedRoutes.zelWebView, optionalRecordArgument(ZelWebViewParam), (param) =>
-    page(<ZelWebViewRoute param={param} />),
-  ),
+  defineRoute(SharedRoutes.zelWebView, optionalRecordArgument(ZelWebViewParam), (param) => (
+    <ZelWebViewRoute param={param} />
+  )),
   defineRoute(
     SharedRoutes.imagesPreviewView,
     recordArgument(ImagesPreviewViewParam, () => new ImagesPreviewViewParam([])),
-    (param) => page(<ImagesPreviewView param={param} />),
+    (param) => <ImagesPreviewView param={param} />,
   ),
   defineRoute(
     SharedRoutes.youtubeViewer,
     recordArgument(YoutubePlayerViewParam, () => new YoutubePlayerViewParam()),
-    (param) => page(<YoutubePlayerView param={param} />),
+    (param) => <YoutubePlayerView param={param} />,
   ),
 ];

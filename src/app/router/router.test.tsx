@@ -63,7 +63,7 @@ describe('a screen whose code cannot load', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <Outer>
-        <LoadFailureBoundary fallback={() => <p>gagal memuat</p>}>
+        <LoadFailureBoundary loading={null} fallback={() => <p>gagal memuat</p>}>
           <Broken />
         </LoadFailureBoundary>
       </Outer>,

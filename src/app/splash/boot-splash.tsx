@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** The launcher picture, at the address index.html names for the static splash. */
-export const BOOT_SPLASH_IMAGE = `${import.meta.env.BASE_URL}assets/images/zelkora-launcher.png`;
+export const BOOT_SPLASH_IMAGE = `${import.meta.env.BASE_URL}assets/images/zelkora-launcher.svg`;
 
 /**
  * The splash's background with the launcher picture in its centre: the same element, class and size

@@ -19,6 +19,7 @@ export const listingDetailRouteRows: readonly RouteDefinition[] = [
     recordArgument(
       NewSecondaryPropertyUnitDetailViewParam,
       () => new NewSecondaryPropertyUnitDetailViewParam({ listingType: ListingTypes.sell }),
+      NewSecondaryPropertyUnitDetailViewParam.fromReloadMap,
     ),
     (param) => <NewSecondaryPropertyUnitDetailView param={param} />,
     NewSecondaryPropertyUnitDetailView,

@@ -6,7 +6,11 @@ import { LoadFailureBoundary } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
 
 function Catch({ children }: { children: ReactNode }) {
-  return <LoadFailureBoundary fallback={() => <p>gagal</p>}>{children}</LoadFailureBoundary>;
+  return (
+    <LoadFailureBoundary loading={null} fallback={() => <p>gagal</p>}>
+      {children}
+    </LoadFailureBoundary>
+  );
 }
 
 const rows: readonly RouteDefinition[] = [

@@ -9,7 +9,7 @@ function Page({ text }: { text: string }) {
 
 function drawn(Screen: ReturnType<typeof lazyScreen<{ text: string }>>, text: string) {
   return render(
-    <LoadFailureBoundary fallback={() => <p>gagal</p>}>
+    <LoadFailureBoundary loading={null} fallback={() => <p>gagal</p>}>
       <Screen text={text} />
     </LoadFailureBoundary>,
   );
@@ -46,7 +46,7 @@ describe('lazyScreen preload', () => {
     arrive(Page);
     const first = await screen.findByText('satu');
     view.rerender(
-      <LoadFailureBoundary fallback={() => <p>gagal</p>}>
+      <LoadFailureBoundary loading={null} fallback={() => <p>gagal</p>}>
         <Screen text="dua" />
       </LoadFailureBoundary>,
     );

@@ -3,7 +3,7 @@ import { LoadAttemptContext, retryingLazy } from './load-failure-boundary';
 
 /**
  * A screen whose module is loaded the first time its route is opened; the router draws every page in a
- * Suspense boundary, so nothing shows until it has arrived. Every screen of the route table is declared
+ * `LoadFailureBoundary`, which shows its loading view until the code has arrived. Every screen of the route table is declared
  * this way. A failed load rejects with `ModuleLoadError` (the page's `LoadFailureBoundary` shows it) and
  * is tried again by the boundary's retry or the next opening. `preload` fetches the code ahead of the first
  * opening (an idle moment, a tap), which then draws without waiting.

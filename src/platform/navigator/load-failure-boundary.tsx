@@ -106,6 +106,8 @@ interface LoadFailureBoundaryProps {
    * the browser fetches that code again), and offline draws them again, which fails again.
    */
   fallback: (retry: () => void) => ReactNode;
+  /** Drawn while the children's code loads. */
+  loading: ReactNode;
   children: ReactNode;
 }
 
@@ -115,7 +117,7 @@ interface LoadFailureBoundaryState {
 }
 
 /**
- * Draws its children once their code has loaded (nothing until then), and after a failed lazy load
+ * Draws its children once their code has loaded (`loading` until then), and after a failed lazy load
  * `fallback` in their place, so a screen whose code cannot load never takes the app down with it. Other
  * errors pass on to the boundaries above.
  */
@@ -139,7 +141,7 @@ export class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, Loa
       // The boundary's own Suspense lets it mount while its children load, so its attempt lasts.
       return (
         <LoadAttemptContext.Provider value={attempt}>
-          <Suspense fallback={null}>{this.props.children}</Suspense>
+          <Suspense fallback={this.props.loading}>{this.props.children}</Suspense>
         </LoadAttemptContext.Provider>
       );
     }

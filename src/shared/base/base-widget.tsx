@@ -7,8 +7,8 @@ import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/statu
 import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { UIHelper } from '@/shared/ui-helper';
 import type { BaseViewModel } from './base-view-model';
-import styles from './base-widget.module.css';
 import { useFirstLoadReport } from './first-load';
+import { PageProgress } from './page-progress';
 import { useViewModel } from './use-view-model';
 
 export interface BaseWidgetProps<T extends BaseViewModel> {
@@ -22,15 +22,6 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   checkingView?: ReactNode;
   noRedirectOnExpiry?: boolean;
   statusBarStyle?: SystemUiOverlayStyle;
-}
-
-/** A white page with a centred progress circle. */
-export function PageProgress({ label, testId }: { label: string; testId?: string }) {
-  return (
-    <div className={styles.checking} data-testid={testId}>
-      <div className={styles.spinner} role="progressbar" aria-label={label} />
-    </div>
-  );
 }
 
 function CheckingToken() {

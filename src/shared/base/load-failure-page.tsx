@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PageProgress } from './page-progress';
 import { useConnectionBack } from './use-connection-back';
 
 /** In place of a screen whose code could not load: the error page, loading again on "Coba Lagi" or when the network is back. */
@@ -9,10 +10,16 @@ export function LoadFailurePage({ retry }: { retry: () => void }) {
   return <ErrorAndRetry onRetry={retry} />;
 }
 
-/** Draws lazily loaded `children`, or `LoadFailurePage` in their place when their code cannot load. */
+/**
+ * Draws lazily loaded `children`: the progress page while their code loads, and `LoadFailurePage` in their
+ * place when it cannot load.
+ */
 export function LoadGuard({ children }: { children: ReactNode }) {
   return (
-    <LoadFailureBoundary fallback={(retry) => <LoadFailurePage retry={retry} />}>
+    <LoadFailureBoundary
+      loading={<PageProgress label="Memuat" testId="page_loading" />}
+      fallback={(retry) => <LoadFailurePage retry={retry} />}
+    >
       {children}
     </LoadFailureBoundary>
   );

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import type { SummerNoteViewProps, SummerNoteViewResult } from './summer-note-view';
 
 // The editor library is large: its page is loaded when it is first opened.
-const SummerNoteView = lazy(() => import('./summer-note-view').then((m) => ({ default: m.SummerNoteView })));
+const SummerNoteView = lazyScreen(() => import('./summer-note-view').then((m) => m.SummerNoteView));
 
 /** Opens the description editor page; gives the saved HTML, or undefined when the agent left without saving. */
 export async function openSummerNoteView(
@@ -14,9 +15,9 @@ export async function openSummerNoteView(
   const result = await navigator.push(
     new AppRoute<SummerNoteViewResult>({
       builder: () => (
-        <Suspense fallback={null}>
+        <LoadGuard>
           <SummerNoteView {...props} />
-        </Suspense>
+        </LoadGuard>
       ),
     }),
   );

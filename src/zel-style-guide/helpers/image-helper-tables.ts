@@ -113,8 +113,8 @@ export const plainAssets = {
   completeAgentDataArtwork: square('complete_agent_data_artwork.png', 240),
   verificationStart: square('verification-start.png', 240),
   // height 12, width in proportion
-  sizedLogoAndName: { file: 'logo-and-name.png', height: 12 },
-  sizedLogoAndNameGreyscale: { file: 'logo-and-name-greyscale.png', height: 12 },
+  sizedLogoAndName: { file: 'logo-and-name.svg', height: 12 },
+  sizedLogoAndNameGreyscale: { file: 'logo-and-name-greyscale.svg', height: 12 },
   // one each
   dropdownChevron: square('dropdown-chevron.png', 5, { fit: 'scaleDown' }),
   checkboxBlueChecked: square('checkbox-blue-checked.png', 18),
@@ -146,10 +146,10 @@ export const plainAssets = {
 export const cachedAssets = {
   placeholder3x2: { file: 'placeholder_3x2.png', fit: 'cover' },
   closeDialog: { file: 'close.png' },
-  smallLogo: { file: 'logo-and-name.png', height: 20 },
-  extraSmallLogo: { file: 'logo-and-name.png', height: 16 },
-  mediumLogo: { file: 'logo-and-name.png', height: 27 },
-  mediumLogoWithNameAndSubtitle: { file: 'logo-with-name-and-subtitle.png', height: 27 },
+  smallLogo: { file: 'logo-and-name.svg', height: 20 },
+  extraSmallLogo: { file: 'logo-and-name.svg', height: 16 },
+  mediumLogo: { file: 'logo-and-name.svg', height: 27 },
+  mediumLogoWithNameAndSubtitle: { file: 'logo-with-name-and-subtitle.svg', height: 27 },
   zelkoraPin: box('zelkora-pin.png', 40, 47),
   overlayCameraKTP: { file: 'overlay-camera-ktp.png', fit: 'fill' },
   overlayCameraSelfie: { file: 'overlay-camera-selfie.png', fit: 'fill' },

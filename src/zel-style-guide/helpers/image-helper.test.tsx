@@ -75,9 +75,9 @@ describe('asset images', () => {
     ['elevator', 'assets/images/elevator.png', '24', '24'],
     ['phoneOutline', 'assets/images/phone-outline.png', '20', '20'],
     ['sms', 'assets/images/icon-share-sms.png', '24', '18'],
-    ['sizedLogoAndName', 'assets/images/logo-and-name.png', null, '12'],
+    ['sizedLogoAndName', 'assets/images/logo-and-name.svg', null, '12'],
     ['logoWithWhiteBackground', 'assets/images/logo-and-name-white-bg.jpg', '24', '30'],
-    ['smallLogo', 'assets/images/logo-and-name.png', null, '20'],
+    ['smallLogo', 'assets/images/logo-and-name.svg', null, '20'],
     ['placeholder3x2', 'assets/images/placeholder_3x2.png', null, null],
   ] as const)('%s is %s at %s × %s', (name, path, width, height) => {
     const img = imageOf(ImageHelper[name]);

@@ -282,7 +282,7 @@ const general = {
     return <AssetImage path={`${IMAGES}co-broke-comment.png`} width={width} height={height} />;
   },
   whiteLogo({ height = 16 }: { height?: number } = {}): ReactElement {
-    return <AssetImage path={`${IMAGES}logo-and-name-white.png`} height={height} />;
+    return <AssetImage path={`${IMAGES}logo-and-name-white.svg`} height={height} />;
   },
   profileInactive(height: number, width: number): ReactElement {
     return <AssetImage path={`${IMAGES}profile-inactive.png`} width={width} height={height} />;

@@ -45,7 +45,7 @@ describe('design-system artwork', () => {
       24, 24,
     ]);
     const logo = img(getZelImage(ZelImage.zelkoraV2, { width: 40, height: 40, fit: 'fitWidth' }));
-    expect(logo.getAttribute('src')).toBe('/packages/zel_style_guide/assets/images/zelkora-v2.png');
+    expect(logo.getAttribute('src')).toBe('/packages/zel_style_guide/assets/images/zelkora-v2.svg');
     expect(logo.width).toBe(40);
   });
 

@@ -66,8 +66,8 @@ export enum ZelImage {
 }
 
 const imagePath: Record<ZelImage, string> = {
-  [ZelImage.zelkora]: 'assets/images/zelkora.png',
-  [ZelImage.zelkoraV2]: 'assets/images/zelkora-v2.png',
+  [ZelImage.zelkora]: 'assets/images/zelkora.svg',
+  [ZelImage.zelkoraV2]: 'assets/images/zelkora-v2.svg',
   [ZelImage.calloutBannerGradient]: 'assets/images/callout-banner-gradient.png',
 };
 

@@ -1,5 +1,8 @@
 import { ListingTypes } from '@/core/constants/building-types';
-import { detailParamFromPush } from './new-secondary-property-unit-detail-view-param';
+import {
+  detailParamFromPush,
+  NewSecondaryPropertyUnitDetailViewParam,
+} from './new-secondary-property-unit-detail-view-param';
 
 describe('the detail page opened from a push message', () => {
   it.each([
@@ -29,5 +32,31 @@ describe('the detail page opened from a push message', () => {
   it('ignores other push types, inherited names included', () => {
     expect(detailParamFromPush('action.other', {})).toBeUndefined();
     expect(detailParamFromPush('toString', {})).toBeUndefined();
+  });
+});
+
+describe('the detail page written down for a reload', () => {
+  it('reopens the same listing and leaves where the page was opened from behind', () => {
+    const opened = new NewSecondaryPropertyUnitDetailViewParam({
+      slug: 'ruko-asri-di-serpong-7002',
+      listingType: ListingTypes.rent,
+      isFromBoostListingPushNotif: true,
+    });
+    // As the history entry keeps it.
+    const map = JSON.parse(JSON.stringify(opened.toReloadMap()));
+    expect(NewSecondaryPropertyUnitDetailViewParam.fromReloadMap(map)).toEqual(
+      new NewSecondaryPropertyUnitDetailViewParam({
+        slug: 'ruko-asri-di-serpong-7002',
+        listingType: ListingTypes.rent,
+      }),
+    );
+  });
+
+  it.each([
+    [{ slug: '../agents/x', listingType: 'rent' }, undefined],
+    [{ listingType: 'rent' }, undefined],
+    [{ slug: 'ruko-1', listingType: 'property_listing_type.rent' }, ListingTypes.sell],
+  ])('reads %j as a listing of type %s, or none', (map, type) => {
+    expect(NewSecondaryPropertyUnitDetailViewParam.fromReloadMap(map)?.listingType).toBe(type);
   });
 });

@@ -16,6 +16,27 @@ export class NewSecondaryPropertyUnitDetailViewParam {
   constructor(values: Partial<NewSecondaryPropertyUnitDetailViewParam> = {}) {
     Object.assign(this, values);
   }
+
+  /**
+   * A reload reopens the same listing. Where the page was opened from is not kept: after a reload it lies
+   * above the main menu, whatever opened it is gone.
+   */
+  toReloadMap(): Record<string, unknown> {
+    return { slug: this.slug, listingType: this.listingType };
+  }
+
+  /** The map a reload wrote down; none without a slug (the history entry is read as outside data). */
+  static fromReloadMap(
+    map: Readonly<Record<string, unknown>>,
+  ): NewSecondaryPropertyUnitDetailViewParam | undefined {
+    const slug = checkedSlug(map.slug);
+    if (slug === undefined) return undefined;
+    const listingType = Object.values(ListingTypes).find((type) => type === map.listingType);
+    return new NewSecondaryPropertyUnitDetailViewParam({
+      slug,
+      listingType: listingType ?? ListingTypes.sell,
+    });
+  }
 }
 
 /** Push types that open the page, with the flag each sets. */

@@ -28,6 +28,7 @@ const CoBrokerageBuyerTabWidget = lazyScreen(() =>
 );
 
 import { copyText } from '@/shared/widgets/copy-text';
+import { getZelAnimation, ZelAnimation } from '@/zel-style-guide/helpers/zel-artwork';
 import { PrimaryListingWidget } from '../widgets/primary-listing-widget';
 import { SecondaryListingTabWidget } from '../widgets/secondary-listing-tab-widget';
 import styles from './listing-list-view.module.css';
@@ -194,7 +195,9 @@ function CatalogueTabPage({
   if (label === 'Primary') return <PrimaryListingWidget keyword={keyword} />;
   if (label === 'Buyer')
     return (
-      <Suspense fallback={<output aria-busy="true" aria-label="Memuat" />}>
+      <Suspense
+        fallback={<div className={styles.tabLoading}>{getZelAnimation(ZelAnimation.circularLoading)}</div>}
+      >
         <CoBrokerageBuyerTabWidget keyword={keyword} />
       </Suspense>
     );

@@ -3,6 +3,7 @@ import { ClientListSort, ClientListSortExtension } from '@/core/constants/listin
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { type ClientBookChanges, withSavedClient } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { DebounceTimer, SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
@@ -13,6 +14,8 @@ export interface ClientSearchDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;
   readonly trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  /** Clients saved from their page while the results are open: their rows show what was saved. */
+  readonly clientBookChanges?: Pick<ClientBookChanges, 'onSaved'>;
 }
 
 /** Finds clients of the book by name: the first 20 in alphabetical order, only the latest search applied. */
@@ -22,12 +25,18 @@ export class ClientSearchViewModel extends BaseViewModel {
   keyword = '';
   private readonly debounce = new DebounceTimer(SEARCH_DEBOUNCE_MS);
   private readonly searches = new LatestRequest();
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly deps: ClientSearchDependencies,
     readonly isFromLead: boolean | undefined,
   ) {
     super();
+    this.stopListening =
+      deps.clientBookChanges?.onSaved((client) => {
+        this.results = withSavedClient(this.results, client);
+        this.maybeNotifyListeners();
+      }) ?? (() => undefined);
   }
 
   initModel(): Promise<void> {
@@ -92,6 +101,7 @@ export class ClientSearchViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.stopListening();
     this.debounce.cancel();
     this.searchController.dispose();
     super.dispose();

@@ -3,6 +3,7 @@ import { ClientListSort, ClientListSortExtension } from '@/core/constants/listin
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { type ClientBookChanges, withSavedClient } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
@@ -12,6 +13,8 @@ export interface ClientTabListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClients'>;
   readonly trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  /** Clients saved from their page while the tab is open: their rows show what was saved. */
+  readonly clientBookChanges?: Pick<ClientBookChanges, 'onSaved'>;
 }
 
 export const CLIENT_PAGE_SIZE = 20;
@@ -27,6 +30,7 @@ export abstract class ClientTabListViewModel extends BaseViewModel {
     pageSize: CLIENT_PAGE_SIZE,
     controller: this.refreshController,
   });
+  private readonly stopListening: () => void;
 
   protected constructor(
     protected readonly deps: ClientTabListDependencies,
@@ -34,6 +38,11 @@ export abstract class ClientTabListViewModel extends BaseViewModel {
     private readonly screenName: string,
   ) {
     super();
+    this.stopListening =
+      deps.clientBookChanges?.onSaved((client) => {
+        this.pages.items = withSavedClient(this.pages.items, client);
+        this.maybeNotifyListeners();
+      }) ?? (() => undefined);
   }
 
   get clients(): ClientAgent[] {
@@ -82,6 +91,11 @@ export abstract class ClientTabListViewModel extends BaseViewModel {
           ? { buttonClick }
           : undefined;
     void this.deps.trackingService.logEvent(name, parameter ? { parameter } : undefined);
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   private async clientPage({ page, pageSize }: PageRequest): Promise<PageAnswer<ClientAgent>> {

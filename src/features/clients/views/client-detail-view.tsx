@@ -3,6 +3,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { ClientAgentDetailExt } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
@@ -128,6 +129,7 @@ function DetailHeader({ model }: { model: ClientDetailViewModel }) {
 
 function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
   const navigator = useNavigator();
+  const changes = useProviderAreas(clientProviders).get(ClientBookChanges);
   const detail = model.clientDetail;
   if (!detail) return null;
   const bank = [
@@ -141,7 +143,10 @@ function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
       ClientRoutes.upsertClientView,
       { clientGuid: detail.guid, isEditMode: true, fullName: detail.fullName },
     );
-    if (saved) void model.initModel();
+    if (!saved) return;
+    // The lists beneath (the book, the search) show the saved name too.
+    changes.saved(saved);
+    void model.initModel();
   };
   return (
     <>

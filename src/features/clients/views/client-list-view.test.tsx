@@ -1,8 +1,10 @@
+import { standinClientState } from '@standin/modules/clients';
 import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { preloadPages } from '@/test/preload-pages';
@@ -96,4 +98,20 @@ describe("swiping between the book's tabs", () => {
     );
     expect(topName(view)).toBe('client-list-view');
   });
+});
+
+it("shows the name a client's page saved in the book's row, without loading the book again", async () => {
+  const view = await openBook(new ClientListViewParam());
+  await userEvent.click(screen.getByRole('tab', { name: 'Klien Saya' }));
+  expect(await screen.findByText('Andi Halim')).toBeInTheDocument();
+  const client = standinClientState.clients.find(
+    (c) => c.agentGuid === standinAgents.budi.guid && c.fullName === 'Andi Halim',
+  );
+  act(() =>
+    view.providers
+      .get(ClientBookChanges)
+      .saved({ guid: client?.guid, fullName: 'Andi Halim S.', isNew: false }),
+  );
+  expect(await screen.findByText('Andi Halim S.')).toBeInTheDocument();
+  expect(screen.queryByText('Andi Halim')).toBeNull();
 });

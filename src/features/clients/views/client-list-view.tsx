@@ -148,8 +148,8 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, param.initialTabIndex));
   useListenable(tabs);
-  /** Bumped after clients were added, so the tabs load afresh. */
-  const [version, setVersion] = useState(0);
+  /** Bumped after clients were added, so the own clients' tab loads again (in the order chosen). */
+  const [additions, setAdditions] = useState(0);
   const announced = useRef(false);
 
   // The opener's one-shot requests, each cleared in the argument once acted on.
@@ -220,7 +220,7 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
 
   const swipe = useTabSwipe(tabs);
   const reload = () => {
-    setVersion((v) => v + 1);
+    setAdditions((n) => n + 1);
     void model.initModel();
   };
   const showsTabs = model.isZelkoraClientListShown;
@@ -288,13 +288,12 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
           ) : undefined
         }
       />
-      <div
-        className={styles.tabBody}
-        key={version}
-        data-testid="client_list_tab_body"
-        {...(showsTabs ? swipe : {})}
-      >
-        {showsTabs && tabs.index === 0 ? <ZelkoraClientListView /> : <MyClientListView onAdded={reload} />}
+      <div className={styles.tabBody} data-testid="client_list_tab_body" {...(showsTabs ? swipe : {})}>
+        {showsTabs && tabs.index === 0 ? (
+          <ZelkoraClientListView />
+        ) : (
+          <MyClientListView onAdded={reload} additions={additions} />
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,10 @@
+import { standinClientState } from '@standin/modules/clients';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
+import { ClientBookChanges } from '@/entities/client/client-book-changes';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { renderScreen } from '@/test/render-screen';
 import { ClientSearchView } from './client-search-view';
 
@@ -11,4 +14,22 @@ it('opens with its field focused, so the agent types at once', async () => {
   expect(field).toHaveFocus();
   await userEvent.keyboard('Na');
   expect(field).toHaveValue('Na');
+});
+
+it("shows the name a client's page saved once the page closes", async () => {
+  const view = await renderScreen(<ClientSearchView />, { signedInAs: STANDIN_BUDI_GUID });
+  const row = await screen.findByRole('button', { name: 'Andi Wijaya Klien baru' });
+  const client = standinClientState.clients.find(
+    (c) => c.agentGuid === STANDIN_BUDI_GUID && c.fullName === 'Andi Wijaya',
+  );
+  await userEvent.click(row);
+  await waitFor(() => expect(view.navigator().currentRoute?.name).toBe(ClientRoutes.clientDetail));
+  // What the page tells after its edit form has saved.
+  act(() =>
+    view.providers
+      .get(ClientBookChanges)
+      .saved({ guid: client?.guid, fullName: 'Andi W. Kusuma', isNew: false }),
+  );
+  act(() => void view.navigator().pop());
+  expect(await screen.findByRole('button', { name: 'Andi W. Kusuma Klien saya' })).toBeInTheDocument();
 });

@@ -1,6 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes, type ClientSearchViewParam } from '@/entities/client/route-names';
@@ -24,6 +25,7 @@ export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
             clientAgentApi: providers.get(ClientAgentApi),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            clientBookChanges: providers.get(ClientBookChanges),
           },
           param?.isFromLead,
         )

@@ -2,6 +2,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ClientListSort, ClientListSortExtension } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
+import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientListItemSkeleton } from '@/entities/client/widgets/client-widgets';
@@ -24,6 +25,7 @@ export function useTabDependencies(): ClientTabListDependencies {
     clientAgentApi: providers.get(ClientAgentApi),
     trackingService: providers.get(TrackingService),
     errorReportingService: providers.get(ErrorReportingService),
+    clientBookChanges: providers.get(ClientBookChanges),
   };
 }
 

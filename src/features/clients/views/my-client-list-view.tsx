@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -9,15 +10,28 @@ import { addClientFromBook } from './add-client-flow';
 import styles from './client-pages.module.css';
 import { TabBody, useTabDependencies } from './client-tab-parts';
 
-/** "Klien Saya": the agent's own clients, with the invitation to add one when there are none. */
-export function MyClientListView({ onAdded }: { onAdded: () => void }) {
+/**
+ * "Klien Saya": the agent's own clients, with the invitation to add one when there are none. Each rise of
+ * `additions` (clients added from the book) loads the tab again in place, keeping the order chosen.
+ */
+export function MyClientListView({ onAdded, additions }: { onAdded: () => void; additions: number }) {
   const deps = useTabDependencies();
   const navigator = useNavigator();
+  const ready = useRef<MyClientListViewModel | undefined>(undefined);
+  const loaded = useRef(additions);
+  useEffect(() => {
+    if (additions === loaded.current) return;
+    loaded.current = additions;
+    void ready.current?.initModel();
+  }, [additions]);
   return (
     <BaseWidget
       model={() => new MyClientListViewModel(deps)}
       checkToken
-      onModelReady={(model) => model.initModel()}
+      onModelReady={(model) => {
+        ready.current = model;
+        return model.initModel();
+      }}
       builder={(model) => (
         <TabBody
           model={model}

@@ -97,7 +97,7 @@ describe('NewOnboardingViewModel', () => {
     return { model, draws, fetch };
   }
 
-  const FIRST = 'agentapp/onboarding/new_onboarding_first.png';
+  const FIRST = 'agentapp/onboarding/new_onboarding_first.svg';
 
   it.each([
     ['another picture', 'agentapp/onboarding/fetched.png', 1],

@@ -9,7 +9,7 @@ import { FIRST_SCREEN_ID } from './onboarding-first-screen';
 import { showFirstScreen } from './onboarding-first-screen-boot';
 import { firstScreenMarkup } from './onboarding-first-screen-markup';
 
-const PICTURE = '/web-assets/agentapp/onboarding/new_onboarding_first.png?mark-alpha=0&auto=compress';
+const PICTURE = '/web-assets/agentapp/onboarding/new_onboarding_first.svg?mark-alpha=0&auto=compress';
 
 /** index.html as the build writes it: the splash in #root, the first screen in its template. */
 function loadPage(): HTMLElement {

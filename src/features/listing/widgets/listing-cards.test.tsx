@@ -109,8 +109,8 @@ describe('ZelCardPropertyIndexMediumWidget', () => {
   });
 
   it.each([
-    [false, 'logo-and-name.png'],
-    [true, 'logo-and-name-greyscale.png'],
+    [false, 'logo-and-name.svg'],
+    [true, 'logo-and-name-greyscale.svg'],
   ])(
     'replaces the agent row of a maker-sourced listing by the logo (not available: %s)',
     async (dimmed, file) => {

@@ -27,7 +27,7 @@ export function RateUsDialog({ store }: { store: string }) {
       <button type="button" className={styles.rateClose} aria-label="Tutup" onClick={() => navigator.pop()}>
         <ZelIconGlyph codePoint={0xe90c} size={20} />
       </button>
-      <AssetImage path="assets/images/logo-and-name.png" height={32} />
+      <AssetImage path="assets/images/logo-and-name.svg" height={32} />
       <div className={styles.stars} aria-hidden>
         {STARS.map((star) => (
           <ZelIconSvg key={star} icon={ZelIconsSvg.starFilled} width={24} height={24} />
