@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { standinBaseUrl } from './backends';
 import './handlers';
+import { issueStandinSession } from './modules/agent';
 import { standinChat } from './modules/chat-seed';
 import { standinCoBrokerageState } from './modules/co-brokerage-seed';
 import { standinCommissions } from './modules/commissions';
@@ -18,6 +20,16 @@ import { resetStandinState } from './state';
  */
 
 const time = (text: string | null | undefined) => (text ? Date.parse(text) : Number.NaN);
+
+type Json = Record<string, unknown>;
+
+/** What the back end answers the agent on `path`. */
+async function answerTo(agentGuid: string, path: string, backend: 'main' | 'agent' = 'main'): Promise<Json> {
+  const res = await fetch(`${standinBaseUrl(backend)}${path}`, {
+    headers: { Authorization: `Bearer ${String(issueStandinSession(agentGuid).accessToken)}` },
+  });
+  return (await res.json()) as Json;
+}
 
 beforeAll(() => resetStandinState());
 
@@ -120,6 +132,31 @@ describe('the seeded deals', () => {
       return even && new Set(stages.map((s) => s.finalAmount)).size > 1;
     });
     expect({ early, unequal }).toEqual({ early: [], unequal: [] });
+  });
+});
+
+describe('the seeded commissions', () => {
+  it("total what the agent's deals hold and have ready, after tax as the withdrawal pays", async () => {
+    const agents = [standinAgents.budi, standinAgents.darmawan, standinAgents.slamet, standinAgents.nanda];
+    const broken = await Promise.all(
+      agents.map(async (agent) => {
+        const totals = await answerTo(agent.guid, '/api/agentapp/commission-info');
+        const deals = (await answerTo(agent.guid, '/api/agentapp/transactions?pageSize=100&currentPage=1'))
+          .list as { transactionCommission: Json | null }[];
+        const dealsSum = (key: string) =>
+          deals.reduce((total, d) => total + Number(d.transactionCommission?.[key] ?? 0), 0);
+        const ready = (totals.eligibleCommissionSchemes as Json[]).reduce(
+          (total, s) => total + Number(s.finalCommissionSchemeAmount),
+          0,
+        );
+        const agrees =
+          totals.totalCommissionHoldAmount === dealsSum('totalCommissionHoldAmount') &&
+          totals.totalCommissionEligibleAmount === dealsSum('totalCommissionEligibleAmount') &&
+          totals.totalCommissionEligibleAmount === ready;
+        return agrees ? [] : [agent.name];
+      }),
+    );
+    expect(broken.flat()).toEqual([]);
   });
 });
 
