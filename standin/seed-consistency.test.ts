@@ -12,6 +12,7 @@ import { standinMortgageReferralState } from './modules/mortgage-referrals';
 import { standinProjectUnitById } from './modules/project-units';
 import { standinTransactions } from './modules/transactions-seed';
 import { standinAgents } from './seed/agents';
+import { standinAgentState } from './sessions';
 import { resetStandinState } from './state';
 
 /**
@@ -154,6 +155,23 @@ describe('the seeded commissions', () => {
           totals.totalCommissionEligibleAmount === dealsSum('totalCommissionEligibleAmount') &&
           totals.totalCommissionEligibleAmount === ready;
         return agrees ? [] : [agent.name];
+      }),
+    );
+    expect(broken.flat()).toEqual([]);
+  });
+});
+
+describe('the seeded agents', () => {
+  it('online for lead offers as exclusive agents, have the focus projects and selling area leads follow', async () => {
+    const online = standinAgentState.agents.filter(
+      (agent) => agent.isExclusiveAgent && agent.leadOfferStatus === 'lead_offer.online',
+    );
+    expect(online.length).toBeGreaterThan(0);
+    const broken = await Promise.all(
+      online.map(async (agent) => {
+        const focus = await answerTo(agent.guid, '/api/agentapp/agent-mappings/agents/projects', 'agent');
+        const area = (agent.agentPreferences as Json | undefined)?.locationOnMapPreference;
+        return (focus.projects as unknown[]).length > 0 && area ? [] : [String(agent.firstName)];
       }),
     );
     expect(broken.flat()).toEqual([]);

@@ -57,7 +57,17 @@ export interface StandinLeadAssignment {
   minPrice: number;
   maxPrice: number;
   notes: string | null;
+  /** The seeded project the lead asked about, which becomes the client's prospect on accepting. */
+  project?: number;
 }
+
+/** What accepting an assignment also gives (the new client's prospect), set by the prospects' module. */
+export const standinAssignmentHooks = {
+  accepted: (_assignment: StandinLeadAssignment, _clientGuid: string): void => {},
+};
+
+/** The Serpong project Wahyu's waiting assignments are about. */
+const WAHYU_PROJECT = 55;
 
 interface State {
   clients: StandinBookClient[];
@@ -140,6 +150,7 @@ function seed(): State {
     client(300 + i, standinAgents.sinta.guid, name, { isFromLead: true, isNew: true }, now),
   );
   const seconds = Math.floor(now / 1000);
+  const project = seedProject(WAHYU_PROJECT);
   const assignment = (
     n: number,
     clientName: string,
@@ -152,16 +163,17 @@ function seed(): State {
     agentGuid: standinAgents.wahyu.guid,
     clientName,
     clientPhoneNumber: 6281388800000 + n,
-    itemName: 'Griya Sulvara Residence',
+    itemName: String(project.name),
     city: 'Tangerang Selatan',
     district: 'Serpong',
     createdAt,
     expiryTime,
     status: 'lead_assignment_status.waiting',
     medium,
-    minPrice: 850_000_000,
-    maxPrice: 1_200_000_000,
+    minPrice: Number(project.minPrice),
+    maxPrice: Number(project.maxPrice),
     notes: 'Klien mencari rumah dekat stasiun.',
+    project: WAHYU_PROJECT,
   });
   // Two hours through the partner's consumer app, sixty minutes, and one already past its deadline.
   const assignments = [
@@ -350,6 +362,7 @@ export const clientHandlers = [
         }
         found.status = 'lead_assignment_status.accepted';
         const clientGuid = addStandinPlatformClient(agent.guid, found.clientName, found.clientPhoneNumber);
+        standinAssignmentHooks.accepted(found, clientGuid);
         return HttpResponse.json({ status: 200, message: 'Success', clientGuid });
       }),
     ),
