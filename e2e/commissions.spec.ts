@@ -94,6 +94,13 @@ test('all commissions from a commission notice, shown a page at a time with thei
   await all.getByRole('button', { name: '↓ Muat Lebih Banyak' }).click();
   await expect(all.getByText(/^#INV-/)).toHaveCount(12);
   await expect(all.getByRole('button', { name: '↓ Muat Lebih Banyak' })).toHaveCount(0);
+  // Every deal listed: the totals are what the deals hold and have ready, paid shares in neither.
+  const { held, ready, deals } = await commissionFigures(page);
+  expect([held, ready]).toEqual([
+    deals.reduce((sum, [, h]) => sum + h, 0),
+    deals.reduce((sum, [, , r]) => sum + r, 0),
+  ]);
+  expect(held * ready).toBeGreaterThan(0);
 });
 
 test('from all commissions a transaction, one of its shares, and a transaction whose detail fails', async ({
@@ -213,7 +220,8 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   await page.getByRole('button', { name: 'Oke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  // A share being paid out is neither held nor ready: on each deal as in the totals above them.
+  // A share being paid out is neither held nor ready, on each deal as in the totals above them, and is
+  // still part of its deal's whole commission.
   await page.getByTestId('notification_bell').click();
   await topRoute(page)
     .getByTestId('notification_inbox_card')
@@ -222,7 +230,8 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
   const after = await commissionFigures(page);
   expect(after.deals).toHaveLength(3);
-  expect(after).toEqual({ held: 0, ready: 0, deals: after.deals.map(() => [0, 0, 0]) });
+  expect(after).toEqual({ held: 0, ready: 0, deals: before.deals.map(([whole]) => [whole, 0, 0]) });
+  expect(after.deals.every(([whole]) => (whole ?? 0) > 0)).toBe(true);
 
   await page.goto('/app/disbursements-history');
   await menuStarted(page);

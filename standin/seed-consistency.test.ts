@@ -137,23 +137,22 @@ describe('the seeded deals', () => {
 });
 
 describe('the seeded commissions', () => {
-  it("total what the agent's deals hold and have ready, after tax as the withdrawal pays", async () => {
+  it("total what the agent's deals' shares hold and have ready, after tax as the withdrawal pays", async () => {
     const agents = [standinAgents.budi, standinAgents.darmawan, standinAgents.slamet, standinAgents.nanda];
     const broken = await Promise.all(
       agents.map(async (agent) => {
         const totals = await answerTo(agent.guid, '/api/agentapp/commission-info');
         const deals = (await answerTo(agent.guid, '/api/agentapp/transactions?pageSize=100&currentPage=1'))
-          .list as { transactionCommission: Json | null }[];
-        const dealsSum = (key: string) =>
-          deals.reduce((total, d) => total + Number(d.transactionCommission?.[key] ?? 0), 0);
-        const ready = (totals.eligibleCommissionSchemes as Json[]).reduce(
-          (total, s) => total + Number(s.finalCommissionSchemeAmount),
-          0,
-        );
+          .list as { transactionCommission: { transactionCommissionScheme: Json[] } | null }[];
+        const shares = deals.flatMap((d) => d.transactionCommission?.transactionCommissionScheme ?? []);
+        const paidFor = (list: Json[], status?: string) =>
+          list
+            .filter((s) => status === undefined || s.status === `commission_scheme_status.${status}`)
+            .reduce((total, s) => total + Number(s.finalCommissionSchemeAmount), 0);
         const agrees =
-          totals.totalCommissionHoldAmount === dealsSum('totalCommissionHoldAmount') &&
-          totals.totalCommissionEligibleAmount === dealsSum('totalCommissionEligibleAmount') &&
-          totals.totalCommissionEligibleAmount === ready;
+          totals.totalCommissionHoldAmount === paidFor(shares, 'created') &&
+          totals.totalCommissionEligibleAmount === paidFor(shares, 'eligible') &&
+          totals.totalCommissionEligibleAmount === paidFor(totals.eligibleCommissionSchemes as Json[]);
         return agrees ? [] : [agent.name];
       }),
     );

@@ -173,14 +173,14 @@ function shareJson(s: SeedShare): Json {
   };
 }
 
-/** What the agent is paid for the shares of this status: their amounts after tax and admin. */
 const sum = (list: readonly SeedShare[], status: ShareStatus) =>
   list.filter((s) => s.status === status).reduce((total, s) => total + s.finalAmount, 0);
+const grossSum = (list: readonly SeedShare[]) => list.reduce((total, s) => total + s.grossAmount, 0);
 
 /**
- * A deal's commission, counted as the agent's totals are: held is what the client's payments have not
- * yet made withdrawable, ready is what can be withdrawn now, both after tax and admin. A share being paid
- * out or paid is neither, so the deals' figures add up to the totals above them.
+ * A deal's commission. Its held and ready amounts together are the deal's whole commission (its total,
+ * before tax and admin): held is everything not withdrawable now, so a share being paid out or paid
+ * stays in the total, and ready is what can be withdrawn.
  */
 standinTransactionHooks.commissionOf = (t) => {
   const own = shares.filter(
@@ -191,8 +191,8 @@ standinTransactionHooks.commissionOf = (t) => {
     guid: `c0a10000-${t.number.slice(5)}-4000-8000-000000000000`,
     agentCommission: AGENT_COMMISSION,
     totalDeveloperCommission: 3,
-    totalCommissionHoldAmount: sum(own, 'created'),
-    totalCommissionEligibleAmount: sum(own, 'eligible'),
+    totalCommissionHoldAmount: grossSum(own.filter((s) => s.status !== 'eligible')),
+    totalCommissionEligibleAmount: grossSum(own.filter((s) => s.status === 'eligible')),
     closingFee: null,
     buyerReferral: null,
     ppnPercentage: PPN,
