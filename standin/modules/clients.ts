@@ -7,6 +7,7 @@ import { clockedJson, errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinAssignmentHooks } from './assignment-hooks';
 import { seedProject } from './projects-seed';
 
 /** A client of an agent's client book, as the stand-in keeps it. */
@@ -57,14 +58,9 @@ export interface StandinLeadAssignment {
   minPrice: number;
   maxPrice: number;
   notes: string | null;
-  /** The seeded project the lead asked about, which becomes the client's prospect on accepting. */
+  /** The seeded project asked about: the client's prospect once accepted (lead-prospects.ts). */
   project?: number;
 }
-
-/** What accepting an assignment also gives (the new client's prospect), set by the prospects' module. */
-export const standinAssignmentHooks = {
-  accepted: (_assignment: StandinLeadAssignment, _clientGuid: string): void => {},
-};
 
 /** The Serpong project Wahyu's waiting assignments are about. */
 const WAHYU_PROJECT = 55;

@@ -7,12 +7,12 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinAssignmentHooks } from './assignment-hooks';
 import {
   findStandinBookClient,
   STANDIN_INTAN_GUID,
   STANDIN_INTAN_PROJECT,
   type StandinLeadAssignment,
-  standinAssignmentHooks,
   standinIntanAssignments,
 } from './clients';
 import { STANDIN_LEAD_SOURCES, standinLeadState, textOf } from './leads-seed';

@@ -486,17 +486,10 @@ export function seedAgentRecords(): StandinAgentRecord[] {
       kind: 'exclusive',
       statusWeight: 40,
       office: OFFICE_KEMANG,
-      // Online for lead offers: his focus projects (standin/modules/projects.ts) and selling area are set.
+      // Online for lead offers: his focus projects (modules/projects.ts) and selling area are set.
       agentPreferences: {
         preferredFeatures: ['Primary'],
-        locationOnMapPreference: {
-          latitude: -6.2444,
-          longitude: 106.8,
-          subDistrict: 'Kebayoran Baru',
-          district: 'Kebayoran Baru',
-          city: 'Jakarta Selatan',
-          province: 'DKI Jakarta',
-        },
+        locationOnMapPreference: { latitude: -6.2444, longitude: 106.8, district: 'Kebayoran Baru' },
       },
       isActiveAgent: true,
       leadOfferStatus: 'lead_offer.online',
