@@ -71,6 +71,36 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await putriContext.close();
 });
 
+/** The resolved colour of a design token, as a background. */
+const tokenColour = (page: Page, token: string) =>
+  page.evaluate((name) => {
+    const probe = document.createElement('div');
+    probe.style.background = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return colour;
+  }, token);
+
+test('the catalogue link waits in the composer behind a blue send arrow, blank text behind a grey one', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.budi);
+  const room = await openRoom(page, 'Teguh Wibowo');
+  await room.getByTestId('chat_room_share_catalogue').click();
+  const link = page.getByTestId('chat_room_share_catalogue_from_link');
+  await expectOnTop(link);
+  await link.click();
+  await expect(room.getByTestId('chat-room-text-field')).toHaveValue(/^Cek katalog properti agen /);
+  const send = room.getByTestId('chat-room-send-button');
+  const background = () => send.evaluate((button) => getComputedStyle(button).backgroundColor);
+  expect(await background()).toBe(await tokenColour(page, '--zel-color-primary'));
+  await page.screenshot({ path: 'test-results/chat-catalogue-link.png' });
+
+  await room.getByTestId('chat-room-text-field').fill('   ');
+  expect(await background()).toBe(await tokenColour(page, '--zel-color-neutral200'));
+});
+
 /** A PDF of about 2 MB. */
 function pdfOf(megabytes: number): Buffer {
   const head = Buffer.from('%PDF-1.4\n');

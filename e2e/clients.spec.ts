@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { standinClientState } from '../standin/modules/clients';
 import { standinAgents } from '../standin/seed/agents';
+import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import {
   CLIENT_TAB_BAR,
@@ -225,6 +227,10 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   await start.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'client-detail');
   await expect(page.getByText('Klien Dari Zelkora')).toBeVisible();
+  // Her prospect is the project her assignment named.
+  resetStandinState();
+  const project = standinClientState.assignments.find((a) => a.clientName === 'Rini Anggraini')?.itemName;
+  await expect(topRoute(page).getByTestId('leads_card_list')).toContainText(project ?? 'a project');
   await page.getByRole('button', { name: 'WHATSAPP' }).click();
   await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
   const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);

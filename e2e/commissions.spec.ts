@@ -57,6 +57,24 @@ const openAllCommissions = (page: Page, agent: { phone: string }) =>
 
 const back = (page: Page) => topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
 
+const rupiahOf = (text: string) => Number(text.replace(/\D/g, ''));
+
+/** All commissions' totals, and each deal's total, held and ready amounts, in whole rupiah. */
+async function commissionFigures(page: Page) {
+  const all = topRoute(page);
+  const amounts = all.getByRole('region', { name: 'Komisi' }).locator('[class*="amount"]');
+  await expect(amounts).toHaveCount(2);
+  await expect(all.getByText(/^#INV-/).first()).toBeVisible();
+  const [held, ready] = (await amounts.allInnerTexts()).map(rupiahOf);
+  const rows = (label: string) =>
+    all.getByText(label, { exact: true }).locator('xpath=following-sibling::span').allInnerTexts();
+  const [totals, holds, readies] = await Promise.all(
+    ['Komisi Total', 'Komisi Tertahan', 'Komisi Siap Ditarik'].map(rows),
+  );
+  const deals = totals.map((total, i) => [total, holds[i] ?? '', readies[i] ?? ''].map(rupiahOf));
+  return { held, ready, deals };
+}
+
 test('all commissions from a commission notice, shown a page at a time with their pictures', async ({
   page,
 }) => {
@@ -76,6 +94,13 @@ test('all commissions from a commission notice, shown a page at a time with thei
   await all.getByRole('button', { name: '↓ Muat Lebih Banyak' }).click();
   await expect(all.getByText(/^#INV-/)).toHaveCount(12);
   await expect(all.getByRole('button', { name: '↓ Muat Lebih Banyak' })).toHaveCount(0);
+  // Every deal listed: the totals are what the deals hold and have ready, paid shares in neither.
+  const { held, ready, deals } = await commissionFigures(page);
+  expect([held, ready]).toEqual([
+    deals.reduce((sum, [, h]) => sum + h, 0),
+    deals.reduce((sum, [, , r]) => sum + r, 0),
+  ]);
+  expect(held * ready).toBeGreaterThan(0);
 });
 
 test('from all commissions a transaction, one of its shares, and a transaction whose detail fails', async ({
@@ -157,6 +182,12 @@ test('a paid-off deal: its commission names the status ("Lunas"), its detail the
 
 test('a freelancer withdraws every ready share once, by SMS, after a wrong code', async ({ page }) => {
   await openAllCommissions(page, slamet);
+  // The totals are what the deals hold and have ready.
+  const before = await commissionFigures(page);
+  expect(before.deals).toHaveLength(3);
+  expect(before.held).toBe(before.deals.reduce((sum, [, held]) => sum + held, 0));
+  expect(before.ready).toBe(before.deals.reduce((sum, [, , ready]) => sum + ready, 0));
+  expect(before.ready).toBeGreaterThan(0);
   await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
   const withdrawal = topRoute(page);
@@ -189,18 +220,18 @@ test('a freelancer withdraws every ready share once, by SMS, after a wrong code'
   await page.getByRole('button', { name: 'Oke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 
-  // A share being paid out is still part of its deal's whole commission.
+  // A share being paid out is neither held nor ready, on each deal as in the totals above them, and is
+  // still part of its deal's whole commission.
   await page.getByTestId('notification_bell').click();
   await topRoute(page)
     .getByTestId('notification_inbox_card')
     .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
-  const totals = topRoute(page)
-    .getByText('Komisi Total', { exact: true })
-    .locator('xpath=following-sibling::span');
-  await expect(totals).toHaveCount(3);
-  for (const total of await totals.all()) await expect(total).not.toHaveText('Rp 0');
+  const after = await commissionFigures(page);
+  expect(after.deals).toHaveLength(3);
+  expect(after).toEqual({ held: 0, ready: 0, deals: before.deals.map(([whole]) => [whole, 0, 0]) });
+  expect(after.deals.every(([whole]) => (whole ?? 0) > 0)).toBe(true);
 
   await page.goto('/app/disbursements-history');
   await menuStarted(page);

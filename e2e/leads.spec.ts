@@ -45,6 +45,34 @@ test('Budi filters his leads by a status chip and moves one to "Tidak Responsif"
   await expect(page.getByText(`Total ${k - 1} leads ditampilkan`)).toBeVisible();
 });
 
+test("a lead card cuts only a name that does not fit, and a long note, never the note's icon", async ({
+  page,
+}) => {
+  // The first lead as the back end could send it: a name with room to spare, a long note, a long label.
+  await page.route('**/api/agentapp/v2/leads?**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { list: Record<string, unknown>[] } };
+    Object.assign(body.data.list[0] ?? {}, {
+      clientFullName: 'Rudi Hartono Putra',
+      status: 'lead_status.could_not_be_reached_yet',
+      latestLeadsStatusNotes: 'Klien minta dihubungi lagi minggu depan setelah gajian',
+    });
+    await route.fulfill({ response, json: body });
+  });
+  await signInAs(page, BUDI);
+  await openActivity(page);
+  const card = cards(page).first();
+  await expect(card).toContainText('Cold - Tidak Responsif');
+  const name = card.getByText('Rudi Hartono Putra', { exact: true });
+  expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const icon = card
+    .getByText('Klien minta dihubungi', { exact: false })
+    .locator('xpath=preceding-sibling::*[1]');
+  const box = await icon.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(16);
+  await page.screenshot({ path: 'test-results/lead-card-name-note.png' });
+});
+
 test('an agent without leads sees the empty list', async ({ page }) => {
   await signInAs(page, YOGA);
   await openActivity(page);

@@ -193,7 +193,8 @@ test('Indra opens his stage-one warning letter from the home banner and appeals 
   page,
 }) => {
   await signInAs(page, standinAgents.indra);
-  const report = page.getByTestId('lead_activity_report_widget');
+  // The report is a section of the white body, not drawn on the greeting's blue.
+  const report = page.getByTestId('home_body').getByTestId('lead_activity_report_widget');
   await expect(report.getByText('Total Aktivitas Produktif')).toBeVisible();
   const letterTitle = 'Anda Dapat SP (Surat Peringatan) Tahap Pertama';
   await expect(report.getByText(letterTitle)).toBeVisible();

@@ -112,6 +112,25 @@ test('Budi\'s "Sebarkan" before the preview has his listings waits for them and 
   await expect(page.getByRole('dialog', { name: 'Katalog Anda Masih Kosong' })).toHaveCount(0);
 });
 
+/** How many pixels of the square card's banner lie over its photo above the summary (302 of 360). */
+function bannerPixelsOverPhoto(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const banner = new Image();
+    banner.src = '/web-assets/vyd/home-owner-listing-share-listing-banner.png';
+    await banner.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = banner.width;
+    canvas.height = banner.height;
+    const context = canvas.getContext('2d');
+    context?.drawImage(banner, 0, 0);
+    const above = Math.floor((banner.height * 290) / 360);
+    const pixels = context?.getImageData(0, 0, banner.width, above).data ?? [];
+    let seen = 0;
+    for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) > 0) seen += 1;
+    return seen;
+  });
+}
+
 test('Budi shares a listing by WhatsApp and through the system sheet with its text, link and picture', async ({
   page,
 }) => {
@@ -124,6 +143,7 @@ test('Budi shares a listing by WhatsApp and through the system sheet with its te
   const sheet = page.getByTestId('listing_share_sheet_with_preview');
   await expect(sheet.getByRole('heading', { name: 'Bagikan Properti Ini Ke Klien' })).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Kartu properti' })).toBeVisible();
+  expect(await bannerPixelsOverPhoto(page)).toBe(0);
   await expectOnTop(sheet.getByRole('button', { name: 'WhatsApp' }));
   await sheet.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(sheet).toBeHidden();

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { FirstStepTitles } from '@/features/listing-creation/view-models/first-step-titles';
+import { standinBaseUrl } from './backends';
 import './handlers';
+import { issueStandinSession } from './modules/agent';
 import { standinChat } from './modules/chat-seed';
 import { standinCoBrokerageState } from './modules/co-brokerage-seed';
 import { standinCommissions } from './modules/commissions';
@@ -14,6 +16,7 @@ import { standinMortgageReferralState } from './modules/mortgage-referrals';
 import { standinProjectUnitById } from './modules/project-units';
 import { standinTransactions } from './modules/transactions-seed';
 import { standinAgents } from './seed/agents';
+import { standinAgentState } from './sessions';
 import { resetStandinState } from './state';
 
 /**
@@ -22,6 +25,16 @@ import { resetStandinState } from './state';
  */
 
 const time = (text: string | null | undefined) => (text ? Date.parse(text) : Number.NaN);
+
+type Json = Record<string, unknown>;
+
+/** What the back end answers the agent on `path`. */
+async function answerTo(agentGuid: string, path: string, backend: 'main' | 'agent' = 'main'): Promise<Json> {
+  const res = await fetch(`${standinBaseUrl(backend)}${path}`, {
+    headers: { Authorization: `Bearer ${String(issueStandinSession(agentGuid).accessToken)}` },
+  });
+  return (await res.json()) as Json;
+}
 
 beforeAll(() => resetStandinState());
 
@@ -124,6 +137,47 @@ describe('the seeded deals', () => {
       return even && new Set(stages.map((s) => s.finalAmount)).size > 1;
     });
     expect({ early, unequal }).toEqual({ early: [], unequal: [] });
+  });
+});
+
+describe('the seeded commissions', () => {
+  it("total what the agent's deals' shares hold and have ready, after tax as the withdrawal pays", async () => {
+    const agents = [standinAgents.budi, standinAgents.darmawan, standinAgents.slamet, standinAgents.nanda];
+    const broken = await Promise.all(
+      agents.map(async (agent) => {
+        const totals = await answerTo(agent.guid, '/api/agentapp/commission-info');
+        const deals = (await answerTo(agent.guid, '/api/agentapp/transactions?pageSize=100&currentPage=1'))
+          .list as { transactionCommission: { transactionCommissionScheme: Json[] } | null }[];
+        const shares = deals.flatMap((d) => d.transactionCommission?.transactionCommissionScheme ?? []);
+        const paidFor = (list: Json[], status?: string) =>
+          list
+            .filter((s) => status === undefined || s.status === `commission_scheme_status.${status}`)
+            .reduce((total, s) => total + Number(s.finalCommissionSchemeAmount), 0);
+        const agrees =
+          totals.totalCommissionHoldAmount === paidFor(shares, 'created') &&
+          totals.totalCommissionEligibleAmount === paidFor(shares, 'eligible') &&
+          totals.totalCommissionEligibleAmount === paidFor(totals.eligibleCommissionSchemes as Json[]);
+        return agrees ? [] : [agent.name];
+      }),
+    );
+    expect(broken.flat()).toEqual([]);
+  });
+});
+
+describe('the seeded agents', () => {
+  it('online for lead offers as exclusive agents, have the focus projects and selling area leads follow', async () => {
+    const online = standinAgentState.agents.filter(
+      (agent) => agent.isExclusiveAgent && agent.leadOfferStatus === 'lead_offer.online',
+    );
+    expect(online.length).toBeGreaterThan(0);
+    const broken = await Promise.all(
+      online.map(async (agent) => {
+        const focus = await answerTo(agent.guid, '/api/agentapp/agent-mappings/agents/projects', 'agent');
+        const area = (agent.agentPreferences as Json | undefined)?.locationOnMapPreference;
+        return (focus.projects as unknown[]).length > 0 && area ? [] : [String(agent.firstName)];
+      }),
+    );
+    expect(broken.flat()).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { clockedJson, errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinAssignmentHooks } from './assignment-hooks';
 import { seedProject } from './projects-seed';
 
 /** A client of an agent's client book, as the stand-in keeps it. */
@@ -57,7 +58,12 @@ export interface StandinLeadAssignment {
   minPrice: number;
   maxPrice: number;
   notes: string | null;
+  /** The seeded project asked about: the client's prospect once accepted (lead-prospects.ts). */
+  project?: number;
 }
+
+/** The Serpong project Wahyu's waiting assignments are about. */
+const WAHYU_PROJECT = 55;
 
 interface State {
   clients: StandinBookClient[];
@@ -140,6 +146,7 @@ function seed(): State {
     client(300 + i, standinAgents.sinta.guid, name, { isFromLead: true, isNew: true }, now),
   );
   const seconds = Math.floor(now / 1000);
+  const project = seedProject(WAHYU_PROJECT);
   const assignment = (
     n: number,
     clientName: string,
@@ -152,16 +159,17 @@ function seed(): State {
     agentGuid: standinAgents.wahyu.guid,
     clientName,
     clientPhoneNumber: 6281388800000 + n,
-    itemName: 'Griya Sulvara Residence',
+    itemName: String(project.name),
     city: 'Tangerang Selatan',
     district: 'Serpong',
     createdAt,
     expiryTime,
     status: 'lead_assignment_status.waiting',
     medium,
-    minPrice: 850_000_000,
-    maxPrice: 1_200_000_000,
+    minPrice: Number(project.minPrice),
+    maxPrice: Number(project.maxPrice),
     notes: 'Klien mencari rumah dekat stasiun.',
+    project: WAHYU_PROJECT,
   });
   // Two hours through the partner's consumer app, sixty minutes, and one already past its deadline.
   const assignments = [
@@ -350,6 +358,7 @@ export const clientHandlers = [
         }
         found.status = 'lead_assignment_status.accepted';
         const clientGuid = addStandinPlatformClient(agent.guid, found.clientName, found.clientPhoneNumber);
+        standinAssignmentHooks.accepted(found, clientGuid);
         return HttpResponse.json({ status: 200, message: 'Success', clientGuid });
       }),
     ),

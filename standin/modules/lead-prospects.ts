@@ -7,10 +7,12 @@ import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
+import { standinAssignmentHooks } from './assignment-hooks';
 import {
   findStandinBookClient,
   STANDIN_INTAN_GUID,
   STANDIN_INTAN_PROJECT,
+  type StandinLeadAssignment,
   standinIntanAssignments,
 } from './clients';
 import { STANDIN_LEAD_SOURCES, standinLeadState, textOf } from './leads-seed';
@@ -30,6 +32,42 @@ function prospectsOf(agentGuid: string, clientGuid: string): Json[] {
     .filter((p) => p.agentGuid === agentGuid && p.clientGuid === clientGuid)
     .map((p) => p.lead);
 }
+
+/** A prospect on a seeded project a lead came to: its name, link and range, on sale and available. */
+function projectProspect(project: Json, fields: Json): Json {
+  return {
+    slug: String(project.slug),
+    propertyPhoto: null,
+    listingType: 'property_listing_type.sell',
+    buildingType: 'building_type.house',
+    propertyName: '',
+    projectName: String(project.name),
+    projectId: Number(project.id),
+    isPropertyAvailable: true,
+    marketType: 1,
+    clientPreferences: null,
+    ...fields,
+  };
+}
+
+/** An accepted assignment's project is the new client's prospect, as the partner's lead named it. */
+standinAssignmentHooks.accepted = (assignment: StandinLeadAssignment, clientGuid: string) => {
+  if (assignment.project === undefined) return;
+  const project = standinProjectState.projects[assignment.project] ?? seedProject(assignment.project);
+  standinProspects.push({
+    agentGuid: assignment.agentGuid,
+    clientGuid,
+    lead: projectProspect(project, {
+      guid: assignment.leadGuid,
+      latestLeadAssignmentGUID: assignment.guid,
+      createdAt: assignment.createdAt,
+      address: `${assignment.district}, ${assignment.city}`,
+      minPrice: assignment.minPrice,
+      maxPrice: assignment.maxPrice,
+      source: assignment.medium,
+    }),
+  });
+};
 
 /** Intan Permata's prospects: a sold-out resale house, and a project she came to through the partner app. */
 registerStandinReset(() => {
@@ -72,23 +110,16 @@ registerStandinReset(() => {
       agentGuid: standinAgents.budi.guid,
       clientGuid: STANDIN_INTAN_GUID,
       lead: {
-        guid: standinIntanAssignments.exclusive.leadGuid,
-        latestLeadAssignmentGUID: standinIntanAssignments.exclusive.guid,
-        createdAt: created,
-        slug: String(project.slug),
-        propertyPhoto: null,
-        listingType: 'property_listing_type.sell',
-        buildingType: 'building_type.house',
-        propertyName: '',
-        projectName: String(project.name),
-        projectId: Number(project.id),
-        address: 'Kemang, Jakarta Selatan',
-        isPropertyAvailable: true,
-        marketType: 1,
-        minPrice: 1_500_000_000,
-        maxPrice: 2_100_000_000,
+        ...projectProspect(project, {
+          guid: standinIntanAssignments.exclusive.leadGuid,
+          latestLeadAssignmentGUID: standinIntanAssignments.exclusive.guid,
+          createdAt: created,
+          address: 'Kemang, Jakarta Selatan',
+          minPrice: 1_500_000_000,
+          maxPrice: 2_100_000_000,
+          source: 'ovra_consumer',
+        }),
         clientPreferences: preferences,
-        source: 'ovra_consumer',
       },
     },
   );

@@ -143,10 +143,13 @@ function projectPage(url: URL, agent: StandinAgentRecord, items: StandinProject[
   });
 }
 
-/** The agents' focus projects (agent GUID → project GUIDs). */
+/** The agents' focus projects (agent GUID → project GUIDs); Yusuf's are among those his lead offers name. */
 let agentFocusProjects = new Map<string, string[]>();
 registerStandinReset(() => {
-  agentFocusProjects = new Map([[standinAgents.gilang.guid, [guidOf('d0c0ffee', 0), guidOf('d0c0ffee', 2)]]]);
+  agentFocusProjects = new Map([
+    [standinAgents.gilang.guid, [guidOf('d0c0ffee', 0), guidOf('d0c0ffee', 2)]],
+    [standinAgents.yusuf.guid, [guidOf('d0c0ffee', 0), guidOf('d0c0ffee', 1), guidOf('d0c0ffee', 2)]],
+  ]);
 });
 
 /** Whether an agent may name focus projects: exclusive, of an office the configuration names. */

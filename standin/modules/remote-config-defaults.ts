@@ -244,7 +244,9 @@ const commissionConfig = (root: string) => {
         },
         {
           title: 'Berapa biaya layanan Komisi Instan?',
-          description: 'Biaya admin 2% dan biaya layanan 1,59% per bulan dari komisi yang dicairkan.',
+          // The application's own rates: the admin fee by the advance's size, the service fee a month.
+          description:
+            'Biaya admin 1% hingga 2,5% dari komisi yang dicairkan, sesuai besarnya, dan biaya layanan 2,5% per bulan.',
         },
       ],
     },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
+import { standinClientState } from './clients';
 import { seedListing, standinListingState } from './listing-seed';
 import { standinTransactions } from './transactions';
 
@@ -105,4 +106,40 @@ describe("the stand-in's transactions", () => {
     );
     expect([picture.status, picture.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);
   });
+
+  it.each([
+    ['paid', true, 'payment_status.paid'],
+    ['unpaid', false, 'payment_status.inactive'],
+  ])(
+    'records a resale booking fee the form calls %s as such, the next payment open',
+    async (_, isPaid, fee) => {
+      const budi = standinAgents.budi.guid;
+      const [buyer, owner] = standinClientState.clients.filter((c) => c.agentGuid === budi);
+      const listing = standinListingState.units.find(
+        (u) => u.ownerGuid === budi && u.listingType === 'property_listing_type.sell',
+      );
+      const made = await call('POST', '/api/transactions/secondary', budi, {
+        clientGuid: buyer?.guid,
+        ownerClientGuid: owner?.guid,
+        propertyUnitId: listing?.id,
+        unitPrice: 900_000_000,
+        paymentMethodId: 1,
+        hasBookingFee: true,
+        bookingFeeAmount: 10_000_000,
+        isBookingFeePaid: isPaid,
+        listOfPayments: [
+          { name: 'Booking Fee', typeID: 1, amount: 10_000_000, duedate: null },
+          { name: 'Pelunasan', typeID: 4, amount: 890_000_000, duedate: '2027-01-15T00:00:00.000Z' },
+        ],
+      });
+      expect(made.status).toBe(201);
+      const cards = (await call('GET', '/api/transactions?pageSize=50', budi)).body.list as Json[];
+      const card = cards.find((c) => c.number === made.body.transactionNumber);
+      const payments = card?.payments as { name: string; statusLocaleKey: string; epochPaidAt: number }[];
+      expect(payments.map((p) => [p.name, p.statusLocaleKey, p.epochPaidAt > 0])).toEqual([
+        ['Booking Fee', fee, isPaid],
+        ['Pelunasan', 'payment_status.inactive', false],
+      ]);
+    },
+  );
 });

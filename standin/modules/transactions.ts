@@ -288,19 +288,25 @@ function createdTransaction(
   const price = body.isNegotiated === true ? (body.negotiatedPrice as number) : (body.unitPrice as number);
   const fee = body.hasBookingFee === true ? ((body.bookingFeeAmount as number) ?? 0) : 0;
   const lines = Array.isArray(body.listOfPayments) ? (body.listOfPayments as Json[]) : [];
+  // A booking fee the form says is paid is recorded paid now, on either market.
+  const feePaid = body.isBookingFeePaid === true;
+  const paidNow = feePaid ? now() : 0;
   const payments =
     market === 'secondary'
-      ? lines.map((l) =>
-          payment(
+      ? lines.map((l) => {
+          const type = PAY_TYPES[l.typeID as number] ?? 'cash';
+          const paid = type === 'booking_fee' && feePaid;
+          return payment(
             String(l.name),
-            PAY_TYPES[l.typeID as number] ?? 'cash',
-            'inactive',
+            type,
+            paid ? 'paid' : 'inactive',
             l.amount as number,
             epochOf(l.duedate),
-          ),
-        )
+            paid ? paidNow : 0,
+          );
+        })
       : fee > 0
-        ? [payment('Booking Fee', 'booking_fee', body.isBookingFeePaid === true ? 'paid' : 'pending', fee, 0)]
+        ? [payment('Booking Fee', 'booking_fee', feePaid ? 'paid' : 'pending', fee, 0, paidNow)]
         : [];
   const n = 5000 + nextCount();
   const made: SeedTransaction = {

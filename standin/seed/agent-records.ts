@@ -486,7 +486,11 @@ export function seedAgentRecords(): StandinAgentRecord[] {
       kind: 'exclusive',
       statusWeight: 40,
       office: OFFICE_KEMANG,
-      features: ['Primary'],
+      // Online for lead offers: his focus projects (modules/projects.ts) and selling area are set.
+      agentPreferences: {
+        preferredFeatures: ['Primary'],
+        locationOnMapPreference: { latitude: -6.2444, longitude: 106.8, district: 'Kebayoran Baru' },
+      },
       isActiveAgent: true,
       leadOfferStatus: 'lead_offer.online',
       warningLetter: {

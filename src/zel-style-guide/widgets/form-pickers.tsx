@@ -69,6 +69,20 @@ export function lastPickableDate(firstDate: Date, today: Date = new Date()): Dat
 
 const isoDay = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
+/**
+ * Opens the browser's calendar of a hidden date input on `day` ("yyyy-MM-dd"); where the browser cannot
+ * show it on demand, the input takes the focus instead.
+ */
+export function openNativeDatePicker(picker: HTMLInputElement | null, day: string): void {
+  if (!picker) return;
+  picker.value = day;
+  try {
+    picker.showPicker();
+  } catch {
+    picker.focus();
+  }
+}
+
 export interface DateTimePickerProps {
   controller: TextEditingController;
   /** How a date is shown. */
@@ -111,16 +125,7 @@ export function DateTimePicker({
     if (initialValue && controller.text === '') controller.text = format(initialValue);
   }, [controller]);
 
-  const openCalendar = () => {
-    const picker = pickerRef.current;
-    if (!picker) return;
-    picker.value = isoDay(value ?? initialDate);
-    try {
-      picker.showPicker();
-    } catch {
-      picker.focus();
-    }
-  };
+  const openCalendar = () => openNativeDatePicker(pickerRef.current, isoDay(value ?? initialDate));
 
   const handlePicked = (event: ChangeEvent<HTMLInputElement>) => {
     // Dismissing or clearing the calendar keeps the current value.

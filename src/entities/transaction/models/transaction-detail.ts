@@ -153,6 +153,24 @@ export const TransactionCommission = {
     return value === undefined || !(value > 0) ? undefined : commissionPercentText(value);
   },
   getFormattedFinalPriceExcludePpn: (c: TransactionCommission) => money(c.finalPriceExcludePpn),
+  /**
+   * The deal's part of the agent's held and ready totals, counted as they are: the amounts its shares pay
+   * after tax and admin, held while not yet freed and ready once withdrawable (a share being paid out or
+   * paid is neither). The record's own totals are its whole commission; they serve when it lists no share.
+   */
+  heldAndReady(c: TransactionCommission): { held: number; ready: number } {
+    const shares = c.transactionCommissionScheme;
+    if (shares === undefined)
+      return { held: c.totalCommissionHoldAmount ?? 0, ready: c.totalCommissionEligibleAmount ?? 0 };
+    const paidFor = (status: TransactionCommissionSchemeStatus) =>
+      shares
+        .filter((s) => s.status === status)
+        .reduce((total, s) => total + (s.finalCommissionSchemeAmount ?? 0), 0);
+    return {
+      held: paidFor(TransactionCommissionSchemeStatus.created),
+      ready: paidFor(TransactionCommissionSchemeStatus.eligible),
+    };
+  },
   getFormattedClosingFee: (c: TransactionCommission) =>
     c.closingFee !== undefined && c.closingFee > 0 ? money(c.closingFee) : undefined,
 };

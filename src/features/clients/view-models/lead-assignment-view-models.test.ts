@@ -6,6 +6,7 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { ServerClock } from '@/core/time/server-clock';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadAssignmentRejectionViewModel } from './lead-assignment-rejection-view-model';
@@ -60,6 +61,7 @@ function api(registration?: RegistrationNavigator) {
   const clock = new ServerClock();
   return {
     leadAssignmentApi: new LeadAssignmentApi(new DioJwtTokenService(deps), clock),
+    leadsApi: new LeadsApi(new DioJwtTokenService(deps)),
     serverClock: clock,
   };
 }
@@ -89,6 +91,11 @@ describe('LeadAssignmentViewModel', () => {
     expect(second).toBeUndefined();
     const clientGuid = first && 'clientGuid' in first ? first.clientGuid : '';
     expect(standinClientState.clients.some((c) => c.guid === clientGuid && c.isFromLead)).toBe(true);
+    // The property the assignment named is the new client's prospect.
+    const prospects = await api().leadsApi.getLeadsList(clientGuid);
+    expect(prospects.data?.list?.map((p) => [p.projectName, p.isPropertyAvailable])).toEqual([
+      [wahyus()[0]?.itemName, true],
+    ]);
     expect(await model.accept()).toEqual({ failed: true });
   });
 

@@ -1,3 +1,4 @@
+import { standinClientState } from '@standin/modules/clients';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithDelay } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
@@ -14,6 +15,9 @@ const SECOND = {
   leadAssignmentGuid: 'a5510000-0000-4000-8000-000000000002',
 };
 
+/** The project Wahyu's assignments name. */
+const project = () => standinClientState.assignments[0]?.itemName ?? '';
+
 describe('LeadAssignmentView', () => {
   it('shows its outline while loading, then the preferences and the property card', async () => {
     overrideWithDelay('get', 'main', '/api/leads/:leadsGuid/assignments/:guid', 300);
@@ -23,7 +27,7 @@ describe('LeadAssignmentView', () => {
     expect(within(page).getByText('Preferensi')).toBeInTheDocument();
     expect(within(page).getByText(/^Lokasi: Serpong/)).toBeInTheDocument();
     const card = within(page).getByTestId('compact_card');
-    expect(card).toHaveTextContent('Griya Sulvara Residence');
+    expect(card).toHaveTextContent(project());
     expect(card).toHaveTextContent('RUMAH');
     expect(card).toHaveTextContent('Serpong');
   });
@@ -32,6 +36,6 @@ describe('LeadAssignmentView', () => {
     await renderScreen(<LeadAssignmentView {...SECOND} />, { signedInAs: standinAgents.wahyu.guid });
     const page = await screen.findByTestId('lead_assignment_view');
     expect(within(page).queryByText('Preferensi')).not.toBeInTheDocument();
-    expect(within(page).getByTestId('compact_card')).toHaveTextContent('Griya Sulvara Residence');
+    expect(within(page).getByTestId('compact_card')).toHaveTextContent(project());
   });
 });

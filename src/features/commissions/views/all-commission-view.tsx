@@ -6,7 +6,7 @@ import { TransactionCommissionDetailViewParam } from '@/entities/commission/mode
 import { commissionProviders } from '@/entities/commission/providers';
 import { CommissionRoutes } from '@/entities/commission/route-names';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
-import type { Transaction, TransactionCommission } from '@/entities/transaction/models/transaction-detail';
+import { type Transaction, TransactionCommission } from '@/entities/transaction/models/transaction-detail';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -57,18 +57,20 @@ function transactionTitle(t: Transaction): string {
     .join(' • ');
 }
 
+/** The deal's whole commission, and its held and ready parts counted as the totals above the list are. */
 function CommissionBox({ commission }: { commission: TransactionCommission | undefined }) {
-  const hold = commission?.totalCommissionHoldAmount ?? 0;
-  const ready = commission?.totalCommissionEligibleAmount ?? 0;
+  const whole =
+    (commission?.totalCommissionHoldAmount ?? 0) + (commission?.totalCommissionEligibleAmount ?? 0);
+  const { held, ready } = commission ? TransactionCommission.heldAndReady(commission) : { held: 0, ready: 0 };
   return (
     <div className={styles.commissionBox}>
       <div className={styles.smallRow}>
         <span>Komisi Total</span>
-        <span>{rupiah(hold + ready)}</span>
+        <span>{rupiah(whole)}</span>
       </div>
       <div className={styles.smallRow}>
         <span>Komisi Tertahan</span>
-        <span>{rupiah(hold)}</span>
+        <span>{rupiah(held)}</span>
       </div>
       <div className={styles.smallRow}>
         <span>Komisi Siap Ditarik</span>

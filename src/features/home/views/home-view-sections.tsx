@@ -55,32 +55,25 @@ export interface HomeSectionsScope {
   isExclusive: boolean;
 }
 
-/** The sections over the white body: the lead-offer toggle or the leads progress, the activity report. */
+/** The section over the white body: the lead-offer toggle or the leads progress; nothing takes no room. */
 export function homeTopSections({ model, inScope, isExclusive }: HomeSectionsScope): SettlingSection[] {
+  const top = model.isToggleLeadsOfferEnabled
+    ? isExclusive &&
+      !model.isNotEAOrNotHaveLeadsOfferStatus &&
+      inScope(
+        <LeadsOfferToggleWidget
+          agent={model.agent}
+          onStatusChanged={() => void model.refreshAgentProfile()}
+        />,
+      )
+    : inScope(<LeadsProgressSumaryWidget />);
   return [
     {
       key: 'top',
       // The lead-offer toggle shows only for a fetched profile with an offer status.
       ready:
         model.localStateRead && (!model.isToggleLeadsOfferEnabled || !isExclusive || model.firstPassEnded),
-      content: (
-        <div className={styles.top}>
-          {model.isToggleLeadsOfferEnabled
-            ? isExclusive &&
-              !model.isNotEAOrNotHaveLeadsOfferStatus &&
-              inScope(
-                <LeadsOfferToggleWidget
-                  agent={model.agent}
-                  onStatusChanged={() => void model.refreshAgentProfile()}
-                />,
-              )
-            : inScope(<LeadsProgressSumaryWidget />)}
-        </div>
-      ),
-    },
-    {
-      key: 'activity-report',
-      content: model.isToggleLeadsOfferEnabled && isExclusive && inScope(<LeadActivityReportWidget />),
+      content: top && <div className={styles.top}>{top}</div>,
     },
   ];
 }
@@ -90,7 +83,7 @@ export function homeBodySections(scope: HomeSectionsScope): SettlingSection[] {
   return [...bodyHeadSections(scope), ...bodyTailSections(scope)];
 }
 
-/** Quick access and focus, the load failure, leads activity, features, transactions, the bill. */
+/** Quick access and focus, the load failure, leads activity, features, transactions, the bill, the lead report. */
 function bodyHeadSections({ model, ui, inScope, isExclusive }: HomeSectionsScope): SettlingSection[] {
   return [
     {
@@ -157,6 +150,15 @@ function bodyHeadSections({ model, ui, inScope, isExclusive }: HomeSectionsScope
         <>
           {model.billPaymentInstantCommissionSectionEnabled &&
             inScope(<InstantCommissionBillPaymentWidget />)}
+          <ZelDivider />
+        </>
+      ),
+    },
+    {
+      key: 'activity-report',
+      content: model.isToggleLeadsOfferEnabled && isExclusive && (
+        <>
+          {inScope(<LeadActivityReportWidget />)}
           <ZelDivider />
         </>
       ),

@@ -45,3 +45,14 @@ it('a home whose reads all fail says so, keeps its fallbacks, and loads again on
   await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   expect(await screen.findByText(/Halo, Budi/)).toBeVisible();
 });
+
+it('the home of an agent without lead offers draws nothing over its white body', async () => {
+  await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay: () => {} }} />, {
+    signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid),
+  });
+  await screen.findByTestId('home_body');
+  // What lies over the body is drawn on the greeting's blue: here no padded box without content.
+  const over = () => document.querySelector('[data-section="top"]');
+  await waitFor(() => expect(over()).not.toBeNull());
+  expect(over()?.childElementCount).toBe(0);
+});

@@ -71,9 +71,15 @@ describe('the date sheet', () => {
     render(<LeadActivityReportSelectDateBottomSheet onApply={onApply} now={now} />);
     const apply = () => screen.getByRole('button', { name: 'Terapkan' });
     expect(apply()).toBeEnabled();
-    fireEvent.change(screen.getByLabelText('Dari'), { target: { value: '2024-05-10' } });
+    // An empty date reads "Pilih", never the browser's own pattern; a picked one the app's date.
+    for (const label of ['Dari', 'Ke']) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('placeholder', 'Pilih');
+      expect(screen.getByLabelText(label)).not.toHaveAttribute('type', 'date');
+    }
+    fireEvent.change(screen.getByTestId('lead_activity_date_Dari'), { target: { value: '2024-05-10' } });
+    expect(screen.getByLabelText('Dari')).toHaveValue('10 Mei 2024');
     expect(apply()).toBeDisabled();
-    fireEvent.change(screen.getByLabelText('Ke'), { target: { value: '2024-05-01' } });
+    fireEvent.change(screen.getByTestId('lead_activity_date_Ke'), { target: { value: '2024-05-01' } });
     expect(screen.getAllByText('Mohon periksa tanggal')).toHaveLength(2);
     expect(apply()).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Seminggu terakhir' }));

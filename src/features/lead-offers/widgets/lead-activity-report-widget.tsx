@@ -16,6 +16,7 @@ import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widge
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
+import { openNativeDatePicker } from '@/zel-style-guide/widgets/form-pickers';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
@@ -187,6 +188,55 @@ export interface SelectDateSheetProps {
 }
 
 /** "Pilih Tanggal": a quick choice or two days; "Terapkan" only for a whole pair the right way round. */
+/**
+ * An empty date of the sheet: "Pilih" until a day is picked in the browser's calendar, which opens on
+ * 1 January of this year and offers 1 January 2020 to today. The picked day shows in the app's format.
+ */
+function PickDateField({
+  label,
+  today,
+  onPicked,
+}: {
+  label: string;
+  today: Date;
+  onPicked: (at: Date) => void;
+}) {
+  const picker = useRef<HTMLInputElement>(null);
+  const open = () => openNativeDatePicker(picker.current, `${today.getFullYear()}-01-01`);
+  return (
+    <span className={styles.pickField}>
+      <input
+        className={styles.input}
+        readOnly
+        aria-label={label}
+        aria-haspopup="dialog"
+        placeholder="Pilih"
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            open();
+          }
+        }}
+      />
+      <input
+        ref={picker}
+        className={styles.nativePicker}
+        type="date"
+        tabIndex={-1}
+        aria-hidden="true"
+        min="2020-01-01"
+        max={toInput(today)}
+        data-testid={`lead_activity_date_${label}`}
+        onChange={(event) => {
+          const [y, m, d] = event.target.value.split('-').map(Number);
+          if (y && m && d) onPicked(new Date(y, m - 1, d));
+        }}
+      />
+    </span>
+  );
+}
+
 export function LeadActivityReportSelectDateBottomSheet({
   startDate,
   endDate,
@@ -214,18 +264,7 @@ export function LeadActivityReportSelectDateBottomSheet({
           readOnly
         />
       ) : (
-        <input
-          className={styles.input}
-          type="date"
-          aria-label={label}
-          placeholder="Pilih"
-          min="2020-01-01"
-          max={toInput(today)}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            if (y && m && d) set(new Date(y, m - 1, d));
-          }}
-        />
+        <PickDateField label={label} today={today} onPicked={set} />
       )}
       {invalid && <span className={styles.fieldError}>Mohon periksa tanggal</span>}
     </div>

@@ -50,13 +50,16 @@ const priceRule = (price: number): string | undefined => {
 };
 
 /**
- * An area: at most 2.000.000 (a number past what can be read says the same limit); where it is
- * checked, at least 1 m².
+ * An area, where it is checked: at least 1 m² and at most 2.000.000 (a number past what can be read
+ * says the same limit). Where it is not, any area passes.
  */
 const area = (tooLarge: string, checked: () => boolean) => {
   const row = numberField(undefined, {
     required: () => (checked() ? REQUIRED : undefined),
-    rule: (value) => (value > MAX_AREA ? tooLarge : value < 1 && checked() ? REQUIRED : undefined),
+    rule: (value) => {
+      if (!checked()) return undefined;
+      return value > MAX_AREA ? tooLarge : value < 1 ? REQUIRED : undefined;
+    },
   });
   const reader = row.reader;
   return {

@@ -198,6 +198,24 @@ describe('NewCreateSecondaryListingViewModel field rules of the form', () => {
   });
 });
 
+describe('NewCreateSecondaryListingViewModel land area limit', () => {
+  it.each([
+    [B.house, 'LT maksimal 2.000.000'],
+    [B.landResidential, 'LT maksimal 2.000.000'],
+    [B.landCommercial, 'LT maksimal 2.000.000'],
+    [B.ruko, undefined],
+    [B.office, undefined],
+    [B.warehouse, undefined],
+    [B.factory, undefined],
+    [B.kost, undefined],
+  ])('a land area of 2.000.001 for %s gives %j', (type, message) => {
+    const { model } = setup();
+    model.form.buildingType = type;
+    model.fields.surfaceArea.reset('2000001');
+    expect(model.fields.surfaceArea.error).toBe(message);
+  });
+});
+
 describe('NewCreateSecondaryListingViewModel step check', () => {
   const filled = (form: NewCreateSecondaryListingForm, values: Partial<NewCreateSecondaryListingForm>) =>
     Object.assign(form, values);
