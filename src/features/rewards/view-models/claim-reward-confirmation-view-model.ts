@@ -1,5 +1,5 @@
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
-import { type ApiError, apiError, isSuccess } from '@/core/http/api-response';
+import { type ApiError, apiError, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
@@ -53,6 +53,8 @@ export type ClaimOutcome =
   | { readonly kind: 'refused'; readonly error: ApiError }
   | { readonly kind: 'uploadFailed' }
   | { readonly kind: 'failed' }
+  /** The session ended: "registration" is open. */
+  | { readonly kind: 'signedOut' }
   | { readonly kind: 'busy' };
 
 /**
@@ -228,6 +230,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       if (isSuccess(response) && response.data.guid) {
         return { kind: 'claimed', redeemedRewardGuid: response.data.guid };
       }
+      if (isSessionEnd(response)) return { kind: 'signedOut' };
       // A 5xx decides nothing: the claim may have gone through, so the agent stays and may try again.
       if (!endsAttempt(status)) return { kind: 'failed' };
       return { kind: 'refused', error: apiError(response) };

@@ -144,6 +144,16 @@ describe('the catalogue and the reward detail', () => {
     expect(lost.redeemRewardEnabled).toBe(true);
   });
 
+  it('reads a 401 on the eligibility check as the session: no refusal, the button kept', async () => {
+    const model = detailOf(await signedInGraph(ayu.guid, areas));
+    await model.initModel();
+    overrideWithError('get', 'loyalty', '/api/redeemed-rewards/redeem-reward-eligibility', 401);
+    expect([(await model.checkRedeemRewardEligibility()).kind, model.redeemRewardEnabled]).toEqual([
+      'signedOut',
+      true,
+    ]);
+  });
+
   describe('the catalogue under every fault, its error and never "no rewards"', () => {
     let graph: ProviderContainer;
     beforeEach(async () => {
@@ -301,6 +311,12 @@ describe('the claim form', () => {
     const outcome = await model.submitClaimRewards();
     expect(outcome.kind === 'refused' && outcome.error.message).toBe('Rekening tujuan tidak sesuai');
     expect(standinLoyaltyAccount(ayu.guid).points).toBe(points);
+  });
+
+  it('reads a 401 on the claim as the session, never as a refusal', async () => {
+    const model = await readyForm();
+    overrideWithError('post', 'loyalty', '/api/redeemed-rewards', 401);
+    expect((await model.submitClaimRewards()).kind).toBe('signedOut');
   });
 
   it('stays on the form after a 500, saying so, and the retry finds the first claim', async () => {
