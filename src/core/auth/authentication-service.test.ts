@@ -44,7 +44,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   };
   const agentApi = { checkAgent: vi.fn() };
   const notificationApi = { removeDevice: vi.fn(async () => ({})) };
-  const inAppChat = { clearUser: vi.fn(async () => {}) };
+  const inAppChat = { clearUser: vi.fn(async () => {}), forgetUser: vi.fn(async () => {}) };
   const clearImageCache = vi.fn(async () => {});
   const formDrafts = new FormDrafts(store);
   const service = new AuthenticationService({
@@ -347,10 +347,11 @@ describe('logOut', () => {
     ]);
   });
 
-  it('leaves the chat user alone for a revoked token, still removes the device, and opens no second "registration"', async () => {
+  it('only drops the chat user here for a revoked token, still removes the device, and opens no second "registration"', async () => {
     const { service, notificationApi, inAppChat, registrations } = setup('accessToken', signedIn);
     await service.logOut({ isRevokedToken: true });
     expect(inAppChat.clearUser).not.toHaveBeenCalled();
+    expect(inAppChat.forgetUser).toHaveBeenCalledTimes(1);
     expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
     expect(registrations).toEqual([]);
   });
