@@ -78,6 +78,8 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   /** The chosen photo could not be uploaded: nothing was sent, and the photo is kept. */
   taxIdUploadFailed = false;
   private readonly claim = new SubmitAttempt();
+  /** The tax-ID photo's update on its way: a retry of the same update keeps its key. */
+  private readonly taxIdEdit = new SubmitAttempt();
 
   constructor(
     private readonly deps: ClaimRewardDependencies,
@@ -258,7 +260,10 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       return UPLOAD_FAILED;
     }
     try {
-      const update = await this.deps.agentProfileApi.requestUpdateAgentData({ taxIdPhoto: url });
+      const request = { taxIdPhoto: url };
+      const update = await this.taxIdEdit.sendEdit(request, (id) =>
+        this.deps.agentProfileApi.requestUpdateAgentData(request, id),
+      );
       if (isSuccess(update)) {
         const profile = await this.deps.agentProfileApi.getAgentProfile();
         if (isSuccess(profile)) {

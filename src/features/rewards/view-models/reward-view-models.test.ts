@@ -280,10 +280,17 @@ describe('the claim form', () => {
       )
       .mockResolvedValue({ publicUrl: 'https://bucket/npwp-baru.png', contentType: 'image/png', size: 4 });
     const bodies = claimBodies();
+    const keys: (string | null)[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && new URL(request.url).pathname.endsWith('/api/agentapp/agents'))
+        keys.push(request.headers.get('Idempotency-Key'));
+    });
     model.updateTaxIdPictureFromLocalAsset(photo());
     expect((await model.submitClaimRewards()).kind).toBe('claimed');
     expect(upload.mock.calls[0]?.[1]).toEqual({ filePath: 'personalInformation' });
     await vi.waitFor(() => expect(bodies[0]?.taxIDPhoto).toBe('https://bucket/npwp-baru.png'));
+    // The photo's update to the profile names its attempt.
+    expect(keys).toEqual([expect.any(String)]);
   });
 
   it('sends no claim when the chosen photo cannot be uploaded, and keeps the photo', async () => {
