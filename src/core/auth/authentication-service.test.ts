@@ -437,6 +437,22 @@ describe('logOut', () => {
     },
   );
 
+  it('signs a revoked token out once: asked again once it has finished, it leaves the kept drafts', async () => {
+    const { service, formDrafts, stored, notificationApi } = setup('accessToken', signedIn);
+    await formDrafts.open('referral', {
+      disposed: false,
+      draft: () => ({ buyerName: 'Siska' }),
+      restoreDraft: () => {},
+    });
+    formDrafts.captureOpenForms();
+    await service.logOut({ isRevokedToken: true });
+    const kept = stored('formDrafts');
+    await service.logOut({ isRevokedToken: true });
+    expect(stored('formDrafts')).toEqual(kept);
+    expect(kept).toBeDefined();
+    expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one sign-out when a second starts while the first runs', async () => {
     const { service, notificationApi, registrations } = setup('accessToken', signedIn);
     await Promise.all([service.logOut(), service.logOut({ isRevokedToken: true }), service.getToken()]);

@@ -303,6 +303,9 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async runLogOut({ isDeleteAccount = false, isRevokedToken = false }): Promise<void> {
+    // A revoked token is signed out once: "registration" asking again after the redirect's sign-out has
+    // finished finds no session left, and clearing again would drop the drafts that sign-out kept.
+    if (isRevokedToken && (await this.store.getAuthMap().catch(() => undefined)) === undefined) return;
     this.session += 1;
     for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
