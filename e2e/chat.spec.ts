@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute } from './support';
+import { expectOnTop, signInAgainAfterSessionEnded, signInAs, topRoute } from './support';
 
 /** A 1 × 1 PNG. */
 const PNG = Buffer.from(
@@ -317,4 +317,64 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
     page.getByTestId('inbox_view').getByRole('button', { name: 'Putri', exact: true }),
   ).toBeVisible();
   expect(failed).toEqual([]);
+});
+
+/** Sends `text` in the open room and waits for the chat to have taken it. */
+async function sendInRoom(room: ReturnType<typeof topRoute>, text: string) {
+  await room.getByTestId('chat-room-text-field').fill(text);
+  await room.getByTestId('chat-room-send-button').click();
+  const last = room.getByTestId('chat-room-message-last');
+  await expect(last).toContainText(text);
+  await expect(last.getByTestId('chat-status-sent')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Beranda' }).click();
+  await page.getByTestId('home_view').getByTestId('home_greeting').click();
+  await page.getByTestId('profile_settings_logout').click();
+  await page.getByTestId('profile_settings_confirm_logout').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+}
+
+test.describe('the chat after signing in again in the same tab', () => {
+  test('after the session ended, Budi’s rooms load and his message is sent', async ({ page, world }) => {
+    await signInAs(page, standinAgents.budi);
+    await expect(
+      (await openInbox(page)).getByRole('button', { name: 'Teguh Wibowo', exact: true }),
+    ).toBeVisible();
+
+    // The stand-in starts again: every session is gone, and the next call of the main back end is a 401.
+    await world.reset();
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Katalog' })
+      .click();
+    await signInAgainAfterSessionEnded(page, standinAgents.budi);
+
+    const room = await openRoom(page, 'Maya Sari');
+    await sendInRoom(room, 'Halo Bu Maya, saya sudah masuk lagi.');
+    await page.screenshot({ path: 'test-results/chat-after-session-end.png' });
+  });
+
+  for (const [who, next, own, foreign] of [
+    ['the same agent', standinAgents.budi, 'Teguh Wibowo', 'Putri'],
+    ['another agent', standinAgents.rizky, 'Putri', 'Teguh Wibowo'],
+  ] as const) {
+    test(`after Budi signs out and ${who} signs in, the rooms are the new agent’s and a message is sent`, async ({
+      page,
+    }) => {
+      await signInAs(page, standinAgents.budi);
+      await expect(
+        (await openInbox(page)).getByRole('button', { name: 'Teguh Wibowo', exact: true }),
+      ).toBeVisible();
+      await signOut(page);
+      await signInAgainAfterSessionEnded(page, next);
+
+      const inbox = await openInbox(page);
+      await expect(inbox.getByRole('button', { name: own, exact: true })).toBeVisible();
+      await expect(inbox.getByRole('button', { name: foreign, exact: true })).toHaveCount(0);
+      const room = await openRoom(page, own);
+      await sendInRoom(room, 'Pesan setelah masuk lagi.');
+    });
+  }
 });

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
+import { STANDIN_SHARED_OWNER_OFFERS } from '../standin/modules/owner-listings';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
@@ -99,32 +100,91 @@ test('Sekar pages her owner-listing offers, sees a full one closed, and declines
   await expect(cards.filter({ hasText: 'Jual Cepat' })).toHaveCount(0);
 });
 
-test('Sekar accepts an offer that filled meanwhile: told it is no longer open, its card then closes it', async ({
+/** Eka, offered Bapak Gunawan's listing too, takes its last slot: her accept goes to the stand-in as hers. */
+async function ekaTakesGunawansLastSlot(
+  browser: Browser,
+  guard: { watch(context: BrowserContext): Promise<void> },
+) {
+  const context = await browser.newContext();
+  await guard.watch(context);
+  const eka = await context.newPage();
+  let authorization = '';
+  eka.on('request', (request) => {
+    if (request.url().includes('/standin/main/'))
+      authorization = request.headers().authorization ?? authorization;
+  });
+  await signInAs(eka, standinAgents.eka);
+  const answer = await eka.request.post(
+    '/standin/agent/api/agentapp/agent-allocation-assignments/agents/response',
+    {
+      headers: { authorization },
+      data: {
+        agentAllocationAssignmentGUID: STANDIN_SHARED_OWNER_OFFERS.eka,
+        agentAllocationAssignmentStatus: 'agent_allocation_assignment_status.assigned',
+        reason: '',
+      },
+    },
+  );
+  expect(answer.status()).toBe(200);
+  await context.close();
+}
+
+test('Eka takes the last slot first: Sekar is told it is no longer open, and detail and card then close it', async ({
   page,
+  browser,
+  guard,
 }) => {
   const list = await openOffers(page);
   const cards = list.getByTestId('owner_listing_offering_card');
   await expect(cards).toHaveCount(4);
-  // Bapak Gunawan's offer: one slot of three taken, in its card and its detail alike.
+  // Bapak Gunawan's offer: one slot of two taken, in its card and its detail alike.
   const offer = () => cards.filter({ hasText: 'Rp41 Juta' });
   const card = await scrollToCard(page, list, 'Rp41 Juta');
-  await expect(card).toContainText('1/3 Agen sudah mengajukan diri');
+  await expect(card).toContainText('Slot agen sudah hampir habis!');
   await card.getByRole('button', { name: /^Tawaran listing/ }).click();
   const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
-  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('1/3 Agen sudah mengajukan diri');
-  await expect(detail.getByRole('button', { name: 'Terima' })).toBeVisible();
-  await detail.getByRole('button', { name: 'Tutup' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('Slot agen sudah hampir habis!');
+  await expect(detail.getByTestId('property_unit_owner_card')).toBeVisible();
 
-  // The other agents' answers come first: the accept is refused, and the card then shows the offer full.
-  await offer().getByRole('button', { name: 'Terima' }).click();
+  await ekaTakesGunawansLastSlot(browser, guard);
+  await detail.getByRole('button', { name: 'Terima' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Tawaran Listing Sudah Tidak Berlaku' });
   await expectOnTop(sheet.getByRole('button', { name: 'Tutup' }));
   await sheet.getByRole('button', { name: 'Tutup' }).click();
-  await expect(offer()).toContainText('3/3 Agen sudah mengajukan diri');
+  // The detail reads the offer again: full, with nothing to answer.
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText('2/2 Agen sudah mengajukan diri');
+  await expect(detail.getByRole('button', { name: 'Terima' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/owner-offer-refused-detail.png' });
+
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await expect(offer()).toContainText('2/2 Agen sudah mengajukan diri');
   await expect(offer().getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeDisabled();
   await expect(offer().getByRole('button', { name: 'Terima' })).toHaveCount(0);
   await expect(offer().getByRole('button', { name: /^Tawaran listing/ })).toBeDisabled();
+});
+
+test('Sekar takes an offer in its detail and comes back from the success page: detail and list show it taken', async ({
+  page,
+}) => {
+  const list = await openOffers(page);
+  const card = await scrollToCard(page, list, 'Rp41 Juta');
+  await card.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByTestId('property_unit_owner_card')).toBeVisible();
+  await detail.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByTestId('propose_owner_listing_offering_success_view')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('propose_owner_listing_offering_success_view')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Terima' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Tutup' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await expect(list.getByTestId('owner_listing_offering_card').first()).toBeVisible();
+  await expect(list.getByTestId('owner_listing_offering_card').filter({ hasText: 'Rp41 Juta' })).toHaveCount(
+    0,
+  );
 });
 
 test('Sekar takes an offer in its detail; back on the list it offers no answer the back end would refuse', async ({
@@ -163,7 +223,8 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
   const list = await openOffers(page);
   const almost = list
     .getByTestId('owner_listing_offering_card')
-    .filter({ hasText: 'Slot agen sudah hampir habis!' });
+    .filter({ hasText: 'Slot agen sudah hampir habis!' })
+    .filter({ hasNotText: 'Rp41 Juta' });
 
   // The offer's detail slides up; an answer the back end fails is reported, and the offer stays open.
   await almost.getByRole('button', { name: /^Tawaran listing/ }).click();
@@ -222,7 +283,10 @@ test('Sekar takes the offer whose slots are almost gone, greets its owner and op
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
   await expect(
-    list.getByTestId('owner_listing_offering_card').filter({ hasText: 'Slot agen sudah hampir habis!' }),
+    list
+      .getByTestId('owner_listing_offering_card')
+      .filter({ hasText: 'Slot agen sudah hampir habis!' })
+      .filter({ hasNotText: 'Rp41 Juta' }),
   ).toHaveCount(0);
 });
 

@@ -377,3 +377,21 @@ test('A session the back end ends at the create keeps Budi’s filled transactio
   await expect(page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' })).toBeVisible();
   expect(creates).toEqual([401, 201]);
 });
+
+test('"Cari Properti" says a failed load failed, never "Listing Masih Kosong", and "Coba Lagi" loads it', async ({
+  page,
+}) => {
+  await openFormFromActivity(page, BUDI);
+  const projects = (url: URL) => url.pathname.endsWith('/api/listings/developer-projects');
+  await page.route(projects, (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }));
+  await page.getByTestId('trxcreate_pilihproperti').click();
+  await page.getByRole('tab', { name: 'Listing Primary' }).click();
+  const failed = topRoute(page).getByTestId('error-and-retry');
+  await expect(failed).toBeVisible();
+  await expect(topRoute(page).getByText('Listing Masih Kosong')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/transaction-property-picker-failed.png' });
+  await page.unroute(projects);
+  await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(topRoute(page).getByText('Pilih').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -274,6 +274,13 @@ describe('a file message names only a file its sender uploaded for that room', (
       },
     ],
     [
+      "the sender's own object path on a foreign host",
+      async () => {
+        const own = new URL(await uploaded(chatBucket));
+        return [budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, `https://files.evil.example${own.pathname}`];
+      },
+    ],
+    [
       "the sender's own upload with a signature of its own",
       async () => [budi.guid, STANDIN_CHAT_ROOMS.budiTeguh, `${await uploaded(chatBucket)}?X-Signature=a`],
     ],

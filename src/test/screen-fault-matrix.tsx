@@ -1,5 +1,4 @@
 import { standinBackends } from '@standin/backends';
-import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { act, cleanup, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
@@ -17,7 +16,7 @@ import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { answerFor, type Fault } from '@/test/fault-matrix';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
-import { openerArguments } from '@/test/screen-openers';
+import { openerAgent, openerArguments } from '@/test/screen-openers';
 import { signedInGraph } from '@/test/signed-in';
 
 /** Every back end but the configuration the graph was built from. */
@@ -234,19 +233,21 @@ let current: { opening: Opening; done: Promise<unknown> } | undefined;
  * under way; one that outlives that has no timeout, and the page is judged as it is. A first load the
  * page starts from a timer (a search's pause after typing) starts once its timers are run, once.
  */
-function openUnder(route: RouteName, fault: Fault, signal: AbortSignal): Promise<Opening> {
+function openUnder(route: RouteName, fault: Fault | undefined, signal: AbortSignal): Promise<Opening> {
   const opening = new Opening(signal);
   const done = open(opening, route, fault);
   current = { opening, done: done.catch(() => undefined) };
   return done;
 }
 
-async function open(opening: Opening, route: RouteName, fault: Fault): Promise<Opening> {
-  const answer = answerFor(fault);
+async function open(opening: Opening, route: RouteName, fault: Fault | undefined): Promise<Opening> {
+  // Unfaulted, the stand-in answers; only the chat's event stream, which never ends, is held.
+  const answer = fault === undefined ? () => new Promise<Response>(() => {}) : answerFor(fault);
+  const paths = fault === undefined ? [`${standinBackends.chat}/v1/events`] : FAULTED.map((p) => `${p}/*`);
   const networkError = opening.heldAnswered.then(() => HttpResponse.error());
   standinServer.use(
-    ...FAULTED.map((prefix) =>
-      http.all(`*${prefix}/*`, async ({ request }) => {
+    ...paths.map((path) =>
+      http.all(`*${path}`, async ({ request }) => {
         if (opening.stopped) return HttpResponse.error();
         opening.hold(request);
         const gone = () => opening.release(request);
@@ -273,7 +274,7 @@ async function open(opening: Opening, route: RouteName, fault: Fault): Promise<O
   });
   // Signed in as the app leaves an agent: his session and his record stored.
   const { navigator, providers } = await renderScreen(<p>Mulai</p>, {
-    providers: await signedInGraph(standinAgents.budi.guid),
+    providers: await signedInGraph(openerAgent(route)),
   });
   // A signed-in agent has been through the onboarding: the start-up checks him instead of showing it.
   const store = providers.get(SharedPreference);
@@ -390,7 +391,6 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'create-schedule-viewing-survey-view': A_FORM,
   'kpr-calculator-view': A_FORM,
   'exclusive-agent-transaction-form': A_FORM,
-  'search-property-view': A_FORM,
   'co-brokerage-suggester-view': A_FORM,
   'create-co-brokerage-form-view': A_FORM,
   'instant-commission-registration-form-summary-view': A_FORM,
@@ -427,7 +427,6 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   projectphotogallery: HANDED_IN,
   'chat-media-detail-view': HANDED_IN,
   'deep-link-redirect-view': HANDED_IN,
-  'multipurpose-page-view': HANDED_IN,
   'razev-webview': HANDED_IN,
   'potential-commission-detail-view': HANDED_IN,
   'preview-share-view': HANDED_IN,
@@ -445,21 +444,24 @@ const routes = appRoutes.map((row) => row.name as RouteName);
  * failure) and tell the agent the load failed. The screens are found in the table, so a new screen cannot
  * skip it. Awaited in a test module's body: the screens' code is loaded while the file is collected.
  */
-export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
-  const opened = routes.filter((route) => !(route in SCREENS_QUIET_BY_DESIGN));
+/** Loads the code of the screens `opened` and sets the module's tests up to open them one at a time. */
+async function prepareOpenings(opened: readonly RouteName[]): Promise<void> {
   // The main menu draws its first tab's screen once its own loads are done (the sign-in gives way to it).
   await Promise.all([
     preloadPages(...opened),
     import('@/app/main-menu/main-menu-view'),
     import('@/features/home/views/home-view'),
   ]);
-
   // The consumer site's address, from the settings asset start-up loads (the portfolio screens need it).
   beforeAll(() => globalConfiguration.loadFromMap({ GUX_URL: '/standin/hosted/gux' }));
   afterEach(async () => {
     await closeOpening();
     vi.restoreAllMocks();
   });
+}
+
+export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
+  await prepareOpenings(routes.filter((route) => !(route in SCREENS_QUIET_BY_DESIGN)));
 
   describe(`every routed screen whose first load is answered by ${fault}`, () => {
     it('finds the screens in the route table, and lists no screen the table lacks', () => {
@@ -484,6 +486,44 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
           expect(topPageShowsSomething(), `blank: ${shows}`).toBe(true);
         }
         expect(toldTheAgent(opening, fault), `silent: ${shows}`).toBe(true);
+      });
+    }
+  });
+}
+
+/**
+ * Screens whose opening in this run is not yet the screen itself, with why; each is still opened under
+ * every fault. Only names of the route table may stand here.
+ */
+export const OPENINGS_NOT_YET_THE_SCREEN: Readonly<Record<string, string>> = {
+  'chat-room-detail-v2-view':
+    'in this run the room shows its error page: the chat set-up it waits for does not finish under the test clock',
+  'razev-webview': 'in this run the partner chat shows its error page: its address is not set up here',
+  'co-brokerage-detail-listing-comment-list-view':
+    'the stand-in seeds no question on a listing, so no thread of one can be opened',
+};
+
+/**
+ * Opens every screen of the route table, as Budi, with the argument its opener gives, on a working back
+ * end: each must be the screen itself, never its error page or "not found". Why: an opener argument that
+ * does not open its screen (a record Budi does not have) makes the fault runs judge an error page.
+ */
+export async function itOpensEveryScreenUnfaulted(): Promise<void> {
+  await prepareOpenings(routes);
+
+  describe('every routed screen opened as its opener opens it, on a working back end', () => {
+    it('lists no screen the table lacks', () => {
+      expect(
+        Object.keys(OPENINGS_NOT_YET_THE_SCREEN).filter((r) => !routes.includes(r as RouteName)),
+      ).toEqual([]);
+    });
+
+    for (const route of routes) {
+      (route in OPENINGS_NOT_YET_THE_SCREEN ? it.skip : it)(`${route} is the screen`, async ({ signal }) => {
+        const opening = await openUnder(route, undefined, signal);
+        const shows = `the page shows only: ${topPage()?.textContent?.slice(0, 300) ?? '(no page)'}`;
+        expect(opening.registration, shows).toBe(0);
+        expect(screen.queryAllByTestId(/^(error-and-retry|not_found_page)$/), shows).toEqual([]);
       });
     }
   });

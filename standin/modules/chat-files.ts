@@ -1,5 +1,5 @@
 /** The files agents send in chat rooms: each object of the chat bucket belongs to the room it was sent in. */
-import { isChatObject, standinStorageKey } from '../signed-files';
+import { isChatObject, STANDIN_STORAGE_PREFIX, standinStorageKey } from '../signed-files';
 import { registerStandinReset } from '../state';
 import { standinStorage } from './uploads';
 
@@ -9,9 +9,12 @@ registerStandinReset(() => {
   roomOfObject = new Map();
 });
 
-/** The object's key when `address` is a bare address of an object stored in the chat bucket. */
-function chatObjectKey(address: string): string | undefined {
-  if (!URL.canParse(address)) return undefined;
+/**
+ * The object's key when `address` is a bare address of an object stored in the chat bucket, on this
+ * stand-in's own storage (`root`, the mount the request reached): a file named on another host is none.
+ */
+function chatObjectKey(address: string, root: string): string | undefined {
+  if (!URL.canParse(address) || !address.startsWith(`${root}${STANDIN_STORAGE_PREFIX}/`)) return undefined;
   const url = new URL(address);
   if (url.search !== '' || url.hash !== '') return undefined;
   const key = standinStorageKey(url);
@@ -27,8 +30,9 @@ export function claimRoomFile(
   channelUrl: string,
   address: string,
   isSender: (uploaderGuid: string) => boolean,
+  root: string,
 ): boolean {
-  const key = chatObjectKey(address);
+  const key = chatObjectKey(address, root);
   // Uploads are stored under ".../<folder>/<agent guid>/<object>".
   const uploader = key?.split('/').at(-2);
   if (key === undefined || uploader === undefined || !isSender(uploader)) return false;
@@ -39,7 +43,7 @@ export function claimRoomFile(
 }
 
 /** Whether `address` is an object sent in `channelUrl`, to be signed for the room's members. */
-export function isRoomFile(channelUrl: string, address: string): boolean {
-  const key = chatObjectKey(address);
+export function isRoomFile(channelUrl: string, address: string, root: string): boolean {
+  const key = chatObjectKey(address, root);
   return key !== undefined && roomOfObject.get(key) === channelUrl;
 }

@@ -131,7 +131,7 @@ const signedRoomFile = (root: string) => (_key: string, item: unknown) => {
   const ownFile = url.startsWith(`${root}${CHAT_FILES}`) && !url.includes('?');
   const signed = ownFile
     ? signedFileAddress(url, url.slice(root.length))
-    : isRoomFile(item.channelUrl, url)
+    : isRoomFile(item.channelUrl, url, root)
       ? signedStorageAddress(url, isChatObject)
       : url;
   return signed === url ? item : { ...item, file: { ...item.file, url: signed } };

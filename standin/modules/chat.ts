@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { standinPath } from '../backends';
+import { standinMount, standinPath } from '../backends';
 import { bearerOf } from '../credentials';
 import { eventStreamResponse } from '../event-stream';
 import { withChatRequestIdOnce } from '../idempotency';
@@ -232,7 +232,12 @@ const chatServiceHandlers = [
       // A file message names a file its sender uploaded for this room, nothing else.
       if (
         kind === 'file' &&
-        !claimRoomFile(room.channelUrl, text('url') ?? '', (uploader) => chatUserIdOf(uploader) === userId)
+        !claimRoomFile(
+          room.channelUrl,
+          text('url') ?? '',
+          (uploader) => chatUserIdOf(uploader) === userId,
+          standinMount(request),
+        )
       ) {
         return errorResponse(403, 'File not uploaded by the sender for this channel', 400108);
       }

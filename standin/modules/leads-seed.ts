@@ -413,6 +413,13 @@ export function touch(lead: StandinLead, entry: Json): void {
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
+/** Why a viewing's time is refused: none, one that does not read, or one before now (a viewing is ahead). */
+export function scheduleProblem(scheduledAt: string | null): string | undefined {
+  if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt))) return 'invalid schedule';
+  if (Date.parse(scheduledAt) < Date.now()) return 'Jadwal survei sudah lewat';
+  return undefined;
+}
+
 export const SECONDARY = 'property_market_type.secondary';
 
 /** The agent's CRM client of this GUID, taken from the client book when the CRM has none yet. */

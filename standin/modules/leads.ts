@@ -23,6 +23,7 @@ import {
   SECONDARY,
   type StandinClient,
   type StandinLead,
+  scheduleProblem,
   standinLeadState,
   textOf,
   touch,
@@ -286,8 +287,8 @@ export const leadHandlers = [
       if (!lead) return envelopeError(404, 'lead not found');
       const body = await jsonBody(request);
       const scheduleAt = textOf(body.scheduleAt);
-      if (scheduleAt === null || Number.isNaN(Date.parse(scheduleAt)))
-        return envelopeError(400, 'invalid schedule');
+      const problem = scheduleProblem(scheduleAt);
+      if (problem !== undefined || scheduleAt === null) return envelopeError(400, problem ?? '');
       lead.viewingScheduleAt = scheduleAt;
       const viewing = standinLeadState.viewings.find((v) => v.guid === lead.viewingGUID);
       if (viewing) viewing.scheduledAt = scheduleAt;

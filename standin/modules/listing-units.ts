@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
+import { withIdempotency } from '../idempotency';
 import { pageOf } from '../paging';
 import { jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
@@ -56,20 +57,22 @@ export const listingUnitHandlers = [
   // A boost runs for one listing of an agent at a time.
   http.post(
     main('/api/listings/property-units/boosts'),
-    withSignedInAgent(async ({ request, agent }) => {
-      const body = await jsonBody(request);
-      const unit = owned(unitBy('guid', body.propertyUnitGUID), agent);
-      if (unit instanceof Response) return unit;
-      if (unit.status !== 'property_unit_status.active')
-        return errorResponse(400, 'Hanya listing aktif yang dapat di-boost', 4001);
-      const agentGuid = agent.guid;
-      if (standinAgentHasBoost(agentGuid, unit.guid))
-        return errorResponse(400, 'Masih ada boost listing yang berjalan', 4002);
-      standinListingState.boosting.set(agentGuid, unit.guid);
-      unit.boostStatus =
-        unit.boostStatus === 'listing_boost.activated' ? 'listing_boost.activated' : 'listing_boost.queued';
-      return HttpResponse.json({ data: { propertyUnitGuid: unit.guid, boostStatus: unit.boostStatus } });
-    }),
+    withIdempotency(
+      withSignedInAgent(async ({ request, agent }) => {
+        const body = await jsonBody(request);
+        const unit = owned(unitBy('guid', body.propertyUnitGUID), agent);
+        if (unit instanceof Response) return unit;
+        if (unit.status !== 'property_unit_status.active')
+          return errorResponse(400, 'Hanya listing aktif yang dapat di-boost', 4001);
+        const agentGuid = agent.guid;
+        if (standinAgentHasBoost(agentGuid, unit.guid))
+          return errorResponse(400, 'Masih ada boost listing yang berjalan', 4002);
+        standinListingState.boosting.set(agentGuid, unit.guid);
+        unit.boostStatus =
+          unit.boostStatus === 'listing_boost.activated' ? 'listing_boost.activated' : 'listing_boost.queued';
+        return HttpResponse.json({ data: { propertyUnitGuid: unit.guid, boostStatus: unit.boostStatus } });
+      }),
+    ),
   ),
   http.get(
     main('/api/property-units/additional-info-count'),

@@ -1,5 +1,6 @@
 import { type StandinBackend, standinBaseUrl } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
+import { STANDIN_SHARED_OWNER_OFFERS } from '@standin/modules/owner-listings';
 import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../request-body';
@@ -99,21 +100,31 @@ describe("the stand-in's home-owner offers", () => {
       '',
     ],
     ['a full offer', (all: Json[]) => all.find((o) => o.numAgentAssigned === 3), 'assigned', ''],
-    [
-      'an offer that filled meanwhile',
-      (all: Json[]) =>
-        all.find(
-          (o) =>
-            o.numAgentAssigned === 1 &&
-            !o.isSpecialOffer &&
-            String(o.expiredAt) < new Date(Date.now() + 13 * 3_600_000).toISOString(),
-        ),
-      'assigned',
-      '',
-    ],
   ] as const)('refuses %s with 400', async (_name, pick, status, reason) => {
     const offer = pick(await offers(false)) as Json;
     expect((await answer(offer, status, reason)).status).toBe(400);
+  });
+
+  it('lists a shared listing open to both agents until the first accept takes its last slot', async () => {
+    const open = (await offers(true)).map((o) => o.agentAllocationAssignmentGUID);
+    expect(open).toContain(STANDIN_SHARED_OWNER_OFFERS.sekar);
+    const eka = await call(
+      'agent',
+      'POST',
+      RESPONSE,
+      {
+        agentAllocationAssignmentGUID: STANDIN_SHARED_OWNER_OFFERS.eka,
+        agentAllocationAssignmentStatus: 'agent_allocation_assignment_status.assigned',
+        reason: '',
+      },
+      token(standinAgents.eka.guid),
+    );
+    expect(eka.status).toBe(200);
+    expect((await offers(true)).map((o) => o.agentAllocationAssignmentGUID)).not.toContain(
+      STANDIN_SHARED_OWNER_OFFERS.sekar,
+    );
+    const sekars = { agentAllocationAssignmentGUID: STANDIN_SHARED_OWNER_OFFERS.sekar };
+    expect((await answer(sekars, 'assigned')).status).toBe(400);
   });
 
   it('declines with a short reason, and the owner listing answers with its owner', async () => {

@@ -14,7 +14,9 @@ import { STANDIN_AATO_FORM_PATH } from './owner-listing-config';
 
 /**
  * Home owners' listings offered to the agents of their area: each listing has one allocation with a number
- * of agent slots, and each agent it is offered to one assignment, answered once (accept or decline).
+ * of agent slots, and each agent it is offered to one assignment, answered once (accept or decline). An
+ * offer is listed open only while its accept would be taken; another agent's accept of the same allocation
+ * may take the last slot first.
  */
 
 const HOUR = 3_600_000;
@@ -42,8 +44,6 @@ export interface Assignment {
   allocation: Allocation;
   status: string;
   expiredAt: number;
-  /** Other agents take the allocation's free slots just before this agent's accept arrives. */
-  othersAnswerFirst?: boolean;
 }
 
 export const standinOwnerListingState = { assignments: [] as Assignment[], counter: 0 };
@@ -65,45 +65,54 @@ function ownerListing(n: number): OwnerListing {
 
 const guid = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
-function offer(
-  n: number,
-  agentGuid: string,
-  values: Partial<Pick<Assignment, 'status' | 'othersAnswerFirst'>> & {
-    hours?: number;
-    assigned?: number;
-    max?: number;
-    special?: boolean;
-  } = {},
-): Assignment {
-  const allocation: Allocation = {
+function allocationOf(n: number, values: { assigned?: number; max?: number; special?: boolean }): Allocation {
+  return {
     guid: guid('a110ca70', n),
     listing: ownerListing(n),
     numAgentAssigned: values.assigned ?? 0,
     maxAgentAssigned: values.max ?? 3,
     isSpecialOffer: values.special ?? false,
   };
+}
+
+function offer(
+  n: number,
+  agentGuid: string,
+  values: Partial<Pick<Assignment, 'status'>> & {
+    hours?: number;
+    assigned?: number;
+    max?: number;
+    special?: boolean;
+    /** The allocation another agent's offer shares. */
+    allocation?: Allocation;
+  } = {},
+): Assignment {
   return {
     guid: guid('a551e000', n),
     agentGuid,
-    allocation,
+    allocation: values.allocation ?? allocationOf(n, values),
     status: `${STATUS}${values.status ?? 'assignment'}`,
     expiredAt: Date.now() + (values.hours ?? 24) * HOUR,
-    othersAnswerFirst: values.othersAnswerFirst,
   };
 }
+
+/** Bapak Gunawan's listing: one of two slots taken, offered to Sekar and Eka alike. */
+export const STANDIN_SHARED_OWNER_OFFERS = { sekar: guid('a551e000', 14), eka: guid('a551e000', 19) };
 
 registerStandinReset(() => {
   const budi = standinAgents.budi.guid;
   const sekar = standinAgents.sekar.guid;
+  const shared = allocationOf(14, { assigned: 1, max: 2 });
   standinOwnerListingState.counter = 0;
   standinOwnerListingState.assignments = [
     offer(1, budi, { hours: 20 }),
     offer(2, budi, { hours: 40, assigned: 1 }),
     offer(3, budi, { hours: 60 }),
-    // One of three slots taken; the other two are taken just before her accept arrives, which is refused.
-    // First, so it stays on page 1 while another journey answers one of her offers (the pages are
-    // cut by position, so an answered offer moves the later ones up by one).
-    offer(14, sekar, { hours: 12, assigned: 1, othersAnswerFirst: true }),
+    // One of two slots taken, offered to Eka too: whoever accepts first takes the last slot, and the
+    // other's accept is refused. First, so it stays on page 1 while another journey answers one of her
+    // offers (the pages are cut by position, so an answered offer moves the later ones up by one).
+    offer(14, sekar, { hours: 12, allocation: shared }),
+    offer(19, standinAgents.eka.guid, { hours: 12, allocation: shared }),
     offer(10, sekar, { hours: 30, special: true }),
     offer(11, sekar, { hours: 5, assigned: 2 }),
     offer(12, sekar, { hours: 50, assigned: 3 }),
@@ -279,10 +288,6 @@ export const ownerListingHandlers = [
         }
         if (body.agentAllocationAssignmentStatus !== `${STATUS}assigned`)
           return errorResponse(400, 'Jawaban tidak dikenal');
-        if (a.othersAnswerFirst) {
-          a.othersAnswerFirst = false;
-          a.allocation.numAgentAssigned = a.allocation.maxAgentAssigned;
-        }
         if (isFull(a)) return errorResponse(400, 'Slot agen sudah penuh');
         a.allocation.numAgentAssigned += 1;
         a.status = `${STATUS}assigned`;

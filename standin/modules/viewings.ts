@@ -17,6 +17,7 @@ import {
   projectProperty,
   STANDIN_LEAD_SOURCES,
   type StandinViewing,
+  scheduleProblem,
   standinLeadState,
   textOf,
   touch,
@@ -370,8 +371,8 @@ export const viewingHandlers = [
         if (body.leadGUID !== null && body.leadGUID !== undefined && !lead)
           return errorResponse(404, 'lead not found');
         const scheduledAt = textOf(body.scheduledAt);
-        if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt)))
-          return errorResponse(400, 'invalid schedule');
+        const problem = scheduleProblem(scheduledAt);
+        if (problem !== undefined || scheduledAt === null) return errorResponse(400, problem ?? '');
         const refused = createRefusal(agent.guid, body);
         if (refused) return refused;
         const guid = guidOf('0ee1aaaa', ++standinLeadState.counter);

@@ -1,3 +1,4 @@
+import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { FormDrafts } from '@/core/storage/form-drafts';
@@ -25,7 +26,10 @@ export const appProviders: ProviderArea = {
     container.provideLazy(NavigationService, () => new NavigationService());
     container.provideLazy(
       RegistrationRedirect,
-      (c) => new RegistrationRedirect(c.get(NavigationService), c.get(FormDrafts)),
+      (c) =>
+        new RegistrationRedirect(c.get(NavigationService), c.get(FormDrafts), () =>
+          c.get(AuthenticationService).logOut({ isRevokedToken: true }),
+        ),
     );
   },
   dependent: (container) => {

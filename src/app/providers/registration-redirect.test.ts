@@ -5,7 +5,7 @@ import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
-function setup(formDrafts?: { captureOpenForms: () => void }) {
+function setup(formDrafts?: { captureOpenForms: () => void }, signOut?: () => Promise<void>) {
   const navigation = new NavigationService<AnyRoutes>();
   const nav = new NavigatorState<AnyRoutes>(
     (settings: RouteSettings) => new AppRoute({ settings, builder: () => null }),
@@ -13,7 +13,7 @@ function setup(formDrafts?: { captureOpenForms: () => void }) {
   navigation.navigatorKey.currentState = nav;
   void nav.pushNamed('home');
   void nav.pushNamed('listing-detail');
-  return { nav, redirect: new RegistrationRedirect(navigation, formDrafts) };
+  return { nav, redirect: new RegistrationRedirect(navigation, formDrafts, signOut) };
 }
 
 describe('RegistrationRedirect', () => {
@@ -50,6 +50,20 @@ describe('RegistrationRedirect', () => {
     redirect.openRegistration(revoked);
     expect(nav.routes.map((r) => r.name)).toEqual(pages);
     expect(pages).toContain('login');
+  });
+
+  it('starts the sign-out of a revoked token itself, once per burst, and none for another opening', () => {
+    const signOut = vi.fn(async () => {});
+    setup(undefined, signOut).redirect.openRegistration({
+      isFromOnboarding: false,
+      isDeleteAccount: true,
+      isTokenRevoked: false,
+    });
+    expect(signOut).not.toHaveBeenCalled();
+    const { redirect } = setup(undefined, signOut);
+    const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
+    for (let i = 0; i < 5; i++) redirect.openRegistration(revoked);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('takes the open forms as drafts before a revoked token closes them, once per burst', () => {

@@ -9,12 +9,14 @@ const SIGN_IN_PAGES = new Set(['registration', 'login']);
  * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
  * redirect while "registration" is already open is dropped, so a burst of 401 answers opens the page
  * (and starts its sign-out) once, and a late one never closes the sign-in pages above it. Before a
- * revoked token closes the pages, the open forms' values are taken as drafts.
+ * revoked token closes the pages, the open forms' values are taken as drafts; then its sign-out starts
+ * at once, so the ended session is not left stored while the page's code loads (or fails to).
  */
 export class RegistrationRedirect implements RegistrationNavigator {
   constructor(
     private readonly navigation: NavigationService,
     private readonly formDrafts?: Pick<FormDrafts, 'captureOpenForms'>,
+    private readonly signOutRevoked?: () => Promise<void>,
   ) {}
 
   openRegistration(flags: RegistrationRouteFlags): void {
@@ -25,5 +27,6 @@ export class RegistrationRedirect implements RegistrationNavigator {
     if (flags.isTokenRevoked && navigator.routes.some((route) => SIGN_IN_PAGES.has(route.name ?? ''))) return;
     if (flags.isTokenRevoked) this.formDrafts?.captureOpenForms();
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
+    if (flags.isTokenRevoked) void this.signOutRevoked?.().catch(() => undefined);
   }
 }

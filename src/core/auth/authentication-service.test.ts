@@ -44,7 +44,7 @@ function setup(scheme: AuthenticationScheme | undefined, entries: Record<string,
   };
   const agentApi = { checkAgent: vi.fn() };
   const notificationApi = { removeDevice: vi.fn(async () => ({})) };
-  const inAppChat = { clearUser: vi.fn(async () => {}) };
+  const inAppChat = { clearUser: vi.fn(async () => {}), forgetUser: vi.fn(async () => {}) };
   const clearImageCache = vi.fn(async () => {});
   const formDrafts = new FormDrafts(store);
   const service = new AuthenticationService({
@@ -347,10 +347,11 @@ describe('logOut', () => {
     ]);
   });
 
-  it('leaves the chat user alone for a revoked token, still removes the device, and opens no second "registration"', async () => {
+  it('only drops the chat user here for a revoked token, still removes the device, and opens no second "registration"', async () => {
     const { service, notificationApi, inAppChat, registrations } = setup('accessToken', signedIn);
     await service.logOut({ isRevokedToken: true });
     expect(inAppChat.clearUser).not.toHaveBeenCalled();
+    expect(inAppChat.forgetUser).toHaveBeenCalledTimes(1);
     expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
     expect(registrations).toEqual([]);
   });
@@ -435,6 +436,22 @@ describe('logOut', () => {
       expect(stored('authSharedPref')).toBeUndefined();
     },
   );
+
+  it('signs a revoked token out once: asked again once it has finished, it leaves the kept drafts', async () => {
+    const { service, formDrafts, stored, notificationApi } = setup('accessToken', signedIn);
+    await formDrafts.open('referral', {
+      disposed: false,
+      draft: () => ({ buyerName: 'Siska' }),
+      restoreDraft: () => {},
+    });
+    formDrafts.captureOpenForms();
+    await service.logOut({ isRevokedToken: true });
+    const kept = stored('formDrafts');
+    await service.logOut({ isRevokedToken: true });
+    expect(stored('formDrafts')).toEqual(kept);
+    expect(kept).toBeDefined();
+    expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
+  });
 
   it('runs one sign-out when a second starts while the first runs', async () => {
     const { service, notificationApi, registrations } = setup('accessToken', signedIn);

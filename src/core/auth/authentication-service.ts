@@ -41,6 +41,8 @@ export interface PushDeviceRemover {
 /** The chat service's sign-out of its user. */
 export interface ChatUserClearer {
   clearUser(): Promise<void>;
+  /** Drops the chat user on this device only, when the session has already ended. */
+  forgetUser(): Promise<void>;
 }
 
 /** The sign-up form as the registration code's verification reads it. */
@@ -301,6 +303,9 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async runLogOut({ isDeleteAccount = false, isRevokedToken = false }): Promise<void> {
+    // A revoked token is signed out once: "registration" asking again after the redirect's sign-out has
+    // finished finds no session left, and clearing again would drop the drafts that sign-out kept.
+    if (isRevokedToken && (await this.store.getAuthMap().catch(() => undefined)) === undefined) return;
     this.session += 1;
     for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
@@ -310,9 +315,10 @@ export class AuthenticationService implements BearerTokenProvider {
         this.store.getFcmToken().catch(() => undefined),
         this.store.getAgent().catch(() => undefined),
       ]);
-      if (!isRevokedToken && this.deps.remoteConfig.initSendbirdFF) {
-        await this.deps.inAppChat.clearUser().catch(report);
-      }
+      // A revoked token's chat user is not signed out on the chat back end, but its connection goes, so
+      // the next sign-in connects the chat anew.
+      if (isRevokedToken) await this.deps.inAppChat.forgetUser().catch(report);
+      else if (this.deps.remoteConfig.initSendbirdFF) await this.deps.inAppChat.clearUser().catch(report);
       agentGuid = typeof agent?.guid === 'string' ? agent.guid : undefined;
       if (fcm?.fcmGuid && agent && agentGuid) {
         await this.deps.notificationApi.removeDevice(agentGuid, fcm.fcmGuid).catch(report);

@@ -5,13 +5,17 @@ import type { ChatUserClearer } from './authentication-service';
  * start-up graph holds no chat code; before that there is no chat user to clear.
  */
 export class ChatUserLink implements ChatUserClearer {
-  private target: { clearUser(): void } | undefined;
+  private target: { clearUser(): void; forgetUser(): void } | undefined;
 
-  attach(target: { clearUser(): void }): void {
+  attach(target: { clearUser(): void; forgetUser(): void }): void {
     this.target = target;
   }
 
   async clearUser(): Promise<void> {
     this.target?.clearUser();
+  }
+
+  async forgetUser(): Promise<void> {
+    this.target?.forgetUser();
   }
 }

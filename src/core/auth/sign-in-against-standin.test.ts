@@ -28,7 +28,7 @@ function signInServices(scheme: 'accessToken' | 'userToken') {
     errorReporting,
     notificationApi: { removeDevice: async () => ({}) },
     remoteConfig: { featureToggles: { authentication: scheme }, initSendbirdFF: false },
-    inAppChat: { clearUser: async () => {} },
+    inAppChat: { clearUser: async () => {}, forgetUser: async () => {} },
     sharedPreference: store,
   });
   const profileApi = new AgentProfileApi(new DioJwtTokenService({ ...deps, authentication }));

@@ -43,6 +43,41 @@ export function isNotFound(res: ApiResponse<unknown>): boolean {
   return status === 403 || status === 404;
 }
 
+/** The error code of a 401 that refuses a sign-in code; any other 401 ends the session. */
+const WRONG_CODE = 102;
+
+/**
+ * Whether an answer ends the session: a 401 other than a refused sign-in code. The HTTP layer opens
+ * "registration" for it, so it tells nothing about the request's record and the screen adds no message.
+ */
+export function endsSession(status: number | undefined, body: unknown): boolean {
+  if (status !== 401) return false;
+  const code = isJsonObject(body) ? body.code : undefined;
+  return (typeof code !== 'number' && typeof code !== 'string') || Number(code) !== WRONG_CODE;
+}
+
+/**
+ * A 401 that ended the session: "registration" is open, so the answer says nothing about the record (no
+ * refusal, no "not found") and the screen shows no message of its own.
+ */
+export function isSessionEnd(res: ApiResponse<unknown>): boolean {
+  return endsSession(res.response.status, res.response.data);
+}
+
+/** Thrown by a step that hands back no answer of its own when an answer it read ended the session. */
+export class SessionEnded extends Error {
+  constructor() {
+    super('The session ended');
+    this.name = 'SessionEnded';
+  }
+}
+
+/** Throws `SessionEnded` for an answer that ended the session; gives any other answer back. */
+export function unlessSessionEnd<R extends ApiResponse<unknown>>(res: R): R {
+  if (isSessionEnd(res)) throw new SessionEnded();
+  return res;
+}
+
 /** A success whose body is a JSON object with "message" exactly "Success". */
 export function isPostSuccess(res: ApiResponse<unknown>): boolean {
   const body = res.response.data;
@@ -69,4 +104,4 @@ export function hasError(res: ApiResponse<unknown>): boolean {
 }
 
 /** The response helpers as one object, for callers that prefer `ParsedResponse.isSuccess(res)`. */
-export const ParsedResponse = { isSuccess, isNotFound, isPostSuccess, apiError, hasError };
+export const ParsedResponse = { isSuccess, isNotFound, isSessionEnd, isPostSuccess, apiError, hasError };

@@ -1,4 +1,5 @@
 import { appLog } from '@/core/utils/app-log';
+import { endsSession } from './api-response';
 import { fullUrl } from './full-url';
 import {
   CancelToken,
@@ -16,7 +17,7 @@ import type {
   HttpInspector,
   RegistrationNavigator,
 } from './http-dependencies';
-import { errorCodeOf, sanitisedHttpError } from './http-failure';
+import { sanitisedHttpError } from './http-failure';
 
 export { fullUrl };
 
@@ -163,9 +164,7 @@ export abstract class BaseDioService {
     const response = error.response;
     if (response?.status === 401) {
       this.report(error);
-      const code = errorCodeOf(response.data);
-      const isWrongCode = code !== undefined && Number(code) === 102;
-      if (!isWrongCode) {
+      if (endsSession(response.status, response.data)) {
         this.deps.navigation.openRegistration({
           isFromOnboarding: false,
           isDeleteAccount: false,

@@ -113,6 +113,8 @@ describe('attempts to get a secret past the redaction', () => {
     ['a one-time code in an Indonesian text', `Kode OTP Anda adalah ${SECRET}`],
     ['a token in a tag', `<result><token>${SECRET}</token></result>`],
     ['a token after an empty path segment', `https://h.test/api/token//${SECRET}`],
+    ['a reset token after the action on a password', `https://h.test/api/password/reset/${SECRET}`],
+    ['a token after two actions on it', `https://h.test/api/token/request/new/${SECRET}`],
     ['a token after an encoded slash', `https://h.test/api/token%2F${SECRET}`],
   ])('%s', (_, body) => {
     expect(JSON.stringify(redactBody(body))).not.toContain(SECRET);
@@ -138,6 +140,9 @@ describe('attempts to get a secret past the redaction', () => {
     );
     expect(redactUrl('https://h.test/api/sendbird/v3/users/agent_1/token')).toBe(
       'https://h.test/api/sendbird/v3/users/agent_1/token',
+    );
+    expect(redactUrl(`https://h.test/api/password/reset/${SECRET}`)).toBe(
+      `https://h.test/api/password/reset/${REDACTED}`,
     );
     expect(isVerificationRequest('https://h.test/api/agentapp/listings')).toBe(false);
   });

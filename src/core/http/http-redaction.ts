@@ -195,19 +195,34 @@ function redactEncodedValue(value: string, isVerification: boolean): string {
   return redacted === decoded ? value : encodedRedacted(redacted);
 }
 
+/** What is done with a secret ("/password/reset/<token>"): the word stays, and the secret follows it. */
+const SECRET_ACTIONS = new Set([
+  'reset',
+  'forgot',
+  'change',
+  'update',
+  'verify',
+  'confirm',
+  'new',
+  'request',
+]);
+
 /**
- * The path with the segment after a secret-named one ("/token/…", "/reset-password/…") and any JSON web
- * token segment redacted.
+ * The path with the segment after a secret-named one ("/token/…", "/reset-password/…", "/password/reset/…")
+ * and any JSON web token segment redacted.
  */
 function redactPath(path: string): string {
   let before = '';
+  let secretContext = false;
   return path
     .split('/')
     .map((segment) => {
       if (segment === '') return segment;
-      const secretAfter = before !== '' && isSecretName(before);
+      const secretAfter = secretContext || (before !== '' && isSecretName(before));
       const decoded = decodeURIComponentSafe(segment);
       before = decoded.slice(decoded.lastIndexOf('/') + 1);
+      secretContext = secretAfter && SECRET_ACTIONS.has(decoded.toLowerCase());
+      if (secretContext) return segment;
       if (secretAfter) return REDACTED;
       // An encoded slash ("token%2F…") hides a path in one segment.
       if (decoded.includes('/')) {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
 import type { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, unlessSessionEnd } from '@/core/http/api-response';
 import { builtOnFirstUse } from '@/core/models/json-fields';
 import type { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
 import { contentTypeFromHeader } from '@/core/utils/content-type';
@@ -18,10 +18,10 @@ export class AmazonS3Service {
 
   /**
    * Object name → presigned PUT URL, or undefined when the back end does not answer with success. A
-   * success whose values are not all text fails.
+   * success whose values are not all text fails; a session's end throws `SessionEnded`.
    */
   async requestPresignUrl(request: PresignUrlRequest): Promise<Record<string, string> | undefined> {
-    const res = await this.amazonPresignApi.requestPresignUrl(request);
+    const res = unlessSessionEnd(await this.amazonPresignApi.requestPresignUrl(request));
     if (!isSuccess(res)) return undefined;
     const parsed = presignMap().safeParse(res.data);
     if (!parsed.success) throw new TypeError('The presign answer is not a map of upload URLs');

@@ -110,6 +110,8 @@ export interface ChatClient {
   readonly connectedUserId: string | undefined;
   connect(userId: string, options?: ConnectOptions): Promise<ChatWireUser>;
   disconnect(): Promise<void>;
+  /** Stops the event stream and forgets the session here, telling the back end nothing. */
+  close(): void;
   listChannels(options: { limit: number; cursor?: string }): Promise<ChannelPage>;
   /** The channel as the service holds it now (members' presence, receipts, typing). */
   getChannel(channelUrl: string): Promise<ChatWireChannel>;

@@ -70,6 +70,12 @@ export class HttpChatClient implements ChatClient {
     this.userId = undefined;
   }
 
+  close(): void {
+    this.stopStream();
+    this.sessionKey = undefined;
+    this.userId = undefined;
+  }
+
   listChannels({ limit, cursor }: { limit: number; cursor?: string }): Promise<ChannelPage> {
     const query = new URLSearchParams({ limit: String(limit) });
     if (cursor !== undefined) query.set('cursor', cursor);

@@ -191,6 +191,10 @@ export class MemoryChatClient implements ChatClient {
   }
 
   async disconnect(): Promise<void> {
+    this.close();
+  }
+
+  close(): void {
     this.service.detach(this);
     this.userId = undefined;
   }

@@ -113,6 +113,17 @@ export class InAppChatService {
     this.sendbirdService = undefined;
   }
 
+  /**
+   * Forgets the chat user without a call to the chat back end (the session ended), so the next sign-in
+   * sets the chat up again for whoever signs in.
+   */
+  forgetUser(): void {
+    if (!this.sendbirdService) return;
+    this.sendbirdService.forgetUser();
+    this.initializedFlag = false;
+    this.sendbirdService = undefined;
+  }
+
   getChatRoomList(param: FetchChatRoomParam): Promise<ChatRoom[]> {
     return this.wrapper.getChatRoomList(param);
   }

@@ -146,6 +146,13 @@ export class SendbirdService {
     void this.sendbird.disconnect();
   }
 
+  /** Drops the chat user here only: no call reaches the chat back end (its session may have ended). */
+  forgetUser(): void {
+    this.eventSubscription?.();
+    this.eventSubscription = undefined;
+    this.client?.close();
+  }
+
   registerDeviceForPushNotification(pushToken: string | undefined): void {
     this.pushToken = pushToken;
     if (pushToken) void this.sendbird.registerPushToken(pushToken).catch((e) => this.record(e, 'push token'));

@@ -75,13 +75,13 @@ describe('choosing the date and the hour', () => {
     const bodies = sentViewings();
     await standinCancel(STANDIN_VIEWINGS.v1);
     pickResale(model, { listingGuid: standinViewingListing().listingGuid });
-    model.onDateChanged(new Date(2024, 4, 1));
-    model.onTimeChanged(new Date(2030, 0, 2, 14, 30));
-    expect([model.fields.date.text, model.fields.time.text]).toEqual(['1 Mei 2024', '14.30']);
+    model.onDateChanged(new Date(2030, 4, 1));
+    model.onTimeChanged(new Date(2031, 0, 2, 14, 30));
+    expect([model.fields.date.text, model.fields.time.text]).toEqual(['1 Mei 2030', '14.30']);
     expect(await model.createViewing()).toBe('created');
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({
-      scheduledAt: '2024-05-01T14:30:00.000+07:00',
+      scheduledAt: '2030-05-01T14:30:00.000+07:00',
       chatService: 'sendbird',
       clientGUID: STANDIN_BAMBANG.guid,
       leadGUID: null,
@@ -156,6 +156,17 @@ describe('createViewing', () => {
     model.onDateChanged(new Date(2024, 4, 1));
     expect(await model.createViewing()).toBe('failed');
     expect(bodies).toEqual([]);
+  });
+
+  it('reports a time already past, which the back end refuses, as any refusal, keeping what was picked', async () => {
+    const { model } = await formOn();
+    const bodies = sentViewings();
+    await standinCancel(STANDIN_VIEWINGS.v1);
+    pickResale(model, { listingGuid: standinViewingListing().listingGuid });
+    model.onDateChanged(new Date(Date.now() - 24 * 3_600_000));
+    expect(await model.createViewing()).toBe('failed');
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(model.fields.property.text).toBe('Rumah Cibubur');
   });
 
   it('tells a property still scheduled apart, and a later other failure is the generic one', async () => {

@@ -62,7 +62,8 @@ export interface AgentBankAccountFormDependencies {
 /**
  * "Tambah Akun Bank Anda": the bank, number and holder of the agent's own account. The number is checked
  * against other agents' accounts 500 ms after the last keystroke; a keystroke cancels the pending check,
- * only the latest answer counts, and "Simpan" waits for it.
+ * and only the latest answer counts. "Simpan" stays tappable meanwhile: its tap asks a check still waiting
+ * for its 500 ms at once, and goes on with the answer.
  */
 export class AgentBankAccountFormViewModel extends BaseViewModel {
   readonly isEdit: boolean;
@@ -84,6 +85,7 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
   /** "Simpan" from its tap until the code screen has closed. */
   readonly saving = new SubmitAttempt();
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  private runningCheck: Promise<void> | undefined;
   private readonly checks = new LatestRequest();
 
   constructor(
@@ -131,10 +133,27 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     clearTimeout(this.checkTimer);
     this.checks.begin();
     this.isCheckingBankAccount = true;
-    this.maybeNotifyListeners();
-    this.checkTimer = setTimeout(() => {
-      void this.isBankAccountRegistered().then(() => this.handleOnChangeValue());
-    }, DUPLICATE_CHECK_DELAY_MS);
+    this.handleOnChangeValue();
+    this.checkTimer = setTimeout(() => void this.runCheck(), DUPLICATE_CHECK_DELAY_MS);
+  }
+
+  private runCheck(): Promise<void> {
+    this.checkTimer = undefined;
+    const run = this.isBankAccountRegistered().then(() => this.handleOnChangeValue());
+    this.runningCheck = run;
+    return run;
+  }
+
+  /** Once the typed number's check has answered: one still waiting for its 500 ms is asked at once. */
+  async numberChecked(): Promise<void> {
+    for (;;) {
+      if (this.checkTimer !== undefined) {
+        clearTimeout(this.checkTimer);
+        await this.runCheck();
+      } else if (this.isCheckingBankAccount && this.runningCheck) {
+        await this.runningCheck;
+      } else return;
+    }
   }
 
   /** A refused or failed check counts the number as not used. */
@@ -195,10 +214,11 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     return Boolean(bankGuid && bankAccountNumber && bankAccountName) && !this.isCheckingBankAccount;
   }
 
-  /** "Simpan" is enabled: something to save, and nothing under way. */
+  /** "Simpan" is enabled: something to save (a check of the number may still run), and no save under way. */
   get isSaveEnabled(): boolean {
     if (this.isEdit && !this.isChanged) return false;
-    return this.isAbleToSubmit && !this.saving.isRunning;
+    const { bankGuid, bankAccountNumber, bankAccountName } = this.bankAccountForm;
+    return Boolean(bankGuid && bankAccountNumber && bankAccountName) && !this.saving.isRunning;
   }
 
   /** Validates the fields for "Simpan"; true when every field is valid. */

@@ -20,9 +20,9 @@ export type BankAccountFormUi = CodeFlowUi;
 const channelLabel = (byWhatsApp: boolean) => (byWhatsApp ? 'Whatsapp' : 'SMS');
 
 /**
- * "Simpan": validates, requests the code under "Mengubah akun bank" and opens the code screen with the
- * entries. A refused request says so and keeps every entry; a tap while the request or the code screen
- * is open does nothing.
+ * "Simpan": waits for the number's check, validates, requests the code under "Mengubah akun bank" and
+ * opens the code screen with the entries. A refused request says so and keeps every entry; a tap while
+ * the request or the code screen is open does nothing.
  */
 export async function submitBankAccountForm(
   model: AgentBankAccountFormViewModel,
@@ -30,6 +30,8 @@ export async function submitBankAccountForm(
 ): Promise<void> {
   await model.saving.run(async () => {
     model.trackLogEvent(model.isEdit ? 'ganti_bank_click_simpan' : 'tambahkan_bank_click_simpan');
+    model.maybeNotifyListeners();
+    await model.numberChecked();
     if (!model.validate()) return;
     model.maybeNotifyListeners();
     const close = ui.showWaiting('Mengubah akun bank');

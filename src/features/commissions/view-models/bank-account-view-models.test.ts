@@ -80,7 +80,7 @@ describe('the bank-account validators', () => {
 });
 
 describe('the duplicate check', () => {
-  it('checks once, 500 ms after the last keystroke, and "Simpan" waits for the answer', async () => {
+  it('checks once, 500 ms after the last keystroke, with "Simpan" tappable throughout', async () => {
     vi.useFakeTimers();
     const { model, checks } = form({ bank: BCA });
     await model.initModel();
@@ -88,15 +88,15 @@ describe('the duplicate check', () => {
     model.setBankAccountNumber('12');
     await vi.advanceTimersByTimeAsync(300);
     model.setBankAccountNumber('123');
-    expect(model.isSaveEnabled).toBe(false);
+    expect(model.isSaveEnabled).toBe(true);
     await vi.advanceTimersByTimeAsync(499);
     expect(checks).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(checks.map((c) => c.number)).toEqual(['123']);
-    expect(model.isSaveEnabled).toBe(false);
+    expect([model.isCheckingBankAccount, model.isSaveEnabled]).toEqual([true, true]);
     checks[0]?.answer({ isAlreadyExist: false });
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.isSaveEnabled).toBe(true);
+    expect([model.isCheckingBankAccount, model.isSaveEnabled]).toEqual([false, true]);
   });
 
   it('counts only the latest answer: a slow check of an older number is dropped', async () => {
@@ -228,6 +228,36 @@ describe('"Simpan"', () => {
       '7788990011',
       'Nanda Putri',
     ]);
+  });
+
+  it.each([
+    ['before its check is sent', 100],
+    ['while its check runs', 600],
+  ])('goes on from one tap on a number typed just now, %s', async (_, after) => {
+    vi.useFakeTimers();
+    const { model, checks, codeRequests } = await filled();
+    model.setBankAccountNumber('7788990011');
+    await vi.advanceTimersByTimeAsync(after);
+    const { ui, opened } = flowUi();
+    const tap = submitBankAccountForm(model, ui);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks.map((c) => c.number)).toEqual(['7788990011']);
+    checks[0]?.answer({ isAlreadyExist: false });
+    await tap;
+    expect([codeRequests, opened.length]).toEqual([['6281388801003'], 1]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(checks).toHaveLength(1);
+  });
+
+  it('shows a number used elsewhere under its field after the check the tap waited for', async () => {
+    vi.useFakeTimers();
+    const { model, checks, codeRequests } = await filled();
+    model.setBankAccountNumber('1234567890');
+    const tap = submitBankAccountForm(model, flowUi().ui);
+    await vi.advanceTimersByTimeAsync(0);
+    checks[0]?.answer({ isAlreadyExist: true });
+    await tap;
+    expect([codeRequests, model.numberError]).toEqual([[], 'Nomor rekening sudah digunakan di akun lain']);
   });
 
   it('asks nothing while a field is wrong', async () => {

@@ -1,16 +1,17 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { type ApiResponse, isSuccess } from '@/core/http/api-response';
+import { type ApiResponse, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 
 /**
  * How an answer to an offer ended: done; refused by the back end (the offer is gone or taken, shown as
  * the expired-or-taken sheet); failed (no answer, or one that decides nothing: the offer may still wait,
- * and a retry is the same attempt); or not sent, because one for the offer is in flight.
+ * and a retry is the same attempt); the session ended ("registration" is open, nothing more is shown);
+ * or not sent, because one for the offer is in flight.
  */
-export type OfferAnswer = 'done' | 'refused' | 'error' | 'busy';
+export type OfferAnswer = 'done' | 'refused' | 'error' | 'signedOut' | 'busy';
 
 type AnswerKind = 'accept' | 'reject';
 
@@ -52,9 +53,11 @@ export class AnswersInFlight {
 
   /**
    * What an answer's response says, its attempt settled when the back end decided: a success is done, a
-   * refusal means the offer is no longer there to answer, anything else decides nothing.
+   * refusal means the offer is no longer there to answer, a session's end decides nothing about the offer,
+   * anything else decides nothing.
    */
   outcome(response: ApiResponse<unknown>, attempt: SubmitAttempt): OfferAnswer {
+    if (isSessionEnd(response)) return 'signedOut';
     const status = response.response.status;
     if (!endsAttempt(status)) return 'error';
     attempt.settle();

@@ -71,7 +71,7 @@ async function rejectConfirmed(
   const projectName = item.developerProjectName ?? '';
   if (!(await ui.confirmReject(projectName))) return;
   const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
-  if (outcome === 'busy') return;
+  if (outcome === 'busy' || outcome === 'signedOut') return;
   if (outcome === 'error') {
     if (place.reloadAfterError) void model.refreshList();
     ui.showSnackBar(FAILED_MESSAGE, false);
@@ -105,7 +105,7 @@ async function acceptConfirmed(
   const projectName = item.developerProjectName ?? '';
   if (!(await ui.confirmAccept(clientName, projectName))) return;
   const outcome = await ui.withLoading(() => model.acceptLeadOffer(item));
-  if (outcome === 'busy') return;
+  if (outcome === 'busy' || outcome === 'signedOut') return;
   if (outcome === 'error') {
     if (place.reloadAfterError) void model.refreshList();
     ui.showSnackBar(FAILED_MESSAGE, false);

@@ -110,6 +110,22 @@ describe('the offer pop-up', () => {
   });
 });
 
+describe('a session that ends while the pop-up answers', () => {
+  it('tells a 401 on "Terima" or "Tolak" as the session, never as an offer gone', async () => {
+    const model = popUp(await yusufGraph());
+    await model.initModel();
+    standinServer.use(
+      http.post(standinPath('lead', '/api/agentapp/leads/primary/assignments/:kind'), () =>
+        errorResponse(401, 'Unauthorized'),
+      ),
+    );
+    expect([await model.acceptLeadOffer(), await model.rejectLeadOffer()]).toEqual([
+      'signedOut',
+      'signedOut',
+    ]);
+  });
+});
+
 describe('"Terima" under faults', () => {
   const outcomes = new WeakMap<LeadOfferConfirmationPopUpViewModel, string>();
   let graph: ProviderContainer;

@@ -142,7 +142,7 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
 
   /**
    * 'done', 'refused' (the back end refused: the offer is gone), 'error' (no answer or one that decides
-   * nothing: the pop-up stays, and a retry is the same attempt), or 'busy'.
+   * nothing: the pop-up stays, and a retry is the same attempt), 'signedOut', or 'busy'.
    */
   acceptLeadOffer(): Promise<OfferAnswer> {
     return this.answers.run(this.leadAssignmentGUID, async () => {
@@ -173,14 +173,19 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     });
   }
 
-  /** 'done', or 'refused' for an error or a refusal alike; 'busy' while one is in flight. */
+  /**
+   * 'done', or 'refused' for an error or a refusal alike; 'signedOut' when the session ended, 'busy' while
+   * one is in flight.
+   */
   rejectLeadOffer(): Promise<OfferAnswer> {
     return this.answers.run(this.leadAssignmentGUID, async () => {
       this.setBusy(true);
       try {
         const attempt = this.answers.attempt(this.leadAssignmentGUID, 'reject');
         const response = await this.deps.leadOfferApi.rejectLeadOffer(this.request(), attempt.requestId);
-        if (this.answers.outcome(response, attempt) !== 'done') return 'refused';
+        const answer = this.answers.outcome(response, attempt);
+        if (answer === 'signedOut') return answer;
+        if (answer !== 'done') return 'refused';
         const detail = this.leadOfferDetail;
         const marketType = detail ? LeadOfferDetail.propertyMarketType(detail) : undefined;
         trackQuietly(this.deps.trackingService, 'crm-get_response', {

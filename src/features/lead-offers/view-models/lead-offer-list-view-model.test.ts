@@ -13,7 +13,7 @@ import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { leadOfferListViewModel } from '../views/lead-offer-list-view';
-import { acceptFromCard, type LeadOfferCardUi } from './lead-offer-card-actions';
+import { acceptFromCard, type LeadOfferCardUi, rejectFromCard } from './lead-offer-card-actions';
 
 const yusuf = standinAgents.yusuf;
 const WAITING = '/api/agentapp/leads/assignments/waiting';
@@ -144,6 +144,41 @@ describe('"Terima" on a card', () => {
     await Promise.all(taps);
     expect(ui.confirmAccept).toHaveBeenCalledTimes(1);
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session that ends while a card is answered', () => {
+  it.each([
+    ['Terima', 'accept'],
+    ['Tolak', 'reject'],
+  ] as const)('"%s" answered 401 opens "registration" and tells nothing about the offer', async (_, kind) => {
+    const { graph, model } = await yusufModel();
+    const registration = { openRegistration: vi.fn() };
+    sendRegistrationTo(graph, registration);
+    await model.initModel();
+    const offer = model.leadOffers.find((o) => o.clientName === 'Candra Wijaya');
+    if (!offer) throw new Error('the seed gives Yusuf Candra');
+    standinServer.use(
+      http.post(standinPath('lead', `/api/agentapp/leads/primary/assignments/${kind}`), () =>
+        errorResponse(401, 'Unauthorized'),
+      ),
+    );
+    const ui = {
+      confirmAccept: async () => true,
+      confirmReject: async () => true,
+      withLoading: <T>(work: () => Promise<T>) => work(),
+      showAcceptSuccess: vi.fn(async () => true),
+      showSnackBar: vi.fn(),
+      showExpiredTaken: vi.fn(),
+    } as unknown as LeadOfferCardUi;
+    const place = { attribute: 'list lead offer', reloadAfterError: true };
+    await (kind === 'accept' ? acceptFromCard : rejectFromCard)(model, ui, place, offer);
+    expect(registration.openRegistration).toHaveBeenCalledWith(
+      expect.objectContaining({ isTokenRevoked: true }),
+    );
+    expect(ui.showExpiredTaken).not.toHaveBeenCalled();
+    expect(ui.showSnackBar).not.toHaveBeenCalled();
+    expect(ui.showAcceptSuccess).not.toHaveBeenCalled();
   });
 });
 

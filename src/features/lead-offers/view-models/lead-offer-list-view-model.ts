@@ -198,6 +198,10 @@ export class LeadOfferListViewModel extends BaseViewModel {
             ? await this.deps.leadOfferApi.acceptLeadOffer(request, attempt.requestId)
             : await this.deps.leadOfferApi.rejectLeadOffer(request, attempt.requestId);
         const answer = this.answers.outcome(response, attempt);
+        if (answer === 'signedOut') {
+          this.setBusy(false);
+          return answer;
+        }
         const success = answer === 'done';
         if (answer === 'refused' && ZelLeadResponse.isLeadOfferInvalid(response.data)) {
           this.setBusy(false);

@@ -96,7 +96,7 @@ async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navig
   const projectName = detail?.projectName ?? '';
   if (!(await confirmAcceptOffer(navigator, clientName, projectName))) return;
   const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.acceptLeadOffer());
-  if (outcome === 'busy') return;
+  if (outcome === 'busy' || outcome === 'signedOut') return;
   if (outcome === 'error') {
     showOfferSnackBar(FAILED_MESSAGE, false);
     return;
@@ -133,7 +133,7 @@ async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
   await model.answerOnce(async () => {
     if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
     const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
-    if (outcome === 'busy') return;
+    if (outcome === 'busy' || outcome === 'signedOut') return;
     showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
     navigator.pop(true);
   });

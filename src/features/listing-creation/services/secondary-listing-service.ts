@@ -2,7 +2,13 @@ import { ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageAvailability } from '@/core/constants/property-certificate';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { type ApiResponse, apiError, isSuccess } from '@/core/http/api-response';
+import {
+  type ApiResponse,
+  apiError,
+  isSuccess,
+  SessionEnded,
+  unlessSessionEnd,
+} from '@/core/http/api-response';
 import { type SelectionsWithKey, selectionsGuidFromJson } from '@/core/models/selections/selections';
 import type {
   NewCreateSecondaryListingAdditionalForm,
@@ -175,7 +181,8 @@ export class SecondaryListingService {
   }
 
   /**
-   * Uploads the pictures one after another; an empty list when no presigned URL came back. A picture
+   * Uploads the pictures one after another; an empty list when no presigned URL came back, `SessionEnded`
+   * thrown when the session ended. A picture
    * uploaded keeps its public URL, so a later upload of the same list sends only the ones still missing.
    * `onProgress` hears how many of the pictures are on the server.
    */
@@ -251,8 +258,11 @@ export class SecondaryListingService {
   ): Promise<string | undefined> {
     let photosOk = false;
     try {
-      photosOk = isSuccess(await this.deps.secondaryListingApi.updateSecondaryListingPhotos(requests));
+      photosOk = isSuccess(
+        unlessSessionEnd(await this.deps.secondaryListingApi.updateSecondaryListingPhotos(requests)),
+      );
     } catch (error) {
+      if (error instanceof SessionEnded) throw error;
       void this.deps.errorReporting.captureError(error);
     }
     // A failed photo replacement stops here: the listing is not sent again behind an error.
@@ -261,8 +271,10 @@ export class SecondaryListingService {
     request.basicInformation.moderationStatusId = 1;
     request.basicInformation.id = this._currentListingId;
     const listingOk = isSuccess(
-      await this.edit.sendEdit(request, (id) =>
-        this.deps.secondaryListingApi.updateSecondaryListing(request, id),
+      unlessSessionEnd(
+        await this.edit.sendEdit(request, (id) =>
+          this.deps.secondaryListingApi.updateSecondaryListing(request, id),
+        ),
       ),
     );
     return listingOk ? undefined : GENERAL_ERROR;
@@ -281,8 +293,10 @@ export class SecondaryListingService {
     if (!filled(form.guid)) return PHOTO_STEP_ERROR;
     const photos = requests.map(CreateSecondaryListingPhoto.fromUpdatePhotoRequest);
     const request = this.generateRequest(additionalForm, form, source, { photos });
-    const response = await this.edit.sendEdit(request, (id) =>
-      this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request, id),
+    const response = unlessSessionEnd(
+      await this.edit.sendEdit(request, (id) =>
+        this.deps.rentListingApi.updateRentalPropertyUnit(form.guid ?? '', request, id),
+      ),
     );
     const status = response.response.status ?? 0;
     return status >= 200 && status <= 299 ? undefined : PHOTO_STEP_ERROR;

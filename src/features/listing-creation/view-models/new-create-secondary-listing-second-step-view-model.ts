@@ -3,6 +3,7 @@ import { ListingTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { type PhotoCategories, PhotoCategoriesExtension } from '@/core/constants/photo-categories';
 import { CreateSecondaryListingFromExtension } from '@/core/constants/property-certificate';
+import { SessionEnded } from '@/core/http/api-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -15,7 +16,7 @@ import {
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
-import { LISTING_SOURCE } from './new-create-secondary-listing-third-step-view-model';
+import { LISTING_SOURCE, SESSION_ENDED } from './new-create-secondary-listing-third-step-view-model';
 import { quietTracking } from './quiet-tracking';
 
 /** How long the grid is held busy after a cover change or a removal: longer than its 250 ms animation. */
@@ -56,7 +57,9 @@ export type NextStepOutcome =
   | { kind: 'returnPictures'; pictures: Picture[] }
   | { kind: 'thirdStep' }
   | { kind: 'saved' }
-  | { kind: 'saveFailed'; message: string };
+  | { kind: 'saveFailed'; message: string }
+  /** The session ended while saving: "registration" is open. */
+  | { kind: 'signedOut' };
 
 const byPriority = (a: Picture, b: Picture) => (a.priority ?? 0) - (b.priority ?? 0);
 
@@ -256,7 +259,7 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
     this.animatePictureRemoval = !running;
   }
 
-  /** Saves the photos of an existing listing; an error text, or none. */
+  /** Saves the photos of an existing listing; an error text (`SESSION_ENDED` when the session ended), or none. */
   async updateListingPictures(listingId: number): Promise<string | undefined> {
     if (this.pictureList.length === 0) return undefined;
     this.setBusy(true);
@@ -276,8 +279,8 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
             this.pictureList,
             LISTING_SOURCE,
           );
-    } catch {
-      return 'Terjadi kesalahan. Mohon coba lagi.';
+    } catch (error) {
+      return error instanceof SessionEnded ? SESSION_ENDED : 'Terjadi kesalahan. Mohon coba lagi.';
     } finally {
       this.setBusy(false);
     }
@@ -312,6 +315,7 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
     const listingId = this.param.listingId;
     if (listingId === undefined || !this.isEditMode) return { kind: 'thirdStep' };
     const error = await this.updateListingPictures(listingId);
+    if (error === SESSION_ENDED) return { kind: 'signedOut' };
     return error === undefined ? { kind: 'saved' } : { kind: 'saveFailed', message: error };
   }
 }

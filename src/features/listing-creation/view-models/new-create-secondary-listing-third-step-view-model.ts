@@ -12,7 +12,7 @@ import {
   CreateSecondaryListingFromExtension,
 } from '@/core/constants/property-certificate';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { ApiError, apiError, isSuccess } from '@/core/http/api-response';
+import { ApiError, apiError, isSessionEnd, isSuccess, SessionEnded } from '@/core/http/api-response';
 import type { WatermarkRemovalPolicyConfig } from '@/core/models/remote-config/watermark-removal-policy-config';
 import {
   type SelectionsWithKey,
@@ -40,6 +40,8 @@ import { quietTracking } from './quiet-tracking';
 export const LISTING_SOURCE = 'property_unit_source_options.agen_zelkora_app';
 export const GENERIC_FAILURE = 'Maaf, terjadi kesalahan pada sistem. Periksa koneksi Anda atau coba lagi.';
 export const LEAD_ALREADY_CREATED = 'lead already created';
+/** The session ended on the way: "registration" is open, and the form shows nothing more. */
+export const SESSION_ENDED = 'session ended';
 export const INVALID_FORM = 'Mohon perbaiki data yang Anda isi di bagian Detail Properti';
 export const NO_PICTURES = 'Mohon pilih gambar terlebih dahulu di bagian Pilih Foto';
 export const LEAD_NOT_CREATED = 'Leads gagal dibuat. Silakan coba lagi.';
@@ -320,6 +322,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       // The back end answered: made, or refused (the next try is a new attempt). After any other answer
       // the listing may exist or be on its way, so a retry keeps the id.
       this.publishAttempt.settleAfter(response.response.status);
+      if (isSessionEnd(response)) return SESSION_ENDED;
       if (!isSuccess(response)) {
         const error = apiError(response);
         this.logSubmission(
@@ -336,6 +339,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       this.logSubmission(undefined);
       return undefined;
     } catch (error) {
+      if (error instanceof SessionEnded) return SESSION_ENDED;
       void this.deps.errorReporting.captureError(error);
       this.logSubmission(error instanceof Error ? error.message : String(error));
       return GENERIC_FAILURE;
@@ -372,6 +376,7 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
         this.newLeadGuid = response.data?.guid;
         return undefined;
       }
+      if (isSessionEnd(response)) return SESSION_ENDED;
       return apiError(response).message || LEAD_NOT_CREATED;
     } catch (error) {
       void this.deps.errorReporting.captureError(error);

@@ -117,6 +117,31 @@ describe('"Pasang Listing"', () => {
   });
 });
 
+describe('a session that ends on "Pasang Listing"', () => {
+  it.each([
+    ['the photo address', '/api/presign-url/upload'],
+    ['the listing', '/api/v2/property-units/'],
+  ])('opens "registration" with no message when %s is answered 401', async (_, path) => {
+    overrideWithError('post', 'main', path, 401);
+    const registration = { openRegistration: vi.fn() };
+    const param = new NewCreateSecondaryListingThirdStepViewParam(
+      [
+        new Picture({ path: 'rumah.jpg', priority: 1 }),
+        new Picture({ url: 'https://photos.test/2.jpg', priority: 2 }),
+      ],
+      houseForSale(),
+    );
+    const model = confirmation(registration, path.includes('presign') ? param : undefined);
+    const ui = recordingUi();
+    await publishListing(model, ui);
+    expect(registration.openRegistration).toHaveBeenCalledWith(
+      expect.objectContaining({ isTokenRevoked: true }),
+    );
+    expect(ui.failures).toEqual([]);
+    expect(ui.leave).not.toHaveBeenCalled();
+  });
+});
+
 /** Two publishes under one request id answer one listing where the stand-in keeps the key. */
 async function standinKeepsIdempotencyKey(): Promise<boolean> {
   const [first, second] = [

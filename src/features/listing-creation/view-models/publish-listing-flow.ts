@@ -1,6 +1,7 @@
 import {
   LEAD_ALREADY_CREATED,
   type NewCreateSecondaryListingThirdStepViewModel,
+  SESSION_ENDED,
 } from './new-create-secondary-listing-third-step-view-model';
 
 type Model = NewCreateSecondaryListingThirdStepViewModel;
@@ -47,6 +48,7 @@ export async function retryPublishListing(model: Model, ui: PublishListingUi): P
 
 async function submit(model: Model, ui: PublishListingUi): Promise<void> {
   const error = await model.createSecondaryListingAndNewLeads();
+  if (error === SESSION_ENDED) return;
   if (error === LEAD_ALREADY_CREATED) {
     ui.showFailure('Leads sudah terbuat.');
     return;

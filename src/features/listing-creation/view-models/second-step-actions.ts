@@ -44,6 +44,7 @@ export async function secondStepNext(model: Model, ui: SecondStepUi): Promise<vo
       ui.showToast('Minimal upload 1 foto');
       return;
     case 'unchanged':
+    case 'signedOut':
       return;
     case 'returnPictures':
       ui.leave(outcome.pictures);

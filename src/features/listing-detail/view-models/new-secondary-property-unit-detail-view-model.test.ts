@@ -11,7 +11,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
-import { itSurvivesFaults } from '@/test/fault-matrix';
+import { itSurvivesFaults, runLostAnswerThenRetry, runServerErrorThenRetry } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import type { DetailRemoteConfig, DetailServices } from './detail-page-dependencies';
 import { NewSecondaryPropertyUnitDetailViewModel } from './new-secondary-property-unit-detail-view-model';
@@ -205,6 +205,24 @@ describe('NewSecondaryPropertyUnitDetailViewModel actions', () => {
     const other = detailKit(21);
     await other.model.initModel();
     expect(other.model.boostDecision).toBe('boostRunning');
+  });
+
+  it.each([
+    ['a lost answer', runLostAnswerThenRetry],
+    ['a 500', runServerErrorThenRetry],
+  ])('retries a boost after %s as the same attempt, and the boost runs once', async (_, run) => {
+    const outcomes = new WeakMap<NewSecondaryPropertyUnitDetailViewModel, boolean>();
+    const problems = await run<NewSecondaryPropertyUnitDetailViewModel>({
+      endpoint: { method: 'post', backend: 'main', path: '/api/listings/property-units/boosts' },
+      create: async () => {
+        const { model } = detailKit(12);
+        await model.initModel();
+        return model;
+      },
+      submit: async (model) => void outcomes.set(model, await model.boostListing()),
+      succeeded: (model) => outcomes.get(model) === true,
+    });
+    expect(problems).toEqual([]);
   });
 
   it('gives false for a boost the back end refuses', async () => {

@@ -21,6 +21,7 @@ import {
   UpdateSecondaryPropertyRequest,
 } from '@/entities/property/listing/models/property-detail';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { cappedCountLabel } from '@/shared/utils/count-labels';
 import { Formatter } from '@/shared/utils/formatter';
@@ -46,6 +47,8 @@ export const DetailEvents = {
 
 /** The own-listing detail page: its listing, counts, score and insight, and the actions on them. */
 export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
+  /** The boost on its way: a retry after a lost answer names the same attempt. */
+  private readonly boost = new SubmitAttempt();
   listingType: ListingTypes | undefined;
   slug: string | undefined;
   readonly isFromInbox = false;
@@ -511,9 +514,11 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   async boostListing(): Promise<boolean> {
     if (this.secondaryPropertyDetail === undefined) return false;
     try {
-      const response = await this.services.listingApi.boostListing({
-        propertyUnitGUID: this.secondaryPropertyDetail?.guid ?? '',
-      });
+      const response = await this.services.listingApi.boostListing(
+        { propertyUnitGUID: this.secondaryPropertyDetail?.guid ?? '' },
+        this.boost.requestId,
+      );
+      this.boost.settleAfter(response.response.status);
       if (!isSuccess(response)) return false;
       const d = this.secondaryPropertyDetail;
       const status = response.data?.data?.boostStatus;

@@ -68,10 +68,19 @@ describe('the listing picker tab', () => {
     expect(model.busy).toBe(false);
   });
 
-  it('stays empty after a failed first page', async () => {
-    const { model } = kit([ok(undefined)]);
-    await model.initModel();
-    expect(model.listings).toEqual([]);
-    expect(model.busy).toBe(false);
-  });
+  it.each([
+    ['an answer without a body', ok(undefined)],
+    ['a 502', { data: {}, response: { status: 502, data: 'Bad Gateway' } } as ApiResponse<unknown>],
+    ['a lost connection', new Error('offline')],
+  ])(
+    'shows a first page answered by %s as its error, never as no listings, and loads it on retry',
+    async (_, failure) => {
+      const { model } = kit([failure, page([1], 1, 1)]);
+      await model.initModel();
+      expect([model.hasError, model.busy, model.listings]).toEqual([true, false, []]);
+      model.retry();
+      await vi.waitFor(() => expect(model.listings.map((l) => l.id)).toEqual([1]));
+      expect(model.hasError).toBe(false);
+    },
+  );
 });

@@ -78,11 +78,12 @@ export class SearchListingTabModel<
     return isSuccess(response) ? (response.data as Page<T> | undefined) : undefined;
   }
 
+  /** Page 1; a failed one is the error page with "Coba Lagi", never an empty picker. */
   async initModel(): Promise<void> {
-    this.setBusy(true);
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'failed') void this.deps.errorReporting.captureError(outcome.error);
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.initModel(),
+      report: (error) => void this.deps.errorReporting.captureError(error),
+    });
   }
 
   async getMoreListing(): Promise<void> {

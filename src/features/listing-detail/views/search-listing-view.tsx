@@ -15,6 +15,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { PriceRange } from '@/shared/utils/price-format';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -110,6 +111,7 @@ function SearchListingTab({
       checkToken
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
+        if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
         if (model.busy && model.listings.length === 0)
           return (
             <div style={{ paddingTop: 8 }}>

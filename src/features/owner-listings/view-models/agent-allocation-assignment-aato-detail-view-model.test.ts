@@ -1,4 +1,4 @@
-import { standinOwnerListingState } from '@standin/modules/owner-listings';
+import { STANDIN_SHARED_OWNER_OFFERS, standinOwnerListingState } from '@standin/modules/owner-listings';
 import { standinAgents } from '@standin/seed/agents';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -15,6 +15,8 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
 import { AgentAllocationAssignmentAATODetailViewModel } from './agent-allocation-assignment-aato-detail-view-model';
+
+const STATUS = 'agent_allocation_assignment_status.';
 
 /** Sekar's offer with 2 of 3 slots taken. */
 const almostFull = () => {
@@ -86,10 +88,38 @@ describe('the offer detail', () => {
     // More agents than slots is full as everywhere else (the equality rule would leave it open).
     ['4 of 3', { numAgentAssigned: 4, maxAgentAllocation: 3 }, '4/3 Agen sudah mengajukan diri', true],
     ['a negative count', { numAgentAssigned: -1 }, '', false],
+    [
+      'an offer already taken',
+      { numAgentAssigned: 1, maxAgentAllocation: 3, agentAllocationAssignmentStatus: `${STATUS}assigned` },
+      '1/3 Agen sudah mengajukan diri',
+      true,
+    ],
   ])('%s reads "%s", closed: %s', (_name, state, text, closed) => {
     const model = withState(state);
     expect(model.calloutBannerDescription).toBe(text);
     expect(model.isAssignmentClosed).toBe(closed);
+  });
+
+  it('reads the offer again once its accept is refused, shows it closed, and closes for the list to reload', async () => {
+    const sekars = standinOwnerListingState.assignments.find(
+      (a) => a.guid === STANDIN_SHARED_OWNER_OFFERS.sekar,
+    );
+    if (!sekars) throw new Error('the seed shares an offer between Sekar and Eka');
+    const model = detailOf(
+      graph,
+      new AgentAllocationAssignmentDetailViewParam(sekars.guid, sekars.allocation.listing.unit.guid),
+    );
+    await model.initModel();
+    expect([model.isAssignmentClosed, model.closeResult]).toEqual([false, model.seenState]);
+    // Eka takes the last slot; Sekar's accept is refused.
+    sekars.allocation.numAgentAssigned = sekars.allocation.maxAgentAssigned;
+    const generation = model.stateGeneration;
+    await model.onAnswerDecided();
+    expect([model.isAssignmentClosed, model.closeResult, model.stateGeneration]).toEqual([
+      true,
+      true,
+      generation + 1,
+    ]);
   });
 
   describe('under every fault of the offer state', () => {

@@ -8,6 +8,7 @@ import type {
   AgentAllocationHomeOwnerListingApi,
 } from '@/entities/owner-listing/apis/owner-listing-apis';
 import {
+  AgentAllocationAssignmentStatus,
   GetAgentAllocationAssignmentsDetailResponse,
   type GetPropertyUnitOwnerResponse,
 } from '@/entities/owner-listing/models/owner-listing-offer';
@@ -38,6 +39,10 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
   ownerFailed = false;
   /** The back end offers no such offer to this agent: the page says so, without the answer buttons. */
   notFound = false;
+  /** The back end decided an answer given here (taken or refused): the list reads the offer again. */
+  answered = false;
+  /** Counts the offer's states read, so the answer block is drawn afresh from each. */
+  stateGeneration = 0;
 
   constructor(
     private readonly deps: AgentAllocationAssignmentAATODetailDependencies,
@@ -67,6 +72,7 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
       );
       if (isSuccess(response)) {
         this.assignment = response.data;
+        this.stateGeneration += 1;
         return true;
       }
       this.notFound = isNotFound(response);
@@ -104,10 +110,35 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
     return OwnerListingOfferingCardRules.agentAssignmentNoticeText(this.slots);
   }
 
-  /** Every slot is taken; as everywhere, more agents than slots is full too. */
+  /**
+   * Every slot is taken (as everywhere, more agents than slots is full too), or the offer is no longer
+   * waiting for this agent's answer.
+   */
   get isAssignmentClosed(): boolean {
     const { numAgentAssigned, maxAgentAssigned } = this.slots;
-    return numAgentAssigned >= maxAgentAssigned;
+    if (numAgentAssigned >= maxAgentAssigned) return true;
+    const status =
+      this.assignment && GetAgentAllocationAssignmentsDetailResponse.assignmentStatus(this.assignment);
+    return (
+      status !== undefined &&
+      status !== AgentAllocationAssignmentStatus.assignment &&
+      status !== AgentAllocationAssignmentStatus.proposed
+    );
+  }
+
+  /**
+   * The back end took or refused an answer given here: the offer is read again, so the page shows it as
+   * the back end has it, and closing the page has the list read it too.
+   */
+  async onAnswerDecided(): Promise<void> {
+    this.answered = true;
+    await this.getAgentAllocationAssignment();
+    this.maybeNotifyListeners();
+  }
+
+  /** What the page closes with: true once an answer was decided here, else the state it read. */
+  get closeResult(): true | OfferSeenInDetail | undefined {
+    return this.answered ? true : this.seenState;
   }
 
   /** The state read here, for the card the detail was opened from; none before it loaded. */

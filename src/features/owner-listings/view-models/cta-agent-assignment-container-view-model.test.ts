@@ -64,6 +64,8 @@ describe('the answer block of an owner-listing offer', () => {
     ['"success" without a slug', { status: 200, data: { message: 'success' } }, 'success', ''],
     ['"Success"', { status: 200, data: { message: 'Success' } }, 'closed', ''],
     ['a 400', { status: 400, data: { message: 'Slot agen sudah penuh' } }, 'closed', ''],
+    // The session ended: nothing is known of the offer.
+    ['a 401', { status: 401, data: { message: 'Unauthorized', code: 401 } }, 'signedOut', ''],
     ['a 500', { status: 500, data: {} }, 'error', ''],
     ['no answer', new Error('Network Error'), 'error', ''],
   ] as const)('an answer of %s ends as %s', async (_name, reply, outcome, slug) => {

@@ -1,6 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { AgentAllocationAssignmentApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import {
@@ -34,9 +34,10 @@ export const REASON_TOO_LONG = 'Jumlah karakter telah melebihi batas';
 
 /**
  * How an answer ended: taken; refused because the offer is closed (judged here, a 4xx, or a reply that is
- * not "success"); or not known (no answer, a server error, a failure on the way).
+ * not "success"); the session ended ("registration" is open); or not known (no answer, a server error, a
+ * failure on the way).
  */
-export type AssignmentAnswerOutcome = 'success' | 'closed' | 'error';
+export type AssignmentAnswerOutcome = 'success' | 'closed' | 'signedOut' | 'error';
 
 export interface CTAAgentAssignmentDependencies {
   readonly agentAllocationAssignmentApi: Pick<
@@ -113,6 +114,7 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
       this.attempt.settleAfter(res.response.status);
       const ok = isSuccess(res);
       this.trackCTAAgentAssignmentAllocationEvent(isAccepted, ok, res.data?.message);
+      if (isSessionEnd(res)) return 'signedOut';
       if (!ok) return res.response.status >= 400 && res.response.status < 500 ? 'closed' : 'error';
       if (res.data?.message !== 'success') return 'closed';
       this.listingSlug = res.data.listingSlug ?? '';

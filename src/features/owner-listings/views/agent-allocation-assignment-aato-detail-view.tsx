@@ -123,6 +123,8 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
       successParam(model, listingSlug),
     );
     if (typeof result === 'boolean') navigator.pop(true);
+    // Back from the success page: the offer is taken, and the page shows it so.
+    else await model.onAnswerDecided();
   };
   return (
     <div className={styles.bottomBar}>
@@ -142,9 +144,11 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
         </div>
       ) : (
         <CTAAgentAssignmentContainerWidget
+          key={model.stateGeneration}
           widgetParam={model.ctaWidgetParam}
           trackingParam={{ eventName: 'owner_offering-get_response', eventParams: model.trackLogCTAParams() }}
           onAssignmentResponded={(slug, status) => void answered(slug, status)}
+          onAcceptRefused={() => void model.onAnswerDecided()}
         />
       )}
     </div>
@@ -154,7 +158,7 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
 function DetailPage({ model }: { model: Model }) {
   const navigator = useNavigator();
   // Closing without an answer hands back what was read here, so the card shows the same state.
-  const close = () => navigator.pop(model.seenState);
+  const close = () => navigator.pop(model.closeResult);
   usePopGuard(() => {
     queueMicrotask(close);
     return false;

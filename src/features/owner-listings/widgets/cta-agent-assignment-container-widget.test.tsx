@@ -1,4 +1,4 @@
-import { standinOwnerListingState } from '@standin/modules/owner-listings';
+import { STANDIN_SHARED_OWNER_OFFERS, standinOwnerListingState } from '@standin/modules/owner-listings';
 import { standinAgents } from '@standin/seed/agents';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
@@ -50,9 +50,14 @@ describe('the answer buttons of an owner-listing offer', () => {
   it('shows the expired sheet when the offer filled meanwhile, and tells the host once it is closed', async () => {
     const refused = vi.fn();
     const responded = await renderBlock(
-      sekarsOffer((a) => a.othersAnswerFirst === true),
+      sekarsOffer((a) => a.guid === STANDIN_SHARED_OWNER_OFFERS.sekar),
       refused,
     );
+    // Eka, offered the same listing, takes its last slot first.
+    const shared = standinOwnerListingState.assignments.find(
+      (a) => a.guid === STANDIN_SHARED_OWNER_OFFERS.eka,
+    );
+    if (shared) shared.allocation.numAgentAssigned = shared.allocation.maxAgentAssigned;
     await userEvent.click(await screen.findByRole('button', { name: 'Terima' }));
     expect(await screen.findByText('Tawaran Listing Sudah Tidak Berlaku')).toBeInTheDocument();
     expect(refused).not.toHaveBeenCalled();

@@ -139,6 +139,7 @@ export function CTAAgentAssignmentContainerWidget({
     const outcome = await withLoadingDialog(navigator, WAIT, () =>
       model.responseAgentAllocationAssignment(true),
     );
+    if (outcome === 'signedOut') return;
     if (outcome === 'success')
       onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.assigned);
     else if (outcome === 'closed') {
@@ -161,6 +162,7 @@ export function CTAAgentAssignmentContainerWidget({
     const outcome = await withLoadingDialog(navigator, WAIT, () =>
       model.responseAgentAllocationAssignment(false),
     );
+    if (outcome === 'signedOut') return;
     if (outcome === 'success') {
       onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
       snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);

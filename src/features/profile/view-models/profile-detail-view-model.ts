@@ -13,6 +13,7 @@ import {
   fileOfAsset,
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import type { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 
@@ -74,6 +75,8 @@ export class ProfileDetailViewModel extends BaseViewModel {
   agentProjectSpecializations = '';
   /** The fresh profile could not be loaded: the stored agent, if any, is what is shown. */
   loadFailed = false;
+  /** The photo's update on its way: a retry of the same update keeps its key. */
+  private readonly photoEdit = new SubmitAttempt();
 
   constructor(
     private readonly deps: ProfileDetailDependencies,
@@ -155,8 +158,9 @@ export class ProfileDetailViewModel extends BaseViewModel {
         // The crop is drawn upright and small already: it goes as it is.
         { checkOrientation: false },
       );
-      const response = await this.deps.agentProfileApi.requestUpdateAgentData(
-        UpdateAgentRequest.fromJson({ agentPhoto: publicUrl }),
+      const request = UpdateAgentRequest.fromJson({ agentPhoto: publicUrl });
+      const response = await this.photoEdit.sendEdit(request, (id) =>
+        this.deps.agentProfileApi.requestUpdateAgentData(request, id),
       );
       if (!isSuccess(response)) return false;
       this.agent = { ...agent, agentPhoto: publicUrl };

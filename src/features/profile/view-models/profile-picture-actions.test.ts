@@ -129,6 +129,11 @@ describe('changing the profile photo', () => {
     const { model, store } = await detailsOf();
     const presigns = bodiesTo('POST', '/api/presign-url/upload');
     const updates = bodiesTo('PUT', '/api/agentapp/agents');
+    const keys: (string | null)[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && new URL(request.url).pathname.endsWith('/api/agentapp/agents'))
+        keys.push(request.headers.get('Idempotency-Key'));
+    });
     // Picked as a PNG: the upload is named by the cropped JPEG.
     await changeProfilePicture(model, fakeUi([galleryAsset(new File(['png'], 'rumah.png'))]));
 
@@ -149,6 +154,8 @@ describe('changing the profile photo', () => {
     expect(Object.entries(updates[0] ?? {}).filter(([, value]) => value !== null)).toEqual([
       ['agentPhoto', photo],
     ]);
+    // The update names its attempt.
+    expect(keys).toEqual([expect.any(String)]);
     expect([model.isChanged, model.busy, (await store.getAgent())?.agentPhoto]).toEqual([true, false, photo]);
     // The photo is served at its address, and the profile now carries it.
     expect((await fetch(photo)).status).toBe(200);

@@ -1,5 +1,5 @@
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
-import { type ApiError, apiError, isSuccess } from '@/core/http/api-response';
+import { type ApiError, apiError, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
@@ -53,6 +53,8 @@ export type ClaimOutcome =
   | { readonly kind: 'refused'; readonly error: ApiError }
   | { readonly kind: 'uploadFailed' }
   | { readonly kind: 'failed' }
+  /** The session ended: "registration" is open. */
+  | { readonly kind: 'signedOut' }
   | { readonly kind: 'busy' };
 
 /**
@@ -76,6 +78,8 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   /** The chosen photo could not be uploaded: nothing was sent, and the photo is kept. */
   taxIdUploadFailed = false;
   private readonly claim = new SubmitAttempt();
+  /** The tax-ID photo's update on its way: a retry of the same update keeps its key. */
+  private readonly taxIdEdit = new SubmitAttempt();
 
   constructor(
     private readonly deps: ClaimRewardDependencies,
@@ -228,6 +232,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       if (isSuccess(response) && response.data.guid) {
         return { kind: 'claimed', redeemedRewardGuid: response.data.guid };
       }
+      if (isSessionEnd(response)) return { kind: 'signedOut' };
       // A 5xx decides nothing: the claim may have gone through, so the agent stays and may try again.
       if (!endsAttempt(status)) return { kind: 'failed' };
       return { kind: 'refused', error: apiError(response) };
@@ -255,7 +260,10 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       return UPLOAD_FAILED;
     }
     try {
-      const update = await this.deps.agentProfileApi.requestUpdateAgentData({ taxIdPhoto: url });
+      const request = { taxIdPhoto: url };
+      const update = await this.taxIdEdit.sendEdit(request, (id) =>
+        this.deps.agentProfileApi.requestUpdateAgentData(request, id),
+      );
       if (isSuccess(update)) {
         const profile = await this.deps.agentProfileApi.getAgentProfile();
         if (isSuccess(profile)) {

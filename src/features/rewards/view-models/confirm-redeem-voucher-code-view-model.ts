@@ -1,4 +1,4 @@
-import { isSuccess } from '@/core/http/api-response';
+import { isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { LOYALTY_ACCOUNT_TYPE } from '@/entities/reward/apis/loyalty-apis';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
@@ -8,7 +8,7 @@ import { messageOf } from './message-of';
 import type { VoucherCodeDependencies } from './voucher-code-dependencies';
 
 /** How a redeem ended: redeemed; refused (back to the entry page with the message); or unknown. */
-export type RedeemOutcome = 'redeemed' | 'refused' | 'failed';
+export type RedeemOutcome = 'redeemed' | 'refused' | 'failed' | 'signedOut';
 
 /** Redeems a checked gift code, once however often "Ambil Hadiah" is tapped. */
 export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
@@ -40,8 +40,8 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
 
   /**
    * 'redeemed'; 'refused' by the back end; 'failed' when no answer came or it decided nothing (the code
-   * may be redeemed: the agent stays and tries again as the same attempt); undefined when a redeem was
-   * already running.
+   * may be redeemed: the agent stays and tries again as the same attempt); 'signedOut' when the session
+   * ended; undefined when a redeem was already running.
    */
   async redeemVoucherCode(): Promise<RedeemOutcome | undefined> {
     const outcome = await this.redeem.run(async () => {
@@ -69,6 +69,7 @@ export class ConfirmRedeemVoucherCodeViewModel extends BaseViewModel {
       // A server failure may have redeemed the code, so its retry keeps the attempt.
       this.redeem.settleAfter(response.response.status);
       if (isSuccess(response)) return 'redeemed';
+      if (isSessionEnd(response)) return 'signedOut';
       this.errorMessage = messageOf(response);
       return endsAttempt(response.response.status) ? 'refused' : 'failed';
     } catch (error) {

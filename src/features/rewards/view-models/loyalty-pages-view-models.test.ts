@@ -293,6 +293,16 @@ describe('gift codes', () => {
     expect(model.errorMessage).toBe('Kode hadiah sudah digunakan');
   });
 
+  it('reads a 401 on a redeem as the session, with no refusal to hand back', async () => {
+    const model = await confirmOf();
+    standinServer.use(
+      http.post(standinPath('loyalty', '/api/agentapp/voucher-codes/:code/redeem'), () =>
+        errorResponse(401, 'Unauthorized'),
+      ),
+    );
+    expect([await model.redeemVoucherCode(), model.errorMessage]).toEqual(['signedOut', undefined]);
+  });
+
   it.each([
     ['a 500', () => errorResponse(500, 'Internal Server Error', 500)],
     ['a lost answer', () => HttpResponse.error()],

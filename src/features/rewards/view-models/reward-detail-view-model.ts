@@ -1,4 +1,4 @@
-import { type ApiError, apiError, isSuccess } from '@/core/http/api-response';
+import { type ApiError, apiError, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { RewardApi } from '@/entities/reward/apis/loyalty-apis';
@@ -24,6 +24,8 @@ export type EligibilityOutcome =
   | { readonly kind: 'eligible' }
   | { readonly kind: 'refused'; readonly error: ApiError }
   | { readonly kind: 'noAnswer' }
+  /** The session ended: "registration" is open. */
+  | { readonly kind: 'signedOut' }
   | { readonly kind: 'busy' };
 
 /** One reward, and the eligibility check before the claim form. */
@@ -76,6 +78,7 @@ export class RewardDetailViewModel extends BaseViewModel {
           this.rewardGuid,
         );
         if (isSuccess(response)) return { kind: 'eligible' };
+        if (isSessionEnd(response)) return { kind: 'signedOut' };
         this.redeemRewardEnabled = false;
         return { kind: 'refused', error: apiError(response) };
       } catch (error) {

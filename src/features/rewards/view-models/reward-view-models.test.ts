@@ -144,6 +144,16 @@ describe('the catalogue and the reward detail', () => {
     expect(lost.redeemRewardEnabled).toBe(true);
   });
 
+  it('reads a 401 on the eligibility check as the session: no refusal, the button kept', async () => {
+    const model = detailOf(await signedInGraph(ayu.guid, areas));
+    await model.initModel();
+    overrideWithError('get', 'loyalty', '/api/redeemed-rewards/redeem-reward-eligibility', 401);
+    expect([(await model.checkRedeemRewardEligibility()).kind, model.redeemRewardEnabled]).toEqual([
+      'signedOut',
+      true,
+    ]);
+  });
+
   describe('the catalogue under every fault, its error and never "no rewards"', () => {
     let graph: ProviderContainer;
     beforeEach(async () => {
@@ -270,10 +280,17 @@ describe('the claim form', () => {
       )
       .mockResolvedValue({ publicUrl: 'https://bucket/npwp-baru.png', contentType: 'image/png', size: 4 });
     const bodies = claimBodies();
+    const keys: (string | null)[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && new URL(request.url).pathname.endsWith('/api/agentapp/agents'))
+        keys.push(request.headers.get('Idempotency-Key'));
+    });
     model.updateTaxIdPictureFromLocalAsset(photo());
     expect((await model.submitClaimRewards()).kind).toBe('claimed');
     expect(upload.mock.calls[0]?.[1]).toEqual({ filePath: 'personalInformation' });
     await vi.waitFor(() => expect(bodies[0]?.taxIDPhoto).toBe('https://bucket/npwp-baru.png'));
+    // The photo's update to the profile names its attempt.
+    expect(keys).toEqual([expect.any(String)]);
   });
 
   it('sends no claim when the chosen photo cannot be uploaded, and keeps the photo', async () => {
@@ -301,6 +318,12 @@ describe('the claim form', () => {
     const outcome = await model.submitClaimRewards();
     expect(outcome.kind === 'refused' && outcome.error.message).toBe('Rekening tujuan tidak sesuai');
     expect(standinLoyaltyAccount(ayu.guid).points).toBe(points);
+  });
+
+  it('reads a 401 on the claim as the session, never as a refusal', async () => {
+    const model = await readyForm();
+    overrideWithError('post', 'loyalty', '/api/redeemed-rewards', 401);
+    expect((await model.submitClaimRewards()).kind).toBe('signedOut');
   });
 
   it('stays on the form after a 500, saying so, and the retry finds the first claim', async () => {

@@ -26,7 +26,7 @@ async function redeemVoucher(
 ): Promise<void> {
   if (model.redeeming) return;
   const redeemed = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.redeemVoucherCode());
-  if (redeemed === undefined) return;
+  if (redeemed === undefined || redeemed === 'signedOut') return;
   if (redeemed === 'failed') {
     // Whether the code was redeemed is not known: the page stays, and "Ambil Hadiah" asks again.
     showBotToast({ text: model.errorMessage ?? GENERIC_FAILURE, isSuccess: false, topPadding: 56 });

@@ -1,6 +1,7 @@
 import { optional, sendApiRequest, unparsed } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { idempotencyHeader } from '@/core/http/idempotency';
 import {
   CoBrokeSecondaryListing,
   CoBrokeSecondaryListingList,
@@ -254,10 +255,15 @@ export class ListingApi {
     });
   }
 
-  boostListing(request: BoostListingRequest): Promise<ApiResponse<BoostListingResponse | undefined>> {
+  /** `requestId`: the boost attempt's id, the same on every retry of the attempt. */
+  boostListing(
+    request: BoostListingRequest,
+    requestId?: string,
+  ): Promise<ApiResponse<BoostListingResponse | undefined>> {
     return sendApiRequest(this.http, {
       method: 'POST',
       path: '/api/listings/property-units/boosts',
+      headers: idempotencyHeader(requestId),
       body: BoostListingRequest.toJson(request),
       read: optional(BoostListingResponse.fromJson),
     });

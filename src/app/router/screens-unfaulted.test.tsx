@@ -1,0 +1,3 @@
+import { itOpensEveryScreenUnfaulted } from '@/test/screen-fault-matrix';
+
+await itOpensEveryScreenUnfaulted();
