@@ -131,11 +131,7 @@ test('Eka, an exclusive agent, picks a project by search and a lead channel of h
   await expect(form.getByRole('status')).toHaveText(
     'Browser ini belum bisa membuka daftar kontak. Silakan isi nama dan nomor HP secara manual.',
   );
-  for (const part of [
-    importRow,
-    form.getByText(/^Nama\s*\*$/),
-    form.getByPlaceholder('Ketik nama'),
-  ])
+  for (const part of [importRow, form.getByText(/^Nama\s*\*$/), form.getByPlaceholder('Ketik nama')])
     await expectUncovered(part);
   await page.screenshot({ path: 'test-results/lead-creation-no-phone-book.png' });
   await expect(form.getByPlaceholder('Ketik nama')).toHaveValue('Sari Wijayanti');
