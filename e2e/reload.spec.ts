@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
+import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { openActivityTab, openOwnListing, signInAs, topRoute } from './support';
 
@@ -34,15 +36,16 @@ test('a reload on a client-lead page keeps that client', async ({ page }) => {
 });
 
 test("a reload on an own listing's page reopens that listing above the main menu", async ({ page }) => {
+  resetStandinState();
+  // Budi's rented shophouse in Serpong, by the name its fields build.
+  const name = String(standinListingState.units.find((unit) => unit.id === 7002)?.name);
   await signInAs(page, { phone: standinAgents.budi.phone });
-  const detail = await openOwnListing(page, 'Ruko Asri di Serpong');
-  await expect(detail.getByText('Ruko Asri di Serpong').first()).toBeVisible();
+  const detail = await openOwnListing(page, name);
+  await expect(detail.getByText(name).first()).toBeVisible();
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
-  await expect(
-    page.getByTestId('secondary_propertyunit_detail_view').getByText('Ruko Asri di Serpong').first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('secondary_propertyunit_detail_view').getByText(name).first()).toBeVisible();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
