@@ -3,7 +3,7 @@ import { transform } from 'lightningcss';
 import { type AliasOptions, createServer, type Plugin } from 'vite';
 import { settingsAssetOf } from './app-settings-asset.ts';
 import { onboardingPictureUrl } from './onboarding-picture-url.ts';
-import { startChunks } from './start-chunk-links.ts';
+import { isAppPage, startChunks } from './start-chunk-links.ts';
 
 /**
  * The app's onboarding page: the style sheets of its chunk style the static copy too (the environment
@@ -170,7 +170,7 @@ export function firstScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       async handler(html, context) {
-        if (!context.bundle) return html;
+        if (!isAppPage(context)) return html;
         const bundle = context.bundle as unknown as Bundle;
         const pictureUrl = onboardingPictureUrl();
         if (!pictureUrl) throw new Error('first screen: the settings asset names no web-asset host');

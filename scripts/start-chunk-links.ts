@@ -7,6 +7,13 @@ import { preloadStartChunks } from '../src/app/splash/start-preloads-boot.ts';
  */
 export const START_MODULE = 'src/app/main.tsx';
 
+/**
+ * Whether an HTML transform is of the app's own page, built with its start: a build of another page
+ * alone (a benchmark's) has neither the start's chunks nor its first screen.
+ */
+export const isAppPage = (context: { path: string; bundle?: unknown }): boolean =>
+  context.bundle !== undefined && context.path === '/index.html';
+
 interface ChunkLike {
   type: string;
   fileName: string;
@@ -53,7 +60,7 @@ export function startChunkLinks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!context.bundle) return html;
+        if (!isAppPage(context)) return html;
         const { scripts, styles } = startChunks(context.bundle as unknown as Record<string, ChunkLike>);
         const missing = (fileName: string) => !html.includes(`/${fileName}"`);
         return {

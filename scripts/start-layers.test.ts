@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type StartLayer, startLayerOf } from './start-layers.ts';
+import { firstScreenPlugin } from './first-screen.ts';
+import { startChunkLinks } from './start-chunk-links.ts';
+import { type StartLayer, startLayerChunks, startLayerOf } from './start-layers.ts';
 
 /** A module graph from `importer: [imported…]`, every module 10 bytes of source. */
 function graph(edges: Record<string, string[]>) {
@@ -85,5 +87,27 @@ describe('start layers', () => {
     ],
   ])('refuses a root that is %s', (_, edges, message) => {
     expect(() => startLayerOf('', graph(edges), layers)).toThrow(message);
+  });
+});
+
+describe("a build of another page alone (a benchmark's)", () => {
+  it('keeps the default split', () => {
+    const infoOf = graph({ 'bench.html': ['bench-main'], 'bench-main': ['list'] });
+    const name = startLayerChunks('').name as (
+      id: string,
+      context: { getModuleInfo: typeof infoOf },
+    ) => unknown;
+    expect(['bench-main', 'list'].map((id) => name(id, { getModuleInfo: infoOf }))).toEqual([null, null]);
+  });
+
+  it.each([
+    ['the start chunks', startChunkLinks()],
+    ['the first screen', firstScreenPlugin()],
+  ])('gets neither %s nor an error', async (_, plugin) => {
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, context: { path: string; bundle: object }) => unknown;
+    };
+    const html = '<html><body><script type="module" src="/src/bench/main.tsx"></script></body></html>';
+    expect(await transform.handler(html, { path: '/scroll-bench.html', bundle: {} })).toBe(html);
   });
 });

@@ -221,13 +221,15 @@ export function startLayerOf(
 /**
  * The code-splitting group of the start layers. A chunk's imports are its own or those of chunks
  * loaded before it, never pulled in with it; every module outside the layers keeps the default split.
+ * A build of another page alone (a benchmark's) has no start and keeps the default split throughout.
  */
 export function startLayerChunks(root: string): Rolldown.CodeSplittingGroup {
   let layerOf: Map<string, string> | undefined;
   return {
     debugName: 'start layers',
     name: (id, context) => {
-      layerOf ??= startLayerOf(root, (module) => context.getModuleInfo(module));
+      const infoOf: ModuleInfoOf = (module) => context.getModuleInfo(module);
+      layerOf ??= infoOf(join(root, 'index.html')) ? startLayerOf(root, infoOf) : new Map();
       return layerOf.get(id) ?? null;
     },
     includeDependenciesRecursively: false,
