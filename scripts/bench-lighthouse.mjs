@@ -30,6 +30,11 @@ const ORIGIN = BENCH_ORIGIN;
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist';
 const FLOOR_FILE = `${OUT_DIR}/bench-floor.html`;
 const FIRST_SCREEN_FLOOR_FILE = `${OUT_DIR}/bench-first-screen-floor.html`;
+/** The static copies of the signed-in main menu (see `writeMenuFloors`), by the page they floor. */
+const MENU_FLOORS = [
+  { file: 'bench-menu-floor', newsClosed: false },
+  { file: 'bench-menu-news-closed-floor', newsClosed: true },
+];
 /**
  * The pages measured: the floor, the first screen of a new install, the main menu of a signed-in agent
  * (its home tab), then one page of each other main-menu tab and the forum, opened by the app's own links
@@ -50,7 +55,27 @@ const PAGES = [
     landsOn: 'new-onboarding-view',
     floorOf: 'first screen floor',
   },
-  { name: 'signed-in main menu (home tab)', path: '/', signedIn: true, landsOn: 'home' },
+  // The main menu's own floors: a static copy of it as drawn once settled (its DOM and style sheets, no
+  // script), with the boost news and without.
+  {
+    name: 'main menu floor (static copy, no scripts)',
+    path: `/${MENU_FLOORS[0].file}.html`,
+    signedIn: false,
+    floor: true,
+  },
+  {
+    name: 'main menu floor, boost news closed (static copy, no scripts)',
+    path: `/${MENU_FLOORS[1].file}.html`,
+    signedIn: false,
+    floor: true,
+  },
+  {
+    name: 'signed-in main menu (home tab)',
+    path: '/',
+    signedIn: true,
+    landsOn: 'home',
+    floorOf: 'main menu floor (',
+  },
   // The same menu on a later visit: the boost news was closed in this browser before the load.
   {
     name: 'signed-in main menu, boost news closed',
@@ -58,6 +83,7 @@ const PAGES = [
     signedIn: true,
     newsClosed: true,
     landsOn: 'home',
+    floorOf: 'main menu floor, boost',
   },
   {
     name: 'activity tab (leads)',
@@ -210,6 +236,78 @@ function writeFloorPages() {
   writeFileSync(FIRST_SCREEN_FLOOR_FILE, firstScreen);
 }
 
+/**
+ * The signed-in main menu as a page without script: Budi signed in at Lighthouse's phone size, the menu
+ * left until settled (with its boost news, or with the news closed), then its DOM without scripts and
+ * preloads, and every style rule it holds in one style sheet of its own (the app's lazily loaded sheets
+ * would each block the copy's paint). The preview server's policy allows no inline style, so the style
+ * attributes go to that sheet too (their declarations `!important`, as inline styles win over sheets).
+ */
+async function writeMenuFloors(browser) {
+  for (const { file, newsClosed } of MENU_FLOORS) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    try {
+      const page = await context.newPage();
+      await signInOnPage(page);
+      const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+      if (newsClosed) await closeBoostNews(page);
+      else await news.waitFor({ timeout: 30_000 });
+      // The home's last section shown, then its pictures (the offers' countdown never lets it be quiet).
+      await page.locator('[data-section="articles"]:not([style*="none"])').waitFor({ timeout: 60_000 });
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      await page.waitForTimeout(2000);
+      const { html, css, sheets } = await page.evaluate(async (sheet) => {
+        // Every sheet's own text (the CSSOM's serialisation drops shorthands written with var()), its
+        // addresses made absolute, in document order.
+        const absolute = (text, base) =>
+          text.replace(
+            /url\(\s*(['"]?)([^'")]+)\1\s*\)/g,
+            (_, _quote, address) => `url("${new URL(address, base).href}")`,
+          );
+        const rules = await Promise.all(
+          [...document.styleSheets].map(async ({ href, ownerNode }) =>
+            href
+              ? absolute(await (await fetch(href)).text(), href)
+              : absolute(ownerNode?.textContent ?? '', document.baseURI),
+          ),
+        );
+        const root = document.documentElement.cloneNode(true);
+        const drop =
+          'script, style, link[rel="modulepreload"], link[rel="stylesheet"], meta[http-equiv="Content-Security-Policy"]';
+        for (const element of root.querySelectorAll(drop)) element.remove();
+        let index = 0;
+        for (const element of root.querySelectorAll('[style]')) {
+          const declarations = (element.getAttribute('style') ?? '')
+            .split(/;(?![^(]*\))/)
+            .filter((declaration) => declaration.trim() !== '')
+            .map((declaration) =>
+              /!important/.test(declaration) ? declaration : `${declaration} !important`,
+            )
+            .join('; ');
+          element.removeAttribute('style');
+          element.setAttribute('data-bench-style', String(index));
+          rules.push(`[data-bench-style="${index}"] { ${declarations} }`);
+          index += 1;
+        }
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = sheet;
+        root.querySelector('head').append(link);
+        return {
+          html: `<!doctype html>\n${root.outerHTML}`,
+          css: rules.join('\n'),
+          sheets: document.styleSheets.length,
+        };
+      }, `/${file}.css`);
+      writeFileSync(`${OUT_DIR}/${file}.html`, html);
+      writeFileSync(`${OUT_DIR}/${file}.css`, css);
+      console.log(`${file}.html: the menu's ${sheets} style sheets in one`);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
 /** Signs the agent in, in the browser Lighthouse then drives, and closes the boost news if asked. */
 async function signIn(port, { newsClosed }) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
@@ -245,7 +343,9 @@ async function lighthouseRun(url, { signedIn, newsClosed }) {
       // The signed-in run keeps the session the sign-in stored.
       disableStorageReset: signedIn,
     });
-    const { categories, audits } = result.lhr;
+    const { categories, audits, runtimeError } = result.lhr;
+    // A run Lighthouse could not measure (no paint within its time on a loaded machine) counts for none.
+    if (runtimeError) return { error: runtimeError.code };
     return {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
@@ -253,6 +353,7 @@ async function lighthouseRun(url, { signedIn, newsClosed }) {
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
+      speedIndex: audits['speed-index'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
     };
   } finally {
@@ -463,19 +564,35 @@ async function tapPass(browser, tap, { cold = false } = {}) {
 writeFloorPages();
 try {
   await withServers(previewServer({ outDir: OUT_DIR }), async () => {
+    if (PARTS.has('lighthouse')) {
+      const copier = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+      try {
+        await writeMenuFloors(copier);
+      } finally {
+        await copier.close();
+      }
+    }
     // Rounds: every page once a round, so the floor and each page meet the same load.
     const results = (PARTS.has('lighthouse') ? MEASURED : []).map((page) => {
       const runs = [];
       return { page, runs, pick: (key) => median(runs.map((entry) => entry[key])) };
     });
-    for (let run = 0; run < RUNS; run++) {
-      for (const { page, runs } of results) runs.push(await lighthouseRun(`${ORIGIN}${page.path}`, page));
+    for (let round = 0; round < RUNS; round++) {
+      for (const { page, runs } of results) {
+        const run = await lighthouseRun(`${ORIGIN}${page.path}`, page);
+        if (run.error) console.log(`${page.name}: round ${round + 1} not measured (${run.error})`);
+        else runs.push(run);
+      }
     }
     // Each page beside its own floor (the first screen's static copy for the first screen), else the splash's.
     const floorOf = (page) =>
       results.find((entry) => entry.page.floor && entry.page.name.startsWith(page.floorOf ?? 'floor'));
     for (const { page, runs, pick } of results) {
-      const ratio = (value, key) => (value / floorOf(page)?.pick(key)).toFixed(2);
+      if (runs.length === 0) continue;
+      const ratio = (value, key) => {
+        const floor = floorOf(page)?.pick(key);
+        return floor ? (value / floor).toFixed(2) : '—';
+      };
       console.log(`\n${page.name} (${ORIGIN}${page.path}), median of ${RUNS} runs, mobile profile`);
       console.log(
         `  performance score    ${pick('performance')} (runs: ${runs.map((e) => e.performance).join(', ')})`,
@@ -488,7 +605,12 @@ try {
       console.log(
         `  largest contentful   ${(pick('lcp') / 1000).toFixed(2)} s   ${ratio(pick('lcp'), 'lcp')} × floor`,
       );
-      console.log(`  total blocking time  ${Math.round(pick('tbt'))} ms`);
+      console.log(
+        `  total blocking time  ${Math.round(pick('tbt'))} ms   ${ratio(pick('tbt'), 'tbt')} × floor`,
+      );
+      console.log(
+        `  speed index          ${(pick('speedIndex') / 1000).toFixed(2)} s   ${ratio(pick('speedIndex'), 'speedIndex')} × floor`,
+      );
       console.log(`  layout shift         ${pick('cls').toFixed(3)}`);
       console.log(
         `  runs (FCP / LCP s, TBT ms) ${runs.map((e) => `${(e.fcp / 1000).toFixed(2)}/${(e.lcp / 1000).toFixed(2)}, ${Math.round(e.tbt)}`).join('; ')}`,
@@ -532,4 +654,7 @@ try {
 } finally {
   rmSync(FLOOR_FILE, { force: true });
   rmSync(FIRST_SCREEN_FLOOR_FILE, { force: true });
+  for (const { file } of MENU_FLOORS) {
+    for (const kind of ['html', 'css']) rmSync(`${OUT_DIR}/${file}.${kind}`, { force: true });
+  }
 }
