@@ -16,6 +16,7 @@ import { CompleteAgentDataViewModel } from '@/features/account/view-models/compl
 import { RegistrationFormViewModel } from '@/features/account/view-models/registration-form-view-model';
 import { ChatRoomDetailV2ViewModel } from '@/features/chat/view-models/chat-room-detail-v2-view-model';
 import { CreateScheduleViewingSurveyViewModel } from '@/features/clients/view-models/create-schedule-viewing-survey-view-model';
+import { LeadAssignmentRejectionViewModel } from '@/features/clients/view-models/lead-assignment-rejection-view-model';
 import { UpsertClientViewModel } from '@/features/clients/view-models/upsert-client-view-model';
 import { ViewingSurveyDetailViewModel } from '@/features/clients/view-models/viewing-survey-detail-view-model';
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
@@ -91,7 +92,7 @@ const photo = () =>
 
 const TABLE: Record<string, Row> = {
   'shared/forms/choice-with-other.ts': {
-    make: () => new DeleteLeadsViewModel(fake()),
+    make: () => new DeleteLeadsViewModel(fake(), 'lead-1'),
     pick: (model: DeleteLeadsViewModel) => model.reason.choose('Lainnya'),
     picked: (model: DeleteLeadsViewModel) => model.reason.chosen,
   },
@@ -437,5 +438,28 @@ describe('the drafts of every form on the helper', () => {
 
     const again = await reopened(graph, TABLE[file] as Row);
     expect(again.texts).toEqual(again.before.texts);
+  });
+
+  /** Forms of one record, made for the record given: a draft is the record's own. */
+  const RECORD_FORMS: readonly [string, (id: string) => FormOwner][] = [
+    ['a lead drop reason', (id) => new DeleteLeadsViewModel(fake(), id)],
+    [
+      'an assignment rejection reason',
+      (id) => new LeadAssignmentRejectionViewModel(fake(), { leadsGuid: 'lead-1', leadAssignmentGuid: id }),
+    ],
+  ];
+
+  it.each(RECORD_FORMS)('keeps %s for its own record only', async (_name, make) => {
+    const row: Row = { ...(TABLE['shared/forms/choice-with-other.ts'] as Row), make: () => make('rec-1') };
+    const graph = await signedInGraph(standinAgents.budi.guid);
+    const first = await filledPage(graph, row);
+    const typed = { texts: textsOf(first), picked: await row.picked?.(first as never) };
+    await signOut(graph, first, row, 'session ended');
+    await signIn(graph, standinAgents.budi.guid);
+
+    const other = await reopened(graph, { ...row, make: () => make('rec-2') });
+    expect({ texts: other.texts, picked: other.picked }).toEqual(other.before);
+    const own = await reopened(graph, row);
+    expect({ texts: own.texts, picked: own.picked }).toEqual(typed);
   });
 });

@@ -1,7 +1,7 @@
 import type { GoogleCloudStorageApi } from '@/core/apis/google-cloud-storage-api';
 import type { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-presign-api';
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, unlessSessionEnd } from '@/core/http/api-response';
 import { contentTypeOfFile } from '@/core/utils/content-type';
 
 /** Signed uploads to Google Cloud Storage: URLs from the agency back office, bytes straight to storage. */
@@ -11,13 +11,15 @@ export class GoogleCloudStorageService {
     readonly googleCloudStorageApi: GoogleCloudStorageApi,
   ) {}
 
-  /** The signed URL, or undefined when the answer is not a success or carries none. */
+  /** The signed URL, or undefined when the answer is not a success or carries none; a session's end throws `SessionEnded`. */
   async requestPresignUrl(
     category: string,
     contentType: string,
     fileName: string,
   ): Promise<string | undefined> {
-    const res = await this.googleCloudStoragePresignApi.presignURL(category, contentType, fileName);
+    const res = unlessSessionEnd(
+      await this.googleCloudStoragePresignApi.presignURL(category, contentType, fileName),
+    );
     if (!isSuccess(res)) return undefined;
     return res.data?.data?.signedURL;
   }

@@ -8,6 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PhotoTypes } from '@/core/constants/photo-types';
+import { SessionEnded } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
 import { GoogleCloudStorageService } from '@/core/uploads/google-cloud-storage-service';
@@ -313,6 +314,8 @@ describe('the identity submission under every fault', () => {
           if (!sent) failures.set(model, TRY_AGAIN);
         },
         (error: unknown) => {
+          // A session's end: "registration" is open, and the page says nothing.
+          if (error instanceof SessionEnded) return;
           if (!(error instanceof IdentitySubmissionError)) throw error;
           failures.set(model, error.description);
         },

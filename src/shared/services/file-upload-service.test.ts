@@ -7,6 +7,7 @@ import { AmazonPresignApi } from '@/core/apis/amazon-presign-api';
 import { AmazonS3Api } from '@/core/apis/amazon-s3-api';
 import { GoogleCloudStorageApi } from '@/core/apis/google-cloud-storage-api';
 import { GoogleCloudStoragePresignApi } from '@/core/apis/google-cloud-storage-presign-api';
+import { SessionEnded } from '@/core/http/api-response';
 import { BaseDioService } from '@/core/http/base-dio-service';
 import { DioJwtTokenService, DioPublicService, DioVondraJwtTokenService } from '@/core/http/http-clients';
 import { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
@@ -166,6 +167,47 @@ describe('FileUploadService against the stand-in', () => {
     await expect(uploads.uploadPhoto(new File([JPEG], 'a.jpg'), {})).rejects.toMatchObject({ reason });
     expect(standinStorage.objects.size).toBe(0);
   });
+
+  // A 401 is the session's, never the file's: the callers show nothing of their own for it.
+  it.each([
+    [
+      'a photo',
+      'post',
+      'main',
+      '/api/presign-url/upload',
+      (u: FileUploadService) => u.uploadPhoto(new File([JPEG], 'a.jpg'), {}),
+    ],
+    [
+      'a document',
+      'post',
+      'main',
+      '/api/presign-url/upload',
+      (u: FileUploadService) => u.uploadDocument(new File([PDF], 'a.pdf'), {}),
+    ],
+    [
+      'a chat file',
+      'post',
+      'main',
+      '/api/presign-url/upload',
+      (u: FileUploadService) => u.uploadChatFile(new File([PDF], 'a.pdf'), {}),
+    ],
+    [
+      'a cloud-storage document',
+      'get',
+      'vondra',
+      '/api/documents/signed-url',
+      (u: FileUploadService) => u.uploadToCloudStorage(new File([PDF], 'a.pdf'), 'berita-acara'),
+    ],
+  ] as const)(
+    'lets a session ended by the presign of %s pass as such',
+    async (_case, method, backend, path, upload) => {
+      const { uploads } = setup();
+      overrideWithError(method, backend, path, 401);
+      const error = await upload(uploads).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(SessionEnded);
+      expect(standinStorage.objects.size).toBe(0);
+    },
+  );
 
   it('refuses a Google Cloud Storage PUT whose type differs from the signed one', async () => {
     const { gcs } = setup();

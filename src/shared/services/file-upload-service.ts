@@ -1,4 +1,5 @@
 import type { StorageUploadOptions } from '@/core/apis/storage-upload';
+import { SessionEnded } from '@/core/http/api-response';
 import { isCancel } from '@/core/http/http-client';
 import { PresignUrlRequest } from '@/core/models/uploads/presign-url-request';
 import type { AmazonS3Service } from '@/core/uploads/amazon-s3-service';
@@ -136,7 +137,8 @@ export interface FileUploadDependencies {
 /**
  * The one way features upload files: checks the type and size, compresses photos, asks for a presigned
  * URL, PUTs the bytes to storage and gives the public URL. Progress goes to the caller; an abort signal
- * cancels. Any failure is an `UploadError`, and nothing is handed over.
+ * cancels. Any failure is an `UploadError`, and nothing is handed over; a presign answer that ended the
+ * session throws `SessionEnded` as it is (the file is not at fault, and the caller shows nothing).
  */
 export class FileUploadService {
   private readonly codec: ImageCodec;
@@ -332,13 +334,13 @@ function checkAborted(signal: AbortSignal | undefined): void {
   if (signal?.aborted) throw new UploadError('cancelled');
 }
 
-/** Runs an upload; a cancellation and any other failure become an `UploadError`. */
+/** Runs an upload; a session's end passes as it is, a cancellation and any other failure become an `UploadError`. */
 async function guarded<T>(signal: AbortSignal | undefined, run: () => Promise<T>): Promise<T> {
   try {
     checkAborted(signal);
     return await run();
   } catch (error) {
-    if (error instanceof UploadError) throw error;
+    if (error instanceof UploadError || error instanceof SessionEnded) throw error;
     if (isCancel(error) || signal?.aborted) throw new UploadError('cancelled', undefined, { cause: error });
     throw new UploadError('uploadFailed', undefined, { cause: error });
   }

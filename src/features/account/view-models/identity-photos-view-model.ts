@@ -1,7 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PhotoTypes } from '@/core/constants/photo-types';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, SessionEnded, unlessSessionEnd } from '@/core/http/api-response';
 import { isCancel, isHttpError } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
@@ -165,7 +165,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
 
   /**
    * Uploads, posts and refreshes the stored agent, each stage once. Gives false for a refusal; throws
-   * `IdentitySubmissionError` with the text to show for anything else.
+   * `IdentitySubmissionError` with the text to show for anything else, `SessionEnded` when the session ended.
    */
   async submitVerificationData(): Promise<boolean> {
     const { sharedPreference, kycSubmissionApi, agentProfileApi } = this.services;
@@ -182,9 +182,11 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
           isIdCardPrefilled: this.isIdCardPrefilled,
         };
         // The same photos after a lost answer go out under the same key: the submission is made once.
-        const res = await kycSubmissionApi.requestAgentVerification(
-          submission,
-          this.submission.requestIdFor(submission),
+        const res = unlessSessionEnd(
+          await kycSubmissionApi.requestAgentVerification(
+            submission,
+            this.submission.requestIdFor(submission),
+          ),
         );
         this.submission.settleAfter(res.response.status);
         if (res.response.status !== 200) return false;
@@ -192,6 +194,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
         this.forgetTakenPhotos();
       }
     } catch (error) {
+      if (error instanceof SessionEnded) throw error;
       if (error instanceof UploadError && PHOTO_PROBLEMS.has(error.reason)) {
         throw new IdentitySubmissionError(error.message);
       }

@@ -1,3 +1,4 @@
+import { SessionEnded } from '@/core/http/api-response';
 import {
   type IdentityPhotosViewModel,
   IdentitySubmissionError,
@@ -28,6 +29,8 @@ export async function submitIdentityPhotos(
   try {
     if (!(await model.submitVerificationData())) failure = TRY_AGAIN;
   } catch (error) {
+    // A session's end: "registration" is open, and the page says nothing.
+    if (error instanceof SessionEnded) return;
     failure = error instanceof IdentitySubmissionError ? error.description : TRY_AGAIN;
   } finally {
     close();

@@ -1,6 +1,6 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, SessionEnded } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
@@ -495,9 +495,13 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
     } catch (error) {
       message.status = MessageStatus.failed;
-      message.failure =
-        error instanceof UploadError ? error.message : 'Gagal mengunggah file. Silakan coba lagi.';
-      void this.deps.errorReportingService.captureError(error);
+      // A session's end is not the file's: the bubble fails without an upload text.
+      if (error instanceof SessionEnded) message.failure = undefined;
+      else {
+        message.failure =
+          error instanceof UploadError ? error.message : 'Gagal mengunggah file. Silakan coba lagi.';
+        void this.deps.errorReportingService.captureError(error);
+      }
     }
     this.maybeNotifyListeners();
   }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionEnded } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { InboxListTab, type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
+import { UploadError } from '@/shared/services/file-upload-service';
 import { InAppChatService } from '../services/in-app-chat-service';
 import {
   type ChatRoomDetailV2Dependencies,
@@ -139,6 +141,21 @@ describe('the chat room', () => {
     await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
     expect([drawnWhileSent, model.messages[0]?.extras?.url]).toEqual([local, signed]);
     expect(model.messages).toHaveLength(1);
+    model.dispose();
+  });
+
+  it.each([
+    ['a session ended on its upload', new SessionEnded(), undefined],
+    ['a refused upload', new UploadError('presignFailed'), 'Gagal mengunggah file. Silakan coba lagi.'],
+  ])('fails the bubble after %s with its own text', async (_case, error, failure) => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/rumah');
+    const model = room(chatService(), {
+      fileUploadService: { uploadChatFile: async () => Promise.reject(error) },
+    });
+    await model.initModel();
+    await model.sendAttachment(new File([new Uint8Array([1])], 'rumah.png', { type: 'image/png' }), 'image');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.failed));
+    expect(model.messages[0]?.failure).toBe(failure);
     model.dispose();
   });
 

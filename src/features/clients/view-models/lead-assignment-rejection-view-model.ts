@@ -19,7 +19,7 @@ export class LeadAssignmentRejectionViewModel extends BaseViewModel {
     OTHER,
     'Alasan harus diisi',
     () => this.maybeNotifyListeners(),
-    'lead-assignment-rejection',
+    () => ['lead-assignment-rejection', this.ids.leadAssignmentGuid],
   );
   errorMessage = 'Error';
   private readonly attempt = new SubmitAttempt();
@@ -29,6 +29,8 @@ export class LeadAssignmentRejectionViewModel extends BaseViewModel {
       LeadAssignmentDependencies,
       'leadAssignmentApi' | 'trackingService' | 'errorReportingService'
     >,
+    /** The assignment turned down; the reason's draft is kept for it alone. */
+    private readonly ids: { readonly leadsGuid: string; readonly leadAssignmentGuid: string },
   ) {
     super();
   }
@@ -42,7 +44,8 @@ export class LeadAssignmentRejectionViewModel extends BaseViewModel {
   }
 
   /** Sends the reason once; true when the back end took it. A typed reason goes to analytics as "Alasan lain". */
-  async rejectLeadAssignment(leadsGuid: string, leadAssignmentGuid: string): Promise<boolean | undefined> {
+  async rejectLeadAssignment(): Promise<boolean | undefined> {
+    const { leadsGuid, leadAssignmentGuid } = this.ids;
     const outcome = await this.attempt.run(async () => {
       this.maybeNotifyListeners();
       const reason = this.reason.value ?? '';

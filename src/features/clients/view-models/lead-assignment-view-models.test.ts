@@ -139,28 +139,28 @@ describe('LeadAssignmentViewModel', () => {
 describe('LeadAssignmentRejectionViewModel', () => {
   it('needs a reason, empties the typed one on a new choice, and sends the typed reason once', async () => {
     const events: unknown[] = [];
-    const model = new LeadAssignmentRejectionViewModel({
-      ...api(),
-      ...services,
-      trackingService: {
-        logEvent: async (_name, options) => void events.push(options?.parameter),
-        setCurrentScreen: async () => {},
+    const a = wahyus()[1];
+    const model = new LeadAssignmentRejectionViewModel(
+      {
+        ...api(),
+        ...services,
+        trackingService: {
+          logEvent: async (_name, options) => void events.push(options?.parameter),
+          setCurrentScreen: async () => {},
+        },
       },
-    });
+      { leadsGuid: a.leadGuid, leadAssignmentGuid: a.guid },
+    );
     expect(model.reason.canSubmit).toBe(false);
     model.reason.choose('Alasan lain');
     model.reason.otherField.type('   ');
     expect([model.reason.canSubmit, model.reason.otherField.message]).toEqual([false, 'Alasan harus diisi']);
     model.reason.otherField.type(' Sedang cuti ');
-    const a = wahyus()[1];
-    const [sent, repeat] = await Promise.all([
-      model.rejectLeadAssignment(a.leadGuid, a.guid),
-      model.rejectLeadAssignment(a.leadGuid, a.guid),
-    ]);
+    const [sent, repeat] = await Promise.all([model.rejectLeadAssignment(), model.rejectLeadAssignment()]);
     expect([sent, repeat]).toEqual([true, undefined]);
     expect(a.status).toBe('lead_assignment_status.rejected');
     expect(events).toEqual([{ selected_reason: 'Alasan lain' }]);
-    expect(await model.rejectLeadAssignment(a.leadGuid, a.guid)).toBe(false);
+    expect(await model.rejectLeadAssignment()).toBe(false);
     expect(model.errorMessage).toBe('Unknown Error');
   });
 });

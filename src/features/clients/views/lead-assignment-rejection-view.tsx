@@ -25,30 +25,27 @@ export function LeadAssignmentRejectionView({ leadsGuid, leadAssignmentGuid }: L
   return (
     <BaseWidget
       model={() =>
-        new LeadAssignmentRejectionViewModel({
-          leadAssignmentApi: providers.get(LeadAssignmentApi),
-          trackingService: providers.get(TrackingService),
-          errorReportingService: providers.get(ErrorReportingService),
-        })
+        new LeadAssignmentRejectionViewModel(
+          {
+            leadAssignmentApi: providers.get(LeadAssignmentApi),
+            trackingService: providers.get(TrackingService),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          { leadsGuid, leadAssignmentGuid },
+        )
       }
       onModelReady={(model) => model.initModel()}
-      builder={(model) => (
-        <RejectionPage model={model} leadsGuid={leadsGuid} leadAssignmentGuid={leadAssignmentGuid} />
-      )}
+      builder={(model) => <RejectionPage model={model} />}
     />
   );
 }
 
-function RejectionPage({
-  model,
-  leadsGuid,
-  leadAssignmentGuid,
-}: LeadAssignmentViewProps & { model: LeadAssignmentRejectionViewModel }) {
+function RejectionPage({ model }: { model: LeadAssignmentRejectionViewModel }) {
   const navigator = useNavigator();
   // A typed reason is not lost without asking.
   const leave = useLeaveConfirmation(() => model.reason.form.isChanged);
   const send = async () => {
-    const done = await model.rejectLeadAssignment(leadsGuid, leadAssignmentGuid);
+    const done = await model.rejectLeadAssignment();
     if (done === undefined) return;
     if (done)
       backToClientBook(navigator, new ClientListViewParam({ showSuccessRejectLeadAssignmentPopUp: true }));

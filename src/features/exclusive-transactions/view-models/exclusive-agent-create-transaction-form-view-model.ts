@@ -1,6 +1,6 @@
 import type { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, SessionEnded } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
@@ -83,7 +83,9 @@ export type TransactionSubmitOutcome =
   | { readonly kind: 'created'; readonly transaction: LeadTransactionDetail }
   | { readonly kind: 'createFailed' }
   | { readonly kind: 'saved' }
-  | { readonly kind: 'saveFailed' };
+  | { readonly kind: 'saveFailed' }
+  /** An upload's presign ended the session: "registration" is open, the form says nothing. */
+  | { readonly kind: 'signedOut' };
 
 /** The exclusive agent's transaction form: create mode records a closing, detail mode adds documents. */
 export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel {
@@ -345,6 +347,7 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       const uploaded = await this.deps.fileUploadService.uploadToCloudStorage(named, document.documentType);
       return uploaded.publicUrl.split('?')[0];
     } catch (error) {
+      if (error instanceof SessionEnded) throw error;
       void this.deps.errorReportingService.captureError(error);
       return undefined;
     }
@@ -411,7 +414,10 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
     if (this.submitting) return undefined;
     this.submitting = true;
     try {
-      this.lastOutcome = await this.submitOnce();
+      this.lastOutcome = await this.submitOnce().catch((error: unknown) => {
+        if (error instanceof SessionEnded) return { kind: 'signedOut' } as const;
+        throw error;
+      });
       if (this.lastOutcome.kind === 'created' || this.lastOutcome.kind === 'saved') this.form.sent();
       return this.lastOutcome;
     } finally {

@@ -55,7 +55,7 @@ export async function submitPressed(model: Model, ui: ExclusiveTransactionFormUi
   // A new transaction goes only with every field passing; each failing one says why under itself.
   if (!model.isEditMode && !model.validateForm()) return;
   const outcome = await ui.withLoading(() => model.submit());
-  if (outcome === undefined) return;
+  if (outcome === undefined || outcome.kind === 'signedOut') return;
   if (outcome.kind === 'created') return closed(model, ui, outcome);
   if (outcome.kind === 'saved') {
     ui.toast(FormToasts.saved, 'positive');

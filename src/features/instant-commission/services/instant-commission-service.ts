@@ -2,6 +2,7 @@ import {
   InstantCommissionDocumentType,
   InstantCommissionDocumentTypeExt,
 } from '@/core/constants/instant-commission-status';
+import { SessionEnded } from '@/core/http/api-response';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import type {
   ApplicationFile,
@@ -55,7 +56,8 @@ export class InstantCommissionService {
             ? await this.uploads.uploadPhoto(file.file, destination)
             : await this.uploads.uploadDocument(file.file, destination);
         document.documentURL = stored.publicUrl;
-      } catch {
+      } catch (error) {
+        if (error instanceof SessionEnded) throw error;
         document.errorMessage = failure;
       }
       documents.push(document);

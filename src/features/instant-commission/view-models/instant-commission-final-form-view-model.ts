@@ -2,7 +2,7 @@ import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { InstantCommissionDocumentType } from '@/core/constants/instant-commission-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, SessionEnded, unlessSessionEnd } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import type { JsonObject } from '@/core/models/json-fields';
@@ -23,6 +23,7 @@ import { utmParameters } from './instant-commission-tracking';
 import { PayoutAccount } from './payout-account';
 
 export const SUBMIT_ERROR = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
+const SESSION_ENDED = 'session ended';
 
 export interface InstantCommissionFinalFormParam {
   readonly form: InstantCommissionApplicationForm;
@@ -53,7 +54,9 @@ export type SubmitResult =
   | { readonly kind: 'sent' }
   | { readonly kind: 'failed'; readonly message: string }
   /** A press while the previous one still runs. */
-  | { readonly kind: 'ignored' };
+  | { readonly kind: 'ignored' }
+  /** The session ended: "registration" is open, the page says nothing. */
+  | { readonly kind: 'signedOut' };
 
 /** Step 3 of an application: the review, the terms, the upload of the documents and the submission. */
 export class InstantCommissionFinalFormViewModel extends BaseViewModel {
@@ -129,6 +132,7 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
       await this.fetchInstantCommissionApplicationEligibility();
       if (!this.eligibility && this.icpApplicationEligibilityEnabled) return { kind: 'ineligible' };
       const message = await this.submitInstantCommissionApplication();
+      if (message === SESSION_ENDED) return { kind: 'signedOut' };
       return message === undefined ? { kind: 'sent' } : { kind: 'failed', message };
     });
     return outcome.taken ? outcome.value : { kind: 'ignored' };
@@ -164,11 +168,13 @@ export class InstantCommissionFinalFormViewModel extends BaseViewModel {
       // After an answer that decides nothing (a 5xx) the retry is the same attempt, with the same body.
       this.unanswered = endsAttempt(response.response.status) ? undefined : body;
       this.attempt.settleAfter(response.response.status);
+      unlessSessionEnd(response);
       if (!isSuccess(response)) return SUBMIT_ERROR;
       const guids = response.data.submittedApplicationsGuid ?? [];
       void this.trackSuccessSubmission(`[${guids.join(', ')}]`);
       return undefined;
     } catch (error) {
+      if (error instanceof SessionEnded) return SESSION_ENDED;
       void this.deps.errorReporting.captureError(error);
       return SUBMIT_ERROR;
     }

@@ -1,3 +1,4 @@
+import { SessionEnded } from '@/core/http/api-response';
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { Bank } from '@/entities/commission/models/bank';
 import type { LocationResult } from '@/entities/location/models/location';
@@ -51,7 +52,7 @@ export async function changeBankAccount(
 
 /**
  * Sends the registration under the waiting dialog: on success the saved page replaces the steps; a refusal
- * or a lost connection says so in a snack bar. Anything thrown that is not an error closes the dialog and
+ * or a lost connection says so in a snack bar, a session's end says nothing. Anything thrown that is not an error closes the dialog and
  * goes on up.
  */
 export async function submitRegistration(
@@ -63,6 +64,11 @@ export async function submitRegistration(
   try {
     description = (await model.submitData()) ? undefined : 'Silahkan coba lagi';
   } catch (error) {
+    // A session's end: "registration" is open, and the page says nothing.
+    if (error instanceof SessionEnded) {
+      close();
+      return;
+    }
     description = 'Silahkan cek koneksi internet Anda';
     if (!(error instanceof Error)) {
       close();

@@ -1,7 +1,7 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSuccess, SessionEnded, unlessSessionEnd } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { AcdLenderPartners } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -92,7 +92,8 @@ export class RegistrationSummaryViewModel extends BaseViewModel {
 
   /**
    * True once the registration is stored. Resumes where a failed attempt stopped: photos stored once
-   * are not uploaded again. Throws for a transport failure or a missing value of the request.
+   * are not uploaded again. Throws for a transport failure or a missing value of the request, and
+   * `SessionEnded` when the session ended.
    */
   async submitData(): Promise<boolean> {
     void this.deps.tracking.logEvent('KomisiInstan_DataRegistration_Submit', {
@@ -110,7 +111,7 @@ export class RegistrationSummaryViewModel extends BaseViewModel {
         citizenIDPhoto: this.photoKtp,
         selfiePhoto: this.photoSelfie,
       });
-      const response = await this.deps.agentProfileApi.submitAgentRegistration(request);
+      const response = unlessSessionEnd(await this.deps.agentProfileApi.submitAgentRegistration(request));
       if (!isSuccess(response)) return false;
       this.submissionStage = 2;
     }
@@ -141,6 +142,7 @@ export class RegistrationSummaryViewModel extends BaseViewModel {
     try {
       stored = await this.deps.uploads.uploadPhotos(files, { section: 'personalInformation' });
     } catch (error) {
+      if (error instanceof SessionEnded) throw error;
       void this.deps.errorReporting.captureError(error);
       return false;
     }

@@ -112,7 +112,7 @@ async function submit(navigator: NavigatorState, model: Model) {
   const loading = navigator.currentRoute;
   const result = await model.submit();
   if (loading && !loading.isCompleted) navigator.removeRoute(loading);
-  if (result.kind === 'ignored') return;
+  if (result.kind === 'ignored' || result.kind === 'signedOut') return;
   if (result.kind === 'ineligible') showIneligible(navigator);
   else if (result.kind === 'sent') showSuccess(navigator, model.useIntroductionAcdAndNewAcdApplicationForm);
   else showBotToast({ text: result.message, isSuccess: false, topPadding: 56 });

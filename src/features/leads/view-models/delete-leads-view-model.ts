@@ -21,16 +21,21 @@ export class DeleteLeadsViewModel extends BaseViewModel {
       this.failed = false;
       this.maybeNotifyListeners();
     },
-    'delete-leads-reason',
+    () => ['delete-leads-reason', this.leadsGuid],
   );
   failed = false;
 
-  constructor(private readonly deps: DeleteLeadsDependencies) {
+  /** `leadsGuid`: the prospect this page drops; its reason's draft is kept for it alone. */
+  constructor(
+    private readonly deps: DeleteLeadsDependencies,
+    private readonly leadsGuid: string | undefined,
+  ) {
     super();
   }
 
   /** Drops the prospect once; true only for a success. A failure keeps the page with its message. */
-  async deleteLeads(leadsGuid: string | undefined): Promise<boolean> {
+  async deleteLeads(): Promise<boolean> {
+    const { leadsGuid } = this;
     const reason = this.reason.value;
     if (this.busy || reason === undefined) return false;
     this.setBusy(true);

@@ -101,7 +101,7 @@ describe('the prospect deletion', () => {
     graph = await signedInGraph();
   });
   const deletion = () =>
-    new DeleteLeadsViewModel({ leadsApi: graph.get(LeadsApi), errorReportingService: quiet });
+    new DeleteLeadsViewModel({ leadsApi: graph.get(LeadsApi), errorReportingService: quiet }, guid());
   const guid = () => standinIntanAssignments.exclusive.leadGuid;
 
   it('sends the typed reason for "Lainnya", which the back end keeps', async () => {
@@ -109,7 +109,7 @@ describe('the prospect deletion', () => {
     model.reason.choose('Lainnya');
     expect([model.reason.validate(), model.reason.otherField.message]).toEqual([false, 'Alasan harus diisi']);
     model.reason.otherField.type('  Klien pindah ke luar kota ');
-    expect(await model.deleteLeads(guid())).toBe(true);
+    expect(await model.deleteLeads()).toBe(true);
     expect(standinProspectDrops.get(guid())).toEqual({ reason: 'Klien pindah ke luar kota' });
   });
 
@@ -117,7 +117,7 @@ describe('the prospect deletion', () => {
     overrideWithError('post', 'main', '/api/leads/:leadsGuid/drop', 500);
     const model = deletion();
     model.reason.choose('Properti sudah terjual');
-    expect(await model.deleteLeads(guid())).toBe(false);
+    expect(await model.deleteLeads()).toBe(false);
     expect([model.failed, model.busy, model.reason.chosen]).toEqual([true, false, 'Properti sudah terjual']);
     expect(standinProspectDrops.has(guid())).toBe(false);
   });

@@ -23,10 +23,13 @@ export function DeleteLeadsView({ param }: { param: unknown }) {
   return (
     <BaseWidget
       model={() =>
-        new DeleteLeadsViewModel({
-          leadsApi: providers.get(LeadsApi),
-          errorReportingService: providers.get(ErrorReportingService),
-        })
+        new DeleteLeadsViewModel(
+          {
+            leadsApi: providers.get(LeadsApi),
+            errorReportingService: providers.get(ErrorReportingService),
+          },
+          given.leadsGuid,
+        )
       }
       builder={(model) => <DeletePage model={model} param={given} />}
     />
@@ -38,7 +41,7 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
   // A typed reason is not lost without asking.
   const leave = useLeaveConfirmation(() => model.reason.form.isChanged);
   const submit = async () => {
-    const deleted = await model.deleteLeads(param.leadsGuid);
+    const deleted = await model.deleteLeads();
     if (deleted) param.deleteCallback?.(true);
   };
   return (

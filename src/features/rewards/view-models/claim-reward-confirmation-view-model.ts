@@ -1,5 +1,5 @@
 import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
-import { type ApiError, apiError, isSessionEnd, isSuccess } from '@/core/http/api-response';
+import { type ApiError, apiError, isSessionEnd, isSuccess, SessionEnded } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
@@ -209,6 +209,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   private async sendClaim(): Promise<ClaimOutcome> {
     this.taxIdUploadFailed = false;
     const taxIdPhoto = await this.getTaxIdPictureUrl();
+    if (taxIdPhoto === UPLOAD_SESSION_ENDED) return { kind: 'signedOut' };
     if (taxIdPhoto === UPLOAD_FAILED) {
       this.taxIdUploadFailed = true;
       return { kind: 'uploadFailed' };
@@ -243,19 +244,20 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   }
 
   /** The photo reference the claim carries: the chosen one once uploaded, else the stored one on show. */
-  async getTaxIdPictureUrl(): Promise<string | undefined | typeof UPLOAD_FAILED> {
+  async getTaxIdPictureUrl(): Promise<string | undefined | TaxIdUploadFailure> {
     if (this.chosenTaxIdPicture) return this.uploadTaxIdPhoto(this.chosenTaxIdPicture.file);
     if (this.storedTaxIdPhoto && !this.storedTaxIdRemoved) return this.storedTaxIdPhoto.url;
     return undefined;
   }
 
-  private async uploadTaxIdPhoto(file: File): Promise<string | typeof UPLOAD_FAILED> {
+  private async uploadTaxIdPhoto(file: File): Promise<string | TaxIdUploadFailure> {
     let url: string;
     try {
       // A personal document: the back end's default bucket, never the public one.
       url = (await this.deps.fileUploadService.uploadPhoto(file, { filePath: 'personalInformation' }))
         .publicUrl;
     } catch (error) {
+      if (error instanceof SessionEnded) return UPLOAD_SESSION_ENDED;
       void this.deps.errorReportingService.captureError(error);
       return UPLOAD_FAILED;
     }
@@ -280,3 +282,5 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
 }
 
 const UPLOAD_FAILED = Symbol('upload failed');
+const UPLOAD_SESSION_ENDED = Symbol('session ended');
+type TaxIdUploadFailure = typeof UPLOAD_FAILED | typeof UPLOAD_SESSION_ENDED;

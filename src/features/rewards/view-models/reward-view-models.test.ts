@@ -14,6 +14,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { SessionEnded } from '@/core/http/api-response';
 import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -324,6 +325,18 @@ describe('the claim form', () => {
     const model = await readyForm();
     overrideWithError('post', 'loyalty', '/api/redeemed-rewards', 401);
     expect((await model.submitClaimRewards()).kind).toBe('signedOut');
+  });
+
+  it('reads a 401 on the tax-ID photo upload as the session, with no upload failure and no claim', async () => {
+    const model = await readyForm();
+    vi.spyOn(
+      (model as unknown as { deps: { fileUploadService: FileUploadService } }).deps.fileUploadService,
+      'uploadPhoto',
+    ).mockRejectedValue(new SessionEnded());
+    const bodies = claimBodies();
+    model.updateTaxIdPictureFromLocalAsset(photo());
+    expect([(await model.submitClaimRewards()).kind, model.taxIdUploadFailed]).toEqual(['signedOut', false]);
+    expect(bodies).toHaveLength(0);
   });
 
   it('stays on the form after a 500, saying so, and the retry finds the first claim', async () => {

@@ -171,7 +171,7 @@ describe('JoinedProjectSearchResultViewModel first page', () => {
     },
     load: (model) => model.initModel(),
     input: (model) => model.keywordController.text,
-    // The page shows no message: a failed first page leaves the empty state with the keyword.
-    showsError: (model) => model.isProjectsNotFound,
+    // A failed first page is the error page with its retry, never the empty state.
+    showsError: (model) => model.hasError && !model.isProjectsNotFound,
   });
 });

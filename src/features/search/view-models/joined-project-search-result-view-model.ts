@@ -1,4 +1,5 @@
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type {
   ProjectListElement,
@@ -53,20 +54,23 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     };
   }
 
+  /** Nothing matched: a loaded search without projects, never a failed one. */
   get isProjectsNotFound(): boolean {
-    return !this.busy && this.projects.length === 0;
+    return !this.busy && !this.hasError && this.projects.length === 0;
   }
 
+  /** Page 1 of the keyword in force; a failure shows the error page with a retry of the same search. */
   async getProjects(): Promise<void> {
-    this.setBusy(true);
+    this.hasError = false;
     this.projectSearch = undefined;
     this.sortFilter.currentPage = 1;
-    const outcome = await this.pages.refresh();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'loaded') this.projectSearch = outcome.answer.body;
-    else if (outcome.kind === 'failed')
-      void this.deps.errorReportingService.captureError(outcome.error, outcome.error);
-    this.setBusy(false);
+    await this.pages.showFirstPage(this, {
+      retry: () => void this.getProjects(),
+      report: (error) => this.deps.errorReportingService.captureError(error, error),
+      onLoaded: (answer) => {
+        this.projectSearch = answer.body;
+      },
+    });
   }
 
   /** Every page loaded of the latest keyword. */
@@ -74,8 +78,11 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
     return this.pages.items;
   }
 
-  async getProjectList(): Promise<ProjectSearch | undefined> {
+  /** One page of the search in force; only a success with a body counts. */
+  async getProjectList(): Promise<ProjectSearch> {
     const response = await this.deps.searchRegistrationApi.getProjectsSearch({ ...this.sortFilter });
+    if (!isSuccess(response) || response.data === undefined)
+      throw new Error(`project search answered ${response.response.status}`);
     return response.data;
   }
 
@@ -83,8 +90,8 @@ export class JoinedProjectSearchResultViewModel extends BaseViewModel {
   private async projectPage(page: number): Promise<PageAnswer<ProjectSearchElement, ProjectSearch>> {
     this.sortFilter.currentPage = page;
     const result = await this.getProjectList();
-    if (page > 1 && result?.list === undefined) throw new Error('The page has no list');
-    return { items: result?.list ?? [], total: result?.pagination?.total, body: result };
+    if (page > 1 && result.list === undefined) throw new Error('The page has no list');
+    return { items: result.list ?? [], total: result.pagination?.total, body: result };
   }
 
   async getMoreProjects(): Promise<void> {

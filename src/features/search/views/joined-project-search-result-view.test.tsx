@@ -1,4 +1,5 @@
 import { standinProjectState } from '@standin/modules/projects';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -18,6 +19,7 @@ async function openPicker(chosen: ProjectListElement[]) {
   return { ...view, result: () => result };
 }
 
+const SEARCH = '/api/agentapp/developer-projects/search';
 const strip = () => within(screen.getByTestId('joinedproject_selected'));
 
 describe('JoinedProjectSearchResultView', () => {
@@ -56,5 +58,17 @@ describe('JoinedProjectSearchResultView', () => {
     await openPicker([]);
     await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), 'zzzz');
     expect(await screen.findByText(/"zzzz" Belum Tersedia/, {}, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it('shows a failed search as the error with "Coba Lagi", never as nothing found, and the retry searches again', async () => {
+    await openPicker([]);
+    overrideWithError('get', 'main', SEARCH, 502);
+    const name = String(standinProjectState.projects[0].name);
+    await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), name);
+    await screen.findByTestId('error-and-retry', {}, { timeout: 2000 });
+    expect(screen.queryByText(/Belum Tersedia/)).toBeNull();
+    standinServer.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect((await screen.findAllByTestId('joined_project_item'))[0]).toHaveTextContent(name);
   });
 });

@@ -14,6 +14,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { WhenConnectionBack } from '@/shared/base/load-failure-page';
 import { reloadFailedLoads } from '@/shared/base/use-connection-back';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
@@ -85,7 +86,9 @@ export function JoinedProjectSearchResultView({
               </div>
             )}
             <div className={styles.results}>
-              {model.isProjectsNotFound ? (
+              {model.hasError ? (
+                <ErrorAndRetry onRetry={() => model.retry()} />
+              ) : model.isProjectsNotFound ? (
                 <JoinedProjectsEmptyResult keyword={model.keyword} />
               ) : (
                 <PullToLoad

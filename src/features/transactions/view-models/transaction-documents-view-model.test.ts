@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SessionEnded } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
-import { TransactionDocumentsViewModel } from './transaction-documents-view-model';
+import { SESSION_ENDED, TransactionDocumentsViewModel } from './transaction-documents-view-model';
 
 const answer = <T>(data: T, status: number) => ({
   data,
@@ -9,7 +10,7 @@ const answer = <T>(data: T, status: number) => ({
 });
 const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.jpg`, { type: 'image/jpeg' });
 
-function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 201) {
+function documentsModel(uploadFails: (file: File) => boolean | Error, registerStatus = 201) {
   const uploads: string[] = [];
   const registered: { imageUrls: string[]; type: string }[] = [];
   const keys: (string | undefined)[] = [];
@@ -18,7 +19,9 @@ function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 2
       fileUploadService: {
         uploadPhoto: vi.fn(async (file: File) => {
           uploads.push(file.name);
-          if (uploadFails(file)) throw new Error('PUT failed');
+          const failure = uploadFails(file);
+          if (failure instanceof Error) throw failure;
+          if (failure) throw new Error('PUT failed');
           return { publicUrl: `https://s3.example/${file.name}`, contentType: 'image/jpeg', size: 3 };
         }),
       },
@@ -42,6 +45,15 @@ function documentsModel(uploadFails: (file: File) => boolean, registerStatus = 2
 }
 
 describe('uploading transaction documents', () => {
+  it.each([
+    ['the upload', () => new SessionEnded(), 201],
+    ['the registration', () => false, 401],
+  ])('says nothing of its own when the session ended on %s', async (_step, uploadFails, status) => {
+    const { model } = documentsModel(uploadFails, status);
+    model.addSprPictures([photo('spr-1')]);
+    expect(await model.submitTransactionDocuments()).toBe(SESSION_ENDED);
+  });
+
   it('enables the button only with SPR pictures, and registers the SPR before the proof', async () => {
     const { model, registered } = documentsModel(() => false);
     model.addProofOfPaymentPictures([photo('proof')]);

@@ -5,7 +5,7 @@ import {
   TransactionDocumentType,
 } from '@/core/constants/transaction-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { isSuccess } from '@/core/http/api-response';
+import { isSessionEnd, isSuccess, SessionEnded } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
@@ -32,6 +32,8 @@ export const MAX_SPR_PICTURES = 10;
 const FAILED_SPR = 'Gagal mengunggah foto SPR';
 const FAILED_PROOF = 'Gagal mengunggah foto Bukti Pembayaran';
 const UNEXPECTED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
+/** What a send gives when the session ended: "registration" is open, the page says nothing. */
+export const SESSION_ENDED = 'session ended';
 
 let nextId = 0;
 
@@ -136,7 +138,7 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
   }
 
   /**
-   * Uploads and registers the picked pictures, SPR first; none on success, else the message to show.
+   * Uploads and registers the picked pictures, SPR first; none on success, `SESSION_ENDED` when the session ended, else the message to show.
    * Each press starts with empty URL lists, a URL joins only after its upload succeeded (a picture
    * uploaded by an earlier press keeps its address), a kind already registered on this page is skipped,
    * and a press while one runs does nothing.
@@ -190,6 +192,7 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
         this.uploaded.set(picture.id, stored);
         imageUrls.push(stored);
       } catch (error) {
+        if (error instanceof SessionEnded) return SESSION_ENDED;
         void this.deps.errorReportingService.captureError(error);
         return failure;
       }
@@ -202,6 +205,7 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
       this.registration.requestIdFor(form),
     );
     this.registration.settleAfter(response.response.status);
+    if (isSessionEnd(response)) return SESSION_ENDED;
     if (!isSuccess(response)) return failure;
     this.registered.add(type);
     return undefined;

@@ -37,6 +37,7 @@ import { ZelImageGrid } from '@/shared/widgets/zel-image-grid';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import {
   type PickedDocument,
+  SESSION_ENDED,
   TransactionDocumentsViewModel,
 } from '../view-models/transaction-documents-view-model';
 import styles from './transaction-documents-view.module.css';
@@ -221,6 +222,7 @@ function DocumentsPage({ model }: { model: TransactionDocumentsViewModel }) {
     const message = await withLoadingDialog(navigator, 'Tunggu Sebentar', () =>
       model.submitTransactionDocuments(),
     );
+    if (message === SESSION_ENDED) return;
     if (message) {
       showBotToast({ text: message, isSuccess: false, topPadding: 56 });
       return;
