@@ -10,6 +10,7 @@ import { HttpClient } from '@/core/http/http-client';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { pushProviders } from '@/features/notifications/public';
 import type { RouteName } from '@/platform/navigator/route-catalogue';
 import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
@@ -272,9 +273,10 @@ async function open(opening: Opening, route: RouteName, fault: Fault | undefined
     opening.toasts += 1;
     return show(toast);
   });
-  // Signed in as the app leaves an agent: his session and his record stored.
+  // Signed in as the app leaves an agent: his session and his record stored, and the push layer the
+  // splash registers before any screen opens (the chat's sign-in asks it for the push token).
   const { navigator, providers } = await renderScreen(<p>Mulai</p>, {
-    providers: await signedInGraph(openerAgent(route)),
+    providers: await signedInGraph(openerAgent(route), [pushProviders]),
   });
   // A signed-in agent has been through the onboarding: the start-up checks him instead of showing it.
   const store = providers.get(SharedPreference);
@@ -496,11 +498,7 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
  * every fault. Only names of the route table may stand here.
  */
 export const OPENINGS_NOT_YET_THE_SCREEN: Readonly<Record<string, string>> = {
-  'chat-room-detail-v2-view':
-    'in this run the room shows its error page: the chat set-up it waits for does not finish under the test clock',
   'razev-webview': 'in this run the partner chat shows its error page: its address is not set up here',
-  'co-brokerage-detail-listing-comment-list-view':
-    'the stand-in seeds no question on a listing, so no thread of one can be opened',
 };
 
 /**

@@ -1,9 +1,9 @@
 import { STANDIN_BANNER_PAGE_GUIDS } from '@standin/modules/app-banners';
 import { STANDIN_CHAT_ROOMS, STANDIN_LEGACY_CHAT_ROOM_ID } from '@standin/modules/chat-seed';
 import { standinClientState } from '@standin/modules/clients';
-import { STANDIN_DIMAS_POSTS } from '@standin/modules/co-brokerage-seed';
+import { STANDIN_DIMAS_POSTS, standinCoBrokerageState } from '@standin/modules/co-brokerage-seed';
 import { standinInstantCommission } from '@standin/modules/instant-commission-seed';
-import { ownUnits } from '@standin/modules/listing-seed';
+import { ownUnits, unitBy } from '@standin/modules/listing-seed';
 import { STANDIN_AGENT_EVENTS, STANDIN_REWARDS, standinLoyaltyAccount } from '@standin/modules/loyalty';
 import { standinOwnerListingState } from '@standin/modules/owner-listings';
 import { productKnowledgesOf } from '@standin/modules/project-documents';
@@ -76,6 +76,18 @@ const budiCoBrokeUnit = () =>
   ownUnits(BUDI).find((unit) => unit.isCoBroke && unit.listingType === 'property_listing_type.sell');
 /** The question Budi asked on Dimas's buyer's post, with its answers. */
 const BUDI_QUESTION = 'c0aa0000-4444-4000-9000-000000000001';
+/** The first question Budi asked on another agent's co-broke listing, with that listing. */
+function budiListingQuestion(): CoBrokerageDetailListingCommentListViewParam {
+  for (const comment of standinCoBrokerageState.comments) {
+    const unit = comment.parentCommentGUID === null ? unitBy('guid', comment.refGUID) : undefined;
+    if (unit && comment.agentGUID === BUDI) {
+      const listingType =
+        unit.listingType === 'property_listing_type.rent' ? ListingTypes.rent : ListingTypes.sell;
+      return new CoBrokerageDetailListingCommentListViewParam(unit.slug, listingType, comment.commentGUID);
+    }
+  }
+  return new CoBrokerageDetailListingCommentListViewParam();
+}
 /** Budi's own buyer's post on the co-brokerage forum. */
 const BUDI_FORUM_POST = 'b0e70000-1111-4000-9000-000000000001';
 const budiAssignment = () => standinClientState.assignments.find((each) => each.agentGuid === BUDI);
@@ -137,8 +149,7 @@ const OPENERS: Openers = {
   'co-brokerage-wts-detail-activity-view': () => ({ propertyUnitGUID: budiCoBrokeUnit()?.guid }),
   'co-brokerage-listing-comment-list-view': () =>
     new CoBrokerageListingCommentListViewParam(budiUnit()?.slug ?? '', ListingTypes.sell),
-  'co-brokerage-detail-listing-comment-list-view': () =>
-    new CoBrokerageDetailListingCommentListViewParam(budiUnit()?.slug ?? '', ListingTypes.sell),
+  'co-brokerage-detail-listing-comment-list-view': budiListingQuestion,
   'project-detail': () => new ProjectDetailViewParam(standinProjectState.projects[0]?.slug),
   'chat-room-detail-v2-view': () => new ChatRoomDetailV2ViewParam(STANDIN_CHAT_ROOMS.budiMaya),
   'claim-reward-confirmation-view': () =>
