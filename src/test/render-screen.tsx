@@ -83,14 +83,19 @@ function drivenInAct(state: NavigatorState): NavigatorState {
   });
 }
 
-/** The app's provider graph with the remote configuration fetched from the stand-in. */
-export async function standinProviders(): Promise<ProviderContainer> {
+/**
+ * The app's provider graph with the remote configuration fetched from the stand-in, at `remoteConfigUrl`
+ * (the stand-in's own origin unless given).
+ */
+export async function standinProviders(
+  remoteConfigUrl = `${standinBaseUrl('config')}/remote-config`,
+): Promise<ProviderContainer> {
   const errorReportingService = new ErrorReportingService();
   // As the app's: the web build reads the Android minimum version.
   const remoteConfigService = new RemoteConfigService(errorReportingService, {
     platform: () => installedAppPlatform(),
   });
-  await remoteConfigService.init(new HttpRemoteConfigClient(`${standinBaseUrl('config')}/remote-config`));
+  await remoteConfigService.init(new HttpRemoteConfigClient(remoteConfigUrl));
   return generateProviders({ errorReportingService, remoteConfigService });
 }
 

@@ -19,6 +19,7 @@ import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { openerAgent, openerArguments } from '@/test/screen-openers';
 import { signedInGraph } from '@/test/signed-in';
+import appSettingsAsset from '../../public/assets/cfg/app_settings.json';
 
 /** Every back end but the configuration the graph was built from. */
 const FAULTED = Object.entries(standinBackends)
@@ -223,6 +224,13 @@ async function flushRender(): Promise<void> {
   });
 }
 
+/**
+ * The remote configuration as the app fetches it: at the settings asset's address, on the page's own
+ * origin, so the addresses it issues (the partner chat's pages) are the app's origin, as in the browser.
+ */
+const APP_REMOTE_CONFIG_URL = new URL(String(appSettingsAsset.RemoteConfigURL), globalThis.location.origin)
+  .href;
+
 /** The opening of the test under way, closed after it. */
 let current: { opening: Opening; done: Promise<unknown> } | undefined;
 
@@ -276,7 +284,7 @@ async function open(opening: Opening, route: RouteName, fault: Fault | undefined
   // Signed in as the app leaves an agent: his session and his record stored, and the push layer the
   // splash registers before any screen opens (the chat's sign-in asks it for the push token).
   const { navigator, providers } = await renderScreen(<p>Mulai</p>, {
-    providers: await signedInGraph(openerAgent(route), [pushProviders]),
+    providers: await signedInGraph(openerAgent(route), [pushProviders], APP_REMOTE_CONFIG_URL),
   });
   // A signed-in agent has been through the onboarding: the start-up checks him instead of showing it.
   const store = providers.get(SharedPreference);
@@ -429,7 +437,6 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   projectphotogallery: HANDED_IN,
   'chat-media-detail-view': HANDED_IN,
   'deep-link-redirect-view': HANDED_IN,
-  'razev-webview': HANDED_IN,
   'potential-commission-detail-view': HANDED_IN,
   'preview-share-view': HANDED_IN,
   'share-qr-code-view': HANDED_IN,
@@ -497,9 +504,7 @@ export async function itTellsTheAgentUnder(fault: Fault): Promise<void> {
  * Screens whose opening in this run is not yet the screen itself, with why; each is still opened under
  * every fault. Only names of the route table may stand here.
  */
-export const OPENINGS_NOT_YET_THE_SCREEN: Readonly<Record<string, string>> = {
-  'razev-webview': 'in this run the partner chat shows its error page: its address is not set up here',
-};
+export const OPENINGS_NOT_YET_THE_SCREEN: Readonly<Record<string, string>> = {};
 
 /**
  * Opens every screen of the route table, as Budi, with the argument its opener gives, on a working back

@@ -30,8 +30,9 @@ export function signedInClient(
 export async function signedInGraph(
   agentGuid = standinAgents.budi.guid,
   areas: readonly ProviderArea[] = [],
+  remoteConfigUrl?: string,
 ): Promise<ProviderContainer> {
-  const graph = await standinProviders();
+  const graph = await standinProviders(remoteConfigUrl);
   const store = graph.get(SharedPreference);
   await store.setAuth(issueStandinSession(agentGuid));
   await store.setAgent(standinAgentState.agents.find((agent) => agent.guid === agentGuid) ?? {});
