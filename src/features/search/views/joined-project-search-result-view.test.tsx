@@ -2,7 +2,7 @@ import { standinProjectState } from '@standin/modules/projects';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -20,6 +20,19 @@ async function openPicker(chosen: ProjectListElement[]) {
 }
 
 const SEARCH = '/api/agentapp/developer-projects/search';
+/** The search waits for this pause in typing. */
+const TYPING_PAUSE_MS = 500;
+
+/** Types `keyword` into the search, then moves the clock over the typing pause, so the search is sent. */
+async function searchFor(keyword: string): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  try {
+    await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), keyword);
+    act(() => vi.advanceTimersByTime(TYPING_PAUSE_MS));
+  } finally {
+    vi.useRealTimers();
+  }
+}
 const strip = () => within(screen.getByTestId('joinedproject_selected'));
 
 describe('JoinedProjectSearchResultView', () => {
@@ -56,16 +69,16 @@ describe('JoinedProjectSearchResultView', () => {
 
   it('shows the keyword in the empty state when nothing matches', async () => {
     await openPicker([]);
-    await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), 'zzzz');
-    expect(await screen.findByText(/"zzzz" Belum Tersedia/, {}, { timeout: 2000 })).toBeInTheDocument();
+    await searchFor('zzzz');
+    expect(await screen.findByText(/"zzzz" Belum Tersedia/)).toBeInTheDocument();
   });
 
   it('shows a failed search as the error with "Coba Lagi", never as nothing found, and the retry searches again', async () => {
     await openPicker([]);
     overrideWithError('get', 'main', SEARCH, 502);
     const name = String(standinProjectState.projects[0].name);
-    await userEvent.type(screen.getByPlaceholderText('Cari nama proyek'), name);
-    await screen.findByTestId('error-and-retry', {}, { timeout: 2000 });
+    await searchFor(name);
+    await screen.findByTestId('error-and-retry');
     expect(screen.queryByText(/Belum Tersedia/)).toBeNull();
     standinServer.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
