@@ -1,140 +1,137 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+/**
+ * Function length as a reader counts it: every line of a production function in src/ from its first line
+ * to its last, JSX, blank lines and comments included (TypeScript's spans; Biome's own count, which
+ * warns in the editor, leaves most JSX lines out).
+ *
+ * - No function runs over 150 lines.
+ * - lint/long-functions.txt lists every function over 80 lines with its length, as "path name lines".
+ *   The list only shrinks: a function newly over 80, or a listed one that grew, fails. One that got
+ *   shorter or is gone passes, and the run says which entries to trim.
+ *
+ * After a merge or a split, rewrite the list from the tree:
+ *   UPDATE_LONG_FUNCTIONS=1 npx vitest run lint/function-length.test.ts
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { againstList, type FunctionSpan, longFunctionsOf } from './function-spans';
+import { productionFiles } from './source-files';
 
 const root = resolve(__dirname, '..');
-const BASELINE = join(root, 'lint/long-functions.txt');
-const RULE = 'lint/complexity/noExcessiveLinesPerFunction';
+const LIST = join(root, 'lint/long-functions.txt');
+const MAX_LINES = 150;
+const LISTED_OVER = 80;
 
-interface Diagnostic {
-  category?: string;
-  message: string;
-  location: { path: string; start: { line: number; column: number } };
+const HEADER = `# Production functions in src/ over ${LISTED_OVER} lines, counted from first line to last, as "path name lines".
+# The list may only shrink: lint/function-length.test.ts fails for a function over ${LISTED_OVER} lines not listed
+# here or longer than listed, and for any over ${MAX_LINES}. Rewrite it with
+#   UPDATE_LONG_FUNCTIONS=1 npx vitest run lint/function-length.test.ts
+`;
+
+const lineOf = (span: FunctionSpan) => `${span.entry} ${span.lines}`;
+
+function currentSpans(): FunctionSpan[] {
+  return productionFiles(root, 'src', /\.tsx?$/)
+    .flatMap((path) => longFunctionsOf(path, readFileSync(join(root, path), 'utf8'), LISTED_OVER))
+    .sort((a, b) => (a.entry < b.entry ? -1 : a.entry > b.entry ? 1 : 0));
 }
 
-/** The long functions Biome reports under biome.jsonc's length rule, as "path name" entries. */
-function longFunctions(): string[] {
-  let out: string;
-  try {
-    out = execFileSync(
-      join(root, 'node_modules/.bin/biome'),
-      ['lint', '--reporter=json', '--max-diagnostics=none', 'src'],
-      { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'], maxBuffer: 64 * 1024 * 1024 },
-    );
-  } catch (error) {
-    // Biome exits non-zero when it reports an error of another rule; its report is still whole.
-    out = String((error as { stdout?: string }).stdout ?? '');
-  }
-  const report = JSON.parse(out) as { diagnostics: Diagnostic[] };
-  const byFile = new Map<string, Diagnostic[]>();
-  for (const d of report.diagnostics) {
-    if (d.category !== RULE) continue;
-    byFile.set(d.location.path, [...(byFile.get(d.location.path) ?? []), d]);
-  }
-  const entries: string[] = [];
-  for (const [path, found] of byFile) {
-    const names = new Map<string, number>();
-    for (const d of found) {
-      const base = functionNameAt(path, d.location.start.line, d.location.start.column);
-      const seen = (names.get(base) ?? 0) + 1;
-      names.set(base, seen);
-      entries.push(`${path} ${seen === 1 ? base : `${base}#${seen}`}`);
-    }
-  }
-  return entries.sort();
-}
-
-const sources = new Map<string, ts.SourceFile>();
-
-function sourceOf(path: string): ts.SourceFile {
-  let file = sources.get(path);
-  if (!file) {
-    const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    file = ts.createSourceFile(
-      path,
-      readFileSync(join(root, path), 'utf8'),
-      ts.ScriptTarget.Latest,
-      true,
-      kind,
-    );
-    sources.set(path, file);
-  }
-  return file;
-}
-
-type FunctionNode = ts.FunctionLikeDeclaration;
-
-function isFunction(node: ts.Node): node is FunctionNode {
-  return (
-    ts.isFunctionDeclaration(node) ||
-    ts.isFunctionExpression(node) ||
-    ts.isArrowFunction(node) ||
-    ts.isMethodDeclaration(node) ||
-    ts.isConstructorDeclaration(node) ||
-    ts.isGetAccessorDeclaration(node) ||
-    ts.isSetAccessorDeclaration(node)
-  );
-}
-
-/** A function's own name: declared, or the variable, property, attribute or call it is written in. */
-function ownName(node: ts.Node, file: ts.SourceFile): string | undefined {
-  if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) return node.name?.text ?? '(class)';
-  if (!isFunction(node)) return undefined;
-  if (ts.isConstructorDeclaration(node)) return 'constructor';
-  if (node.name) return node.name.getText(file);
-  const parent = node.parent;
-  if (ts.isVariableDeclaration(parent) || ts.isPropertyAssignment(parent) || ts.isPropertyDeclaration(parent))
-    return parent.name.getText(file);
-  if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) return parent.parent.name.getText(file);
-  if (ts.isCallExpression(parent)) return `${parent.expression.getText(file)}()`;
-  return '(anonymous)';
-}
-
-/**
- * The name of the function whose head holds the reported place, qualified by the functions and classes
- * around it ("OfficePicker", "SelectLocationMapPickerView>builder", "AgentOfficeViewModel>initModel").
- */
-function functionNameAt(path: string, line: number, column: number): string {
-  const file = sourceOf(path);
-  const position = file.getPositionOfLineAndCharacter(line - 1, column - 1);
-  let found: FunctionNode | undefined;
-  const visit = (node: ts.Node) => {
-    if (position < node.getStart(file) || position >= node.getEnd()) return;
-    if (isFunction(node) && (node.body === undefined || position < node.body.getStart(file))) found = node;
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  if (!found)
-    throw new Error(`${path}:${line}:${column}: Biome reported a long function where there is none`);
-  const names: string[] = [];
-  for (let node: ts.Node | undefined = found; node; node = node.parent) {
-    const name = ownName(node, file);
-    if (name !== undefined) names.unshift(name);
-  }
-  return names.join('>');
-}
-
-function baseline(): string[] {
-  return readFileSync(BASELINE, 'utf8')
+/** The listed entries and their lengths, in the order they stand. */
+function listed(): [entry: string, lines: number][] {
+  return readFileSync(LIST, 'utf8')
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('#'));
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .map((line) => {
+      const at = line.lastIndexOf(' ');
+      return [line.slice(0, at), Number(line.slice(at + 1))];
+    });
 }
 
-describe('the function-length rule for changes', () => {
-  const current = longFunctions();
-  const listed = baseline();
+describe('counting a function', () => {
+  const body = (n: number) => Array.from({ length: n }, (_, i) => `      <p>{${i}}</p>`).join('\n');
+  const cases: [what: string, path: string, source: string, expected: [entry: string, lines: number][]][] = [
+    [
+      'a component that is one JSX return, every line counted',
+      'a.tsx',
+      `/** Doc. */\nexport function Card() {\n  return (\n    <div>\n${body(100)}\n    </div>\n  );\n}\n`,
+      [['a.tsx Card', 106]],
+    ],
+    [
+      'an arrow in a variable, and one passed to a call inside it',
+      'b.tsx',
+      `const Page = () => {\n  useEffect(() => {\n${body(81)}\n  });\n};\n`,
+      [
+        ['b.tsx Page', 85],
+        ['b.tsx Page>useEffect()', 83],
+      ],
+    ],
+    [
+      "a class's method, and a name that repeats told apart by its place",
+      'c.ts',
+      `class Model {\n  load() {\n${body(80)}\n  }\n}\nfunction f() {\n  [].map(() => {\n${body(79)}\n  });\n  [].map(() => {\n${body(79)}\n  });\n}\n`,
+      [
+        ['c.ts Model>load', 82],
+        ['c.ts f', 164],
+        ['c.ts f>[].map()', 81],
+        ['c.ts f>[].map()#2', 81],
+      ],
+    ],
+    ['a function of 80 lines, not long', 'd.ts', `function f() {\n${body(78)}\n}\n`, []],
+  ];
 
-  it('finds no production function over the limit that lint/long-functions.txt does not list', () => {
-    // Split a new long function into sections beside it instead of listing it.
-    expect(current.filter((entry) => !listed.includes(entry))).toEqual([]);
+  it.each(cases)('%s', (_what, path, source, expected) => {
+    expect(longFunctionsOf(path, source, LISTED_OVER).map((f) => [f.entry, f.lines])).toEqual(expected);
+  });
+});
+
+describe('holding the long functions against the list', () => {
+  const cases: [what: string, current: [string, number][], grown: string[], shrunk: string[]][] = [
+    ['as listed', [['a.ts f', 90]], [], []],
+    [
+      'newly long',
+      [
+        ['a.ts f', 90],
+        ['b.ts g', 81],
+      ],
+      ['b.ts g 81 (listed: no)'],
+      [],
+    ],
+    ['grown', [['a.ts f', 91]], ['a.ts f 91 (listed: 90)'], []],
+    ['shortened', [['a.ts f', 85]], [], ['a.ts f 90 → 85']],
+    ['gone', [], [], ['a.ts f 90 → gone']],
+  ];
+  it.each(cases)('%s', (_what, current, grown, shrunk) => {
+    expect(againstList(current, [['a.ts f', 90]])).toEqual({ grown, shrunk });
+  });
+});
+
+describe('the production functions in src/', () => {
+  const current = currentSpans();
+  if (process.env.UPDATE_LONG_FUNCTIONS) writeFileSync(LIST, `${HEADER}${current.map(lineOf).join('\n')}\n`);
+  const list = listed();
+  const { grown, shrunk } = againstList(
+    current.map((f) => [f.entry, f.lines]),
+    list,
+  );
+
+  it(`run no more than ${MAX_LINES} lines`, () => {
+    // Split it into named components, hooks or helpers beside it, by what each part holds.
+    const over = current.filter((f) => f.lines > MAX_LINES);
+    expect(over.map((f) => `${f.path}:${f.line} ${f.name} (${f.lines})`)).toEqual([]);
   });
 
-  it('lists only functions that are still over the limit, once each and in order', () => {
-    // A listed function that has been shortened (or removed) leaves the list: it may only shrink.
-    expect(listed.filter((entry) => !current.includes(entry))).toEqual([]);
-    expect(listed).toEqual([...new Set(listed)].sort());
+  it(`over ${LISTED_OVER} lines are listed in lint/long-functions.txt, none longer than listed`, () => {
+    // Split a new or grown long function rather than list it.
+    expect(grown).toEqual([]);
+  });
+
+  it('are listed once each and in order, and the run names the entries to trim', () => {
+    const entries = list.map(([entry]) => entry);
+    expect(entries).toEqual([...new Set(entries)].sort());
+    if (shrunk.length > 0)
+      console.warn(
+        `lint/long-functions.txt lists functions now shorter or gone; rewrite it with UPDATE_LONG_FUNCTIONS=1:\n  ${shrunk.join('\n  ')}`,
+      );
   });
 });

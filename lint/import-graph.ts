@@ -1,14 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { filesBelow } from './source-files';
 
 /** The TypeScript files below `dir`, tests included. */
-export function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return files(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+export const files = (dir: string): string[] => filesBelow(dir, /\.tsx?$/);
 
 /** The groups of nodes that reach each other (strongly connected, more than one member), each sorted. */
 export function cycles(graph: Map<string, Set<string>>): string[][] {
