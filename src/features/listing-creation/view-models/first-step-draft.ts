@@ -5,6 +5,7 @@ import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { FormDraftExtra, FormDraftOptions } from '@/shared/forms/form-field';
 import { keptValues } from '@/shared/forms/kept-values';
 import type { CountField } from './first-step-form';
+import { fillPickers } from './first-step-pickers';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
 
 type VM = NewCreateSecondaryListingViewModel;
@@ -70,7 +71,7 @@ export function firstStepDraft(vm: VM): FormDraftOptions {
             const picture = pictureOf(draft);
             if (picture) vm.pictures.push(picture);
           }
-        vm.fillControllers();
+        fillPickers(vm);
         if (vm.form.buildingType !== typeAtOpen) {
           void vm
             .getPropertyFacilitiesByBuildingType(BuildingTypesExtension.id(vm.form.buildingType))

@@ -7,10 +7,32 @@ import {
 import type { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { PropertyFurnishConditionExt } from '@/entities/property/listing/models/listing-vocabulary';
+import {
+  type CreateSecondaryListingField,
+  CreateSecondaryListingFieldExtension,
+  type CreateSecondaryListingStep,
+  CreateSecondaryListingStepExtension,
+} from '../models/create-secondary-listing-steps';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 
 type Params = Record<string, unknown>;
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
+
+/** The label the exit event gives a field the agent was last in: a field's own, or the text as it came. */
+export function visitedFieldLabel(field: CreateSecondaryListingField | string): string {
+  const values: readonly string[] = CreateSecondaryListingFieldExtension.values;
+  return values.includes(field)
+    ? CreateSecondaryListingFieldExtension.label(field as CreateSecondaryListingField)
+    : field;
+}
+
+/** The label the exit event gives the step the agent was last on: a step's own, or the text as it came. */
+export function visitedStepLabel(step: CreateSecondaryListingStep | string): string {
+  const values: readonly string[] = CreateSecondaryListingStepExtension.values;
+  return values.includes(step)
+    ? CreateSecondaryListingStepExtension.label(step as CreateSecondaryListingStep)
+    : step;
+}
 
 /** What the continue event tells of the listing besides its records. */
 export interface ClickNextTexts {

@@ -27,11 +27,9 @@ import type { Picture } from '@/entities/property/listing/models/picture';
 import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { StringExt } from '@/shared/utils/extensions';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   CreateSecondaryListingField,
-  CreateSecondaryListingFieldExtension,
   CreateSecondaryListingStep,
   CreateSecondaryListingStepExtension,
 } from '../models/create-secondary-listing-steps';
@@ -40,38 +38,39 @@ import type { NewCreateSecondaryListingDependencies } from './first-step-depende
 import { firstStepDraft } from './first-step-draft';
 import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
 import { FirstStepFieldRules } from './first-step-field-rules';
+import { returnFromSecondStep, sendListingEdit } from './first-step-flows';
 import {
-  COUNT_FIELDS,
   COUNT_TARGETS,
   type CountField,
   countShown,
   type FirstStepForm,
-  type FirstStepFormField,
   fieldKeyOf,
   firstStepForm,
-  MAX_BUZZWORD_LENGTH,
   SCREEN_ORDER,
   storeCount,
   storedCount,
 } from './first-step-form';
-import {
-  findProvince,
-  loadDeveloperProject,
-  loadEnvironmentOptions,
-  loadFacilityOptions,
-} from './first-step-loading';
+import { loadDeveloperProject, loadEnvironmentOptions, loadFacilityOptions } from './first-step-loading';
 import { FIRST_STEP_OPTIONS } from './first-step-options';
+import {
+  chooseLocation,
+  clearDetailPickers,
+  facilitiesText,
+  fillCounts,
+  fillPickers,
+  lookUpProvinceAgain,
+  pickerControllers,
+} from './first-step-pickers';
 import { missingChoices, previewReady } from './first-step-required-fields';
 import { FirstStepTitles } from './first-step-titles';
-import { FirstStepTracking } from './first-step-tracking';
+import { FirstStepTracking, visitedFieldLabel, visitedStepLabel } from './first-step-tracking';
+import { recordTyped } from './first-step-typing';
 import { isEmpty, isLand, REQUIRED } from './first-step-values';
 
 export type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 export { type FirstStepFieldKey, FirstStepFieldKeys } from './first-step-field-keys';
 export type { CountField } from './first-step-form';
 
-const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
-const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 const LOAD_ERROR = 'Gagal memuat pilihan. Silakan coba lagi.';
 
 type Deps = NewCreateSecondaryListingDependencies & {
@@ -84,7 +83,9 @@ type Deps = NewCreateSecondaryListingDependencies & {
 
 /**
  * Step one of the listing form: the two records and the form of its typed fields (`fields`), the
- * choices and pickers, the step's check, and the hand-over to the photo step or the saved edit.
+ * choices and pickers, the step's check, and the hand-over to the photo step or the saved edit. The
+ * pickers' texts live in first-step-pickers.ts, the typed fields' records in first-step-typing.ts, the
+ * hand-over in first-step-flows.ts.
  */
 export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   /** Step one's analytics events. */
@@ -150,7 +151,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.typed = firstStepForm({
       rules: this.rules,
       moreThanTen: (field) => this.moreThanTen.has(field),
-      onInput: (field) => this.fieldTyped(field),
+      onInput: (field) => recordTyped(this, field),
       draft: firstStepDraft(this),
     });
     this.fields = this.typed.fields;
@@ -246,7 +247,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     }
     if (this.isEditMode) await loadDeveloperProject(this.deps.projectApi, this.additionalForm);
     this.initiateControllers();
-    if (this.isEditMode) this.prefillCounts();
+    if (this.isEditMode) fillCounts(this);
     void this.tracking.trackLogEvent('listing_upload/open_page', this.tracking.pageParameters(), {
       withClevertapID: true,
     });
@@ -270,38 +271,9 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
 
   private initiateControllers(): void {
-    this.fillControllers();
+    fillPickers(this);
     if (!this.isEditMode && isLand(this.form.buildingType))
       void this.onBuildingTypeSelected(this.form.buildingType);
-  }
-
-  /** The pickers' texts and the chips from the records. */
-  fillControllers(): void {
-    const { form, additionalForm: extra } = this;
-    if ((form.subDistrict?.title?.length ?? 0) > 1)
-      this.subDistrictController.text = form.subDistrict?.title ?? '';
-    if (!isEmpty(extra.voltage)) this.voltageController.text = extra.voltage ?? '';
-    if (!isEmpty(extra.year)) this.yearController.text = extra.year ?? '';
-    if (extra.view !== undefined) this.viewController.text = PropertyViewExt.title(extra.view);
-    if (!isEmpty(extra.environment?.title)) this.environmentController.text = extra.environment?.title ?? '';
-    this.multipleSelectionCallback(form.propertyFacilities);
-    this.countSelected('bedroomART', extra.bedroomARTCount?.toString() ?? '', { preventFormChange: true });
-    this.countSelected('bathroomART', extra.bathroomARTCount?.toString() ?? '', { preventFormChange: true });
-    if (extra.direction !== undefined)
-      this.onPropertyDirectionSelected(extra.direction, { preventFormChange: true });
-    this.checkShowListingPreview();
-    if (extra.paymentOption !== undefined)
-      this.onPaymentOptionSelected(extra.paymentOption, { preventFormChange: true });
-  }
-
-  /** An edited listing's counts, each on its chip or, past ten, in its typed field. */
-  private prefillCounts(): void {
-    for (const field of COUNT_FIELDS) {
-      const value = this.storedCount(field);
-      this.countSelected(field, value?.toString() ?? '', { preventFormChange: true });
-      this.fields[field].reset(value !== undefined && value > 10 ? String(value) : '');
-    }
-    this.lastVisitedField = undefined;
   }
 
   // Listing and building type
@@ -352,10 +324,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   /** Every optional detail is dropped, and so are the texts that showed them. */
   private replaceAdditionalForm(): void {
     this.additionalForm = NewCreateSecondaryListingAdditionalForm.create();
-    this.voltageController.text = '';
-    this.viewController.text = '';
-    this.environmentController.text = '';
-    this.yearController.text = '';
+    clearDetailPickers(this);
     for (const field of ['carport', 'garage', 'bedroomART', 'bathroomART', 'carAccess'] as const)
       this.closeCount(field);
   }
@@ -391,15 +360,6 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.setLastField(COUNT_TARGETS[field].field, { preventFormChange });
     this.checkShowListingPreview();
     this.setBusy(false);
-  }
-
-  /** The count typed after ">10": the record keeps what the field reads, nothing when it cannot. */
-  private countTyped(field: CountField): void {
-    this.storeCount(field, this.fields[field].value);
-    this.clearCountError(field);
-    this.setLastField(COUNT_TARGETS[field].field);
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
   }
 
   private clearCountError(field: CountField): void {
@@ -492,44 +452,13 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  // Typed fields: each record keeps what its field reads, nothing for a text it cannot read.
-
-  private fieldTyped(field: FirstStepFormField): void {
-    const { form, fields } = this;
-    if ((COUNT_FIELDS as readonly string[]).includes(field)) {
-      this.countTyped(field as CountField);
-      return;
-    }
-    if (field === 'price') {
-      form.propertyPrice = fields.price.value;
-      if (form.propertyPrice !== undefined && form.isSpecialOffer && (form.specialOfferPrice ?? 0) > 0)
-        form.specialOfferPrice = form.propertyPrice;
-    }
-    if (field === 'surfaceArea') form.surfaceArea = fields.surfaceArea.value;
-    if (field === 'buildingArea') form.buildingArea = fields.buildingArea.value;
-    if (field === 'streetName') this.additionalForm.streetName = fields.streetName.text;
-    if (field === 'buzzword') this.buzzwordTyped();
-    this.checkShowListingPreview();
-    this.maybeNotifyListeners();
-  }
-
-  private buzzwordTyped(): void {
-    const text = this.fields.buzzword.value ?? '';
-    if (text !== '' && text.length <= MAX_BUZZWORD_LENGTH)
-      this.form.buzzword = StringExt.capitalizeFirstLetterEachWord(text).trim();
-    else if (text === '') this.form.buzzword = '';
-    // The length and character messages wait for the fourth letter, unless the step was checked.
-    if ((this.form.buzzword?.length ?? 0) < 4 && !this.isEnableAutoValidate)
-      this.fields.buzzword.touched = false;
-  }
-
   // Callbacks of pickers
 
   multipleSelectionCallback(list: SelectionsWithKey[] | undefined): void {
     if (list === undefined) return;
     const kept = list.filter((item) => !isEmpty(item.title)).map((item) => ({ ...item, value: true }));
     this.form.propertyFacilities = kept;
-    this.facilitiesController.text = kept.map((item) => item.title).join(', ');
+    this.facilitiesController.text = facilitiesText(kept);
     this.maybeNotifyListeners();
   }
 
@@ -556,36 +485,12 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   }
 
   onLocationChanged(result: LocationResult): void {
-    this.setBusy(true);
-    this.fields.city.setText(result.city?.title ?? '');
-    this.fields.district.setText(result.district?.title ?? '');
-    this.subDistrictController.text = result.subDistrict?.title ?? '';
-    this.form.province = result.province;
-    this.form.city = result.city;
-    this.form.district = result.district;
-    this.form.subDistrict = result.subDistrict;
-    this.provinceLookupFailed = result.city !== undefined && result.province === undefined;
-    this.checkShowListingPreview();
-    this.setBusy(false);
+    chooseLocation(this, result);
   }
 
-  /**
-   * Looks the chosen city's province up again (the title waits for it); failing, or finding none, the
-   * preview keeps its error and retry.
-   */
-  async retryProvinceLookup(): Promise<void> {
-    const city = this.form.city;
-    if (city === undefined) return;
-    this.setBusy(true);
-    try {
-      this.form.province = (await findProvince(this.deps.locationSuggestionApi, city)) ?? this.form.province;
-    } catch {
-      // The error and its retry stay on show.
-    } finally {
-      this.provinceLookupFailed = this.form.province === undefined;
-      this.checkShowListingPreview();
-      this.setBusy(false);
-    }
+  /** Looks the chosen city's province up again; the preview keeps its retry while none is found. */
+  retryProvinceLookup(): Promise<void> {
+    return lookUpProvinceAgain(this, this.deps.locationSuggestionApi);
   }
 
   checkShowListingPreview(): void {
@@ -622,24 +527,14 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
     { preventFormChange = false }: { preventFormChange?: boolean } = {},
   ): void {
     if (field === undefined) return;
-    const isMember = CreateSecondaryListingFieldExtension.values.includes(
-      field as CreateSecondaryListingField,
-    );
-    this.lastVisitedField = isMember
-      ? CreateSecondaryListingFieldExtension.label(field as CreateSecondaryListingField)
-      : field;
+    this.lastVisitedField = visitedFieldLabel(field);
     const isTypeField =
       field === CreateSecondaryListingField.buildingType || field === CreateSecondaryListingField.listingType;
     if (!isTypeField && !preventFormChange) this.isFormChanged = true;
   }
 
   setLastPage(step: CreateSecondaryListingStep | string | undefined): void {
-    if (step === undefined) return;
-    this.lastVisitedPage = CreateSecondaryListingStepExtension.values.includes(
-      step as CreateSecondaryListingStep,
-    )
-      ? CreateSecondaryListingStepExtension.label(step as CreateSecondaryListingStep)
-      : step;
+    if (step !== undefined) this.lastVisitedPage = visitedStepLabel(step);
   }
 
   // Hand-over
@@ -650,67 +545,21 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
 
   /** Step two was popped: take what it reported back. */
   onReturnFromSecondStep(result: unknown): void {
-    if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
-      const map = result as Record<string, unknown>;
-      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-      this.setLastPage(text(map.lastVisitedPage));
-      this.setLastField(text(map.lastVisitedField));
-    }
-    this.syncFormInputsWithFormData();
-  }
-
-  syncFormInputsWithFormData(): void {
-    const facilities = this.form.propertyFacilities;
-    this.facilitiesController.text =
-      facilities === undefined
-        ? ''
-        : facilities
-            .filter((f) => !isEmpty(f.title) && f.value)
-            .map((f) => f.title)
-            .join(', ');
-    this.subDistrictController.text = this.form.subDistrict?.title ?? '';
-    if (this.form.additionalForm) {
-      this.additionalForm = this.form.additionalForm;
-      this.fields.streetName.setText(this.additionalForm.streetName ?? '');
-    }
-    this.maybeNotifyListeners();
+    returnFromSecondStep(this, result);
   }
 
   /** Nothing on success, else the text to show. An edit without a listing id is refused. */
   async updateSecondaryListing(): Promise<string | undefined> {
     this.setBusy(true);
-    const facilities = this._initialFacilities ?? [];
     try {
-      if (this.shouldUseRentListingAPI)
-        return await this.deps.secondaryListingService.updateRentListing(
-          this.additionalForm,
-          this.form,
-          facilities,
-          SOURCE_KEY,
-        );
-      if (this.listingId === undefined) return NO_LISTING_ID;
-      return await this.deps.secondaryListingService.updateSecondaryListing(
-        this.additionalForm,
-        this.form,
-        facilities,
-        this.listingId,
-        SOURCE_KEY,
-      );
+      return await sendListingEdit(this, this.deps.secondaryListingService, this._initialFacilities ?? []);
     } finally {
       this.setBusy(false);
     }
   }
 
   dispose(): void {
-    for (const controller of [
-      this.subDistrictController,
-      this.facilitiesController,
-      this.voltageController,
-      this.yearController,
-      this.viewController,
-      this.environmentController,
-    ])
-      controller.dispose();
+    for (const controller of pickerControllers(this)) controller.dispose();
     super.dispose();
   }
 }
