@@ -1,5 +1,5 @@
 import { chatUserIdOf, standinChat } from './chat-seed';
-import { type StandinBookClient, standinClientState } from './clients';
+import { type StandinBookClient, standinClientState } from './clients-seed';
 import { standinLeadState } from './leads-seed';
 
 export interface AgentClient {

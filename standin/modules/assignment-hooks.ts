@@ -1,4 +1,4 @@
-import type { StandinLeadAssignment } from './clients';
+import type { StandinLeadAssignment } from './clients-seed';
 
 /** What accepting an older lead assignment also gives (the new client's prospect), set by its module. */
 export const standinAssignmentHooks = {

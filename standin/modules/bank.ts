@@ -8,7 +8,7 @@ import { standinAgents } from '../seed/agents';
 import { standinAgentState } from '../sessions';
 import { registerStandinReset } from '../state';
 import { nextStandinId, withSignedInAgent } from './agent';
-import { STANDIN_BANKS } from './clients';
+import { STANDIN_BANKS } from './clients-seed';
 import { standinApiTokens } from './remote-config';
 
 const NIL_GUID = '00000000-0000-0000-0000-000000000000';

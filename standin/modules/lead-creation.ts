@@ -7,7 +7,7 @@ import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { envelopeError, envelopeResponse } from '../respond';
 import { withSignedInAgent } from './agent';
-import { addStandinPlatformClient } from './clients';
+import { addStandinPlatformClient } from './clients-seed';
 import {
   clientOf,
   crmClientOf,

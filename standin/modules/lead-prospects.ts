@@ -14,7 +14,7 @@ import {
   STANDIN_INTAN_PROJECT,
   type StandinLeadAssignment,
   standinIntanAssignments,
-} from './clients';
+} from './clients-seed';
 import { STANDIN_LEAD_SOURCES, standinLeadState, textOf } from './leads-seed';
 import { seedProject, standinProjectState } from './projects-seed';
 

@@ -8,7 +8,7 @@ import { sortBySorter } from '../paging';
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
-import { findStandinBookClient, type StandinBookClient } from './clients';
+import { findStandinBookClient, type StandinBookClient } from './clients-seed';
 import { standinListingState } from './listing';
 import { type ListingUnit, ownUnits } from './listing-seed';
 import { projectById, type StandinProject, seedProject } from './projects-seed';

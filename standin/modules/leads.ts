@@ -7,7 +7,7 @@ import { envelopeError, envelopeResponse, errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { namesSignedInAgent, withSignedInAgent } from './agent';
 import { agentClient } from './agent-clients';
-import { onClientLookup } from './clients';
+import { onClientLookup } from './clients-seed';
 import { answerLeadLookups } from './lead-lookup';
 import {
   clientOf,

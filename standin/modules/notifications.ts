@@ -9,7 +9,7 @@ import { standinAgents } from '../seed/agents';
 import { nextStandinId } from '../sessions';
 import { registerStandinReset } from '../state';
 import { namesSignedInAgent, withSignedInAgent } from './agent';
-import { STANDIN_SINTA_CLIENT_GUIDS } from './clients';
+import { STANDIN_SINTA_CLIENT_GUIDS } from './clients-seed';
 import { standinTransactions } from './transactions-seed';
 
 /**

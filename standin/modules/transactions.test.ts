@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
-import { standinClientState } from './clients';
+import { standinClientState } from './clients-seed';
 import { seedListing, standinListingState } from './listing-seed';
 import { standinTransactions } from './transactions';
 

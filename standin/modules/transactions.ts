@@ -6,7 +6,7 @@ import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { withSignedInAgent } from './agent';
-import { standinClientState } from './clients';
+import { standinClientState } from './clients-seed';
 import { photoAddress } from './listing-photos';
 import { standinListingState, unitBy } from './listing-seed';
 import { isCatalogueProjectUnit, standinProjectUnitById } from './project-units';

@@ -9,7 +9,7 @@ import { registerStandinReset } from '../state';
 import { withSignedInAgent } from './agent';
 import { agentClient } from './agent-clients';
 import { STANDIN_CHAT_ROOMS, standinChat } from './chat-seed';
-import { type StandinBookClient, standinClientState } from './clients';
+import { type StandinBookClient, standinClientState } from './clients-seed';
 import {
   guidOf,
   leadRecord,
