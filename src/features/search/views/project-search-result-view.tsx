@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { SelectionApi } from '@/core/apis/selection-api';
 import {
@@ -60,49 +59,7 @@ const chevron = (active: boolean) => (
 /** Projects matching the searched keyword or location, with sort, quick filters and the filter sheet. */
 export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArguments }) {
   const providers = useProviderAreas(searchProviders);
-  const navigator = useNavigator();
   const searchedText = args.location ? (args.location.title ?? '') : (args.keyword ?? '');
-
-  const openSort = async (model: ProjectSearchResultViewModel) => {
-    const option = await showZelBottomSheet<ProjectListSorter>(navigator, <SortSheet model={model} />);
-    if (option === undefined) return;
-    await model.setSorter(option);
-    model.trackSortFilterChanging(SearchActionTypes.sort);
-  };
-
-  const openBuildingTypes = async (model: ProjectSearchResultViewModel) => {
-    const chips = await showZelBottomSheet<SelectionChip[]>(navigator, <BuildingTypeSheet model={model} />);
-    if (!Array.isArray(chips)) return;
-    await model.onSelectionClicked(chips);
-    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
-  };
-
-  const openPrice = async (model: ProjectSearchResultViewModel) => {
-    const q = model.sortFilter;
-    model.minPriceController.text =
-      q.minPrice === undefined ? '' : Formatter.formatCurrency(String(q.minPrice));
-    model.maxPriceController.text =
-      q.maxPrice === undefined ? '' : Formatter.formatCurrency(String(q.maxPrice));
-    const apply = await showZelBottomSheet<boolean>(navigator, <PriceSheet model={model} />);
-    if (apply !== true) return;
-    await model.setPrice();
-    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
-  };
-
-  const openFilter = async (model: ProjectSearchResultViewModel) => {
-    const result = await navigator.pushNamed(
-      SearchRoutes.searchFilterView,
-      new SearchFilterViewParam({
-        sortFilterParam: SearchFilterQueries.copy(model.sortFilter),
-        totalResults: model.resultCount,
-        isFromPrimaryProject: true,
-      }),
-    );
-    if (result !== null && typeof result === 'object' && !Array.isArray(result)) {
-      model.applyFilter(result as SearchFilterQueries);
-    }
-  };
-
   return (
     <BaseWidget
       model={() =>
@@ -128,141 +85,197 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
         model.setLocation(args.location);
         void model.initModel();
       }}
-      builder={(model) => {
-        const total = model.getTotalFilteredFields();
-        const priceActive = model.isPriceFiltered;
-        let content: ReactNode;
-        if (model.hasError) {
-          content = <ErrorAndRetry onRetry={() => model.retry()} />;
-        } else if (model.busy && model.projects.length === 0) {
-          content = (
-            <div className={styles.scroll} data-testid="projectsearch_scroll">
-              {[0, 1].map((i) => (
-                <div key={i} style={{ paddingTop: 16 }}>
-                  <ZelCardPropertyIndexSkeleton />
-                </div>
-              ))}
-            </div>
-          );
-        } else if (model.projects.length === 0) {
-          content = (
-            <div className={styles.scroll} data-testid="projectsearch_scroll">
-              <ProjectSearchEmptyResult />
-            </div>
-          );
-        } else {
-          content = (
-            <PullToLoad
-              controller={model.refreshController}
-              enablePullDown={false}
-              onLoading={() => void model.getMoreProjects()}
-              testId="projectsearch_scroll"
-              items={model.projects}
-              estimateItemSize={360}
-              itemBuilder={(project, index) => (
-                <div className={styles.cardGap} style={index === 0 ? { paddingTop: 16 } : undefined}>
-                  <ZelCardPropertyIndexWidget
-                    project={cardRecordOf(project)}
-                    agent={model.agent}
-                    source="project list"
-                  />
-                </div>
-              )}
-            />
-          );
-        }
-        return (
-          <div className={styles.page}>
-            <WhenConnectionBack
-              run={() =>
-                reloadFailedLoads(model, {
-                  controller: model.refreshController,
-                  loadMore: () => model.getMoreProjects(),
-                })
-              }
-            />
-            <div className={styles.header}>
-              <ProjectSearchBar
-                field={
-                  <input
-                    className={styles.input}
-                    readOnly
-                    aria-label="Lokasi atau nama proyek"
-                    placeholder="Lokasi atau nama proyek"
-                    data-testid="projectsearch_textsearch"
-                    value={searchedText}
-                    onClick={() =>
-                      void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: searchedText })
-                    }
-                  />
-                }
-                trailing={
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    aria-label="Hapus pencarian"
-                    onClick={() => void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: '' })}
-                  >
-                    {ImageHelper.closeCircle}
-                  </button>
-                }
-              />
-              <div className={styles.divider} />
-              <div className={styles.chips}>
-                <ZelFilterChip
-                  chipKey="projectsearch_filter_tipebangunan"
-                  label={model.getBuildingTypeFilterLabel()}
-                  isActive={model.isBuildingTypeFiltered}
-                  icon={chevron(model.isBuildingTypeFiltered)}
-                  onTap={() => void openBuildingTypes(model)}
-                />
-                <ZelFilterChip
-                  chipKey="projectsearch_filter_harga"
-                  label={model.getPriceFilterLabel()}
-                  isActive={priceActive}
-                  icon={chevron(priceActive)}
-                  onTap={() => void openPrice(model)}
-                />
-                <ZelFilterChip
-                  chipKey="projectsearch_filter_lainnya"
-                  label="Filter Lainnya"
-                  isActive={false}
-                  isIconAfterLabel={false}
-                  icon={
-                    total === 0 ? (
-                      <ZelIconGlyph
-                        codePoint={59655}
-                        size={16}
-                        data-testid="projectsearch_filter_lainnya_all"
-                      />
-                    ) : (
-                      <span className={styles.badge} data-testid="projectsearch_filter_lainnya_count">
-                        {total}
-                      </span>
-                    )
-                  }
-                  onTap={() => void openFilter(model)}
-                />
-              </div>
-              <div className={styles.sortRow}>
-                <span data-testid="projectsearch_totalprojects">{`${model.resultCount} Hasil`}</span>
-                {model.busy && model.sorter === undefined ? (
-                  <Skeleton width={85} height={36} />
-                ) : (
-                  <button type="button" className={styles.sortButton} onClick={() => void openSort(model)}>
-                    {model.sorter === undefined ? '' : ProjectListSorterExtension.label(model.sorter)}
-                    {chevron(false)}
-                  </button>
-                )}
-              </div>
-            </div>
-            <div className={styles.list}>
-              {content}
-              <PageRetryRow controller={model.refreshController} onRetry={() => model.retryMoreProjects()} />
-            </div>
+      builder={(model) => (
+        <div className={styles.page}>
+          <WhenConnectionBack
+            run={() =>
+              reloadFailedLoads(model, {
+                controller: model.refreshController,
+                loadMore: () => model.getMoreProjects(),
+              })
+            }
+          />
+          <div className={styles.header}>
+            <SearchedText text={searchedText} />
+            <div className={styles.divider} />
+            <FilterChips model={model} />
+            <SortRow model={model} />
           </div>
-        );
-      }}
+          <div className={styles.list}>
+            <ResultList model={model} />
+            <PageRetryRow controller={model.refreshController} onRetry={() => model.retryMoreProjects()} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** The searched text, which opens the search again; its clear button opens it empty. */
+function SearchedText({ text }: { text: string }) {
+  const navigator = useNavigator();
+  return (
+    <ProjectSearchBar
+      field={
+        <input
+          className={styles.input}
+          readOnly
+          aria-label="Lokasi atau nama proyek"
+          placeholder="Lokasi atau nama proyek"
+          data-testid="projectsearch_textsearch"
+          value={text}
+          onClick={() => void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: text })}
+        />
+      }
+      trailing={
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Hapus pencarian"
+          onClick={() => void navigator.pushNamed(SearchRoutes.projectSearch, { keyword: '' })}
+        >
+          {ImageHelper.closeCircle}
+        </button>
+      }
+    />
+  );
+}
+
+/** The quick filters (building type, price) and "Filter Lainnya" with the count of its fields in use. */
+function FilterChips({ model }: { model: ProjectSearchResultViewModel }) {
+  const navigator = useNavigator();
+  const total = model.getTotalFilteredFields();
+  const priceActive = model.isPriceFiltered;
+
+  const openBuildingTypes = async () => {
+    const chips = await showZelBottomSheet<SelectionChip[]>(navigator, <BuildingTypeSheet model={model} />);
+    if (!Array.isArray(chips)) return;
+    await model.onSelectionClicked(chips);
+    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
+  };
+
+  const openPrice = async () => {
+    const q = model.sortFilter;
+    model.minPriceController.text =
+      q.minPrice === undefined ? '' : Formatter.formatCurrency(String(q.minPrice));
+    model.maxPriceController.text =
+      q.maxPrice === undefined ? '' : Formatter.formatCurrency(String(q.maxPrice));
+    const apply = await showZelBottomSheet<boolean>(navigator, <PriceSheet model={model} />);
+    if (apply !== true) return;
+    await model.setPrice();
+    model.trackSortFilterChanging(SearchActionTypes.quickFilter);
+  };
+
+  const openFilter = async () => {
+    const result = await navigator.pushNamed(
+      SearchRoutes.searchFilterView,
+      new SearchFilterViewParam({
+        sortFilterParam: SearchFilterQueries.copy(model.sortFilter),
+        totalResults: model.resultCount,
+        isFromPrimaryProject: true,
+      }),
+    );
+    if (result !== null && typeof result === 'object' && !Array.isArray(result)) {
+      model.applyFilter(result as SearchFilterQueries);
+    }
+  };
+
+  return (
+    <div className={styles.chips}>
+      <ZelFilterChip
+        chipKey="projectsearch_filter_tipebangunan"
+        label={model.getBuildingTypeFilterLabel()}
+        isActive={model.isBuildingTypeFiltered}
+        icon={chevron(model.isBuildingTypeFiltered)}
+        onTap={() => void openBuildingTypes()}
+      />
+      <ZelFilterChip
+        chipKey="projectsearch_filter_harga"
+        label={model.getPriceFilterLabel()}
+        isActive={priceActive}
+        icon={chevron(priceActive)}
+        onTap={() => void openPrice()}
+      />
+      <ZelFilterChip
+        chipKey="projectsearch_filter_lainnya"
+        label="Filter Lainnya"
+        isActive={false}
+        isIconAfterLabel={false}
+        icon={
+          total === 0 ? (
+            <ZelIconGlyph codePoint={59655} size={16} data-testid="projectsearch_filter_lainnya_all" />
+          ) : (
+            <span className={styles.badge} data-testid="projectsearch_filter_lainnya_count">
+              {total}
+            </span>
+          )
+        }
+        onTap={() => void openFilter()}
+      />
+    </div>
+  );
+}
+
+/** The number of results and the sort button, which opens the sort sheet. */
+function SortRow({ model }: { model: ProjectSearchResultViewModel }) {
+  const navigator = useNavigator();
+  const openSort = async () => {
+    const option = await showZelBottomSheet<ProjectListSorter>(navigator, <SortSheet model={model} />);
+    if (option === undefined) return;
+    await model.setSorter(option);
+    model.trackSortFilterChanging(SearchActionTypes.sort);
+  };
+  return (
+    <div className={styles.sortRow}>
+      <span data-testid="projectsearch_totalprojects">{`${model.resultCount} Hasil`}</span>
+      {model.busy && model.sorter === undefined ? (
+        <Skeleton width={85} height={36} />
+      ) : (
+        <button type="button" className={styles.sortButton} onClick={() => void openSort()}>
+          {model.sorter === undefined ? '' : ProjectListSorterExtension.label(model.sorter)}
+          {chevron(false)}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The results: an error with retry, skeleton cards while the first page loads, the empty state, or the cards. */
+function ResultList({ model }: { model: ProjectSearchResultViewModel }) {
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy && model.projects.length === 0)
+    return (
+      <div className={styles.scroll} data-testid="projectsearch_scroll">
+        {[0, 1].map((i) => (
+          <div key={i} style={{ paddingTop: 16 }}>
+            <ZelCardPropertyIndexSkeleton />
+          </div>
+        ))}
+      </div>
+    );
+  if (model.projects.length === 0)
+    return (
+      <div className={styles.scroll} data-testid="projectsearch_scroll">
+        <ProjectSearchEmptyResult />
+      </div>
+    );
+  return (
+    <PullToLoad
+      controller={model.refreshController}
+      enablePullDown={false}
+      onLoading={() => void model.getMoreProjects()}
+      testId="projectsearch_scroll"
+      items={model.projects}
+      estimateItemSize={360}
+      itemBuilder={(project, index) => (
+        <div className={styles.cardGap} style={index === 0 ? { paddingTop: 16 } : undefined}>
+          <ZelCardPropertyIndexWidget
+            project={cardRecordOf(project)}
+            agent={model.agent}
+            source="project list"
+          />
+        </div>
+      )}
     />
   );
 }
