@@ -28,34 +28,22 @@ import { launchPhone, launchWhatsApp } from '@/shared/utils/launchers';
 import { CoachMarkTarget } from '@/shared/widgets/coach-mark-target';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
-import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
+import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { useTourOnTop } from '@/shared/widgets/use-tour-on-top';
 import type { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { useZelCoachMark, ZelCoachMark } from '@/zel-style-guide/helpers/coach-mark-helper/zel-coach-mark';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
-import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { leadCardValues } from '../models/lead-card-rules';
-import {
-  type LeadListFilterBottomSheetResponseObject,
-  LeadListSorterBottomSheetOptions,
-  LeadListSorterBottomSheetOptionsExtension as SorterExt,
-} from '../models/lead-list-sorter';
 import { leadStatusOfKey } from '../models/lead-update-options';
 import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
 import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
-import {
-  LeadListFilterBottomSheet,
-  LeadListSorterBottomSheet,
-  statusChipLabel,
-} from '../widgets/lead-list-sheets';
 import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-sheet';
 import { ClientItemLeadsSkeleton, SeamlessLeadsCRMItemCard } from '../widgets/seamless-leads-crm-item-card';
+import { ClientLeadsListChips } from './client-leads-list-chips';
 import styles from './client-leads-list-tab-list-view.module.css';
 
 export interface ClientLeadsListTabListViewProps {
@@ -268,8 +256,6 @@ function LeadsTab({
       loadMore: () => model.fetchMoreClientLeadsList(),
     }),
   );
-  const filter = model.slideFilterValue;
-  const sorter = model.currentLeadsSorter;
   /** One contact at a time: a second tap while one runs sends nothing more. */
   const contacting = useRef(false);
   const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
@@ -283,156 +269,104 @@ function LeadsTab({
     }
   };
 
-  const openFilter = async () => {
-    const chosen = await settledOverlay(
-      navigator,
-      showZelBottomSheetV2<LeadListFilterBottomSheetResponseObject>(
-        navigator,
-        <LeadListFilterBottomSheet
-          progress={model.progressItems}
-          selectedStatus={filter?.includes('lead_status') ? filter : undefined}
-          isNeedToFollowUp={model.isNeedToFollowUp}
-        />,
-      ),
-    );
-    if (chosen) void model.submitFilter(chosen.filterValue, chosen.isNeedToFollowUp);
-  };
-  const openSorter = async () => {
-    const chosen = await settledOverlay(
-      navigator,
-      showZelBottomSheetV2<LeadListSorterBottomSheetOptions>(
-        navigator,
-        <LeadListSorterBottomSheet current={sorter} />,
-      ),
-    );
-    if (chosen && chosen !== sorter) void model.submitSorter(chosen);
-  };
-
-  const isStatusFilter = LeadStatusExt.fromLocaleKey(filter) !== undefined;
-  const chips = (
-    <div className={styles.chips} data-testid="client_leads_chips">
-      <ZelChip
-        value="filter"
-        label="Filter"
-        prefixIcon={ZelIconsSvg.filter}
-        selected={filter === 'filter' || model.isNeedToFollowUp || isStatusFilter}
-        onSelected={() => void openFilter()}
-      />
-      <ZelChip
-        value="sorter"
-        label={SorterExt.chipDisplay(sorter)}
-        prefixIcon={ZelIconsSvg.sort}
-        selected={sorter !== LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue}
-        onSelected={() => void openSorter()}
-      />
-      {/* One status at a time: choosing one replaces the other. */}
-      <div className={styles.statusChips} role="radiogroup" aria-label="Status leads">
-        <ZelChip
-          value="all"
-          label="Semua"
-          selection="radio"
-          selected={filter === 'all'}
-          onSelected={() => void model.handleSelectFilter('all')}
+  return (
+    <div className={styles.tab} data-testid="client_leads_list_tab">
+      <ClientLeadsListChips model={model} />
+      <div className={styles.list}>
+        <LeadsList
+          model={model}
+          tour={tour}
+          initialFilter={initialFilter}
+          leadOffersCount={leadOffersCount}
+          contact={contact}
         />
-        {model.progressItems.map((item) => {
-          const key = item.leadStatusLocaleKey ?? '';
-          const label = statusChipLabel(key);
-          if (label === key) return null;
-          return (
-            <ZelChip
-              key={key}
-              value={key}
-              label={`${label} (${item.leadStatusCount ?? 0})`}
-              selection="radio"
-              selected={filter === key}
-              onSelected={() => void model.handleSelectFilter(key)}
-            />
-          );
-        })}
       </div>
     </div>
   );
+}
 
-  const body = () => {
-    if (!model.isLeadsActivityEnabled) {
-      return <EmptyState image={ImageHelper.newFeature} title="Masih Dalam Tahap Pengembangan" />;
-    }
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.isLeadsClientEmpty && model.busy) {
-      return (
-        <div className={styles.skeletons}>
-          {[0, 1, 2].map((n) => (
-            <ClientItemLeadsSkeleton key={n} />
-          ))}
-        </div>
-      );
-    }
-    if (model.isLeadsClientEmpty) {
-      const text = leadsEmptyText(filter);
-      return (
-        <div className={styles.empty} data-testid="client_leads_empty">
-          {(model.isLeadOfferSuspended || model.isLeadOfferEnabled) && (
-            <div className={styles.head}>
-              {model.isLeadOfferSuspended && <SuspendedBanner />}
-              {model.isLeadOfferEnabled && (
-                <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
-              )}
-            </div>
-          )}
-          <EmptyState
-            image={ImageHelper.clientLeadsEmpty}
-            title={text.title}
-            description={text.description}
-          />
-        </div>
-      );
-    }
-    const now = model.now();
+/** The list under the chips: the tab off, an error with retry, skeletons, the empty state, or the cards. */
+function LeadsList({
+  model,
+  tour,
+  initialFilter,
+  leadOffersCount,
+  contact,
+}: {
+  model: ClientLeadsTabListViewModel;
+  tour: readonly CoachMarkKey[];
+  initialFilter: string;
+  leadOffersCount: number;
+  contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
+}) {
+  const filter = model.slideFilterValue;
+  if (!model.isLeadsActivityEnabled) {
+    return <EmptyState image={ImageHelper.newFeature} title="Masih Dalam Tahap Pengembangan" />;
+  }
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.isLeadsClientEmpty && model.busy) {
     return (
-      <>
-        <PullToLoad<SeamlessLeadsCRMItem>
-          controller={model.refreshController}
-          onRefresh={() => void model.refreshContents()}
-          onLoading={() => void model.fetchMoreClientLeadsList()}
-          items={model.items}
-          estimateItemSize={220}
-          itemBuilder={(lead, index) => (
-            <>
-              {index === 0 && (
-                <div className={styles.head}>
-                  <p className={styles.total}>
-                    Total <strong>{model.total}</strong> leads ditampilkan
-                  </p>
-                  {model.isLeadOfferSuspended && <SuspendedBanner />}
-                  {model.isLeadOfferEnabled && (
-                    <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
-                  )}
-                </div>
-              )}
-              <LeadCard
-                model={model}
-                lead={lead}
-                now={now}
-                contact={contact}
-                initialFilter={initialFilter}
-                tour={index === 0 ? tour : undefined}
-              />
-            </>
-          )}
-        />
-        <PageRetryRow
-          controller={model.refreshController}
-          onRetry={() => void model.fetchMoreClientLeadsList()}
-        />
-      </>
+      <div className={styles.skeletons}>
+        {[0, 1, 2].map((n) => (
+          <ClientItemLeadsSkeleton key={n} />
+        ))}
+      </div>
     );
-  };
-
+  }
+  if (model.isLeadsClientEmpty) {
+    const text = leadsEmptyText(filter);
+    return (
+      <div className={styles.empty} data-testid="client_leads_empty">
+        {(model.isLeadOfferSuspended || model.isLeadOfferEnabled) && (
+          <div className={styles.head}>
+            {model.isLeadOfferSuspended && <SuspendedBanner />}
+            {model.isLeadOfferEnabled && (
+              <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
+            )}
+          </div>
+        )}
+        <EmptyState image={ImageHelper.clientLeadsEmpty} title={text.title} description={text.description} />
+      </div>
+    );
+  }
+  const now = model.now();
   return (
-    <div className={styles.tab} data-testid="client_leads_list_tab">
-      {chips}
-      <div className={styles.list}>{body()}</div>
-    </div>
+    <>
+      <PullToLoad<SeamlessLeadsCRMItem>
+        controller={model.refreshController}
+        onRefresh={() => void model.refreshContents()}
+        onLoading={() => void model.fetchMoreClientLeadsList()}
+        items={model.items}
+        estimateItemSize={220}
+        itemBuilder={(lead, index) => (
+          <>
+            {index === 0 && (
+              <div className={styles.head}>
+                <p className={styles.total}>
+                  Total <strong>{model.total}</strong> leads ditampilkan
+                </p>
+                {model.isLeadOfferSuspended && <SuspendedBanner />}
+                {model.isLeadOfferEnabled && (
+                  <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
+                )}
+              </div>
+            )}
+            <LeadCard
+              model={model}
+              lead={lead}
+              now={now}
+              contact={contact}
+              initialFilter={initialFilter}
+              tour={index === 0 ? tour : undefined}
+            />
+          </>
+        )}
+      />
+      <PageRetryRow
+        controller={model.refreshController}
+        onRetry={() => void model.fetchMoreClientLeadsList()}
+      />
+    </>
   );
 }
 
