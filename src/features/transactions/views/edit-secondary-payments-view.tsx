@@ -75,12 +75,40 @@ function DueDateField({ model, error }: { model: EditSecondaryPaymentsViewModel;
 
 function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
   const navigator = useNavigator();
-  const t = model.transaction;
-  const texts = model.texts;
-  const fields = model.fields;
   // Typed amounts and a changed date are not left without asking.
   const leave = useLeaveConfirmation(() => model.paymentForm.isChanged);
-  const save = async () => {
+  const save = useSavePayments(model);
+  return (
+    <div className={styles.page} data-testid="edit_secondary_payments_view">
+      <ZelNavigationTopWidget
+        title="Atur Detail Pembayaran"
+        elevation={0}
+        onBack={() => {
+          if (leave()) navigator.pop();
+        }}
+      />
+      <div className={styles.body}>
+        <PropertyCardWidget
+          property={model.property}
+          listingType={model.transaction.transactionListingType}
+          raised
+        />
+        {model.isRent ? <RentPayments model={model} /> : <SalePayments model={model} />}
+      </div>
+      <div className={styles.bottom}>
+        <PrimaryButton text="Simpan" onPressed={model.isSaving ? undefined : () => void save()} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "Simpan": the first failed field takes the focus; else, once the agent confirms, the plan is sent
+ * behind the waiting dialog and the page closes with true, or the failure is shown.
+ */
+function useSavePayments(model: EditSecondaryPaymentsViewModel): () => Promise<void> {
+  const navigator = useNavigator();
+  return async () => {
     const first = model.check();
     if (first !== undefined) {
       document
@@ -108,141 +136,124 @@ function Editor({ model }: { model: EditSecondaryPaymentsViewModel }) {
     if (saved === true) navigator.pop(true);
     else if (saved === false) showBotToast({ text: SAVE_FAILED, isSuccess: false, topPadding: 56 });
   };
-  const bookingFee = (
+}
+
+function BookingFeeField({ model }: { model: EditSecondaryPaymentsViewModel }) {
+  return (
     <Field
       label="Booking Fee"
       required
       prefix="Rp "
       inputMode="numeric"
-      field={fields.bookingFee}
+      field={model.fields.bookingFee}
       readOnly={model.isBookingFeePaid}
       testId="bookingFee"
     />
   );
-  const dueDate = <DueDateField model={model} error={fields.dueDate.message} />;
+}
+
+/** A rent's plan: the rent and its length as they stand, the booking fee, a deposit, the settlement date. */
+function RentPayments({ model }: { model: EditSecondaryPaymentsViewModel }) {
+  const t = model.transaction;
   const months = t.rentPeriod ?? 0;
   const inYears = SecondaryTransactionDetail.isRentedInYears(t);
   const listingPrice = model.property?.maxPrice;
   return (
-    <div className={styles.page} data-testid="edit_secondary_payments_view">
-      <ZelNavigationTopWidget
-        title="Atur Detail Pembayaran"
-        elevation={0}
-        onBack={() => {
-          if (leave()) navigator.pop();
-        }}
-      />
-      <div className={styles.body}>
-        <PropertyCardWidget property={model.property} listingType={t.transactionListingType} raised />
-        {model.isRent ? (
-          <>
-            <div className={styles.block}>
-              <Field
-                label="Harga Sewa Unit"
-                prefix="Rp "
-                suffix="/Bulan"
-                value={numberFieldText(listingPrice)}
-              />
-              <div className={styles.pair}>
-                <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
-                <div className={styles.dateField}>
-                  <span className={styles.periodLabel}>Periode</span>
-                  {/* Read-only: the period follows the deal's length in months. */}
-                  <DropDown
-                    value={inYears ? 'Tahun' : 'Bulan'}
-                    items={RENT_PERIODS}
-                    itemLabel={(p) => p}
-                    ariaLabel="Periode"
-                    testId="edit_payment_rent_period"
-                  />
-                </div>
-              </div>
-              <Field
-                label="Total Harga Sewa"
-                prefix="Rp "
-                value={numberFieldText((listingPrice ?? 0) * months)}
-              />
-              <Field label="Harga Deal Sewa" prefix="Rp " value={numberFieldText(t.finalPrice)} />
-              {(t.bookingFee ?? 0) > 0 && bookingFee}
-            </div>
-            <div className={styles.block}>
-              <label className={styles.switchRow}>
-                ADA DEPOSIT FEE?
-                <input
-                  type="checkbox"
-                  role="switch"
-                  aria-checked={model.form.hasDeposit === true}
-                  checked={model.form.hasDeposit === true}
-                  onChange={(event) => model.onChangeHasDeposit(event.target.checked)}
-                />
-              </label>
-              {model.form.hasDeposit && (
-                <Field
-                  label="Deposit Fee"
-                  required
-                  prefix="Rp "
-                  inputMode="numeric"
-                  field={fields.depositAmount}
-                  testId="depositAmount"
-                />
-              )}
-            </div>
-            <Field
-              label="Model Pembayaran Properti"
-              value={SecondaryTransactionDetail.paymentOptionLabel(t)}
+    <>
+      <div className={styles.block}>
+        <Field label="Harga Sewa Unit" prefix="Rp " suffix="/Bulan" value={numberFieldText(listingPrice)} />
+        <div className={styles.pair}>
+          <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
+          <div className={styles.dateField}>
+            <span className={styles.periodLabel}>Periode</span>
+            {/* Read-only: the period follows the deal's length in months. */}
+            <DropDown
+              value={inYears ? 'Tahun' : 'Bulan'}
+              items={RENT_PERIODS}
+              itemLabel={(p) => p}
+              ariaLabel="Periode"
+              testId="edit_payment_rent_period"
             />
-            <Field label="Pelunasan (Termasuk Booking Fee)" prefix="Rp " value={texts.settlement} />
-            <h2 className={styles.heading}>Tanggal Pelunasan</h2>
-            {dueDate}
-          </>
-        ) : (
-          <>
-            <div className={styles.block}>
-              <Field label="Harga Unit" prefix="Rp " value={numberFieldText(listingPrice)} />
-              <Field label="Harga Negosiasi" prefix="Rp " value={numberFieldText(t.finalPrice)} />
-              {model.hasBookingFee && bookingFee}
-            </div>
-            <Field
-              label="Model Pembayaran Properti"
-              value={SecondaryTransactionDetail.paymentOptionLabel(t)}
-            />
-            {model.isSellAndPaidInInstallments ? (
-              <>
-                <h2 className={styles.heading}>Jumlah DP (Termasuk Booking Fee)</h2>
-                <div className={styles.pair}>
-                  <Field
-                    label="Persentase"
-                    suffix="%"
-                    inputMode="decimal"
-                    field={fields.dpPercentage}
-                    testId="dpPercentage"
-                  />
-                  <Field
-                    label="Uang Muka (DP)"
-                    prefix="Rp "
-                    inputMode="numeric"
-                    field={fields.dpAmount}
-                    testId="dpAmount"
-                  />
-                </div>
-                <h2 className={styles.heading}>Tanggal Pembayaran DP</h2>
-                {dueDate}
-                <Field label="Sisa Pembayaran DP (DP - Booking Fee)" prefix="Rp " value={texts.dpRemainder} />
-                <Field label="Pelunasan oleh Bank" prefix="Rp " value={texts.settlement} />
-              </>
-            ) : (
-              <>
-                <Field label="Pelunasan" prefix="Rp " value={texts.settlement} />
-                <h2 className={styles.heading}>Tanggal Pelunasan</h2>
-                {dueDate}
-              </>
-            )}
-          </>
+          </div>
+        </div>
+        <Field label="Total Harga Sewa" prefix="Rp " value={numberFieldText((listingPrice ?? 0) * months)} />
+        <Field label="Harga Deal Sewa" prefix="Rp " value={numberFieldText(t.finalPrice)} />
+        {(t.bookingFee ?? 0) > 0 && <BookingFeeField model={model} />}
+      </div>
+      <div className={styles.block}>
+        <label className={styles.switchRow}>
+          ADA DEPOSIT FEE?
+          <input
+            type="checkbox"
+            role="switch"
+            aria-checked={model.form.hasDeposit === true}
+            checked={model.form.hasDeposit === true}
+            onChange={(event) => model.onChangeHasDeposit(event.target.checked)}
+          />
+        </label>
+        {model.form.hasDeposit && (
+          <Field
+            label="Deposit Fee"
+            required
+            prefix="Rp "
+            inputMode="numeric"
+            field={model.fields.depositAmount}
+            testId="depositAmount"
+          />
         )}
       </div>
-      <div className={styles.bottom}>
-        <PrimaryButton text="Simpan" onPressed={model.isSaving ? undefined : () => void save()} />
+      <Field label="Model Pembayaran Properti" value={SecondaryTransactionDetail.paymentOptionLabel(t)} />
+      <Field label="Pelunasan (Termasuk Booking Fee)" prefix="Rp " value={model.texts.settlement} />
+      <h2 className={styles.heading}>Tanggal Pelunasan</h2>
+      <DueDateField model={model} error={model.fields.dueDate.message} />
+    </>
+  );
+}
+
+/** A sale's plan: the prices, the booking fee, then a down payment and its date, or the settlement date. */
+function SalePayments({ model }: { model: EditSecondaryPaymentsViewModel }) {
+  const t = model.transaction;
+  const { fields, texts } = model;
+  const dueDate = <DueDateField model={model} error={fields.dueDate.message} />;
+  return (
+    <>
+      <div className={styles.block}>
+        <Field label="Harga Unit" prefix="Rp " value={numberFieldText(model.property?.maxPrice)} />
+        <Field label="Harga Negosiasi" prefix="Rp " value={numberFieldText(t.finalPrice)} />
+        {model.hasBookingFee && <BookingFeeField model={model} />}
       </div>
-    </div>
+      <Field label="Model Pembayaran Properti" value={SecondaryTransactionDetail.paymentOptionLabel(t)} />
+      {model.isSellAndPaidInInstallments ? (
+        <>
+          <h2 className={styles.heading}>Jumlah DP (Termasuk Booking Fee)</h2>
+          <div className={styles.pair}>
+            <Field
+              label="Persentase"
+              suffix="%"
+              inputMode="decimal"
+              field={fields.dpPercentage}
+              testId="dpPercentage"
+            />
+            <Field
+              label="Uang Muka (DP)"
+              prefix="Rp "
+              inputMode="numeric"
+              field={fields.dpAmount}
+              testId="dpAmount"
+            />
+          </div>
+          <h2 className={styles.heading}>Tanggal Pembayaran DP</h2>
+          {dueDate}
+          <Field label="Sisa Pembayaran DP (DP - Booking Fee)" prefix="Rp " value={texts.dpRemainder} />
+          <Field label="Pelunasan oleh Bank" prefix="Rp " value={texts.settlement} />
+        </>
+      ) : (
+        <>
+          <Field label="Pelunasan" prefix="Rp " value={texts.settlement} />
+          <h2 className={styles.heading}>Tanggal Pelunasan</h2>
+          {dueDate}
+        </>
+      )}
+    </>
   );
 }

@@ -122,6 +122,11 @@ function PriceSheet({ onApply }: { onApply: (min?: number, max?: number) => void
   );
 }
 
+type Navigator = ReturnType<typeof useNavigator>;
+
+const openSheet = (navigator: Navigator, child: React.ReactNode) =>
+  void showZelBottomSheetV2(navigator, ZelBottomSheetV2.custom({ child }));
+
 function Picker({
   model,
   param,
@@ -130,13 +135,61 @@ function Picker({
   param: TransactionProjectSelectionViewParam;
 }) {
   const navigator = useNavigator();
-  const [keyword, setKeyword] = useState('');
-  const sheet = (child: React.ReactNode) =>
-    void showZelBottomSheetV2(navigator, ZelBottomSheetV2.custom({ child }));
+  return (
+    <div className={styles.page} data-testid="transaction_project_selection_view">
+      <ZelNavigationTopWidget title="Pilih Proyek" onBack={() => navigator.pop()} />
+      <div className={styles.header}>
+        <KeywordField model={model} />
+        <FilterChips model={model} />
+        <SortRow model={model} />
+      </div>
+      <div className={styles.list}>
+        <ProjectList model={model} param={param} />
+      </div>
+    </div>
+  );
+}
 
+/** The project name searched for, with its clear button. */
+function KeywordField({ model }: { model: TransactionProjectSelectionViewModel }) {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <span className={styles.countRow}>
+      <input
+        aria-label="Cari nama proyek"
+        placeholder="Cari nama proyek"
+        maxLength={50}
+        value={keyword}
+        onFocus={() => model.trackLogEvent('search_result_type_search_bar_trx')}
+        onChange={(event) => {
+          setKeyword(event.target.value);
+          model.onKeywordChanged(event.target.value);
+        }}
+      />
+      {keyword !== '' && (
+        <button
+          type="button"
+          className={styles.sortButton}
+          aria-label="Hapus pencarian"
+          onClick={() => {
+            setKeyword('');
+            model.clearKeyword();
+          }}
+        >
+          ✕
+        </button>
+      )}
+    </span>
+  );
+}
+
+/** The building type and price sheets, and "Filter Lainnya" with the count of its fields in use. */
+function FilterChips({ model }: { model: TransactionProjectSelectionViewModel }) {
+  const navigator = useNavigator();
   const openBuildingTypes = () => {
     model.trackLogEvent('search_click_building_type_trx');
-    sheet(
+    openSheet(
+      navigator,
       <BuildingTypeSheet
         chips={model.buildingTypeChips}
         onApply={(chips) => {
@@ -148,7 +201,8 @@ function Picker({
   };
   const openPrice = () => {
     model.trackLogEvent('search_click_price_trx');
-    sheet(
+    openSheet(
+      navigator,
       <PriceSheet
         onApply={(min, max) => {
           navigator.pop();
@@ -169,9 +223,39 @@ function Picker({
     );
     if (query) void model.applyQuery(query);
   };
+  return (
+    <span className={styles.countRow}>
+      <ZelChip
+        value="building"
+        label={model.buildingTypeFilterLabel}
+        selected={model.isBuildingTypeFiltered}
+        onSelected={openBuildingTypes}
+      />
+      <ZelChip
+        value="price"
+        label={model.priceFilterLabel}
+        selected={model.isPriceFiltered}
+        onSelected={openPrice}
+      />
+      <ZelChip
+        value="more"
+        label={
+          model.totalFilteredFields > 0 ? `Filter Lainnya (${model.totalFilteredFields})` : 'Filter Lainnya'
+        }
+        selected={model.totalFilteredFields > 0}
+        onSelected={() => void openFilters()}
+      />
+    </span>
+  );
+}
+
+/** The number of results and the sort button, which opens the sort sheet. */
+function SortRow({ model }: { model: TransactionProjectSelectionViewModel }) {
+  const navigator = useNavigator();
   const openSorter = () => {
     model.trackLogEvent('search_click_sort');
-    sheet(
+    openSheet(
+      navigator,
       <div className={sheetStyles.sheet} data-testid="project_sort_sheet">
         <h2 className={sheetStyles.sheetTitle}>Urutkan Berdasarkan</h2>
         {SORTERS.map((sorter) => (
@@ -189,6 +273,25 @@ function Picker({
       </div>,
     );
   };
+  return (
+    <div className={styles.countRow}>
+      <span>{model.totalResults} Hasil</span>
+      <button type="button" className={styles.sortButton} onClick={openSorter}>
+        {ProjectListSorterExtension.label(model.sorter)} ▾
+      </button>
+    </div>
+  );
+}
+
+/** The projects found, each added with one tap: an error with retry, loading, the empty state, or the list. */
+function ProjectList({
+  model,
+  param,
+}: {
+  model: TransactionProjectSelectionViewModel;
+  param: TransactionProjectSelectionViewParam;
+}) {
+  const navigator = useNavigator();
   const add = async (project: ProjectSearchElement) => {
     const outcome = await model.addProject(project);
     if (outcome === 'failed') {
@@ -198,108 +301,40 @@ function Picker({
     param.callback(ProjectSearchElement.toProjectListElement(project));
     navigator.pop(outcome === 'added' ? true : undefined);
   };
-
-  const list = () => {
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy && model.projects.length === 0)
-      return (
-        <p role="status" className={styles.caption}>
-          Memuat…
-        </p>
-      );
-    if (model.projects.length === 0)
-      return <EmptyState image={ImageHelper.emptyList} title="Proyek tidak ditemukan" />;
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy && model.projects.length === 0)
     return (
-      <>
-        <PullToLoad<ProjectSearchElement>
-          controller={model.refreshController}
-          enablePullDown={false}
-          onLoading={() => void model.getMoreProjects()}
-          items={model.projects}
-          estimateItemSize={120}
-          itemBuilder={(project) => (
-            <div className={styles.skeletonCard}>
-              <div className={styles.skeletonLines}>
-                <span className={styles.caption}>{project.buildingType?.value ?? ''}</span>
-                <b>{project.name ?? ''}</b>
-                <span className={styles.caption}>
-                  {[project.district?.title, project.city?.title].filter(Boolean).join(', ')}
-                </span>
-                <span>Mulai dari {Formatter.currency.format(project.minPriceValue ?? 0)}</span>
-                <button type="button" className={styles.sortButton} onClick={() => void add(project)}>
-                  Pilih dan tambah listing ini
-                </button>
-              </div>
-            </div>
-          )}
-        />
-        <PageRetryRow controller={model.refreshController} onRetry={() => void model.getMoreProjects()} />
-      </>
+      <p role="status" className={styles.caption}>
+        Memuat…
+      </p>
     );
-  };
-
+  if (model.projects.length === 0)
+    return <EmptyState image={ImageHelper.emptyList} title="Proyek tidak ditemukan" />;
   return (
-    <div className={styles.page} data-testid="transaction_project_selection_view">
-      <ZelNavigationTopWidget title="Pilih Proyek" onBack={() => navigator.pop()} />
-      <div className={styles.header}>
-        <span className={styles.countRow}>
-          <input
-            aria-label="Cari nama proyek"
-            placeholder="Cari nama proyek"
-            maxLength={50}
-            value={keyword}
-            onFocus={() => model.trackLogEvent('search_result_type_search_bar_trx')}
-            onChange={(event) => {
-              setKeyword(event.target.value);
-              model.onKeywordChanged(event.target.value);
-            }}
-          />
-          {keyword !== '' && (
-            <button
-              type="button"
-              className={styles.sortButton}
-              aria-label="Hapus pencarian"
-              onClick={() => {
-                setKeyword('');
-                model.clearKeyword();
-              }}
-            >
-              ✕
-            </button>
-          )}
-        </span>
-        <span className={styles.countRow}>
-          <ZelChip
-            value="building"
-            label={model.buildingTypeFilterLabel}
-            selected={model.isBuildingTypeFiltered}
-            onSelected={openBuildingTypes}
-          />
-          <ZelChip
-            value="price"
-            label={model.priceFilterLabel}
-            selected={model.isPriceFiltered}
-            onSelected={openPrice}
-          />
-          <ZelChip
-            value="more"
-            label={
-              model.totalFilteredFields > 0
-                ? `Filter Lainnya (${model.totalFilteredFields})`
-                : 'Filter Lainnya'
-            }
-            selected={model.totalFilteredFields > 0}
-            onSelected={() => void openFilters()}
-          />
-        </span>
-        <div className={styles.countRow}>
-          <span>{model.totalResults} Hasil</span>
-          <button type="button" className={styles.sortButton} onClick={openSorter}>
-            {ProjectListSorterExtension.label(model.sorter)} ▾
-          </button>
-        </div>
-      </div>
-      <div className={styles.list}>{list()}</div>
-    </div>
+    <>
+      <PullToLoad<ProjectSearchElement>
+        controller={model.refreshController}
+        enablePullDown={false}
+        onLoading={() => void model.getMoreProjects()}
+        items={model.projects}
+        estimateItemSize={120}
+        itemBuilder={(project) => (
+          <div className={styles.skeletonCard}>
+            <div className={styles.skeletonLines}>
+              <span className={styles.caption}>{project.buildingType?.value ?? ''}</span>
+              <b>{project.name ?? ''}</b>
+              <span className={styles.caption}>
+                {[project.district?.title, project.city?.title].filter(Boolean).join(', ')}
+              </span>
+              <span>Mulai dari {Formatter.currency.format(project.minPriceValue ?? 0)}</span>
+              <button type="button" className={styles.sortButton} onClick={() => void add(project)}>
+                Pilih dan tambah listing ini
+              </button>
+            </div>
+          </div>
+        )}
+      />
+      <PageRetryRow controller={model.refreshController} onRetry={() => void model.getMoreProjects()} />
+    </>
   );
 }
