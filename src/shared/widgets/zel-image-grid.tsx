@@ -112,33 +112,125 @@ export function captionOf(picture: GridPicture): string {
   return !picture.category || picture.category === 'Lainnya' ? 'Pilih Kategori' : picture.category;
 }
 
+/** What a tile's buttons do: the options sheet and the removal, each where the grid offers it. */
+interface TileActions {
+  readonly optionItemsBuilder?: ZelImageGridProps['optionItemsBuilder'];
+  readonly onRemove?: ZelImageGridProps['onRemove'];
+  readonly showOptions: (picture: GridPicture) => void;
+  /** Given to the options button of the first tile. */
+  readonly coachMarkRef?: Ref<HTMLButtonElement>;
+}
+
+/** A tile's cover label, options button and remove button. */
+function Decorations({
+  picture,
+  actions,
+  withCoachMark,
+}: {
+  picture: GridPicture;
+  actions: TileActions;
+  withCoachMark: boolean;
+}) {
+  const { optionItemsBuilder, onRemove } = actions;
+  return (
+    <>
+      {picture.priority === 1 && <span className={styles.label}>Foto Cover</span>}
+      {optionItemsBuilder && (
+        <button
+          type="button"
+          className={`${styles.round} ${onRemove ? styles.roundSecond : styles.roundFirst}`}
+          aria-label="Opsi Foto"
+          ref={withCoachMark ? actions.coachMarkRef : undefined}
+          onClick={() => actions.showOptions(picture)}
+        >
+          <ZelIconGlyph codePoint={0xe912} />
+        </button>
+      )}
+      {onRemove && (
+        <button
+          type="button"
+          className={`${styles.round} ${styles.roundFirst}`}
+          aria-label="Hapus Foto"
+          onClick={() => onRemove(picture)}
+        >
+          <ZelIconGlyph codePoint={0xe90c} />
+        </button>
+      )}
+    </>
+  );
+}
+
 /**
- * The photos of a form or a detail page as a grid or a one-row strip, with a cover label, an options sheet,
- * a remove button and, in caption mode, a category bar. Removals and cover moves slide the other tiles over
- * 250 ms. The caller owns the list.
+ * One photo of the grid: a loading tile, or the photo with its buttons. While tiles slide, the overlay
+ * draws those that move (`drawnByOverlay`) and no tile shows its buttons.
  */
-export function ZelImageGrid({
-  pictures,
-  optionItemsBuilder,
-  isHorizontal = false,
-  animateRemoval = false,
-  onAnimating,
-  padding,
-  crossAxisCount = 2,
-  isSkeleton = false,
-  coachMarkRef,
-  withCaption = false,
-  onTapCaption,
-  onRemove,
-}: ZelImageGridProps) {
-  const navigator = useNavigator();
+function Tile({
+  picture,
+  index,
+  actions,
+  isSkeleton,
+  withCaption,
+  drawnByOverlay,
+  animating,
+}: {
+  picture: GridPicture;
+  index: number;
+  actions: TileActions;
+  isSkeleton: boolean;
+  withCaption: boolean;
+  drawnByOverlay: boolean;
+  animating: boolean;
+}) {
+  if (isSkeleton) {
+    return (
+      <div className={styles.tile} data-testid="photo_tile">
+        <ImageSkeleton width="100%" height="100%" />
+      </div>
+    );
+  }
+  return (
+    <div
+      className={withCaption ? `${styles.tile} ${styles.captionTile}` : styles.tile}
+      style={withCaption ? { height: (window.innerWidth - 8 - 32) / 2 - 8 - 29 } : undefined}
+      data-testid="photo_tile"
+      data-picture={picture.id}
+    >
+      {drawnByOverlay ? null : <Photo picture={picture} />}
+      {!animating && <Decorations picture={picture} actions={actions} withCoachMark={index === 0} />}
+    </div>
+  );
+}
+
+/** The category bar under a captioned tile; "Pilih Kategori" until one is chosen. */
+function CaptionBar({ picture, onTap }: { picture: GridPicture; onTap?: (picture: GridPicture) => void }) {
+  const caption = captionOf(picture);
+  return (
+    <button type="button" className={styles.captionBar} onClick={() => onTap?.(picture)}>
+      <span
+        className={`${styles.captionText} ${caption === 'Pilih Kategori' ? styles.captionPlaceholder : ''}`}
+      >
+        {caption}
+      </span>
+      <ZelIconGlyph codePoint={0xe926} size={16} />
+    </button>
+  );
+}
+
+/**
+ * The grid's copy of the last list it drew, and the slide under way: a removal or a cover move found in a
+ * new list runs for 250 ms over the copy, which then takes the new list.
+ */
+function useSlidingPictures(
+  pictures: readonly GridPicture[],
+  animateRemoval: boolean,
+  onAnimating: ((running: boolean) => void) | undefined,
+): { local: readonly GridPicture[]; animation: Animation | undefined } {
   const [local, setLocal] = useState<readonly GridPicture[]>(() => [...pictures]);
   const [animation, setAnimation] = useState<Animation | undefined>(undefined);
   const latest = useRef(pictures);
   latest.current = pictures;
   const onAnimatingRef = useRef(onAnimating);
   onAnimatingRef.current = onAnimating;
-  const screenWidth = window.innerWidth;
 
   useEffect(() => {
     if (animation || pictures.length === 0) return;
@@ -168,88 +260,81 @@ export function ZelImageGrid({
     };
   }, [animationKind, animationIndex]);
 
+  return { local, animation };
+}
+
+/** The tiles of the last list drawn, each sliding from its slot to the one it takes. */
+function SlidingTiles({
+  local,
+  animation,
+  actions,
+}: {
+  local: readonly GridPicture[];
+  animation: Animation;
+  actions: TileActions;
+}) {
+  const removedIndex = animation.kind === 'remove' ? animation.index : NO_REMOVAL;
+  const newCoverIndex = animation.kind === 'cover' ? animation.index : NO_COVER;
+  return local.map((picture, a) => {
+    const { start, end, width, height } = overlaySlots(a, window.innerWidth, animation);
+    const at = animation.running ? end : start;
+    const still =
+      (animation.kind === 'remove' && a <= removedIndex) || (animation.kind === 'cover' && a > newCoverIndex);
+    return (
+      <div
+        key={picture.id}
+        className={styles.overlayTile}
+        style={{ left: at.x, top: at.y, width, height, transitionDuration: `${ANIMATION_MS}ms` }}
+        data-testid="photo_overlay_tile"
+      >
+        {still ? null : <Photo picture={picture} />}
+        {a !== removedIndex && <Decorations picture={picture} actions={actions} withCoachMark={false} />}
+      </div>
+    );
+  });
+}
+
+/**
+ * The photos of a form or a detail page as a grid or a one-row strip, with a cover label, an options sheet,
+ * a remove button and, in caption mode, a category bar. Removals and cover moves slide the other tiles over
+ * 250 ms. The caller owns the list.
+ */
+export function ZelImageGrid({
+  pictures,
+  optionItemsBuilder,
+  isHorizontal = false,
+  animateRemoval = false,
+  onAnimating,
+  padding,
+  crossAxisCount = 2,
+  isSkeleton = false,
+  coachMarkRef,
+  withCaption = false,
+  onTapCaption,
+  onRemove,
+}: ZelImageGridProps) {
+  const navigator = useNavigator();
+  const { local, animation } = useSlidingPictures(pictures, animateRemoval, onAnimating);
+
   if (pictures.length === 0) return null;
 
   const removedIndex = animation?.kind === 'remove' ? animation.index : NO_REMOVAL;
   const newCoverIndex = animation?.kind === 'cover' ? animation.index : NO_COVER;
   const animating = animation !== undefined;
-
-  const showOptions = (picture: GridPicture) => {
-    if (!optionItemsBuilder) return;
-    void showZelBottomSheet(
-      navigator,
-      <div className={styles.sheet} data-testid="photo_options_sheet">
-        <h3 className={styles.sheetTitle}>Opsi Foto</h3>
-        {optionItemsBuilder(picture)}
-      </div>,
-    );
-  };
-
-  const decorations = (picture: GridPicture, withCoachMark: boolean) => (
-    <>
-      {picture.priority === 1 && <span className={styles.label}>Foto Cover</span>}
-      {optionItemsBuilder && (
-        <button
-          type="button"
-          className={`${styles.round} ${onRemove ? styles.roundSecond : styles.roundFirst}`}
-          aria-label="Opsi Foto"
-          ref={withCoachMark ? coachMarkRef : undefined}
-          onClick={() => showOptions(picture)}
-        >
-          <ZelIconGlyph codePoint={0xe912} />
-        </button>
-      )}
-      {onRemove && (
-        <button
-          type="button"
-          className={`${styles.round} ${styles.roundFirst}`}
-          aria-label="Hapus Foto"
-          onClick={() => onRemove(picture)}
-        >
-          <ZelIconGlyph codePoint={0xe90c} />
-        </button>
-      )}
-    </>
-  );
-
-  const tile = (picture: GridPicture, index: number) => {
-    if (isSkeleton) {
-      return (
-        <div key={picture.id} className={styles.tile} data-testid="photo_tile">
-          <ImageSkeleton width="100%" height="100%" />
-        </div>
+  const actions: TileActions = {
+    optionItemsBuilder,
+    onRemove,
+    coachMarkRef,
+    showOptions: (picture) => {
+      if (!optionItemsBuilder) return;
+      void showZelBottomSheet(
+        navigator,
+        <div className={styles.sheet} data-testid="photo_options_sheet">
+          <h3 className={styles.sheetTitle}>Opsi Foto</h3>
+          {optionItemsBuilder(picture)}
+        </div>,
       );
-    }
-    const drawnByOverlay = (animating && index >= removedIndex) || (animating && index <= newCoverIndex);
-    return (
-      <div
-        key={picture.id}
-        className={withCaption ? `${styles.tile} ${styles.captionTile}` : styles.tile}
-        style={withCaption ? { height: (screenWidth - 8 - 32) / 2 - 8 - 29 } : undefined}
-        data-testid="photo_tile"
-        data-picture={picture.id}
-      >
-        {drawnByOverlay ? null : <Photo picture={picture} />}
-        {!animating && decorations(picture, index === 0)}
-      </div>
-    );
-  };
-
-  const captioned = (picture: GridPicture, index: number) => {
-    const caption = captionOf(picture);
-    return (
-      <div key={picture.id}>
-        {tile(picture, index)}
-        <button type="button" className={styles.captionBar} onClick={() => onTapCaption?.(picture)}>
-          <span
-            className={`${styles.captionText} ${caption === 'Pilih Kategori' ? styles.captionPlaceholder : ''}`}
-          >
-            {caption}
-          </span>
-          <ZelIconGlyph codePoint={0xe926} size={16} />
-        </button>
-      </div>
-    );
+    },
   };
 
   const ratio = withCaption ? '1' : isHorizontal ? '3 / 4' : '4 / 3';
@@ -260,31 +345,33 @@ export function ZelImageGrid({
   return (
     <div className={styles.root} data-testid="zel_image_grid" data-animating={animating || undefined}>
       <div className={isHorizontal ? styles.horizontal : styles.grid} style={layout}>
-        {pictures.map((picture, index) => (
-          <div key={picture.id} style={withCaption ? undefined : { aspectRatio: ratio }}>
-            {withCaption ? captioned(picture, index) : tile(picture, index)}
-          </div>
-        ))}
-      </div>
-      {animation &&
-        local.map((picture, a) => {
-          const { start, end, width, height } = overlaySlots(a, screenWidth, animation);
-          const at = animation.running ? end : start;
-          const still =
-            (animation.kind === 'remove' && a <= removedIndex) ||
-            (animation.kind === 'cover' && a > newCoverIndex);
+        {pictures.map((picture, index) => {
+          const tile = (
+            <Tile
+              picture={picture}
+              index={index}
+              actions={actions}
+              isSkeleton={isSkeleton}
+              withCaption={withCaption}
+              drawnByOverlay={animating && (index >= removedIndex || index <= newCoverIndex)}
+              animating={animating}
+            />
+          );
           return (
-            <div
-              key={picture.id}
-              className={styles.overlayTile}
-              style={{ left: at.x, top: at.y, width, height, transitionDuration: `${ANIMATION_MS}ms` }}
-              data-testid="photo_overlay_tile"
-            >
-              {still ? null : <Photo picture={picture} />}
-              {a !== removedIndex && decorations(picture, false)}
+            <div key={picture.id} style={withCaption ? undefined : { aspectRatio: ratio }}>
+              {withCaption ? (
+                <div>
+                  {tile}
+                  <CaptionBar picture={picture} onTap={onTapCaption} />
+                </div>
+              ) : (
+                tile
+              )}
             </div>
           );
         })}
+      </div>
+      {animation && <SlidingTiles local={local} animation={animation} actions={actions} />}
     </div>
   );
 }
