@@ -285,6 +285,26 @@ function LeadsTab({
   );
 }
 
+/** Above the leads: the suspension banner and the lead-offer entry, each while it applies. */
+function LeadOfferHead({
+  model,
+  tour,
+  leadOffersCount,
+}: {
+  model: ClientLeadsTabListViewModel;
+  tour: readonly CoachMarkKey[];
+  leadOffersCount: number;
+}) {
+  return (
+    <>
+      {model.isLeadOfferSuspended && <SuspendedBanner />}
+      {model.isLeadOfferEnabled && (
+        <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
+      )}
+    </>
+  );
+}
+
 /** The list under the chips: the tab off, an error with retry, skeletons, the empty state, or the cards. */
 function LeadsList({
   model,
@@ -319,10 +339,7 @@ function LeadsList({
       <div className={styles.empty} data-testid="client_leads_empty">
         {(model.isLeadOfferSuspended || model.isLeadOfferEnabled) && (
           <div className={styles.head}>
-            {model.isLeadOfferSuspended && <SuspendedBanner />}
-            {model.isLeadOfferEnabled && (
-              <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
-            )}
+            <LeadOfferHead model={model} tour={tour} leadOffersCount={leadOffersCount} />
           </div>
         )}
         <EmptyState image={ImageHelper.clientLeadsEmpty} title={text.title} description={text.description} />
@@ -345,10 +362,7 @@ function LeadsList({
                 <p className={styles.total}>
                   Total <strong>{model.total}</strong> leads ditampilkan
                 </p>
-                {model.isLeadOfferSuspended && <SuspendedBanner />}
-                {model.isLeadOfferEnabled && (
-                  <LeadOfferEntry model={model} tour={tour} leadOffersCount={leadOffersCount} />
-                )}
+                <LeadOfferHead model={model} tour={tour} leadOffersCount={leadOffersCount} />
               </div>
             )}
             <LeadCard
