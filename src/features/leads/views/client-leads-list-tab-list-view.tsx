@@ -182,20 +182,18 @@ function SuspendedBanner() {
   );
 }
 
+interface LeadOfferProps {
+  model: ClientLeadsTabListViewModel;
+  tour: readonly CoachMarkKey[];
+  leadOffersCount: number;
+}
+
 /**
  * The lead-offer entry, the first target of the tour: "Selanjutnya" while the tour goes on past it
  * (marks every step shown and moves to the first card), "Mengerti" when it ends there (marks the entry
  * point alone).
  */
-function LeadOfferEntry({
-  model,
-  tour,
-  leadOffersCount,
-}: {
-  model: ClientLeadsTabListViewModel;
-  tour: readonly CoachMarkKey[];
-  leadOffersCount: number;
-}) {
+function LeadOfferEntry({ model, tour, leadOffersCount }: LeadOfferProps) {
   const continues = tour.length > 1;
   return (
     <CoachMarkTarget
@@ -286,15 +284,7 @@ function LeadsTab({
 }
 
 /** Above the leads: the suspension banner and the lead-offer entry, each while it applies. */
-function LeadOfferHead({
-  model,
-  tour,
-  leadOffersCount,
-}: {
-  model: ClientLeadsTabListViewModel;
-  tour: readonly CoachMarkKey[];
-  leadOffersCount: number;
-}) {
+function LeadOfferHead({ model, tour, leadOffersCount }: LeadOfferProps) {
   return (
     <>
       {model.isLeadOfferSuspended && <SuspendedBanner />}
