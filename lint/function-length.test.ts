@@ -43,8 +43,9 @@ function listed(): [entry: string, lines: number][] {
     .map((line) => line.trim())
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => {
-      const at = line.lastIndexOf(' ');
-      return [line.slice(0, at), Number(line.slice(at + 1))];
+      const found = /^(\S+ .+) (\d+)$/.exec(line);
+      if (!found) throw new Error(`lint/long-functions.txt: "${line}" is not "path name lines"`);
+      return [found[1], Number(found[2])];
     });
 }
 
