@@ -62,11 +62,6 @@ export function SecondaryListingCard({
 }: SecondaryListingCardProps) {
   const navigator = useNavigator();
   const boostActivated = listing.boostStatus === BoostListingStatus.activated;
-  const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
-  const statusTag = statusTagClass(listing);
-  const photo = drawableImageUrl(SecondaryListing.getPhotoThumbnail(listing));
-  const width = Math.round((globalThis.innerWidth || 390) * 0.45);
-  const shareable = SecondaryListing.isShareable(listing);
   const shareListing = useListingShareEntry({
     marketType: PropertyMarketTypes.secondary,
     slug: listing.slug ?? '',
@@ -89,31 +84,16 @@ export function SecondaryListingCard({
 
   const openOptions = async () => {
     model.trackLogEventWithAgentGUID('my_listing_secondary_click_settings');
-    const options = secondaryCardOptions(listing, showOwnerTag);
     const chosen = await settledOverlay(
       navigator,
       showZelBottomSheet<SecondaryCardOption>(
         navigator,
-        <div className={styles.sheet} data-testid="secondary_card_option_sheet">
-          <h2 className={styles.sheetTitle}>{listing.name}</h2>
-          {options.map((option) => (
-            <button
-              key={option}
-              type="button"
-              className={`${styles.sheetRow} ${styles.optionTinted}`}
-              style={colorVars({ '--option-color': SecondaryCardOptionExt.color(option) })}
-              onClick={() => navigator.pop(option)}
-            >
-              <span className={styles.redDotHolder}>
-                <OptionIcon option={option} />
-                {option === SecondaryCardOption.mark_co_broke && model.showSetCobrokeRedDot && (
-                  <span className={styles.redDot} data-testid="cobroke_red_dot" />
-                )}
-              </span>
-              {optionLabel(option, listing)}
-            </button>
-          ))}
-        </div>,
+        <OptionSheet
+          listing={listing}
+          model={model}
+          options={secondaryCardOptions(listing, showOwnerTag)}
+          onChosen={(option) => navigator.pop(option)}
+        />,
       ),
     );
     if (chosen !== undefined) await handleCardOption(chosen, listing, model, ui);
@@ -122,75 +102,15 @@ export function SecondaryListingCard({
   return (
     <article className={styles.card} data-testid="secondary_listing_card" aria-label={listing.name?.trim()}>
       <button type="button" className={styles.cardBody} onClick={() => openDetail('listing_list_card')}>
-        {photo ? (
-          <img
-            className={styles.thumb}
-            src={ImageTool.imgixURLBuilder(photo, width, { height: width })}
-            alt=""
-            loading="lazy"
-          />
-        ) : (
-          <span className={styles.thumb} />
-        )}
-        <span style={{ minWidth: 0 }}>
-          <span className={styles.typeLine}>
-            {LocaleKeys.getBuildingTypeLabel(listing.buildingType).toUpperCase()} •{' '}
-            {LocaleKeys.getListingTypeLabel(listing.listingType).toUpperCase()}
-          </span>
-          <span className={styles.title} style={{ display: '-webkit-box' }}>
-            {listing.name?.trim()}
-          </span>
-          <span className={styles.address} style={{ display: 'block' }}>
-            {addressForCard(listing.district, listing.city)}
-          </span>
-          <span className={styles.price} style={{ display: 'block' }}>
-            {isRent
-              ? SecondaryListing.getFormattedRentPrice(listing)
-              : SecondaryListing.getFormattedPrice(listing)}
-            {listing.isSpecialOffer && (
-              <>
-                {' • '}
-                <span className={styles.quickSale}>Jual Cepat</span>
-              </>
-            )}
-          </span>
-          <span className={styles.tags}>
-            <span className={`${styles.tag} ${statusTag}`} data-testid="listing_status_tag">
-              {SecondaryListing.statusLabel(listing)}
-            </span>
-            {SecondaryListing.isActive(listing) &&
-              listing.isCoBroke &&
-              !SecondaryListing.isNeedRevision(listing) &&
-              !SecondaryListing.isRejected(listing) && (
-                <span className={`${styles.tag} ${styles.tagCoBroke}`}>Tersedia Co-Broke</span>
-              )}
-            {showOwnerTag && <span className={`${styles.tag} ${styles.tagOwner}`}>Owner dari Zelkora</span>}
-          </span>
-        </span>
+        <CardThumb listing={listing} />
+        <CardSummary listing={listing} showOwnerTag={showOwnerTag} />
       </button>
       <div className={styles.lower}>
-        {model.enableListingInsight && (
-          <span className={styles.counters}>
-            <span title="Dilihat">
-              <ZelIconGlyph codePoint={0xe93a} size={14} /> {SecondaryListing.totalViews(listing)}
-            </span>
-            <span title="Disimpan">
-              <ZelIconGlyph codePoint={0xe91f} size={14} />{' '}
-              {SecondaryListing.totalWishlistByCustomers(listing)}
-            </span>
-          </span>
-        )}
+        {model.enableListingInsight && <InsightCounters listing={listing} />}
         {boostActivated ? (
           <span className={styles.boost}>BOOST AKTIF</span>
         ) : (
-          <button
-            type="button"
-            className={`${styles.shareButton} ${shareable ? styles.shareable : styles.notShareable}`}
-            disabled={!shareable}
-            onClick={share}
-          >
-            <IconShare size={16} aria-hidden /> Bagikan
-          </button>
+          <ShareButton shareable={SecondaryListing.isShareable(listing)} onShare={share} />
         )}
       </div>
       <button
@@ -204,6 +124,125 @@ export function SecondaryListingCard({
         ⋮
       </button>
     </article>
+  );
+}
+
+/** The option menu's sheet: a tinted row per option, with a red dot on a co-broke mark not yet seen. */
+function OptionSheet({
+  listing,
+  model,
+  options,
+  onChosen,
+}: {
+  listing: SecondaryListing;
+  model: SecondaryListingModel;
+  options: readonly SecondaryCardOption[];
+  onChosen: (option: SecondaryCardOption) => void;
+}) {
+  return (
+    <div className={styles.sheet} data-testid="secondary_card_option_sheet">
+      <h2 className={styles.sheetTitle}>{listing.name}</h2>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          className={`${styles.sheetRow} ${styles.optionTinted}`}
+          style={colorVars({ '--option-color': SecondaryCardOptionExt.color(option) })}
+          onClick={() => onChosen(option)}
+        >
+          <span className={styles.redDotHolder}>
+            <OptionIcon option={option} />
+            {option === SecondaryCardOption.mark_co_broke && model.showSetCobrokeRedDot && (
+              <span className={styles.redDot} data-testid="cobroke_red_dot" />
+            )}
+          </span>
+          {optionLabel(option, listing)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The listing's square thumbnail, sized by the CDN to about half the screen's width. */
+function CardThumb({ listing }: { listing: SecondaryListing }) {
+  const photo = drawableImageUrl(SecondaryListing.getPhotoThumbnail(listing));
+  const width = Math.round((globalThis.innerWidth || 390) * 0.45);
+  if (!photo) return <span className={styles.thumb} />;
+  return (
+    <img
+      className={styles.thumb}
+      src={ImageTool.imgixURLBuilder(photo, width, { height: width })}
+      alt=""
+      loading="lazy"
+    />
+  );
+}
+
+/** The card's texts: kind, name, place, price and the status, co-broke and owner tags. */
+function CardSummary({ listing, showOwnerTag }: { listing: SecondaryListing; showOwnerTag: boolean }) {
+  const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
+  return (
+    <span style={{ minWidth: 0 }}>
+      <span className={styles.typeLine}>
+        {LocaleKeys.getBuildingTypeLabel(listing.buildingType).toUpperCase()} •{' '}
+        {LocaleKeys.getListingTypeLabel(listing.listingType).toUpperCase()}
+      </span>
+      <span className={styles.title} style={{ display: '-webkit-box' }}>
+        {listing.name?.trim()}
+      </span>
+      <span className={styles.address} style={{ display: 'block' }}>
+        {addressForCard(listing.district, listing.city)}
+      </span>
+      <span className={styles.price} style={{ display: 'block' }}>
+        {isRent
+          ? SecondaryListing.getFormattedRentPrice(listing)
+          : SecondaryListing.getFormattedPrice(listing)}
+        {listing.isSpecialOffer && (
+          <>
+            {' • '}
+            <span className={styles.quickSale}>Jual Cepat</span>
+          </>
+        )}
+      </span>
+      <span className={styles.tags}>
+        <span className={`${styles.tag} ${statusTagClass(listing)}`} data-testid="listing_status_tag">
+          {SecondaryListing.statusLabel(listing)}
+        </span>
+        {SecondaryListing.isActive(listing) &&
+          listing.isCoBroke &&
+          !SecondaryListing.isNeedRevision(listing) &&
+          !SecondaryListing.isRejected(listing) && (
+            <span className={`${styles.tag} ${styles.tagCoBroke}`}>Tersedia Co-Broke</span>
+          )}
+        {showOwnerTag && <span className={`${styles.tag} ${styles.tagOwner}`}>Owner dari Zelkora</span>}
+      </span>
+    </span>
+  );
+}
+
+function InsightCounters({ listing }: { listing: SecondaryListing }) {
+  return (
+    <span className={styles.counters}>
+      <span title="Dilihat">
+        <ZelIconGlyph codePoint={0xe93a} size={14} /> {SecondaryListing.totalViews(listing)}
+      </span>
+      <span title="Disimpan">
+        <ZelIconGlyph codePoint={0xe91f} size={14} /> {SecondaryListing.totalWishlistByCustomers(listing)}
+      </span>
+    </span>
+  );
+}
+
+function ShareButton({ shareable, onShare }: { shareable: boolean; onShare: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.shareButton} ${shareable ? styles.shareable : styles.notShareable}`}
+      disabled={!shareable}
+      onClick={onShare}
+    >
+      <IconShare size={16} aria-hidden /> Bagikan
+    </button>
   );
 }
 

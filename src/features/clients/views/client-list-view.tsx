@@ -145,14 +145,59 @@ function useTabSwipe(tabs: TabController) {
 
 function ClientBook({ model, param }: { model: ClientListViewModel; param: ClientListViewParam }) {
   const navigator = useNavigator();
-  const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, param.initialTabIndex));
   useListenable(tabs);
   /** Bumped after clients were added, so the own clients' tab loads again (in the order chosen). */
   const [additions, setAdditions] = useState(0);
-  const announced = useRef(false);
+  useOpenerRequests(model, param);
+  const zelkoraTab = useZelkoraTabCoachMark(model, param);
+  const swipe = useTabSwipe(tabs);
+  const reload = () => {
+    setAdditions((n) => n + 1);
+    void model.initModel();
+  };
+  const showsTabs = model.isZelkoraClientListShown;
+  const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
+  const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
+  const actions = useBookActions(model, showsAdd, reload);
 
-  // The opener's one-shot requests, each cleared in the argument once acted on.
+  return (
+    <div className={styles.page} data-testid="client_list_view">
+      <ZelNavigationTopWidget
+        title={<span className={param.showBackButton ? undefined : styles.barTitle}>{`Klien${count}`}</span>}
+        showBackButton={param.showBackButton}
+        onBack={() => navigator.pop()}
+        actions={actions}
+        bottom={
+          showsTabs ? (
+            <ZelTabBar
+              controller={tabs}
+              height={56}
+              tabs={[
+                <span key="zelkora" ref={zelkoraTab}>
+                  Dari Zelkora
+                </span>,
+                <span key="mine">Klien Saya</span>,
+              ]}
+            />
+          ) : undefined
+        }
+      />
+      <div className={styles.tabBody} data-testid="client_list_tab_body" {...(showsTabs ? swipe : {})}>
+        {showsTabs && tabs.index === 0 ? (
+          <ZelkoraClientListView />
+        ) : (
+          <MyClientListView onAdded={reload} additions={additions} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The opener's one-shot requests, each cleared in the argument once acted on. */
+function useOpenerRequests(model: ClientListViewModel, param: ClientListViewParam) {
+  const navigator = useNavigator();
+  const announced = useRef(false);
   useEffect(() => {
     if (param.showSuccessAcceptLeadAssignmentPopUp) {
       param.showSuccessAcceptLeadAssignmentPopUp = false;
@@ -176,8 +221,10 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
       }
     }
   });
+}
 
-  // The platform tab's one-time coach mark; back is refused only while it runs.
+/** The platform tab's one-time coach mark; back is refused only while it runs. Returns the tab's ref. */
+function useZelkoraTabCoachMark(model: ClientListViewModel, param: ClientListViewParam) {
   const zelkoraTab = useRef<HTMLSpanElement>(null);
   const coachMark = useRef<'idle' | 'running' | 'done'>('idle');
   const remoteConfig = useProvider(RemoteConfigService);
@@ -217,17 +264,14 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
       param.mainMenuViewModel?.setCoachmarkDisplay(true);
     }
   });
+  return zelkoraTab;
+}
 
-  const swipe = useTabSwipe(tabs);
-  const reload = () => {
-    setAdditions((n) => n + 1);
-    void model.initModel();
-  };
-  const showsTabs = model.isZelkoraClientListShown;
-  const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
-  const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
-
-  const actions = [
+/** The bar's actions: search once there are clients, add where adding is offered, and help. */
+function useBookActions(model: ClientListViewModel, showsAdd: boolean, reload: () => void) {
+  const navigator = useNavigator();
+  const helpCenter = useHelpCenterServices();
+  return [
     (model.clientCount ?? 0) > 0 && (
       <button
         key="search"
@@ -265,36 +309,4 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
       screenName="client_list_tab"
     />,
   ].filter(Boolean);
-
-  return (
-    <div className={styles.page} data-testid="client_list_view">
-      <ZelNavigationTopWidget
-        title={<span className={param.showBackButton ? undefined : styles.barTitle}>{`Klien${count}`}</span>}
-        showBackButton={param.showBackButton}
-        onBack={() => navigator.pop()}
-        actions={actions}
-        bottom={
-          showsTabs ? (
-            <ZelTabBar
-              controller={tabs}
-              height={56}
-              tabs={[
-                <span key="zelkora" ref={zelkoraTab}>
-                  Dari Zelkora
-                </span>,
-                <span key="mine">Klien Saya</span>,
-              ]}
-            />
-          ) : undefined
-        }
-      />
-      <div className={styles.tabBody} data-testid="client_list_tab_body" {...(showsTabs ? swipe : {})}>
-        {showsTabs && tabs.index === 0 ? (
-          <ZelkoraClientListView />
-        ) : (
-          <MyClientListView onAdded={reload} additions={additions} />
-        )}
-      </div>
-    </div>
-  );
 }

@@ -180,67 +180,86 @@ function Body({
   commentSection: React.RefObject<HTMLDivElement | null>;
   showComments: boolean;
 }) {
-  const navigator = useNavigator();
   const lead = model.coBrokerageLead;
   if (model.hasError && !lead) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy || !lead) return <DetailSkeleton />;
-  if (model.isDeleted || model.isShowErrorState)
-    return (
-      <EmptyState
-        image={ImageHelper.documentError}
-        title={`${model.label} Tidak Dapat Diakses`}
-        description={`${model.label} tidak dapat diakses karena sudah dihapus oleh agen pembeli atau sudah menemukan listing.`}
-        isCentered
-        actionGap={24}
-        action={
-          <PrimaryButton
-            text="Ke Forum Co-Broke"
-            size={ButtonSize.small}
-            onPressed={() =>
-              void navigator.pushReplacementNamed(
-                CoBrokerageRoutes.coBrokerageForumListView,
-                new CoBrokerageForumListParam(1),
-              )
-            }
-          />
-        }
-      />
-    );
-  const type = CoBrokerageLead.coBrokerageType(lead);
-  const sizeSummary = CoBrokerageLead.sizeSummary(lead);
-  const alternative = CoBrokerageLead.alternativeLocation(lead) ?? '';
-  const photo = drawableImageUrl(lead.agentPhoto);
-  const reload = (result: unknown) => {
-    if (result === true) void model.initModel();
-  };
+  if (model.isDeleted || model.isShowErrorState) return <InaccessiblePost model={model} />;
   return (
     <>
       {model.isFoundListing && <div className={styles.foundBanner}>Sudah Menemukan Listing</div>}
-      <section className={styles.section} aria-label="Postingan">
-        <h1 className={styles.title}>{model.title}</h1>
-        <span className={styles.budget}>{model.budgetAndDeadlineText}</span>
-        {type !== undefined && (
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => {
-              void navigator.pushNamed(
-                CoBrokerageRoutes.coBrokeragePotentialCommissionView,
-                new CoBrokeragePotentialCommissionViewParam('agent', type, lead.maxPrice ?? 0, false),
-              );
-              model.trackLogBottomSheetAction('cobroke_post_check_commission');
-            }}
-          >
-            Cek Potensi Komisi →
-          </button>
-        )}
-        {sizeSummary !== '' && <span className={styles.small}>{sizeSummary}</span>}
-        {alternative !== '' && <span className={styles.small}>Lokasi alternatif di {alternative}</span>}
-        {(lead.notes ?? '') !== '' && <span className={styles.small}>{lead.notes}</span>}
-        {CoBrokerageLead.submitDate(lead) !== '' && (
-          <span className={styles.small}>Terpasang {CoBrokerageLead.submitDate(lead)}</span>
-        )}
-      </section>
+      <PostSection model={model} lead={lead} />
+      <ProposalLinks model={model} lead={lead} />
+      <hr className={styles.separator} />
+      <BuyerAgentSection model={model} lead={lead} />
+      {showComments && <DetailComments model={model} commentSection={commentSection} />}
+    </>
+  );
+}
+
+function InaccessiblePost({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  return (
+    <EmptyState
+      image={ImageHelper.documentError}
+      title={`${model.label} Tidak Dapat Diakses`}
+      description={`${model.label} tidak dapat diakses karena sudah dihapus oleh agen pembeli atau sudah menemukan listing.`}
+      isCentered
+      actionGap={24}
+      action={
+        <PrimaryButton
+          text="Ke Forum Co-Broke"
+          size={ButtonSize.small}
+          onPressed={() =>
+            void navigator.pushReplacementNamed(
+              CoBrokerageRoutes.coBrokerageForumListView,
+              new CoBrokerageForumListParam(1),
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+function PostSection({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
+  const navigator = useNavigator();
+  const type = CoBrokerageLead.coBrokerageType(lead);
+  const sizeSummary = CoBrokerageLead.sizeSummary(lead);
+  const alternative = CoBrokerageLead.alternativeLocation(lead) ?? '';
+  return (
+    <section className={styles.section} aria-label="Postingan">
+      <h1 className={styles.title}>{model.title}</h1>
+      <span className={styles.budget}>{model.budgetAndDeadlineText}</span>
+      {type !== undefined && (
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => {
+            void navigator.pushNamed(
+              CoBrokerageRoutes.coBrokeragePotentialCommissionView,
+              new CoBrokeragePotentialCommissionViewParam('agent', type, lead.maxPrice ?? 0, false),
+            );
+            model.trackLogBottomSheetAction('cobroke_post_check_commission');
+          }}
+        >
+          Cek Potensi Komisi →
+        </button>
+      )}
+      {sizeSummary !== '' && <span className={styles.small}>{sizeSummary}</span>}
+      {alternative !== '' && <span className={styles.small}>Lokasi alternatif di {alternative}</span>}
+      {(lead.notes ?? '') !== '' && <span className={styles.small}>{lead.notes}</span>}
+      {CoBrokerageLead.submitDate(lead) !== '' && (
+        <span className={styles.small}>Terpasang {CoBrokerageLead.submitDate(lead)}</span>
+      )}
+    </section>
+  );
+}
+
+/** The listing agent's own proposals, or the offers the buyer agent has received. */
+function ProposalLinks({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
+  const navigator = useNavigator();
+  return (
+    <>
       {model.isListingAgent && model.hasListingAgentListingProposal && (
         <button
           type="button"
@@ -272,77 +291,95 @@ function Body({
           Lihat {model.coBrokerages.length} Tawaran Listing Diterima ›
         </button>
       )}
-      <hr className={styles.separator} />
-      <section className={styles.section} aria-label="Agen Buyer">
-        <h2 className={styles.heading}>Agen Buyer</h2>
-        <div className={styles.agentRow}>
-          {photo ? <img className={styles.avatar} src={photo} alt="" /> : ImageHelper.profileInactive(24, 24)}
-          <span>
-            {lead.agentName ?? ''} {model.isBuyerAgent ? '(Anda)' : ''}
-          </span>
-        </div>
-        {model.isListingAgent && (
-          <div className={styles.info}>
-            <ZelIconGlyph codePoint={0xe90e} size={14} />
-            <span>
-              Agen ini akan menghubungi Anda setelah Anda mengajukan listing dan agen pembeli menyetujui.
-            </span>
-          </div>
-        )}
-      </section>
-      {showComments && (
-        <>
-          <hr className={styles.separator} />
-          <div ref={commentSection} data-testid="co_brokerage_comment_section">
-            <CommentSectionWidget
-              coBrokeType={model.label}
-              comment={model.coBrokeComment}
-              isOwner={model.isBuyerAgent}
-              loggedInAgentGUID={model.agent?.guid ?? ''}
-              trackLogEvent={model.trackLogEventWithCoBrokeType}
-              onDeleteComment={(guid) => void deleteComment(navigator, model, guid)}
-              onTapComment={async (guid, openReply) => {
-                if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
-                reload(
-                  await navigator.pushNamed(
-                    CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
-                    new CoBrokerageDetailLeadsCommentListParam(model.leadCoBrokeGUID, guid, '', openReply),
-                  ),
-                );
-              }}
-              onGoToCommentList={async (openNew) =>
-                reload(
-                  await navigator.pushNamed(
-                    CoBrokerageRoutes.coBrokerageLeadsCommentListView,
-                    new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID, openNew),
-                  ),
-                )
-              }
-            />
-            {model.coBrokeComment && (
-              <button
-                type="button"
-                className={styles.outlined}
-                onClick={async () => {
-                  model.trackLogEventWithCoBrokeType('click_view_all_comments_cobroke');
-                  reload(
-                    await navigator.pushNamed(
-                      CoBrokerageRoutes.coBrokerageLeadsCommentListView,
-                      new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID),
-                    ),
-                  );
-                }}
-              >
-                Lihat Semua Pertanyaan ›
-              </button>
-            )}
-          </div>
-        </>
-      )}
     </>
   );
 }
 
+function BuyerAgentSection({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
+  const photo = drawableImageUrl(lead.agentPhoto);
+  return (
+    <section className={styles.section} aria-label="Agen Buyer">
+      <h2 className={styles.heading}>Agen Buyer</h2>
+      <div className={styles.agentRow}>
+        {photo ? <img className={styles.avatar} src={photo} alt="" /> : ImageHelper.profileInactive(24, 24)}
+        <span>
+          {lead.agentName ?? ''} {model.isBuyerAgent ? '(Anda)' : ''}
+        </span>
+      </div>
+      {model.isListingAgent && (
+        <div className={styles.info}>
+          <ZelIconGlyph codePoint={0xe90e} size={14} />
+          <span>
+            Agen ini akan menghubungi Anda setelah Anda mengajukan listing dan agen pembeli menyetujui.
+          </span>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The questions on the post; a page opened from them reloads the post when it hands back true. */
+function DetailComments({
+  model,
+  commentSection,
+}: {
+  model: VM;
+  commentSection: React.RefObject<HTMLDivElement | null>;
+}) {
+  const navigator = useNavigator();
+  const reload = (result: unknown) => {
+    if (result === true) void model.initModel();
+  };
+  return (
+    <>
+      <hr className={styles.separator} />
+      <div ref={commentSection} data-testid="co_brokerage_comment_section">
+        <CommentSectionWidget
+          coBrokeType={model.label}
+          comment={model.coBrokeComment}
+          isOwner={model.isBuyerAgent}
+          loggedInAgentGUID={model.agent?.guid ?? ''}
+          trackLogEvent={model.trackLogEventWithCoBrokeType}
+          onDeleteComment={(guid) => void deleteComment(navigator, model, guid)}
+          onTapComment={async (guid, openReply) => {
+            if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
+            reload(
+              await navigator.pushNamed(
+                CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
+                new CoBrokerageDetailLeadsCommentListParam(model.leadCoBrokeGUID, guid, '', openReply),
+              ),
+            );
+          }}
+          onGoToCommentList={async (openNew) =>
+            reload(
+              await navigator.pushNamed(
+                CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+                new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID, openNew),
+              ),
+            )
+          }
+        />
+        {model.coBrokeComment && (
+          <button
+            type="button"
+            className={styles.outlined}
+            onClick={async () => {
+              model.trackLogEventWithCoBrokeType('click_view_all_comments_cobroke');
+              reload(
+                await navigator.pushNamed(
+                  CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+                  new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID),
+                ),
+              );
+            }}
+          >
+            Lihat Semua Pertanyaan ›
+          </button>
+        )}
+      </div>
+    </>
+  );
+}
 async function deleteComment(navigator: NavigatorState, model: VM, guid: string) {
   closeCommentOverlays(navigator);
   const question = model.isQuestion(guid);

@@ -47,6 +47,47 @@ export function FindBuyerListView({
   useConnectionBack(() =>
     reloadFailedLoads(model, { controller: model.refreshController, loadMore: model.fetchMore }),
   );
+  const actions = useFindBuyerActions(model);
+  const apply = async (open: () => Promise<SearchFilterQueries | undefined>) =>
+    model.updateFilter(await open());
+
+  return (
+    <>
+      <div className={styles.tabHeader}>
+        <CoBrokerageFilterWidget
+          tabType={CoBrokerageTabTypes.findBuyer}
+          filter={model.filter}
+          listingType={model.listingType}
+          onTapListingType={async () => model.updateListingType(await onTapListingType())}
+          onTapBuildingType={() => void apply(openers.onTapBuildingType)}
+          onTapPrice={() => void apply(openers.onTapPrice)}
+          onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
+        />
+        <SortRow model={model} count={String(model.totalCount)} navigator={navigator} />
+      </div>
+      <div className={styles.list}>
+        <FindBuyerLeads model={model} actions={actions} />
+        <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMore()} />
+        {!model.busy && !model.isListingEmpty && (
+          <button
+            type="button"
+            className={styles.fab}
+            data-testid="cobroke_pasangkebutuhanbuyer"
+            onClick={actions.postNeed}
+          >
+            <ZelIconGlyph codePoint={0xe922} size={18} /> Pasang Kebutuhan Buyer
+          </button>
+        )}
+      </div>
+    </>
+  );
+}
+
+type FindBuyerActions = ReturnType<typeof useFindBuyerActions>;
+
+/** Opening a post, posting a buyer's need and the help centre, each logged. */
+function useFindBuyerActions(model: FindBuyerListViewModel) {
+  const navigator = useNavigator();
   const openPost = async (lead: CoBrokerageLead, index: number) => {
     const type = CoBrokerageLead.coBrokerageType(lead);
     model.trackLogEvent('cobroke_forum_open_post', {
@@ -85,111 +126,95 @@ export function FindBuyerListView({
       }),
     );
   };
-  const apply = async (open: () => Promise<SearchFilterQueries | undefined>) =>
-    model.updateFilter(await open());
+  return { openPost, postNeed, openHelp };
+}
 
-  const list = () => {
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy && model.isListingEmpty)
-      return (
-        <div className={styles.rows} aria-busy="true">
-          {[0, 1, 2].map((n) => (
-            <CoBrokerageLeadsSkeleton key={n} />
-          ))}
-        </div>
-      );
-    if (model.isListingEmpty && model.isFiltered)
-      return (
-        <div className={styles.empty}>
-          <CoBrokerageForumFilterEmptyStateWidget />
-        </div>
-      );
-    if (model.isListingEmpty)
-      return (
-        <div className={styles.empty}>
-          <CoBrokerageForumLeadsEmptyState
-            itemName="Kebutuhan Buyer"
-            onTapPrimary={postNeed}
-            onTapSecondary={openHelp}
+function FindBuyerLeads({ model, actions }: { model: FindBuyerListViewModel; actions: FindBuyerActions }) {
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy && model.isListingEmpty)
+    return (
+      <div className={styles.rows} aria-busy="true">
+        {[0, 1, 2].map((n) => (
+          <CoBrokerageLeadsSkeleton key={n} />
+        ))}
+      </div>
+    );
+  if (model.isListingEmpty && model.isFiltered)
+    return (
+      <div className={styles.empty}>
+        <CoBrokerageForumFilterEmptyStateWidget />
+      </div>
+    );
+  if (model.isListingEmpty)
+    return (
+      <div className={styles.empty}>
+        <CoBrokerageForumLeadsEmptyState
+          itemName="Kebutuhan Buyer"
+          onTapPrimary={actions.postNeed}
+          onTapSecondary={actions.openHelp}
+        />
+      </div>
+    );
+  return (
+    <PullToLoad<CoBrokerageLead>
+      controller={model.refreshController}
+      onRefresh={() => void model.refreshList()}
+      onLoading={() => void model.fetchMore()}
+      testId="find_buyer_list"
+      items={model.leads}
+      estimateItemSize={220}
+      itemBuilder={(lead, index) => (
+        <FindBuyerRow model={model} lead={lead} index={index} onOpen={actions.openPost} />
+      )}
+    />
+  );
+}
+
+/** A post's card; the first row carries the commission banner above it. */
+function FindBuyerRow({
+  model,
+  lead,
+  index,
+  onOpen,
+}: {
+  model: FindBuyerListViewModel;
+  lead: CoBrokerageLead;
+  index: number;
+  onOpen: FindBuyerActions['openPost'];
+}) {
+  const navigator = useNavigator();
+  const type = CoBrokerageLead.coBrokerageType(lead);
+  const mine = model.isMyLeadsCoBrokerage(lead);
+  const found = CoBrokerageLead.foundListing(lead);
+  return (
+    <div style={{ padding: index === 0 ? '12px 16px 12px' : '0 16px 12px' }}>
+      {index === 0 && (
+        <div style={{ marginBottom: 12 }}>
+          <CommissionBanner
+            model={model}
+            onLearn={() => {
+              model.trackLogEvent('cobroke_forum_open_cobroke_introduction');
+              openIntroduction(navigator);
+            }}
           />
         </div>
-      );
-    return (
-      <PullToLoad<CoBrokerageLead>
-        controller={model.refreshController}
-        onRefresh={() => void model.refreshList()}
-        onLoading={() => void model.fetchMore()}
-        testId="find_buyer_list"
-        items={model.leads}
-        estimateItemSize={220}
-        itemBuilder={(lead, index) => {
-          const type = CoBrokerageLead.coBrokerageType(lead);
-          const mine = model.isMyLeadsCoBrokerage(lead);
-          const found = CoBrokerageLead.foundListing(lead);
-          return (
-            <div style={{ padding: index === 0 ? '12px 16px 12px' : '0 16px 12px' }}>
-              {index === 0 && (
-                <div style={{ marginBottom: 12 }}>
-                  <CommissionBanner
-                    model={model}
-                    onLearn={() => {
-                      model.trackLogEvent('cobroke_forum_open_cobroke_introduction');
-                      openIntroduction(navigator);
-                    }}
-                  />
-                </div>
-              )}
-              {type !== undefined && (
-                <CoBrokerageItemWidget
-                  coBrokerageType={type}
-                  {...postCardTexts(lead)}
-                  isMine={mine}
-                  ctaTitle={CoBrokerageLead.getCtaTitleForum(lead, model.agent)}
-                  isFoundListing={found}
-                  isTransacted={false}
-                  isDeleted={false}
-                  isListingOffer={false}
-                  isCompact={false}
-                  hasCardFrame
-                  hasHeaderDivider
-                  onTap={!found || mine ? () => void openPost(lead, index) : undefined}
-                />
-              )}
-            </div>
-          );
-        }}
-      />
-    );
-  };
-
-  return (
-    <>
-      <div className={styles.tabHeader}>
-        <CoBrokerageFilterWidget
-          tabType={CoBrokerageTabTypes.findBuyer}
-          filter={model.filter}
-          listingType={model.listingType}
-          onTapListingType={async () => model.updateListingType(await onTapListingType())}
-          onTapBuildingType={() => void apply(openers.onTapBuildingType)}
-          onTapPrice={() => void apply(openers.onTapPrice)}
-          onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
+      )}
+      {type !== undefined && (
+        <CoBrokerageItemWidget
+          coBrokerageType={type}
+          {...postCardTexts(lead)}
+          isMine={mine}
+          ctaTitle={CoBrokerageLead.getCtaTitleForum(lead, model.agent)}
+          isFoundListing={found}
+          isTransacted={false}
+          isDeleted={false}
+          isListingOffer={false}
+          isCompact={false}
+          hasCardFrame
+          hasHeaderDivider
+          onTap={!found || mine ? () => void onOpen(lead, index) : undefined}
         />
-        <SortRow model={model} count={String(model.totalCount)} navigator={navigator} />
-      </div>
-      <div className={styles.list}>
-        {list()}
-        <PageRetryRow controller={model.refreshController} onRetry={() => void model.fetchMore()} />
-        {!model.busy && !model.isListingEmpty && (
-          <button
-            type="button"
-            className={styles.fab}
-            data-testid="cobroke_pasangkebutuhanbuyer"
-            onClick={postNeed}
-          >
-            <ZelIconGlyph codePoint={0xe922} size={18} /> Pasang Kebutuhan Buyer
-          </button>
-        )}
-      </div>
-    </>
+      )}
+    </div>
   );
 }

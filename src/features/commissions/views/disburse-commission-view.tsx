@@ -57,8 +57,7 @@ export function DisburseCommissionView() {
 function DisbursePage({ model }: { model: DisburseCommissionViewModel }) {
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
-  const info = model.commissionInfo;
-  const office = model.isFreelancer ? '' : 'kantor ';
+  const office = officeWord(model);
   const ui: DisburseUi = {
     showWaiting: (text) => showWaitingDialog(navigator, text),
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
@@ -75,138 +74,10 @@ function DisbursePage({ model }: { model: DisburseCommissionViewModel }) {
         />,
       ),
   };
-  const openBankForm = () => {
-    const info = model.bankInfo;
-    void openAgentBankAccountForm(
-      navigator,
-      model.hasBankAccount
-        ? {
-            isEdit: true,
-            agentBankInfo: info,
-            otpFormType: OtpFormType.bankAccountFormFromDisburseCommission,
-          }
-        : { bank: model.bankOfBankInfo, otpFormType: OtpFormType.bankAccountFormFromDisburseCommission },
-    );
-  };
-  const body = () => {
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy) return <Loading />;
-    return (
-      <div className={styles.body}>
-        <div className={styles.section}>
-          <span className={styles.label}>Komisi Siap Ditarik</span>
-          <span className={styles.total}>
-            Rp
-            <span className={styles.totalAmount}>
-              {CommissionInfo.getFormattedEligibleAmountWithoutCurrency(info) ?? ' 0'}
-            </span>
-          </span>
-          <button
-            type="button"
-            className={styles.accordionHead}
-            aria-expanded={open}
-            onClick={() => setOpen(!open)}
-          >
-            <span className={styles.column}>
-              <span className={styles.label}>Jumlah Penarikan Komisi</span>
-              <span className={styles.amount}>
-                {CommissionInfo.getFormattedEligibleAmount(info) ?? rupiah(0)}
-              </span>
-            </span>
-            <span className={styles.link}>Lihat Detail</span>
-          </button>
-          {open &&
-            (info?.eligibleCommissionSchemes ?? []).map((share, i) => (
-              <div className={styles.accordionRow} key={share.guid ?? i}>
-                <span className={styles.ellipsis}>
-                  {`${share.commissionSchemeName ?? ''} Transaksi #INV-${share.transactionNumber ?? ''}`}
-                </span>
-                <span className={styles.amount}>{rupiah(share.finalCommissionSchemeAmount) ?? '-'}</span>
-              </div>
-            ))}
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.section}>
-          {model.isFreelancer ? (
-            <div className={styles.destination}>
-              <span className={styles.column}>
-                <span className={styles.label}>Rekening Tujuan</span>
-                {model.hasBankAccount && model.bankInfo ? (
-                  <span className={styles.text}>
-                    {AgentBankInfo.completeBankInfo(model.bankInfo, { withSpace: true })}
-                  </span>
-                ) : (
-                  <span className={styles.muted}>Belum dilengkapi</span>
-                )}
-              </span>
-              <SecondaryButton text={model.hasBankAccount ? 'Ganti' : 'Lengkapi'} onPressed={openBankForm} />
-            </div>
-          ) : (
-            <>
-              <div className={styles.destination}>
-                <span className={styles.column}>
-                  <span className={styles.label}>Nama Kantor</span>
-                  {model.hasOffice ? (
-                    <span className={styles.text}>{model.agent?.agentOfficeData?.branchName ?? ''}</span>
-                  ) : (
-                    <span className={styles.muted}>Belum dilengkapi</span>
-                  )}
-                </span>
-                {!model.hasOffice && (
-                  <SecondaryButton
-                    text="Lengkapi"
-                    onPressed={async () => {
-                      const result = await navigator.pushNamed(ProfileRoutes.agentOfficeFormView);
-                      if (result === true) void model.initModel();
-                    }}
-                  />
-                )}
-              </div>
-              {model.hasOffice && (
-                <div className={styles.officeBox}>
-                  <span className={styles.label}>Rekening Tujuan</span>
-                  {model.hasOfficeAccount && model.bankInfo?.officeBank ? (
-                    <span className={styles.text}>
-                      {OfficeBankInfo.fullAccount(model.bankInfo.officeBank)}
-                    </span>
-                  ) : (
-                    <span className={styles.muted}>Belum dilengkapi</span>
-                  )}
-                  <button
-                    type="button"
-                    className={styles.underline}
-                    onClick={() => {
-                      model.trackLogEvent('DisbursementReques_CTA_ChangeDataOffice');
-                      void launchWhatsApp(model.contactCSWhatsAppMessage, model.customerServiceWhatsApp, () =>
-                        showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 }),
-                      );
-                    }}
-                  >
-                    {'Rekening tidak sesuai? Hubungi kami di sini'.toUpperCase()}
-                  </button>
-                </div>
-              )}
-            </>
-          )}
-          <p className={styles.blueNote}>
-            {`Pastikan rekening ${office}tujuan sudah benar. Rekening tujuan tidak dapat diubah setelah penarikan komisi berhasil.`}
-          </p>
-          <ZelCheckBox
-            value={model.sendByWhatsApp}
-            onChanged={(value) => {
-              model.sendByWhatsApp = value;
-            }}
-            label="Kirim kode verifikasi melalui WhatsApp"
-            showLabel
-          />
-        </div>
-      </div>
-    );
-  };
   return (
     <div className={styles.page}>
       <TopBar title="Penarikan Komisi" />
-      {body()}
+      <DisburseBody model={model} open={open} onToggle={() => setOpen(!open)} />
       {!model.busy && !model.hasError && (
         <div className={styles.footer}>
           <SecondaryButton
@@ -220,5 +91,156 @@ function DisbursePage({ model }: { model: DisburseCommissionViewModel }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** "kantor " where the money goes to the agent's office, nothing for a freelancer's own account. */
+const officeWord = (model: DisburseCommissionViewModel) => (model.isFreelancer ? '' : 'kantor ');
+
+interface DisburseBodyProps {
+  readonly model: DisburseCommissionViewModel;
+  /** Whether the commission's shares are shown; kept by the page across a reload. */
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}
+
+function DisburseBody({ model, open, onToggle }: DisburseBodyProps) {
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy) return <Loading />;
+  return (
+    <div className={styles.body}>
+      <EligibleCommission model={model} open={open} onToggle={onToggle} />
+      <div className={styles.divider} />
+      <div className={styles.section}>
+        {model.isFreelancer ? <FreelancerDestination model={model} /> : <OfficeDestination model={model} />}
+        <p className={styles.blueNote}>
+          {`Pastikan rekening ${officeWord(model)}tujuan sudah benar. Rekening tujuan tidak dapat diubah setelah penarikan komisi berhasil.`}
+        </p>
+        <ZelCheckBox
+          value={model.sendByWhatsApp}
+          onChanged={(value) => {
+            model.sendByWhatsApp = value;
+          }}
+          label="Kirim kode verifikasi melalui WhatsApp"
+          showLabel
+        />
+      </div>
+    </div>
+  );
+}
+
+function EligibleCommission({ model, open, onToggle }: DisburseBodyProps) {
+  const info = model.commissionInfo;
+  return (
+    <div className={styles.section}>
+      <span className={styles.label}>Komisi Siap Ditarik</span>
+      <span className={styles.total}>
+        Rp
+        <span className={styles.totalAmount}>
+          {CommissionInfo.getFormattedEligibleAmountWithoutCurrency(info) ?? ' 0'}
+        </span>
+      </span>
+      <button type="button" className={styles.accordionHead} aria-expanded={open} onClick={onToggle}>
+        <span className={styles.column}>
+          <span className={styles.label}>Jumlah Penarikan Komisi</span>
+          <span className={styles.amount}>
+            {CommissionInfo.getFormattedEligibleAmount(info) ?? rupiah(0)}
+          </span>
+        </span>
+        <span className={styles.link}>Lihat Detail</span>
+      </button>
+      {open &&
+        (info?.eligibleCommissionSchemes ?? []).map((share, i) => (
+          <div className={styles.accordionRow} key={share.guid ?? i}>
+            <span className={styles.ellipsis}>
+              {`${share.commissionSchemeName ?? ''} Transaksi #INV-${share.transactionNumber ?? ''}`}
+            </span>
+            <span className={styles.amount}>{rupiah(share.finalCommissionSchemeAmount) ?? '-'}</span>
+          </div>
+        ))}
+    </div>
+  );
+}
+
+/** A freelancer's own bank account, added or changed through the bank-account form. */
+function FreelancerDestination({ model }: { model: DisburseCommissionViewModel }) {
+  const navigator = useNavigator();
+  const openBankForm = () => {
+    const info = model.bankInfo;
+    void openAgentBankAccountForm(
+      navigator,
+      model.hasBankAccount
+        ? {
+            isEdit: true,
+            agentBankInfo: info,
+            otpFormType: OtpFormType.bankAccountFormFromDisburseCommission,
+          }
+        : { bank: model.bankOfBankInfo, otpFormType: OtpFormType.bankAccountFormFromDisburseCommission },
+    );
+  };
+  return (
+    <div className={styles.destination}>
+      <span className={styles.column}>
+        <span className={styles.label}>Rekening Tujuan</span>
+        {model.hasBankAccount && model.bankInfo ? (
+          <span className={styles.text}>
+            {AgentBankInfo.completeBankInfo(model.bankInfo, { withSpace: true })}
+          </span>
+        ) : (
+          <span className={styles.muted}>Belum dilengkapi</span>
+        )}
+      </span>
+      <SecondaryButton text={model.hasBankAccount ? 'Ganti' : 'Lengkapi'} onPressed={openBankForm} />
+    </div>
+  );
+}
+
+/** An office agent's office and its account; a wrong account is reported to customer service. */
+function OfficeDestination({ model }: { model: DisburseCommissionViewModel }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <div className={styles.destination}>
+        <span className={styles.column}>
+          <span className={styles.label}>Nama Kantor</span>
+          {model.hasOffice ? (
+            <span className={styles.text}>{model.agent?.agentOfficeData?.branchName ?? ''}</span>
+          ) : (
+            <span className={styles.muted}>Belum dilengkapi</span>
+          )}
+        </span>
+        {!model.hasOffice && (
+          <SecondaryButton
+            text="Lengkapi"
+            onPressed={async () => {
+              const result = await navigator.pushNamed(ProfileRoutes.agentOfficeFormView);
+              if (result === true) void model.initModel();
+            }}
+          />
+        )}
+      </div>
+      {model.hasOffice && (
+        <div className={styles.officeBox}>
+          <span className={styles.label}>Rekening Tujuan</span>
+          {model.hasOfficeAccount && model.bankInfo?.officeBank ? (
+            <span className={styles.text}>{OfficeBankInfo.fullAccount(model.bankInfo.officeBank)}</span>
+          ) : (
+            <span className={styles.muted}>Belum dilengkapi</span>
+          )}
+          <button
+            type="button"
+            className={styles.underline}
+            onClick={() => {
+              model.trackLogEvent('DisbursementReques_CTA_ChangeDataOffice');
+              void launchWhatsApp(model.contactCSWhatsAppMessage, model.customerServiceWhatsApp, () =>
+                showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 }),
+              );
+            }}
+          >
+            {'Rekening tidak sesuai? Hubungi kami di sini'.toUpperCase()}
+          </button>
+        </div>
+      )}
+    </>
   );
 }

@@ -32,12 +32,14 @@ import {
 import { ShareSheet } from './referral-share-sheet';
 import styles from './referral-views.module.css';
 
+type VM = ReferralProgramInstantCommissionViewModel;
+
 function ReferralPage({
   model,
   share,
   tracking,
 }: {
-  model: ReferralProgramInstantCommissionViewModel;
+  model: VM;
   share: SocialShareService;
   tracking: TrackingService;
 }) {
@@ -57,130 +59,146 @@ function ReferralPage({
         />,
       ),
   };
-  const partner = model.lenderPartner;
   return (
     <div className={frame.page}>
       <ZelNavigationTopWidget title="Referral Komisi Instan" onBack={() => navigator.pop()} />
-      {model.busy ? (
-        <PageSpinner />
-      ) : (
-        <div className={styles.body}>
-          <div className={styles.art} aria-hidden="true">
-            {ImageHelper.cash}
-          </div>
-          <h1 className={styles.title}>Bagikan Kode Referral Komisi Instan, Dapatkan Poin!</h1>
-          <p className={styles.text}>
-            Berkesempatan mendapat{model.referrerPoints} poin dengan mengajak rekan Anda mendaftar Komisi
-            Instan dan disetujui.
-          </p>
-          <FormInput
-            label="KODE REFERRAL KOMISI INSTAN ANDA"
-            isRequired={false}
-            readOnly
-            initialValue={model.referralCode}
-            fieldKey="referral_code"
-          />
-          <div className={styles.buttons}>
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.outlinePrimary}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Salin"
-              svgIcon={ZelIconsSvg.copy}
-              onActionClicked={model.referralLink ? () => void copyReferralLink(model, ui) : undefined}
-            />
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.primary}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Bagikan"
-              svgIcon={ZelIconsSvg.share}
-              onActionClicked={model.referralLink ? () => shareReferral(model, ui) : undefined}
-            />
-          </div>
-          <details className={styles.rules} open>
-            <summary>Aturan Main Referral Komisi Instan</summary>
-            <ol className={styles.ruleList}>
-              <li>
-                <span>1.</span>
-                <span>
-                  Pastikan rekan Anda<strong> terdaftar pada aplikasi Sorvanta Zelkora.</strong>
-                </span>
-              </li>
-              <li>
-                <span>2.</span>
-                <span>Bagikan kode referral kepada rekan Anda</span>
-              </li>
-              <li>
-                <span>3.</span>
-                <span>
-                  Dapatkan<strong>{model.referrerPoints} poin </strong>setelah pengajuan komisi instan rekan
-                  Anda disetujui untuk pertama kalinya
-                </span>
-              </li>
-              <li>
-                <span>4.</span>
-                <span>
-                  Rekan Anda akan memperoleh<strong>{model.refereePoints} poin </strong>setelah pengajuan
-                  komisi instan rekan Anda disetujui untuk pertama kalinya
-                </span>
-              </li>
-              <li>
-                <span>5.</span>
-                <span>Ajak semakin banyak rekan Anda untuk mendaftar dan dapatkan poin berlipat ganda!</span>
-              </li>
-            </ol>
-          </details>
-          <section className={styles.tracker} aria-label="Agen yang Berhasil Kamu Ajak">
-            <h2 className={styles.trackerTitle}>Agen yang Berhasil Kamu Ajak</h2>
-            {model.referralsFailed ? (
-              <PartLoadFailure
-                text="Data referral Anda tidak dapat dimuat."
-                onRetry={() => void model.reloadReferrals()}
-              />
-            ) : (
-              <>
-                <div className={styles.count}>
-                  <span>Berhasil Disetujui</span>
-                  <strong>{model.approvedCount}</strong>
-                </div>
-                <div className={styles.count}>
-                  <span>Sudah Mengajukan</span>
-                  <strong>{model.pendingCount}</strong>
-                </div>
-              </>
-            )}
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.outlinePrimary}
-              buttonSize={ZelButtonSizeV3.medium}
-              actionButtonTitle="Lihat Detail Referral →"
-              onActionClicked={
-                model.hasReferral
-                  ? () => {
-                      model.trackEvent('KomisiInstan_Referral_Tracker');
-                      void navigator.pushNamed(InstantCommissionRoutes.referralListView);
-                    }
-                  : undefined
-              }
-            />
-          </section>
-          {model.showACDLenderPartner && partner && (
-            <InstantCommisionFooter
-              onPartnerTap={() =>
-                model.trackEvent('Partnerlink_click', {
-                  partner: 'Rurid',
-                  product: 'JOV',
-                  entry_point: 'referralpage',
-                })
-              }
-              logoUrl={partner.logoUrl}
-              logoHeight={partner.logoHeight}
-              name={partner.name}
-              url={partner.url}
-              ojkNumber={partner.ojkNumber}
-            />
-          )}
-        </div>
+      {model.busy ? <PageSpinner /> : <ReferralBody model={model} ui={ui} />}
+    </div>
+  );
+}
+
+function ReferralBody({ model, ui }: { model: VM; ui: ReferralPageUi }) {
+  const partner = model.lenderPartner;
+  return (
+    <div className={styles.body}>
+      <div className={styles.art} aria-hidden="true">
+        {ImageHelper.cash}
+      </div>
+      <h1 className={styles.title}>Bagikan Kode Referral Komisi Instan, Dapatkan Poin!</h1>
+      <p className={styles.text}>
+        Berkesempatan mendapat{model.referrerPoints} poin dengan mengajak rekan Anda mendaftar Komisi Instan
+        dan disetujui.
+      </p>
+      <FormInput
+        label="KODE REFERRAL KOMISI INSTAN ANDA"
+        isRequired={false}
+        readOnly
+        initialValue={model.referralCode}
+        fieldKey="referral_code"
+      />
+      <div className={styles.buttons}>
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.outlinePrimary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Salin"
+          svgIcon={ZelIconsSvg.copy}
+          onActionClicked={model.referralLink ? () => void copyReferralLink(model, ui) : undefined}
+        />
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.primary}
+          buttonSize={ZelButtonSizeV3.medium}
+          actionButtonTitle="Bagikan"
+          svgIcon={ZelIconsSvg.share}
+          onActionClicked={model.referralLink ? () => shareReferral(model, ui) : undefined}
+        />
+      </div>
+      <ReferralRules model={model} />
+      <ReferralTracker model={model} />
+      {model.showACDLenderPartner && partner && (
+        <InstantCommisionFooter
+          onPartnerTap={() =>
+            model.trackEvent('Partnerlink_click', {
+              partner: 'Rurid',
+              product: 'JOV',
+              entry_point: 'referralpage',
+            })
+          }
+          logoUrl={partner.logoUrl}
+          logoHeight={partner.logoHeight}
+          name={partner.name}
+          url={partner.url}
+          ojkNumber={partner.ojkNumber}
+        />
       )}
     </div>
+  );
+}
+
+function ReferralRules({ model }: { model: VM }) {
+  return (
+    <details className={styles.rules} open>
+      <summary>Aturan Main Referral Komisi Instan</summary>
+      <ol className={styles.ruleList}>
+        <li>
+          <span>1.</span>
+          <span>
+            Pastikan rekan Anda<strong> terdaftar pada aplikasi Sorvanta Zelkora.</strong>
+          </span>
+        </li>
+        <li>
+          <span>2.</span>
+          <span>Bagikan kode referral kepada rekan Anda</span>
+        </li>
+        <li>
+          <span>3.</span>
+          <span>
+            Dapatkan<strong>{model.referrerPoints} poin </strong>setelah pengajuan komisi instan rekan Anda
+            disetujui untuk pertama kalinya
+          </span>
+        </li>
+        <li>
+          <span>4.</span>
+          <span>
+            Rekan Anda akan memperoleh<strong>{model.refereePoints} poin </strong>setelah pengajuan komisi
+            instan rekan Anda disetujui untuk pertama kalinya
+          </span>
+        </li>
+        <li>
+          <span>5.</span>
+          <span>Ajak semakin banyak rekan Anda untuk mendaftar dan dapatkan poin berlipat ganda!</span>
+        </li>
+      </ol>
+    </details>
+  );
+}
+
+/** The agents the referral brought: approved and applied counts, and the way to their list. */
+function ReferralTracker({ model }: { model: VM }) {
+  const navigator = useNavigator();
+  return (
+    <section className={styles.tracker} aria-label="Agen yang Berhasil Kamu Ajak">
+      <h2 className={styles.trackerTitle}>Agen yang Berhasil Kamu Ajak</h2>
+      {model.referralsFailed ? (
+        <PartLoadFailure
+          text="Data referral Anda tidak dapat dimuat."
+          onRetry={() => void model.reloadReferrals()}
+        />
+      ) : (
+        <>
+          <div className={styles.count}>
+            <span>Berhasil Disetujui</span>
+            <strong>{model.approvedCount}</strong>
+          </div>
+          <div className={styles.count}>
+            <span>Sudah Mengajukan</span>
+            <strong>{model.pendingCount}</strong>
+          </div>
+        </>
+      )}
+      <ZelButtonV3
+        buttonType={ZelButtonTypeV3.outlinePrimary}
+        buttonSize={ZelButtonSizeV3.medium}
+        actionButtonTitle="Lihat Detail Referral →"
+        onActionClicked={
+          model.hasReferral
+            ? () => {
+                model.trackEvent('KomisiInstan_Referral_Tracker');
+                void navigator.pushNamed(InstantCommissionRoutes.referralListView);
+              }
+            : undefined
+        }
+      />
+    </section>
   );
 }
 

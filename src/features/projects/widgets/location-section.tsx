@@ -81,7 +81,6 @@ export function ProjectDetailLocationSection({
   project: ProjectDetail;
 }) {
   const providers = useProviderAreas(searchProviders);
-  const navigator = useNavigator();
   const tracking = providers.get(TrackingService);
   return (
     <BaseWidget
@@ -94,136 +93,161 @@ export function ProjectDetailLocationSection({
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
-        if (model.busy)
-          return (
-            <div className={styles.section} data-testid="location_skeleton">
-              <Skeleton width={50} height={20} />
-              <div style={{ height: 8 }} />
-              <Skeleton height={32} />
-              <div style={{ height: 8 }} />
-              <Skeleton height={132} />
-              <div style={{ height: 8 }} />
-              <Skeleton height={132} />
-            </div>
-          );
+        if (model.busy) return <LocationSkeleton />;
         if (model.isEmpty) return null;
-        const hasGroup = project.developerGroup !== undefined;
-        const pois = model.poiGrouping?.pois;
-        const selected = pois?.[model.selectedPOIGroupIndex];
-        const label = (
-          <ZelLabel
-            type={model.floodRisk === 1 ? LabelType.informative : LabelType.attentive}
-            size={LabelSize.standard}
-            isFilled={false}
-            icon={ZelIconsSvg.info}
-            text={model.floodRiskLabel}
-          />
-        );
-        const mapImage = model.mapImageUrl ? drawableImageUrl(model.mapImageUrl) : undefined;
         return (
-          <div data-testid="location_section">
-            <div className={styles.section}>
-              <div className={styles.heading}>
-                <h2 className={styles.title} style={{ margin: 0 }}>
-                  Lokasi
-                </h2>
-                {model.shouldRenderFloodRiskInfo &&
-                  (hasGroup ? (
-                    <>
-                      {label}
-                      <button
-                        type="button"
-                        className={styles.plainButton}
-                        aria-label="Info Banjir"
-                        onClick={() => showFloodSheet(navigator)}
-                      >
-                        <ZelIconSvg icon={ZelIconsSvg.info} size={ZelIconsSvgSize.tiny} />
-                      </button>
-                    </>
-                  ) : (
-                    <button
-                      type="button"
-                      className={styles.plainButton}
-                      aria-label={`${model.floodRiskLabel}, Info Banjir`}
-                      onClick={() => showFloodSheet(navigator)}
-                    >
-                      {label}
-                    </button>
-                  ))}
-              </div>
-              {model.completeAddress && (
-                <div className={styles.address} data-testid="project_address">
-                  <ZelIconSvg icon={ZelIconsSvg.location} size={ZelIconsSvgSize.compact} />
-                  <span>{model.completeAddress}</span>
-                </div>
-              )}
-              {model.isCoordinateValid && (
-                <div className={styles.mapBox}>
-                  <div className={styles.map}>
-                    {mapImage && <img src={mapImage} alt="Peta lokasi proyek" />}
-                    <span className={styles.openMap}>
-                      <ZelButtonV3
-                        buttonType={ZelButtonTypeV3.elevated}
-                        buttonSize={ZelButtonSizeV3.small}
-                        actionButtonTitle="Buka Peta"
-                        svgIcon={ZelIconsSvg.location}
-                        onActionClicked={() => openMap(navigator, model, tracking)}
-                      />
-                    </span>
-                  </div>
-                  {pois && (
-                    <>
-                      <div className={styles.poiChips} data-testid="list_view_location_type">
-                        {pois.map((group, index) => (
-                          <ZelChip
-                            key={group.groupType ?? index}
-                            value={index}
-                            label={PoisGroupType.groupTypeLabel(group) ?? ''}
-                            size={ChipSize.compact}
-                            selected={index === model.selectedPOIGroupIndex}
-                            testId={`chip_location_type${PoisGroupType.groupTypeLabel(group) ?? ''}`}
-                            onSelected={(i) => model.setSelectedPOIGroupIndex(i)}
-                          />
-                        ))}
-                      </div>
-                      {selected && selected.list.length > 0 ? (
-                        <section
-                          className={styles.poiList}
-                          data-testid="list_view_location"
-                          // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard too
-                          tabIndex={0}
-                          aria-label="Fasilitas umum terdekat"
-                        >
-                          {selected.list.map((poi, i) => (
-                            <div key={poi.id ?? i} className={styles.poi}>
-                              {hasGroup && (
-                                <span className={styles.poiIcon}>
-                                  <ZelIconSvg icon={ZelIconsSvg.location} size={ZelIconsSvgSize.tiny} />
-                                </span>
-                              )}
-                              <span className={styles.poiName}>{poi.name ?? '-'}</span>
-                              <span>{distanceText(poi.distanceToCellCenter)}</span>
-                            </div>
-                          ))}
-                        </section>
-                      ) : (
-                        <div className={styles.poiEmpty}>
-                          <span className={styles.poiEmptyTitle}>Info Fasilitas Umum Belum Tersedia</span>
-                          <span>
-                            Maaf, info terkait fasilitas umum terdekat untuk lokasi ini belum tersedia
-                          </span>
-                        </div>
-                      )}
-                    </>
-                  )}
-                </div>
-              )}
-            </div>
-            <div style={{ height: 16 }} />
-            <ZelGapDivider height={8} />
-          </div>
+          <LocationBody model={model} hasGroup={project.developerGroup !== undefined} tracking={tracking} />
         );
       }}
     />
+  );
+}
+
+function LocationSkeleton() {
+  return (
+    <div className={styles.section} data-testid="location_skeleton">
+      <Skeleton width={50} height={20} />
+      <div style={{ height: 8 }} />
+      <Skeleton height={32} />
+      <div style={{ height: 8 }} />
+      <Skeleton height={132} />
+      <div style={{ height: 8 }} />
+      <Skeleton height={132} />
+    </div>
+  );
+}
+
+interface LocationParts {
+  readonly model: LocationSectionViewModel;
+  /** A project of a developer group: its flood label and points of interest carry their own icons. */
+  readonly hasGroup: boolean;
+}
+
+function LocationBody({ model, hasGroup, tracking }: LocationParts & { tracking: TrackingService }) {
+  const navigator = useNavigator();
+  const mapImage = model.mapImageUrl ? drawableImageUrl(model.mapImageUrl) : undefined;
+  return (
+    <div data-testid="location_section">
+      <div className={styles.section}>
+        <div className={styles.heading}>
+          <h2 className={styles.title} style={{ margin: 0 }}>
+            Lokasi
+          </h2>
+          {model.shouldRenderFloodRiskInfo && <FloodRiskInfo model={model} hasGroup={hasGroup} />}
+        </div>
+        {model.completeAddress && (
+          <div className={styles.address} data-testid="project_address">
+            <ZelIconSvg icon={ZelIconsSvg.location} size={ZelIconsSvgSize.compact} />
+            <span>{model.completeAddress}</span>
+          </div>
+        )}
+        {model.isCoordinateValid && (
+          <div className={styles.mapBox}>
+            <div className={styles.map}>
+              {mapImage && <img src={mapImage} alt="Peta lokasi proyek" />}
+              <span className={styles.openMap}>
+                <ZelButtonV3
+                  buttonType={ZelButtonTypeV3.elevated}
+                  buttonSize={ZelButtonSizeV3.small}
+                  actionButtonTitle="Buka Peta"
+                  svgIcon={ZelIconsSvg.location}
+                  onActionClicked={() => openMap(navigator, model, tracking)}
+                />
+              </span>
+            </div>
+            {model.poiGrouping?.pois && <PoiGroups model={model} hasGroup={hasGroup} />}
+          </div>
+        )}
+      </div>
+      <div style={{ height: 16 }} />
+      <ZelGapDivider height={8} />
+    </div>
+  );
+}
+
+/** The flood label, which opens "Info Banjir" itself or beside its own info button. */
+function FloodRiskInfo({ model, hasGroup }: LocationParts) {
+  const navigator = useNavigator();
+  const label = (
+    <ZelLabel
+      type={model.floodRisk === 1 ? LabelType.informative : LabelType.attentive}
+      size={LabelSize.standard}
+      isFilled={false}
+      icon={ZelIconsSvg.info}
+      text={model.floodRiskLabel}
+    />
+  );
+  if (hasGroup)
+    return (
+      <>
+        {label}
+        <button
+          type="button"
+          className={styles.plainButton}
+          aria-label="Info Banjir"
+          onClick={() => showFloodSheet(navigator)}
+        >
+          <ZelIconSvg icon={ZelIconsSvg.info} size={ZelIconsSvgSize.tiny} />
+        </button>
+      </>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.plainButton}
+      aria-label={`${model.floodRiskLabel}, Info Banjir`}
+      onClick={() => showFloodSheet(navigator)}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A chip per group of points of interest and the chosen group's points with their distances. */
+function PoiGroups({ model, hasGroup }: LocationParts) {
+  const pois = model.poiGrouping?.pois ?? [];
+  const selected = pois[model.selectedPOIGroupIndex];
+  return (
+    <>
+      <div className={styles.poiChips} data-testid="list_view_location_type">
+        {pois.map((group, index) => (
+          <ZelChip
+            key={group.groupType ?? index}
+            value={index}
+            label={PoisGroupType.groupTypeLabel(group) ?? ''}
+            size={ChipSize.compact}
+            selected={index === model.selectedPOIGroupIndex}
+            testId={`chip_location_type${PoisGroupType.groupTypeLabel(group) ?? ''}`}
+            onSelected={(i) => model.setSelectedPOIGroupIndex(i)}
+          />
+        ))}
+      </div>
+      {selected && selected.list.length > 0 ? (
+        <section
+          className={styles.poiList}
+          data-testid="list_view_location"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard too
+          tabIndex={0}
+          aria-label="Fasilitas umum terdekat"
+        >
+          {selected.list.map((poi, i) => (
+            <div key={poi.id ?? i} className={styles.poi}>
+              {hasGroup && (
+                <span className={styles.poiIcon}>
+                  <ZelIconSvg icon={ZelIconsSvg.location} size={ZelIconsSvgSize.tiny} />
+                </span>
+              )}
+              <span className={styles.poiName}>{poi.name ?? '-'}</span>
+              <span>{distanceText(poi.distanceToCellCenter)}</span>
+            </div>
+          ))}
+        </section>
+      ) : (
+        <div className={styles.poiEmpty}>
+          <span className={styles.poiEmptyTitle}>Info Fasilitas Umum Belum Tersedia</span>
+          <span>Maaf, info terkait fasilitas umum terdekat untuk lokasi ini belum tersedia</span>
+        </div>
+      )}
+    </>
   );
 }

@@ -211,7 +211,6 @@ function AgentCataloguePreviewWidget({
 
 /** "Filter Kriteria": narrows the agent's public catalogue and previews the narrowed page. */
 export function CustomFilterPortfolioView() {
-  const navigator = useNavigator();
   const providers = useProviderAreas(searchProviders, catalogueFilterProviders);
   const share = useRef(webShareSheet());
   return (
@@ -226,138 +225,161 @@ export function CustomFilterPortfolioView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => {
-        const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
-        const pickLocation = async () => {
-          const result = await navigator.push(
-            new AppRoute<unknown>({
-              builder: () => (
-                <LoadGuard>
-                  <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
-                </LoadGuard>
-              ),
-            }),
-          );
-          if (result && typeof result === 'object') model.onLocationChanged(result as LocationResult);
-        };
-        const apply = async () => {
-          model.trackSortFilterState();
-          const url = await model.getAgentCatalogueDynamicLinkURL();
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          void showZelBottomSheet(
-            navigator,
-            <ZelBottomSheet
-              radius={8}
-              child={
-                <AgentCataloguePreviewWidget
-                  url={url}
-                  onClose={() => navigator.pop()}
-                  onShare={() => {
-                    model.trackShare();
-                    void shareTextOrCopy(share.current, url);
-                  }}
-                />
-              }
-            />,
-          );
-        };
-        return (
-          <div className={styles.page}>
-            <ZelNavigationTopWidget
-              title="Filter Kriteria"
-              onBack={() => navigator.pop()}
-              actions={[
-                <button
-                  key="reset"
-                  type="button"
-                  className={model.isFilterFilled ? styles.reset : `${styles.reset} ${styles.resetOff}`}
-                  disabled={!model.isFilterFilled}
-                  onClick={() => model.resetQuery()}
-                >
-                  Reset
-                </button>,
-              ]}
-            />
-            <div className={styles.body}>
-              <Section title="LOKASI">
-                <button type="button" className={styles.locationField} onClick={() => void pickLocation()}>
-                  <span className={model.locationController.text ? undefined : styles.hint}>
-                    {model.locationController.text || 'Pilih...'}
-                  </span>
-                  {ImageHelper.dropdownChevron}
-                </button>
-              </Section>
-              <RangeSection
-                title="KISARAN HARGA"
-                pair={model.getPriceRangeController(PriceRangeTypes.priceRange)}
-                prefix="Rp "
-                onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.priceRange)}
-                onBlur={() => model.validatePriceRange(PriceRangeTypes.priceRange)}
-              />
-              <RangeSection
-                title="KISARAN HARGA PER METER"
-                pair={model.getPriceRangeController(PriceRangeTypes.pricePerMeterSquareRange)}
-                prefix="Rp "
-                suffix="/m²"
-                onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.pricePerMeterSquareRange)}
-                onBlur={() => model.validatePriceRange(PriceRangeTypes.pricePerMeterSquareRange)}
-              />
-              <RangeSection
-                title="LUAS TANAH"
-                pair={[model.minLTController, model.maxLTController]}
-                suffix="m²"
-                onChanged={model.onLTFieldChange}
-                onBlur={model.validateLT}
-              />
-              <RangeSection
-                title="LUAS BANGUNAN"
-                pair={[model.minLBController, model.maxLBController]}
-                suffix="m²"
-                onChanged={model.onLBFieldChange}
-                onBlur={model.validateLB}
-              />
-              <AmountSection
-                title="KAMAR TIDUR"
-                options={model.bedroomOptions}
-                isExact={model.isExactBedroom}
-                busy={model.busy}
-                isSelected={model.isBedroomSelected}
-                onSelect={(option) => void model.setBedroom(option)}
-                onExact={model.setExactBedroom}
-              />
-              <AmountSection
-                title="KAMAR MANDI"
-                options={model.toiletOptions}
-                isExact={model.isExactToilet}
-                busy={model.busy}
-                isSelected={model.isToiletSelected}
-                onSelect={(option) => void model.setToilet(option)}
-                onExact={model.setExactToilet}
-              />
-            </div>
-            <div className={styles.bottomBar}>
-              {model.countFailed && (
-                <p className={styles.countFailed} role="alert">
-                  Jumlah listing belum dapat dihitung.{' '}
-                  <button
-                    type="button"
-                    className={styles.retry}
-                    onClick={() => void model.getSearchResultCount()}
-                  >
-                    Coba Lagi
-                  </button>
-                </p>
-              )}
-              <PrimaryButton
-                label={cta.text}
-                size={ButtonSize.medium}
-                onPressed={cta.enabled ? () => void apply() : undefined}
-                testId="catalogue_filter_apply"
-              />
-            </div>
-          </div>
-        );
-      }}
+      builder={(model) => <FilterPortfolioPage model={model} share={share} />}
     />
+  );
+}
+
+/** The page's one share sheet, made once with the screen. */
+type ShareSheetRef = { readonly current: ReturnType<typeof webShareSheet> };
+
+function FilterPortfolioPage({
+  model,
+  share,
+}: {
+  model: CustomFilterPortfolioViewModel;
+  share: ShareSheetRef;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <ZelNavigationTopWidget
+        title="Filter Kriteria"
+        onBack={() => navigator.pop()}
+        actions={[
+          <button
+            key="reset"
+            type="button"
+            className={model.isFilterFilled ? styles.reset : `${styles.reset} ${styles.resetOff}`}
+            disabled={!model.isFilterFilled}
+            onClick={() => model.resetQuery()}
+          >
+            Reset
+          </button>,
+        ]}
+      />
+      <FilterFields model={model} />
+      <ApplyBar model={model} share={share} />
+    </div>
+  );
+}
+
+function FilterFields({ model }: { model: CustomFilterPortfolioViewModel }) {
+  const navigator = useNavigator();
+  const pickLocation = async () => {
+    const result = await navigator.push(
+      new AppRoute<unknown>({
+        builder: () => (
+          <LoadGuard>
+            <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+          </LoadGuard>
+        ),
+      }),
+    );
+    if (result && typeof result === 'object') model.onLocationChanged(result as LocationResult);
+  };
+  return (
+    <div className={styles.body}>
+      <Section title="LOKASI">
+        <button type="button" className={styles.locationField} onClick={() => void pickLocation()}>
+          <span className={model.locationController.text ? undefined : styles.hint}>
+            {model.locationController.text || 'Pilih...'}
+          </span>
+          {ImageHelper.dropdownChevron}
+        </button>
+      </Section>
+      <RangeSection
+        title="KISARAN HARGA"
+        pair={model.getPriceRangeController(PriceRangeTypes.priceRange)}
+        prefix="Rp "
+        onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.priceRange)}
+        onBlur={() => model.validatePriceRange(PriceRangeTypes.priceRange)}
+      />
+      <RangeSection
+        title="KISARAN HARGA PER METER"
+        pair={model.getPriceRangeController(PriceRangeTypes.pricePerMeterSquareRange)}
+        prefix="Rp "
+        suffix="/m²"
+        onChanged={() => model.onPriceRangeFieldChange(PriceRangeTypes.pricePerMeterSquareRange)}
+        onBlur={() => model.validatePriceRange(PriceRangeTypes.pricePerMeterSquareRange)}
+      />
+      <RangeSection
+        title="LUAS TANAH"
+        pair={[model.minLTController, model.maxLTController]}
+        suffix="m²"
+        onChanged={model.onLTFieldChange}
+        onBlur={model.validateLT}
+      />
+      <RangeSection
+        title="LUAS BANGUNAN"
+        pair={[model.minLBController, model.maxLBController]}
+        suffix="m²"
+        onChanged={model.onLBFieldChange}
+        onBlur={model.validateLB}
+      />
+      <AmountSection
+        title="KAMAR TIDUR"
+        options={model.bedroomOptions}
+        isExact={model.isExactBedroom}
+        busy={model.busy}
+        isSelected={model.isBedroomSelected}
+        onSelect={(option) => void model.setBedroom(option)}
+        onExact={model.setExactBedroom}
+      />
+      <AmountSection
+        title="KAMAR MANDI"
+        options={model.toiletOptions}
+        isExact={model.isExactToilet}
+        busy={model.busy}
+        isSelected={model.isToiletSelected}
+        onSelect={(option) => void model.setToilet(option)}
+        onExact={model.setExactToilet}
+      />
+    </div>
+  );
+}
+
+/** The count's failure and the button that previews the narrowed catalogue in a sheet. */
+function ApplyBar({ model, share }: { model: CustomFilterPortfolioViewModel; share: ShareSheetRef }) {
+  const navigator = useNavigator();
+  const cta = catalogueFilterCta(model.isFilterFilled, model.totalResults);
+  const apply = async () => {
+    model.trackSortFilterState();
+    const url = await model.getAgentCatalogueDynamicLinkURL();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void showZelBottomSheet(
+      navigator,
+      <ZelBottomSheet
+        radius={8}
+        child={
+          <AgentCataloguePreviewWidget
+            url={url}
+            onClose={() => navigator.pop()}
+            onShare={() => {
+              model.trackShare();
+              void shareTextOrCopy(share.current, url);
+            }}
+          />
+        }
+      />,
+    );
+  };
+  return (
+    <div className={styles.bottomBar}>
+      {model.countFailed && (
+        <p className={styles.countFailed} role="alert">
+          Jumlah listing belum dapat dihitung.{' '}
+          <button type="button" className={styles.retry} onClick={() => void model.getSearchResultCount()}>
+            Coba Lagi
+          </button>
+        </p>
+      )}
+      <PrimaryButton
+        label={cta.text}
+        size={ButtonSize.medium}
+        onPressed={cta.enabled ? () => void apply() : undefined}
+        testId="catalogue_filter_apply"
+      />
+    </div>
   );
 }

@@ -123,129 +123,150 @@ export function MapPickerView({
         await model.initModel();
         await requestLocationPermission(navigator);
       }}
-      builder={(model) => {
-        const showSuggestions = model.shouldShowLocationSuggestion;
-        const filled = showSuggestions || model.shouldShowProgressBar;
-        const circles: MapCircle[] = isPrecise
-          ? []
-          : [
-              {
-                center: toMapPoint(model.selectedPosition),
-                radiusMeters: ESTIMATE_RADIUS_M,
-                color: colorToCss(ZelPalette.primaryPressed),
-                fillOpacity: 0.15,
-                weight: 4,
-              },
-            ];
-        const takeCurrentLocation = () => {
-          void model.setCoordinateBasedOnUserLocation({ userTriggered: true });
-          model.clearSearch();
-          clearFocus(model);
-        };
-        return (
-          <div className={styles.mapPage}>
-            <div className={styles.mapLayer}>
-              <LazyTileMap
-                testId="mappicker_mapgoogle"
-                center={toMapPoint(model.selectedPosition)}
-                zoom={0}
-                tileUrl={tileUrl}
-                circles={circles}
-                onReady={(controller) => model.onMapCreate(controller)}
-                onMove={(center) => model.onCameraMove(center)}
-                onIdle={() => model.onCameraIdle()}
-              />
-            </div>
-            <div
-              className={styles.centrePin}
-              style={{ marginLeft: -PIN_WIDTH / 2, marginTop: -PIN_HEIGHT / 2 - 23.5 }}
-              data-testid="mappicker_pin"
-            >
-              <AssetImage path="assets/images/zelkora-pin.png" width={PIN_WIDTH} height={PIN_HEIGHT} />
-            </div>
-            <div className={`${styles.searchArea} ${filled ? styles.searchAreaFilled : ''}`}>
-              <div style={{ position: 'absolute', top: 32, left: 0, right: 0 }}>
-                <ZelSearchBar
-                  hintText="Cari jalan / perumahan / gedung"
-                  controller={model.searchController}
-                  autofocus={!model.isSearchUnfocused}
-                  fieldKey="mappicker_searchaddress"
-                  boxShadow={
-                    filled ? undefined : `0 1px 4px ${colorToCss(withOpacity(ZelPalette.black, 0.2))}`
-                  }
-                  onChanged={(text) => model.searchLocation(text)}
-                  onClear={() => model.clearSearch()}
-                  onTap={() => {
-                    model.isSearchUnfocused = false;
-                  }}
-                  onBack={() => {
-                    void model.trackLogEvent('add_listing_map_picker_exit');
-                    navigator.pop(MapPickerViewResult.notSelected());
-                  }}
-                />
-              </div>
-              {showSuggestions ? (
-                <Suggestions model={model} onCurrentLocation={takeCurrentLocation} />
-              ) : (
-                <div className={styles.progressStrip}>
-                  {model.shouldShowProgressBar && <progress aria-label="Mencari lokasi" />}
-                </div>
-              )}
-            </div>
-            <div className={styles.bottom}>
-              <button
-                type="button"
-                className={styles.roundButton}
-                aria-label="Gunakan lokasi saat ini"
-                onClick={() => void model.setCoordinateBasedOnUserLocation({ userTriggered: true })}
-              >
-                <ZelIconSvg icon={ZelIconsSvg.geolocation} width={20} height={20} />
-              </button>
-              <div className={styles.sheet}>
-                {model.hasError && (
-                  <div data-testid="mappicker_error">
-                    <p className={styles.hint}>Alamat lokasi gagal dimuat.</p>
-                    <ZelButtonV3
-                      buttonType={ZelButtonTypeV3.outlineBasic}
-                      buttonSize={ZelButtonSizeV3.small}
-                      actionButtonTitle="Coba lagi"
-                      onActionClicked={() => model.retry()}
-                    />
-                  </div>
-                )}
-                {model.userTriggered ? (
-                  <div data-testid="mappicker_selection">
-                    <p className={styles.placeName}>{model.selectedAddressName}</p>
-                    <p className={styles.placeAddress}>{model.selectedAddress}</p>
-                    {!isPrecise && (
-                      <p className={styles.estimateNotice} style={{ marginTop: 12 }}>
-                        Lokasi peta yang akan tampil <strong>hanya berupa perkiraan</strong>, bukan titik
-                        sebenarnya.
-                      </p>
-                    )}
-                  </div>
-                ) : (
-                  <p className={styles.hint}>Mulai cari lokasi pada kolom pencarian atau geser pada peta.</p>
-                )}
-                <ZelButtonV3
-                  buttonType={ZelButtonTypeV3.primary}
-                  buttonSize={ZelButtonSizeV3.medium}
-                  actionButtonTitle="Gunakan Lokasi Ini"
-                  testId="mappicker_gunakanlokasi"
-                  onActionClicked={
-                    model.userTriggered ? () => navigator.pop(model.confirmedResult()) : undefined
-                  }
-                />
-              </div>
-            </div>
-            {model.busy && !model.isInitialLocationResolved && (
-              <div className={styles.overlay}>
-                <LoadingDialog text="Mohon menunggu" />
-              </div>
-            )}
-          </div>
-        );
-      }}
+      builder={(model) => <MapPickerPage model={model} isPrecise={isPrecise} tileUrl={tileUrl} />}
     />
+  );
+}
+
+function MapPickerPage({
+  model,
+  isPrecise,
+  tileUrl,
+}: {
+  model: MapPickerViewModel;
+  isPrecise: boolean;
+  tileUrl: string;
+}) {
+  const circles: MapCircle[] = isPrecise
+    ? []
+    : [
+        {
+          center: toMapPoint(model.selectedPosition),
+          radiusMeters: ESTIMATE_RADIUS_M,
+          color: colorToCss(ZelPalette.primaryPressed),
+          fillOpacity: 0.15,
+          weight: 4,
+        },
+      ];
+  return (
+    <div className={styles.mapPage}>
+      <div className={styles.mapLayer}>
+        <LazyTileMap
+          testId="mappicker_mapgoogle"
+          center={toMapPoint(model.selectedPosition)}
+          zoom={0}
+          tileUrl={tileUrl}
+          circles={circles}
+          onReady={(controller) => model.onMapCreate(controller)}
+          onMove={(center) => model.onCameraMove(center)}
+          onIdle={() => model.onCameraIdle()}
+        />
+      </div>
+      <div
+        className={styles.centrePin}
+        style={{ marginLeft: -PIN_WIDTH / 2, marginTop: -PIN_HEIGHT / 2 - 23.5 }}
+        data-testid="mappicker_pin"
+      >
+        <AssetImage path="assets/images/zelkora-pin.png" width={PIN_WIDTH} height={PIN_HEIGHT} />
+      </div>
+      <SearchArea model={model} />
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Gunakan lokasi saat ini"
+          onClick={() => void model.setCoordinateBasedOnUserLocation({ userTriggered: true })}
+        >
+          <ZelIconSvg icon={ZelIconsSvg.geolocation} width={20} height={20} />
+        </button>
+        <SelectionSheet model={model} isPrecise={isPrecise} />
+      </div>
+      {model.busy && !model.isInitialLocationResolved && (
+        <div className={styles.overlay}>
+          <LoadingDialog text="Mohon menunggu" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The place search over the map, with its suggestions or the progress strip below it. */
+function SearchArea({ model }: { model: MapPickerViewModel }) {
+  const navigator = useNavigator();
+  const showSuggestions = model.shouldShowLocationSuggestion;
+  const filled = showSuggestions || model.shouldShowProgressBar;
+  const takeCurrentLocation = () => {
+    void model.setCoordinateBasedOnUserLocation({ userTriggered: true });
+    model.clearSearch();
+    clearFocus(model);
+  };
+  return (
+    <div className={`${styles.searchArea} ${filled ? styles.searchAreaFilled : ''}`}>
+      <div style={{ position: 'absolute', top: 32, left: 0, right: 0 }}>
+        <ZelSearchBar
+          hintText="Cari jalan / perumahan / gedung"
+          controller={model.searchController}
+          autofocus={!model.isSearchUnfocused}
+          fieldKey="mappicker_searchaddress"
+          boxShadow={filled ? undefined : `0 1px 4px ${colorToCss(withOpacity(ZelPalette.black, 0.2))}`}
+          onChanged={(text) => model.searchLocation(text)}
+          onClear={() => model.clearSearch()}
+          onTap={() => {
+            model.isSearchUnfocused = false;
+          }}
+          onBack={() => {
+            void model.trackLogEvent('add_listing_map_picker_exit');
+            navigator.pop(MapPickerViewResult.notSelected());
+          }}
+        />
+      </div>
+      {showSuggestions ? (
+        <Suggestions model={model} onCurrentLocation={takeCurrentLocation} />
+      ) : (
+        <div className={styles.progressStrip}>
+          {model.shouldShowProgressBar && <progress aria-label="Mencari lokasi" />}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The chosen place (or how to choose one) and the button that closes with it. */
+function SelectionSheet({ model, isPrecise }: { model: MapPickerViewModel; isPrecise: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sheet}>
+      {model.hasError && (
+        <div data-testid="mappicker_error">
+          <p className={styles.hint}>Alamat lokasi gagal dimuat.</p>
+          <ZelButtonV3
+            buttonType={ZelButtonTypeV3.outlineBasic}
+            buttonSize={ZelButtonSizeV3.small}
+            actionButtonTitle="Coba lagi"
+            onActionClicked={() => model.retry()}
+          />
+        </div>
+      )}
+      {model.userTriggered ? (
+        <div data-testid="mappicker_selection">
+          <p className={styles.placeName}>{model.selectedAddressName}</p>
+          <p className={styles.placeAddress}>{model.selectedAddress}</p>
+          {!isPrecise && (
+            <p className={styles.estimateNotice} style={{ marginTop: 12 }}>
+              Lokasi peta yang akan tampil <strong>hanya berupa perkiraan</strong>, bukan titik sebenarnya.
+            </p>
+          )}
+        </div>
+      ) : (
+        <p className={styles.hint}>Mulai cari lokasi pada kolom pencarian atau geser pada peta.</p>
+      )}
+      <ZelButtonV3
+        buttonType={ZelButtonTypeV3.primary}
+        buttonSize={ZelButtonSizeV3.medium}
+        actionButtonTitle="Gunakan Lokasi Ini"
+        testId="mappicker_gunakanlokasi"
+        onActionClicked={model.userTriggered ? () => navigator.pop(model.confirmedResult()) : undefined}
+      />
+    </div>
   );
 }
