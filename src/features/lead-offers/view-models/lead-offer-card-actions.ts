@@ -1,5 +1,5 @@
+import { phoneDigits } from '@/core/utils/phone-number';
 import type { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
-import { whatsAppDigits } from '../models/first-contact';
 import type { LeadOfferListViewModel } from './lead-offer-list-view-model';
 
 /** What the card flows need of the screen that shows the cards. */
@@ -45,7 +45,7 @@ export async function contactNewClient(
   void markContacted(leadGUID);
   ui.closePostAccept();
   try {
-    await ui.launchWhatsApp(message, whatsAppDigits(phone));
+    await ui.launchWhatsApp(message, phoneDigits(phone));
   } catch {
     ui.showSnackBar(WHATSAPP_FAILED_MESSAGE, false);
   }
