@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgentTypes } from '@/core/constants/agent-types';
+import {
+  EmergencyContactRelationship,
+  EmergencyContactRelationshipExt,
+} from '@/core/constants/emergency-contact-relationship';
 import { Agent } from '@/core/models/agent/agent';
 import {
   AgentLeadOfferStatus,
@@ -8,10 +12,6 @@ import {
 import { AgentListItem } from '@/core/models/agent/agent-list-item';
 import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-data';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
-import {
-  EmergencyContactRelationship,
-  EmergencyContactRelationshipExt,
-} from '@/core/constants/emergency-contact-relationship';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 
 afterEach(() => globalConfiguration.clear());

@@ -53,9 +53,9 @@ export function CoBrokerageShareWidget({ coBrokerageLead }: { coBrokerageLead: C
             labelBuilder={ShareOptionExt.label}
             leading={[
               icon ? (
-                <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
+                <img key="icon" src={appAssetUrl(icon)} alt="" width={24} height={24} />
               ) : (
-                <ZelIconGlyph codePoint={0xe912} size={24} />
+                <ZelIconGlyph key="icon" codePoint={0xe912} size={24} />
               ),
             ]}
             onPressed={(chosen) => void choose(chosen)}
