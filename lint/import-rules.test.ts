@@ -13,6 +13,7 @@ const TYPED = 'Open a page by its typed route name';
 const CORE_SHARED = 'src/core may not import the app';
 const ENTITY = 'src/entities may not import a feature';
 const SHARED_ENTITY = 'src/shared may not import a feature or an entity';
+const PLATFORM_CORE = 'src/platform may not import core';
 const LONG = 'This function has too many lines';
 
 /** A function whose body runs to 82 lines, two over the limit for production code. */
@@ -51,6 +52,10 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   ['src/shared/q.ts', "export const f = (n: N) => n.generateDynamic('x');", TYPED],
   ['src/app/r.ts', "export const f = (n: N) => n.pushNamedDynamic('x');", undefined],
   ['src/core/s.ts', "export * from '@/shared/widgets/label-kinds';", CORE_SHARED],
+  ['src/platform/s2.ts', "export * from '@/core/http/api-response';", PLATFORM_CORE],
+  ['src/platform/s3.ts', "export const f = () => import('@/core/utils/app-log');", PLATFORM_CORE],
+  ['src/platform/s4.test.ts', "export * from '@/core/utils/app-log';", PLATFORM_CORE],
+  ['src/core/s5.ts', "export * from '@/platform/fetch-within-timeout';", undefined],
   [`${C}/views/w.ts`, LONG_FUNCTION, LONG],
   [`${C}/views/x.test.ts`, LONG_FUNCTION, undefined],
   ['src/shared/y.ts', LONG_FUNCTION, LONG],

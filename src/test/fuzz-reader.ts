@@ -60,12 +60,9 @@ export function fuzzReader<T>(
   {
     keys = [],
     samples = [],
-    readsNothing = false,
   }: {
     keys?: readonly string[];
     samples?: readonly unknown[];
-    /** The reader ignores its input (an answer body that is not read), so it refuses nothing. */
-    readsNothing?: boolean;
   } = {},
 ): void {
   const ownKeys = keys.length > 0 ? keys : keysOf(reader);
@@ -82,16 +79,15 @@ export function fuzzReader<T>(
     );
   });
 
-  if (!readsNothing)
-    it('refuses objects that no JSON text makes: inherited keys, a class instance', () => {
-      const keyed = Object.fromEntries(ownKeys.map((key) => [key, null]));
-      class Foreign {}
-      for (const json of [Object.create(keyed), Object.assign(new Foreign(), keyed), new Date(0)]) {
-        const result = read(reader, json);
-        expect(result.ok, `read ${String(json)}`).toBe(false);
-        if (!result.ok) expect(isEngineError(result.error), String(result.error)).toBe(false);
-      }
-    });
+  it('refuses objects that no JSON text makes: inherited keys, a class instance', () => {
+    const keyed = Object.fromEntries(ownKeys.map((key) => [key, null]));
+    class Foreign {}
+    for (const json of [Object.create(keyed), Object.assign(new Foreign(), keyed), new Date(0)]) {
+      const result = read(reader, json);
+      expect(result.ok, `read ${String(json)}`).toBe(false);
+      if (!result.ok) expect(isEngineError(result.error), String(result.error)).toBe(false);
+    }
+  });
 
   const { toJson } = reader;
   if (!toJson) return;

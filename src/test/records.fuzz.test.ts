@@ -59,4 +59,4 @@ for (const [name, companion] of companions) {
 }
 
 /** Readers written by hand instead of by `defineRecord`. */
-describe('EmptyJson from arbitrary JSON', () => fuzzReader(EmptyJson, { readsNothing: true }));
+describe('EmptyJson from arbitrary JSON', () => fuzzReader(EmptyJson));

@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/core/http/http-client';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { FcmService } from '@/platform/push/fcm-service';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { MainMenuViewModel } from './main-menu-view-model';

@@ -23,7 +23,7 @@ import { instantCommissionProviders } from '@/features/instant-commission/provid
 import { pushProviders } from '@/features/notifications/push-providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { standinProviders } from '@/test/render-screen';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import { linkProviders } from '../deep-links/link-providers';

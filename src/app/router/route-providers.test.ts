@@ -6,7 +6,7 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { type ProviderArea, registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
-import { readAppSources } from '@/zel-style-guide/testing/app-sources';
+import { readAppSources } from '@/zel-style-guide/testing/app-sources.testing';
 import { generateProviders } from '../providers/generate-providers';
 
 /**

@@ -6,7 +6,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { type SplashRedirect, SplashscreenViewModel } from './splashscreen-view-model';

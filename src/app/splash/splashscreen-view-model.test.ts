@@ -3,7 +3,7 @@ import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { DevicePlatform } from '@/platform/device-platform';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type SplashRedirect, SplashscreenViewModel } from './splashscreen-view-model';
 
 const complete = Agent.create({

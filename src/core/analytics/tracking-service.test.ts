@@ -4,7 +4,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import type { AppsFlyerSdk } from '@/platform/analytics/appsflyer';
 import { CleverTap } from '@/platform/analytics/clevertap';
 import { FirebaseAnalytics } from '@/platform/analytics/firebase-analytics';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { AppsFlyerService } from './apps-flyer-service';
 import { TrackingService } from './tracking-service';
 

@@ -6,7 +6,7 @@ import type { RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import {
   type AuthenticationScheme,
   AuthenticationService,

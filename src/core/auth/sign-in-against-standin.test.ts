@@ -12,7 +12,7 @@ import { isCancel } from '@/core/http/http-client';
 import { DioJwtTokenService, DioService, DioZelAccountService } from '@/core/http/http-clients';
 import { ZelAccountVerifyOTPV2Response } from '@/core/models/auth/zel-account-verify-otp-v2-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { AuthenticationService } from './authentication-service';
 

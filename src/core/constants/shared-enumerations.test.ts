@@ -12,7 +12,6 @@ import {
   ExclusiveAgentWarningLetterPushNotifTypeExt as WarningLetterExt,
 } from './exclusive-agent-warning-letter-push-notif-type';
 import { HelpCenterPage, HelpCenterPageExt } from './help-center-page';
-import { MultipurposePageType, MultipurposePageTypeExt } from './multipurpose-page-type';
 import { NewOnboardingSectionKeys, NewOnboardingSectionKeysExt } from './new-onboarding-section-keys';
 import { NotificationTags, NotificationTagsExt } from './notification-tags';
 import { OpenMainMenuViewFrom, OpenMainMenuViewFromExtension } from './open-main-menu-view-from';
@@ -34,12 +33,6 @@ describe.each([
     AgentAffiliationTypeExt.values,
     AgentAffiliationTypeExt.value,
     AgentAffiliationTypeExt.fromValue,
-  ],
-  [
-    'MultipurposePageType',
-    MultipurposePageTypeExt.values,
-    MultipurposePageTypeExt.localeKey,
-    MultipurposePageTypeExt.fromLocaleKey,
   ],
   ['NotificationTags', NotificationTagsExt.values, NotificationTagsExt.value, NotificationTagsExt.fromValue],
   [
@@ -81,7 +74,6 @@ describe('agent, account, home, notification, loyalty and sharing enumerations',
     expect(ShareOptionExt.value(ShareOption.other)).toBe('others');
     expect(EnumLoginMethodExtension.label(EnumLoginMethod.Sms)).toBe('SMS');
     expect(EnumLoginMethodExtension.fromName('Whatsapp')).toBe(EnumLoginMethod.Whatsapp);
-    expect(MultipurposePageTypeExt.localeKey(MultipurposePageType.url)).toBe('multipurpose_page.url');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { appLog } from '@/core/utils/app-log';
+import { CONNECT_TIMEOUT_MS } from '@/platform/fetch-within-timeout';
 import { endsSession } from './api-response';
 import { fullUrl } from './full-url';
 import {
@@ -21,7 +22,6 @@ import { sanitisedHttpError } from './http-failure';
 
 export { fullUrl };
 
-export const CONNECT_TIMEOUT_MS = 10000;
 export const MANUAL_CANCEL = 'MANUAL CANCEL';
 export const LOGGED_OUT = 'LOGGED_OUT';
 

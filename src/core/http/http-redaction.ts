@@ -4,6 +4,7 @@
  * numbers leave it masked, in every build.
  */
 
+import { phoneDigits } from '@/core/utils/phone-number';
 import { REDACTED } from './http-types';
 
 export { REDACTED };
@@ -173,7 +174,7 @@ function redactPairs(text: string, isVerification = false): string {
       if (secret) return `${pair.slice(0, eq)}=${REDACTED}`;
       const value = pair.slice(eq + 1);
       if (PHONE_PARTS.test(normalised(name))) {
-        return `${pair.slice(0, eq)}=${maskedPhone(decodeURIComponentSafe(value).replace(/\D/g, ''))}`;
+        return `${pair.slice(0, eq)}=${maskedPhone(phoneDigits(decodeURIComponentSafe(value)))}`;
       }
       return `${pair.slice(0, eq)}=${redactEncodedValue(value, isVerification)}`;
     })
@@ -290,7 +291,7 @@ function redactValue(body: unknown, isVerification: boolean, depth: number): unk
       else if (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair))
         out[key] =
           typeof value === 'string' || typeof value === 'number'
-            ? maskedPhone(String(value).replace(/\D/g, ''))
+            ? maskedPhone(phoneDigits(String(value)))
             : redactValue(value, isVerification, depth + 1);
       else out[key] = redactValue(value, isVerification, depth + 1);
     }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/models/json-fields';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type FormDraftForm, FormDrafts } from './form-drafts';
 import { SharedPreference } from './shared-preference';
 

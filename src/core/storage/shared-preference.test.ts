@@ -3,7 +3,7 @@ import { Agent } from '@/core/models/agent/agent';
 import { NotificationInbox } from '@/core/models/home/notification-inbox';
 import { markerKeyNames } from '@/core/models/marker-keys';
 import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { LocalStoragePreferences } from '@/platform/secure-storage/plain-preferences';
 import { SharedPreference, SharedPrefKeys, SharedPrefKeysExtension } from './shared-preference';
 

@@ -1,6 +1,9 @@
-/** What a phone field keeps of a typed or pasted number: its digits ("+62 812-6665" → "628126665"). */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+/**
+ * The digits of a typed, pasted or received number ("+62 812-6665" → "628126665"), so nothing else in it
+ * can reach a field or a link; none gives the empty text.
+ */
+export function phoneDigits(text: string | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
 }
 
 /** Country-code form without "+": one leading "0" dropped, then "62" unless already there. */

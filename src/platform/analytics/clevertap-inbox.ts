@@ -1,4 +1,4 @@
-import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
+import { fetchWithinTimeout } from '@/platform/fetch-within-timeout';
 
 /** One message of the app inbox, as the inbox hands it out. */
 export type CleverTapInboxMessage = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import {
   CoachMarkCustomBasicHelper,
   CoachMarkMultiStepHelper,

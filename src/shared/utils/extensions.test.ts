@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeExt, IterableExt, ListExt, StringExt, StringX } from '@/shared/utils/extensions';
-import { slugify } from '@/shared/utils/slugify';
 import { interpolateString } from '@/shared/utils/string-utils';
 
 const ZWSP = '\u200B';
@@ -37,15 +36,6 @@ describe('text extensions', () => {
     ['budi mail.com', false],
   ])('isEmailValid(%j) is %s', (text, expected) => {
     expect(StringExt.isEmailValid(text)).toBe(expected);
-  });
-
-  it.each([
-    ['Rumah & Tanah: Blok A/1', 'rumah-and-tanah-blok-a-1'],
-    [' --Café-- ', 'caf'],
-    ['Grand·Residence_Tower; 2', 'grand-residence-tower-2'],
-    ['', ''],
-  ])('slugify(%j) is %j', (text, expected) => {
-    expect(slugify(text)).toBe(expected);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   launchSMS,
   launchWhatsApp,
   openMap,
+  openWhatsApp,
 } from '@/shared/utils/launchers';
 
 function recordingLauncher(canLaunch = true) {
@@ -54,6 +55,14 @@ describe('launchWhatsApp', () => {
     expect(String(onError.mock.calls[0]?.[0])).toBe(
       'Error: Could not launch https://wa.me/628123/?text=Halo',
     );
+  });
+
+  it.each([
+    { opens: true, told: true },
+    { opens: false, told: false },
+  ])('tells through openWhatsApp whether it opened ($opens)', async ({ opens, told }) => {
+    const { launcher } = recordingLauncher(opens);
+    expect(await openWhatsApp('Halo', '628123', { launcher })).toBe(told);
   });
 });
 

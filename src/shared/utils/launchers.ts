@@ -82,6 +82,24 @@ export async function launchWhatsApp(
   }
 }
 
+/** As `launchWhatsApp`, told as the outcome: true once WhatsApp was opened, false when it could not be. */
+export async function openWhatsApp(
+  message: string,
+  phone: string,
+  options: LaunchOptions = {},
+): Promise<boolean> {
+  let opened = true;
+  await launchWhatsApp(
+    message,
+    phone,
+    () => {
+      opened = false;
+    },
+    options,
+  );
+  return opened;
+}
+
 /** The dialler with `phone` (country-code form without "+"). */
 export async function launchPhone(
   phone: string,

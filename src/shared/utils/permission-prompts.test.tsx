@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type CameraController, type CameraMedia, CameraStartError } from '@/platform/camera/camera-media';
 import type { PermissionService } from '@/platform/permissions/permission-service';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
+import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness.testing';
 import {
   isCameraPermissionGranted,
   isPhotoManagerPermissionGranted,

@@ -1,6 +1,7 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Formatter } from '@/shared/utils/formatter';
 import styles from './countdown.module.css';
+import { endAfter, useSecondsLeft } from './use-seconds-left';
 
 export interface CountdownProps {
   textStyle?: CSSProperties;
@@ -26,19 +27,8 @@ export function Countdown({
   textAlign = 'center',
   timeTextStyle,
 }: CountdownProps) {
-  const [total] = useState(() => (seconds >= 0 ? seconds : 3600));
-  const [remaining, setRemaining] = useState(total);
-
-  useEffect(() => {
-    const startedAt = Date.now();
-    if (total <= 0) return;
-    const timer = setInterval(() => {
-      const left = Math.max(0, total - Math.trunc((Date.now() - startedAt) / 1000));
-      setRemaining(left);
-      if (left === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [total]);
+  const [end] = useState(() => endAfter(seconds >= 0 ? seconds : 3600));
+  const remaining = useSecondsLeft(end) ?? 0;
 
   return (
     <p className={styles.line} style={{ textAlign, ...textStyle }} data-testid="countdown_text">

@@ -9,7 +9,6 @@ import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-fiel
 import { FieldLabel } from './field-label';
 import { FormInput, validateFields } from './form-input';
 import { FormTextInput } from './form-text-input';
-import { FormTextWidget } from './form-text-widget';
 import { HelperText, splitHelperText } from './helper-text';
 import { baseInputDecoration } from './input-decoration';
 import { ZelImageField } from './zel-image-field';
@@ -156,25 +155,6 @@ describe('FormInput', () => {
     expect(field).toBeDisabled();
     await userEvent.type(field, 'x');
     expect(field).toHaveValue('A1');
-  });
-
-  it('FormTextWidget hands its key to the validator', async () => {
-    const validator = vi.fn(() => undefined);
-    const handle = createRef<ZelFormFieldHandle>();
-    render(
-      <FormTextWidget
-        globalKey="alamat"
-        label="Alamat"
-        isRequired
-        hintText="Alamat"
-        validator={validator}
-        ref={handle}
-      />,
-    );
-    act(() => {
-      handle.current?.validate();
-    });
-    expect(validator).toHaveBeenCalledWith('', 'alamat');
   });
 });
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import type { Agent } from '@/core/models/agent/agent';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
+import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness.testing';
 import {
   HelpCenterIconWidget,
   type HelpCenterIconWidgetProps,

@@ -9,7 +9,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -111,9 +111,6 @@ export interface HelpCenterIconWidgetProps {
   contactChannelsSheet?: (pageName: string) => ReactNode;
 }
 
-const WHATSAPP_ERROR =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
-
 function handleSelect(
   navigator: NavigatorState,
   option: HelpCenterDialogOption,
@@ -143,7 +140,7 @@ function handleSelect(
       break;
     case HelpCenterDialogOption.whatsApp:
       void launchWhatsApp('', model.csZelkora.whatsApp, () => {
-        showBotToast({ text: WHATSAPP_ERROR, isSuccess: false, topPadding: 56 });
+        showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 });
       });
       break;
   }

@@ -46,3 +46,13 @@ export function ImageButton<T>({
     </button>
   );
 }
+
+/** The " - Baru!" after a share target's label while it is new; `className` colours the word. */
+export function NewMark({ className }: { className?: string }) {
+  return (
+    <span>
+      {'\u00a0-\u00a0'}
+      <span className={className}>Baru!</span>
+    </span>
+  );
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
+import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness.testing';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { ZelActionChip } from './zel-action-chip';
 import { ZelDropDown } from './zel-dropdown';

@@ -5,7 +5,6 @@ import { renderWithNavigator } from '@/test/navigator-harness';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { buildAgentProfilePicture } from './agent-profile-picture';
 import { RefreshInheritedWidget } from './refresh-inherited-widget';
-import { roundedCornerClipPath } from './rounded-bottom-corners-filler';
 import { ZelListTile } from './zel-list-tile';
 import { ZelNavigationBottomWidget } from './zel-navigation-bottom-widget';
 import { navigationTopPreferredSize, ZelNavigationTopWidget } from './zel-navigation-top-widget';
@@ -79,11 +78,5 @@ describe('helpers', () => {
   it.each(['', '   ', null])('a profile picture for %j is the placeholder', (url) => {
     const { container } = render(<div>{buildAgentProfilePicture(url, 40)}</div>);
     expect(container.innerHTML).toContain('profile-inactive');
-  });
-
-  it('the corner clip path combines the rounded outline with the whole box', () => {
-    expect(roundedCornerClipPath(100, 97, 12)).toBe(
-      'M0 0 L100 0 L100 85 A12 12 0 0 1 88 97 L12 97 A12 12 0 0 1 0 85 Z M0 0 L100 0 L100 97 L0 97 Z',
-    );
   });
 });

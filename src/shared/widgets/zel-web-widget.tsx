@@ -1,7 +1,7 @@
 import { IconArrowLeft, IconExternalLink } from '@tabler/icons-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
 import { AppSettings } from '@/core/settings/app-settings';
+import { fetchWithinTimeout } from '@/platform/fetch-within-timeout';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { launchExternalDefaultBrowser } from '@/shared/utils/launchers';
 import { ZelProgressBar } from '@/shared/widgets/zel-progress-bar';

@@ -1,4 +1,4 @@
-import { publicFileExists, readAppSources } from '@/zel-style-guide/testing/app-sources';
+import { publicFileExists, readAppSources } from '@/zel-style-guide/testing/app-sources.testing';
 
 const sources = await readAppSources();
 

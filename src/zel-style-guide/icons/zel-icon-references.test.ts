@@ -1,4 +1,4 @@
-import { readAppSources } from '@/zel-style-guide/testing/app-sources';
+import { readAppSources } from '@/zel-style-guide/testing/app-sources.testing';
 import { zelIconFontGlyphs } from './zel-icon-font';
 
 const sources = await readAppSources();

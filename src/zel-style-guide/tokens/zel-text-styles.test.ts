@@ -1,4 +1,3 @@
-import { buildTextStyle as buildAppTextStyle } from '@/shared/text-styles';
 import { textStyleToCss } from '@/zel-style-guide/tokens/zel-text-style-css';
 import {
   buildTextStyle,
@@ -26,16 +25,6 @@ describe('weight snapping', () => {
     [72, 649, 600],
   ])('design system (%d, %d) gives %d', (size, wanted, expected) => {
     expect(weight(buildTextStyle(0xff000000, size, wanted))).toBe(expected);
-  });
-
-  it.each([
-    [10, 600, 600],
-    [10, 400, 400],
-    [14, 450, 500],
-    [13, 700, 400],
-    [14, 800, 400],
-  ])('app (%d, %d) gives %d', (size, wanted, expected) => {
-    expect(weight(buildAppTextStyle(0xff000000, size, wanted))).toBe(expected);
   });
 
   it.each([

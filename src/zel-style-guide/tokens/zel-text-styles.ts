@@ -25,9 +25,9 @@ export interface TextStyleV3Options extends TextStyleOptions {
   readonly decoration?: ZelTextDecoration;
 }
 
-export const ALL_FONT_WEIGHTS: readonly ZelFontWeight[] = [400, 500, 600, 700];
+const ALL_FONT_WEIGHTS: readonly ZelFontWeight[] = [400, 500, 600, 700];
 /** Sizes of the older type scale that allow every weight. */
-export const TYPE_SCALE_SIZES = [12, 14, 16, 18, 20, 24, 28, 32, 40, 48, 64, 72] as const;
+const TYPE_SCALE_SIZES = [12, 14, 16, 18, 20, 24, 28, 32, 40, 48, 64, 72] as const;
 
 const sizeToWeight: ReadonlyMap<number, readonly ZelFontWeight[]> = new Map([
   [10, [700]],
@@ -55,7 +55,7 @@ function roundToNearest100(weight: number): number {
 }
 
 /** Snaps a wanted weight to one the table allows for `size`; unknown sizes and weights below 400 give 400. */
-export function normalizeWeightWith(
+function normalizeWeightWith(
   table: ReadonlyMap<number, readonly ZelFontWeight[]>,
   size: number,
   weight: number,

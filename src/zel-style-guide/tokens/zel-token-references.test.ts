@@ -1,4 +1,4 @@
-import { readAppSources } from '@/zel-style-guide/testing/app-sources';
+import { readAppSources } from '@/zel-style-guide/testing/app-sources.testing';
 import { buildZelTokensCss } from '@/zel-style-guide/tokens/zel-tokens-css';
 
 const sources = await readAppSources();

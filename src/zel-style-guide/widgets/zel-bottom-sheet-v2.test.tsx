@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from './overlay-test-harness';
+import { renderNavigator } from './overlay-test-harness.testing';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from './zel-bottom-sheet-v2';
 
 const noop = () => {};

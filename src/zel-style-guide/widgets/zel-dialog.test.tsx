@@ -7,7 +7,7 @@ import {
   showDraggableBottomSheet,
 } from './draggable-bottom-sheet';
 import { LoadingDialog } from './loading-dialog';
-import { renderNavigator } from './overlay-test-harness';
+import { renderNavigator } from './overlay-test-harness.testing';
 import { ZelBottomSheet } from './zel-bottom-sheet';
 import { showZelBottomSheet, showZelDialog } from './zel-dialog';
 

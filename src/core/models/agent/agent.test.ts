@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgentTypes } from '@/core/constants/agent-types';
+import {
+  EmergencyContactRelationship,
+  EmergencyContactRelationshipExt,
+} from '@/core/constants/emergency-contact-relationship';
 import { Agent } from '@/core/models/agent/agent';
 import {
   AgentLeadOfferStatus,
@@ -8,10 +12,6 @@ import {
 import { AgentListItem } from '@/core/models/agent/agent-list-item';
 import { AgentOfficeData, EMPTY_GUID } from '@/core/models/agent/agent-office-data';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
-import {
-  EmergencyContactRelationship,
-  EmergencyContactRelationshipExtension,
-} from '@/core/models/agent/emergency-contact-relationship';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 
 afterEach(() => globalConfiguration.clear());
@@ -328,9 +328,9 @@ describe('Agent profile values', () => {
       AgentLeadOfferStatusExtension.textColor(AgentLeadOfferStatus.online),
     ]).toEqual(['Tawaran Leads Nonaktif', 0xfffef3cc, 0xff996100, 0xffffffff]);
     const { motherInLaw } = EmergencyContactRelationship;
-    expect(EmergencyContactRelationshipExtension.label(motherInLaw)).toBe('Ibu Mertua');
-    expect(EmergencyContactRelationshipExtension.localeKey(motherInLaw)).toBe('relationship.mother_in_law');
-    expect(EmergencyContactRelationshipExtension.fromLocaleKey('relationship.cousin')).toBe(
+    expect(EmergencyContactRelationshipExt.label(motherInLaw)).toBe('Ibu Mertua');
+    expect(EmergencyContactRelationshipExt.localeKey(motherInLaw)).toBe('relationship.mother_in_law');
+    expect(EmergencyContactRelationshipExt.fromLocaleKey('relationship.cousin')).toBe(
       EmergencyContactRelationship.cousin,
     );
   });

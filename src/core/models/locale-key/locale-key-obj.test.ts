@@ -41,4 +41,8 @@ describe('LocaleKeyRangeSpecification and EmptyJson', () => {
     expect(EmptyJson.fromJson({ message: 'Success' })).toEqual({});
     expect(EmptyJson.toJson({})).toEqual({});
   });
+
+  it.each([null, [], 'OK', 0])('EmptyJson refuses %j: the body must still be an object', (json) => {
+    expect(() => EmptyJson.fromJson(json)).toThrow('(value): expected a JSON object');
+  });
 });

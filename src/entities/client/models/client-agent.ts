@@ -19,7 +19,7 @@ import { Formatter } from '@/shared/utils/formatter';
  * A phone number as the back end keeps it, a JSON integer of the international digits ("62…"), held as
  * its decimal text and never computed with; written back as the integer, refused unless digits only.
  */
-export const phoneDigits = () =>
+const phoneNumberField = () =>
   writtenAs(
     z
       .number()
@@ -37,7 +37,7 @@ const ClientAgentRecord = defineRecord(() =>
   z.looseObject({
     guid: optionalText(),
     fullName: optionalText(),
-    phoneNumber: phoneDigits(),
+    phoneNumber: phoneNumberField(),
     email: optionalText(),
     note: optionalText(),
     bankGuid: optionalText(),

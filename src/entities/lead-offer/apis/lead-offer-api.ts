@@ -2,6 +2,7 @@ import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
+import { EmptyJson } from '@/core/models/locale-key/empty-json';
 import type { ServerClock } from '@/core/time/server-clock';
 import {
   AcceptLeadOfferResponse,
@@ -10,16 +11,6 @@ import {
 } from '../models/lead-offer-detail';
 import { type LeadOfferList, LeadOfferList as LeadOfferListRecord } from '../models/lead-offer-list';
 import { ZelLeadResponse } from '../models/zel-lead-response';
-
-/** A payload the app ignores, which must still be a JSON object when present. */
-export type EmptyJson = Record<string, never>;
-
-function readEmptyJson(json: unknown): EmptyJson {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError('Expected a JSON object');
-  }
-  return {};
-}
 
 /**
  * The lead offers of the lead back end (the agent's token). Answers that carry deadlines set the server
@@ -91,7 +82,7 @@ export class LeadOfferApi {
       path: '/api/agentapp/leads/primary/assignments/reject',
       headers: idempotencyHeader(requestId),
       body: LeadOfferConfirmationRequest.toJson(request),
-      read: required(ZelLeadResponse.reader(readEmptyJson)),
+      read: required(ZelLeadResponse.reader(EmptyJson.fromJson)),
     });
   }
 }

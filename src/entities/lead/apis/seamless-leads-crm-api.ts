@@ -1,6 +1,7 @@
 import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { DioZelLeadJwtTokenService } from '@/core/http/http-clients';
+import { EmptyJson } from '@/core/models/locale-key/empty-json';
 import { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
 import { LeadActionHistoryItem } from '../models/lead-action-history-item';
 import {
@@ -87,19 +88,13 @@ export class SeamlessLeadsCRMApi {
   updateDefaultExclusiveAgencyLeadSelectedProject(
     leadGUID: string,
     request: UpdateLeadPropertyRequest,
-  ): Promise<ApiResponse<ZelLeadResponse<Record<string, never>>>> {
+  ): Promise<ApiResponse<ZelLeadResponse<EmptyJson>>> {
     return sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/agentapp/leads/{leadGUID}/update-property',
       pathParams: { leadGUID },
       body: { agentGUID: request.agentGUID, developerProjectGUID: request.developerProjectGUID },
-      read: required(
-        ZelLeadResponse.reader((data) => {
-          if (typeof data !== 'object' || data === null || Array.isArray(data))
-            throw new TypeError('The answer of a property update is an object');
-          return {} as Record<string, never>;
-        }),
-      ),
+      read: required(ZelLeadResponse.reader(EmptyJson.fromJson)),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
+import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness.testing';
 import { createTransactionSuccessDialog } from './transaction-success-dialog';
 
 describe('createTransactionSuccessDialog', () => {

@@ -32,6 +32,8 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
   errorMessage = OVRA_FAILURE_TEXT;
   lockMessage = '';
   lockSeconds = 0;
+  /** How many lock-outs have started: a new one starts its countdown line again. */
+  lockStarts = 0;
   hasOtpError = false;
   currentCountdown: number | undefined;
   private resendTimer: ReturnType<typeof setInterval> | undefined;
@@ -178,6 +180,7 @@ export class AccountDeletionOvraVerificationThirdStepViewModel extends BaseViewM
   private startLock(message: string, seconds: number): void {
     this.lockMessage = message;
     this.lockSeconds = seconds;
+    this.lockStarts += 1;
     clearInterval(this.lockTimer);
     this.lockTimer = setInterval(() => {
       this.lockSeconds = Math.max(0, this.lockSeconds - 1);

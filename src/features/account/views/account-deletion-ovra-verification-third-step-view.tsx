@@ -6,8 +6,8 @@ import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { Formatter } from '@/shared/utils/formatter';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { Countdown } from '@/shared/widgets/countdown';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import {
@@ -29,12 +29,21 @@ export function OTPErrorSectionWidget({
   viewModel: AccountDeletionOvraVerificationThirdStepViewModel;
 }) {
   if (!viewModel.hasOtpError && viewModel.errorCode === 0) return <div style={{ height: 5 }} />;
-  const text = viewModel.lockErrorCodes.includes(viewModel.errorCode)
-    ? `${viewModel.lockMessage}${Formatter.formatHHMMSS(viewModel.lockSeconds)}`
-    : viewModel.errorMessage;
+  if (viewModel.lockErrorCodes.includes(viewModel.errorCode)) {
+    return (
+      <div role="alert" style={{ marginTop: 24 }}>
+        <Countdown
+          key={viewModel.lockStarts}
+          textStyle={ERROR_STYLE}
+          prefixText={viewModel.lockMessage}
+          seconds={viewModel.lockSeconds}
+        />
+      </div>
+    );
+  }
   return (
     <p role="alert" style={{ ...ERROR_STYLE, marginTop: 24 }}>
-      {text}
+      {viewModel.errorMessage}
     </p>
   );
 }

@@ -21,7 +21,7 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { LoginFormViewModel } from '../view-models/login-form-view-model';
 import { type LoginUi, logIn } from '../view-models/sign-in-actions';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
-import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { contactOnWhatsApp, LowerActions, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { showWaitingDialog } from '../widgets/waiting-dialog';
 import { openOtpForm } from './otp-form';
 import styles from './sign-in.module.css';
@@ -141,7 +141,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
         <BlockedAccountNotice
           code={agentStatusCode}
           onContact={() =>
-            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+            contactOnWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
           }
         />
       )}
@@ -174,7 +174,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
         location="login"
         model={model}
         onOnboarding={() => void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView)}
-        onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
+        onContact={() => contactOnWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
       />
     </div>
   );

@@ -8,7 +8,7 @@ import { ZelCheckBox } from '@/zel-style-guide/widgets/selection-controls';
 import { pickOffice, pickProjects, type RegistrationUi } from '../view-models/registration-actions';
 import type { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
 import { BlockedAccountNotice } from '../widgets/blocked-account-notice';
-import { openWhatsApp } from '../widgets/sign-in-lower-actions';
+import { contactOnWhatsApp } from '../widgets/sign-in-lower-actions';
 import styles from './registration-form.module.css';
 
 const AGENT_TYPE_CHIPS: readonly { type: AgentTypes; key: string }[] = [
@@ -215,7 +215,7 @@ export function PhoneSection({
         <BlockedAccountNotice
           code={agentStatusCode}
           onContact={() =>
-            openWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
+            contactOnWhatsApp(model.cxTeam.whatsApp, model.cxTeam.messageTemplate?.accountRemoval ?? '')
           }
         />
       ) : null}

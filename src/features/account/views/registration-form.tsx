@@ -27,7 +27,7 @@ import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
 import { type RegistrationUi, signUp } from '../view-models/registration-actions';
 import { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
-import { LowerActions, openWhatsApp, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
+import { contactOnWhatsApp, LowerActions, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { showWaitingDialog } from '../widgets/waiting-dialog';
 import { openOtpForm } from './otp-form';
 import styles from './registration-form.module.css';
@@ -95,7 +95,7 @@ export function RegistrationForm({
                 durationMs: 86_400_000,
                 onPressAction: () => {
                   snackBarMessenger.hideCurrentSnackBar();
-                  openWhatsApp(model.cxTeam.whatsApp, '');
+                  contactOnWhatsApp(model.cxTeam.whatsApp, '');
                 },
               },
             ),
@@ -192,7 +192,7 @@ function RegistrationFormBody({
         location="register"
         model={model}
         onOnboarding={() => void navigator.pushReplacementNamed(HomeRoutes.newOnboardingView)}
-        onContact={() => openWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
+        onContact={() => contactOnWhatsApp(model.csZelkora.whatsApp, SUPPORT_MESSAGE)}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { AccountRoutes } from '@/entities/account/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/zel-style-guide/widgets/loading-dialog';
 import type { AccountDeletionEntry } from '../view-models/account-deletion-entry';
@@ -9,13 +9,11 @@ import styles from './account-deletion.module.css';
 import { AccountDeletionSheet, RemovalBlockerReasonItem } from './account-deletion-widgets';
 
 export const CHECK_FAILED_TEXT = 'Sistem sedang bermasalah, silakan mencoba beberapa saat lagi';
-export const WHATSAPP_FAILED_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** Opens the support WhatsApp, or says why it could not. */
 export function contactSupportOnWhatsApp(whatsAppNumber: string): Promise<void> {
   return launchWhatsApp('', whatsAppNumber, () => {
-    showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false });
+    showBotToast({ text: WHATSAPP_FAILED, isSuccess: false });
   });
 }
 

@@ -1,17 +1,16 @@
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { openWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import styles from '../views/sign-in.module.css';
 
-export const WHATSAPP_FAILED_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 export const SUPPORT_MESSAGE = 'Halo tim Zelkora saya ingin tahu lebih lanjut mengenai Zelkora Sorvanta';
 
-export function openWhatsApp(phone: string, message: string): void {
-  void launchWhatsApp(message, phone, () => {
-    showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 });
+/** WhatsApp to `phone` with `message`; the red toast when it cannot be opened. */
+export function contactOnWhatsApp(phone: string, message: string): void {
+  void openWhatsApp(message, phone).then((opened) => {
+    if (!opened) showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 });
   });
 }
 

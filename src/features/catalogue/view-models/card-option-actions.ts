@@ -4,6 +4,7 @@ import {
   SecondaryCardOption,
 } from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import type { SecondaryListingModel } from './secondary-listing-model';
 
 /** The consumer web site's name as agents know it. */
@@ -20,7 +21,7 @@ export const CardToasts = {
   coBrokeOnLink: 'Lihat forum WTS',
   coBrokeOff: 'Listing sudah tidak tersedia untuk co-broke.',
   coBrokeTransacted: 'Tidak dapat membuat tidak tersedia untuk co-broke karena sudah transaksi',
-  whatsAppFailed: 'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
+  whatsAppFailed: WHATSAPP_FAILED,
   sold: (word: string) => `Berhasil menandai listing sebagai ${word}`,
 } as const;
 

@@ -2,7 +2,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { openWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -95,13 +95,7 @@ export function cardOptionUi(navigator: NavigatorState, hooks: CardUiHooks): Car
     openDetail: hooks.openDetail,
     share: hooks.share,
     openCoBrokeForum: hooks.openCoBrokeForum,
-    openWhatsApp: async (phone, message) => {
-      let failed = false;
-      await launchWhatsApp(message, phone, () => {
-        failed = true;
-      });
-      return !failed;
-    },
+    openWhatsApp: (phone, message) => openWhatsApp(message, phone),
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { MessageStatus } from '@/entities/chat/models/chat-records';
-import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
+import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client.testing';
 import { InAppChatService } from './in-app-chat-service';
 import { SendbirdService } from './sendbird-service';
 import { SendbirdUserUtils } from './sendbird-user-utils';

@@ -3,7 +3,7 @@ import { SessionEnded } from '@/core/http/api-response';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { InboxListTab, type Message, MessageStatus } from '@/entities/chat/models/chat-records';
-import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client';
+import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client.testing';
 import { UploadError } from '@/shared/services/file-upload-service';
 import { InAppChatService } from '../services/in-app-chat-service';
 import {

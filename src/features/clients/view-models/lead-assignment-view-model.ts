@@ -26,6 +26,12 @@ export class LeadAssignmentViewModel extends BaseViewModel {
     super();
   }
 
+  /** When the assignment's time runs out; none before it has loaded or without a creation time. */
+  get deadline(): Date | undefined {
+    const deadline = this.leadAssignment ? LeadAssignmentTime.deadline(this.leadAssignment) : undefined;
+    return deadline === undefined ? undefined : new Date(deadline);
+  }
+
   /** Seconds left now, never below 0. */
   remainingSeconds(): number {
     return this.leadAssignment

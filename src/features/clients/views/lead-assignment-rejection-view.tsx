@@ -9,8 +9,8 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
+import { ZelListTile } from '@/shared/widgets/zel-list-tile';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
   LeadAssignmentRejectionViewModel,
@@ -63,13 +63,12 @@ function RejectionPage({ model }: { model: LeadAssignmentRejectionViewModel }) {
         <div className={styles.form}>
           <h2 className={styles.heading}>Mengapa anda menolak klien ini?</h2>
           {REJECT_REASONS.map((reason) => (
-            <ZelSelectableRow
+            <ZelListTile
               key={reason}
-              kind="radio"
-              controlFirst
-              checked={model.reason.chosen === reason}
-              label={reason}
-              onSelect={() => model.reason.choose(reason)}
+              title={reason}
+              value={reason}
+              groupValue={model.reason.chosen}
+              onChanged={(value) => model.reason.choose(value)}
             />
           ))}
           {model.reason.otherIsChosen && (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -19,6 +18,7 @@ import { drawableImageUrl } from '@/shared/utils/image-source';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { useSecondsLeft } from '@/shared/widgets/use-seconds-left';
 import { ZelCardCompactCardWidget } from '@/shared/widgets/zel-card-compact-card-widget';
 import { ZelContentBasicListWidget } from '@/shared/widgets/zel-content-basic-widget';
 import { ZelContentBoardListSkeleton } from '@/shared/widgets/zel-content-board-list-skeleton';
@@ -29,15 +29,6 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { LeadAssignmentViewModel } from '../view-models/lead-assignment-view-model';
 import styles from './client-pages.module.css';
 import { backToClientBook, type LeadAssignmentViewProps } from './lead-assignment-parts';
-
-/** Redraws once a second, for a countdown. */
-function useEverySecond(): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
-}
 
 /** The page of route "lead-assignment": one assigned lead, its time left, accept or reject. */
 export function LeadAssignmentView({ leadsGuid, leadAssignmentGuid }: LeadAssignmentViewProps) {
@@ -58,15 +49,14 @@ export function LeadAssignmentView({ leadsGuid, leadAssignmentGuid }: LeadAssign
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <AssignmentPage model={model} />}
+      builder={(model) => <AssignmentPage model={model} clock={providers.get(ServerClock)} />}
     />
   );
 }
 
-function AssignmentPage({ model }: { model: LeadAssignmentViewModel }) {
+function AssignmentPage({ model, clock }: { model: LeadAssignmentViewModel; clock: ServerClock }) {
   const navigator = useNavigator();
-  useEverySecond();
-  const left = model.remainingSeconds();
+  const left = useSecondsLeft(model.deadline, clock) ?? 0;
   const words = LeadAssignmentTime.words(left);
   const assignment = model.leadAssignment;
 

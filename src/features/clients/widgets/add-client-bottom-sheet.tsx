@@ -3,6 +3,7 @@ import { browserPhoneBook } from '@/platform/contacts/contact-picker';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ContactsUnavailableNotice } from '@/shared/widgets/contacts-unavailable-notice';
+import { ImageButton } from '@/shared/widgets/image-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import styles from '../views/client-pages.module.css';
@@ -22,22 +23,20 @@ function AddClientSheet() {
     onCloseButtonClicked: () => navigator.pop(),
     child: (
       <div className={styles.sheetRows} data-testid="add_client_sheet">
-        <button
-          type="button"
-          className={styles.sheetRow}
-          onClick={() => {
+        <ImageButton
+          value="Ambil dari Kontak"
+          leading={[ImageHelper.clientContactBook]}
+          onPressed={() => {
             if (browserPhoneBook.isAvailable()) navigator.pop('contacts');
             else setContactBookUnavailable(true);
           }}
-        >
-          {ImageHelper.clientContactBook}
-          Ambil dari Kontak
-        </button>
+        />
         {isContactBookUnavailable && <ContactsUnavailableNotice />}
-        <button type="button" className={styles.sheetRow} onClick={() => navigator.pop('create')}>
-          {ImageHelper.addUser}
-          Buat baru
-        </button>
+        <ImageButton
+          value="Buat baru"
+          leading={[ImageHelper.addUser]}
+          onPressed={() => navigator.pop('create')}
+        />
       </div>
     ),
   });

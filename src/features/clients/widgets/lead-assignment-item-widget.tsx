@@ -1,29 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import type { LeadAssignmentListElement } from '@/entities/client/models/lead-assignment';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { Formatter } from '@/shared/utils/formatter';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
+import { endAfter, useSecondsLeft } from '@/shared/widgets/use-seconds-left';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
 import styles from './lead-assignment-item-widget.module.css';
-
-/** Seconds left of a deadline, ticking once a second from when it is drawn; late ticks stop at 0. */
-export function useSecondsLeft(secondsAtStart: number, now: () => number = () => Date.now()): number {
-  const [left, setLeft] = useState(secondsAtStart);
-  useEffect(() => {
-    if (secondsAtStart <= 0) return;
-    const started = now();
-    const timer = setInterval(() => {
-      const value = Math.max(0, secondsAtStart - Math.floor((now() - started) / 1000));
-      setLeft(value);
-      if (value === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [secondsAtStart, now]);
-  return left;
-}
 
 /** A waiting assignment of the platform tab: its countdown and "Respon"; a close icon once it ended. */
 export function LeadAssignmentItemWidget({
@@ -37,7 +22,8 @@ export function LeadAssignmentItemWidget({
   onClose?: (element: LeadAssignmentListElement) => void;
 }) {
   const navigator = useNavigator();
-  const left = useSecondsLeft(secondsLeft);
+  const end = useMemo(() => endAfter(secondsLeft), [secondsLeft]);
+  const left = useSecondsLeft(end) ?? 0;
   const ended = left === 0;
   return (
     <div className={styles.assignment} data-ended={ended} data-testid="lead_assignment_item">

@@ -2,6 +2,7 @@ import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
 import type { InterestedAgent } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { SecondaryCardOption } from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import {
   type CoBrokerageWTSDetailActivityViewModel,
   consumerSiteName,
@@ -16,7 +17,7 @@ export const WtsToasts = {
   sold: 'Berhasil menandai listing sebagai terjual',
   unCoBroked: 'Listing sudah tidak tersedia untuk co-broke.',
   transacted: 'Tidak dapat membuat tidak tersedia untuk co-broke karena sudah transaksi',
-  whatsAppFailed: 'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
+  whatsAppFailed: WHATSAPP_FAILED,
 } as const;
 
 export interface WtsConfirmation {

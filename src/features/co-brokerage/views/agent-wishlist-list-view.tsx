@@ -14,7 +14,7 @@ import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connecti
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -217,7 +217,7 @@ async function contactSaver(navigator: NavigatorState, model: VM, saver: CoBroke
   if (confirmed !== true) return;
   await launchWhatsApp(model.waMessage, phone, () =>
     showBotToast({
-      text: 'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
+      text: WHATSAPP_FAILED,
       isSuccess: false,
       topPadding: 56,
     }),

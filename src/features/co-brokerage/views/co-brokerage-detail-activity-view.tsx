@@ -14,7 +14,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -314,10 +314,7 @@ async function contactAgent(navigator: NavigatorState, model: VM, offer: CoBroke
     );
     if (!ok) return toastAt56(FAILURE, false);
     await launchWhatsApp(model.getWAMessageTemplate(offer.propertyUnit), phone, () =>
-      toastAt56(
-        'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
-        false,
-      ),
+      toastAt56(WHATSAPP_FAILED, false),
     );
     model.trackLogEvent('cobroke_activity_contact_agent_now', {
       leadCoBrokeGUID: model.leadCoBrokeGUID,

@@ -27,7 +27,7 @@ import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -456,9 +456,7 @@ async function askDetail(navigator: NavigatorState, model: VM) {
   if (lead.notes !== undefined) parameter.description = lead.notes;
   if (lead.createdAt !== undefined) parameter.createdAt = lead.createdAt;
   model.trackLogEvent('cobroke_post_contact_agent_now', parameter);
-  await launchWhatsApp(model.waMessage, model.agentPhoneNumber, () =>
-    toastAt56('Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.', false),
-  );
+  await launchWhatsApp(model.waMessage, model.agentPhoneNumber, () => toastAt56(WHATSAPP_FAILED, false));
 }
 
 async function proposeListing(navigator: NavigatorState, model: VM) {

@@ -28,7 +28,7 @@ import { mapArgOf } from '@/platform/navigator/route-definition';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -396,7 +396,7 @@ async function contactListingAgent(
     : CoBrokeSecondaryListing.getContactListingAgentWaMessage(listing, agentName);
   await launchWhatsApp(message, phone, () =>
     showBotToast({
-      text: 'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
+      text: WHATSAPP_FAILED,
       isSuccess: false,
       topPadding: 56,
     }),

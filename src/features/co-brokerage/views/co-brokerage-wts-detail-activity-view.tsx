@@ -25,7 +25,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
 import { drawableImageUrl } from '@/shared/utils/image-source';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { openWhatsApp } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -119,13 +119,7 @@ function uiFor(navigator: NavigatorState, model: VM): WtsDetailUi {
         entryPoint: 'listing_list',
       });
     },
-    openWhatsApp: async (phone, message) => {
-      let opened = true;
-      await launchWhatsApp(message, phone, () => {
-        opened = false;
-      });
-      return opened;
-    },
+    openWhatsApp: (phone, message) => openWhatsApp(message, phone),
   };
 }
 

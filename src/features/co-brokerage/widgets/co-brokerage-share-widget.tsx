@@ -8,6 +8,7 @@ import { useListenable } from '@/platform/use-listenable';
 import { sharedProviders } from '@/shared/providers';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ImageButton } from '@/shared/widgets/image-button';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -46,14 +47,19 @@ export function CoBrokerageShareWidget({ coBrokerageLead }: { coBrokerageLead: C
       {model.shareOptions.map((option) => {
         const icon = ICONS[option];
         return (
-          <button key={option} type="button" className={styles.row} onClick={() => void choose(option)}>
-            {icon ? (
-              <img src={appAssetUrl(icon)} alt="" width={24} height={24} />
-            ) : (
-              <ZelIconGlyph codePoint={0xe912} size={24} />
-            )}
-            {ShareOptionExt.label(option)}
-          </button>
+          <ImageButton
+            key={option}
+            value={option}
+            labelBuilder={ShareOptionExt.label}
+            leading={[
+              icon ? (
+                <img key="icon" src={appAssetUrl(icon)} alt="" width={24} height={24} />
+              ) : (
+                <ZelIconGlyph key="icon" codePoint={0xe912} size={24} />
+              ),
+            ]}
+            onPressed={(chosen) => void choose(chosen)}
+          />
         );
       })}
     </div>

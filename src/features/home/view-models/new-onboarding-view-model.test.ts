@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { NewOnboardingViewModel, OnboardingScrollDepth } from './new-onboarding-view-model';
 
 describe('OnboardingScrollDepth', () => {

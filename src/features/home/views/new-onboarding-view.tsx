@@ -10,7 +10,7 @@ import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-vi
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { TestimonyStep } from '@/shared/widgets/testimony-step';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -29,8 +29,6 @@ import {
   useFirstScreenTakeOver,
 } from './onboarding-first-screen';
 
-export const WHATSAPP_FAILURE_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 const CONTACT_MESSAGE = 'Halo tim Zelkora saya ingin tahu lebih lanjut mengenai Zelkora Sorvanta';
 
 export interface Testimony {
@@ -191,7 +189,7 @@ function NewOnboardingPage({
 
   const contactUs = () => {
     log('contact us', param.location ?? 'pre_register');
-    const failed = () => void showBotToast({ text: WHATSAPP_FAILURE_TEXT, isSuccess: false, topPadding: 56 });
+    const failed = () => void showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 });
     let phone = '';
     try {
       phone = model.csZelkoraConfig.whatsApp;

@@ -6,9 +6,10 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { NewOnboardingViewParam } from '@/entities/home/models/new-onboarding-view-param';
+import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
-import { NewOnboardingView, WHATSAPP_FAILURE_TEXT } from './new-onboarding-view';
+import { NewOnboardingView } from './new-onboarding-view';
 import { OnboardingView } from './onboarding-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -57,7 +58,7 @@ describe('NewOnboardingView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hubungi Kami' }));
     expect(onboardingEvents(logEvent)[0]).toMatchObject({ action: 'contact us', location: 'profile' });
     // Without a support number WhatsApp cannot be opened.
-    expect(await screen.findByText(WHATSAPP_FAILURE_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(WHATSAPP_FAILED)).toBeInTheDocument();
   });
 
   it('shows the three testimonies', async () => {

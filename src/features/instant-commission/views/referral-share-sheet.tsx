@@ -18,6 +18,7 @@ import {
   launchWhatsApp,
   telegramShareUrl,
 } from '@/shared/utils/launchers';
+import { ImageButton, NewMark } from '@/shared/widgets/image-button';
 import { ShareReferralInstantCommissionCodeViewModel } from '../view-models/referral-share-view-model';
 import { instantCommissionShareStory } from '../widgets/instant-commission-share-story';
 import { closeIcon, instantCommissionStyles as frame } from '../widgets/instant-commission-widgets';
@@ -92,23 +93,14 @@ export function ShareSheet({
         </button>
       </div>
       {model.rows.map((option) => (
-        <button
+        <ImageButton
           key={option}
-          type="button"
-          className={styles.shareRow}
-          onClick={() => void model.choose(option)}
-        >
-          {shareOptionIcon(option)}
-          <span>
-            {ShareOptionExt.label(option)}
-            {model.isNew(option) && (
-              <>
-                {' - '}
-                <span className={styles.newMark}>Baru!</span>
-              </>
-            )}
-          </span>
-        </button>
+          value={option}
+          labelBuilder={ShareOptionExt.label}
+          leading={[shareOptionIcon(option)]}
+          trailing={model.isNew(option) && <NewMark className={styles.newMark} />}
+          onPressed={(chosen) => void model.choose(chosen)}
+        />
       ))}
     </div>
   );

@@ -28,8 +28,3 @@ export function composeWhatsAppTemplate({
     `\n\n*Lihat Properti*\n${projectURL ?? ''}\n\nTerima kasih`
   );
 }
-
-/** The phone number as digits only, so no text in it can change the WhatsApp link. */
-export function whatsAppDigits(phone: string | undefined): string {
-  return (phone ?? '').replace(/\D/g, '');
-}

@@ -12,7 +12,7 @@ import {
   toPhoneTime,
 } from '@/entities/lead-offer/models/lead-offer-list';
 import { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
-import { composeWhatsAppTemplate, whatsAppDigits } from './first-contact';
+import { composeWhatsAppTemplate } from './first-contact';
 
 describe('a waiting offer', () => {
   it.each([
@@ -116,15 +116,6 @@ describe('the first-contact message', () => {
     const text = composeWhatsAppTemplate({});
     expect(text.startsWith('Halo, saya , agen representatif untuk properti **. Saya')).toBe(true);
     expect(text.endsWith('*Lihat Properti*\n\n\nTerima kasih')).toBe(true);
-  });
-
-  it.each([
-    ['62813100001', '62813100001'],
-    ['+62 813-100-001', '62813100001'],
-    ['62813&text=Halo', '62813'],
-    [undefined, ''],
-  ])('sends the number %j as the digits %j', (phone, digits) => {
-    expect(whatsAppDigits(phone)).toBe(digits);
   });
 });
 

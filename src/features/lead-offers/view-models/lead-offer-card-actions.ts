@@ -1,5 +1,6 @@
+import { phoneDigits } from '@/core/utils/phone-number';
 import type { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
-import { whatsAppDigits } from '../models/first-contact';
+import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import type { LeadOfferListViewModel } from './lead-offer-list-view-model';
 
 /** What the card flows need of the screen that shows the cards. */
@@ -15,8 +16,8 @@ export interface LeadOfferCardUi {
   closePostAccept(): void;
   showExpiredTaken(projectName: string): void;
   showSnackBar(message: string, positive: boolean): void;
-  /** Opens WhatsApp; rejects when it cannot be opened. */
-  launchWhatsApp(message: string, phone: string): Promise<void>;
+  /** Opens WhatsApp; false when it could not be opened. */
+  openWhatsApp(message: string, phone: string): Promise<boolean>;
 }
 
 /** Where the cards are: the offer list page or the home row, which differ in a few reloads. */
@@ -31,12 +32,10 @@ export interface LeadOfferCardPlace {
 
 export const FAILED_MESSAGE = 'Maaf, telah terjadi kendala. Silakan coba beberapa saat lagi.';
 export const REJECTED_MESSAGE = 'Berhasil menolak tawaran leads.';
-export const WHATSAPP_FAILED_MESSAGE =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** "Hubungi": marks the lead as contacted (not awaited), closes the sheet and opens WhatsApp. */
 export async function contactNewClient(
-  ui: Pick<LeadOfferCardUi, 'closePostAccept' | 'launchWhatsApp' | 'showSnackBar'>,
+  ui: Pick<LeadOfferCardUi, 'closePostAccept' | 'openWhatsApp' | 'showSnackBar'>,
   leadGUID: string,
   phone: string | undefined,
   message: string,
@@ -44,11 +43,7 @@ export async function contactNewClient(
 ): Promise<void> {
   void markContacted(leadGUID);
   ui.closePostAccept();
-  try {
-    await ui.launchWhatsApp(message, whatsAppDigits(phone));
-  } catch {
-    ui.showSnackBar(WHATSAPP_FAILED_MESSAGE, false);
-  }
+  if (!(await ui.openWhatsApp(message, phoneDigits(phone)))) ui.showSnackBar(WHATSAPP_FAILED, false);
 }
 
 /** "Tolak" on a card: confirm, send under the waiting dialog, tell the outcome. */

@@ -14,6 +14,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { openWhatsApp } from '@/shared/utils/launchers';
 import { PriceRange } from '@/shared/utils/price-format';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
@@ -31,7 +32,7 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { contactNewClient, FAILED_MESSAGE, REJECTED_MESSAGE } from '../view-models/lead-offer-card-actions';
 import { LeadOfferConfirmationPopUpViewModel } from '../view-models/lead-offer-confirmation-pop-up-view-model';
 import { LeadAssignmentMethodLabel } from '../widgets/lead-assignment-method-label';
-import { openWhatsApp, showAcceptSuccessPopUp, showOfferSnackBar } from '../widgets/lead-offer-card-ui';
+import { showAcceptSuccessPopUp, showOfferSnackBar } from '../widgets/lead-offer-card-ui';
 import {
   confirmAcceptOffer,
   confirmRejectOffer,
@@ -116,7 +117,7 @@ async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navig
         void contactNewClient(
           {
             closePostAccept: () => navigator.pop(),
-            launchWhatsApp: openWhatsApp,
+            openWhatsApp,
             showSnackBar: showOfferSnackBar,
           },
           detail?.leadGUID ?? '',

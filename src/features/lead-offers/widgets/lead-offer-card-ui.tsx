@@ -2,7 +2,7 @@ import { LeadOfferAcceptSuccessPopUpViewParam } from '@/entities/lead-offer/mode
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { openWhatsApp } from '@/shared/utils/launchers';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import type { LeadOfferCardUi } from '../view-models/lead-offer-card-actions';
@@ -22,19 +22,6 @@ export function showOfferSnackBar(message: string, positive: boolean): void {
       onClose: () => snackBarMessenger.hideCurrentSnackBar(),
     }),
   );
-}
-
-/** WhatsApp to `phone` with `message`; rejects when it cannot be opened. */
-export function openWhatsApp(message: string, phone: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let failed = false;
-    void launchWhatsApp(message, phone, (error) => {
-      failed = true;
-      reject(error);
-    }).then(() => {
-      if (!failed) resolve();
-    });
-  });
 }
 
 /**
@@ -76,6 +63,6 @@ export function leadOfferCardUi(navigator: NavigatorState): LeadOfferCardUi {
     showExpiredTaken: (projectName) =>
       void showLeadConfirmationNegativeSheet(navigator, projectName, LeadConfirmationType.expired_taken),
     showSnackBar: showOfferSnackBar,
-    launchWhatsApp: openWhatsApp,
+    openWhatsApp,
   };
 }

@@ -7,13 +7,13 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { useLeaveConfirmation } from '@/shared/widgets/exit-confirmation-bottom-sheet';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
+import { ZelListTile } from '@/shared/widgets/zel-list-tile';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
 import { DeleteLeadsViewModel } from '../view-models/delete-leads-view-model';
-import { RadioRow } from '../widgets/lead-sheets';
 import styles from './lead-creation-pages.module.css';
 
 /** The page of route "delete-leads": why the prospect leaves the list; the drop reports to the opener. */
@@ -60,11 +60,11 @@ function DeletePage({ model, param }: { model: DeleteLeadsViewModel; param: Dele
           {model.reasons.map((reason, index) => (
             <div key={reason}>
               {index > 0 && <ZelGapDivider height={1} />}
-              <RadioRow
-                label={reason}
+              <ZelListTile
+                title={reason}
                 value={reason}
-                group={model.reason.chosen}
-                onSelect={(value) => model.reason.choose(value)}
+                groupValue={model.reason.chosen}
+                onChanged={(value) => model.reason.choose(value)}
               />
             </div>
           ))}

@@ -7,6 +7,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { RadioSkeleton } from '@/shared/widgets/radio-skeleton';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
+import { ZelListTile } from '@/shared/widgets/zel-list-tile';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
@@ -15,7 +16,6 @@ import {
   OTHER_SOURCE,
   SOCIAL_MEDIA_SOURCE,
 } from '../view-models/lead-creation-source-bottom-sheet-view-model';
-import { RadioRow } from './lead-sheets';
 import styles from './lead-sheets.module.css';
 
 /** "Pilih Sumber Lead": settles with the chosen source, or nothing when closed. */
@@ -66,11 +66,11 @@ function SourceSheet({ model }: { model: LeadCreationSourceBottomSheetViewModel 
             // biome-ignore lint/suspicious/noArrayIndexKey: two project sources may share a name
             <div key={`${label}-${index}`}>
               {index > 0 && <ZelGapDivider height={1} />}
-              <RadioRow
-                label={label}
+              <ZelListTile
+                title={label}
                 value={label}
-                group={source.chosen}
-                onSelect={(value) => source.choose(value)}
+                groupValue={source.chosen}
+                onChanged={(value) => source.choose(value)}
               />
             </div>
           ))}

@@ -5,9 +5,9 @@ import { ViewingUpdateOptionEnum, ViewingUpdateOptionExtension } from '@/entitie
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { DateTimeWheels } from '@/shared/widgets/date-time-wheels';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
+import { ZelListTile } from '@/shared/widgets/zel-list-tile';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { ZelSelectableRow } from '@/zel-style-guide/widgets/selection-controls';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelTextField } from '@/zel-style-guide/widgets/zel-text-field';
@@ -28,23 +28,6 @@ function BackButton({ onBack }: { onBack?: () => void }) {
       svgIcon={ZelIconsSvg.arrowLeft}
       onActionClicked={onBack}
     />
-  );
-}
-
-/** One option of these sheets' radio lists: the whole row selects `value`. */
-export function RadioRow<T>({
-  label,
-  value,
-  group,
-  onSelect,
-}: {
-  label: string;
-  value: T;
-  group: T | undefined;
-  onSelect: (value: T) => void;
-}) {
-  return (
-    <ZelSelectableRow kind="radio" checked={group === value} label={label} onSelect={() => onSelect(value)} />
   );
 }
 
@@ -70,11 +53,11 @@ export function LeadDropNotesBottomSheet({
           {reasons.map((reason, index) => (
             <div key={reason}>
               {index > 0 && <ZelGapDivider height={1} />}
-              <RadioRow
-                label={LeadDropNotesExt.label(reason)}
+              <ZelListTile
+                title={LeadDropNotesExt.label(reason)}
                 value={LeadDropNotesExt.localeKey(reason)}
-                group={selectedReason}
-                onSelect={setSelectedReason}
+                groupValue={selectedReason}
+                onChanged={setSelectedReason}
               />
             </div>
           ))}
@@ -174,11 +157,11 @@ export function ViewingUpdateStatusConfirmationBottomSheet({
           {choices.map((choice, index) => (
             <div key={choice}>
               {index > 0 && <ZelGapDivider height={1} />}
-              <RadioRow
-                label={ViewingUpdateOptionExtension.label(choice)}
+              <ZelListTile
+                title={ViewingUpdateOptionExtension.label(choice)}
                 value={choice}
-                group={selected}
-                onSelect={setSelected}
+                groupValue={selected}
+                onChanged={setSelected}
               />
             </div>
           ))}

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { listingCreationDeepLinkPaths } from '../deep-link-paths';
 import { EXAMPLE_DESCRIPTION, ExampleDescriptionViewModel } from './example-description-view-model';
 import { HowToListingSecondaryPropertyViewModel } from './how-to-listing-secondary-property-view-model';
 import { HowToSellNewPropertyViewModel } from './how-to-sell-new-property-view-model';
@@ -17,7 +16,6 @@ describe('how-to pages', () => {
     expect(fromLink.logEvent).toHaveBeenCalledWith('deeplink_event', {
       parameter: { url: `https://zlk.test/app/${path}` },
     });
-    expect(listingCreationDeepLinkPaths[path]?.args).toEqual({ isFromDeepLink: true });
 
     const plain = tracking();
     new Model({ tracking: plain }, false, () => 'https://zlk.test').initModel();

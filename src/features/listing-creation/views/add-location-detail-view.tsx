@@ -14,7 +14,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import {
   type SearchAutocomplete,
@@ -32,9 +32,6 @@ import { showTopToast } from './listing-step-feedback';
 import styles from './listing-steps.module.css';
 
 type Model = AddLocationDetailViewModel;
-
-const WHATSAPP_ERROR =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** "Tambah Detail Lokasi": the sub-district and the housing, apartment or street of a listing. */
 export function AddLocationDetailView({
@@ -68,7 +65,9 @@ export function AddLocationDetailView({
                 className={styles.link}
                 aria-label="Hubungi customer service"
                 onClick={() =>
-                  void launchWhatsApp('', model.csZelkora.whatsApp, () => showTopToast(WHATSAPP_ERROR, false))
+                  void launchWhatsApp('', model.csZelkora.whatsApp, () =>
+                    showTopToast(WHATSAPP_FAILED, false),
+                  )
                 }
               >
                 ?

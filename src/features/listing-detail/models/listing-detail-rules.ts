@@ -14,8 +14,6 @@ const Detail = SecondaryPropertyDetail;
 /** The name of the consumer web site in the texts that mention it. */
 export const CONSUMER_SITE_NAME = 'website Zelkora';
 export const FAILURE_TOAST = 'Terjadi kesalahan, silahkan coba lagi';
-export const WHATSAPP_FAILURE_TOAST =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 export const CALCULATING_CATEGORY = 'Sedang dikalkulasi...';
 
 /** The status and co-brokerage options the detail page offers: a part of the card's options, with their texts. */

@@ -10,7 +10,7 @@ import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { itSurvivesFaults, runLostAnswerThenRetry, runServerErrorThenRetry } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import type { DetailRemoteConfig, DetailServices } from './detail-page-dependencies';

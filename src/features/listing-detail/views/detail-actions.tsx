@@ -4,18 +4,13 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import {
-  type DetailStatusOption,
-  FAILURE_TOAST,
-  optionRowLabel,
-  WHATSAPP_FAILURE_TOAST,
-} from '../models/listing-detail-rules';
+import { type DetailStatusOption, FAILURE_TOAST, optionRowLabel } from '../models/listing-detail-rules';
 import type { DetailPageUi } from '../view-models/detail-page-actions';
 import type { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { OutsideRoutes, openListingFormStep } from './detail-seams';
@@ -111,7 +106,7 @@ export function detailPageUi(
 
 export function contactZelkora(model: Model): void {
   void launchWhatsApp(model.contactCSMessage, model.csWhatsAppNumber, () =>
-    showBotToast({ text: WHATSAPP_FAILURE_TOAST, isSuccess: false, topPadding: 60, borderRadius: 4 }),
+    showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 60, borderRadius: 4 }),
   );
 }
 
@@ -131,7 +126,7 @@ export function showBottomSheetDropOwnerListing(navigator: NavigatorState, model
         void launchWhatsApp(
           model.getMessageHomeOwnerListingToRemoveOnCatalog,
           model.getHUXTeleAgentNumber,
-          () => failureToast(WHATSAPP_FAILURE_TOAST),
+          () => failureToast(WHATSAPP_FAILED),
         );
       },
     }),

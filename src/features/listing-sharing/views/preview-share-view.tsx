@@ -8,6 +8,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { WidgetToImage } from '@/shared/utils/widget-to-image';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ImageButton } from '@/shared/widgets/image-button';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { listingSharingProviders } from '../providers';
 import { PreviewShareViewModel } from '../view-models/preview-share-view-model';
@@ -57,14 +58,16 @@ function PreviewShareBody({ model, param }: { model: PreviewShareViewModel; para
             className={styles.sheet}
             style={{ color: colorToCss(ZelPalette.sheetBarrier), marginTop: 'auto' }}
           >
-            <button type="button" className={styles.sheetRow} onClick={() => void model.startShare()}>
-              {param.icon}
-              <span>{`Mulai bagikan ke ${label}`}</span>
-            </button>
-            <button type="button" className={styles.sheetRow} onClick={() => void download()}>
-              <IconDownload size={24} aria-hidden />
-              <span>Download Gambar</span>
-            </button>
+            <ImageButton
+              value={`Mulai bagikan ke ${label}`}
+              leading={[param.icon]}
+              onPressed={() => void model.startShare()}
+            />
+            <ImageButton
+              value="Download Gambar"
+              leading={[<IconDownload key="download" size={24} aria-hidden />]}
+              onPressed={() => void download()}
+            />
           </div>
         </>
       )}

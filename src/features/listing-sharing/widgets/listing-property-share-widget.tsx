@@ -16,6 +16,7 @@ import { useListenable } from '@/platform/use-listenable';
 import { SocialShareService } from '@/shared/services/social-share-service';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { showBotToast } from '@/shared/widgets/bot-toast';
+import { ImageButton, NewMark } from '@/shared/widgets/image-button';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { appAssetUrl } from '@/zel-style-guide/utils/asset-url';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
@@ -120,18 +121,14 @@ export function ListingPropertyShareWidget(props: ListingPropertyShareWidgetProp
       {model.shareOptions.map((option) => {
         const isStory = option === ShareOption.storyInstagram || option === ShareOption.storyFacebook;
         return (
-          <button key={option} type="button" className={styles.sheetRow} onClick={() => void choose(option)}>
-            {shareOptionIcon(option)}
-            <span>
-              {ShareOptionExt.label(option)}
-              {isStory && !model.isNewShareMarkerShown && (
-                <>
-                  {' - '}
-                  <span className={styles.newMark}>Baru!</span>
-                </>
-              )}
-            </span>
-          </button>
+          <ImageButton
+            key={option}
+            value={option}
+            labelBuilder={ShareOptionExt.label}
+            leading={[shareOptionIcon(option)]}
+            trailing={isStory && !model.isNewShareMarkerShown && <NewMark className={styles.newMark} />}
+            onPressed={(chosen) => void choose(chosen)}
+          />
         );
       })}
     </div>

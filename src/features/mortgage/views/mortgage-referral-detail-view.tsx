@@ -10,7 +10,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { Skeleton } from '@/shared/widgets/skeleton';
@@ -22,9 +22,6 @@ import { mortgageProviders } from '../providers';
 import { MortgageReferralDetailViewModel } from '../view-models/mortgage-referral-detail-view-model';
 import { ReferralProgressWidget } from '../widgets/referral-progress-widget';
 import styles from './referral.module.css';
-
-export const WHATSAPP_INACTIVE =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 function MetaInfo({ label, value, keys }: { label: string; value: ReactNode; keys: [string, string] }) {
   return (
@@ -76,7 +73,7 @@ function ReferralDetailPage({ model }: { model: VM }) {
     void launchWhatsApp('', model.agentManagerFormattedPhone, () =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
-          title: WHATSAPP_INACTIVE,
+          title: WHATSAPP_FAILED,
           actionLabel: 'Tutup',
           onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
         }),

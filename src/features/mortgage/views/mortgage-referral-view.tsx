@@ -14,7 +14,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
@@ -29,7 +29,6 @@ import { mortgageProviders } from '../providers';
 import { MortgageReferralViewModel } from '../view-models/mortgage-referral-view-model';
 import { AboutReferralProgram } from '../widgets/about-referral-program';
 import { programmePageState } from '../widgets/referral-tabbed-page';
-import { WHATSAPP_INACTIVE } from './mortgage-referral-detail-view';
 import styles from './referral.module.css';
 
 const NO_MANAGER = 'Kami sedang mencarikan Manager yang tepat untuk Anda. (Maksimal 2x24 Jam)';
@@ -54,7 +53,7 @@ function contactManager(model: MortgageReferralViewModel): void {
     showBotToast({ text: NO_MANAGER, isSuccess: false });
     return;
   }
-  void launchWhatsApp('', phone, () => showBotToast({ text: WHATSAPP_INACTIVE, isSuccess: false }));
+  void launchWhatsApp('', phone, () => showBotToast({ text: WHATSAPP_FAILED, isSuccess: false }));
 }
 
 /** "Ajukan KPR/KPA": the programme's home, with the approved total of the period. */

@@ -67,8 +67,10 @@ describe('a message in the background', () => {
     );
     await vi.waitFor(() => expect(kit.local.shown).toHaveLength(1));
     expect(kit.local.shown[0]).toMatchObject({ title: 'Putri', body: 'Halo' });
+    // Read as the chat push's record: its defaults filled in, as the tap that opens the room reads it.
     expect(JSON.parse(kit.local.shown[0].payload ?? '{}')).toMatchObject({
       source: 'sendbird',
+      click_action: 'OPEN_APP',
       channel: { channel_url: 'room-1' },
     });
     expect(kit.recordEvent).toHaveBeenCalledOnce();

@@ -1,5 +1,6 @@
 import { NotifMessageType, notifMessageTypeOf } from '@/core/constants/notif-message-type';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { SendbirdPushNotificationPayload } from '@/entities/chat/models/push-notification-payload';
 import type { CleverTap } from '@/platform/analytics/clevertap';
 import type { PushMessage } from '@/platform/push/push-messaging';
 import {
@@ -64,15 +65,10 @@ async function handleChatOnBackground(
   data: Record<string, string>,
   deps: BackgroundMessageDependencies,
 ): Promise<void> {
-  const chat = decodeObject(data.sendbird);
-  const sender = chat.sender as { name?: unknown } | undefined;
-  const withSource = { source: 'sendbird', ...chat };
-  await deps.store.setSendbirdOnBackgroundMessagePayload(withSource);
+  const chat = SendbirdPushNotificationPayload.fromJson(decodeObject(data.sendbird));
+  const stored = SendbirdPushNotificationPayload.toJson(chat);
+  await deps.store.setSendbirdOnBackgroundMessagePayload(stored);
   await deps
     .createNotificationService()
-    .showSimpleNotif(
-      typeof sender?.name === 'string' ? sender.name : '',
-      typeof chat.message === 'string' ? chat.message : '',
-      JSON.stringify(withSource),
-    );
+    .showSimpleNotif(chat.sender?.name ?? '', chat.message ?? '', JSON.stringify(stored));
 }

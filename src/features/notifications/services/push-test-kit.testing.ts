@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/http/api-response';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 
 /** A store on memory, as every instance of the app's store sees the same entries. */
 export const memoryStore = () => new SharedPreference(new MemorySecureStorage());

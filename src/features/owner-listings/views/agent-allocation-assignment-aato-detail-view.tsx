@@ -30,6 +30,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { GlimmerStar } from '@/shared/widgets/glimmer-star';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { useSecondsLeft } from '@/shared/widgets/use-seconds-left';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -38,7 +39,6 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { AgentAllocationAssignmentAATODetailViewModel } from '../view-models/agent-allocation-assignment-aato-detail-view-model';
 import { CTAAgentAssignmentContainerWidget } from '../widgets/cta-agent-assignment-container-widget';
 import { PropertyUnitOwnerCard, PropertyUnitOwnerCardSkeleton } from '../widgets/property-unit-owner-card';
-import { useSecondsLeft } from '../widgets/use-seconds-left';
 import styles from './agent-allocation-assignment-aato-detail-view.module.css';
 
 type Model = AgentAllocationAssignmentAATODetailViewModel;

@@ -4,6 +4,7 @@ import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { Formatter } from '@/shared/utils/formatter';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { useSecondsLeft } from '@/shared/widgets/use-seconds-left';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -14,7 +15,6 @@ import {
 import type { CTAAgentAssignmentTrackingParam } from '../view-models/cta-agent-assignment-container-view-model';
 import { CTAAgentAssignmentContainerWidget } from './cta-agent-assignment-container-widget';
 import styles from './owner-listing-offering-card.module.css';
-import { useSecondsLeft } from './use-seconds-left';
 
 export interface OwnerListingOfferingCardProps {
   card: OwnerListingOfferingCardParam;

@@ -17,7 +17,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -32,9 +32,6 @@ import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { type AgentOfficeUi, contactUs, saveChosenOffice } from '../view-models/agent-office-actions';
 import { AgentOfficeViewModel } from '../view-models/agent-office-view-model';
 import styles from './agent-office-form-view.module.css';
-
-const WHATSAPP_FAILED_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 /** The screen of route "agent-office-form-view": the agent's property office, chosen from the directory. */
 export function AgentOfficeFormView({ param = AgentOfficeFormParam.none }: { param?: AgentOfficeFormParam }) {
@@ -83,13 +80,13 @@ function agentOfficeUi(navigator: NavigatorState): AgentOfficeUi {
     openWhatsApp: (message, phone, failure) =>
       void launchWhatsApp(message, phone, () =>
         failure === 'toast'
-          ? showBotToast({ text: WHATSAPP_FAILED_TEXT, isSuccess: false, topPadding: 56 })
+          ? showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 })
           : snackBarMessenger.showSnackBar(
               ZelSnackBar.buildSnackBar(
                 true,
                 () => snackBarMessenger.hideCurrentSnackBar(),
                 ZelSnackBarType.zelSnackBarNegative,
-                WHATSAPP_FAILED_TEXT,
+                WHATSAPP_FAILED,
                 { actionLabel: 'Tutup', onPressAction: () => snackBarMessenger.hideCurrentSnackBar() },
               ),
             ),

@@ -6,15 +6,12 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProvider } from '@/platform/providers/provider-container';
 import { useViewModel } from '@/shared/base/use-view-model';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ContactChannelsBottomSheetViewModel } from '../view-models/contact-channels-bottom-sheet-view-model';
 import styles from './profile-settings.module.css';
-
-export const WHATSAPP_INACTIVE_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 const SKELETON_ROWS = Array.from({ length: 9 }, (_, index) => index);
 
@@ -47,7 +44,7 @@ function ContactChannelsList({ pageName }: { pageName: string }) {
                 model.trackTopic(pageName, topic);
                 if (navigator.canPop()) navigator.pop();
                 void launchWhatsApp(model.messageFor(topic), topic.phoneNumber, () => {
-                  showBotToast({ text: WHATSAPP_INACTIVE_TEXT, isSuccess: false, topPadding: 68 });
+                  showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 68 });
                 });
               }}
             >

@@ -24,7 +24,7 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -36,7 +36,6 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { ProfileDetailViewModel } from '../view-models/profile-detail-view-model';
 import { ProfilePictureFieldWidget } from '../widgets/profile-picture-field-widget';
-import { WHATSAPP_INACTIVE_TEXT } from './contact-channels-bottom-sheet';
 import styles from './profile-detail.module.css';
 
 export const SAVED_TEXT = 'Berhasil menyimpan data.';
@@ -257,7 +256,7 @@ function AgentProfileFields({
           onPressed={() => {
             model.trackLogEvent('profile_details_freshchat');
             void launchWhatsApp('', model.supportWhatsApp, () =>
-              showBotToast({ text: WHATSAPP_INACTIVE_TEXT, isSuccess: false, topPadding: 56 }),
+              showBotToast({ text: WHATSAPP_FAILED, isSuccess: false, topPadding: 56 }),
             );
           }}
         />

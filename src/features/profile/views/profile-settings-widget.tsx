@@ -21,7 +21,7 @@ import { useViewModel } from '@/shared/base/use-view-model';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { BannerAction, type BannerContent } from '@/shared/widgets/banner-content';
 import { BannerInline } from '@/shared/widgets/banner-inline';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -30,7 +30,7 @@ import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-l
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { EDUCATION_PAGE_TITLE, ProfileSettingsViewModel } from '../view-models/profile-settings-view-model';
 import { RateUsDialog, storeName } from '../widgets/rate-us-dialog';
-import { showContactChannelsBottomSheet, WHATSAPP_INACTIVE_TEXT } from './contact-channels-bottom-sheet';
+import { showContactChannelsBottomSheet } from './contact-channels-bottom-sheet';
 import styles from './profile-settings.module.css';
 
 function webPage(navigator: NavigatorState, url: string, title: string): void {
@@ -49,7 +49,7 @@ function goToContactUs(model: ProfileSettingsViewModel, navigator: NavigatorStat
     return;
   }
   void launchWhatsApp('', model.supportWhatsApp, () => {
-    showBotToast({ text: WHATSAPP_INACTIVE_TEXT, isSuccess: false });
+    showBotToast({ text: WHATSAPP_FAILED, isSuccess: false });
   });
 }
 

@@ -8,6 +8,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
@@ -67,10 +68,7 @@ export function SubmissionPrincipalDashboardView() {
                   onPressed={() => {
                     model.trackLogEvent();
                     void model.sendWhatsapp(
-                      () =>
-                        showNegative(
-                          'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.',
-                        ),
+                      () => showNegative(WHATSAPP_FAILED),
                       () => showNegative(MANAGER_FAILED),
                     );
                   }}

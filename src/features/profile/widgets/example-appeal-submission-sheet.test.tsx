@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness';
+import { renderNavigator } from '@/zel-style-guide/widgets/overlay-test-harness.testing';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ExampleAppealSubmissionBottomSheetContent } from './example-appeal-submission-sheet';
 

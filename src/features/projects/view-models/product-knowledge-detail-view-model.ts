@@ -1,11 +1,11 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { fetchWithinTimeout } from '@/core/http/fetch-within-timeout';
 import {
   type ProductKnowledge,
   ProductKnowledgeDetailViewParam,
   ProductKnowledgeDoc,
 } from '@/entities/property/project/models/product-knowledge';
+import { fetchWithinTimeout } from '@/platform/fetch-within-timeout';
 import type { ShareOutcome, ShareSheet } from '@/platform/share/share-sheet';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 

@@ -14,7 +14,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { launchWhatsApp } from '@/shared/utils/launchers';
+import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
@@ -35,9 +35,6 @@ import {
 } from '../widgets/project-detail-sections';
 import { ProjectDetailSimilarSection } from '../widgets/similar-section';
 import { UnitTypeTableSection } from '../widgets/unit-type-table-section';
-
-export const WHATSAPP_ERROR_TEXT =
-  'Terjadi kesalahan. Pastikan WhatsApp Anda aktif dan coba kembali dalam beberapa saat.';
 
 function ShareButton({ model }: { model: ProjectDetailViewModel }) {
   const p = model.projectDetail as ProjectDetail;
@@ -98,7 +95,7 @@ function BottomBar({ model }: { model: ProjectDetailViewModel }) {
               ? () =>
                   void launchWhatsApp(model.getWhatsAppTemplate(), model.projectAdmin, () =>
                     snackBarMessenger.showSnackBar(
-                      ZelSnackBar.buildSnackBar(WHATSAPP_ERROR_TEXT, ZelSnackBarType.negative, {
+                      ZelSnackBar.buildSnackBar(WHATSAPP_FAILED, ZelSnackBarType.negative, {
                         margin: { left: 16, top: 0, right: 16, bottom: 80 },
                         onClose: () => snackBarMessenger.hideCurrentSnackBar(),
                       }),

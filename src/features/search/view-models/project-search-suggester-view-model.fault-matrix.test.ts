@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchApi } from '@/entities/search/apis/search-api';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { signedInClient } from '@/test/signed-in';
 

@@ -1,6 +1,6 @@
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchTypes } from '@/entities/search/models/search-results';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage';
+import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { ProjectSearchSuggesterViewModel } from './project-search-suggester-view-model';
 
 type Answer = { location?: unknown[]; project?: unknown[] } | 'fail';

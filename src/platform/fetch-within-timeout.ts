@@ -1,4 +1,5 @@
-import { CONNECT_TIMEOUT_MS } from './base-dio-service';
+/** How long a request waits for an answer: the HTTP clients' timeout, and that of every fetch outside them. */
+export const CONNECT_TIMEOUT_MS = 10000;
 
 /**
  * A fetch outside the HTTP clients (a document, the inbox, a page's own check) that gives up after their
