@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, type ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './banners.module.css';
+import { useLongPress } from './use-long-press';
 
 export interface ZelContentBoardCardProps {
   leading?: ReactNode;
@@ -17,8 +18,6 @@ export interface ZelContentBoardCardProps {
   shadow?: string;
 }
 
-const LONG_PRESS_MS = 500;
-
 export function ZelContentBoardCard({
   leading,
   title,
@@ -32,7 +31,7 @@ export function ZelContentBoardCard({
   backgroundColor,
   shadow,
 }: ZelContentBoardCardProps) {
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  const { handlers: pressHandlers } = useLongPress(onLongPress, onTap);
   const inert = !onTap && !onLongPress;
   return (
     <button
@@ -43,12 +42,7 @@ export function ZelContentBoardCard({
         boxShadow: shadow,
       }}
       disabled={inert}
-      onClick={onTap}
-      onPointerDown={() => {
-        if (onLongPress) pressTimer = setTimeout(onLongPress, LONG_PRESS_MS);
-      }}
-      onPointerUp={() => clearTimeout(pressTimer)}
-      onPointerLeave={() => clearTimeout(pressTimer)}
+      {...pressHandlers}
     >
       {leading !== undefined && (
         <>

@@ -1,7 +1,5 @@
-import { useRef } from 'react';
+import { useLongPress } from '@/shared/widgets/use-long-press';
 import styles from './catalogue-link-card.module.css';
-
-const LONG_PRESS_MS = 500;
 
 export interface CatalogueLinkCardProps {
   /** The catalogue address drawn under the title; nothing is drawn while it is empty. */
@@ -14,27 +12,15 @@ export interface CatalogueLinkCardProps {
 
 /** "Link Website Katalog Anda": the agent's public catalogue address with "Sebarkan". */
 export function CatalogueLinkCard({ url, onTap, onLongPress, onShare }: CatalogueLinkCardProps) {
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longPress = () => {
-    clearTimeout(pressTimer.current);
-    onLongPress();
-  };
+  const { handlers: pressHandlers, contextMenu } = useLongPress(onLongPress, onTap);
   return (
     <div className={styles.linkCard}>
       <button
         type="button"
         className={styles.linkMain}
         data-testid="catalogue_link_card"
-        onClick={onTap}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          longPress();
-        }}
-        onPointerDown={() => {
-          pressTimer.current = setTimeout(longPress, LONG_PRESS_MS);
-        }}
-        onPointerUp={() => clearTimeout(pressTimer.current)}
-        onPointerLeave={() => clearTimeout(pressTimer.current)}
+        onContextMenu={contextMenu}
+        {...pressHandlers}
       >
         <span className={styles.linkTitle}>Link Website Katalog Anda</span>
         {url !== '' && <span className={styles.linkUrl}>{url}</span>}

@@ -36,6 +36,7 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { useLongPress } from '@/shared/widgets/use-long-press';
 import { ZelLoyaltyTierWidget, ZelLoyaltyTierWidgetSkeleton } from '@/shared/widgets/zel-loyalty-tier-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -82,12 +83,14 @@ function BusinessCard({
   const navigator = useNavigator();
   const agent = model.agent;
   const photo = agent?.agentPhoto ? drawableImageUrl(agent.agentPhoto) : undefined;
-  const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const longPressed = useRef(false);
   const copyLink = () => {
     model.trackLogEvent('profile_copy_catalog_link');
     void copyText(model.catalogueLinkToShare, { copied: 'Link berhasil disalin', clipboard });
   };
+  const { handlers: catalogueLinkPress } = useLongPress(copyLink, () => {
+    model.trackLogEvent('profile_click_preview_catalog_link');
+    void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
+  });
   const share = () => {
     model.trackLogEvent('mycatalog_click_share_catalog', { attribute: 'profile' });
     void shareTextOrCopy(shareSheet, model.catalogueLinkToShare);
@@ -139,27 +142,7 @@ function BusinessCard({
         <>
           <div className={styles.divider} />
           <div className={styles.catalogue}>
-            <button
-              type="button"
-              className={styles.catalogueTexts}
-              onClick={() => {
-                if (longPressed.current) {
-                  longPressed.current = false;
-                  return;
-                }
-                model.trackLogEvent('profile_click_preview_catalog_link');
-                void navigator.pushNamed(ListingSharingRoutes.shareAgentPortofolioView);
-              }}
-              onPointerDown={() => {
-                longPressed.current = false;
-                pressTimer.current = setTimeout(() => {
-                  longPressed.current = true;
-                  copyLink();
-                }, 500);
-              }}
-              onPointerUp={() => clearTimeout(pressTimer.current)}
-              onPointerLeave={() => clearTimeout(pressTimer.current)}
-            >
+            <button type="button" className={styles.catalogueTexts} {...catalogueLinkPress}>
               <span className={styles.catalogueLabel}>Link Website Katalog Anda</span>
               <span className={styles.catalogueUrl}>{model.catalogueUrl}</span>
             </button>
