@@ -64,6 +64,15 @@ describe('the act warning watch', () => {
     expect(deferred[0]).toThrow(/An update to Probe .* \(after the file's last test "a"\)/);
   });
 
+  it('tells how to wait for a page whose code arrived after the test had looked', () => {
+    const { watch } = newWatch();
+    watch.testStarts('a');
+    watch.consoleError(
+      'A suspended resource finished loading inside a test, but the event was not wrapped in act(...).',
+    );
+    expect(() => watch.testEnds()).toThrow(/still loading its code: .* findTopPage\(route\)/);
+  });
+
   it('prints every error and fails on none but the act warnings', () => {
     const { watch, print } = newWatch();
     watch.testStarts('a');

@@ -42,8 +42,14 @@ export function consoleText(args: readonly unknown[]): string {
   return [text, ...rest.slice(next).map(String)].join(' ');
 }
 
+/** Where React names no component: a lazy page or part whose code arrived after the test had looked. */
+const SUSPENDED = /suspended resource finished loading/;
+const SUSPENDED_HINT =
+  'A page or part the test opened was still loading its code: end the test on what it shows, or on findTopPage(route).';
+
 function failure(list: readonly Heard[]): Error {
   const lines = list.map(({ warning, when }) => `  ${warning} (${when})`);
+  if (list.some(({ warning }) => SUSPENDED.test(warning))) lines.push(SUSPENDED_HINT);
   return new Error(`React printed ${list.length} act warning(s):\n${lines.join('\n')}`);
 }
 
