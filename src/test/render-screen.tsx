@@ -1,6 +1,6 @@
 import { standinBaseUrl } from '@standin/backends';
 import { issueStandinSession } from '@standin/modules/agent';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { generateProviders } from '@/app/providers/generate-providers';
@@ -14,10 +14,13 @@ import { installedAppPlatform } from '@/platform/device-platform';
 import { Navigator } from '@/platform/navigator/navigator';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { ProvidersContext } from '@/platform/providers/provider-container';
 import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
 import { ToastHost } from '@/platform/toast/toast-overlay';
+import { withActChecksOff } from './act-warnings';
+import { preloadPages } from './preload-pages';
 
 /** The name of the page `renderScreen` opens first; every other name goes through the app's route table. */
 export const SCREEN_UNDER_TEST = 'screen-under-test';
@@ -104,4 +107,23 @@ export function sendRegistrationTo(graph: ProviderContainer, registration: Regis
   vi.spyOn(graph.get(RegistrationRedirect), 'openRegistration').mockImplementation((flags) =>
     registration.openRegistration(flags),
   );
+}
+
+/**
+ * Waits until `route` is the top page of the navigator and drawn: its code has arrived (loaded here, with
+ * no time limit, as the page loads it), so neither it nor a part of it shows the loading page. A test that
+ * opens a page waits for this (or for what the page shows) before it ends, so no code of it arrives after
+ * the test.
+ */
+export async function findTopPage(route: string): Promise<HTMLElement> {
+  if (route !== SCREEN_UNDER_TEST) await withActChecksOff(() => preloadPages(route as RouteName));
+  return waitFor(() => {
+    const pages = document.querySelectorAll<HTMLElement>('section[data-route]');
+    const top = pages[pages.length - 1];
+    if (top?.dataset.route !== route)
+      throw new Error(`the top page is ${top?.dataset.route ?? 'none'}, not ${route}`);
+    if (top.querySelector('[data-testid="page_loading"]'))
+      throw new Error(`${route} is still loading its code`);
+    return top;
+  });
 }

@@ -14,6 +14,7 @@ import { CONNECT_TIMEOUT_MS } from '@/platform/fetch-within-timeout';
 import type { RouteName } from '@/platform/navigator/route-catalogue';
 import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
+import { withActChecksOff } from '@/test/act-warnings';
 import { answerFor, type Fault } from '@/test/fault-matrix';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
@@ -299,6 +300,15 @@ async function open(opening: Opening, route: RouteName, fault: Fault | undefined
   opening.received = 0;
   // biome-ignore lint/plugin/typed-navigation: every name of the route table is opened, as text.
   void navigator().pushNamedDynamic(route, args);
+  // The page loads and draws while the opening waits for it, as in a Testing Library wait.
+  return withActChecksOff(() => settled(opening));
+}
+
+/**
+ * Resolves once the opened page is at rest: nothing under way but requests held past the clients'
+ * timeout, and a flush neither starts work nor changes the page.
+ */
+async function settled(opening: Opening): Promise<Opening> {
   // Nothing under way but held requests; an HTTP client's call with nothing held is between its steps.
   const atRest = () => opening.waitingOnHeld && (opening.pending.client === 0 || opening.held.size > 0);
   let timersRun = false;

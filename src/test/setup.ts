@@ -2,10 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { loadStandinHandlers, resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
+import { createActWarningWatch } from './act-warnings';
 import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
@@ -54,22 +55,17 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const SETTLE_MS = 5000;
 
+const actWarnings = createActWarningWatch(console.error.bind(console), (run) => realSetTimeout(run, 0));
+console.error = actWarnings.consoleError;
+
 /**
  * A test may end while a page it opened is still loading its code (it checked the route, not the page).
- * That load would finish in a later test, where React takes it for an update outside `act`. It settles
- * here instead, with no page left to update, with act's checks off as during Testing Library's waits.
- * A load still running after SETTLE_MS (a machine under heavy load) is left, so the hook fails no test.
+ * That load would finish in a later test; it settles here instead, with no page left to update. A load
+ * still running after SETTLE_MS (a machine under heavy load) is left, so the hook fails no test.
  */
 async function settleLeftLoads(): Promise<void> {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await Promise.race([vi.dynamicImportSettled(), new Promise((done) => realSetTimeout(done, SETTLE_MS))]);
-    await new Promise((done) => realSetTimeout(done, 0));
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
+  await Promise.race([vi.dynamicImportSettled(), new Promise((done) => realSetTimeout(done, SETTLE_MS))]);
+  await new Promise((done) => realSetTimeout(done, 0));
 }
 
 /** The stand-in's requests: how many have started, and those not yet answered nor given up by the app. */
@@ -116,6 +112,7 @@ async function settleLeftRequests(): Promise<void> {
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  actWarnings.testStarts(expect.getState().currentTestName ?? '');
   requests.startedBeforeTest = requests.started;
   forgetStandinAnswers();
 });
@@ -131,6 +128,13 @@ afterEach(async () => {
   globalThis.localStorage?.clear();
   // The app's one toast overlay outlives a test's page: a toast left on it would show in the next test.
   toastOverlay.closeAll();
-  closeStandinWaits();
+  try {
+    closeStandinWaits();
+  } finally {
+    actWarnings.testEnds();
+  }
 });
-afterAll(() => standinServer.close());
+afterAll(() => {
+  standinServer.close();
+  actWarnings.fileEnds();
+});

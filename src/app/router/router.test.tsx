@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -50,7 +50,7 @@ describe('a screen whose code cannot load', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
     expect(screen.getByText('tetap ada')).toBeInTheDocument();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     // The browser keeps the failed fetch: online, only a reload loads the code again.
     online = true;
     await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigator/navigator';
@@ -64,7 +64,7 @@ describe('the image cropper', () => {
     const { codec, open } = setup();
     const result = await open();
     const slider = screen.getByRole('slider', { name: 'Perbesar' });
-    await vi.waitFor(() => expect(slider).toBeEnabled());
+    await waitFor(() => expect(slider).toBeEnabled());
     fireEvent.change(slider, { target: { value: '2' } });
     await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
     await result();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 import { LoadFailureBoundary } from './load-failure-boundary';
@@ -32,7 +32,7 @@ describe('lazyScreen preload', () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Screen = lazyScreen<{ text: string }>(load);
     Screen.preload();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     drawn(Screen, 'lagi');
     expect(await screen.findByText('lagi')).toBeInTheDocument();

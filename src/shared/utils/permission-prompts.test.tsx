@@ -56,7 +56,7 @@ describe('requestLocationPermission', () => {
       await screen.findByText('Sorvanta Zelkora butuh izin untuk mengakses lokasi perangkat Anda'),
     ).toBeVisible();
     await userEvent.click(target());
-    await vi.waitFor(() => expect(outcome.settled).toBe(true));
+    await waitFor(() => expect(outcome.settled).toBe(true));
     expect(outcome.value).toBe(expected);
     expect(navigator().routes).toHaveLength(1);
   });
@@ -72,14 +72,14 @@ describe('showCameraGalleryPermissionNotice', () => {
     await open((nav) => showCameraGalleryPermissionNotice(nav, kind, { permissions: fakePermissions() }));
     expect(screen.getByText(title)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Buka Akses' }));
-    await vi.waitFor(() => expect(outcome.value).toBe(true));
+    await waitFor(() => expect(outcome.value).toBe(true));
   });
 
   it('gives false when closed', async () => {
     const { open, outcome } = renderNavigator();
     await open((nav) => showCameraGalleryPermissionNotice(nav, 1, { permissions: fakePermissions() }));
     await userEvent.click(screen.getByTestId('zel_bottom_sheet_v2_close_button'));
-    await vi.waitFor(() => expect(outcome.value).toBe(false));
+    await waitFor(() => expect(outcome.value).toBe(false));
   });
 });
 
@@ -148,7 +148,7 @@ describe('isCameraPermissionGranted', () => {
       expect(dispose).toHaveBeenCalledOnce();
       expect(outcome.settled).toBe(false);
       await userEvent.click(screen.getByTestId('zel_bottom_sheet_v2_close_button'));
-      await vi.waitFor(() => expect(outcome.value).toBe(false));
+      await waitFor(() => expect(outcome.value).toBe(false));
     },
   );
 });
@@ -167,7 +167,7 @@ describe('isPhotoManagerPermissionGranted', () => {
     await open((nav) => isPhotoManagerPermissionGranted(nav, { permissions }));
     expect(await screen.findByText('Akses Media Dibutuhkan')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('zel_bottom_sheet_v2_close_button'));
-    await vi.waitFor(() => expect(outcome.value).toBe(false));
+    await waitFor(() => expect(outcome.value).toBe(false));
   });
 });
 
@@ -181,7 +181,7 @@ describe('showStoragePermissionDialog', () => {
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ubah Pengaturan' }));
     expect(permissions.openAppSettings).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(outcome.settled).toBe(true));
+    await waitFor(() => expect(outcome.settled).toBe(true));
     expect(navigator().routes).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
@@ -40,7 +40,7 @@ describe('SummerNoteView', () => {
   it('"Simpan" closes the page with the HTML', async () => {
     const outcome = await openEditor('<p>Rumah asri</p>');
     await userEvent.click(await screen.findByTestId('summernote_simpan'));
-    await vi.waitFor(() => expect(outcome.settled).toBe(true));
+    await waitFor(() => expect(outcome.settled).toBe(true));
     expect(outcome.value).toBe('<p>Rumah asri</p>');
   });
 
@@ -55,7 +55,7 @@ describe('SummerNoteView', () => {
     expect(screen.getByText('Draf')).toBeInTheDocument();
     await userEvent.click(back() as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Ya, Batalkan' }));
-    await vi.waitFor(() => expect(outcome.settled).toBe(true));
+    await waitFor(() => expect(outcome.settled).toBe(true));
     expect(outcome.value).toBeUndefined();
     expect(screen.getByText('Form')).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PdfDocumentLike } from '@/platform/pdf/pdf-document';
 import { RenderPdfDocumentWidget } from './render-pdf-document-widget';
@@ -66,7 +66,7 @@ describe('RenderPdfDocumentWidget', () => {
         onUnreadable={onUnreadable}
       />,
     );
-    await vi.waitFor(() => expect(onUnreadable).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onUnreadable).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

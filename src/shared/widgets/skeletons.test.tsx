@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { sendApiRequest, unparsed } from '@/core/http/api-request';
@@ -167,7 +167,7 @@ describe('PullToLoad', () => {
     const onRefresh = () => void sendApiRequest(dio.httpClient, profile);
     render(<PullToLoad controller={new RefreshController()} onRefresh={onRefresh} testId="list" />);
     pullDown(screen.getByTestId('list'), 80);
-    await vi.waitFor(() => expect(reads()).toBe(2));
+    await waitFor(() => expect(reads()).toBe(2));
   });
 
   it('a touch pull refreshes too', () => {

@@ -10,7 +10,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { holdCalls } from '@/test/held-reads';
 import { preloadPages } from '@/test/preload-pages';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { CompleteAgentDataViewModel } from './complete-agent-data-view-model';
 
@@ -157,7 +157,7 @@ describe('the completing-data pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     // The e-mail is checked as nobody else's, then the agent is updated.
     await standinAnswered('POST /api/agentapp/agents/check', 'PUT /api/agentapp/agents');
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
+    await findTopPage(AccountRoutes.termsAndCondition);
   });
 
   it('ask before typed data is lost', async () => {
@@ -169,9 +169,7 @@ describe('the completing-data pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByRole('heading', { name: 'Keluar dari Halaman Ini?' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Keluar' }));
-    await waitFor(() =>
-      expect(navigator().currentRoute?.name).toBe(AccountRoutes.completeAgentDataFirstPage),
-    );
+    await findTopPage(AccountRoutes.completeAgentDataFirstPage);
   });
 
   it('take no tap on "Lengkapi Data Diri" before the stored agent is read, so none signs the agent out', async () => {
@@ -183,7 +181,7 @@ describe('the completing-data pages', () => {
     expect(button).toBeDisabled();
     release();
     await userEvent.click(await firstPageButton());
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.completeAgentDataForm));
+    await findTopPage(AccountRoutes.completeAgentDataForm);
   });
 
   it('offer the terms at once to an agent whose data is complete', async () => {
@@ -192,6 +190,6 @@ describe('the completing-data pages', () => {
     });
     void navigator().pushNamed(AccountRoutes.completeAgentDataFirstPage);
     await userEvent.click(await firstPageButton('Lihat Syarat dan Ketentuan'));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(AccountRoutes.termsAndCondition));
+    await findTopPage(AccountRoutes.termsAndCondition);
   });
 });

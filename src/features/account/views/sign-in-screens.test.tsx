@@ -15,7 +15,7 @@ import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/p
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { signedInAgentRedirect } from '../sign-in-services';
 import { LogOutDialog } from '../widgets/log-out-dialog';
@@ -23,8 +23,6 @@ import { LoginView } from './login-view';
 import { RegistrationForm } from './registration-form';
 
 const BUDI_GUID = standinAgents.budi.guid;
-
-const topName = (navigator: () => NavigatorState) => navigator().currentRoute?.name;
 
 describe('after verification', () => {
   const complete: Agent = {
@@ -67,7 +65,7 @@ describe('after verification', () => {
 
 describe('login screen', () => {
   it('asks for a number, then signs Budi in with a pasted code and opens the main menu', async () => {
-    const { navigator } = await renderScreen(<LoginView />);
+    await renderScreen(<LoginView />);
     await userEvent.click(await screen.findByTestId('login_next_button'));
     expect(await screen.findByText('Silakan masukkan nomor handphone Anda')).toBeInTheDocument();
     await userEvent.type(screen.getByTestId('login_phone_number_field'), standinAgents.budi.phone);
@@ -87,7 +85,7 @@ describe('login screen', () => {
       'GET /api/agentapp/agents/profile',
       'GET /api/agents/document-submissions/latest',
     );
-    await waitFor(() => expect(topName(navigator)).toBe('home'));
+    await findTopPage('home');
   });
 
   it('tells a registered agent whose check failed to try again, and the next tap sends the code', async () => {
@@ -158,7 +156,7 @@ describe('log-out dialog', () => {
       <LogOutDialog viewModel={{ logOut: () => auth.logOut(), trackLogEvent }} />,
     );
     await userEvent.click(await screen.findByTestId('profile_settings_confirm_logout'));
-    await waitFor(() => expect(topName(navigator)).toBe('registration'));
+    await findTopPage('registration');
     expect(await providers.get(SharedPreference).getAuthMap()).toBeUndefined();
   });
 });

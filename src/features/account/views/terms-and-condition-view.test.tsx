@@ -13,7 +13,7 @@ import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { preloadPages } from '@/test/preload-pages';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { TermsAndConditionViewModel } from '../view-models/terms-and-condition-view-model';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -110,7 +110,7 @@ describe('the terms screen', () => {
     const siti = await openTerms(standinAgentPhones.siti);
     await userEvent.click(screen.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }));
     await userEvent.click(siti.next);
-    await waitFor(() => expect(siti.navigator().currentRoute?.name).toBe('feature-preference-view'));
+    await findTopPage('feature-preference-view');
   });
 
   it('clears the stack to the main menu for an agent whose preferred features are stored', async () => {

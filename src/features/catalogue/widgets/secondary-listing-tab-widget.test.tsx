@@ -1,10 +1,10 @@
 import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { PrimaryListingWidget } from './primary-listing-widget';
 import { SecondaryListingTabWidget } from './secondary-listing-tab-widget';
 
@@ -59,9 +59,7 @@ describe('the resale tab', () => {
     const button = screen.getByTestId('secondarylisting_emptystate_pasanglisting');
     expect(button).toHaveTextContent('Pasang Listing');
     await userEvent.click(button);
-    await waitFor(() =>
-      expect(navigator().currentRoute?.name).toBe('new-create-secondary-listing-first-step'),
-    );
+    await findTopPage('new-create-secondary-listing-first-step');
     expect(navigator().currentRoute?.settings.arguments).toMatchObject({
       isFromCatalog: true,
       isEditMode: false,

@@ -1,8 +1,8 @@
 import { standinAgents } from '@standin/seed/agents';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ClientDetailView } from './client-detail-view';
 
 const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
@@ -18,7 +18,7 @@ describe('ClientDetailView', () => {
     expect(await screen.findByText('Berhasil Membuat Transaksi!')).toBeInTheDocument();
     expect(screen.getByText('Detail Klien')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Oke' }));
-    await waitFor(() => expect(view.navigator().currentRoute?.name).toBe('transaction-detail'));
+    await findTopPage('transaction-detail');
     view.navigator().pop();
     expect(await screen.findByRole('button', { name: 'Ubah Info Klien' })).toBeInTheDocument();
     expect(screen.queryByText('Berhasil Membuat Transaksi!')).not.toBeInTheDocument();

@@ -8,7 +8,7 @@ import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { preloadPages } from '@/test/preload-pages';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { swipeTarget } from './client-list-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -43,12 +43,12 @@ describe('ClientListView', () => {
     ],
   ])("hands a link's assignment on only for %s", async (_what, leadsGuid, leadAssignmentGuid, top) => {
     const handsOn = top === 'lead-assignment';
-    const view = await openBook(
+    await openBook(
       new ClientListViewParam({ leadsGuid, leadAssignmentGuid }),
       standinAgents.wahyu.guid,
       !handsOn,
     );
-    await waitFor(() => expect(topName(view)).toBe(top));
+    await findTopPage(top);
   });
 
   it("refuses back while the platform tab's coach mark runs, and frees it when the mark ends", async () => {
@@ -72,7 +72,7 @@ describe('ClientListView', () => {
       popped = await view.navigator().maybePop();
     });
     expect(popped).toBe(true);
-    await waitFor(() => expect(topName(view)).toBe('screen-under-test'));
+    await findTopPage('screen-under-test');
   });
 });
 

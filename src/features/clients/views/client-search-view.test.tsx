@@ -1,11 +1,11 @@
 import { standinClientState } from '@standin/modules/clients';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientRoutes } from '@/entities/client/route-names';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ClientSearchView } from './client-search-view';
 
 it('opens with its field focused, so the agent types at once', async () => {
@@ -23,7 +23,7 @@ it("shows the name a client's page saved once the page closes", async () => {
     (c) => c.agentGuid === STANDIN_BUDI_GUID && c.fullName === 'Andi Wijaya',
   );
   await userEvent.click(row);
-  await waitFor(() => expect(view.navigator().currentRoute?.name).toBe(ClientRoutes.clientDetail));
+  await findTopPage(ClientRoutes.clientDetail);
   // What the page tells after its edit form has saved.
   act(() =>
     view.providers

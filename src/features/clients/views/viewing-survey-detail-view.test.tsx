@@ -12,7 +12,7 @@ import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
 import { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { viewingProperty } from '../models/viewing.fixtures';
 import { ViewingSurveyDetailView } from './viewing-survey-detail-view';
 
@@ -114,7 +114,7 @@ describe('the viewing page', () => {
   ])('opens %s from the property card', async (_, json, route, argument) => {
     const { navigator } = await pageOf(json);
     await userEvent.click(screen.getByTestId('viewing_property_card'));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(route));
+    await findTopPage(route);
     expect(navigator().currentRoute?.settings.arguments).toEqual(argument);
   });
 
@@ -134,7 +134,7 @@ describe('the viewing page', () => {
     });
     const { navigator } = await pageOf({ status: 'viewing_status.completed', chatRoomID: '42' });
     await userEvent.click(screen.getByRole('button', { name: 'Chat Klien' }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe('chat-room-detail-view'));
+    await findTopPage('chat-room-detail-view');
     expect(navigator().currentRoute?.settings.arguments).toEqual(new ChatRoomDetailViewParam(42));
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { CoBrokerageActivityWidget } from './co-brokerage-activity-widget';
 
 it('shows the running count and logs its tap', async () => {
@@ -10,4 +10,5 @@ it('shows the running count and logs its tap', async () => {
   expect(screen.getByText('3 Aktivitas Co-Broke Berjalan')).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: /Lihat progres aktivitas co-broke Anda/ }));
   expect(trackingService.logEvent).toHaveBeenCalledWith('profile_open_cobroke_forum', {});
+  await findTopPage('co-brokerage-forum-activity-view');
 });

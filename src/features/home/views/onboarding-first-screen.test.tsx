@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { LocalStoragePreferences } from '@/platform/secure-storage/plain-preferences';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { NewOnboardingView } from './new-onboarding-view';
 import { FIRST_SCREEN_ID } from './onboarding-first-screen';
 import { showFirstScreen } from './onboarding-first-screen-boot';
@@ -133,6 +133,7 @@ describe("the onboarding page takes over index.html's first screen", () => {
     signUp?.click();
     await waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(['registration']));
     expect(firstScreen()).toBeNull();
+    await findTopPage('registration');
   });
 
   it('removes the copy and acts on a button tapped on it before the app had arrived', async () => {
@@ -142,11 +143,12 @@ describe("the onboarding page takes over index.html's first screen", () => {
     signUp?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     signUp?.click();
     const { providers, navigator } = await renderScreen(<NewOnboardingView />);
-    // The sign-up page is pushed (its own code loads after: what it draws is its own tests' concern).
+    // The sign-up page is pushed in place of the onboarding.
     await waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(['registration']));
     expect(firstScreen()).toBeNull();
     await waitFor(async () =>
       expect((await providers.get(SharedPreference).getMarkerKeys()).isOnBoardingShown).toBe(true),
     );
+    await findTopPage('registration');
   });
 });

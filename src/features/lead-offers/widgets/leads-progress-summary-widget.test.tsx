@@ -8,7 +8,7 @@ import { useState } from 'react';
 import type { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { LeadsProgressSumaryWidget } from './leads-progress-summary-widget';
 
 let setRefreshing: (value: boolean) => void = () => {};
@@ -46,7 +46,7 @@ describe('the lead-progress row', () => {
   it('opens the activity tab filtered to the tapped status, in place of the whole stack', async () => {
     const { navigator } = await renderScreen(<Home />, { signedInAs: standinAgents.budi.guid });
     await userEvent.click(await screen.findByRole('button', { name: /Diskusi/ }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(MainMenuRoutes.home));
+    await findTopPage(MainMenuRoutes.home);
     const param = navigator().currentRoute?.settings.arguments as MainMenuViewParam;
     expect(param.selectedIndexMenu).toBe(1);
     expect(param.widgetSourceName).toBe('leads_progress_tracker');

@@ -3,8 +3,13 @@ import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { LeadRoutes } from '@/entities/lead/route-names';
-import { renderScreen } from '@/test/render-screen';
+import { preloadPages } from '@/test/preload-pages';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ActivityView } from './activity-view';
+
+// The pages the tests open are loaded while the file is collected: the page's coach mark, drawn on
+// every frame, would hold back a page whose code arrives after the tap.
+await preloadPages(LeadRoutes.searchClientLeadsActivityView, LeadRoutes.leadsCreationView);
 
 describe('the activity tab', () => {
   it('shows both counts, opens the client search and lead creation, and switches to "Transaksi"', async () => {
@@ -17,12 +22,10 @@ describe('the activity tab', () => {
     expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Cari nama klien' }));
-    await waitFor(() =>
-      expect(navigator().currentRoute?.name).toBe(LeadRoutes.searchClientLeadsActivityView),
-    );
+    await findTopPage(LeadRoutes.searchClientLeadsActivityView);
     navigator().pop();
     await userEvent.click(await screen.findByRole('button', { name: 'Tambah Lead' }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadRoutes.leadsCreationView));
+    await findTopPage(LeadRoutes.leadsCreationView);
     navigator().pop();
 
     await userEvent.click(await screen.findByRole('tab', { name: /Transaksi/ }));

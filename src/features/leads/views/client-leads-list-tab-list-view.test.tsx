@@ -8,9 +8,14 @@ import { LeadStatus } from '@/core/constants/lead-status';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
-import { renderScreen } from '@/test/render-screen';
+import { preloadPages } from '@/test/preload-pages';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { leadIntroductionMessage } from '../widgets/lead-launchers';
 import { ClientLeadsListTabListView } from './client-leads-list-tab-list-view';
+
+// The pages the tests open are loaded while the file is collected: the page's coach mark, drawn on
+// every frame, would hold back a page whose code arrives after the tap.
+await preloadPages(LeadRoutes.clientLeadsDetailView, LeadOfferRoutes.leadOfferListView);
 
 const NOW = new Date('2026-12-27T08:00:00Z');
 const tab = () => <ClientLeadsListTabListView attribute="activity_navbar" clock={() => NOW} />;
@@ -52,7 +57,7 @@ describe('the client-leads list tab', () => {
     const { navigator } = await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
     const [card] = await screen.findAllByTestId('seamless_leads_crm_item_card');
     await userEvent.click(within(card).getAllByRole('button')[0]);
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadRoutes.clientLeadsDetailView));
+    await findTopPage(LeadRoutes.clientLeadsDetailView);
     const param = navigator().currentRoute?.settings.arguments as ClientLeadsDetailViewParam;
     expect(param).toBeInstanceOf(ClientLeadsDetailViewParam);
     expect([param.attribute, param.isDefaultFilter, param.statusFiltered]).toEqual([
@@ -65,7 +70,7 @@ describe('the client-leads list tab', () => {
 
   it('shows the lead-offer entry with its count while lead offers are on, and opens the offer list', async () => {
     setRemoteConfigValue('lead_offer_enabled', true);
-    const { navigator } = await renderScreen(
+    await renderScreen(
       <ClientLeadsListTabListView attribute="activity_navbar" leadOffersCount={12} clock={() => NOW} />,
       { signedInAs: STANDIN_SITI_GUID },
     );
@@ -75,7 +80,7 @@ describe('the client-leads list tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
     await waitFor(() => expect(screen.queryByText('Tawaran Leads')).not.toBeInTheDocument());
     await userEvent.click(entry);
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(LeadOfferRoutes.leadOfferListView));
+    await findTopPage(LeadOfferRoutes.leadOfferListView);
   });
 
   it('walks the tour through all its targets: the offer entry, then the first card’s "Update" and contacts', async () => {

@@ -1,8 +1,8 @@
 import { standinAgents } from '@standin/seed/agents';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { HowToListingSecondaryPropertyView } from './how-to-listing-secondary-property-view';
 
 describe('the secondary how-to page', () => {
@@ -11,9 +11,7 @@ describe('the secondary how-to page', () => {
       signedInAs: standinAgents.budi.guid,
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Iklankan Listing Pertama Anda' }));
-    await waitFor(() =>
-      expect(navigator().currentRoute?.name).toBe('new-create-secondary-listing-first-step'),
-    );
+    await findTopPage('new-create-secondary-listing-first-step');
     const argument = navigator().currentRoute?.settings.arguments;
     expect(argument).toBeInstanceOf(NewCreateSecondaryListingFirstStepViewParam);
     expect(argument).toMatchObject({ isEditMode: false, isFromCatalog: false, form: undefined });

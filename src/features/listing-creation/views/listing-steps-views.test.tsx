@@ -11,7 +11,7 @@ import {
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { Picture } from '@/entities/property/listing/models/picture';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingSecondStepView } from './new-create-secondary-listing-second-step-view';
 import { NewCreateSecondaryListingThirdStepView } from './new-create-secondary-listing-third-step-view';
@@ -89,7 +89,7 @@ describe('confirmation step', () => {
     setRemoteConfigValue('show_create_listing_quality_prediction', true);
     setRemoteConfigValue('show_watermark_removal_policy_enabled', true);
     const before = standinListingState.units.length;
-    const { navigator } = await renderScreen(
+    await renderScreen(
       <NewCreateSecondaryListingThirdStepView
         param={new NewCreateSecondaryListingThirdStepViewParam(uploaded(3), houseForSale())}
       />,
@@ -105,7 +105,7 @@ describe('confirmation step', () => {
     expect(submit).toBeDisabled();
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: 'Pasang Listing' }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
+    await findTopPage('home');
     expect(standinListingState.units).toHaveLength(before + 1);
   });
 

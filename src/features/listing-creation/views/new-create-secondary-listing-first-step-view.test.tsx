@@ -5,7 +5,7 @@ import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-crea
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { NumberFieldMessages as M } from '@/shared/utils/form-number';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingFirstStepView } from './new-create-secondary-listing-first-step-view';
 
@@ -143,7 +143,8 @@ describe('step one with one unreadable or out-of-range field', () => {
   it('goes on to the photo step once the field reads', async () => {
     const { navigator } = await openFilled();
     await userEvent.click(screen.getByTestId('secondarylisting_submit'));
-    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    await findTopPage('new-create-secondary-listing-second-step');
+    expect(navigator().routes).toHaveLength(2);
   });
 });
 

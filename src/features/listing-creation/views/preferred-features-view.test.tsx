@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { PreferredFeaturesView } from './preferred-features-view';
 
 const SITI_GUID = standinAgents.siti.guid;
@@ -22,7 +22,7 @@ async function open(isExistingUser: boolean) {
 
 describe('preferred-features page', () => {
   it('starts the app with exactly two features, dimming the others, and leaves for the main menu', async () => {
-    const { navigator } = await open(false);
+    await open(false);
     expect(screen.queryByRole('button', { name: 'Lewati' })).not.toBeInTheDocument();
     const start = await screen.findByRole('button', { name: 'Mulai Gunakan Aplikasi' });
     await userEvent.click(await screen.findByTestId('Pasang Listing Gratis'));
@@ -30,7 +30,7 @@ describe('preferred-features page', () => {
     await userEvent.click(screen.getByTestId('Kunjungi Forum Co-Broke'));
     expect(screen.getByTestId('Eksplor Proyek Primary')).toBeDisabled();
     await userEvent.click(start);
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
+    await findTopPage('home');
     await waitFor(() =>
       expect(
         (
@@ -43,8 +43,8 @@ describe('preferred-features page', () => {
   });
 
   it('lets an agent who signed in skip to the main menu', async () => {
-    const { navigator } = await open(true);
+    await open(true);
     await userEvent.click(await screen.findByRole('button', { name: 'Lewati' }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe('home'));
+    await findTopPage('home');
   });
 });

@@ -4,12 +4,12 @@ import { findAgentByGuid } from '@standin/modules/agent';
 import { STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
 
 const slugOf = (n: number) => String(standinListingState.units.find((u) => u.id === 7000 + n)?.slug);
@@ -34,7 +34,8 @@ describe('NewSecondaryPropertyUnitDetailView', () => {
     await userEvent.click(await screen.findByTestId('change_status'));
     await userEvent.click(await screen.findByRole('button', { name: 'Hapus Listing' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Hapus Listing' }));
-    await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['home']));
+    await findTopPage('home');
+    expect(navigator().routes.map((r) => r.name)).toEqual(['home']);
     expect(standinListingState.units.find((u) => u.id === 7010)?.status).toBe(
       'property_unit_status.inactive',
     );

@@ -1,10 +1,10 @@
 import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { MortgageReferralBanner } from './mortgage-referral-banner';
 
 const BANNER = 'https://images.zelkora.example/banners/ajukan-kpr.png';
@@ -22,12 +22,12 @@ describe('the programme banner', () => {
   ])('opens, when %s, %s', async (_case, stored, route) => {
     setRemoteConfigValue('agent_mortgage_referral_banner', BANNER);
     const onTap = vi.fn();
-    const { navigator, providers } = await renderScreen(<MortgageReferralBanner onTap={onTap} />, {
+    const { providers } = await renderScreen(<MortgageReferralBanner onTap={onTap} />, {
       signedInAs: standinAgents.nadia.guid,
     });
     if (stored) await providers.get(SharedPreference).setMortgageReferralShowDetail(stored);
     await userEvent.click(await screen.findByRole('button', { name: 'Ajukan KPR/KPA buyer Anda' }));
-    await waitFor(() => expect(navigator().currentRoute?.name).toBe(route));
+    await findTopPage(route);
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

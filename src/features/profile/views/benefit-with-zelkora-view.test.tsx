@@ -5,7 +5,7 @@ import { expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { preloadPages } from '@/test/preload-pages';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { BenefitWithZelkoraView } from './benefit-with-zelkora-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -19,14 +19,14 @@ it.each([
   ['Akses Klien Berkualitas', 'leads', 'how-to-get-lead-view'],
 ])('"Mulai →" of %j logs %j and opens %j', async (item, link, route) => {
   const log = vi.spyOn(TrackingService.prototype, 'logEvent');
-  const { navigator } = await renderScreen(
+  await renderScreen(
     <BenefitWithZelkoraView source={{ isFromInbox: false, isFromPushNotif: true, isFromCampaign: false }} />,
     { signedInAs: standinAgents.hadi.guid },
   );
   const row = (await screen.findByText(item)).closest('div') as HTMLElement;
   await userEvent.click(within(row).getByRole('button', { name: 'Mulai →' }));
   expect(log).toHaveBeenCalledWith('usp_click_link', { parameter: expect.objectContaining({ link }) });
-  await vi.waitFor(() => expect(navigator().currentRoute?.name).toBe(route));
+  await findTopPage(route);
 });
 
 it('shows its three sections and logs where it was opened from', async () => {
@@ -57,5 +57,6 @@ it.each([
   void navigator().pushNamed(ProfileRoutes.benefitWithZelkoraView);
   const row = (await screen.findByText(item)).closest('div') as HTMLElement;
   await userEvent.click(within(row).getByRole('button', { name: 'Mulai →' }));
-  await vi.waitFor(() => expect(navigator().routes.map((route) => route.name)).toEqual(routes));
+  await findTopPage(routes[routes.length - 1]);
+  expect(navigator().routes.map((route) => route.name)).toEqual(routes);
 });

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { RewardRoutes } from '@/entities/reward/route-names';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { ProfileView } from './profile-view';
 
@@ -19,6 +19,7 @@ it('shows the balance a page above changed once the profile is on top again', as
   expect(await screen.findByText(/\(1\.500 Poin\)/)).toBeInTheDocument();
 
   void navigator().pushNamed(RewardRoutes.pointHistoryView);
+  await findTopPage(RewardRoutes.pointHistoryView);
   bookStandinPoints(ayu, -250, 'Tukar hadiah', 'redeem_reward');
   navigator().pop();
 

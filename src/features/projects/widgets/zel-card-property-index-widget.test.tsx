@@ -17,7 +17,7 @@ import {
 } from '@/entities/property/project/models/project-detail-view-param';
 import { EMPTY_GUID, type ProjectListElement } from '@/entities/property/project/models/project-list';
 import { AppRoute } from '@/platform/navigator/route';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import {
   bookmarkTrackingLocation,
   ZelCardPropertyIndexSkeleton,
@@ -95,8 +95,8 @@ describe('ZelCardPropertyIndexWidget', () => {
     expect(card().queryByTestId('projectcard_bonus')).toBeNull();
 
     await userEvent.click(card().getByRole('button', { name: 'Serenia Hills' }));
+    await findTopPage('project-detail');
     const route = navigator().currentRoute;
-    expect(route?.settings.name).toBe('project-detail');
     expect(route?.settings.arguments).toEqual(new ProjectDetailViewParam('serenia-hills-5001'));
     expect(events(logEvent)).toEqual([['projectlist_click_card', undefined]]);
   });

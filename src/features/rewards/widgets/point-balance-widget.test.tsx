@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { PointLogSummary } from '@/entities/reward/models/point-log';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { PointBalanceWidget, PointBalanceWidgetV2 } from './point-balance-widget';
 
 it('reads the balance as rupiah and points, and a tap logs and opens the hub', async () => {
   const tracking = { logEvent: vi.fn(async () => {}) };
-  const { navigator } = await renderScreen(
+  await renderScreen(
     <PointBalanceWidget
       eventName="open_point"
       eventParameters={{ location: 'profile' }}
@@ -23,7 +23,7 @@ it('reads the balance as rupiah and points, and a tap logs and opens the hub', a
   expect(screen.queryByRole('img')).toBeNull();
   await userEvent.click(screen.getByRole('button', { name: 'Poin & Reward' }));
   expect(tracking.logEvent).toHaveBeenCalledWith('open_point', { parameter: { location: 'profile' } });
-  expect(navigator().currentRoute?.settings.name).toBe('point-and-reward-view');
+  await findTopPage('point-and-reward-view');
 });
 
 /** Both layouts with no summary: still loading, or `failed`. */

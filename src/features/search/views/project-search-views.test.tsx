@@ -2,7 +2,7 @@ import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ProjectSearchResultView } from './project-search-result-view';
 import { ProjectSearchSuggesterView } from './project-search-suggester-view';
 
@@ -28,7 +28,7 @@ describe('ProjectSearchSuggesterView', () => {
     });
     await userEvent.type(await screen.findByTestId('projectsearchsuggester_textsearch'), 'jak');
     await userEvent.click(await locationRow('Jakarta Selatan'));
-    await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('project-search-result'));
+    await findTopPage('project-search-result');
     expect(navigator().currentRoute?.settings.arguments).toMatchObject({
       keyword: 'jak',
       location: expect.objectContaining({ matchId: 3174 }),
@@ -62,7 +62,7 @@ describe('ProjectSearchResultView', () => {
     expect(screen.getByTestId('projectsearch_filter_lainnya_all')).toBeInTheDocument();
 
     await userEvent.click(screen.getByTestId('projectsearch_filter_lainnya'));
-    await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('search-filter-view'));
+    await findTopPage('search-filter-view');
     act(() => {
       navigator().pop();
     });
@@ -71,7 +71,7 @@ describe('ProjectSearchResultView', () => {
     expect(screen.getAllByTestId('zelcard_property_index')).toHaveLength(20);
 
     await userEvent.click(screen.getByTestId('projectsearch_textsearch'));
-    await waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('project-search'));
+    await findTopPage('project-search');
     expect(navigator().currentRoute?.settings.arguments).toEqual({ keyword: 'Jakarta Selatan' });
     // The suggester searches its keyword after the typing pause; the test ends once that has landed.
     await locationRow('Jakarta Selatan');
