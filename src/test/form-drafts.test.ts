@@ -2,6 +2,7 @@ import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
 import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { AgentTypes } from '@/core/constants/agent-types';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { FormDrafts } from '@/core/storage/form-drafts';
@@ -31,6 +32,7 @@ import { InstantCommissionFirstFormViewModel } from '@/features/instant-commissi
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
 import { NewInstantCommissionSimulationViewModel } from '@/features/instant-commission/view-models/new-instant-commission-simulation-view-model';
 import { RegistrationEmergencyContactFormViewModel } from '@/features/instant-commission/view-models/registration-emergency-contact-form-view-model';
+import { RegistrationOccupationViewModel } from '@/features/instant-commission/view-models/registration-occupation-view-model';
 import { RegistrationPersonalFormViewModel } from '@/features/instant-commission/view-models/registration-personal-form-view-model';
 import { LeadUpdateOptionEnum } from '@/features/leads/models/lead-update-options';
 import { ClientLeadsDetailViewModel } from '@/features/leads/view-models/client-leads-detail-view-model';
@@ -299,6 +301,19 @@ const TABLE: Record<string, Row> = {
   },
   'features/instant-commission/view-models/registration-emergency-contact-form-view-model.ts': {
     make: () => new RegistrationEmergencyContactFormViewModel(fake(), undefined, undefined),
+  },
+  'features/instant-commission/view-models/registration-occupation-view-model.ts': {
+    make: () => new RegistrationOccupationViewModel(fake(), undefined, undefined),
+    pick: (model: RegistrationOccupationViewModel) => {
+      model.onChangeAgentType(AgentTypes.brokerageFirm);
+      model.setOffice({ guid: 'office-1', branchName: 'Zelkora Realty Kemang' });
+      model.setPosition({ localeKey: 'job_position.staff', name: 'Staff' });
+    },
+    picked: (model: RegistrationOccupationViewModel) => [
+      model.form.agentType,
+      model.form.agentOffice?.guid,
+      model.form.jobPosition?.localeKey,
+    ],
   },
   'features/instant-commission/view-models/registration-personal-form-view-model.ts': {
     make: () => new RegistrationPersonalFormViewModel(fake(), undefined, undefined, undefined),
