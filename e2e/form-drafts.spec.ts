@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
+import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { addThreePhotos, openStepOne, reachPhotoStep } from './listing-form';
 import {
   expectOnTop,
   openActivityTab,
   openClientBook,
+  openOwnListing,
   signInAgainAfterSessionEnded,
   signInAs,
   topRoute,
@@ -134,4 +137,36 @@ test('The client Budi was adding when the stand-in started again comes back', as
   await expect(form.getByRole('textbox', { name: /NOMOR HANDPHONE/ })).toHaveValue('81381234568');
   await expect(form.getByRole('textbox', { name: /EMAIL/ })).toHaveValue('nadia.k@example.co.id');
   await shot(page, 'client');
+});
+
+test('The sale Budi was recording when the stand-in started again comes back with its settlement date', async ({
+  page,
+  world,
+}) => {
+  resetStandinState();
+  const listing = standinListingState.units.find(
+    (unit) =>
+      unit.ownerGuid === BUDI.guid &&
+      unit.listingType === 'property_listing_type.sell' &&
+      unit.status === 'property_unit_status.active',
+  );
+  const openForm = async () => {
+    const detail = await openOwnListing(page, listing?.name ?? '');
+    await detail.getByRole('button', { name: 'Buat Transaksi' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
+    return topRoute(page);
+  };
+  await signInAs(page, BUDI);
+  let form = await openForm();
+  await form.getByText('Cash Keras', { exact: true }).click();
+  await form.getByTestId('trxcreate_paymentdate_calendar').fill('2027-01-20');
+  await expect(form.getByTestId('trxcreate_paymentdate')).toHaveValue('20 / Jan / 2027');
+
+  await world.reset();
+  await form.getByTestId('trxcreate_pilihklien').click();
+  await signInAgainAfterSessionEnded(page, BUDI);
+
+  form = await openForm();
+  await expect(form.getByTestId('trxcreate_paymentdate')).toHaveValue('20 / Jan / 2027');
+  await shot(page, 'sale');
 });

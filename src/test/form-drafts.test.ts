@@ -2,9 +2,12 @@ import { issueStandinSession, standinAgentState } from '@standin/modules/agent';
 import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { AgentTypes } from '@/core/constants/agent-types';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { LeadStatus } from '@/core/constants/lead-status';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { MessageStatus } from '@/entities/chat/models/chat-records';
 import { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
@@ -13,6 +16,7 @@ import { Picture } from '@/entities/property/listing/models/picture';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
 import { CompleteAgentDataViewModel } from '@/features/account/view-models/complete-agent-data-view-model';
+import { LoginFormViewModel } from '@/features/account/view-models/login-form-view-model';
 import { RegistrationFormViewModel } from '@/features/account/view-models/registration-form-view-model';
 import { ChatRoomDetailV2ViewModel } from '@/features/chat/view-models/chat-room-detail-v2-view-model';
 import { CreateScheduleViewingSurveyViewModel } from '@/features/clients/view-models/create-schedule-viewing-survey-view-model';
@@ -21,15 +25,19 @@ import { UpsertClientViewModel } from '@/features/clients/view-models/upsert-cli
 import { ViewingSurveyDetailViewModel } from '@/features/clients/view-models/viewing-survey-detail-view-model';
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
 import { ForumListViewModel } from '@/features/co-brokerage/view-models/forum-list-view-model';
+import { AgentBankAccountFormViewModel } from '@/features/commissions/view-models/agent-bank-account-form-view-model';
 import { ExclusiveAgentCreateTransactionFormViewModel } from '@/features/exclusive-transactions/view-models/exclusive-agent-create-transaction-form-view-model';
 import { addDocumentForm } from '@/features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet';
 import { InstantCommissionFirstFormViewModel } from '@/features/instant-commission/view-models/instant-commission-first-form-view-model';
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
 import { NewInstantCommissionSimulationViewModel } from '@/features/instant-commission/view-models/new-instant-commission-simulation-view-model';
 import { RegistrationEmergencyContactFormViewModel } from '@/features/instant-commission/view-models/registration-emergency-contact-form-view-model';
+import { RegistrationOccupationViewModel } from '@/features/instant-commission/view-models/registration-occupation-view-model';
 import { RegistrationPersonalFormViewModel } from '@/features/instant-commission/view-models/registration-personal-form-view-model';
+import { LeadUpdateOptionEnum } from '@/features/leads/models/lead-update-options';
 import { ClientLeadsDetailViewModel } from '@/features/leads/view-models/client-leads-detail-view-model';
 import { DeleteLeadsViewModel } from '@/features/leads/view-models/delete-leads-view-model';
+import { LeadUpdateStatusBottomSheetViewModel } from '@/features/leads/view-models/lead-update-status-bottom-sheet-view-model';
 import { LeadsCreationViewModel } from '@/features/leads/view-models/leads-creation-view-model';
 import { storePickedFile } from '@/features/listing-creation/models/picture-files';
 import { NewCreateSecondaryListingViewModel } from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
@@ -130,6 +138,14 @@ const TABLE: Record<string, Row> = {
   'features/co-brokerage/view-models/create-co-brokerage-form-view-model.ts': {
     make: () => new CreateCoBrokerageFormViewModel(fake()),
   },
+  'features/commissions/view-models/agent-bank-account-form-view-model.ts': {
+    make: () => new AgentBankAccountFormViewModel(fake(), { otpFormType: OtpFormType.bankAccountForm }),
+    pick: (model: AgentBankAccountFormViewModel) => {
+      model.onBankChanged({ guid: 'bca', name: 'BCA' });
+      model.setIsSentByWhatsapp(false);
+    },
+    picked: (model: AgentBankAccountFormViewModel) => [model.bankAccountForm, model.isSentByWhatsapp],
+  },
   'features/transactions/view-models/edit-secondary-payments-view-model.ts': {
     make: () =>
       new EditSecondaryPaymentsViewModel(
@@ -155,6 +171,23 @@ const TABLE: Record<string, Row> = {
   },
   'features/account/view-models/registration-form-view-model.ts': {
     make: () => new RegistrationFormViewModel(fake(), {}),
+  },
+  // Used while nobody is signed in: the test signs in to show it is kept like any other form.
+  'features/account/view-models/login-form-view-model.ts': {
+    make: () => new LoginFormViewModel(fake(), false),
+  },
+  'features/leads/view-models/lead-update-status-bottom-sheet-view-model.ts': {
+    make: () =>
+      new LeadUpdateStatusBottomSheetViewModel(fake(), {
+        currentStatus: LeadStatus.inContactByAgent,
+        leadGUID: 'lead-1',
+      }),
+    pick: (model: LeadUpdateStatusBottomSheetViewModel) => {
+      model.select(LeadUpdateOptionEnum.inDiscussion);
+      model.notesField.type('Sudah WA');
+      model.addNote('Minta brosur');
+    },
+    picked: (model: LeadUpdateStatusBottomSheetViewModel) => [model.selected, model.notes],
   },
   'features/account/view-models/complete-agent-data-view-model.ts': {
     make: () => new CompleteAgentDataViewModel(fake()),
@@ -268,6 +301,19 @@ const TABLE: Record<string, Row> = {
   },
   'features/instant-commission/view-models/registration-emergency-contact-form-view-model.ts': {
     make: () => new RegistrationEmergencyContactFormViewModel(fake(), undefined, undefined),
+  },
+  'features/instant-commission/view-models/registration-occupation-view-model.ts': {
+    make: () => new RegistrationOccupationViewModel(fake(), undefined, undefined),
+    pick: (model: RegistrationOccupationViewModel) => {
+      model.onChangeAgentType(AgentTypes.brokerageFirm);
+      model.setOffice({ guid: 'office-1', branchName: 'Zelkora Realty Kemang' });
+      model.setPosition({ localeKey: 'job_position.staff', name: 'Staff' });
+    },
+    picked: (model: RegistrationOccupationViewModel) => [
+      model.form.agentType,
+      model.form.agentOffice?.guid,
+      model.form.jobPosition?.localeKey,
+    ],
   },
   'features/instant-commission/view-models/registration-personal-form-view-model.ts': {
     make: () => new RegistrationPersonalFormViewModel(fake(), undefined, undefined, undefined),

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { InputField } from '@/shared/forms/form-field';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -17,9 +18,18 @@ export interface DrawerSelectionProps<T> {
   selectedItem?: T;
   onSelected: (item: T) => void;
   labelBuilder?: (item: T | undefined) => string;
-  validator?: (value: string) => string | undefined;
+  /**
+   * The choice's field of the view model's form: it shows the label the owner sets and its message,
+   * and is touched when the sheet is left without a choice, so a required choice says so.
+   */
+  field?: PickerField;
   helperText?: string;
   testId?: string;
+}
+
+/** A form field a picker draws: its label text and message, touched when left without a choice. */
+export interface PickerField extends InputField {
+  touch(): void;
 }
 
 interface DrawerSheetProps<T> {
@@ -64,17 +74,19 @@ export function DrawerSelection<T>({
   selectedItem,
   onSelected,
   labelBuilder,
-  validator,
+  field: pickerField,
   helperText,
   testId,
 }: DrawerSelectionProps<T>) {
   const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const labelOf = (item: T | undefined) => (labelBuilder ? labelBuilder(item) : String(item));
   const shown = selectedItem !== undefined ? labelOf(selectedItem) : '';
   const field = useRef<{ text: string } | null>(null);
-  const open = () => {
+  const open = async () => {
     const selectedLabel = showCheckMark ? labelOf(selectedItem) : undefined;
-    void showZelBottomSheet(
+    let picked = false;
+    await showZelBottomSheet(
       navigator,
       <ZelBottomSheet
         radius={8}
@@ -85,6 +97,7 @@ export function DrawerSelection<T>({
             selectedLabel={selectedLabel}
             showCheckMark={showCheckMark}
             onPick={(item) => {
+              picked = true;
               onSelected(item);
               if (field.current) field.current.text = labelOf(item);
               navigator.pop();
@@ -93,6 +106,10 @@ export function DrawerSelection<T>({
         }
       />,
     );
+    if (!picked && pickerField) {
+      pickerField.touch();
+      redraw();
+    }
   };
   return (
     <div data-testid={testId}>
@@ -103,9 +120,9 @@ export function DrawerSelection<T>({
         label={label}
         isRequired={isRequired}
         hintText={hintText}
-        validator={validator}
+        field={pickerField}
         helperText={helperText}
-        onTap={open}
+        onTap={() => void open()}
       />
     </div>
   );
@@ -117,7 +134,7 @@ interface DrawerFieldProps {
   label: string;
   isRequired: boolean;
   hintText: string;
-  validator?: (value: string) => string | undefined;
+  field?: InputField;
   helperText?: string;
   onTap: () => void;
 }
@@ -128,7 +145,7 @@ function DrawerField({
   label,
   isRequired,
   hintText,
-  validator,
+  field,
   helperText,
   onTap,
 }: DrawerFieldProps) {
@@ -140,7 +157,7 @@ function DrawerField({
       isRequired={isRequired}
       hintText={hintText}
       keyboardType="text"
-      validator={validator}
+      field={field}
       helperText={helperText}
       readOnly
       showCursor={false}

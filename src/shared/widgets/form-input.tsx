@@ -1,21 +1,10 @@
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useId,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type ChangeEvent, type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import type { InputField } from '@/shared/forms/form-field';
 import { numberFieldMarker, numberFieldMessage, numberFieldRulesOf } from '@/shared/utils/form-number';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
 import styles from './form-inputs.module.css';
 import { baseInputDecoration, type InputDecoration } from './input-decoration';
@@ -30,11 +19,6 @@ export const inputModes: Record<FormKeyboardType, 'text' | 'numeric' | 'tel' | '
   decimal: 'decimal',
 };
 
-/** Runs every field's check (each shows its own message); true when all passed. */
-export function validateFields(fields: readonly (ZelFormFieldHandle | null | undefined)[]): boolean {
-  return fields.map((field) => field?.validate() ?? true).every(Boolean);
-}
-
 function decorationVariables(decoration: InputDecoration, hasError: boolean): CSSProperties {
   return {
     '--field-padding': decoration.contentPadding,
@@ -47,39 +31,16 @@ function decorationVariables(decoration: InputDecoration, hasError: boolean): CS
   } as CSSProperties;
 }
 
-/**
- * Keeps a text field's controller (given or its own) and the form check of its value, and gives the form
- * the field's handle (`validate` shows the check's message, `value` reads the text).
- */
-export function useFieldState(
+/** A text field's controller: the given one, or its own one made from `initialValue`. */
+export function useFieldController(
   controller: TextEditingController | undefined,
   initialValue: string | undefined,
-  validator: ((value: string) => string | undefined) | undefined,
-  validateOnBuild: boolean,
-  ref: Ref<ZelFormFieldHandle> | undefined,
-) {
+): TextEditingController {
   const own = useRef<TextEditingController | null>(null);
   own.current ??= new TextEditingController(initialValue ?? '');
   const active = controller ?? own.current;
   useListenable(active);
-  const [errorText, setErrorText] = useState<string | undefined>(() =>
-    validateOnBuild ? validator?.(active.text) : undefined,
-  );
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate() {
-        const message = validator?.(active.text);
-        setErrorText(message);
-        return message === undefined;
-      },
-      get value() {
-        return active.text;
-      },
-    }),
-    [active, validator],
-  );
-  return { active, errorText, setErrorText };
+  return active;
 }
 
 export interface FormInputProps {
@@ -90,10 +51,6 @@ export interface FormInputProps {
   labelTrailingText?: string;
   hintText?: string;
   keyboardType?: FormKeyboardType;
-  validator?: (value: string) => string | undefined;
-  autovalidate?: boolean;
-  /** Shows the check's message as soon as the field is drawn. */
-  validateOnBuild?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   autofocus?: boolean;
   controller?: TextEditingController;
@@ -115,10 +72,9 @@ export interface FormInputProps {
   counterText?: string;
   contentPadding?: string;
   fieldKey?: string;
-  ref?: Ref<ZelFormFieldHandle>;
   /**
    * A field of the view model's form: the input shows its text and message, and typing goes through
-   * its formatter (`initialValue`, `controller`, `validator` and `inputFormatters` are then not used).
+   * its formatter (`initialValue`, `controller` and `inputFormatters` are then not used).
    */
   field?: InputField;
 }
@@ -132,9 +88,6 @@ export function FormInput({
   labelTrailingText,
   hintText,
   keyboardType = 'text',
-  validator,
-  autovalidate = false,
-  validateOnBuild = false,
   inputFormatters,
   autofocus = false,
   controller,
@@ -156,39 +109,21 @@ export function FormInput({
   counterText,
   contentPadding,
   fieldKey,
-  ref,
   field,
 }: FormInputProps) {
-  // A number field's text that does not read fails the field's check before the field's own rules.
   const numberRules = field?.numberRules ?? numberFieldRulesOf(inputFormatters);
-  const check =
-    numberRules === undefined
-      ? validator
-      : (text: string) => numberFieldMessage(text, numberRules) ?? validator?.(text);
-  const { active, errorText, setErrorText } = useFieldState(
-    controller,
-    initialValue,
-    check,
-    validateOnBuild,
-    ref,
-  );
-  // A message shown for an earlier text is checked again when the text is set from outside (a form
-  // refilled, an amount computed from another field), so it never stays under a value it does not fit.
-  const checkedText = useRef(active.text);
-  useEffect(() => {
-    if (active.text === checkedText.current) return;
-    checkedText.current = active.text;
-    if (autovalidate && errorText !== undefined) setErrorText(check?.(active.text));
-  }, [active.text, autovalidate, errorText, check, setErrorText]);
+  const active = useFieldController(controller, initialValue);
   // A text cut to the field's length says so until the next edit, counter shown or not.
   const [lengthCut, setLengthCut] = useState(false);
   const id = useId();
   const messageId = `${id}-message`;
-  // ... and says so at once, before any check of the form.
+  // A number field's text that does not read says so at once.
   const shownError =
     field !== undefined
       ? field.message
-      : (errorText ?? (numberRules === undefined ? undefined : numberFieldMessage(active.text, numberRules)));
+      : numberRules === undefined
+        ? undefined
+        : numberFieldMessage(active.text, numberRules);
   const text = field?.text ?? active.text;
   const decoration = baseInputDecoration(isDisabled, hintText, {
     contentPadding,
@@ -200,37 +135,8 @@ export function FormInput({
   });
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const target = event.target;
-    if (field !== undefined) {
-      const characters = [...target.value];
-      const cut = maxLength !== undefined && characters.length > maxLength;
-      setLengthCut(cut);
-      const typed = cut ? characters.slice(0, maxLength).join('') : target.value;
-      const caret = Math.min(target.selectionStart ?? typed.length, typed.length);
-      const shaped = field.input({
-        text: typed,
-        selection: { start: caret, end: Math.min(target.selectionEnd ?? caret, typed.length) },
-      });
-      onChanged?.(shaped.text.trim());
-      return;
-    }
-    let text = target.value;
-    if (inputFormatters && inputFormatters.length > 0) {
-      const caret = target.selectionStart ?? text.length;
-      const result = applyInputFormatters(
-        inputFormatters,
-        { text: active.text, selection: { start: active.text.length, end: active.text.length } },
-        { text, selection: { start: caret, end: target.selectionEnd ?? caret } },
-      );
-      text = result.text;
-    }
-    // The length counts what the formatters kept: a pasted "0812-6665-5544" is cut, if at all, as digits.
-    const cut = maxLength !== undefined && [...text].length > maxLength;
-    if (cut) text = [...text].slice(0, maxLength).join('');
+    const { text, cut } = typedText(event.target, { field, active, inputFormatters, maxLength });
     setLengthCut(cut);
-    active.text = text;
-    checkedText.current = text;
-    if (autovalidate) setErrorText(check?.(text));
     onChanged?.(text.trim());
   };
 
@@ -257,16 +163,7 @@ export function FormInput({
   const showCounter = maxLength !== undefined && counterText !== '';
   return (
     <div className={styles.column}>
-      {(label !== undefined || labelTrailingText !== undefined) && (
-        <div className={styles.labelRow}>
-          {label !== undefined && label !== '' && (
-            <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
-          )}
-          {labelTrailingText !== undefined && labelTrailingText !== '' && (
-            <span className={styles.trailingText}>{labelTrailingText}</span>
-          )}
-        </div>
-      )}
+      <LabelRow label={label} isRequired={isRequired} trailingText={labelTrailingText} />
       <div
         className={`${styles.box} ${isDisabled ? styles.disabled : ''}`}
         style={decorationVariables(decoration, shownError !== undefined)}
@@ -278,23 +175,116 @@ export function FormInput({
         {suffixText && <span className={styles.affix}>{suffixText}</span>}
         {suffixIcon}
       </div>
-      {shownError !== undefined ? (
-        <span id={messageId} className={styles.errorText} role="alert">
-          {shownError}
-        </span>
-      ) : lengthCut ? (
-        <span className={styles.helper} role="status">{`Maksimal ${maxLength} karakter`}</span>
-      ) : (
-        helperText && (
-          <span className={styles.helper} style={{ color: colorToCss(decoration.helperColor) }}>
-            {helperText}
-          </span>
-        )
-      )}
+      <FieldMessage
+        id={messageId}
+        error={shownError}
+        cutTo={lengthCut ? maxLength : undefined}
+        helperText={helperText}
+        helperColor={decoration.helperColor}
+      />
       {(showCounter || (counterText !== undefined && counterText !== '')) && (
         <span className={styles.counter}>{counterText ?? `${[...text].length}/${maxLength}`}</span>
       )}
     </div>
+  );
+}
+
+/**
+ * What an edit leaves in the field: typed into the form's field (cut to `maxLength` first), or shaped by
+ * the formatters and then cut, into the controller; whether it was cut.
+ */
+function typedText(
+  target: HTMLInputElement | HTMLTextAreaElement,
+  {
+    field,
+    active,
+    inputFormatters,
+    maxLength,
+  }: {
+    field: InputField | undefined;
+    active: TextEditingController;
+    inputFormatters: readonly TextInputFormatter[] | undefined;
+    maxLength: number | undefined;
+  },
+): { text: string; cut: boolean } {
+  const tooLong = (text: string) => maxLength !== undefined && [...text].length > maxLength;
+  const cutText = (text: string) => [...text].slice(0, maxLength).join('');
+  if (field !== undefined) {
+    const cut = tooLong(target.value);
+    const typed = cut ? cutText(target.value) : target.value;
+    const caret = Math.min(target.selectionStart ?? typed.length, typed.length);
+    const shaped = field.input({
+      text: typed,
+      selection: { start: caret, end: Math.min(target.selectionEnd ?? caret, typed.length) },
+    });
+    return { text: shaped.text, cut };
+  }
+  let text = target.value;
+  if (inputFormatters && inputFormatters.length > 0) {
+    const caret = target.selectionStart ?? text.length;
+    text = applyInputFormatters(
+      inputFormatters,
+      { text: active.text, selection: { start: active.text.length, end: active.text.length } },
+      { text, selection: { start: caret, end: target.selectionEnd ?? caret } },
+    ).text;
+  }
+  // The length counts what the formatters kept: a pasted "0812-6665-5544" is cut, if at all, as digits.
+  const cut = tooLong(text);
+  if (cut) text = cutText(text);
+  active.text = text;
+  return { text, cut };
+}
+
+/** The label and the text at its right (a counter), when there is either. */
+function LabelRow({
+  label,
+  isRequired,
+  trailingText,
+}: {
+  label: string | undefined;
+  isRequired: boolean;
+  trailingText: string | undefined;
+}) {
+  if (label === undefined && trailingText === undefined) return null;
+  return (
+    <div className={styles.labelRow}>
+      {label !== undefined && label !== '' && (
+        <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
+      )}
+      {trailingText !== undefined && trailingText !== '' && (
+        <span className={styles.trailingText}>{trailingText}</span>
+      )}
+    </div>
+  );
+}
+
+/** Under the field: its message, else that a text was cut to `cutTo` characters, else the helper text. */
+function FieldMessage({
+  id,
+  error,
+  cutTo,
+  helperText,
+  helperColor,
+}: {
+  id: string;
+  error: string | undefined;
+  cutTo: number | undefined;
+  helperText: string | undefined;
+  helperColor: InputDecoration['helperColor'];
+}) {
+  if (error !== undefined)
+    return (
+      <span id={id} className={styles.errorText} role="alert">
+        {error}
+      </span>
+    );
+  if (cutTo !== undefined)
+    return <span className={styles.helper} role="status">{`Maksimal ${cutTo} karakter`}</span>;
+  if (!helperText) return null;
+  return (
+    <span className={styles.helper} style={{ color: colorToCss(helperColor) }}>
+      {helperText}
+    </span>
   );
 }
 

@@ -1,19 +1,47 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { type FunctionComponent, useReducer, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Form, type InputField, textField } from '@/shared/forms/form-field';
 import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { InputFormatter } from '@/shared/utils/input-formatter';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
-import { FormInput, validateFields } from './form-input';
+import { FormInput } from './form-input';
 import { FormTextInput } from './form-text-input';
 import { HelperText, splitHelperText } from './helper-text';
 import { baseInputDecoration } from './input-decoration';
 import { ZelImageField } from './zel-image-field';
 
-const required = (value: string) => (value.trim() === '' ? 'Wajib diisi' : undefined);
+type BoundInput = FunctionComponent<{
+  field: InputField;
+  hintText: string;
+  isRequired: boolean;
+  onChanged: () => void;
+}>;
+
+/** A field of a view model's form with a required city; "Isi" stands for the view model setting a text. */
+function CityForm({ Input }: { Input: BoundInput }) {
+  const [form] = useState(
+    () => new Form({ city: textField({ required: 'Wajib diisi' }) }, { draft: { key: 'kota' } }),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const city = form.fields.city;
+  const act = (change: () => void) => () => {
+    change();
+    redraw();
+  };
+  return (
+    <>
+      <Input field={city} hintText="Kota" isRequired onChanged={redraw} />
+      <button type="button" onClick={act(() => city.setText('Bogor'))}>
+        Isi
+      </button>
+      <button type="button" onClick={act(() => form.validate())}>
+        Periksa
+      </button>
+    </>
+  );
+}
 
 describe('baseInputDecoration', () => {
   it.each([
@@ -93,60 +121,33 @@ describe('FormInput', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('validates only when the form does, unless autovalidate', async () => {
-    const handle = createRef<ZelFormFieldHandle>();
-    render(
-      <>
-        <FormInput isRequired hintText="Nama" validator={required} ref={handle} />
-        <FormInput isRequired hintText="Kota" validator={required} autovalidate />
-      </>,
-    );
-    await userEvent.type(screen.getByRole('textbox', { name: 'Kota' }), 'a{Backspace}');
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
-    let valid = true;
-    act(() => {
-      valid = validateFields([handle.current]);
-    });
-    expect(valid).toBe(false);
-    expect(screen.getAllByRole('alert')).toHaveLength(2);
-  });
+  it.each([
+    ['FormInput', FormInput as BoundInput],
+    ['FormTextInput', FormTextInput as BoundInput],
+  ])(
+    "%s shows its field's message: once the form is checked, and as the text set from outside fits",
+    async (_, Input) => {
+      render(<CityForm Input={Input} />);
+      const field = screen.getByRole('textbox', { name: 'Kota' });
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Periksa' }));
+      expect(screen.getByRole('alert')).toHaveTextContent('Wajib diisi');
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      await userEvent.click(screen.getByRole('button', { name: 'Isi' }));
+      expect(field).toHaveValue('Bogor');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.clear(field);
+      expect(screen.getByRole('alert')).toHaveTextContent('Wajib diisi');
+    },
+  );
 
-  it('checks a shown message again when its text is set from outside, and shows no new one then', async () => {
-    const controller = new TextEditingController('');
-    const aboveTen = (text: string) => (Number(text) > 10 ? undefined : 'Harus > 10');
-    render(
-      <FormInput isRequired hintText="Harga" controller={controller} validator={aboveTen} autovalidate />,
-    );
-    await userEvent.type(screen.getByRole('textbox', { name: 'Harga' }), '5');
-    expect(screen.getByRole('alert')).toHaveTextContent('Harus > 10');
-    act(() => {
-      controller.text = '50';
-    });
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    act(() => {
-      controller.text = '7';
-    });
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
-
-  it('a number field says at once when its text does not read, and fails its check', async () => {
-    const handle = createRef<ZelFormFieldHandle>();
-    render(<FormInput isRequired hintText="Harga" inputFormatters={[numberFieldFormatter()]} ref={handle} />);
+  it('a number field says at once when its text does not read', async () => {
+    render(<FormInput isRequired hintText="Harga" inputFormatters={[numberFieldFormatter()]} />);
     const field = screen.getByRole('textbox', { name: 'Harga' });
     await userEvent.type(field, '1500000,50');
     expect(field).toHaveValue('1.500.000,50');
     expect(field).toHaveAttribute('data-number-field', '0');
     expect(field).toHaveAccessibleDescription('Hanya bilangan bulat, tanpa angka di belakang koma');
-    let valid = true;
-    act(() => {
-      valid = validateFields([handle.current]);
-    });
-    expect(valid).toBe(false);
-  });
-
-  it('the older field with autovalidate shows its error from the first build', () => {
-    render(<FormTextInput isRequired hintText="Bank" validator={required} autovalidate />);
-    expect(screen.getByRole('alert')).toHaveTextContent('Wajib diisi');
   });
 
   it('a disabled field takes no input', async () => {

@@ -1,8 +1,7 @@
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { InputField } from '@/shared/forms/form-field';
 import { numberFieldFormatter } from '@/shared/utils/form-number';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { FieldLabel } from './field-label';
 import { FormInput } from './form-input';
 import { ActionChip } from './selection-action-chip';
@@ -39,16 +38,10 @@ export interface FormNumberSelectionProps {
   onSelected: (label: string) => void;
   hintText: string;
   isMoreThanTen: boolean;
-  validator?: (value: string, globalKey: string) => string | undefined;
   selectedValue?: number;
   errorMessage?: string;
   helperText?: ReactNode;
   isStartFromZero?: boolean;
-  /** Checks the typed count while it is typed (the default), else only when the form asks. */
-  autovalidate?: boolean;
-  /** Shows the typed count's message as soon as its field is drawn. */
-  validateOnBuild?: boolean;
-  fieldRef?: Ref<ZelFormFieldHandle>;
   /** The count's field of the view model's form, for the number typed after ">10". */
   field?: InputField;
 }
@@ -64,14 +57,10 @@ export function FormNumberSelection({
   onSelected,
   hintText,
   isMoreThanTen,
-  validator,
   selectedValue,
   errorMessage,
   helperText,
   isStartFromZero = false,
-  autovalidate = true,
-  validateOnBuild = false,
-  fieldRef,
   field,
 }: FormNumberSelectionProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -84,7 +73,6 @@ export function FormNumberSelection({
     }, 300);
     return () => clearTimeout(timer);
   }, []);
-  const validatorWithKey = (value: string) => (validator ? validator(value, globalKey) : undefined);
   return (
     <div className={styles.column} id={globalKey} data-testid={globalKey}>
       <div className={styles.pad16}>
@@ -115,10 +103,6 @@ export function FormNumberSelection({
             hintText={hintText}
             keyboardType="number"
             inputFormatters={COUNT_FIELD}
-            validator={validatorWithKey}
-            autovalidate={autovalidate}
-            validateOnBuild={validateOnBuild}
-            ref={fieldRef}
             field={field}
             autofocus={autofocus}
             fieldKey={label}

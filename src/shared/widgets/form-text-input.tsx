@@ -1,11 +1,10 @@
-import type { ChangeEvent, ReactNode, Ref } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import type { InputField } from '@/shared/forms/form-field';
 import { colorVars } from '@/shared/utils/color-vars';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
-import { type FormKeyboardType, inputModes, useFieldState } from './form-input';
+import { type FormKeyboardType, inputModes, useFieldController } from './form-input';
 import styles from './form-inputs.module.css';
 
 export interface FormTextInputProps {
@@ -15,9 +14,6 @@ export interface FormTextInputProps {
   isRequired: boolean;
   hintText?: string;
   keyboardType?: FormKeyboardType;
-  validator?: (value: string) => string | undefined;
-  /** Validates on every build, the first included. */
-  autovalidate?: boolean;
   prefixText?: string;
   prefixIcon?: ReactNode;
   inputFormatters?: readonly TextInputFormatter[];
@@ -34,11 +30,9 @@ export interface FormTextInputProps {
   errorMaxLines?: number;
   errorColor?: ZelColor;
   fieldKey?: string;
-  ref?: Ref<ZelFormFieldHandle>;
   /**
    * A field of the view model's form: the input shows its text and message, and typing goes through its
-   * formatter (`initialValue`, `controller`, `validator`, `autovalidate` and `inputFormatters` are then
-   * not used).
+   * formatter (`initialValue`, `controller` and `inputFormatters` are then not used).
    */
   field?: InputField;
 }
@@ -51,8 +45,6 @@ export function FormTextInput({
   isRequired,
   hintText,
   keyboardType = 'text',
-  validator,
-  autovalidate = false,
   prefixText,
   prefixIcon,
   inputFormatters,
@@ -66,17 +58,10 @@ export function FormTextInput({
   readOnly = false,
   errorColor,
   fieldKey,
-  ref,
   field,
 }: FormTextInputProps) {
-  const { active, errorText: checked } = useFieldState(
-    controller,
-    initialValue,
-    validator,
-    autovalidate,
-    ref,
-  );
-  const errorText = field !== undefined ? field.message : autovalidate ? validator?.(active.text) : checked;
+  const active = useFieldController(controller, initialValue);
+  const errorText = field?.message;
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     let text = event.target.value;
     if (field !== undefined) {

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useReducer } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Form, type FormField, textField } from '@/shared/forms/form-field';
 import { renderWithNavigator } from '@/test/navigator-harness';
 import { lastPickableDate } from '@/zel-style-guide/widgets/form-pickers';
 import { DrawerSelection } from './drawer-selection';
@@ -92,6 +94,24 @@ describe('chip selections', () => {
   });
 });
 
+/** A picker's owner: the choice is the field's text, and the owner redraws. */
+function TenorOwner({ tenor }: { tenor: FormField<string> }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <DrawerSelection
+      isRequired
+      label="Tenor"
+      hintText="Pilih tenor"
+      items={['12 bulan']}
+      onSelected={(label) => {
+        tenor.setText(label);
+        redraw();
+      }}
+      field={tenor}
+    />
+  );
+}
+
 describe('DrawerSelection', () => {
   it('shows the hint, then the picked label at once, and marks same-labelled rows alike', async () => {
     const user = userEvent.setup();
@@ -118,6 +138,22 @@ describe('DrawerSelection', () => {
     expect(onSelected).toHaveBeenCalledWith(tenors[0]);
     expect(field).toHaveValue('12 bulan');
     expect(screen.queryByTestId('12 bulan')).toBeNull();
+  });
+
+  it("draws a form's field: a sheet left without a choice shows its required message, a choice takes it away", async () => {
+    const user = userEvent.setup();
+    const form = new Form({ tenor: textField({ required: 'Tenor harus diisi' }) }, { draft: { key: 't' } });
+    const tenor = form.fields.tenor;
+    renderWithNavigator(<TenorOwner tenor={tenor} />);
+    const field = screen.getByRole('textbox', { name: 'Tenor' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(field);
+    await user.click(await screen.findByTestId('route-barrier'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Tenor harus diisi');
+    await user.click(field);
+    await user.click(await screen.findByTestId('12 bulan'));
+    expect(screen.getByRole('textbox', { name: 'Tenor' })).toHaveValue('12 bulan');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

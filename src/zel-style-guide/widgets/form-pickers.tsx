@@ -1,5 +1,5 @@
 import { addYears, format as formatDate, isValid, max as latest, parseISO, startOfDay } from 'date-fns';
-import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import { indonesianLocale as idLocale } from '@/zel-style-guide/utils/indonesian-locale';
 import styles from './form-pickers.module.css';
@@ -94,7 +94,6 @@ export interface DateTimePickerProps {
   firstDate: Date;
   hintText?: string;
   onChanged?: (date: Date) => void;
-  validator?: (date: Date | undefined) => string | undefined;
   ariaLabel?: string;
   testId?: string;
 }
@@ -108,15 +107,12 @@ export function DateTimePicker({
   firstDate,
   hintText = 'Pilih Tanggal',
   onChanged,
-  validator,
   ariaLabel,
   testId,
 }: DateTimePickerProps) {
   useListenable(controller);
   const [value, setValue] = useState<Date | undefined>(initialValue);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const pickerRef = useRef<HTMLInputElement>(null);
-  const errorId = useId();
   const first = startOfDay(firstDate);
   const last = lastPickableDate(firstDate);
 
@@ -135,13 +131,12 @@ export function DateTimePicker({
     const shown = format(picked);
     setValue(picked);
     controller.text = shown;
-    setErrorText(validator?.(picked));
     onChanged?.(picked);
   };
 
   return (
     <div className={styles.column}>
-      <div className={`${styles.dateBox} ${errorText !== undefined ? styles.error : ''}`}>
+      <div className={styles.dateBox}>
         <input
           className={styles.dateText}
           type="text"
@@ -150,8 +145,6 @@ export function DateTimePicker({
           placeholder={hintText}
           aria-label={ariaLabel ?? hintText}
           aria-haspopup="dialog"
-          aria-invalid={errorText !== undefined}
-          aria-describedby={errorText !== undefined ? errorId : undefined}
           onClick={openCalendar}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
@@ -174,11 +167,6 @@ export function DateTimePicker({
           data-testid={testId ? `${testId}_calendar` : 'date_time_picker_calendar'}
         />
       </div>
-      {errorText !== undefined && (
-        <span className={styles.errorText} id={errorId} role="alert">
-          {errorText}
-        </span>
-      )}
     </div>
   );
 }

@@ -1,20 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { useState } from 'react';
 import { TextEditingController } from './text-editing-controller';
 import {
-  AutovalidateMode,
   setPadding,
-  type ZelFormFieldHandle,
+  type ZelBoundField,
   ZelKeyboardType,
   ZelSearchField,
   ZelTextField,
 } from './zel-text-field';
 
-const required = (value: string) => (value === '' ? 'Wajib diisi' : undefined);
+/** A required name bound as a form's field is: its message once typed in. */
+function NameField() {
+  const [state, setState] = useState({ text: '', touched: false });
+  const field: ZelBoundField = {
+    text: state.text,
+    message: state.touched && state.text === '' ? 'Wajib diisi' : undefined,
+    input: (edit) => {
+      setState({ text: edit.text, touched: true });
+      return edit;
+    },
+  };
+  return <ZelTextField hintText="Nama" maxLines={1} field={field} />;
+}
 
 describe('ZelTextField', () => {
-  it('shows the error line after an edit that the validator refuses, and clears it when fixed', () => {
-    render(<ZelTextField hintText="Nama" maxLines={1} validator={required} />);
+  it("shows its field's message in the error line once typed in, and clears it when fixed", () => {
+    render(<NameField />);
     const input = screen.getByRole('textbox', { name: 'Nama' });
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.change(input, { target: { value: 'A' } });
@@ -27,50 +38,14 @@ describe('ZelTextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
-    [AutovalidateMode.always, true],
-    [AutovalidateMode.disabled, false],
-  ])('with autovalidate %s shows an error before any edit: %s', (mode, shown) => {
-    render(<ZelTextField hintText="Nama" maxLines={1} validator={required} autovalidateMode={mode} />);
-    expect(screen.queryByRole('alert') !== null).toBe(shown);
-  });
-
-  it('validates on demand through its handle', () => {
-    const ref = createRef<ZelFormFieldHandle>();
-    render(<ZelTextField hintText="Nama" maxLines={1} validator={required} ref={ref} />);
-    let valid = true;
-    act(() => {
-      valid = ref.current?.validate() ?? true;
-    });
-    expect(valid).toBe(false);
-    expect(screen.getByRole('alert')).toHaveTextContent('Wajib diisi');
-  });
-
-  it('calls onChange after the form value has changed', () => {
-    const ref = createRef<ZelFormFieldHandle>();
-    const seen: string[] = [];
-    render(
-      <ZelTextField
-        hintText="Nama"
-        maxLines={1}
-        ref={ref}
-        onChange={(text) => seen.push(`${text}|${ref.current?.value}`)}
-      />,
-    );
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ani' } });
-    expect(seen).toEqual(['Ani|Ani']);
-  });
-
   it('follows text set on the owner controller from code', () => {
     const controller = new TextEditingController('awal');
-    const ref = createRef<ZelFormFieldHandle>();
-    render(<ZelTextField hintText="Nama" maxLines={1} controller={controller} ref={ref} />);
+    render(<ZelTextField hintText="Nama" maxLines={1} controller={controller} />);
     expect(screen.getByRole('textbox')).toHaveValue('awal');
     act(() => {
       controller.text = 'baru';
     });
     expect(screen.getByRole('textbox')).toHaveValue('baru');
-    expect(ref.current?.value).toBe('baru');
   });
 
   it('keeps the text when the owner swaps its controller for none', () => {
@@ -80,14 +55,12 @@ describe('ZelTextField', () => {
     expect(screen.getByRole('textbox')).toHaveValue('simpan');
   });
 
-  it('a disabled field refuses input and its form value starts empty', () => {
+  it('a disabled field refuses input', () => {
     const controller = new TextEditingController('isi');
-    const ref = createRef<ZelFormFieldHandle>();
-    render(<ZelTextField hintText="Nama" maxLines={1} controller={controller} disabled ref={ref} />);
+    render(<ZelTextField hintText="Nama" maxLines={1} controller={controller} disabled />);
     const input = screen.getByRole('textbox');
     expect(input).toBeDisabled();
     expect(input.parentElement).toHaveClass('disabled', 'noFocusColor');
-    expect(ref.current?.value).toBe('');
   });
 
   it('applies its input formatters and refuses what they refuse', () => {

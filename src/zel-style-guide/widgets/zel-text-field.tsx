@@ -3,12 +3,9 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
-  useCallback,
   useEffect,
   useId,
-  useImperativeHandle,
   useRef,
-  useState,
 } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -17,13 +14,6 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { TextEditingController } from './text-editing-controller';
 import styles from './zel-text-field.module.css';
-
-/** When a field validates itself: after the user's first edit (default), on every change, or never. */
-export enum AutovalidateMode {
-  disabled = 'disabled',
-  always = 'always',
-  onUserInteraction = 'onUserInteraction',
-}
 
 /** Keyboard kinds a field can ask for; multiline gives a growing text area. */
 export enum ZelKeyboardType {
@@ -71,13 +61,6 @@ const inputModes: Record<ZelKeyboardType, 'text' | 'numeric' | 'tel' | 'email' |
   [ZelKeyboardType.url]: 'url',
 };
 
-/** What a form asks of its fields. */
-export interface ZelFormFieldHandle {
-  /** Runs the validator, shows its message and tells whether the value is valid. */
-  validate(): boolean;
-  readonly value: string;
-}
-
 /** A form's field the input draws: its text and message, and typing (the shared form helper's field). */
 export interface ZelBoundField {
   readonly text: string;
@@ -92,8 +75,6 @@ export interface ZelTextFieldProps {
   ariaLabel?: string;
   controller?: TextEditingController;
   initialValue?: string;
-  validator?: (value: string) => string | undefined;
-  autovalidateMode?: AutovalidateMode;
   onChange?: (text: string) => void;
   onTap?: () => void;
   disabled?: boolean;
@@ -111,12 +92,36 @@ export interface ZelTextFieldProps {
   /** Fixes the line box at size 14, line height 1.5. */
   useStrutStyle?: boolean;
   widgetKey?: string;
-  ref?: Ref<ZelFormFieldHandle>;
   /**
    * A field of the view model's form: the input shows its text and message, and typing goes through it
-   * (`controller`, `initialValue`, `validator` and `inputFormatters` are then not used).
+   * (`controller`, `initialValue` and `inputFormatters` are then not used).
    */
   field?: ZelBoundField;
+}
+
+/**
+ * The text controller a field draws: the owner's, or its own one (made from `initialValue`, disposed with
+ * the field). When the owner drops its controller, the field's own one carries its text on.
+ */
+function useFieldController(
+  controller: TextEditingController | undefined,
+  initialValue: string | undefined,
+): TextEditingController {
+  const ownController = useRef<TextEditingController | null>(null);
+  const previousController = useRef(controller);
+  if (previousController.current !== controller) {
+    if (previousController.current && !controller) {
+      ownController.current?.dispose();
+      ownController.current = new TextEditingController(previousController.current.text);
+    }
+    previousController.current = controller;
+  }
+  if (!controller && !ownController.current)
+    ownController.current = new TextEditingController(initialValue ?? '');
+  const effective = controller ?? (ownController.current as TextEditingController);
+  useListenable(effective);
+  useEffect(() => () => ownController.current?.dispose(), []);
+  return effective;
 }
 
 /** The design system's outlined text input, with its own error line and an owned or given controller. */
@@ -126,8 +131,6 @@ export function ZelTextField({
   ariaLabel,
   controller,
   initialValue,
-  validator,
-  autovalidateMode = AutovalidateMode.onUserInteraction,
   onChange,
   onTap,
   disabled = false,
@@ -143,72 +146,10 @@ export function ZelTextField({
   suffixIcon,
   useStrutStyle = true,
   widgetKey,
-  ref,
   field,
 }: ZelTextFieldProps) {
-  const ownController = useRef<TextEditingController | null>(null);
-  const previousController = useRef(controller);
-  if (previousController.current !== controller) {
-    // The owner dropped its controller: the field's own one carries its text on.
-    if (previousController.current && !controller) {
-      ownController.current?.dispose();
-      ownController.current = new TextEditingController(previousController.current.text);
-    }
-    previousController.current = controller;
-  }
-  if (!controller && !ownController.current)
-    ownController.current = new TextEditingController(initialValue ?? '');
-  const effective = controller ?? (ownController.current as TextEditingController);
-  useListenable(effective);
-
-  const [formValue, setFormValueState] = useState(() =>
-    disabled ? '' : (controller?.text ?? initialValue ?? ''),
-  );
-  // Read by the form handle, so the value is current already inside `onChange`.
-  const formValueRef = useRef(formValue);
-  const setFormValue = useCallback((value: string) => {
-    formValueRef.current = value;
-    setFormValueState(value);
-  }, []);
-  const [interacted, setInteracted] = useState(false);
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const effective = useFieldController(controller, initialValue);
   const errorId = useId();
-
-  useEffect(() => () => ownController.current?.dispose(), []);
-
-  // Text set on the controller from code reaches the form value too; a newly given controller sets it.
-  const syncedController = useRef(controller);
-  useEffect(() => {
-    const sync = () => {
-      if (effective.text !== formValueRef.current) setFormValue(effective.text);
-    };
-    effective.addListener(sync);
-    if (controller && controller !== syncedController.current) sync();
-    syncedController.current = controller;
-    return () => effective.removeListener(sync);
-  }, [effective, controller, setFormValue]);
-
-  const shouldAutovalidate =
-    autovalidateMode === AutovalidateMode.always ||
-    (autovalidateMode === AutovalidateMode.onUserInteraction && interacted);
-  useEffect(() => {
-    if (shouldAutovalidate) setErrorText(validator?.(formValue));
-  }, [shouldAutovalidate, validator, formValue]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate: () => {
-        const message = validator?.(formValueRef.current);
-        setErrorText(message);
-        return message === undefined;
-      },
-      get value() {
-        return formValueRef.current;
-      },
-    }),
-    [validator],
-  );
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (field !== undefined) {
@@ -228,13 +169,11 @@ export function ZelTextField({
       event.target.value = previous;
       return;
     }
-    setFormValue(next);
-    setInteracted(true);
     effective.text = next;
     onChange?.(next);
   };
 
-  const shownError = field !== undefined ? field.message : errorText;
+  const shownError = field !== undefined ? field.message : undefined;
   const padding = setPadding(contentPadding, prefixIcon !== undefined, suffixIcon !== undefined);
   const multiline =
     keyboardType === ZelKeyboardType.multiline || (keyboardType === undefined && maxLines !== 1);
@@ -279,15 +218,7 @@ export function ZelTextField({
             ref={inputRef as Ref<HTMLTextAreaElement>}
             rows={minLines ?? 1}
             data-max-lines={maxLines}
-            style={{
-              ...inputStyle,
-              ...(minLines
-                ? { minHeight: `calc(${minLines * 1.5}em + ${padding.top + padding.bottom}px)` }
-                : {}),
-              ...(maxLines
-                ? { maxHeight: `calc(${maxLines * 1.5}em + ${padding.top + padding.bottom}px)` }
-                : {}),
-            }}
+            style={{ ...inputStyle, ...textAreaBounds(minLines, maxLines, padding) }}
           />
         ) : (
           <input
@@ -308,6 +239,15 @@ export function ZelTextField({
       )}
     </div>
   );
+}
+
+/** A text area's height between its least and most lines (1.5em each), its padding included. */
+function textAreaBounds(minLines: number | undefined, maxLines: number | undefined, padding: EdgeInsets) {
+  const lines = (count: number) => `calc(${count * 1.5}em + ${padding.top + padding.bottom}px)`;
+  return {
+    ...(minLines ? { minHeight: lines(minLines) } : {}),
+    ...(maxLines ? { maxHeight: lines(maxLines) } : {}),
+  };
 }
 
 export interface ZelSearchFieldProps {

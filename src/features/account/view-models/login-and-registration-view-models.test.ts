@@ -92,6 +92,12 @@ describe('login code request', () => {
     expect(model.phoneText).toBe('8129');
   });
 
+  it('keeps the digits of a pasted number', async () => {
+    const model = loginModel(await standinProviders());
+    model.setPhoneText('+62 812-3456 (789)');
+    expect(model.phoneText).toBe('628123456789');
+  });
+
   it('sends the code by SMS when the WhatsApp box is unticked', async () => {
     const model = loginModel(await standinProviders());
     model.setLoginMethod(false);

@@ -8,8 +8,11 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { phoneDigits } from '@/core/utils/phone-number';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
+import { collapsed, type TextInputFormatter } from '@/shared/utils/input-formatter';
 
 /** The account-status codes of a number whose account is being deleted (2002501) or was deleted (2011124). */
 export const BLOCKED_ACCOUNT_CODES: readonly number[] = [2011124, 2002501];
@@ -30,6 +33,12 @@ export function codeRequestFailureMessage(
   }
   return message;
 }
+
+/** A typed or pasted number keeps its digits; the caret stays after the digits before it. */
+const phoneDigitsTyped: TextInputFormatter = (_old, edit) => ({
+  text: phoneDigits(edit.text),
+  selection: collapsed(phoneDigits(edit.text.slice(0, edit.selection.end)).length),
+});
 
 export interface LoginFormViewModelDependencies {
   authenticationService: Pick<
@@ -53,8 +62,14 @@ export class LoginFormViewModel extends BaseViewModel {
   loginMethod = EnumLoginMethod.Whatsapp;
   alreadyLoggedIn = false;
   secretCode = '';
-  /** The phone field's text. */
-  phoneText = '';
+  /**
+   * The phone field: its digits as typed, any number sent to the two checks. Used while nobody is signed
+   * in, so its draft is never handed out in practice.
+   */
+  readonly form = new Form(
+    { phone: { reader: typedTextReader, formatter: phoneDigitsTyped } },
+    { onInput: () => this.maybeNotifyListeners(), draft: { key: 'login-form' } },
+  );
 
   constructor(
     private readonly deps: LoginFormViewModelDependencies,
@@ -79,13 +94,13 @@ export class LoginFormViewModel extends BaseViewModel {
     return this.deps.remoteConfig.cxTeamConfig;
   }
 
-  /** The agent has typed in the phone field: the number kept from the last sign-in no longer replaces it. */
-  private phoneTyped = false;
+  /** The phone field's text. */
+  get phoneText(): string {
+    return this.form.fields.phone.text;
+  }
 
   setPhoneText(text: string): void {
-    this.phoneTyped = true;
-    this.phoneText = text;
-    this.maybeNotifyListeners();
+    this.form.fields.phone.type(text);
   }
 
   setLoginMethod(isSentByWhatsapp: boolean): void {
@@ -96,10 +111,8 @@ export class LoginFormViewModel extends BaseViewModel {
     void this.trackLogEvent('sign_in/open_page', { page_name: 'sign_in_form' });
     try {
       const last = await this.deps.sharedPreference.getLastLoginPhoneNumber();
-      if (!this.phoneTyped) {
-        this.phoneText = last.phoneNumber ?? '';
-        this.maybeNotifyListeners();
-      }
+      // The number kept from the last sign-in, unless the agent has typed meanwhile.
+      if (this.form.fields.phone.prefill(last.phoneNumber ?? '')) this.maybeNotifyListeners();
       if (this.fromOnboarding) {
         const markers = await this.deps.sharedPreference.getMarkerKeys();
         await this.deps.sharedPreference.setMarkerKeys(

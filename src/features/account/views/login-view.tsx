@@ -4,7 +4,6 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { phoneDigits } from '@/core/utils/phone-number';
 import type { LoginViewParam } from '@/entities/account/models/login-view-param';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
@@ -130,7 +129,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
           autoComplete="tel-national"
           placeholder="81234567890"
           value={model.phoneText}
-          onChange={(event) => model.setPhoneText(phoneDigits(event.target.value))}
+          onChange={(event) => model.setPhoneText(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') void doLogin();
           }}

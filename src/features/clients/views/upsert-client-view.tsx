@@ -72,138 +72,157 @@ function failed(title: string, desc: string): void {
   snackBarMessenger.showSnackBar(SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, { title, desc }));
 }
 
+/**
+ * "Tambahkan" / "Simpan": the form's check (the optional section opens for the account's messages), then
+ * the save under the waiting dialog; back to the opener with the client.
+ */
+async function submitClientForm(
+  navigator: NavigatorState,
+  model: UpsertClientViewModel,
+  param: UpsertClientViewParam,
+  openMore: () => void,
+): Promise<void> {
+  const label = model.isEditMode ? 'Simpan' : 'Tambahkan';
+  if (model.busy || model.isSubmitting) return;
+  const failedFields = model.validate();
+  if (failedFields.length > 0) {
+    // The account's fields sit in the optional section: it opens to show their messages.
+    if (failedFields.some((key) => key.startsWith('bankAccount'))) openMore();
+    failed('Isi form belum lengkap', 'Silakan lengkapi isi form terlebih dahulu.');
+    return;
+  }
+  model.trackLogEvent('add_new_client_add_click');
+  if (model.isEditMode) {
+    const saved = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.editClient());
+    if (saved === undefined) return;
+    if (!saved) {
+      failed('Ada kesalahan sistem', `Silakan ${label} ulang.`);
+      return;
+    }
+    param.listener?.upsertClientCallback(model.savedClient);
+    navigator.pop(model.savedClient);
+    snackBarMessenger.showSnackBar(
+      ZelSnackBar.buildSnackBar(
+        false,
+        () => snackBarMessenger.hideCurrentSnackBar(),
+        ZelSnackBarType.zelSnackBarPositive,
+        'Berhasil mengubah info klien',
+      ),
+    );
+    return;
+  }
+  try {
+    const created = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitClient());
+    if (created === undefined) return;
+    // Back to whoever opened the form; its listener reloads and announces the client.
+    navigator.pop(created);
+    param.listener?.upsertClientCallback(created);
+  } catch (error) {
+    failed(
+      'Gagal memasukkan data Klien',
+      error instanceof SubmitClientError ? error.message : 'Silakan coba kembali',
+    );
+  }
+}
+
+/** The client's fields: the contact, then the optional account and note, open by `moreOpen`. */
+function UpsertClientFields({
+  model,
+  moreOpen,
+  setMoreOpen,
+}: {
+  model: UpsertClientViewModel;
+  moreOpen: boolean;
+  setMoreOpen: (open: boolean) => void;
+}) {
+  const navigator = useNavigator();
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.busy) return <p className={styles.loading}>Mohon menunggu</p>;
+  const f = model.fields;
+  return (
+    <div className={styles.form} data-testid="upsert_client_form">
+      <h2 className={styles.heading}>Informasi Klien</h2>
+      <FormTextInput
+        label="NAMA LENGKAP KLIEN"
+        isRequired
+        hintText="Ketik nama lengkap klien"
+        field={f.fullName}
+        autofocus
+      />
+      <FormTextInput
+        label="NOMOR HANDPHONE"
+        isRequired
+        hintText="Ketik nomor handphone klien"
+        keyboardType="phone"
+        prefixText="+62 "
+        field={f.phone}
+        isDisabled={model.isEditMode}
+      />
+      <FormTextInput label="EMAIL" isRequired={false} hintText="Ketik email klien" field={f.email} />
+      <button
+        type="button"
+        className={styles.section}
+        aria-expanded={moreOpen}
+        onClick={() => setMoreOpen(!moreOpen)}
+      >
+        Informasi tambahan (opsional)
+        <ZelIconSvg icon={moreOpen ? ZelIconsSvg.chevronTop : ZelIconsSvg.chevronBottom} />
+      </button>
+      {moreOpen && (
+        <>
+          <div className={styles.divider} />
+          <h3 className={styles.heading}>Rekening Klien</h3>
+          <FormTextInput
+            key={model.bankName}
+            label="NAMA BANK"
+            isRequired={false}
+            hintText="Cari nama bank"
+            readOnly
+            showCursor={false}
+            initialValue={model.bankName}
+            suffixIcon={<ZelIconSvg icon={ZelIconsSvg.chevronBottom} />}
+            onTap={async () => {
+              model.trackLogEvent('add_new_client_bank');
+              const bank = await pickBank(navigator);
+              if (bank) model.onChangeBank(bank);
+            }}
+          />
+          <FormTextInput
+            label="NOMOR REKENING"
+            isRequired={false}
+            hintText="Ketik nomor Rekening"
+            keyboardType="number"
+            field={f.bankAccountNumber}
+          />
+          <FormTextInput
+            label="NAMA PEMILIK REKENING"
+            isRequired={false}
+            hintText="Ketik nama pemilik Rekening"
+            field={f.bankAccountName}
+          />
+          <div className={styles.divider} />
+          <FormTextInput
+            label="CATATAN TAMBAHAN (OPSIONAL)"
+            isRequired={false}
+            hintText="Contoh: Kapan Anda bertemu dengan klien, dimana Anda bertemu dengan klien, Pekerjaan, Hobi dan lain lain"
+            keyboardType="multiline"
+            minLines={1}
+            maxLines={4}
+            field={f.note}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
 function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; param: UpsertClientViewParam }) {
   const navigator = useNavigator();
   const [moreOpen, setMoreOpen] = useState(model.isEditMode);
-  const label = model.isEditMode ? 'Simpan' : 'Tambahkan';
   usePopGuard(() => {
     confirmLeave(navigator);
     return false;
   });
-
-  const submit = async () => {
-    if (model.busy || model.isSubmitting) return;
-    const failedFields = model.validate();
-    if (failedFields.length > 0) {
-      // The account's fields sit in the optional section: it opens to show their messages.
-      if (failedFields.some((key) => key.startsWith('bankAccount'))) setMoreOpen(true);
-      failed('Isi form belum lengkap', 'Silakan lengkapi isi form terlebih dahulu.');
-      return;
-    }
-    model.trackLogEvent('add_new_client_add_click');
-    if (model.isEditMode) {
-      const saved = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.editClient());
-      if (saved === undefined) return;
-      if (!saved) {
-        failed('Ada kesalahan sistem', `Silakan ${label} ulang.`);
-        return;
-      }
-      param.listener?.upsertClientCallback(model.savedClient);
-      navigator.pop(model.savedClient);
-      snackBarMessenger.showSnackBar(
-        ZelSnackBar.buildSnackBar(
-          false,
-          () => snackBarMessenger.hideCurrentSnackBar(),
-          ZelSnackBarType.zelSnackBarPositive,
-          'Berhasil mengubah info klien',
-        ),
-      );
-      return;
-    }
-    try {
-      const created = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitClient());
-      if (created === undefined) return;
-      // Back to whoever opened the form; its listener reloads and announces the client.
-      navigator.pop(created);
-      param.listener?.upsertClientCallback(created);
-    } catch (error) {
-      failed(
-        'Gagal memasukkan data Klien',
-        error instanceof SubmitClientError ? error.message : 'Silakan coba kembali',
-      );
-    }
-  };
-
-  const body = () => {
-    if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.busy) return <p className={styles.loading}>Mohon menunggu</p>;
-    const f = model.fields;
-    return (
-      <div className={styles.form} data-testid="upsert_client_form">
-        <h2 className={styles.heading}>Informasi Klien</h2>
-        <FormTextInput
-          label="NAMA LENGKAP KLIEN"
-          isRequired
-          hintText="Ketik nama lengkap klien"
-          field={f.fullName}
-          autofocus
-        />
-        <FormTextInput
-          label="NOMOR HANDPHONE"
-          isRequired
-          hintText="Ketik nomor handphone klien"
-          keyboardType="phone"
-          prefixText="+62 "
-          field={f.phone}
-          isDisabled={model.isEditMode}
-        />
-        <FormTextInput label="EMAIL" isRequired={false} hintText="Ketik email klien" field={f.email} />
-        <button
-          type="button"
-          className={styles.section}
-          aria-expanded={moreOpen}
-          onClick={() => setMoreOpen(!moreOpen)}
-        >
-          Informasi tambahan (opsional)
-          <ZelIconSvg icon={moreOpen ? ZelIconsSvg.chevronTop : ZelIconsSvg.chevronBottom} />
-        </button>
-        {moreOpen && (
-          <>
-            <div className={styles.divider} />
-            <h3 className={styles.heading}>Rekening Klien</h3>
-            <FormTextInput
-              key={model.bankName}
-              label="NAMA BANK"
-              isRequired={false}
-              hintText="Cari nama bank"
-              readOnly
-              showCursor={false}
-              initialValue={model.bankName}
-              suffixIcon={<ZelIconSvg icon={ZelIconsSvg.chevronBottom} />}
-              onTap={async () => {
-                model.trackLogEvent('add_new_client_bank');
-                const bank = await pickBank(navigator);
-                if (bank) model.onChangeBank(bank);
-              }}
-            />
-            <FormTextInput
-              label="NOMOR REKENING"
-              isRequired={false}
-              hintText="Ketik nomor Rekening"
-              keyboardType="number"
-              field={f.bankAccountNumber}
-            />
-            <FormTextInput
-              label="NAMA PEMILIK REKENING"
-              isRequired={false}
-              hintText="Ketik nama pemilik Rekening"
-              field={f.bankAccountName}
-            />
-            <div className={styles.divider} />
-            <FormTextInput
-              label="CATATAN TAMBAHAN (OPSIONAL)"
-              isRequired={false}
-              hintText="Contoh: Kapan Anda bertemu dengan klien, dimana Anda bertemu dengan klien, Pekerjaan, Hobi dan lain lain"
-              keyboardType="multiline"
-              minLines={1}
-              maxLines={4}
-              field={f.note}
-            />
-          </>
-        )}
-      </div>
-    );
-  };
 
   return (
     <div className={styles.page} data-testid="upsert_client_view">
@@ -211,14 +230,20 @@ function UpsertClientPage({ model, param }: { model: UpsertClientViewModel; para
         title={model.isEditMode ? 'Edit Klien' : 'Buat Klien Baru'}
         onBack={() => confirmLeave(navigator)}
       />
-      <div className={styles.body}>{body()}</div>
+      <div className={styles.body}>
+        <UpsertClientFields model={model} moreOpen={moreOpen} setMoreOpen={setMoreOpen} />
+      </div>
       <div className={styles.bottomBar}>
         <ZelButtonV3
           buttonType={ZelButtonTypeV3.primary}
           buttonSize={ZelButtonSizeV3.medium}
-          actionButtonTitle={label}
+          actionButtonTitle={model.isEditMode ? 'Simpan' : 'Tambahkan'}
           testId="upsert_client_submit"
-          onActionClicked={!model.isEditMode || model.isChanged ? () => void submit() : undefined}
+          onActionClicked={
+            !model.isEditMode || model.isChanged
+              ? () => void submitClientForm(navigator, model, param, () => setMoreOpen(true))
+              : undefined
+          }
         />
       </div>
     </div>

@@ -150,10 +150,21 @@ describe('fields by building and listing type', () => {
 });
 
 describe('field checks', () => {
-  it('asks for the location', () => {
+  it('asks for the location when the form is checked, and says nothing more once one is picked', () => {
     const model = new CreateCoBrokerageFormViewModel({} as never);
-    expect([model.validateLocation(''), model.validateLocation('Jakarta Selatan, Cilandak')]).toEqual([
+    model.initModel();
+    expect(model.fields.location.message).toBeUndefined();
+    expect(model.validate({ toast: () => {} })).toBe(false);
+    expect([model.failingFields().main[0], model.fields.location.message]).toEqual([
+      'location',
       'Harus diisi',
+    ]);
+    model.onLocationChanged({
+      city: { id: 1, title: 'Jakarta Selatan' },
+      district: { id: 2, title: 'Cilandak' },
+    } as never);
+    expect([model.fields.location.text, model.fields.location.message]).toEqual([
+      'Jakarta Selatan, Cilandak',
       undefined,
     ]);
   });
@@ -258,7 +269,7 @@ describe('the whole-form check', () => {
     model.fields.bedroom.type('12');
     expect(model.isFormChanged).toBe(false);
     model.onDeadlineChanged(new Date(2026, 2, 1));
-    expect([model.isFormChanged, model.deadlineController.text, model.formData.deadline]).toEqual([
+    expect([model.isFormChanged, model.fields.deadline.text, model.formData.deadline]).toEqual([
       true,
       'Maret 2026',
       '2026-03',
@@ -343,7 +354,7 @@ describe('the form of a stored post', () => {
       { ...CreateCoBrokerageForm.empty(), deadline: '2025-03', bedroomAmount: 12 },
       'p-1',
     );
-    expect([model.deadlineController.text, model.isOtherBedroomSelected, model.canSubmit]).toEqual([
+    expect([model.fields.deadline.text, model.isOtherBedroomSelected, model.canSubmit]).toEqual([
       'Maret 2025',
       false,
       false,

@@ -20,7 +20,6 @@ import { keptValues } from '@/shared/forms/kept-values';
 import { numberFieldText, numberFieldValue } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { FormValidator } from '@/shared/utils/validators';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 
 export interface CreateCoBrokerageFormDependencies {
   readonly leadsApi: Pick<LeadsApi, 'createLeadsCoBrokerage' | 'updateLeadsCoBrokerageDetail'>;
@@ -83,8 +82,10 @@ const roomCount = () =>
 const area = (tooLarge: string) =>
   numberField(undefined, { rule: (value) => (value > MAX_AREA ? tooLarge : undefined) });
 
-/** The typed fields of the post, in the page's order. */
+/** The fields of the post, in the page's order: the picked locations and month hold their labels. */
 const postFormTable = () => ({
+  location: textField({ required: REQUIRED }),
+  alternativeLocation: textField(),
   budget: numberField(undefined, { required: REQUIRED }),
   description: textField({
     rule: (text) => {
@@ -96,9 +97,12 @@ const postFormTable = () => ({
   buildingArea: area('LB maksimal 2.000.000'),
   bedroom: roomCount(),
   bathroom: roomCount(),
+  deadline: textField(),
 });
 type PostForm = Form<ReturnType<typeof postFormTable>>;
 export type PostFormField = PostForm['keys'][number];
+type PickedField = 'location' | 'alternativeLocation' | 'deadline';
+type NumberField = Exclude<PostFormField, 'description' | PickedField>;
 /** Where each number field's value is kept in the post. */
 const NUMBER_TARGETS = {
   budget: 'budget',
@@ -106,7 +110,7 @@ const NUMBER_TARGETS = {
   buildingArea: 'buildingArea',
   bedroom: 'bedroomAmount',
   bathroom: 'bathroomAmount',
-} as const satisfies Record<Exclude<PostFormField, 'description'>, keyof CreateCoBrokerageForm>;
+} as const satisfies Record<NumberField, keyof CreateCoBrokerageForm>;
 const OPTIONAL_FIELDS: readonly PostFormField[] = ['surfaceArea', 'buildingArea', 'bedroom', 'bathroom'];
 
 /** The buyer-need post form: create a WTB or WTR post, or edit one. */
@@ -114,12 +118,6 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
   readonly formData: CreateCoBrokerageForm;
   readonly listingTypeOptions = [ListingTypes.sell, ListingTypes.rent] as const;
   buildingTypeOptions: readonly BuildingTypes[] = [];
-  readonly locationController = new TextEditingController();
-  readonly alternativeLocationController = new TextEditingController();
-  readonly deadlineController = new TextEditingController();
-  /** Shows the location picker's message; given by the screen. */
-  formState?: { validate(): boolean };
-  autoValidate = false;
   private readonly typed: PostForm = new Form(postFormTable(), {
     active: (key) => this.isFieldShown(key),
     onInput: (key) => this.onTyped(key),
@@ -135,7 +133,10 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
       ]),
     },
   });
-  /** The typed fields: budget, description, the areas and the counts typed after ">10". */
+  /**
+   * The fields: the picked locations and month, budget, description, the areas and the counts typed
+   * after ">10".
+   */
   readonly fields = this.typed.fields;
   isOtherBedroomSelected = false;
   isOtherBathroomSelected = false;
@@ -160,8 +161,8 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
 
   initModel(): void {
     this.buildingTypeOptions = BUILDING_TYPES_BY_LISTING_TYPE[this.formData.listingType] ?? [];
-    this.locationController.text = this.formData.location?.title ?? '';
-    this.alternativeLocationController.text = this.formData.alternativeLocation?.title ?? '';
+    this.fields.location.reset(this.formData.location?.title ?? '');
+    this.fields.alternativeLocation.reset(this.formData.alternativeLocation?.title ?? '');
     this.wordCount = countWords(this.formData.description);
     const form = this.formData;
     this.fields.budget.reset(CreateCoBrokerageForm.formattedBudget(form));
@@ -170,7 +171,7 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
     this.fields.buildingArea.reset(numberFieldText(form.buildingArea));
     const deadline = this.formData.deadline;
     const month = deadline === undefined ? undefined : monthOf(deadline);
-    if (month) this.deadlineController.text = Formatter.formatDateTime(month, 'MMMM yyyy');
+    this.fields.deadline.reset(month ? Formatter.formatDateTime(month, 'MMMM yyyy') : '');
     this.maybeNotifyListeners();
   }
 
@@ -228,13 +229,13 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
 
   onLocationChanged = (result: LocationResult): void =>
     this.change(() => {
-      this.locationController.text = LocationResult.fullAddress(result);
+      this.fields.location.setText(LocationResult.fullAddress(result));
       this.formData.location = result.district;
     }, true);
 
   onAlternativeLocationChanged = (result: LocationResult): void =>
     this.change(() => {
-      this.alternativeLocationController.text = LocationResult.fullAddress(result);
+      this.fields.alternativeLocation.setText(LocationResult.fullAddress(result));
       this.formData.alternativeLocation = result.district;
     }, true);
 
@@ -258,8 +259,9 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
     if (key === 'description') {
       form.description = this.fields.description.text.trim();
       this.wordCount = countWords(form.description);
-    } else {
-      form[NUMBER_TARGETS[key]] = this.fields[key].value;
+    } else if (key in NUMBER_TARGETS) {
+      const numberKey = key as NumberField;
+      form[NUMBER_TARGETS[numberKey]] = this.fields[numberKey].value;
     }
     if (key !== 'bedroom' && key !== 'bathroom') this.isFormChanged = true;
     this.maybeNotifyListeners();
@@ -284,7 +286,7 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
 
   onDeadlineChanged = (month: Date): void =>
     this.change(() => {
-      this.deadlineController.text = Formatter.formatDateTime(month, 'MMMM yyyy');
+      this.fields.deadline.setText(Formatter.formatDateTime(month, 'MMMM yyyy'));
       this.formData.deadline = Formatter.formatDateTime(month, 'yyyy-MM');
     }, true);
 
@@ -293,9 +295,6 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
       this.isOptionalBoardExpanded = expanded;
     }, false);
 
-  validateLocation = (text: string | undefined): string | undefined =>
-    (text ?? '') === '' ? REQUIRED : undefined;
-
   /**
    * The fields that fail, the closed board's too (the optional ones open it); a typed field that holds
    * no readable value always fails with its own message.
@@ -303,18 +302,14 @@ export class CreateCoBrokerageFormViewModel extends BaseViewModel {
   failingFields(): { main: string[]; optional: string[] } {
     const failed = this.typed.failed;
     const main: string[] = failed.filter((key) => !OPTIONAL_FIELDS.includes(key));
-    if (this.formData.location === undefined || this.validateLocation(this.locationController.text))
-      main.unshift('location');
     return { main, optional: failed.filter((key) => OPTIONAL_FIELDS.includes(key)) };
   }
 
   /** Checks the whole form; the fields on screen show their messages and the board opens for its own. */
   validate(ui: Pick<PostFormUi, 'toast'>): boolean {
-    this.autoValidate = true;
     const { main, optional } = this.failingFields();
     if (optional.length > 0) this.isOptionalBoardExpanded = true;
     this.typed.validate();
-    this.formState?.validate();
     this.maybeNotifyListeners();
     if (FormValidator.containsPhoneNumberOrEmailOrURL(this.formData.description))
       ui.toast(CONTACT_IN_DESCRIPTION, false);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypesExtension, ListingTypesExtension } from '@/core/constants/building-types';
 import { CreateCoBrokerageFormParam } from '@/entities/co-brokerage/models/create-co-brokerage-form';
@@ -25,7 +24,6 @@ import { ZelActionPrimaryButton } from '@/shared/widgets/zel-action-primary-butt
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
-import type { ZelFormFieldHandle } from '@/zel-style-guide/widgets/zel-text-field';
 import { coBrokerageProviders } from '../providers';
 import {
   CreateCoBrokerageFormViewModel,
@@ -36,7 +34,6 @@ import {
 import styles from './create-co-brokerage-form.module.css';
 
 type VM = CreateCoBrokerageFormViewModel;
-type Register = (key: string) => (handle: ZelFormFieldHandle | null) => void;
 
 const LOCATION_LEVELS = [EnumLocations.City, EnumLocations.District];
 /** The deadline picker offers the current month up to January ten years on. */
@@ -89,14 +86,6 @@ async function confirmLeave(navigator: NavigatorState): Promise<boolean> {
 
 function FormPage({ model }: { model: VM }) {
   const navigator = useNavigator();
-  const fields = useRef(new Map<string, ZelFormFieldHandle>());
-  model.formState = {
-    validate: () => [...fields.current.values()].map((field) => field.validate()).every(Boolean),
-  };
-  const register: Register = (key) => (handle) => {
-    if (handle) fields.current.set(key, handle);
-    else fields.current.delete(key);
-  };
   useBeforeUnload(model.isFormChanged);
 
   /** Back with changes asks first; gives whether the form may close at once. */
@@ -121,11 +110,7 @@ function FormPage({ model }: { model: VM }) {
         }}
       />
       <div className={styles.scroll}>
-        <MainFields
-          model={model}
-          register={register}
-          validateField={(key) => fields.current.get(key)?.validate()}
-        />
+        <MainFields model={model} />
         <div className={styles.board}>
           <ZelContentBoardExpandableWidget
             title={<span className={styles.boardTitle}>SPESIFIKASI PROPERTI (OPSIONAL)</span>}
@@ -148,22 +133,13 @@ function FormPage({ model }: { model: VM }) {
   );
 }
 
-function MainFields({
-  model,
-  register,
-  validateField,
-}: {
-  model: VM;
-  register: Register;
-  validateField: (key: string) => void;
-}) {
+function MainFields({ model }: { model: VM }) {
   const navigator = useNavigator();
   const form = model.formData;
-  const pickLocation = async (key: string, handler: (result: LocationResult) => void) => {
+  const pickLocation = async (handler: (result: LocationResult) => void) => {
     const result = await openSelectLocationView(navigator, new SelectLocationViewParams(LOCATION_LEVELS));
     if (result === undefined || typeof result !== 'object') return;
     handler(result);
-    if (model.autoValidate) validateField(key);
   };
   return (
     <div className={styles.section}>
@@ -192,24 +168,22 @@ function MainFields({
         />
       </div>
       <FormInput
-        ref={register('location')}
         label="Lokasi"
         isRequired
         readOnly
         hintText="Pilih..."
-        controller={model.locationController}
-        validator={model.validateLocation}
+        field={model.fields.location}
         fieldKey="cobrokeform_lokasi"
-        onTap={() => void pickLocation('location', model.onLocationChanged)}
+        onTap={() => void pickLocation(model.onLocationChanged)}
       />
       <FormInput
         label="Lokasi Alternatif Jika Ada"
         isRequired={false}
         readOnly
         hintText="Pilih..."
-        controller={model.alternativeLocationController}
+        field={model.fields.alternativeLocation}
         fieldKey="cobrokeform_lokasialternatif"
-        onTap={() => void pickLocation('alternativeLocation', model.onAlternativeLocationChanged)}
+        onTap={() => void pickLocation(model.onAlternativeLocationChanged)}
       />
       <FormInput
         label={model.budgetLabel}
@@ -304,7 +278,7 @@ function OptionalFields({ model }: { model: VM }) {
         isRequired={false}
         readOnly
         hintText="Pilih..."
-        controller={model.deadlineController}
+        field={model.fields.deadline}
         fieldKey="cobrokeform_bataswaktu"
         onTap={() => void pickDeadline()}
       />

@@ -12,6 +12,9 @@ import type { Bank } from '@/entities/commission/models/bank';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
+import { InputFormatter, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import {
   BANK_ACCOUNT_FORM_MESSAGES,
   type BankAccountForm,
@@ -41,6 +44,32 @@ export function validateBankAccountName(text: string): string | undefined {
   if (!NAME_PATTERN.test(text)) return BANK_ACCOUNT_FORM_MESSAGES[BankAccountFormError.specialCharName];
   return undefined;
 }
+
+/** Keeps the first `limit` characters of an edit (a paste cut to the field's length). */
+const cutTo =
+  (limit: number): TextInputFormatter =>
+  (_old, edit) => {
+    const text = edit.text.slice(0, limit);
+    const caret = Math.min(edit.selection.end, text.length);
+    return { text, selection: { start: Math.min(edit.selection.start, caret), end: caret } };
+  };
+
+/** The typed fields: the number as its digits, the holder as typed; `used` tells a number taken elsewhere. */
+const bankAccountTable = (used: () => boolean) => ({
+  number: {
+    reader: typedTextReader,
+    formatter: (old: Parameters<TextInputFormatter>[0], edit: Parameters<TextInputFormatter>[1]) =>
+      cutTo(MAX_ACCOUNT_NUMBER_DIGITS)(old, InputFormatter.digitsOnly(old, edit)),
+    required: BANK_ACCOUNT_FORM_MESSAGES[BankAccountFormError.emptyNumber],
+    rule: (text: string) => validateBankAccountNumber(text, used()),
+  },
+  name: {
+    reader: typedTextReader,
+    formatter: cutTo(50),
+    required: BANK_ACCOUNT_FORM_MESSAGES[BankAccountFormError.emptyName],
+    rule: validateBankAccountName,
+  },
+});
 
 /** How the bank-account form is opened. */
 export interface AgentBankAccountFormParams {
@@ -72,14 +101,25 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
   bank: Bank | undefined;
   agentBankInfo: AgentBankInfo;
   agent: Agent | undefined;
-  bankAccountForm: BankAccountForm = {};
+  /** The channel the agent chose for the code; none until the box is toggled. */
+  loginMethod: EnumLoginMethod | undefined;
+  readonly accountForm = new Form(
+    bankAccountTable(() => this.isBankAccountAlreadyRegistered),
+    {
+      onInput: (key) => (key === 'number' ? this.numberTyped() : this.nameTyped()),
+      draft: {
+        key: 'agent-bank-account-form',
+        extra: keptValues(this, ['bank', 'isSentByWhatsapp', 'loginMethod'], () => this.draftRestored()),
+      },
+    },
+  );
   isChanged = false;
   isSentByWhatsapp = true;
   isBankAccountAlreadyRegistered = false;
   /** From a keystroke until the answer of its check. */
   isCheckingBankAccount = false;
   secretCode = '';
-  /** The field messages, set when "Simpan" is tapped. */
+  /** The field messages, set when "Simpan" is tapped; the number's follows its checks, the name's its text. */
   numberError: string | undefined;
   nameError: string | undefined;
   /** "Simpan" from its tap until the code screen has closed. */
@@ -100,6 +140,10 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     this.agentBankInfo = params.agentBankInfo ?? {};
   }
 
+  get fields() {
+    return this.accountForm.fields;
+  }
+
   get bankName(): string {
     return this.bank?.name ?? '';
   }
@@ -117,24 +161,49 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     } else {
       this.agentBankInfo = {};
     }
-    this.bankAccountForm = {
-      bankGuid: this.bank?.guid,
-      bankAccountName: this.agentBankInfo.bankAccountName,
-      bankAccountNumber: this.agentBankInfo.bankAccountNumber,
-    };
+    this.fields.number.prefill(this.agentBankInfo.bankAccountNumber ?? '');
+    this.fields.name.prefill(this.agentBankInfo.bankAccountName ?? '');
     this.agent = await this.deps.sharedPreference.getAgent();
-    const phone = this.agent?.phoneNumber;
-    this.bankAccountForm.phoneNumber = phone === undefined ? undefined : String(phone);
     this.setBusy(false);
   }
 
+  /** The account as entered, as the code screen sends it. */
+  get bankAccountForm(): BankAccountForm {
+    const phone = this.agent?.phoneNumber;
+    return {
+      bankGuid: this.bank?.guid,
+      bankAccountNumber: this.fields.number.text,
+      bankAccountName: this.fields.name.text,
+      phoneNumber: phone === undefined ? undefined : String(phone),
+      loginMethod: this.loginMethod,
+    };
+  }
+
   setBankAccountNumber(text: string): void {
-    this.bankAccountForm.bankAccountNumber = text;
+    this.fields.number.type(text);
+  }
+
+  setBankAccountName(text: string): void {
+    this.fields.name.type(text);
+  }
+
+  private numberTyped(): void {
+    this.scheduleCheck();
+    this.handleOnChangeValue();
+  }
+
+  /** The number's check, 500 ms from now; one still pending or running no longer counts. */
+  private scheduleCheck(): void {
     clearTimeout(this.checkTimer);
     this.checks.begin();
     this.isCheckingBankAccount = true;
-    this.handleOnChangeValue();
     this.checkTimer = setTimeout(() => void this.runCheck(), DUPLICATE_CHECK_DELAY_MS);
+  }
+
+  /** A kept draft is back: its number is checked as a typed one is. */
+  private draftRestored(): void {
+    if (this.fields.number.text !== '') this.scheduleCheck();
+    this.handleOnChangeValue();
   }
 
   private runCheck(): Promise<void> {
@@ -172,20 +241,17 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     if (!ticket.isLatest) return;
     this.isBankAccountAlreadyRegistered = exists;
     this.isCheckingBankAccount = false;
-    if (this.numberError !== undefined)
-      this.numberError = validateBankAccountNumber(this.bankAccountForm.bankAccountNumber ?? '', exists);
+    if (this.numberError !== undefined) this.numberError = this.fields.number.error;
   }
 
-  setBankAccountName(text: string): void {
-    this.bankAccountForm.bankAccountName = text;
+  private nameTyped(): void {
     // A message shown by "Simpan" follows the corrected text; none appears while typing.
-    if (this.nameError !== undefined) this.nameError = validateBankAccountName(text);
+    if (this.nameError !== undefined) this.nameError = this.fields.name.error;
     this.handleOnChangeValue();
   }
 
   onBankChanged(bank: Bank): void {
     this.bank = chosenBank(bank);
-    this.bankAccountForm.bankGuid = this.bank?.guid;
     this.handleOnChangeValue();
   }
 
@@ -194,8 +260,8 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     const info = this.agentBankInfo;
     this.isChanged = !(
       form.bankGuid === info.bankGUID &&
-      form.bankAccountNumber === info.bankAccountNumber &&
-      form.bankAccountName === info.bankAccountName
+      form.bankAccountNumber === (info.bankAccountNumber ?? '') &&
+      form.bankAccountName === (info.bankAccountName ?? '')
     );
     this.maybeNotifyListeners();
   }
@@ -204,7 +270,7 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent(
       this.isEdit ? 'ganti_bank_click_otp_wa' : 'tambahkan_bank_click_otp_wa',
     );
-    this.bankAccountForm.loginMethod = value ? EnumLoginMethod.Whatsapp : EnumLoginMethod.Sms;
+    this.loginMethod = value ? EnumLoginMethod.Whatsapp : EnumLoginMethod.Sms;
     this.isSentByWhatsapp = value;
     this.maybeNotifyListeners();
   }
@@ -223,11 +289,8 @@ export class AgentBankAccountFormViewModel extends BaseViewModel {
 
   /** Validates the fields for "Simpan"; true when every field is valid. */
   validate(): boolean {
-    this.numberError = validateBankAccountNumber(
-      this.bankAccountForm.bankAccountNumber ?? '',
-      this.isBankAccountAlreadyRegistered,
-    );
-    this.nameError = validateBankAccountName(this.bankAccountForm.bankAccountName ?? '');
+    this.numberError = this.fields.number.error;
+    this.nameError = this.fields.name.error;
     this.maybeNotifyListeners();
     return this.numberError === undefined && this.nameError === undefined;
   }

@@ -128,6 +128,34 @@ describe('the duplicate check', () => {
   });
 });
 
+describe('the typed fields', () => {
+  it.each([
+    ['a pasted number keeps its digits', 'number', '1234-5678 90', '1234567890'],
+    ['a number is cut at 20 digits', 'number', '123456789012345678901234', '12345678901234567890'],
+    ['a holder is cut at 50 characters', 'name', 'A'.repeat(60), 'A'.repeat(50)],
+  ] as const)('%s', async (_, key, typed, kept) => {
+    const { model } = form({ bank: BCA });
+    await model.initModel();
+    if (key === 'number') model.setBankAccountNumber(typed);
+    else model.setBankAccountName(typed);
+    expect(model.fields[key].text).toBe(kept);
+  });
+
+  it('checks a number put back from a kept draft before "Simpan" goes on', async () => {
+    vi.useFakeTimers();
+    const { model, checks } = form({ bank: BCA });
+    await model.initModel();
+    const draft = model.accountForm.openDraft(() => false);
+    draft.restoreDraft({ texts: { number: '1234567890', name: 'Nanda Putri' }, touched: [] });
+    const tap = submitBankAccountForm(model, flowUi().ui);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks.map((c) => c.number)).toEqual(['1234567890']);
+    checks[0]?.answer({ isAlreadyExist: true });
+    await tap;
+    expect(model.numberError).toBe('Nomor rekening sudah digunakan di akun lain');
+  });
+});
+
 describe('the form as it opens', () => {
   it.each<[string, Partial<AgentBankAccountFormParams>, string]>([
     ['the all-zero bank is no bank: pick one first', { bank: { guid: NIL, name: '' } }, ''],
@@ -146,7 +174,7 @@ describe('the form as it opens', () => {
     expect(model.bankName).toBe(bankName);
     if (!bankName) {
       model.setBankAccountName('Nanda');
-      model.bankAccountForm.bankAccountNumber = '1';
+      model.fields.number.setText('1');
       model.isCheckingBankAccount = false;
       expect(model.isAbleToSubmit).toBe(false);
     }
@@ -194,7 +222,7 @@ describe('"Simpan"', () => {
   async function filled(requestOtp?: () => Promise<boolean>) {
     const made = form({ bank: BCA }, requestOtp);
     await made.model.initModel();
-    made.model.bankAccountForm.bankAccountNumber = '7788990011';
+    made.model.fields.number.setText('7788990011');
     made.model.setBankAccountName('Nanda Putri');
     return made;
   }

@@ -63,7 +63,7 @@ export function AgentBankAccountFormView(params: AgentBankAccountFormParams) {
 
 function BankAccountFormPage({ model }: { model: AgentBankAccountFormViewModel }) {
   const navigator = useNavigator();
-  const form = model.bankAccountForm;
+  const fields = model.fields;
   const ui: BankAccountFormUi = {
     showWaiting: (text) => showWaitingDialog(navigator, text, { barrierDismissible: false }),
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
@@ -114,14 +114,10 @@ function BankAccountFormPage({ model }: { model: AgentBankAccountFormViewModel }
               data-testid="icakunbank_norek"
               inputMode="numeric"
               placeholder="Ketik nomor rekening"
-              value={form.bankAccountNumber ?? ''}
+              value={fields.number.text}
               aria-invalid={model.numberError !== undefined}
               maxLength={MAX_ACCOUNT_NUMBER_DIGITS}
-              onChange={(event) =>
-                model.setBankAccountNumber(
-                  event.target.value.replace(/\D/g, '').slice(0, MAX_ACCOUNT_NUMBER_DIGITS),
-                )
-              }
+              onChange={(event) => model.setBankAccountNumber(event.target.value)}
             />
             {model.numberError && <span className={styles.fieldError}>{model.numberError}</span>}
           </label>
@@ -132,9 +128,9 @@ function BankAccountFormPage({ model }: { model: AgentBankAccountFormViewModel }
               data-testid="icakunbank_namapemilikrek"
               placeholder="Ketik nama pemilik Rekening"
               maxLength={50}
-              value={form.bankAccountName ?? ''}
+              value={fields.name.text}
               aria-invalid={model.nameError !== undefined}
-              onChange={(event) => model.setBankAccountName(event.target.value.slice(0, 50))}
+              onChange={(event) => model.setBankAccountName(event.target.value)}
             />
             {model.nameError && <span className={styles.fieldError}>{model.nameError}</span>}
           </label>

@@ -46,7 +46,7 @@ const MINIMUM_PRICE = 100_000_000;
 /** Digits of the buyer's mobile number after its "0" or "62". */
 const PHONE_DIGITS = { min: 10, max: 12 };
 
-/** The transaction's typed fields in the page's order. */
+/** The transaction's fields in the page's order; the payment method holds the picked method's key. */
 export const transactionFormTable = () => ({
   buyerName: textField({
     required: 'Nama buyer wajib diisi',
@@ -73,6 +73,7 @@ export const transactionFormTable = () => ({
         : `Minimal Rp${Formatter.formatCurrency(String(MINIMUM_PRICE))}`;
     },
   }),
+  paymentMethod: textField({ required: 'Metode pembayaran wajib dipilih' }),
   notes: textField(),
 });
 type TransactionForm = Form<ReturnType<typeof transactionFormTable>>;
@@ -97,7 +98,6 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       extra: keptValues(
         this,
         [
-          'selectedPaymentMethod',
           'isCoBrokeTransaction',
           'isFormInteracted',
           'isUsingLeadBuyerName',
@@ -121,12 +121,10 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   ];
   isCoBrokeTransaction = false;
   private readonly documentsAttempt = new SubmitAttempt();
-  selectedPaymentMethod = '';
   transactionDetail: ExclusiveAgentTransactionDetail | undefined;
   isFormInteracted = false;
   isUsingLeadBuyerName = false;
   isUsingLeadBuyerPhoneNumber = false;
-  paymentMethodErrorMessage: string | undefined;
   shouldRefreshPage = false;
   agent: Agent | undefined;
   isUploadDocumentFailed = false;
@@ -179,8 +177,22 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   }
 
   /** Whether every transaction field reads and passes and a payment method is chosen. */
+  /** The picked payment method's key; "" while none is picked. */
+  get selectedPaymentMethod(): string {
+    return this.fields.paymentMethod.text;
+  }
+
+  set selectedPaymentMethod(key: string) {
+    this.fields.paymentMethod.setText(key);
+  }
+
+  /** Shown once the send was tapped, until a method is picked. */
+  get paymentMethodErrorMessage(): string | undefined {
+    return this.fields.paymentMethod.message;
+  }
+
   get isFormValid(): boolean {
-    return this.form.canSubmit && this.selectedPaymentMethod !== '';
+    return this.form.canSubmit;
   }
 
   /** Detail mode saves new documents only; a create tap checks the form and says what is missing. */
@@ -222,11 +234,9 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
       unit: detail.blockNumber ?? '',
       price: formattedTransactionPrice(detail).trim(),
       notes: detail.notes ?? '',
+      paymentMethod: detail.paymentMethod ? TransactionPaymentMethodExt.key(detail.paymentMethod) : '',
     });
     this.isCoBrokeTransaction = detail.isCoBroke === true;
-    this.selectedPaymentMethod = detail.paymentMethod
-      ? TransactionPaymentMethodExt.key(detail.paymentMethod)
-      : '';
     const same = (a: string | undefined, b: string | undefined) => !!a && !!b && a === b;
     this.isUsingLeadBuyerName = same(detail.buyerName, detail.lead?.name);
     this.isUsingLeadBuyerPhoneNumber = same(detail.buyerPhoneNumber, detail.lead?.phoneNumber);
@@ -247,7 +257,6 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   /** The send tap's check: every field and the payment method show their messages; true when it can go. */
   validateForm(): boolean {
     this.form.validate();
-    if (this.selectedPaymentMethod === '') this.paymentMethodErrorMessage = 'Metode pembayaran wajib dipilih';
     this.maybeNotifyListeners();
     return this.isFormValid;
   }
@@ -269,7 +278,6 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   onChangePaymentMethod(key: string): void {
     this.isFormInteracted = true;
     this.selectedPaymentMethod = key;
-    this.paymentMethodErrorMessage = undefined;
     this.maybeNotifyListeners();
   }
 

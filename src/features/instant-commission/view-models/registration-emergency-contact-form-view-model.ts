@@ -9,7 +9,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type FieldDescriptor, Form, textField } from '@/shared/forms/form-field';
 import { keptValues } from '@/shared/forms/kept-values';
 
-import { isBlank, logPageView, type StepDependencies, StepOptions } from './registration-step';
+import { logPageView, type StepDependencies, StepOptions } from './registration-step';
 
 export enum EmergencyContactIndex {
   one = 'one',
@@ -26,13 +26,18 @@ const CONTACT_NUMBER = /^8[0-9]{6,10}$/;
 export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
   readonly emergencyContactData = new RegistrationEmergencyContactForm();
   readonly relationships: StepOptions;
-  /** The two contacts' names and numbers as typed; the relationships are picked into the record. */
+  /**
+   * The two contacts' names and numbers as typed, and the picked relationships' labels (the choices are
+   * picked into the record).
+   */
   readonly fields = new Form(
     {
       nameOne: this.nameField(EmergencyContactIndex.one),
       phoneOne: this.phoneField(EmergencyContactIndex.one),
+      relationshipOne: this.relationshipField(EmergencyContactIndex.one),
       nameTwo: this.nameField(EmergencyContactIndex.two),
       phoneTwo: this.phoneField(EmergencyContactIndex.two),
+      relationshipTwo: this.relationshipField(EmergencyContactIndex.two),
     },
     {
       onInput: (key) =>
@@ -85,19 +90,24 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
       const fields = this.contactFields(index);
       fields.name.reset(this.initialName(index));
       fields.phone.reset(this.initialPhoneNumber(index));
+      fields.relationship.reset(this.selectedRelationship(index)?.name ?? '');
     }
   }
 
-  /** The name and number fields of a contact. */
+  /** The name, number and relationship fields of a contact. */
   contactFields(index: EmergencyContactIndex) {
     const f = this.fields.fields;
     return index === EmergencyContactIndex.one
-      ? { name: f.nameOne, phone: f.phoneOne }
-      : { name: f.nameTwo, phone: f.phoneTwo };
+      ? { name: f.nameOne, phone: f.phoneOne, relationship: f.relationshipOne }
+      : { name: f.nameTwo, phone: f.phoneTwo, relationship: f.relationshipTwo };
   }
 
   private nameField(index: EmergencyContactIndex): FieldDescriptor<string> {
     return textField({ required: `Nama kontak darurat ${WORD[index]} harus diisi` });
+  }
+
+  private relationshipField(index: EmergencyContactIndex): FieldDescriptor<string> {
+    return textField({ required: `Hubungan kontak darurat ${WORD[index]} harus diisi` });
   }
 
   /** A national number: 8 and six to ten more digits, apart from the other contact's and the agent's. */
@@ -151,11 +161,8 @@ export class RegistrationEmergencyContactFormViewModel extends BaseViewModel {
 
   setEmergencyContactRelationship(option: SelectionOption, index: EmergencyContactIndex): void {
     this.contact(index).relationshipLocaleKey = option.localeKey;
+    this.contactFields(index).relationship.setText(option.name ?? '');
     this.maybeNotifyListeners();
-  }
-
-  validateRelationship(text: string | undefined, index: EmergencyContactIndex): string | undefined {
-    return isBlank(text) ? `Hubungan kontak darurat ${WORD[index]} harus diisi` : undefined;
   }
 
   get isAllPhoneNumberDistinct(): boolean {

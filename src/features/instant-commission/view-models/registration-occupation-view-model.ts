@@ -5,9 +5,11 @@ import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import {
   jobPositionOptionOf,
   RegistrationOccupationForm,
-  type SelectionOption,
+  SelectionOption,
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 
 import { isBlank, logPageView, type StepDependencies, StepOptions } from './registration-step';
 
@@ -16,7 +18,17 @@ export class RegistrationOccupationViewModel extends BaseViewModel {
   readonly form = new RegistrationOccupationForm();
   readonly agentTypeOptions = [AgentTypes.brokerageFirm, AgentTypes.freelancer, AgentTypes.developerAgent];
   readonly jobPositions: StepOptions;
-  officeText = '';
+  /** The picked office's and position's labels (the choices are picked into the record); a freelancer has neither. */
+  readonly fields = new Form(
+    {
+      office: textField({ required: 'Nama kantor agen harus diisi' }),
+      position: textField({ required: 'Jabatan harus diisi' }),
+    },
+    {
+      active: () => this.form.agentType !== AgentTypes.freelancer,
+      draft: { key: 'instant-commission-occupation', extra: keptValues(this, ['form']) },
+    },
+  );
 
   constructor(
     private readonly deps: StepDependencies & { readonly selectionApi: Pick<SelectionApi, 'getJobPosition'> },
@@ -57,9 +69,10 @@ export class RegistrationOccupationViewModel extends BaseViewModel {
       this.form.agentType = Agent.agentTypeAsEnum(agent);
       const office = agent.agentOfficeData;
       if (office && !isBlank(office.branchName)) this.form.agentOffice = office;
-      this.officeText = office?.branchName ?? '';
+      this.fields.fields.office.reset(office?.branchName ?? '');
       if (!isBlank(agent.jobPositionLocaleKey))
         this.form.jobPosition = jobPositionOptionOf(agent.jobPositionLocaleKey ?? '');
+      this.fields.fields.position.reset(SelectionOption.label(this.form.jobPosition));
     }
     logPageView(this.deps.tracking, 'occupancy_details', this.agent, this.source);
     this.setBusy(false);
@@ -70,18 +83,22 @@ export class RegistrationOccupationViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
+  /** The office field holds the picked office's name. */
+  get officeText(): string {
+    return this.fields.fields.office.text;
+  }
+
   setPosition(option: SelectionOption): void {
     this.form.jobPosition = option;
+    this.fields.fields.position.setText(SelectionOption.label(option));
     this.maybeNotifyListeners();
   }
 
+  /** The picked office; none (the picker left) empties it, and the field then says it is required. */
   setOffice(office: AgentOfficeData | undefined): void {
     this.form.agentOffice = office;
-    this.officeText = office?.branchName ?? '';
+    this.fields.fields.office.setText(office?.branchName ?? '');
+    if (!office) this.fields.fields.office.touch();
     this.maybeNotifyListeners();
   }
-
-  validateAgentOffice = (text: string | undefined) =>
-    isBlank(text) ? 'Nama kantor agen harus diisi' : undefined;
-  validatePosition = (text: string | undefined) => (isBlank(text) ? 'Jabatan harus diisi' : undefined);
 }

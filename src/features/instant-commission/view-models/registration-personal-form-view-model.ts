@@ -6,7 +6,7 @@ import {
   housingOptionOf,
   isVerifiedOrWaiting,
   RegisterPersonalForm,
-  type SelectionOption,
+  SelectionOption,
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { LocationResult as Location, type LocationResult } from '@/entities/location/models/location';
 import { getAgentResidentialLocation } from '@/entities/search/models/agent-residential-location';
@@ -29,16 +29,20 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
   readonly form = new RegisterPersonalForm();
   readonly housing: StepOptions;
   isSnackBarClosed = false;
-  locationText = '';
   ui?: PersonalFormUi;
-  /** The typed fields; the location, the housing and the photos are picked into the record. */
+  /**
+   * The fields: the residence and its ownership hold the picked labels (their choices are picked into
+   * the record, as the photos are), the others are typed.
+   */
   readonly fields = new Form(
     {
       email: textField({
         required: 'Email harus diisi',
         rule: (email) => (FormValidator.validateEmail(email) ? undefined : 'Format email tidak sesuai'),
       }),
+      location: textField({ required: 'Lokasi harus diisi' }),
       address: textField({ required: 'Alamat harus diisi' }),
+      housingOwnership: textField({ required: 'Status kepemilikan tempat tinggal harus diisi' }),
       familyMemberQuantity: numberField(undefined, {
         required: 'Jumlah anggota keluarga harus diisi',
         rule: (count) => (count === 0 ? 'Jumlah anggota keluarga harus diisi' : undefined),
@@ -54,7 +58,7 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
       onInput: () => this.typed(),
       draft: {
         key: 'instant-commission-personal-data',
-        extra: withCapturedPhotos(keptValues(this, ['form', 'locationText']), () => [
+        extra: withCapturedPhotos(keptValues(this, ['form']), () => [
           this.form.citizenPhoto,
           this.form.selfiePhoto,
         ]),
@@ -116,13 +120,14 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
       form.familyMemberQuantity = agent.familySize;
       if (agent.housingLocaleKey) form.housingOwnership = housingOptionOf(agent.housingLocaleKey);
       form.location = getAgentResidentialLocation(agent);
-      this.locationText = Location.fullAddress(form.location);
     }
     form.isCitizenPhotoPrefilled = !isBlank(this.kycSubmission?.citizenIDPhotoPresignURL);
     form.isSelfiePhotoPrefilled = !isBlank(this.kycSubmission?.selfiePhotoPresignURL);
     const fields = this.fields.fields;
     fields.email.reset(form.email ?? '');
+    fields.location.reset(agent && form.location ? Location.fullAddress(form.location) : '');
     fields.address.reset(form.address ?? '');
+    fields.housingOwnership.reset(SelectionOption.label(form.housingOwnership));
     fields.familyMemberQuantity.reset(
       form.familyMemberQuantity === undefined ? '' : numberFieldText(form.familyMemberQuantity),
     );
@@ -139,12 +144,23 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
     this.maybeNotifyListeners();
   }
 
-  setHousingOwnership = (option: SelectionOption) => this.update(() => (this.form.housingOwnership = option));
+  /** The residence's text field holds the picked location's label. */
+  get locationText(): string {
+    return this.fields.fields.location.text;
+  }
 
+  setHousingOwnership = (option: SelectionOption) =>
+    this.update(() => {
+      this.form.housingOwnership = option;
+      this.fields.fields.housingOwnership.setText(SelectionOption.label(option));
+    });
+
+  /** The picked residence; none (the picker left) leaves it, and a required one then says so. */
   setLocation(location: LocationResult | undefined): void {
-    if (!location) return;
-    this.form.location = location;
-    this.locationText = Location.fullAddress(location);
+    if (location) {
+      this.form.location = location;
+      this.fields.fields.location.setText(Location.fullAddress(location));
+    } else this.fields.fields.location.touch();
     this.maybeNotifyListeners();
   }
 
@@ -201,10 +217,6 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
     this.form[key] = path;
     this.maybeNotifyListeners();
   }
-
-  validateLocation = (text: string | undefined) => (isBlank(text) ? 'Lokasi harus diisi' : undefined);
-  validateHousingOwenership = (text: string | undefined) =>
-    text === undefined || text === '' ? 'Status kepemilikan tempat tinggal harus diisi' : undefined;
 
   /** Leaving the flow: the photos taken here are not kept on the device. */
   override dispose(): void {

@@ -96,13 +96,6 @@ describe('personal data', () => {
   });
 
   it.each([
-    ['validateLocation', ' ', 'Lokasi harus diisi'],
-    ['validateHousingOwenership', '', 'Status kepemilikan tempat tinggal harus diisi'],
-  ] as const)('the picker check %s(%j) says %j', (validator, text, message) => {
-    expect(personal()[validator](text)).toBe(message);
-  });
-
-  it.each([
     ['email', '', 'Email harus diisi'],
     ['email', 'wulan@', 'Format email tidak sesuai'],
     ['email', 'wulan@mail.id', undefined],
@@ -186,6 +179,104 @@ describe('personal data', () => {
       showsError: (model) => model.housingFailed,
     });
   });
+});
+
+describe('the picked choices, fields of their steps', () => {
+  const newcomer = Agent.fromJson({ agentType: 'agent_types.brokerage_firm' });
+  const occupationOf = (agent: Agent) =>
+    new RegistrationOccupationViewModel(
+      { ...base(), selectionApi: graph.get(SelectionApi) },
+      agent,
+      undefined,
+    );
+  const contactsOf = (agent: Agent) =>
+    new RegistrationEmergencyContactFormViewModel(
+      { ...base(), selectionApi: graph.get(SelectionApi) },
+      agent,
+      undefined,
+    );
+  const option = { localeKey: 'x.y', name: 'Pilihan' };
+  const ROWS = [
+    [
+      'the residence',
+      async () => {
+        const model = personal(newcomer);
+        await model.initModel();
+        const field = model.fields.fields.location;
+        return {
+          field,
+          leave: () => model.setLocation(undefined),
+          pick: () => model.setLocation({ city: { title: 'Bogor' } }),
+        };
+      },
+      'Lokasi harus diisi',
+      'Bogor',
+    ],
+    [
+      'the housing',
+      async () => {
+        const model = personal(newcomer);
+        await model.initModel();
+        const field = model.fields.fields.housingOwnership;
+        return { field, leave: () => field.touch(), pick: () => model.setHousingOwnership(option) };
+      },
+      'Status kepemilikan tempat tinggal harus diisi',
+      'Pilihan',
+    ],
+    [
+      'the office',
+      async () => {
+        const model = occupationOf(newcomer);
+        await model.initModel();
+        const field = model.fields.fields.office;
+        return {
+          field,
+          leave: () => model.setOffice(undefined),
+          pick: () => model.setOffice({ guid: 'o-1', branchName: 'Kemang' }),
+        };
+      },
+      'Nama kantor agen harus diisi',
+      'Kemang',
+    ],
+    [
+      'the position',
+      async () => {
+        const model = occupationOf(newcomer);
+        await model.initModel();
+        const field = model.fields.fields.position;
+        return { field, leave: () => field.touch(), pick: () => model.setPosition(option) };
+      },
+      'Jabatan harus diisi',
+      'Pilihan',
+    ],
+    [
+      'the second relationship',
+      async () => {
+        const model = contactsOf(newcomer);
+        await model.initModel();
+        const field = model.contactFields(C.two).relationship;
+        return {
+          field,
+          leave: () => field.touch(),
+          pick: () => model.setEmergencyContactRelationship(option, C.two),
+        };
+      },
+      'Hubungan kontak darurat kedua harus diisi',
+      'Pilihan',
+    ],
+  ] as const;
+
+  it.each(ROWS)(
+    '%s says %j once left without a choice, and shows the label once picked',
+    async (_, make, message, label) => {
+      const { field, leave, pick } = await make();
+      expect(field.message).toBeUndefined();
+      leave();
+      expect(field.message).toBe(message);
+      pick();
+      expect([field.text, field.message]).toEqual([label, undefined]);
+    },
+  );
 });
 
 describe('occupation', () => {

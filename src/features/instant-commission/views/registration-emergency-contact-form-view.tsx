@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { SelectionApi } from '@/core/apis/selection-api';
 import {
   type InstantCommissionRegistrationEmergencyContactFormViewParam,
@@ -26,9 +25,6 @@ function ContactBlock({
   const n = index === EmergencyContactIndex.one ? 1 : 2;
   const fields = model.contactFields(index);
   const word = index === EmergencyContactIndex.one ? 'pertama' : 'kedua';
-  const [relationshipLabel, setRelationshipLabel] = useState(
-    () => model.selectedRelationship(index)?.name ?? '',
-  );
   return (
     <>
       <p className={styles.label}>Kontak Darurat {n}</p>
@@ -55,11 +51,8 @@ function ContactBlock({
         label={`HUBUNGAN DENGAN KONTAK DARURAT ${n} ANDA`}
         hintText="Pilih hubungan kontak darurat"
         selectedItem={model.selectedRelationship(index)}
-        onSelected={(option) => {
-          setRelationshipLabel(option.name ?? '');
-          model.setEmergencyContactRelationship(option, index);
-        }}
-        validator={() => model.validateRelationship(relationshipLabel, index)}
+        onSelected={(option) => model.setEmergencyContactRelationship(option, index)}
+        field={fields.relationship}
         testId={`ickontakdarurat_hubungan${n}`}
       />
     </>

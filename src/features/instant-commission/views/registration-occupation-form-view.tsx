@@ -63,17 +63,15 @@ export function InstantCommissionRegistrationOccupationFormView({
           {model.form.agentType !== AgentTypes.freelancer && (
             <>
               <FormInput
-                key={model.officeText}
                 label="NAMA KANTOR AGEN"
                 isRequired
                 hintText="Pilih nama kantor Anda"
-                initialValue={model.officeText}
+                field={model.fields.fields.office}
                 readOnly
                 isDisabled={model.isOfficeFixed}
                 onTap={
                   model.isOfficeFixed ? undefined : () => void pickOffice(model, registrationUi(navigator))
                 }
-                validator={model.validateAgentOffice}
               />
               <OptionsField
                 options={model.jobPositions}
@@ -82,7 +80,7 @@ export function InstantCommissionRegistrationOccupationFormView({
                 hintText="Pilih jabatan"
                 selectedItem={model.form.jobPosition}
                 onSelected={(option) => model.setPosition(option)}
-                validator={model.validatePosition}
+                field={model.fields.fields.position}
               />
             </>
           )}

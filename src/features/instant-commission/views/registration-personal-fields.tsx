@@ -147,14 +147,12 @@ function ResidenceFields({ model }: Fields) {
   return (
     <>
       <FormInput
-        key={model.locationText}
         label="LOKASI TEMPAT TINGGAL"
         isRequired
         hintText="Pilih lokasi tempat tinggal"
-        initialValue={model.locationText}
+        field={model.fields.fields.location}
         readOnly
         onTap={() => void pickResidence(model, registrationUi(navigator))}
-        validator={model.validateLocation}
         fieldKey="icpersonal_lokasi"
       />
       <FormInput
@@ -173,7 +171,7 @@ function ResidenceFields({ model }: Fields) {
         hintText="Pilih status kepemilikan tempat tinggal"
         selectedItem={model.form.housingOwnership}
         onSelected={model.setHousingOwnership}
-        validator={model.validateHousingOwenership}
+        field={model.fields.fields.housingOwnership}
         testId="icpersonal_statuskepemilikan"
       />
       <FormInput

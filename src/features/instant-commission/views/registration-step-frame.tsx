@@ -6,7 +6,7 @@ import { SelectionOption } from '@/entities/instant-commission/models/instant-co
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProvider } from '@/platform/providers/provider-container';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { DrawerSelection } from '@/shared/widgets/drawer-selection';
+import { DrawerSelection, type PickerField } from '@/shared/widgets/drawer-selection';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -104,7 +104,7 @@ export function OptionsField({
   hintText: string;
   selectedItem: SelectionOption | undefined;
   onSelected: (option: SelectionOption) => void;
-  validator: (text: string | undefined) => string | undefined;
+  field: PickerField;
   testId?: string;
 }) {
   return (

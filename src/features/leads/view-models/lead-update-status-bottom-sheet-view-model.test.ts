@@ -3,6 +3,7 @@ import { ViewingResult } from '@/core/constants/viewing-status';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
 import { LeadTransactionDetail } from '@/entities/lead/models/lead-status-update';
+import { LeadUpdateOptionEnum } from '../models/lead-update-options';
 import {
   LeadUpdateStatusBottomSheetViewModel,
   type LeadUpdateStatusDependencies,
@@ -131,6 +132,15 @@ describe('the status-update calls', () => {
     expect(model.validateNote('a'.repeat(200))).toBeUndefined();
     expect(model.validateNote('a'.repeat(201))).toBe(NOTE_TOO_LONG);
     expect(model.predefinedNotesPerLeadsStatus['lead_status.in_discussion']).toEqual(['Sudah WA']);
+  });
+
+  it('adds a ready-made note after the typed one, and starts the note anew for another option', () => {
+    const { model } = setup();
+    model.notesField.type('Tertarik');
+    model.addNote('Sudah WA');
+    expect(model.notes).toBe('Tertarik Sudah WA ');
+    model.select(LeadUpdateOptionEnum.inDiscussion);
+    expect([model.selected, model.notes]).toEqual([LeadUpdateOptionEnum.inDiscussion, '']);
   });
 });
 

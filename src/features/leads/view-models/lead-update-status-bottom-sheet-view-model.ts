@@ -11,8 +11,10 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
 import type { LeadTransactionDetail } from '@/entities/lead/models/lead-status-update';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { Formatter } from '@/shared/utils/formatter';
-import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
+import { type LeadUpdateOptionEnum, ownLeadUpdateOption } from '../models/lead-update-options';
 
 /** A status update answered with this code has already been made: it counts as done. */
 export const STATUS_ALREADY_SET_CODE = 1029000;
@@ -35,6 +37,8 @@ export interface LeadUpdateStatusDependencies {
 /** The lead whose status the sheet changes. */
 export interface LeadUpdateStatusLead {
   readonly currentStatus: LeadStatus;
+  /** Names the note's draft: a note is the lead's own. */
+  readonly leadGUID?: string;
   readonly projectGUID?: string;
   readonly propertyUnitGUID?: string;
   readonly viewingGUID?: string;
@@ -46,7 +50,19 @@ export interface LeadUpdateStatusLead {
  * busy.
  */
 export class LeadUpdateStatusBottomSheetViewModel extends BaseViewModel {
-  readonly notesController = new TextEditingController();
+  /** The option picked; the status the lead has when it is one of the options. */
+  selected: LeadUpdateOptionEnum | undefined;
+  /** The note sent with the update (its limit is said under its counter, see `validateNote`). */
+  readonly notesForm = new Form(
+    { notes: { reader: typedTextReader } },
+    {
+      onInput: () => this.maybeNotifyListeners(),
+      draft: {
+        key: () => ['lead-status-note', this.lead.leadGUID],
+        extra: keptValues(this, ['selected']),
+      },
+    },
+  );
   agent: Agent | undefined;
   transactionDetail: LeadTransactionDetail | undefined;
   readonly currentStatus: LeadStatus;
@@ -59,6 +75,28 @@ export class LeadUpdateStatusBottomSheetViewModel extends BaseViewModel {
     super();
     this.currentStatus = lead.currentStatus;
     this.viewingGUID = lead.viewingGUID;
+    this.selected = ownLeadUpdateOption(lead.currentStatus);
+  }
+
+  get notesField() {
+    return this.notesForm.fields.notes;
+  }
+
+  get notes(): string {
+    return this.notesField.text;
+  }
+
+  /** Another option: its note starts empty. */
+  select(option: LeadUpdateOptionEnum): void {
+    this.selected = option;
+    this.notesField.reset('');
+    this.maybeNotifyListeners();
+  }
+
+  /** A ready-made note tapped: added after what is written. */
+  addNote(note: string): void {
+    this.notesField.setText(`${this.notes} ${note} `);
+    this.maybeNotifyListeners();
   }
 
   async initModel(): Promise<void> {
@@ -186,10 +224,5 @@ export class LeadUpdateStatusBottomSheetViewModel extends BaseViewModel {
       );
       return false;
     }
-  }
-
-  override dispose(): void {
-    this.notesController.dispose();
-    super.dispose();
   }
 }

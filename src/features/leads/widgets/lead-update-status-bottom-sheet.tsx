@@ -4,6 +4,7 @@ import { type LeadDropNotes, LeadStatus } from '@/core/constants/lead-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ViewingApi } from '@/entities/client/apis/viewing-api';
 import { clientProviders } from '@/entities/client/providers';
@@ -17,8 +18,10 @@ import { SuccessCreateTransactionBottomSheetContent } from '@/features/exclusive
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { useViewModel } from '@/shared/base/use-view-model';
+import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { historySettled, settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
@@ -28,7 +31,6 @@ import {
   LeadUpdateOptionEnum,
   LeadUpdateOptionExtension,
   nextLeadUpdateOptions,
-  ownLeadUpdateOption,
 } from '../models/lead-update-options';
 import {
   dropLead,
@@ -220,6 +222,7 @@ async function openTransactionForm(
 /** The sheet's view model, made once from the opener's input. */
 function useStatusModel(input: LeadUpdateStatusSheetInput) {
   const providers = useProviderAreas(leadsProviders, clientProviders);
+  const drafts = useOptionalProvider(FormDrafts);
   return useViewModel(
     () =>
       new LeadUpdateStatusBottomSheetViewModel(
@@ -234,12 +237,14 @@ function useStatusModel(input: LeadUpdateStatusSheetInput) {
         },
         {
           currentStatus: input.currentStatus,
+          leadGUID: input.leadGUID,
           projectGUID: input.developerProjectGUID,
           propertyUnitGUID: input.propertyUnitGUID,
           viewingGUID: input.viewingGUID,
         },
       ),
-    (created) => void created.initModel(),
+    // The note's draft opens once the agent is read, so the sheet's start never overwrites it.
+    (created) => void created.initModel().then(() => drafts && openFormDrafts(drafts, created)),
   );
 }
 
@@ -250,10 +255,8 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
   const [options] = useState(() =>
     nextLeadUpdateOptions(input.currentStatus, input.isDefaultExclusiveAgency ?? false),
   );
-  const [selected, setSelected] = useState(() => ownLeadUpdateOption(input.currentStatus));
-  const [notes, setNotes] = useState('');
-  const [notesVersion, setNotesVersion] = useState(0);
   if (!model) return null;
+  const { selected, notes } = model;
 
   const busy = model.busy;
   const isAppointment = input.currentStatus === LeadStatus.appointment;
@@ -300,11 +303,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
             trxForm={trxForm}
             selected={selected}
             busy={busy}
-            onSelect={(option) => {
-              setSelected(option);
-              setNotes('');
-              setNotesVersion((v) => v + 1);
-            }}
+            onSelect={(option) => model.select(option)}
             onOpenForm={(option) => void openTransactionForm(navigator, input, ui, option)}
           />
         )}
@@ -313,13 +312,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
             model={model}
             selected={selected}
             isAppointment={isAppointment}
-            notes={notes}
-            notesVersion={notesVersion}
-            onNotes={setNotes}
-            onChip={(note) => {
-              setNotes((current) => `${current} ${note} `);
-              setNotesVersion((v) => v + 1);
-            }}
+            onChip={(note) => model.addNote(note)}
           />
         )}
         {!bookingFeeShortcut && input.isDefaultExclusiveAgency && <UnlistedPropertyWarning />}

@@ -119,20 +119,14 @@ export function StatusNotes({
   model,
   selected,
   isAppointment,
-  notes,
-  notesVersion,
-  onNotes,
   onChip,
 }: {
   model: LeadUpdateStatusBottomSheetViewModel;
   selected: LeadUpdateOptionEnum | undefined;
   isAppointment: boolean;
-  notes: string;
-  /** Draws the text field anew when the notes change from outside it (a chip, another option). */
-  notesVersion: number;
-  onNotes: (text: string) => void;
   onChip: (note: string) => void;
 }) {
+  const notes = model.notes;
   const predefined =
     selected === undefined ? undefined : model.predefinedNotesPerLeadsStatus[notesKeyOf(selected)];
   const tooLong = [...notes].length > NOTE_LIMIT;
@@ -150,13 +144,7 @@ export function StatusNotes({
           )}
         </>
       )}
-      <ZelTextField
-        key={notesVersion}
-        hintText="Tambah catatan"
-        minLines={2}
-        initialValue={notes}
-        onChange={(text) => onNotes(text ?? '')}
-      />
+      <ZelTextField hintText="Tambah catatan" minLines={2} field={model.notesField} />
       <span className={tooLong ? `${styles.counter} ${styles.counterOver}` : styles.counter}>
         {[...notes].length}/{NOTE_LIMIT}
       </span>

@@ -1,7 +1,9 @@
+import { formatDate } from 'date-fns';
 import { BookingFeeState, BookingFeeStateExt } from '@/core/constants/transaction-status';
 import type { Selections } from '@/core/models/selections/selections';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelDateTimePicker } from '@/shared/widgets/zel-date-time-picker';
+import { indonesianLocale } from '@/zel-style-guide/utils/indonesian-locale';
 import type { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import {
   tappedBookingFeeState,
@@ -167,6 +169,13 @@ function DownPaymentGroup({ model }: { model: Model }) {
   );
 }
 
+/** How a picked payment date is shown: "20 / Jan / 2027". */
+const PAYMENT_DATE_FORMAT = 'dd / MMM / yyyy';
+
+/** The picker's text of the form's payment date; "" while none is picked. */
+export const paymentDateText = (date: Date | undefined): string =>
+  date ? formatDate(date, PAYMENT_DATE_FORMAT, { locale: indonesianLocale }) : '';
+
 /** The date of a resale's down payment or settlement. */
 export interface PaymentDate {
   controller: TextEditingController;
@@ -179,7 +188,7 @@ function PaymentDateField({ model, date, label }: { model: Model; date: PaymentD
       <p className={styles.label}>{label}</p>
       <ZelDateTimePicker
         controller={date.controller}
-        format="dd / MMM / yyyy"
+        format={PAYMENT_DATE_FORMAT}
         hintText="Pilih Tanggal"
         initialDate={date.today}
         firstDate={date.today}

@@ -47,6 +47,7 @@ import {
   NotesField,
   PaymentDetails,
   PaymentOptionGroup,
+  paymentDateText,
 } from './create-transaction-payment-sections';
 import styles from './create-transaction-single-page-view.module.css';
 import { createTransactionUi } from './create-transaction-ui';
@@ -101,9 +102,10 @@ function Form({ model }: { model: CreateTransactionViewModel }) {
   const fieldRef: FieldRef = (field) => (element) => {
     refs.current[field] = element;
   };
-  // The picker's own text follows the form: a payment-method change empties the date.
+  // The picker's own text follows the form's date: a payment-method change empties it, a draft puts it back.
   useEffect(() => {
-    if (model.paymentDate === '' && dateText.text !== '') dateText.text = '';
+    const shown = paymentDateText(model.secondaryForm.paymentDate);
+    if (dateText.text !== shown) dateText.text = shown;
   });
   useBeforeUnload(model.isFormChanged);
   usePopGuard(() => leaving.current || backPressed(ui));

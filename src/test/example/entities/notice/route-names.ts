@@ -1,6 +1,15 @@
 /** The names the notices' screens are opened by, and the argument each takes. */
-export const NoticeRoutes = { noticeListView: 'notice-list-view' } as const;
+export const NoticeRoutes = {
+  noticeListView: 'notice-list-view',
+  noticeFormView: 'notice-form-view',
+} as const;
 
 export interface NoticeRouteArguments {
   [NoticeRoutes.noticeListView]: undefined;
+  [NoticeRoutes.noticeFormView]: undefined;
+}
+
+// The example joins the app's catalogue here, so its rows and pushes are typed as a family's are.
+declare module '@/platform/navigator/route-catalogue' {
+  interface RouteArguments extends NoticeRouteArguments {}
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, textOr } from '@/core/models/json-fields';
+import { optionalInt, optionalText, textOr } from '@/core/models/json-fields';
 import { defineRecord, type RecordType } from '@/core/models/record';
 
 /** One notice of the office: its key table, in the order the back end writes it. */
@@ -8,6 +8,7 @@ export const Notice = defineRecord(() =>
     guid: textOr(''),
     title: textOr(''),
     body: optionalText(),
+    days: optionalInt(),
   }),
 );
 export type Notice = RecordType<typeof Notice>;

@@ -1,13 +1,21 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
+import { PrimaryButton } from '@/shared/widgets/primary-button';
+import { NoticeRoutes } from '../../entities/notice/route-names';
 import { NoticeApi } from '../apis/notice-api';
 import { noticeProviders } from '../providers';
 import { NoticeListViewModel } from '../view-models/notice-list-view-model';
 
 export function NoticeListView() {
   const providers = useProviderAreas(noticeProviders);
+  const navigator = useNavigator();
+  // The form opens by its route name; a notice it saved loads the list again.
+  const addNotice = async (model: NoticeListViewModel) => {
+    if (await navigator.pushNamed(NoticeRoutes.noticeFormView)) await model.initModel();
+  };
   return (
     <BaseWidget
       model={() =>
@@ -21,13 +29,19 @@ export function NoticeListView() {
       builder={(model) => {
         if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
         if (model.busy) return <p role="status">Memuat…</p>;
-        if (model.notices.length === 0) return <p>Belum ada pengumuman</p>;
         return (
-          <ul>
-            {model.notices.map((notice) => (
-              <li key={notice.guid}>{notice.title}</li>
-            ))}
-          </ul>
+          <>
+            {model.notices.length === 0 ? (
+              <p>Belum ada pengumuman</p>
+            ) : (
+              <ul>
+                {model.notices.map((notice) => (
+                  <li key={notice.guid}>{notice.title}</li>
+                ))}
+              </ul>
+            )}
+            <PrimaryButton text="Tambah Pengumuman" onPressed={() => void addNotice(model)} />
+          </>
         );
       }}
     />
