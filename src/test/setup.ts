@@ -7,6 +7,7 @@ import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-st
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
+import './window-event';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
 // screen's modules can take longer than the default second.

@@ -1,10 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FirstLoadContext, type FirstLoadTracker, PartShownContext } from '@/shared/base/first-load';
+import styles from './settling-sections.module.css';
 
 export interface SettlingSection {
   key: string;
   /** False while the section waits for data beyond its own view models (the page's first pass). */
   ready?: boolean;
+  /** Below the first screenful: laid out and painted only once it comes near the screen. */
+  belowFold?: boolean;
   content: ReactNode;
 }
 
@@ -21,7 +24,9 @@ export interface SettlingSectionsProps {
  * have ended and its `ready` holds. So nothing drawn is ever pushed down by a section above it that
  * arrives or changes size later. The sections mount one per task, in order, so no one task renders them
  * all and their requests start within a few tasks of each other; a section that waits is laid out as
- * nothing (display: none). A section that has settled stays so (a pull-down reloads in place).
+ * nothing (display: none). A section that has settled stays so (a pull-down reloads in place). A section
+ * marked `belowFold` is a box of its own that the browser lays out and paints only near the screen
+ * (`content-visibility: auto`), so the page's first layout is of its first screenful.
  */
 export function SettlingSections({ sections, ready = true, onSettled }: SettlingSectionsProps) {
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
@@ -40,6 +45,7 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
         sectionKey={section.key}
         shown={shown}
         ready={section.ready ?? true}
+        belowFold={section.belowFold === true}
         onSettled={markSettled}
       >
         {section.content}
@@ -68,11 +74,12 @@ interface SectionProps {
   sectionKey: string;
   shown: boolean;
   ready: boolean;
+  belowFold: boolean;
   onSettled: (key: string) => void;
   children: ReactNode;
 }
 
-function Section({ sectionKey, shown, ready, onSettled, children }: SectionProps) {
+function Section({ sectionKey, shown, ready, belowFold, onSettled, children }: SectionProps) {
   const pending = useRef(0);
   // An ended load is counted after the whole commit, when the loads it drew have started.
   const [, recount] = useState(0);
@@ -94,7 +101,11 @@ function Section({ sectionKey, shown, ready, onSettled, children }: SectionProps
   return (
     <FirstLoadContext.Provider value={tracker}>
       <PartShownContext.Provider value={shown}>
-        <div style={{ display: shown ? 'contents' : 'none' }} data-section={sectionKey}>
+        <div
+          className={shown && belowFold ? styles.belowFold : undefined}
+          style={shown ? (belowFold ? undefined : { display: 'contents' }) : { display: 'none' }}
+          data-section={sectionKey}
+        >
           {children}
         </div>
       </PartShownContext.Provider>
