@@ -35,10 +35,18 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
     [],
   );
   const mounted = useMountedOneByOne(sections.length);
+  // How many sections, from the top, may be drawn: those every section above has settled for.
+  let drawable = 0;
+  for (const section of sections.slice(0, mounted)) {
+    if (!ready) break;
+    drawable += 1;
+    if (!settled.has(section.key)) break;
+  }
+  const revealed = useRevealedOnePerFrame(drawable);
   let open = ready;
-  const drawn = sections.slice(0, mounted).map((section) => {
-    const shown = open;
-    open = open && settled.has(section.key);
+  const drawn = sections.slice(0, mounted).map((section, index) => {
+    const shown = open && index < revealed;
+    open = shown && settled.has(section.key);
     return (
       <Section
         key={section.key}
@@ -57,6 +65,26 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
     if (allSettled) onSettled?.();
   }, [allSettled, onSettled]);
   return <>{drawn}</>;
+}
+
+/**
+ * How many of the `drawable` sections are drawn: the first at once, each next one after the frame that
+ * drew the one above, so no one frame lays out and paints them all.
+ */
+function useRevealedOnePerFrame(drawable: number): number {
+  const [revealed, setRevealed] = useState(1);
+  useEffect(() => {
+    if (revealed >= drawable) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRevealed((known) => known + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [revealed, drawable]);
+  return Math.min(revealed, Math.max(drawable, 1));
 }
 
 /** How many of `count` parts are mounted: the first at once, each next one in a task of its own. */
