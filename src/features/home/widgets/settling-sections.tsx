@@ -24,9 +24,10 @@ export interface SettlingSectionsProps {
  * have ended and its `ready` holds. So nothing drawn is ever pushed down by a section above it that
  * arrives or changes size later. The sections mount one per task, in order, so no one task renders them
  * all and their requests start within a few tasks of each other; a section that waits is laid out as
- * nothing (display: none). A section that has settled stays so (a pull-down reloads in place). A section
- * marked `belowFold` is a box of its own that the browser lays out and paints only near the screen
- * (`content-visibility: auto`), so the page's first layout is of its first screenful.
+ * nothing (display: none). Sections that may be drawn are drawn one per frame, from the top, so no one
+ * frame lays out and paints the whole page. A section that has settled stays so (a pull-down reloads in
+ * place). A section marked `belowFold` is a box of its own that the browser lays out and paints only
+ * near the screen (`content-visibility: auto`), so the page's first layout is of its first screenful.
  */
 export function SettlingSections({ sections, ready = true, onSettled }: SettlingSectionsProps) {
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
