@@ -11,6 +11,7 @@ import { firstScreenPlugin } from './scripts/first-screen.ts';
 import { LongTestFilesFirst } from './scripts/long-test-files-first.ts';
 import { missingAssetsPlugin } from './scripts/missing-assets.ts';
 import { securityHeadersPlugin } from './scripts/security-headers.ts';
+import { slicedPreloadLinks } from './scripts/sliced-preload-links.ts';
 import { startChunkLinks } from './scripts/start-chunk-links.ts';
 import { startLayerChunks } from './scripts/start-layers.ts';
 import { precacheStartPathOnly } from './scripts/start-path-precache.ts';
@@ -41,6 +42,7 @@ export default defineConfig({
     securityHeadersPlugin(),
     missingAssetsPlugin(),
     zodWithoutJsonSchema(),
+    slicedPreloadLinks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -10,6 +10,12 @@ const AHMAD = { phone: standinAgents.ahmad.phone };
 
 const home = (page: Page) => page.getByTestId('home_view');
 
+declare global {
+  interface Window {
+    articlesDrawn?: boolean[];
+  }
+}
+
 test('Budi lands on the home tab: greeting, banners, selling points and the latest articles', async ({
   page,
 }) => {
@@ -17,11 +23,26 @@ test('Budi lands on the home tab: greeting, banners, selling points and the late
   page.on('request', (request) => {
     if (request.url().includes('/api/agentapp/app-banners/active')) bannerCalls += 1;
   });
+  await page.addInitScript(() => {
+    // Whether the articles' heading is drawn, at each frame that changes it once they are shown.
+    const drawn: boolean[] = [];
+    window.articlesDrawn = drawn;
+    const frame = () => {
+      const shown = document.querySelector('[data-section="articles"]:not([style*="none"]) h2');
+      const now = shown?.checkVisibility({ contentVisibilityAuto: true });
+      if (now !== undefined && drawn.at(-1) !== now) drawn.push(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   await signInAs(page, BUDI);
   await expect(home(page).getByText('Halo, Budi')).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Info Terkini' })).toBeVisible();
   await expect(home(page).getByText('Keuntungan Zelkora')).toBeVisible();
   const articles = home(page).getByTestId('latest_articles');
+  // Below the first screenful: the frame that first shows the articles leaves them out of its layout
+  // and paint; a later frame draws them.
+  await expect.poll(() => page.evaluate(() => window.articlesDrawn)).toEqual([false, true]);
   await articles.scrollIntoViewIfNeeded();
   await expect(articles.getByRole('heading', { name: 'Artikel Terbaru' })).toBeVisible();
   await expect(

@@ -8,6 +8,7 @@ import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import { createActWarningWatch } from './act-warnings';
 import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
+import './window-event';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
 // screen's modules can take longer than the default second.

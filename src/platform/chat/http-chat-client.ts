@@ -171,6 +171,8 @@ export class HttpChatClient implements ChatClient {
         const query = this.lastEventId === undefined ? '' : `?after=${segment(this.lastEventId)}`;
         const response = await this.fetcher(`${this.options.baseUrl}/v1/events${query}`, {
           headers: { accept: 'text/event-stream', authorization: `Bearer ${this.sessionKey ?? ''}` },
+          // A stream that stays open: never ahead of the page's own requests.
+          priority: 'low',
           signal: controller.signal,
         });
         if (response.status === 401) return;

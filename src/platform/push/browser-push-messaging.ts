@@ -139,7 +139,8 @@ export class BrowserPushMessaging implements PushMessaging {
       try {
         const response = await this.fetcher(
           `${this.options.baseUrl()}/tokens/${encodeURIComponent(token)}/events`,
-          { headers: { accept: 'text/event-stream' }, signal: controller.signal },
+          // A stream that stays open: never ahead of the page's own requests.
+          { headers: { accept: 'text/event-stream' }, priority: 'low', signal: controller.signal },
         );
         if (response.status === 404) {
           // The service forgot the token: a new one is asked for and announced as a refresh.

@@ -80,7 +80,13 @@ export function homeTopSections({ model, inScope, isExclusive }: HomeSectionsSco
 
 /** The white body's sections, in the order they are drawn. */
 export function homeBodySections(scope: HomeSectionsScope): SettlingSection[] {
-  return [...bodyHeadSections(scope), ...bodyTailSections(scope)];
+  // The tail is below the first screenful of a phone: the home's first layout and paint leave it out.
+  // Not the offers: their row's coach mark is a fixed layer, which the containment would hold inside it.
+  const tail = bodyTailSections(scope).map((section) => ({
+    ...section,
+    belowFold: section.key !== 'offers',
+  }));
+  return [...bodyHeadSections(scope), ...tail];
 }
 
 /** Quick access and focus, the load failure, leads activity, features, transactions, the bill, the lead report. */

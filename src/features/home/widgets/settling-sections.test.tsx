@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { usePartShown } from '@/shared/base/first-load';
@@ -86,6 +86,8 @@ async function draw(sections: SettlingSection[]) {
 const shown = (text: string) => screen.getByText(text).checkVisibility();
 
 describe('SettlingSections', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('mounts the sections one per task, the first at once', async () => {
     const [a, b] = [new LoadingModel('a'), new LoadingModel('b')];
     renderWithNavigator(
@@ -115,7 +117,32 @@ describe('SettlingSections', () => {
     await b.end();
     expect([shown('b loaded'), shown('c loaded')]).toEqual([false, false]);
     await a.end();
-    expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, true, true]);
+    await waitFor(() =>
+      expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, true, true]),
+    );
+  });
+
+  it('draws the sections that may be drawn one per frame, from the top', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const nextFrame = async () => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    const [a, b, c] = [new LoadingModel('a'), new LoadingModel('b'), new LoadingModel('c')];
+    await draw([
+      { key: 'a', content: <Loader model={a} /> },
+      { key: 'b', content: <Loader model={b} /> },
+      { key: 'c', content: <Loader model={c} /> },
+    ]);
+    await c.end();
+    await b.end();
+    await a.end();
+    expect([shown('a loaded'), shown('b loaded'), shown('c loaded')]).toEqual([true, false, false]);
+    await nextFrame();
+    expect([shown('b loaded'), shown('c loaded')]).toEqual([true, false]);
+    await nextFrame();
+    expect(shown('c loaded')).toBe(true);
   });
 
   it('waits for a loader that a section draws once its first one has loaded', async () => {
@@ -132,7 +159,7 @@ describe('SettlingSections', () => {
     await outer.end();
     expect(shown('below loaded')).toBe(false);
     await inner.end();
-    expect(shown('below loaded')).toBe(true);
+    await waitFor(() => expect(shown('below loaded')).toBe(true));
   });
 
   it('holds a section whose own data is not ready, and everything below it', async () => {
@@ -142,7 +169,7 @@ describe('SettlingSections', () => {
     await below.end();
     expect([shown('deciding'), shown('below loaded')]).toEqual([true, false]);
     act(() => decide(true));
-    expect([shown('offers'), shown('below loaded')]).toEqual([true, true]);
+    await waitFor(() => expect([shown('offers'), shown('below loaded')]).toEqual([true, true]));
   });
 
   it('tells what is inside a waiting section that it is not drawn yet', async () => {
@@ -153,7 +180,7 @@ describe('SettlingSections', () => {
     ]);
     expect(screen.getByTestId('shown_state')).toHaveTextContent('hidden');
     await above.end();
-    expect(screen.getByTestId('shown_state')).toHaveTextContent('drawn');
+    await waitFor(() => expect(screen.getByTestId('shown_state')).toHaveTextContent('drawn'));
   });
 
   it('keeps a settled section drawn when it loads again', async () => {
@@ -164,6 +191,7 @@ describe('SettlingSections', () => {
     ]);
     await a.end();
     await b.end();
+    await waitFor(() => expect(shown('b loaded')).toBe(true));
     act(() => void a.initModel());
     expect([shown('a loaded'), shown('b loaded')]).toEqual([true, true]);
   });
