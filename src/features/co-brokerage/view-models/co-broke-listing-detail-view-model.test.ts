@@ -102,12 +102,6 @@ describe('the page state by status and moderation', () => {
   ])('a proposal for a %s post shows its strip', (type, json, strip) => {
     expect(holding(json, type).statusStrip).toEqual(strip);
   });
-
-  it('a failed load shows the error state', () => {
-    const model = holding({});
-    model.isError = true;
-    expect(model.isShowErrorState).toBe(true);
-  });
 });
 
 describe('the contact text and number', () => {
@@ -299,5 +293,21 @@ describe('a detail that does not load', () => {
       await vi.waitFor(() => expect(model.propertyDetail?.listingAgentName).toBe('Siti Rahayu'));
       expect([model.isShowErrorState, model.hasError]).toEqual([false, false]);
     }
+  });
+
+  // The reload after a change made from the page: the listing it held is no longer what it shows.
+  it.each<[Fault, boolean]>([
+    ['404', false],
+    ['500', true],
+  ])('a reload answered %s hides the listing it held, retries: %s', async (fault, retries) => {
+    const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
+    const model = modelOn(graph, wts(SITI_OPEN));
+    await model.initModel();
+    expect(model.isShowErrorState).toBe(false);
+    standinServer.use(
+      http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), answerFor(fault)),
+    );
+    await model.initModel();
+    expect([model.isShowErrorState, model.hasError]).toEqual([true, retries]);
   });
 });

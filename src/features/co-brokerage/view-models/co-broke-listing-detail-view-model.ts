@@ -46,12 +46,8 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
   propertyDetail: SecondaryPropertyDetail | undefined;
   agent: Agent | undefined;
   isWishlisted = false;
-  isError = false;
-  /**
-   * The detail request got no answer about the listing (no network, a server error, an unreadable body):
-   * the error page with "Coba Lagi", not the listing's "WTS Tidak Dapat Diakses".
-   */
-  loadFailed = false;
+  /** The back end offers no such listing to this agent (403 or 404): "WTS Tidak Dapat Diakses". */
+  notFound = false;
   photoUrls: string[] = [];
   photoLabels: (string | undefined)[] = [];
   isCoachMarkShown = false;
@@ -82,10 +78,12 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
     return !this.propertyDetail || !SecondaryPropertyDetail.isModerationStatusApproved(this.propertyDetail);
   }
 
+  /** No listing to show: not loaded, gone, or not open to this agent (the error page or "WTS Tidak Dapat Diakses"). */
   get isShowErrorState(): boolean {
     const d = this.propertyDetail;
     return (
-      this.isError ||
+      this.hasError ||
+      this.notFound ||
       d?.isCoBroke !== true ||
       this.isNotVerified ||
       SecondaryPropertyDetail.isDeleted(d) ||
@@ -180,23 +178,29 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
 
   // Loading.
 
+  /**
+   * The listing, then the agent and the markers. A listing that is gone or not the agent's (403, 404) shows
+   * "WTS Tidak Dapat Diakses"; no answer about it (no network, a server error, an unreadable body) shows the
+   * error page with "Coba Lagi".
+   */
   async initModel(): Promise<void> {
     this.setBusy(true);
     this.photoUrls = [];
     this.photoLabels = [];
+    let failed = false;
     try {
       const response = await this.deps.propertyApi.getSecondaryPropertyDetail(
         this.param.listingType,
         this.param.slug ?? '',
         { appSource: APP_SOURCE },
       );
-      this.isError = !isSuccess(response);
-      this.loadFailed = this.isError && !isNotFound(response);
+      this.notFound = isNotFound(response);
       if (isSuccess(response)) this.keepDetail(response.data);
+      else failed = !this.notFound;
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
-      this.isError = true;
-      this.loadFailed = true;
+      this.notFound = false;
+      failed = true;
     }
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
@@ -206,7 +210,7 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
-    if (this.loadFailed) this.handleError(() => void this.initModel());
+    if (failed) this.handleError(() => void this.initModel());
     this.setBusy(false);
   }
 

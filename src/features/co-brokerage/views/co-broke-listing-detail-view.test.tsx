@@ -1,6 +1,8 @@
 import { standinListingState, unitBy } from '@standin/modules/listing-seed';
 import { standinAgents } from '@standin/seed/agents';
+import { overrideWithError, standinServer } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
@@ -47,5 +49,18 @@ describe('the bottom bar by mode and saved state', () => {
     expect(await page.findByText('WTS Tidak Dapat Diakses')).toBeInTheDocument();
     expect(page.queryByRole('button', { name: 'Bagikan' })).toBeNull();
     expect(page.queryByRole('button', { name: 'Tanya Detail' })).toBeNull();
+  });
+
+  it('a listing that did not load shows "Coba Lagi" without share or bottom bar, and the listing after it', async () => {
+    overrideWithError('get', 'main', '/api/property-units/slug/:slug/secondary', 500);
+    const page = await detailOf(SITI_OPEN, CoBrokerageTypes.wts);
+    const retry = await page.findByRole('button', { name: 'Coba Lagi' });
+    expect(page.queryByText('WTS Tidak Dapat Diakses')).toBeNull();
+    expect(page.queryByRole('button', { name: 'Bagikan' })).toBeNull();
+    expect(page.queryByRole('button', { name: 'Tanya Detail' })).toBeNull();
+    standinServer.resetHandlers();
+    await userEvent.click(retry);
+    expect(await page.findByRole('heading', { name: 'Lokasi' })).toBeInTheDocument();
+    expect(state(page.queryByRole('button', { name: 'Tanya Detail' }))).toBe('enabled');
   });
 });

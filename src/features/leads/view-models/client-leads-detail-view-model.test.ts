@@ -173,7 +173,7 @@ describe('the client-lead page under every fault', () => {
       endpoint: { method: 'get', backend: 'lead', path: '/api/agentapp/v2/leads' },
       create: (registration) => detailModel({ registration }).model,
       load: (model) => model.initModel(),
-      showsError: (model) => model.leadsFailed,
+      showsError: (model) => model.hasError,
     });
   });
   describe('of its client', () => {

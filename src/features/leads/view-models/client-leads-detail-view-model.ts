@@ -87,8 +87,6 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
   clientFailed = false;
   /** The back end offers no such client to this agent (403 or 404): the page says so, without actions. */
   clientNotFound = false;
-  /** Page 1 of the leads failed: the list shows its error with "Coba Lagi". */
-  leadsFailed = false;
   leadsResponse: SeamlessLeadsCRMListResponse | undefined;
   totalLeads = 0;
   amountOfLeads = 0;
@@ -220,13 +218,14 @@ export class ClientLeadsDetailViewModel extends BaseViewModel {
     this.clientDetail = client.detail;
     this.clientFailed = client.failed;
     this.clientNotFound = client.notFound === true;
-    this.leadsFailed = false;
+    this.hasError = false;
     this.leadsResponse = undefined;
     const outcome = await this.pages.refresh();
     if (!ticket.isLatest || outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') {
       void this.deps.errorReportingService.captureError(outcome.error);
-      this.leadsFailed = true;
+      // The list's error with "Coba Lagi"; the client's header and note stay.
+      this.handleError(() => void this.refreshList());
       return;
     }
     if (outcome.kind !== 'loaded') return;

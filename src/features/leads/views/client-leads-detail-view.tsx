@@ -285,8 +285,8 @@ function LeadsListSection({
           onActionClicked={() => addInterestedProperty(navigator, model)}
         />
       </div>
-      {model.leadsFailed ? (
-        <ErrorAndRetry onRetry={() => void model.refreshList()} />
+      {model.hasError ? (
+        <ErrorAndRetry onRetry={() => model.retry()} />
       ) : (
         model.leads.map((lead, index) => (
           <div key={lead.guid ?? index} className={styles.card}>

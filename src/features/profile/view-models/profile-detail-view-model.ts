@@ -73,8 +73,8 @@ export class ProfileDetailViewModel extends BaseViewModel {
   /** True once the photo was changed; handed back when the page closes. */
   isChanged = false;
   agentProjectSpecializations = '';
-  /** The fresh profile could not be loaded: the stored agent, if any, is what is shown. */
-  loadFailed = false;
+  /** The fresh profile could not be loaded and the stored agent is shown, with the part's "Coba Lagi". */
+  freshAgentFailed = false;
   /** The photo's update on its way: a retry of the same update keeps its key. */
   private readonly photoEdit = new SubmitAttempt();
 
@@ -111,24 +111,29 @@ export class ProfileDetailViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** The fresh profile, stored as the signed-in agent; on failure the stored agent is shown. */
+  /**
+   * The fresh profile, stored as the signed-in agent. On failure the stored agent is shown with the part's
+   * failure; without a stored agent the page shows its error.
+   */
   async retrieveAgent(): Promise<void> {
     this.setBusy(true);
+    let failed = false;
     try {
       const response = await this.deps.agentProfileApi.getAgentProfile();
       if (isSuccess(response)) {
         this.agent = response.data;
-        this.loadFailed = false;
         await this.deps.sharedPreference.setAgent(Agent.toJson(response.data));
       } else {
-        this.loadFailed = true;
+        failed = true;
         this.agent = await this.deps.sharedPreference.getAgent();
       }
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
-      this.loadFailed = true;
+      failed = true;
       this.agent = await this.deps.sharedPreference.getAgent().catch(() => undefined);
     }
+    this.freshAgentFailed = failed && this.agent !== undefined;
+    if (failed && this.agent === undefined) this.handleError(() => void this.retrieveAgent());
     this.setBusy(false);
   }
 

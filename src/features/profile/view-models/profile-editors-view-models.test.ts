@@ -80,6 +80,24 @@ describe('the profile details', () => {
     expect((await graph.get(SharedPreference).getAgent())?.bioDescription).toBeUndefined();
   });
 
+  // With a stored agent the page shows it and the part offers "Coba Lagi"; without one, the error page.
+  it.each([
+    ['a stored agent', true, [true, false]],
+    ['no stored agent', false, [false, true]],
+  ])('a failed fetch with %s, then "Coba Lagi"', async (_case, stored, failures) => {
+    const graph = await signedInGraph(hadi.guid, areas);
+    if (!stored) vi.spyOn(graph.get(SharedPreference), 'getAgent').mockResolvedValue(undefined);
+    overrideWithError('get', 'main', '/api/agentapp/agents/profile', 500);
+    const model = detailOf(graph);
+    await model.initModel();
+    expect([model.freshAgentFailed, model.hasError]).toEqual(failures);
+    standinServer.resetHandlers();
+    if (stored) await model.retrieveAgent();
+    else model.retry();
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect([model.freshAgentFailed, model.hasError, model.agent?.guid]).toEqual([false, false, hadi.guid]);
+  });
+
   it.each([
     [['property_market_type.primary'], [], false, '', 'Primary'],
     [['property_market_type.primary'], ['building_type.house'], true, '', 'Primary; Rumah'],

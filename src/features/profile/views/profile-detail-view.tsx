@@ -118,9 +118,7 @@ function AgentProfileWidget({
   entry: AccountDeletionEntry;
 }) {
   const agent = model.agent;
-  if (!model.busy && !agent && model.loadFailed) {
-    return <ErrorAndRetry onRetry={() => void model.retrieveAgent()} />;
-  }
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy || !agent) {
     return (
       <div className={styles.centre} role="status">
@@ -152,7 +150,7 @@ function AgentProfileFields({
     );
   return (
     <div className={styles.body} data-testid="agent_profile_widget">
-      {model.loadFailed && (
+      {model.freshAgentFailed && (
         <PartLoadFailure
           text="Data diri terbaru belum dapat dimuat."
           onRetry={() => void model.retrieveAgent()}

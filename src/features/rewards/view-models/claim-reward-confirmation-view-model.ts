@@ -64,7 +64,6 @@ export type ClaimOutcome =
  */
 export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   reward: Reward | undefined;
-  rewardFailed = false;
   bankAccount: AgentBankInfo | undefined;
   isBankInfoFilled = false;
   agent: Agent | undefined;
@@ -129,8 +128,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
     }
-    this.rewardFailed = this.reward === undefined;
-    if (this.rewardFailed) this.handleError(() => void this.initModel());
+    if (this.reward === undefined) this.handleError(() => void this.initModel());
     else this.hasError = false;
     this.maybeNotifyListeners();
   }

@@ -241,7 +241,22 @@ describe('the claim form', () => {
     expect([model.isBankInfoFilled, model.bankAccount?.bankAccountNumber]).toEqual([true, '1122334455']);
     const none = formOf(await signedInGraph(ayu.guid, areas), '');
     await none.initModel();
-    expect([none.rewardFailed, none.hasError]).toEqual([true, true]);
+    expect([none.reward, none.hasError]).toEqual([undefined, true]);
+  });
+
+  it('a reward that failed to load comes on "Coba Lagi", with the account', async () => {
+    overrideWithError('get', 'loyalty', '/api/rewards/:guid', 500);
+    const model = formOf(await signedInGraph(ayu.guid, areas));
+    await model.initModel();
+    expect([model.reward, model.hasError]).toEqual([undefined, true]);
+    standinServer.resetHandlers();
+    model.retry();
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect([model.reward?.guid, model.hasError, model.bankAccount?.bankAccountNumber]).toEqual([
+      reward100.guid,
+      false,
+      '1122334455',
+    ]);
   });
 
   it.each([
@@ -386,7 +401,7 @@ describe('the claim form', () => {
         return formOf(graph);
       },
       load: (model) => model.initModel(),
-      showsError: (model) => model.rewardFailed,
+      showsError: (model) => model.hasError,
     });
   });
 });

@@ -297,8 +297,7 @@ function ClaimForm({
     param.isKycSent = false;
     void showZelDialog(navigator, <KycDialog isKycSent />);
   });
-  if (model.hasError || (!model.busy && model.rewardFailed))
-    return <ErrorAndRetry onRetry={() => model.retry()} />;
+  if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   const old = model.oldReimbursementConfirmationUIEnabled;
   const bank = model.bankAccount;
   return (
