@@ -9,6 +9,7 @@ import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { MessageStatus } from '@/entities/chat/models/chat-records';
+import { ViewingUpdateOptionEnum } from '@/entities/client/models/viewing';
 import { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewing-route-params';
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
@@ -39,6 +40,7 @@ import { ClientLeadsDetailViewModel } from '@/features/leads/view-models/client-
 import { DeleteLeadsViewModel } from '@/features/leads/view-models/delete-leads-view-model';
 import { LeadUpdateStatusBottomSheetViewModel } from '@/features/leads/view-models/lead-update-status-bottom-sheet-view-model';
 import { LeadsCreationViewModel } from '@/features/leads/view-models/leads-creation-view-model';
+import { type ViewingChoice, viewingConfirmationForm } from '@/features/leads/widgets/lead-sheets';
 import { storePickedFile } from '@/features/listing-creation/models/picture-files';
 import { NewCreateSecondaryListingViewModel } from '@/features/listing-creation/view-models/new-create-secondary-listing-view-model';
 import { MortgageCalculatorViewModel } from '@/features/mortgage/view-models/mortgage-calculator-view-model';
@@ -264,6 +266,16 @@ const TABLE: Record<string, Row> = {
       await model.newDocuments[0]?.file?.text(),
       model.isDocumentNameTaken('ktp buyer'),
     ],
+  },
+  'features/leads/widgets/lead-sheets.tsx': {
+    make: () => {
+      const choice: ViewingChoice = {};
+      return page({ choice, form: viewingConfirmationForm('lead-1', () => {}, choice) });
+    },
+    pick: (owner: { choice: ViewingChoice }) => {
+      owner.choice.selected = ViewingUpdateOptionEnum.surveyNotInterested;
+    },
+    picked: (owner: { choice: ViewingChoice }) => owner.choice.selected,
   },
   'features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet.tsx': {
     make: () => {

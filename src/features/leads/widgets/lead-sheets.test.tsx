@@ -74,7 +74,11 @@ describe('the viewing sheets', () => {
     ['Sudah Survei & Klien Tertarik', ['Klien Tertarik', 'Klien ragu']],
   ])('skipping to a closing status with "%s" gives %j', async (choice, expected) => {
     const result = open<string[]>(
-      <ViewingUpdateStatusConfirmationBottomSheet isSkipToClosedStatus hideNotesInput={false} />,
+      <ViewingUpdateStatusConfirmationBottomSheet
+        leadGUID="lead-1"
+        isSkipToClosedStatus
+        hideNotesInput={false}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Konfirmasi' })).toBeDisabled();
     await userEvent.click(screen.getByRole('radio', { name: choice }));
@@ -85,7 +89,11 @@ describe('the viewing sheets', () => {
 
   it('never shows the notes when hidden, and gives empty notes', async () => {
     const result = open<string[]>(
-      <ViewingUpdateStatusConfirmationBottomSheet isSkipToClosedStatus={false} hideNotesInput />,
+      <ViewingUpdateStatusConfirmationBottomSheet
+        leadGUID="lead-1"
+        isSkipToClosedStatus={false}
+        hideNotesInput
+      />,
     );
     const sheet = screen.getByTestId('zel_bottom_sheet_v2');
     await userEvent.click(within(sheet).getByRole('radio', { name: 'Sudah Survei & Klien Tidak Tertarik' }));

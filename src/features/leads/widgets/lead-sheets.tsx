@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { LeadDropNotes, LeadDropNotesExt } from '@/core/constants/lead-status';
 import { ViewingResultExt } from '@/core/constants/viewing-status';
 import { ViewingUpdateOptionEnum, ViewingUpdateOptionExtension } from '@/entities/client/models/viewing';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { Form, typedTextReader } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
+import { useFormDrafts } from '@/shared/forms/use-form-drafts';
 import { DateTimeWheels } from '@/shared/widgets/date-time-wheels';
 import { ZelGapDivider } from '@/shared/widgets/zel-divider';
 import { ZelListTile } from '@/shared/widgets/zel-list-tile';
@@ -128,19 +131,41 @@ export function viewingChoiceResult(option: ViewingUpdateOptionEnum): string {
     : ViewingResultExt.label(ViewingUpdateOptionExtension.viewingResultEquivalent(option));
 }
 
+/** The answer chosen on the viewing confirmation. */
+export interface ViewingChoice {
+  selected?: ViewingUpdateOptionEnum;
+}
+
+/** The viewing confirmation's note: the lead's own, kept with the answer chosen. */
+export function viewingConfirmationForm(leadGUID: string, onInput: () => void, choice: ViewingChoice) {
+  return new Form(
+    { notes: { reader: typedTextReader } },
+    { onInput, draft: { key: ['viewing-confirmation', leadGUID], extra: keptValues(choice, ['selected']) } },
+  );
+}
+
 /** Asks whether and how a viewing took place; pops with [result text, notes], or nothing. */
 export function ViewingUpdateStatusConfirmationBottomSheet({
+  leadGUID,
   isSkipToClosedStatus,
   hideNotesInput,
   onBack,
 }: {
+  leadGUID: string;
   isSkipToClosedStatus: boolean;
   hideNotesInput: boolean;
   onBack?: () => void;
 }) {
   const navigator = useNavigator();
-  const [selected, setSelected] = useState<ViewingUpdateOptionEnum | undefined>(undefined);
-  const [viewingNotes, setViewingNotes] = useState('');
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [choice] = useState<ViewingChoice>(() => ({ selected: undefined }));
+  const [form] = useState(() => viewingConfirmationForm(leadGUID, redraw, choice));
+  useFormDrafts([form], redraw);
+  const selected = choice.selected;
+  const setSelected = (option: ViewingUpdateOptionEnum) => {
+    choice.selected = option;
+    redraw();
+  };
   const choices = isSkipToClosedStatus
     ? [ViewingUpdateOptionEnum.surveyInterested, ViewingUpdateOptionEnum.notSurveyed]
     : [ViewingUpdateOptionEnum.surveyInterested, ViewingUpdateOptionEnum.surveyNotInterested];
@@ -168,12 +193,7 @@ export function ViewingUpdateStatusConfirmationBottomSheet({
         </div>
         {selected !== undefined && !hideNotesInput && (
           <>
-            <ZelTextField
-              hintText="Tambah catatan"
-              minLines={2}
-              initialValue={viewingNotes}
-              onChange={setViewingNotes}
-            />
+            <ZelTextField hintText="Tambah catatan" minLines={2} field={form.fields.notes} />
             <p className={styles.hint}>Tambah catatan untuk membantu Anda mengingat tentang hasil survei</p>
           </>
         )}
@@ -184,7 +204,11 @@ export function ViewingUpdateStatusConfirmationBottomSheet({
           onActionClicked={
             selected === undefined
               ? undefined
-              : () => navigator.pop([viewingChoiceResult(selected), hideNotesInput ? '' : viewingNotes])
+              : () => {
+                  const notes = hideNotesInput ? '' : form.fields.notes.text;
+                  form.sent();
+                  navigator.pop([viewingChoiceResult(selected), notes]);
+                }
           }
         />
         <BackButton onBack={onBack} />

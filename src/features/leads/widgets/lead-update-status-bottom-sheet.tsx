@@ -140,6 +140,7 @@ function sheetUi(
         showZelBottomSheetV2<unknown>(
           navigator,
           <ViewingUpdateStatusConfirmationBottomSheet
+            leadGUID={input.leadGUID}
             isSkipToClosedStatus={!surveyedChoicesOnly}
             hideNotesInput={!withNotes}
             onBack={back}
