@@ -102,6 +102,10 @@ function snack(text: string, positive: boolean): void {
   );
 }
 
+/** The viewing confirmation's answer: its result text and notes. */
+const isTextPair = (answer: unknown): answer is [string, string] =>
+  Array.isArray(answer) && answer.length === 2 && answer.every((text) => typeof text === 'string');
+
 /** The nested sheets on the opener's page; "Kembali" closes one and opens a fresh status sheet. */
 function sheetUi(
   navigator: NavigatorState,
@@ -148,9 +152,7 @@ function sheetUi(
         ),
       );
       if (answer === undefined) return undefined;
-      const texts =
-        Array.isArray(answer) && answer.length === 2 && answer.every((t) => typeof t === 'string');
-      return texts ? (answer as [string, string]) : INVALID_ANSWER;
+      return isTextPair(answer) ? answer : INVALID_ANSWER;
     },
     pickDropReason: () =>
       settledOverlay(
