@@ -89,6 +89,28 @@ function homeWith({
 }
 
 describe('the home init pass', () => {
+  it('asks for the banners before reading the device, and starts loading the first two pictures', async () => {
+    const { model, deps } = homeWith();
+    const pictures = ['tower-41.svg', 'house-42.svg', 'shop-44.svg'];
+    deps.appBannerApi.getActiveBannerList = vi.fn(async () =>
+      ok({ list: pictures.map((imageUrl, index) => ({ guid: `b-${index}`, imageUrl })) }),
+    );
+    let readDevice = () => {};
+    deps.sharedPreference.getUTMObject = () => new Promise((resolve) => (readDevice = () => resolve(undefined)));
+    const asked: string[] = [];
+    vi.spyOn(window, 'Image').mockImplementation(function (this: { src: string }) {
+      Object.defineProperty(this, 'src', { set: (url: string) => asked.push(url) });
+      return this as never;
+    } as never);
+    const pass = model.initModel();
+    await vi.waitFor(() => expect(deps.appBannerApi.getActiveBannerList).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(asked).toEqual(pictures.slice(0, 2)));
+    readDevice();
+    await pass;
+    expect(model.banners?.map((banner) => banner.imageUrl)).toEqual(pictures);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['a freelancer', {}, ['offers', 'count', 'tier', 'points']],
     [

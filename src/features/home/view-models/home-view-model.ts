@@ -13,6 +13,7 @@ import type { AgentProjectSpecializationService } from '@/entities/property/proj
 import type { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import type { AccountTier } from '@/entities/reward/models/account-tier';
 import type { PointLogSummary } from '@/entities/reward/models/point-log';
+import { preloadImage } from '@/platform/preload-image';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
@@ -132,6 +133,8 @@ export class HomeViewModel extends BaseViewModel {
   async initModel(): Promise<void> {
     const pass = this.passes.begin();
     this.setBusy(true);
+    // The banners are on the first screenful and need nothing stored: asked for before the device is read.
+    const banners = this.loadBanners();
     const utm = await this.deps.sharedPreference.getUTMObject();
     const appsFlyerParameter =
       utm?.campaign !== undefined && utm.campaign !== ''
@@ -160,7 +163,7 @@ export class HomeViewModel extends BaseViewModel {
     // Every request of the pass starts at once; the values apply together when the last has answered.
     const counts = !this.isToggleLeadsOfferEnabled;
     const [bannersAnswered, agent, hasLeadOffer, nudge, ...countsAnswered] = await Promise.all([
-      this.loadBanners(),
+      banners,
       this.fetchAgent(),
       this.checkLeadOffer(),
       this.checkNudge(),
@@ -227,7 +230,12 @@ export class HomeViewModel extends BaseViewModel {
   private async loadBanners(): Promise<boolean> {
     try {
       const response = await this.deps.appBannerApi.getActiveBannerList();
-      if (isSuccess(response) && response.data !== undefined) this.banners = response.data.list;
+      if (isSuccess(response) && response.data !== undefined) {
+        const banners = response.data.list;
+        this.banners = banners;
+        // The carousel's first pictures are on the first screenful: loading while the pass ends.
+        for (const banner of banners?.slice(0, 2) ?? []) preloadImage(banner.imageUrl);
+      }
       return isSuccess(response);
     } catch (error) {
       // The banners of the previous pass stay.
