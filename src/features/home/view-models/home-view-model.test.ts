@@ -96,7 +96,8 @@ describe('the home init pass', () => {
       ok({ list: pictures.map((imageUrl, index) => ({ guid: `b-${index}`, imageUrl })) }),
     );
     let readDevice = () => {};
-    deps.sharedPreference.getUTMObject = () => new Promise((resolve) => (readDevice = () => resolve(undefined)));
+    deps.sharedPreference.getUTMObject = () =>
+      new Promise((resolve) => (readDevice = () => resolve(undefined)));
     const asked: string[] = [];
     vi.spyOn(window, 'Image').mockImplementation(function (this: { src: string }) {
       Object.defineProperty(this, 'src', { set: (url: string) => asked.push(url) });
