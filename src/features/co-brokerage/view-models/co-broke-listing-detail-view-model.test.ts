@@ -279,16 +279,16 @@ describe('a detail that does not load', () => {
     ['500', true],
     ['offline', true],
     ['malformed body', true],
-  ])('answered %s, retries on the error page: %s', async (fault, retries) => {
+  ])('answered %s, "Coba Lagi" on the error page: %s', async (fault, offersRetry) => {
     const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
     standinServer.use(
       http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), answerFor(fault)),
     );
     const model = modelOn(graph, wts(SITI_OPEN));
     await model.initModel();
-    expect([model.isShowErrorState, model.hasError]).toEqual([true, retries]);
+    expect([model.isShowErrorState, model.hasError]).toEqual([true, offersRetry]);
     standinServer.resetHandlers();
-    if (retries) {
+    if (offersRetry) {
       model.retry();
       await vi.waitFor(() => expect(model.propertyDetail?.listingAgentName).toBe('Siti Rahayu'));
       expect([model.isShowErrorState, model.hasError]).toEqual([false, false]);
@@ -299,15 +299,18 @@ describe('a detail that does not load', () => {
   it.each<[Fault, boolean]>([
     ['404', false],
     ['500', true],
-  ])('a reload answered %s hides the listing it held, retries: %s', async (fault, retries) => {
-    const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
-    const model = modelOn(graph, wts(SITI_OPEN));
-    await model.initModel();
-    expect(model.isShowErrorState).toBe(false);
-    standinServer.use(
-      http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), answerFor(fault)),
-    );
-    await model.initModel();
-    expect([model.isShowErrorState, model.hasError]).toEqual([true, retries]);
-  });
+  ])(
+    'a reload answered %s hides the listing it held; the error page with "Coba Lagi": %s',
+    async (fault, offersRetry) => {
+      const graph = await signedInGraph(standinAgents.taufan.guid, coBrokerageProviders);
+      const model = modelOn(graph, wts(SITI_OPEN));
+      await model.initModel();
+      expect(model.isShowErrorState).toBe(false);
+      standinServer.use(
+        http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), answerFor(fault)),
+      );
+      await model.initModel();
+      expect([model.isShowErrorState, model.hasError]).toEqual([true, offersRetry]);
+    },
+  );
 });

@@ -210,20 +210,23 @@ describe('NewSecondaryPropertyUnitDetailViewModel actions', () => {
   it.each([
     ['a lost answer', runLostAnswerThenRetry],
     ['a 500', runServerErrorThenRetry],
-  ])('retries a boost after %s as the same attempt, and the boost runs once', async (_, run) => {
-    const outcomes = new WeakMap<NewSecondaryPropertyUnitDetailViewModel, boolean>();
-    const problems = await run<NewSecondaryPropertyUnitDetailViewModel>({
-      endpoint: { method: 'post', backend: 'main', path: '/api/listings/property-units/boosts' },
-      create: async () => {
-        const { model } = detailKit(12);
-        await model.initModel();
-        return model;
-      },
-      submit: async (model) => void outcomes.set(model, await model.boostListing()),
-      succeeded: (model) => outcomes.get(model) === true,
-    });
-    expect(problems).toEqual([]);
-  });
+  ])(
+    'a boost the agent asks for again after %s keeps its request id, and the boost runs once',
+    async (_, run) => {
+      const outcomes = new WeakMap<NewSecondaryPropertyUnitDetailViewModel, boolean>();
+      const problems = await run<NewSecondaryPropertyUnitDetailViewModel>({
+        endpoint: { method: 'post', backend: 'main', path: '/api/listings/property-units/boosts' },
+        create: async () => {
+          const { model } = detailKit(12);
+          await model.initModel();
+          return model;
+        },
+        submit: async (model) => void outcomes.set(model, await model.boostListing()),
+        succeeded: (model) => outcomes.get(model) === true,
+      });
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('gives false for a boost the back end refuses', async () => {
     const { model, events } = detailKit(12);
