@@ -74,14 +74,13 @@ export class HelpCenterIconViewModel extends BaseViewModel {
     super();
   }
 
+  /** Reads the stored agent for a later tap; the icon draws nothing from it, so nothing is redrawn. */
   async initModel(): Promise<void> {
-    this.setBusy(true);
     try {
       this.agent = await this.services.preferences.getAgent();
     } catch {
       this.agent = undefined;
     }
-    this.setBusy(false);
   }
 
   get csZelkora(): CsZelkoraConfig {
