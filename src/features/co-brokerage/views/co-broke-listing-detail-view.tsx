@@ -10,7 +10,6 @@ import {
   CoBrokerageListingCommentListViewParam,
   CoBrokerageSecondaryPropertyUnitDetailParam,
 } from '@/entities/co-brokerage/models/co-broke-listing-params';
-import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
@@ -33,7 +32,6 @@ import { drawableImageUrl } from '@/shared/utils/image-source';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { ImageFitCarousel } from '@/shared/widgets/image-fit-carousel';
@@ -56,6 +54,7 @@ import {
 } from '../widgets/co-broke-listing-sections';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
 import { confirmContactListingAgent } from '../widgets/contact-listing-agent-dialog';
+import { InaccessibleCoBrokePage } from '../widgets/inaccessible-co-broke-page';
 import styles from './co-broke-listing-detail.module.css';
 
 type VM = CoBrokeListingDetailViewModel;
@@ -184,27 +183,11 @@ function DetailPage({ model }: { model: VM }) {
 
 /** The listing is not one the agent may see (gone, not offered for co-brokerage, or not the agent's to open). */
 function ErrorContent() {
-  const navigator = useNavigator();
   return (
     <div role="status">
-      <EmptyState
-        image={ImageHelper.documentError}
+      <InaccessibleCoBrokePage
         title="WTS Tidak Dapat Diakses"
         description="WTS tidak dapat diakses karena sudah di nonaktifkan oleh agen listing atau data sedang butuh perbaikan."
-        isCentered
-        actionGap={24}
-        action={
-          <PrimaryButton
-            text="Ke Forum Co-Broke"
-            size={ButtonSize.small}
-            onPressed={() =>
-              void navigator.pushReplacementNamed(
-                CoBrokerageRoutes.coBrokerageForumListView,
-                new CoBrokerageForumListParam(),
-              )
-            }
-          />
-        }
       />
     </div>
   );

@@ -6,7 +6,6 @@ import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lea
 import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import {
   CoBrokerageDetailViewParam,
-  CoBrokerageForumListParam,
   MyListingOffersCoBrokerageDetailViewParam,
   SearchCoBrokerageListViewParam,
 } from '@/entities/co-brokerage/models/forum-params';
@@ -30,7 +29,6 @@ import { drawableImageUrl } from '@/shared/utils/image-source';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
-import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { settledOverlay, withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
@@ -41,6 +39,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { CoBrokerageDetailViewModel } from '../view-models/co-brokerage-detail-view-model';
 import { CommentSectionWidget } from '../widgets/comment-widgets';
+import { InaccessibleCoBrokePage } from '../widgets/inaccessible-co-broke-page';
 import styles from './co-brokerage-detail.module.css';
 import {
   closeCommentOverlays,
@@ -197,26 +196,11 @@ function Body({
 }
 
 function InaccessiblePost({ model }: { model: VM }) {
-  const navigator = useNavigator();
   return (
-    <EmptyState
-      image={ImageHelper.documentError}
+    <InaccessibleCoBrokePage
       title={`${model.label} Tidak Dapat Diakses`}
       description={`${model.label} tidak dapat diakses karena sudah dihapus oleh agen pembeli atau sudah menemukan listing.`}
-      isCentered
-      actionGap={24}
-      action={
-        <PrimaryButton
-          text="Ke Forum Co-Broke"
-          size={ButtonSize.small}
-          onPressed={() =>
-            void navigator.pushReplacementNamed(
-              CoBrokerageRoutes.coBrokerageForumListView,
-              new CoBrokerageForumListParam(1),
-            )
-          }
-        />
-      }
+      forumTab={1}
     />
   );
 }
