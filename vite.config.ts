@@ -101,8 +101,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias },
   // The bundle budget reads which chunks the start module pulls in (scripts/check-bundle.mjs). The
-  // screens a start loads come in a few large chunks (scripts/start-layers.ts); the rest keeps the
-  // default split.
+  // screens a start loads, and the main menu's tabs, come in a few large chunks (scripts/start-layers.ts);
+  // the rest keeps the default split.
   build: {
     manifest: true,
     rolldownOptions: {

@@ -78,6 +78,43 @@ describe('start layers', () => {
     expect(assigned.get('/node_modules/lib/core.js')).not.toBe('menu');
   });
 
+  it('gives a tab only what no start layer or apart area reaches, and what tabs share one chunk', () => {
+    const withTabs: StartLayer[] = [
+      ...layers,
+      { name: 'chat-area', roots: ['chat-service'], later: true, sharedRoots: true },
+      { name: 'leads', roots: ['leads-view'], later: true, tab: true },
+      { name: 'catalogue', roots: ['catalogue-view'], later: true, tab: true },
+      { name: 'clients', roots: ['clients-view'], later: true, tab: true },
+    ];
+    const infoOf = graph({
+      ...page,
+      main: [],
+      splash: [],
+      'menu-view': ['bar'],
+      'home-view': ['cards'],
+      // The chat service is imported statically all over the app, and loaded by every start.
+      'leads-view': ['lead-list', 'cards', 'chat-service', 'search'],
+      'menu-later': ['chat-service'],
+      'catalogue-view': ['listing-grid', 'search', 'bar'],
+      'clients-view': ['client-book', 'search', 'picker'],
+      'chat-service': ['chat-utils', 'cards'],
+      'lead-list': ['picker'],
+      elsewhere: ['lead-list'],
+    });
+    const assigned = startLayerOf('', infoOf, withTabs, 1_000);
+    expect(Object.fromEntries(assigned)).toEqual({
+      bar: 'menu',
+      cards: 'home',
+      'chat-service': 'chat-area',
+      'chat-utils': 'chat-area',
+      'lead-list': 'leads',
+      'listing-grid': 'catalogue',
+      'client-book': 'clients',
+      search: 'tabs',
+      picker: 'tabs',
+    });
+  });
+
   it.each([
     ['missing', { ...page, main: [], splash: [] }, 'No module menu-view in the build'],
     [

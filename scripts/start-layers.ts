@@ -18,12 +18,21 @@ export interface StartLayer {
   whole?: boolean;
   /** In the service worker's precache (scripts/start-path-precache.ts). */
   precached?: boolean;
+  /**
+   * Loaded after the start's layers (by the menu once drawn, or as a tab is first opened): placed after
+   * them, it holds only what no layer before it reaches, so the start's chunks stay as they are.
+   */
+  later?: boolean;
+  /** A main-menu tab, placed later: what two tabs or more share is one `tabs` chunk. */
+  tab?: boolean;
+  /** Roots other modules import statically too: they go in the layer's chunk with the rest. */
+  sharedRoots?: boolean;
 }
 
 /**
- * The screens a start loads, in layers bundled into a few large chunks in place of the many small ones
- * the default split makes (left to it, the main menu and its home arrive as about 200 chunks and 50
- * style sheets, six requests at a time on one host). Each screen's own module stays a chunk of its
+ * The screens a start loads, and after them the main menu's tabs, in layers bundled into a few large
+ * chunks in place of the many small ones the default split makes (left to it, the main menu and its
+ * home arrive as about 200 chunks and 50 style sheets, six requests at a time on one host). Each screen's own module stays a chunk of its
  * own, so the build still names it. A chunk's modules import only its own and those of chunks reached
  * by more layers or loaded on every start, and nothing loaded earlier imports them, so no two chunks
  * import each other.
@@ -61,6 +70,35 @@ export const START_LAYERS = [
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
   { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
+  /**
+   * The chat area the main menu sets up once it has drawn (src/app/main-menu/lazy-in-app-chat.ts), which
+   * the rest of the app imports from: one chunk in place of four on every start.
+   */
+  {
+    name: 'chat-area',
+    later: true,
+    sharedRoots: true,
+    roots: [
+      'src/features/chat/providers.ts',
+      'src/features/chat/services/in-app-chat-service.ts',
+      'src/features/chat/apis/chat-room-api.ts',
+    ],
+  },
+  /**
+   * The main menu's other tabs. Left to the default split, a tab tapped as soon as the bar shows asks for
+   * about 30 files behind the home's, six at a time; as a layer, a few.
+   */
+  ...(
+    [
+      ['catalogue', 'src/features/catalogue/views/listing-list-view.tsx'],
+      ['activity', 'src/features/leads/views/activity-view.tsx'],
+      ['inbox', 'src/features/chat/views/inbox-view.tsx'],
+      ['transactions', 'src/features/transactions/views/transactions-view.tsx'],
+      ['lead-performance', 'src/features/lead-offers/views/exclusive-agent-lead-performance-view.tsx'],
+      ['clients', 'src/features/clients/views/client-list-view.tsx'],
+      ['profile', 'src/features/profile/views/profile-view.tsx'],
+    ] as const
+  ).map(([name, root]) => ({ name, roots: [root], later: true, tab: true })),
 ] as const satisfies readonly StartLayer[];
 
 /**
@@ -187,8 +225,18 @@ export function startLayerOf(
   // The page's own entry keeps its chunk, and what it imports loads before any layer.
   const placed = staticClosure([join(root, 'index.html')], infoOf);
   if (placed.size < 2) throw new Error('No page entry index.html in the build');
-  const roots = new Map(layers.map((layer) => [layer, checkRoots(layer.roots, root, infoOf)]));
-  const allRoots = new Set([...roots.values()].flat());
+  const roots = new Map(
+    layers.map((layer) => [
+      layer,
+      layer.sharedRoots
+        ? layer.roots.map((module) => join(root, module))
+        : checkRoots(layer.roots, root, infoOf),
+    ]),
+  );
+  const tabNames = new Set(layers.filter((layer) => layer.tab).map((layer) => layer.name));
+  const allRoots = new Set(
+    layers.filter((layer) => !layer.sharedRoots).flatMap((layer) => roots.get(layer) ?? []),
+  );
   const chunks = new Map<string, { whole: boolean; ids: Set<string> }>();
   const addTo = (name: string, whole: boolean, id: string) => {
     const chunk = chunks.get(name) ?? { whole, ids: new Set<string>() };
@@ -196,9 +244,14 @@ export function startLayerOf(
     chunks.set(name, chunk);
   };
   const reachedBy = new Map<string, string[]>();
-  for (const layer of layers) {
+  // The later layers come last, in their order: what a layer before them reaches is placed by then. A
+  // tab takes nothing another kind of layer reaches, and shares with the other tabs.
+  const placing = [...layers.filter((layer) => !layer.later), ...layers.filter((layer) => layer.later)];
+  for (const layer of placing) {
+    const takenElsewhere = (name: string) => !(layer.tab && tabNames.has(name));
     for (const id of staticClosure(roots.get(layer) ?? [], infoOf)) {
       if (placed.has(id) || allRoots.has(id)) continue;
+      if (layer.later && reachedBy.get(id)?.some(takenElsewhere)) continue;
       if (!layer.always) {
         reachedBy.set(id, [...(reachedBy.get(id) ?? []), layer.name]);
         continue;
@@ -207,7 +260,12 @@ export function startLayerOf(
       addTo(layer.name, layer.whole === true, id);
     }
   }
-  for (const [id, names] of reachedBy) addTo(names.join('_'), false, id);
+  // What two tabs or more share is one chunk: a tab then asks for three or four files, not one per
+  // combination of tabs.
+  for (const [id, names] of reachedBy) {
+    const sharedByTabs = names.length > 1 && names.every((name) => tabNames.has(name));
+    addTo(sharedByTabs ? 'tabs' : names.join('_'), false, id);
+  }
   const chunkOf = new Map<string, string>();
   for (const [name, chunk] of chunks) {
     const pieces = chunk.whole ? [[...chunk.ids]] : piecesOf(chunk.ids, pieceSize, infoOf);
