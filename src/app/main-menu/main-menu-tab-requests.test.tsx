@@ -37,13 +37,18 @@ const LAYOUT = {
 };
 
 const LEAD_PAGE = '/api/agentapp/v2/leads';
+const COUNTED_ONCE = [
+  '/api/agentapp/agents/profile',
+  '/api/transactions/statuses-count',
+  '/api/v2/agentapp/leads/progress',
+];
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
 });
 
 describe('the activity tab', () => {
-  it('asks for its first page while its code is still loading, and does not ask again once drawn', async () => {
+  it('asks for its first page while its code is still loading, and asks for nothing twice once drawn', async () => {
     const requested: string[] = [];
     standinServer.events.on('request:start', ({ request }) => {
       requested.push(new URL(request.url).pathname);
@@ -62,6 +67,12 @@ describe('the activity tab', () => {
     code.open();
     expect(await screen.findByTestId('activity_view')).toBeInTheDocument();
     await screen.findAllByTestId('seamless_leads_crm_item_card');
-    expect(requested.filter((path) => path.endsWith(LEAD_PAGE))).toHaveLength(1);
+    // The menu's own start asks for the profile and the counts too: each goes out once.
+    for (const path of [LEAD_PAGE, ...COUNTED_ONCE]) {
+      expect(
+        requested.filter((sent) => sent.endsWith(path)),
+        path,
+      ).toHaveLength(1);
+    }
   });
 });

@@ -33,6 +33,7 @@ export class TransactionApi {
     return sendApiRequest(this.dio.httpClient, {
       method: 'GET',
       path: '/api/transactions/statuses-count',
+      shared: true,
       read: (body) => optional(TransactionStatusSummary.fromJson)(dataObject(body)),
     });
   }

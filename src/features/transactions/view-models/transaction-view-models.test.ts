@@ -9,6 +9,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { TransactionSorter } from '@/core/constants/listing-list-sort';
 import { TransactionStatus, TransactionTabType } from '@/core/constants/transaction-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { dropSharedReads } from '@/core/http/shared-reads';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
@@ -169,6 +170,8 @@ describe('the counts of the tabs', () => {
       '(22)',
       '(5)',
     ]);
+    // The counts are a shared read: each later read here comes after a pull-down, which asks afresh.
+    dropSharedReads();
     standinServer.use(
       http.get(standinPath('main', '/api/transactions/statuses-count'), () => HttpResponse.error(), {
         once: true,
@@ -176,6 +179,7 @@ describe('the counts of the tabs', () => {
     );
     await model.getStatusesSummary();
     expect([model.getTotalLabel(), failures]).toEqual(['', []]);
+    dropSharedReads();
     standinServer.use(
       http.get(standinPath('main', '/api/transactions/statuses-count'), () =>
         HttpResponse.json({ data: {} }, { status: 500 }),
@@ -197,6 +201,7 @@ describe('the counts of the tabs', () => {
       'Pemesanan (22)',
       'Lunas',
     ]);
+    dropSharedReads();
     standinServer.use(
       http.get(standinPath('main', '/api/transactions/statuses-count'), () => HttpResponse.error()),
     );
