@@ -32,10 +32,10 @@ export interface StartLayer {
 /**
  * The screens a start loads, and after them the main menu's tabs, in layers bundled into a few large
  * chunks in place of the many small ones the default split makes (left to it, the main menu and its
- * home arrive as about 200 chunks and 50 style sheets, six requests at a time on one host). Each screen's own module stays a chunk of its
- * own, so the build still names it. A chunk's modules import only its own and those of chunks reached
- * by more layers or loaded on every start, and nothing loaded earlier imports them, so no two chunks
- * import each other.
+ * home arrive as about 200 chunks and 50 style sheets, six requests at a time on one host). Each
+ * screen's own module stays a chunk of its own, so the build still names it. A chunk's modules import
+ * only its own and those of chunks reached by more layers or loaded on every start, and nothing loaded
+ * earlier imports them, so no two chunks import each other.
  */
 export const START_LAYERS = [
   /** The start module, which the first script imports once the splash has painted: one chunk. */
