@@ -82,9 +82,9 @@ describe('start layers', () => {
     const withTabs: StartLayer[] = [
       ...layers,
       { name: 'chat-area', roots: ['chat-service'], later: true, sharedRoots: true },
-      { name: 'leads', roots: ['leads-view'], later: true, tab: true },
-      { name: 'catalogue', roots: ['catalogue-view'], later: true, tab: true },
-      { name: 'clients', roots: ['clients-view'], later: true, tab: true },
+      { name: 'leads', roots: ['leads-view'], tab: true },
+      { name: 'catalogue', roots: ['catalogue-view'], tab: true },
+      { name: 'clients', roots: ['clients-view'], tab: true },
     ];
     const infoOf = graph({
       ...page,

@@ -23,7 +23,7 @@ export interface StartLayer {
    * them, it holds only what no layer before it reaches, so the start's chunks stay as they are.
    */
   later?: boolean;
-  /** A main-menu tab, placed later: what two tabs or more share is one `tabs` chunk. */
+  /** A main-menu tab, a later layer: what two tabs or more share is one `tabs` chunk. */
   tab?: boolean;
   /** Roots other modules import statically too: they go in the layer's chunk with the rest. */
   sharedRoots?: boolean;
@@ -98,7 +98,7 @@ export const START_LAYERS = [
       ['clients', 'src/features/clients/views/client-list-view.tsx'],
       ['profile', 'src/features/profile/views/profile-view.tsx'],
     ] as const
-  ).map(([name, root]) => ({ name, roots: [root], later: true, tab: true })),
+  ).map(([name, root]) => ({ name, roots: [root], tab: true })),
 ] as const satisfies readonly StartLayer[];
 
 /**
@@ -246,12 +246,13 @@ export function startLayerOf(
   const reachedBy = new Map<string, string[]>();
   // The later layers come last, in their order: what a layer before them reaches is placed by then. A
   // tab takes nothing another kind of layer reaches, and shares with the other tabs.
-  const placing = [...layers.filter((layer) => !layer.later), ...layers.filter((layer) => layer.later)];
+  const isLater = (layer: StartLayer) => layer.later === true || layer.tab === true;
+  const placing = [...layers.filter((layer) => !isLater(layer)), ...layers.filter(isLater)];
   for (const layer of placing) {
     const takenElsewhere = (name: string) => !(layer.tab && tabNames.has(name));
     for (const id of staticClosure(roots.get(layer) ?? [], infoOf)) {
       if (placed.has(id) || allRoots.has(id)) continue;
-      if (layer.later && reachedBy.get(id)?.some(takenElsewhere)) continue;
+      if (isLater(layer) && reachedBy.get(id)?.some(takenElsewhere)) continue;
       if (!layer.always) {
         reachedBy.set(id, [...(reachedBy.get(id) ?? []), layer.name]);
         continue;
