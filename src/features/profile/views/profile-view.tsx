@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
@@ -41,6 +41,7 @@ import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widge
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { TopBarAnimatedWidget } from '@/shared/widgets/top-bar-animated-widget';
 import { useLongPress } from '@/shared/widgets/use-long-press';
+import { useScrolled } from '@/shared/widgets/use-scrolled';
 import { ZelLoyaltyTierWidget, ZelLoyaltyTierWidgetSkeleton } from '@/shared/widgets/zel-loyalty-tier-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -294,19 +295,6 @@ function useTierCoachMark(
   });
 }
 
-/** True while the element's content is scrolled away from its top. */
-function useIsScrolled(scrollRef: RefObject<HTMLDivElement | null>): boolean {
-  const [isScrolled, setIsScrolled] = useState(false);
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const onScroll = () => setIsScrolled(element.scrollTop > 0);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [scrollRef]);
-  return isScrolled;
-}
-
 /**
  * The bar's back arrow: the page beneath when the profile was pushed; on the main menu's tab, the menu's
  * own back (its home tab); alone (opened from a link), the main menu's home in its place.
@@ -342,7 +330,7 @@ function ProfilePage({
   const revamp = model.enableLeadsAllocationInfoRevamp;
   const route = useRoute();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const isScrolled = useIsScrolled(scrollRef);
+  const isScrolled = useScrolled(scrollRef);
   const card = (
     <BusinessCard
       model={model}
