@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import {
   expectOnTop,
+  holdRequests,
   openCatalogue,
   openClientBook,
   signInAs,
@@ -249,4 +250,43 @@ test('Gilang’s second tap, 60 ms after Simpan closed his focus projects, does 
   release();
   await expect(page.getByText('Berhasil menyimpan fokus proyek.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+});
+
+test('Budi watches Harmoni Park 1’s video first in its gallery: a spinner until it plays, muted under its button; a tap opens the photos', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.budi);
+  // The player's page held back, as on a slow network.
+  const release = await holdRequests(page, /\/standin\/hosted\/video-player\//);
+  await page.goto('/project/5006/harmoni-park-1-5006');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-detail');
+  const gallery = topRoute(page).getByTestId('project_gallery');
+  const spinner = gallery.getByRole('progressbar', { name: 'Memuat video' });
+  await expect(spinner).toBeVisible();
+  const sound = gallery.getByTestId('video_volume_button');
+  await expect(sound).toHaveAccessibleName('Bunyikan video');
+  await expectOnTop(sound);
+  const [frameBox, soundBox] = await Promise.all([
+    gallery.getByTitle('Video YouTube').boundingBox(),
+    sound.boundingBox(),
+  ]);
+  // Top right of the video, 16 from its edges.
+  expect(
+    Math.round((frameBox?.x ?? 0) + (frameBox?.width ?? 0) - (soundBox?.x ?? 0) - (soundBox?.width ?? 0)),
+  ).toBe(16);
+  await page.screenshot({ path: 'test-results/project-video-loading.png' });
+
+  release();
+  const player = page.frameLocator('iframe[title="Video YouTube"]').locator('body');
+  await expect(player).toHaveAttribute('data-state', '1');
+  await expect(player).toHaveAttribute('data-muted', 'true');
+  await expect(spinner).toHaveCount(0);
+  await sound.click();
+  await expect(sound).toHaveAccessibleName('Bisukan video');
+  await expect(player).toHaveAttribute('data-muted', 'false');
+  await page.screenshot({ path: 'test-results/project-video-playing.png' });
+
+  await gallery.getByRole('button', { name: /^Video 1 dari \d+$/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'projectphotogallery');
+  await expect(player).toHaveAttribute('data-state', '2');
 });
