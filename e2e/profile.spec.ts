@@ -386,11 +386,11 @@ test('Hadi’s revamped profile has its bar over the header picture, white once 
   await expect(page.getByTestId('home_view')).toBeVisible();
 });
 
-test('on the main menu’s profile tab the revamped bar’s arrow goes to the home tab, as the back button does', async ({
+test('on Ayu’s profile tab the revamped bar’s arrow goes to the home tab, as the back button does', async ({
   page,
 }) => {
   await withRemoteValues(page, profileLayout(true));
-  await signInAs(page, standinAgents.hadi);
+  await signInAs(page, standinAgents.ayu);
   const profile = await openProfile(page);
   const bar = profile.getByTestId('profile_top_bar');
   await expect(bar.getByText('Profil', { exact: true })).toBeVisible();

@@ -230,6 +230,10 @@ test('Gilang’s second tap, 60 ms after Simpan closed his focus projects, does 
   await signInAs(page, standinAgents.gilang);
   await page.getByRole('button', { name: 'Profil' }).click();
   const profile = page.getByTestId('profile_view');
+  // Scrolled by its bar's height, the page has "Pustavo Agen" on screen, by the picker's "Simpan".
+  const list = profile.getByTestId('profile_widget_list');
+  await expect(list.getByTestId('profile_settings_education')).toBeAttached();
+  await list.evaluate((element) => element.scrollBy(0, 64));
   await profile.getByTestId('agent_focus_projects').getByRole('button', { name: 'Lihat' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
   // The picker closes onto the profile, which saves the projects and reads its focus card again: until
