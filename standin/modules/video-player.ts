@@ -4,7 +4,7 @@ import { fileNotFound } from '../respond';
 import { escapeHtml } from './hosted-pages';
 
 /** How long the stand-in's every video runs, in seconds. */
-export const STANDIN_VIDEO_SECONDS = 12;
+const STANDIN_VIDEO_SECONDS = 12;
 
 /**
  * The player page itself: it answers the embed API's window messages as the video site's player does
