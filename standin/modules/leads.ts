@@ -148,9 +148,7 @@ const funnelRank = (status: string): number => {
 function progressOf(leads: readonly StandinLead[]) {
   const counts = new Map<string, number>();
   for (const lead of leads) counts.set(lead.status, (counts.get(lead.status) ?? 0) + 1);
-  const inFunnelOrder = [...counts].sort(
-    ([a], [b]) => funnelRank(a) - funnelRank(b) || a.localeCompare(b),
-  );
+  const inFunnelOrder = [...counts].sort(([a], [b]) => funnelRank(a) - funnelRank(b) || a.localeCompare(b));
   return {
     leadsProgress: inFunnelOrder.map(([leadStatusLocaleKey, leadStatusCount]) => ({
       leadStatusLocaleKey,
