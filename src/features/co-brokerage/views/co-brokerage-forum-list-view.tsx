@@ -10,6 +10,7 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokeWishlistChanges } from '@/entities/co-brokerage/co-broke-wishlist-changes';
 import {
   type CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
@@ -198,6 +199,7 @@ function ForumTabs({
                 ...common,
                 listingApi: providers.get(ListingApi),
                 remoteConfigService: providers.get(RemoteConfigService),
+                wishlistChanges: providers.get(CoBrokeWishlistChanges),
               },
               model.findListingFilter,
             )
