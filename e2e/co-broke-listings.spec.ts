@@ -118,6 +118,33 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
 });
 
+test('Taufan’s save on a co-broke listing’s own page marks its heart in the forum, and a removal clears it', async ({
+  page,
+}) => {
+  const detail = await openSitiListingAsTaufan(page);
+  const heart = page
+    .getByTestId('co_brokerage_forum')
+    .getByRole('region', { name: 'Cari Listing' })
+    .getByTestId('zelcardprop_card')
+    .filter({ hasText: SITI_LISTING })
+    .getByRole('button', { name: 'Simpan listing' });
+  await detail.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil tersimpan di katalog Anda.')).toBeVisible();
+  await page.goBack();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await heart
+    .locator('xpath=ancestor::*[@data-testid="zelcardprop_card"]')
+    .getByRole('button', { name: SITI_LISTING })
+    .first()
+    .click();
+  await detail.getByRole('button', { name: 'Hapus dari katalog' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' }).click();
+  await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
+  await page.goBack();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+});
+
 test('Taufan’s hurried second tap on Simpan stays on the listing; a tap on the toast then opens his catalogue', async ({
   page,
 }) => {
