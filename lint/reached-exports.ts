@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import ts from 'typescript';
 import { productionEntries, resolveImport } from './import-graph';
@@ -96,55 +97,157 @@ function memberOf(statement: ts.Statement, callables: ReadonlyMap<string, Unit>)
   return ts.isIdentifier(target) && callables.has(target.text) ? target.text : undefined;
 }
 
-/** The unit a declaration belongs to: the top-level statement around it, or its variable. */
-function unitOf(node: ts.Node, units: Map<ts.Node, Unit>): Unit | undefined {
-  let at = node;
-  while (at.parent && !ts.isSourceFile(at.parent)) {
-    if (
-      ts.isVariableDeclaration(at) &&
-      ts.isVariableStatement(at.parent.parent) &&
-      ts.isSourceFile(at.parent.parent.parent)
-    )
-      return units.get(at);
-    at = at.parent;
-  }
-  return units.get(at) ?? (ts.isSourceFile(at) ? units.get(at) : undefined);
+/** What a file imports: its local name, the file it comes from (none for a package) and the name taken. */
+interface Binding {
+  readonly from: string | undefined;
+  /** The export taken; "*" for a namespace import. */
+  readonly name: string;
 }
 
-/** Where the walk of a file learns what each unit reaches. */
+/** What a file exports under a name: one of its own names, or another file's export passed on. */
+type Exported = { readonly local: string } | { readonly from: string | undefined; readonly name: string };
+
+/** One parsed file, as the walk reads it. */
+interface Facts {
+  readonly path: string;
+  readonly file: ts.SourceFile;
+  /** Its top-level names and the units they name. */
+  readonly top: Map<string, Unit>;
+  readonly imports: Map<string, Binding>;
+  readonly exports: Map<string, Exported>;
+  /** The files of its `export * from`. */
+  readonly stars: (string | undefined)[];
+  /** The files it loads: imports, re-exports, `import()` and scripts named by URL. */
+  readonly loads: Set<string>;
+}
+
+/** Where the walk learns what each unit reaches. */
 interface Walk {
   readonly root: string;
-  readonly program: ts.Program;
-  readonly checker: ts.TypeChecker;
+  readonly facts: Map<string, Facts>;
   readonly units: Map<ts.Node, Unit>;
   readonly edges: Map<Unit, Set<Unit>>;
-  /** Each file's imports, as the compiler resolved them, and the scripts it names by URL. */
-  readonly imports: Map<string, Set<string>>;
+  readonly resolve: (from: string, name: string) => string | undefined;
 }
 
-function reach(walk: Walk, from: Unit, symbol: ts.Symbol | undefined) {
-  if (!symbol) return;
-  const target = symbol.flags & ts.SymbolFlags.Alias ? walk.checker.getAliasedSymbol(symbol) : symbol;
-  for (const declaration of target.declarations ?? []) {
-    const to = unitOf(declaration, walk.units);
-    if (!to || to === from) continue;
+/** The names bound in a binding name: the name itself, or each name a pattern takes apart. */
+function boundNames(name: ts.BindingName): string[] {
+  if (ts.isIdentifier(name)) return [name.text];
+  return name.elements.flatMap((element) =>
+    ts.isOmittedExpression(element) ? [] : boundNames(element.name),
+  );
+}
+
+/** A file's top-level names, imports and exports. */
+function factsOf(walk: Walk, path: string, file: ts.SourceFile): Facts {
+  const facts: Facts = {
+    path,
+    file,
+    top: new Map(),
+    imports: new Map(),
+    exports: new Map(),
+    stars: [],
+    loads: new Set(),
+  };
+  const modulePath = (specifier: ts.Expression | undefined) => {
+    if (!specifier || !ts.isStringLiteral(specifier)) return undefined;
+    const target = walk.resolve(file.fileName, specifier.text);
+    if (target) facts.loads.add(target);
+    return target;
+  };
+  for (const statement of file.statements) {
+    const unit = walk.units.get(statement);
+    const exported =
+      ts.canHaveModifiers(statement) &&
+      ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+    const isDefault =
+      ts.canHaveModifiers(statement) &&
+      ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
+    if (ts.isImportDeclaration(statement)) {
+      const from = modulePath(statement.moduleSpecifier);
+      const clause = statement.importClause;
+      if (clause?.name) facts.imports.set(clause.name.text, { from, name: 'default' });
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings))
+        facts.imports.set(bindings.name.text, { from, name: '*' });
+      else
+        for (const element of bindings?.elements ?? [])
+          facts.imports.set(element.name.text, { from, name: (element.propertyName ?? element.name).text });
+    } else if (ts.isExportDeclaration(statement)) {
+      const from = statement.moduleSpecifier ? modulePath(statement.moduleSpecifier) : undefined;
+      const clause = statement.exportClause;
+      if (!clause) facts.stars.push(from);
+      else if (ts.isNamespaceExport(clause)) facts.exports.set(clause.name.text, { from, name: '*' });
+      else
+        for (const element of clause.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          facts.exports.set(element.name.text, statement.moduleSpecifier ? { from, name } : { local: name });
+        }
+    } else if (ts.isExportAssignment(statement)) {
+      const value = bare(statement.expression);
+      facts.exports.set('default', { local: ts.isIdentifier(value) ? value.text : 'default' });
+      if (unit && !ts.isIdentifier(value)) facts.top.set('default', unit);
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        const own = walk.units.get(declaration);
+        for (const name of boundNames(declaration.name)) {
+          if (own) facts.top.set(name, own);
+          if (exported) facts.exports.set(name, { local: name });
+        }
+      }
+    } else if (
+      (ts.isFunctionDeclaration(statement) ||
+        ts.isClassDeclaration(statement) ||
+        ts.isEnumDeclaration(statement) ||
+        ts.isModuleDeclaration(statement)) &&
+      unit
+    ) {
+      const name = statement.name?.getText(file) ?? 'default';
+      facts.top.set(name, unit);
+      if (exported) facts.exports.set(isDefault ? 'default' : name, { local: name });
+    }
+  }
+  return facts;
+}
+
+/** The units an export of `path` stands for, through re-exports and `export *`. */
+function exportUnits(walk: Walk, path: string | undefined, name: string, seen = new Set<string>()): Unit[] {
+  const facts = path ? walk.facts.get(path) : undefined;
+  if (!facts || seen.has(`${path} ${name}`)) return [];
+  seen.add(`${path} ${name}`);
+  if (name === '*') return allExportUnits(walk, path, seen);
+  const exported = facts.exports.get(name);
+  if (exported)
+    return 'local' in exported
+      ? localUnits(walk, facts, exported.local, seen)
+      : exportUnits(walk, exported.from, exported.name, seen);
+  if (name === 'default') return [];
+  return facts.stars.flatMap((star) => exportUnits(walk, star, name, seen));
+}
+
+/** Every unit a module exports. */
+function allExportUnits(walk: Walk, path: string | undefined, seen = new Set<string>()): Unit[] {
+  const facts = path ? walk.facts.get(path) : undefined;
+  if (!facts) return [];
+  return [
+    ...[...facts.exports.keys()].flatMap((name) => exportUnits(walk, path, name, seen)),
+    ...facts.stars.flatMap((star) => allExportUnits(walk, star, seen)),
+  ];
+}
+
+/** The units a name of a file stands for: its own declaration, or what it imports. */
+function localUnits(walk: Walk, facts: Facts, name: string, seen = new Set<string>()): Unit[] {
+  const own = facts.top.get(name);
+  if (own) return [own];
+  const binding = facts.imports.get(name);
+  return binding ? exportUnits(walk, binding.from, binding.name, seen) : [];
+}
+
+function reach(walk: Walk, from: Unit, units: readonly Unit[]) {
+  for (const to of units) {
+    if (to === from) continue;
     const set = walk.edges.get(from) ?? new Set<Unit>();
     walk.edges.set(from, set.add(to));
-  }
-}
-
-/** The module an expression names when it is a namespace import (`import * as icons`). */
-function moduleOfNamespace(walk: Walk, expression: ts.Expression): ts.Symbol | undefined {
-  if (!ts.isIdentifier(expression)) return undefined;
-  const symbol = walk.checker.getSymbolAtLocation(expression);
-  if (!symbol || !(symbol.flags & ts.SymbolFlags.Alias)) return undefined;
-  if (!symbol.declarations?.some(ts.isNamespaceImport)) return undefined;
-  return walk.checker.getAliasedSymbol(symbol);
-}
-
-function reachExports(walk: Walk, from: Unit, module: ts.Symbol, names: readonly string[] | 'all') {
-  for (const exported of walk.checker.getExportsOfModule(module)) {
-    if (names === 'all' || names.includes(exported.name)) reach(walk, from, exported);
   }
 }
 
@@ -152,20 +255,26 @@ const ALL = 'all';
 type Names = string[] | typeof ALL;
 const join2 = (a: Names, b: Names): Names => (a === ALL || b === ALL ? ALL : [...a, ...b]);
 
+function takeNames(walk: Walk, from: Unit, module: string | undefined, names: Names) {
+  reach(
+    walk,
+    from,
+    names === ALL ? allExportUnits(walk, module) : names.flatMap((name) => exportUnits(walk, module, name)),
+  );
+}
+
 /** The names a binding takes from a module: `{ a, b: c }` takes a and b; a bare name, whatever it is used for. */
-function namesBound(walk: Walk, name: ts.BindingName, scope: ts.Node): Names {
+function namesBound(name: ts.BindingName, scope: ts.Node): Names {
   if (ts.isObjectBindingPattern(name)) {
     if (name.elements.some((element) => element.dotDotDotToken)) return ALL;
     return name.elements.map((element) => (element.propertyName ?? element.name).getText());
   }
   if (ts.isArrayBindingPattern(name)) return ALL;
-  const symbol = walk.checker.getSymbolAtLocation(name);
   let names: Names = [];
   const visit = (node: ts.Node) => {
     if (names === ALL) return;
-    if (ts.isIdentifier(node) && node !== name && node.text === name.text) {
-      if (walk.checker.getSymbolAtLocation(node) === symbol) names = join2(names, namesUsed(walk, node));
-    }
+    if (ts.isIdentifier(node) && node !== name && node.text === name.text && !isNameOnly(node))
+      names = join2(names, namesUsed(node));
     ts.forEachChild(node, visit);
   };
   visit(scope);
@@ -177,83 +286,54 @@ function namesBound(walk: Walk, name: ts.BindingName, scope: ts.Node): Names {
  * namespace used as a value): followed through `await`, `.then`, destructuring and member access; where the
  * module goes anywhere else, every export counts as taken.
  */
-function namesUsed(walk: Walk, node: ts.Expression): Names {
+function namesUsed(node: ts.Expression): Names {
   const parent = node.parent;
   if (ts.isParenthesizedExpression(parent) || ts.isAwaitExpression(parent) || ts.isAsExpression(parent))
-    return namesUsed(walk, parent);
+    return namesUsed(parent);
   if (ts.isVoidExpression(parent) || ts.isExpressionStatement(parent)) return [];
   if (ts.isPropertyAccessExpression(parent) && parent.expression === node) {
     const call = parent.parent;
     if (parent.name.text === 'catch' || parent.name.text === 'finally')
-      return ts.isCallExpression(call) && call.expression === parent ? namesUsed(walk, call) : ALL;
+      return ts.isCallExpression(call) && call.expression === parent ? namesUsed(call) : ALL;
     if (parent.name.text !== 'then') return [parent.name.text];
     if (!ts.isCallExpression(call) || call.expression !== parent) return ALL;
     const handler = call.arguments[0];
     if (!handler || !(ts.isArrowFunction(handler) || ts.isFunctionExpression(handler))) return ALL;
     const parameter = handler.parameters[0];
-    return parameter ? namesBound(walk, parameter.name, handler.body) : [];
+    return parameter ? namesBound(parameter.name, handler.body) : [];
   }
   if (ts.isVariableDeclaration(parent) && parent.initializer === node) {
     const scope = ts.findAncestor(parent, (at) => ts.isBlock(at) || ts.isSourceFile(at)) ?? parent;
-    return namesBound(walk, parent.name, scope);
+    return namesBound(parent.name, scope);
   }
   return ALL;
 }
 
 /**
- * The module `new URL('./x.ts', import.meta.url)` names: a worker's script, or a module the build hands to
+ * The file `new URL('./x.ts', import.meta.url)` names: a worker's script, or a module the build hands to
  * code it writes, which takes from it what it likes.
  */
-function scriptOf(walk: Walk, file: ts.SourceFile, node: ts.NewExpression): ts.Symbol | undefined {
+function scriptOf(walk: Walk, file: ts.SourceFile, node: ts.NewExpression): string | undefined {
   const [path, base] = node.arguments ?? [];
   if (!ts.isIdentifier(node.expression) || node.expression.text !== 'URL') return undefined;
   if (!path || !ts.isStringLiteral(path) || base?.getText(file) !== 'import.meta.url') return undefined;
-  const script = resolveImport(walk.root, file.fileName, path.text);
-  if (script) walk.imports.set(file.fileName, new Set([...(walk.imports.get(file.fileName) ?? []), script]));
-  const source = script ? walk.program.getSourceFile(script) : undefined;
-  return source && walk.checker.getSymbolAtLocation(source);
+  return walk.resolve(file.fileName, path.text);
 }
 
-/** The names bound in a binding name: the name itself, or each name a pattern takes apart. */
-function boundNames(name: ts.BindingName): string[] {
-  if (ts.isIdentifier(name)) return [name.text];
-  return name.elements.flatMap((element) =>
-    ts.isOmittedExpression(element) ? [] : boundNames(element.name),
-  );
+/** The namespace import an expression names (`import * as icons`): the file it imports. */
+function namespaceOf(facts: Facts, expression: ts.Expression): { module: string | undefined } | undefined {
+  if (!ts.isIdentifier(expression) || facts.top.has(expression.text)) return undefined;
+  const binding = facts.imports.get(expression.text);
+  return binding?.name === '*' ? { module: binding.from } : undefined;
 }
 
 /**
- * The names by which a file can reach a unit: its top-level declarations and its imports. Any other name
- * is a local or a global, so the walk asks the compiler only about these.
+ * Records what each unit of a file reaches by name. A name is looked up among the file's own top-level
+ * names and its imports; a local of the same name counts as a use too, which can only keep a piece
+ * reached, never report a used one.
  */
-function reachingNames(file: ts.SourceFile): Set<string> {
-  const names = new Set<string>();
-  for (const statement of file.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      if (clause?.name) names.add(clause.name.text);
-      const bindings = clause?.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) names.add(bindings.name.text);
-      else for (const element of bindings?.elements ?? []) names.add(element.name.text);
-    } else if (ts.isVariableStatement(statement)) {
-      for (const declaration of statement.declarationList.declarations)
-        for (const name of boundNames(declaration.name)) names.add(name);
-    } else if (
-      (ts.isFunctionDeclaration(statement) ||
-        ts.isClassDeclaration(statement) ||
-        ts.isEnumDeclaration(statement) ||
-        ts.isModuleDeclaration(statement)) &&
-      statement.name
-    ) {
-      names.add(statement.name.text);
-    }
-  }
-  return names;
-}
-
-function walkFile(walk: Walk, file: ts.SourceFile) {
-  const { checker } = walk;
-  const names = reachingNames(file);
+function walkFile(walk: Walk, facts: Facts) {
+  const { file } = facts;
   const visit = (node: ts.Node, from: Unit) => {
     const own = walk.units.get(node);
     const at = own && !own.loads ? own : from;
@@ -269,32 +349,36 @@ function walkFile(walk: Walk, file: ts.SourceFile) {
       return;
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [specifier] = node.arguments;
-      const module =
-        specifier && ts.isStringLiteral(specifier) ? checker.getSymbolAtLocation(specifier) : undefined;
-      if (module) reachExports(walk, at, module, namesUsed(walk, node));
+      if (specifier && ts.isStringLiteral(specifier)) {
+        const module = walk.resolve(file.fileName, specifier.text);
+        if (module) facts.loads.add(module);
+        takeNames(walk, at, module, namesUsed(node));
+      }
       return;
     }
     if (ts.isNewExpression(node)) {
       const script = scriptOf(walk, file, node);
-      if (script) reachExports(walk, at, script, ALL);
+      if (script) {
+        facts.loads.add(script);
+        takeNames(walk, at, script, ALL);
+      }
     }
     if (ts.isPropertyAccessExpression(node)) {
-      const named = ts.isIdentifier(node.expression) && names.has(node.expression.text);
-      const module = named ? moduleOfNamespace(walk, node.expression) : undefined;
-      if (module) reachExports(walk, at, module, [node.name.text]);
+      const namespace = namespaceOf(facts, node.expression);
+      if (namespace) takeNames(walk, at, namespace.module, [node.name.text]);
       else visit(node.expression, at);
       return;
     }
     if (ts.isShorthandPropertyAssignment(node)) {
-      if (names.has(node.name.text)) reach(walk, at, checker.getShorthandAssignmentValueSymbol(node));
+      reach(walk, at, localUnits(walk, facts, node.name.text));
       if (node.objectAssignmentInitializer) visit(node.objectAssignmentInitializer, at);
       return;
     }
     if (ts.isIdentifier(node)) {
-      if (names.has(node.text) && !isNameOnly(node)) {
-        const module = moduleOfNamespace(walk, node);
-        if (module) reachExports(walk, at, module, namesUsed(walk, node));
-        else reach(walk, at, checker.getSymbolAtLocation(node));
+      if (!isNameOnly(node)) {
+        const namespace = namespaceOf(facts, node);
+        if (namespace) takeNames(walk, at, namespace.module, namesUsed(node));
+        else reach(walk, at, localUnits(walk, facts, node.text));
       }
       return;
     }
@@ -336,8 +420,8 @@ const posix = (path: string) => path.split(sep).join('/');
 export function unreachedProductionExports(root: string): string[] {
   const { pages, build, byPath } = productionEntries(root);
   const production = new Set(productionFiles(root, 'src').map((path) => join(root, path)));
-  const { walk, files } = walkedProgram(root, [...new Set([...build, ...production])]);
-  const loaded = reachedFiles(walk.imports, [...pages, ...build, ...byPath]);
+  const walk = walked(root, [...new Set([...build, ...production])]);
+  const loaded = reachedFiles(walk.facts, [...pages, ...build, ...byPath]);
   const buildFiles = new Set([...build, ...byPath]);
   const roots = [...new Set(walk.units.values())].filter((unit) => {
     const path = join(root, unit.path);
@@ -349,27 +433,16 @@ export function unreachedProductionExports(root: string): string[] {
     reached.add(unit);
     roots.push(...(walk.edges.get(unit) ?? []));
   }
-  const found = files
-    .filter((file) => production.has(file.fileName))
-    .flatMap((file) => ownExports(walk, file))
+  const found = [...walk.facts.values()]
+    .filter((facts) => production.has(facts.file.fileName))
+    .flatMap((facts) => allExportUnits(walk, facts.file.fileName).filter((unit) => unit.path === facts.path))
     .filter((unit) => unit.callable && !reached.has(unit))
     .map((unit) => `${unit.path} ${unit.name}`);
   return [...new Set(found)].sort();
 }
 
-/** The program of `sources` with the project's own modules resolved (packages stay out), walked. */
-function walkedProgram(root: string, sources: string[]): { walk: Walk; files: ts.SourceFile[] } {
-  const options: ts.CompilerOptions = {
-    noLib: true,
-    noResolve: true,
-    types: [],
-    jsx: ts.JsxEmit.ReactJSX,
-    module: ts.ModuleKind.ESNext,
-    allowImportingTsExtensions: true,
-  };
-  const imports = new Map<string, Set<string>>();
-  const host = ts.createCompilerHost(options);
-  host.jsDocParsingMode = ts.JSDocParsingMode.ParseNone;
+/** The files `sources` parsed, their facts gathered and walked. */
+function walked(root: string, sources: string[]): Walk {
   // The same module is imported from many files: each name is looked up on disk once per folder.
   const known = new Map<string, string | undefined>();
   const resolve = (from: string, name: string) => {
@@ -377,55 +450,31 @@ function walkedProgram(root: string, sources: string[]): { walk: Walk; files: ts
     if (!known.has(key)) known.set(key, resolveImport(root, from, name));
     return known.get(key);
   };
-  host.resolveModuleNameLiterals = (literals, containingFile) => {
-    const resolved = literals.map((literal) => resolve(containingFile, literal.text));
-    imports.set(
-      containingFile,
-      new Set([...(imports.get(containingFile) ?? []), ...resolved.flatMap((f) => f ?? [])]),
+  const walk: Walk = { root, facts: new Map(), units: new Map(), edges: new Map(), resolve };
+  for (const source of sources) {
+    if (!existsSync(source)) continue;
+    const file = ts.createSourceFile(
+      source,
+      readFileSync(source, 'utf8'),
+      { languageVersion: ts.ScriptTarget.Latest, jsDocParsingMode: ts.JSDocParsingMode.ParseNone },
+      true,
+      source.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
     );
-    return resolved.map((resolvedFileName) => ({
-      resolvedModule: resolvedFileName
-        ? {
-            resolvedFileName,
-            extension: resolvedFileName.endsWith('.tsx') ? ts.Extension.Tsx : ts.Extension.Ts,
-          }
-        : undefined,
-    }));
-  };
-  const program = ts.createProgram({ rootNames: sources, options, host });
-  const walk: Walk = {
-    root,
-    program,
-    checker: program.getTypeChecker(),
-    units: new Map(),
-    edges: new Map(),
-    imports,
-  };
-  const files = sources.flatMap((path) => program.getSourceFile(path) ?? []);
-  for (const file of files) unitsOf(posix(relative(root, file.fileName)), file, walk.units);
-  for (const file of files) walkFile(walk, file);
-  return { walk, files };
+    const path = posix(relative(root, source));
+    unitsOf(path, file, walk.units);
+    walk.facts.set(source, factsOf(walk, path, file));
+  }
+  for (const facts of walk.facts.values()) walkFile(walk, facts);
+  return walk;
 }
 
 /** The files the entries load through their imports (static, dynamic, a worker's script), entries included. */
-function reachedFiles(imports: ReadonlyMap<string, ReadonlySet<string>>, entries: string[]): Set<string> {
+function reachedFiles(facts: ReadonlyMap<string, Facts>, entries: string[]): Set<string> {
   const reached = new Set<string>();
   for (let file = entries.pop(); file !== undefined; file = entries.pop()) {
     if (reached.has(file)) continue;
     reached.add(file);
-    entries.push(...(imports.get(file) ?? []));
+    entries.push(...(facts.get(file)?.loads ?? []));
   }
   return reached;
-}
-
-/** The units a file declares and exports, under whatever name and through whatever re-export. */
-function ownExports(walk: Walk, file: ts.SourceFile): Unit[] {
-  const module = walk.checker.getSymbolAtLocation(file);
-  if (!module) return [];
-  return walk.checker.getExportsOfModule(module).flatMap((exported) => {
-    const target = exported.flags & ts.SymbolFlags.Alias ? walk.checker.getAliasedSymbol(exported) : exported;
-    return (target.declarations ?? []).flatMap((declaration) =>
-      declaration.getSourceFile() === file ? (unitOf(declaration, walk.units) ?? []) : [],
-    );
-  });
 }
