@@ -98,7 +98,10 @@ export const featureToggleDefaults = (root: string): Record<string, RemoteKeyDef
   referralProgramCommissionACDEnabled: entry(BUILT_IN, 'nothing reads it'),
   registrationAgentJOVEnabled: entry(true, "the commission advance's borrower registration"),
   secondaryListing: entry(true, 'resale listings in the catalogue'),
-  shareInAppChatLocationAsNew: entry(BUILT_IN, 'nothing reads it'),
+  shareInAppChatLocationAsNew: entry(
+    BUILT_IN,
+    "the older chat room's location option, without its new mark as built in",
+  ),
   showACDLenderPartner: entry(true, 'the lending partner on the referral page'),
   showAddClientButton: entry(true, "the client book's add button"),
   showTransactionDetailDocuments: entry(true, 'documents on the transaction pages'),
