@@ -72,7 +72,7 @@ export const featureToggleDefaults = (root: string): Record<string, RemoteKeyDef
     'first-visit tours stay off: they cover the catalogue, listing, profile and sharing pages, which are all reachable without them',
   ),
   dashboard: entry(BUILT_IN, 'nothing reads it'),
-  editSecProp: entry(BUILT_IN, 'nothing reads it'),
+  editSecProp: entry(BUILT_IN, '"Lihat dan Ubah" on an own WTS listing opens its detail, as built in'),
   enableAddListingOnCreateTransaction: entry(BUILT_IN, 'nothing reads it'),
   enabledCommentSection: entry(true, 'the question threads of co-broke posts and listings'),
   enabledFilterOnSearchProperty: entry(true, "the transaction form's property search shows its filters"),
