@@ -286,6 +286,7 @@ function LandingPage({ model }: { model: Model }) {
               services={helpServices}
               pageSource={HelpCenterPageSource.listOffering}
               screenName="owner_offering_landing_page"
+              showChatOnly
               iconColor={foreground}
             />,
           ]}
