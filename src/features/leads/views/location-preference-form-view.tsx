@@ -104,6 +104,7 @@ function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
         controller={model.searchController}
         onChanged={(text) => model.setKeyword(text)}
         onClear={() => model.clearKeyword()}
+        showClearButton={model.showResetButton}
       />
       <p className={styles.text}>
         Pilihlah kota/area yang menjadi spesialisasi Anda dalam berjualan properti.
