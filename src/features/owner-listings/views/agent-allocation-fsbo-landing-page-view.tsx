@@ -242,7 +242,6 @@ function LandingPage({ model }: { model: Model }) {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
-
   useEffect(() => {
     if (!isFormOpened || !isAppResumed || sheetShown.current) return;
     sheetShown.current = true;
