@@ -150,7 +150,9 @@ test('a new number signs up with an office from the picker, verifies and reaches
   await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
 });
 
-test('an office the picker does not know: its empty state says it is not registered yet', async ({ page }) => {
+test('an office the picker does not know: its empty state says it is not registered yet', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Daftar' }).click();
   await page.getByRole('button', { name: 'Agen Kantor Properti' }).click();
