@@ -82,6 +82,10 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await page.getByTestId('product_knowledge_download').click();
   expect((await download).suggestedFilename()).toMatch(/_Brosur-PK_\d+\.pdf$/);
   await expect(page.getByText('Download berhasil.')).toBeVisible();
+  // "Lihat Dokumen" shows the saved copy in a new tab.
+  await page.getByRole('button', { name: 'Lihat Dokumen' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  expect((await page.evaluate<string[]>('window.__opened'))[0]).toMatch(/^blob:/);
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expectOnTop(page.getByTestId('product_knowledge_sheet'));
   await page.getByTestId('zel_bottom_sheet_v2_close_button').click();
@@ -89,8 +93,8 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
 
   // The admin chat opens WhatsApp with the topic.
   await page.getByTestId('project_bottom_bar').getByRole('button', { name: 'Chat Admin' }).click();
-  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
-  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(2);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[1]);
   expect(chat.origin).toBe('https://wa.me');
   expect(chat.pathname).toBe('/6281100022233/');
   expect(chat.searchParams.get('text')).toContain('*[Topik: Proyek Primary]*');
