@@ -42,11 +42,6 @@ export const noCallerHere: Record<string, string> = {
  * check above fails on an entry whose piece is reached).
  */
 export const awaitingCallers: Record<string, string> = {
-  'src/features/listing/widgets/listing-rows.tsx ZelListingItemV2Widget': 'caller being wired',
-  'src/features/listing/widgets/listing-rows.tsx ZelListingItemWidget': 'caller being wired',
-  'src/features/search/widgets/search-states.tsx OfficeSearchEmptyResult': 'caller being wired',
-  'src/entities/client/widgets/client-widgets.tsx ClientCardSkeleton':
-    "caller being wired (the transaction summary's placeholder)",
   'src/features/chat/view-models/inbox-view-model.ts defaultInboxViewParam':
     'caller being wired (the chat, being rewritten)',
   'src/features/search/view-models/map-picker-view-model.ts MapPickerViewParam':
