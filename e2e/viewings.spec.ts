@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withFeatureToggles } from './support';
+import { expectOnTop, openActivityTab, signInAs, topRoute, withFeatureToggles } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -313,4 +313,73 @@ test("from Rizky's room with Anton Saputra, who has no lead yet, the lead picker
   await expect(picker.getByText('Klien Belum Punya Leads')).toBeVisible();
   await expect(picker.getByTestId('search_listing_client_skeleton')).toHaveCount(0);
   await shot(page, 'lead-picker-empty');
+});
+
+/** The activity tab's status chips as "label (count)", read once the tab shows its leads. */
+async function statusChips(page: Page): Promise<string[]> {
+  const chips = page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio');
+  await expect(chips.first()).toBeVisible();
+  return chips.allTextContents();
+}
+
+/** From a chat room back to the main menu, then its activity tab (already opened once, so no tour). */
+async function backToActivity(page: Page): Promise<void> {
+  while ((await topRoute(page).getAttribute('data-route')) !== 'home') await page.goBack();
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+}
+
+const leadCard = (page: Page, client: string) =>
+  page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: client });
+
+async function showStatus(page: Page, label: string): Promise<void> {
+  const chip = page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio', { name: label });
+  await chip.click();
+  await expect(chip).toBeChecked();
+}
+
+test('the activity tab Budi had open shows a lead scheduled from a chat room when he comes back', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openActivityTab(page);
+  const before = await statusChips(page);
+  const scheduled = (chips: string[]) => chips.find((chip) => chip.startsWith('Hot - Survei Terjadwal'));
+  await openRoom(page, 'Teguh Wibowo');
+  await scheduleFromRoom(page);
+  await pickLead(page, 0);
+  await pickDateAndHour(page, '2030-06-03', '10:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await backToActivity(page);
+  const count = (chip: string | undefined) => Number(/\((\d+)\)$/.exec(chip ?? '')?.[1] ?? 0);
+  await expect.poll(async () => count(scheduled(await statusChips(page)))).toBe(count(scheduled(before)) + 1);
+  await showStatus(page, scheduled(await statusChips(page)) ?? '');
+  await expect(leadCard(page, 'Teguh Wibowo')).toContainText('Hot - Survei Terjadwal');
+});
+
+test('a viewing Budi cancels puts its lead back where it was, on the activity tab and in its "Update"', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openActivityTab(page);
+  const before = await statusChips(page);
+  await openRoom(page, 'Teguh Wibowo');
+  await scheduleLeadAndOpen(page, 0, '2030-06-03');
+  await cancelOpenViewing(page);
+  await backToActivity(page);
+  await expect.poll(() => statusChips(page)).toEqual(before);
+  await showStatus(page, before.find((chip) => chip.startsWith('New - Sedang Dikontak')) ?? '');
+  const card = leadCard(page, 'Teguh Wibowo');
+  await expect(card).toContainText('New - Sedang Dikontak');
+  await card.getByRole('button', { name: 'Update', exact: true }).click();
+  const sheet = page.getByTestId('lead_update_status_sheet');
+  await expectOnTop(sheet.getByTestId('lead_update_status_submit'));
+  // The sheet of a lead being contacted: a viewing to schedule, none to complete.
+  await expect(sheet.getByRole('radio', { name: /Jadwalkan Survei/ })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: /Klien Tertarik/ })).toHaveCount(0);
+  await shot(page, 'cancelled-lead-update');
 });
