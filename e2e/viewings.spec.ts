@@ -383,3 +383,107 @@ test('a viewing Budi cancels puts its lead back where it was, on the activity ta
   await expect(sheet.getByRole('radio', { name: /Klien Tertarik/ })).toHaveCount(0);
   await shot(page, 'cancelled-lead-update');
 });
+
+/** The text of the row that lies under the wheel's centre line. */
+const rowAtCentre = (group: Locator) =>
+  group
+    .locator('[data-wheel-row]')
+    .first()
+    .evaluate((first) => {
+      const element = first.parentElement as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const centre = box.top + box.height / 2;
+      const rows = [...element.querySelectorAll('button')];
+      return rows.find((row) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top <= centre && bottom > centre;
+      })?.textContent;
+    });
+
+const chosenRow = (wheel: Locator) => wheel.locator('button[aria-pressed="true"]').textContent();
+
+/**
+ * Drags a finger up the wheel by about `rows` rows (down for a negative count) and lifts it, through raw
+ * touch events as a phone sends them.
+ */
+async function swipe(page: Page, wheel: Locator, rows: number): Promise<void> {
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * (rows > 0 ? 0.8 : 0.2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - (rows * 36 * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** After a swipe, the wheel has come to rest on a row other than `before`, and that row is the one chosen. */
+async function expectRestPicked(wheel: Locator, before: string | null): Promise<string> {
+  await expect.poll(() => chosenRow(wheel)).not.toBe(before);
+  await expect.poll(async () => (await rowAtCentre(wheel)) === (await chosenRow(wheel))).toBe(true);
+  return (await chosenRow(wheel)) ?? '';
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('Budi swipes the viewing time wheels, which open on now, and the rows at rest are the time booked', async ({
+    page,
+  }) => {
+    await openMayaRoomSignedIn(page);
+    await scheduleFromRoom(page);
+    await pickListing(page, 0);
+    const form = page.getByTestId('create_schedule_viewing_survey_view');
+    await form.getByTestId('viewing_date_field').click();
+    const dateSheet = page.getByTestId('viewing_date_picker');
+    await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
+    await pickOnWheel(dateSheet, 'Tahun', '2030');
+    await pickOnWheel(dateSheet, 'Bulan', 'Juni');
+    // The day wheel, swiped: the day at rest is the day written.
+    const days = dateSheet.getByRole('group', { name: 'Tanggal' });
+    const lastDay = await chosenRow(days);
+    await swipe(page, days, -4);
+    const day = await expectRestPicked(days, lastDay);
+    await dateSheet.getByRole('button', { name: 'Pilih' }).click();
+    await expect(form.getByTestId('viewing_date_field')).toHaveValue(`${day} Juni 2030`);
+
+    const clock = () => page.evaluate(() => [new Date().getHours(), new Date().getMinutes()]);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const opened = await clock();
+    await form.getByTestId('viewing_time_field').click();
+    const timeSheet = page.getByTestId('viewing_time_picker');
+    await expectOnTop(timeSheet.getByRole('button', { name: 'Pilih' }));
+    const hours = timeSheet.getByRole('group', { name: 'Jam' });
+    const minutes = timeSheet.getByRole('group', { name: 'Menit' });
+    // Now, not 00.00, once a day is chosen and no time yet (read on either side of the opening).
+    const shown = [await chosenRow(hours), await chosenRow(minutes)];
+    const after = await clock();
+    expect([opened, after].map(([h, m]) => [pad(h), pad(m)])).toContainEqual(shown);
+    await expect.poll(() => rowAtCentre(hours)).toBe(shown[0]);
+
+    await swipe(page, hours, 3);
+    const hour = await expectRestPicked(hours, shown[0]);
+    // The mouse wheel moves the minutes the same way.
+    const box = await minutes.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.mouse.wheel(0, 3 * 36);
+    const minute = await expectRestPicked(minutes, shown[1]);
+    await shot(page, 'time-wheels-swiped');
+    await timeSheet.getByRole('button', { name: 'Pilih' }).click();
+    await expect(form.getByTestId('viewing_time_field')).toHaveValue(`${hour}.${minute}`);
+
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/agentapp/viewings'),
+    );
+    await page.getByTestId('create_viewing_submit').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(String(body.scheduledAt)).toMatch(
+      new RegExp(`^2030-06-${day.padStart(2, '0')}T${hour}:${minute}:00\\.000\\+07:00$`),
+    );
+    await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  });
+});
