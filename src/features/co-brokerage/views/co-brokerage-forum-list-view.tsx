@@ -162,6 +162,7 @@ function ForumTabs({
   const providers = useProviderAreas(...coBrokerageProviders);
   const [tabs] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
   useListenable(tabs);
+  useEffect(() => model.setShownTab(tabs.index), [model, tabs.index]);
   const common = {
     sharedPreference: providers.get(SharedPreference),
     trackingService: providers.get(TrackingService),
@@ -276,7 +277,7 @@ function useIntroductionPopUp(model: ForumListViewModel, startTour: () => void) 
   });
 }
 
-function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBrokerageForumListParam }) {
+function ForumHub({ model }: { model: ForumListViewModel }) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
   const targets: CoachMarkTargets = {
@@ -341,7 +342,7 @@ function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBroker
           screenName="cobroke_forum_page"
         />
       </div>
-      <ForumTabs model={model} initialTab={param.initialTabIndex} targets={targets} />
+      <ForumTabs model={model} initialTab={model.shownTab} targets={targets} />
     </div>
   );
 }
@@ -362,7 +363,7 @@ export function CoBrokerageForumListView({ param }: { param: CoBrokerageForumLis
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <ForumHub model={model} param={param} />}
+      builder={(model) => <ForumHub model={model} />}
     />
   );
 }
