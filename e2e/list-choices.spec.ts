@@ -3,13 +3,23 @@ import { join, relative } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, openCatalogue, openClientBook, signInAs, topRoute } from './support';
+import {
+  expectOnTop,
+  openActivityTab,
+  openCatalogue,
+  openClientBook,
+  signInAs,
+  topRoute,
+  withRemoteValues,
+} from './support';
 
 /** A list that keeps what the agent chose: how he chooses, how he comes back to it, what it shows then. */
 interface KeptList {
   /** The source file of the view model whose `listChoice` keeps it. */
   readonly file: string;
   readonly agent: { phone: string };
+  /** The world set up before the agent signs in (a remote value). */
+  before?(page: Page): Promise<void>;
   choose(page: Page): Promise<void>;
   /** Back on the list after a reload (the page reopened, or opened again the agent's own way). */
   reopen(page: Page): Promise<void>;
@@ -35,6 +45,29 @@ async function chooseSort(page: Page, shown: string, option: string): Promise<vo
   await expect(
     page.getByRole('button', { name: option, exact: true }).filter({ visible: true }),
   ).toBeVisible();
+}
+
+/** A tab layout with the transactions tab in it. */
+const TRANSACTION_TAB_BAR = JSON.stringify({
+  bottomNavBar: [
+    { content: 'HomeView', title: 'Beranda', imageEnumSvg: 'home', imageEnumSvgActive: 'homeFilled' },
+    { content: 'ActivityView', title: 'Aktivitas', imageEnumSvg: 'leads', imageEnumSvgActive: 'leadsFilled' },
+    { title: '' },
+    { content: 'Transaction', title: 'Transaksi', imageEnumSvg: 'order', imageEnumSvgActive: 'orderFilled' },
+    { content: 'ClientListView', title: 'Klien', imageEnumSvg: 'user', imageEnumSvgActive: 'user' },
+  ],
+});
+
+const finishedCards = (page: Page) =>
+  page.getByTestId('transactions_tab_finished').locator('[data-testid^="trx_card_"]');
+
+async function openFinishedTransactions(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Transaksi' })
+    .click();
+  await page.getByTestId('trxselesai_tabheader').click();
+  await expect(finishedCards(page).first()).toBeVisible();
 }
 
 const forum = (page: Page) => page.getByTestId('co_brokerage_forum');
@@ -192,6 +225,21 @@ const KEPT_LISTS: Record<string, KeptList> = {
       expect(sortsAsked.every((sorter) => /createdAt/.test(sorter ?? ''))).toBe(true);
     },
   },
+  'the transactions tab’s chips': {
+    file: 'src/features/transactions/view-models/transactions-tab-view-model.ts',
+    agent: { phone: standinAgents.fajar.phone },
+    before: (page) => withRemoteValues(page, { main_menu_view_state_config: TRANSACTION_TAB_BAR }),
+    async choose(page) {
+      await openFinishedTransactions(page);
+      await page.getByRole('button', { name: 'Lunas (2)' }).click();
+      await expect(finishedCards(page)).toHaveCount(2);
+    },
+    reopen: openFinishedTransactions,
+    async expectChosen(page) {
+      await expect(finishedCards(page)).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'Lunas (2)' })).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
   'the co-broke forum’s filters': {
     file: 'src/features/co-brokerage/view-models/forum-list-view-model.ts',
     agent: { phone: standinAgents.rangga.phone },
@@ -246,6 +294,7 @@ test('every list that keeps its choice has a journey here', () => {
 
 for (const [name, list] of Object.entries(KEPT_LISTS)) {
   test(`${name} is as the agent left it after a reload`, async ({ page }) => {
+    await list.before?.(page);
     await signInAs(page, list.agent);
     await list.choose(page);
     await page.reload();

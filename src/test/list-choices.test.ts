@@ -37,7 +37,6 @@ const NOT_KEPT: Record<string, string> = {
   'instant-commission/view-models/instant-commission-application-pages.ts': NOT_YET,
   'search/view-models/joined-project-search-result-view-model.ts': NOT_YET,
   'search/view-models/project-search-result-view-model.ts': NOT_YET,
-  'transactions/view-models/transactions-tab-view-model.ts': NOT_YET,
 };
 
 const files = Object.entries(sources).map(([file, text]) => ({
