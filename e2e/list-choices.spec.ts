@@ -240,6 +240,26 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(page.getByRole('button', { name: 'Lunas (2)' })).toHaveAttribute('aria-pressed', 'true');
     },
   },
+  'the exclusive agent’s transactions: stage and switch': {
+    file: 'src/features/exclusive-transactions/view-models/exclusive-agent-transactions-list-view-model.ts',
+    agent: { phone: standinAgents.ratih.phone },
+    async choose(page) {
+      await page.getByTestId('home_agency_transactions').click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-transactions-list');
+      await page.getByRole('button', { name: 'Sold', exact: true }).click();
+      await expect(page.getByTestId('exclusive_transaction_card')).toHaveCount(1);
+    },
+    async reopen(page) {
+      if ((await topRoute(page).getAttribute('data-route')) !== 'exclusive-agent-transactions-list')
+        await page.getByTestId('home_agency_transactions').click();
+    },
+    async expectChosen(page) {
+      await expect(page.getByTestId('exclusive_transaction_card')).toHaveCount(1);
+      await expect(
+        page.getByRole('switch', { name: 'Hanya tampilkan transaksi terverifikasi' }),
+      ).toBeChecked();
+    },
+  },
   'the co-broke forum’s filters': {
     file: 'src/features/co-brokerage/view-models/forum-list-view-model.ts',
     agent: { phone: standinAgents.rangga.phone },

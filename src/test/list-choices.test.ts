@@ -33,7 +33,6 @@ const NOT_KEPT: Record<string, string> = {
   'transactions/view-models/search-property-view-model.ts': PICKER,
   'transactions/view-models/transaction-project-selection-view-model.ts': PICKER,
   'co-brokerage/view-models/co-brokerage-activity-list-view-model.ts': NOT_YET,
-  'exclusive-transactions/view-models/exclusive-agent-transactions-list-view-model.ts': NOT_YET,
   'instant-commission/view-models/instant-commission-application-pages.ts': NOT_YET,
   'search/view-models/joined-project-search-result-view-model.ts': NOT_YET,
   'search/view-models/project-search-result-view-model.ts': NOT_YET,
