@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './scroll-wheel.module.css';
 
 export interface ScrollWheelProps<T extends number | string> {
@@ -35,34 +35,18 @@ function centreRow(wheel: HTMLElement, index: number): void {
   wheel.scrollTop += middle(row.getBoundingClientRect()) - middle(wheel.getBoundingClientRect());
 }
 
+type Latest<T> = RefObject<{ options: readonly T[]; selected: T; onPick: (option: T) => void }>;
+
 /**
- * One column of a picker, as a phone's wheel: its rows scroll and snap to the centre line, and the row
- * that comes to rest there once the agent lets go (a touch swipe, the mouse wheel, the keyboard, the
- * scroll bar) is picked; a tap on a row picks it and brings it to the centre. The chosen row is brought
- * to the centre whenever the choice or the rows change, never while a finger or the mouse holds the wheel.
+ * Picks the row at rest under the centre once a scroll the agent began has ended: at `scrollend`, or where
+ * the browser has none, once the wheel has been still a moment; never while a finger or the mouse holds it.
  */
-export function ScrollWheel<T extends number | string>({
-  label,
-  options,
-  selected,
-  text,
-  onPick,
-}: ScrollWheelProps<T>) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef({ options, selected, onPick });
-  latest.current = { options, selected, onPick };
-  /** The agent moved the wheel (a scroll that follows is his); a scroll the wheel makes itself is not. */
-  const moved = useRef(false);
-  const held = useRef(false);
-  const rows = options.join('\u0000');
-  const index = options.indexOf(selected);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows' text stands for the options.
-  useLayoutEffect(() => {
-    const wheel = ref.current;
-    if (wheel && !held.current) centreRow(wheel, index);
-  }, [index, rows]);
-
+function usePickAtRest<T>(
+  ref: RefObject<HTMLDivElement | null>,
+  latest: Latest<T>,
+  moved: RefObject<boolean>,
+  held: RefObject<boolean>,
+): void {
   useEffect(() => {
     const wheel = ref.current;
     if (!wheel) return;
@@ -116,7 +100,38 @@ export function ScrollWheel<T extends number | string>({
       clearTimeout(still);
       for (const [type, listener] of listeners) wheel.removeEventListener(type, listener);
     };
-  }, []);
+  }, [ref, latest, moved, held]);
+}
+
+/**
+ * One column of a picker, as a phone's wheel: its rows scroll and snap to the centre line, and the row
+ * that comes to rest there once the agent lets go (a touch swipe, the mouse wheel, the keyboard, the
+ * scroll bar) is picked; a tap on a row picks it and brings it to the centre. The chosen row is brought
+ * to the centre whenever the choice or the rows change, never while a finger or the mouse holds the wheel.
+ */
+export function ScrollWheel<T extends number | string>({
+  label,
+  options,
+  selected,
+  text,
+  onPick,
+}: ScrollWheelProps<T>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ options, selected, onPick });
+  latest.current = { options, selected, onPick };
+  /** The agent moved the wheel (a scroll that follows is his); a scroll the wheel makes itself is not. */
+  const moved = useRef(false);
+  const held = useRef(false);
+  const rows = options.join('\u0000');
+  const index = options.indexOf(selected);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows' text stands for the options.
+  useLayoutEffect(() => {
+    const wheel = ref.current;
+    if (wheel && !held.current) centreRow(wheel, index);
+  }, [index, rows]);
+
+  usePickAtRest(ref, latest, moved, held);
 
   return (
     // The rows scroll in a box of their own: a fieldset's own scrolling box is one scroll snapping misses.

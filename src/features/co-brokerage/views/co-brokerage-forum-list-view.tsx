@@ -162,7 +162,6 @@ function ForumTabs({
   const providers = useProviderAreas(...coBrokerageProviders);
   const [tabs] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
   useListenable(tabs);
-  useEffect(() => model.setShownTab(tabs.index), [model, tabs.index]);
   const common = {
     sharedPreference: providers.get(SharedPreference),
     trackingService: providers.get(TrackingService),

@@ -26,10 +26,9 @@ import { SortRow, showActionSnackBar } from '../views/forum-tab-parts';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
 import styles from './forum.module.css';
 
-/** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
-export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
+/** The tab's view model, its kept sort put back before its first load. */
+function useBuyerTabModel(keyword: string | undefined) {
   const providers = useProviderAreas(...coBrokerageProviders);
-  const navigator = useNavigator();
   const choices = useOptionalProvider(ListChoices);
   const model = useViewModel(
     () =>
@@ -43,6 +42,13 @@ export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
         ? openListChoice(choices, created, created.listChoice, () => void created.initModel())
         : created.initModel()),
   );
+  return model;
+}
+
+/** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
+export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
+  const navigator = useNavigator();
+  const model = useBuyerTabModel(keyword);
   useEffect(() => {
     if (model && keyword !== model.keyword) model.onChangeKeyword(keyword);
   }, [keyword, model]);
