@@ -19,6 +19,7 @@ export interface FindListingListDependencies extends ForumTabDependencies {
 
 /** "Cari Listing": other agents' listings offered for co-brokerage, with the heart that saves them. */
 export class FindListingListViewModel extends ForumTabModel<CoBrokeSecondaryListing> {
+  protected readonly choiceKey = 'coBroke.forum.listings';
   readonly sorterOptions = [
     CoBrokerageForumListSorter.latest,
     CoBrokerageForumListSorter.minPriceAscend,

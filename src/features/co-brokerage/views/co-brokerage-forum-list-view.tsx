@@ -287,7 +287,7 @@ function useIntroductionPopUp(model: ForumListViewModel, startTour: () => void) 
   });
 }
 
-function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBrokerageForumListParam }) {
+function ForumHub({ model }: { model: ForumListViewModel }) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
   const targets: CoachMarkTargets = {
@@ -352,7 +352,7 @@ function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBroker
           screenName="cobroke_forum_page"
         />
       </div>
-      <ForumTabs model={model} initialTab={param.initialTabIndex} targets={targets} />
+      <ForumTabs model={model} initialTab={model.shownTab} targets={targets} />
     </div>
   );
 }
@@ -373,7 +373,7 @@ export function CoBrokerageForumListView({ param }: { param: CoBrokerageForumLis
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <ForumHub model={model} param={param} />}
+      builder={(model) => <ForumHub model={model} />}
     />
   );
 }
