@@ -39,12 +39,13 @@ export function readListingMessage(message: Message, mainMessage: (message: Mess
 export function ChatBubblePropertyWidgetV2({
   message,
   isOwn,
-  index,
+  messageKey,
   mainMessage,
 }: {
   message: Message;
   isOwn: boolean;
-  index: number;
+  /** The message's key in the room: the button's test id is the message's, never its place. */
+  messageKey: string;
   mainMessage: (message: Message, url: string) => string;
 }) {
   const providers = useProviderAreas(projectProviders, listingProviders);
@@ -104,11 +105,7 @@ export function ChatBubblePropertyWidgetV2({
                 <button
                   type="button"
                   className={styles.detail}
-                  data-testid={
-                    index === 0
-                      ? 'chat-room-last-lihat-detail-button'
-                      : `chat-room-lihat-detail-button-${index}`
-                  }
+                  data-testid={`chat-room-lihat-detail-button-${messageKey}`}
                   onClick={open}
                 >
                   Lihat Detail
