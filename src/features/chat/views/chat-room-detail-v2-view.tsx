@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { VendorConstants } from '@/core/constants/vendor-constants';
@@ -231,12 +231,13 @@ const AT_END_PX = 80;
 /**
  * The room opens at its newest message and stays there while messages arrive and rows are measured,
  * until the agent scrolls up; scrolling back to the end follows again. Only a move up unpins it: rows
- * growing below, and older pages kept in place above, do not.
+ * growing below, and older pages kept in place above, do not. It follows when the list's height changes,
+ * without reading the page's layout on each drawing.
  */
 function useFollowTheEnd(
   scroller: RefObject<HTMLDivElement | null>,
   scrollToEnd: () => void,
-  hasMessages: boolean,
+  totalSize: number,
 ): void {
   const pinned = useRef(true);
   useEffect(() => {
@@ -252,11 +253,27 @@ function useFollowTheEnd(
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   }, [scroller]);
+  const followed = useRef(0);
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!pinned.current || !hasMessages || !element) return;
-    if (element.scrollHeight - element.clientHeight - element.scrollTop > 1) scrollToEnd();
-  });
+    if (!pinned.current || totalSize === followed.current) return;
+    followed.current = totalSize;
+    scrollToEnd();
+  }, [totalSize, scrollToEnd]);
+}
+
+/**
+ * A row's height as the resize observer reports it, after the page's own layout; a row just drawn keeps
+ * its last known height (or the estimate) until then, so drawing rows never forces a layout of its own.
+ */
+function observedHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? MESSAGE_ESTIMATE;
 }
 
 /**
@@ -291,11 +308,12 @@ function useConversation(model: ChatRoomDetailV2ViewModel) {
     paddingStart: LIST_PADDING + (hasOlder ? OLDER_PLACEHOLDER_PX : 0),
     paddingEnd: LIST_PADDING,
     initialRect: { width: 360, height: 800 },
+    measureElement: observedHeight,
     anchorTo: 'end',
     // Scroll updates render with the frame's work, not inside each scroll event.
     useFlushSync: false,
   });
-  useFollowTheEnd(scroller, virtualizer.scrollToEnd, messages.length > 0);
+  useFollowTheEnd(scroller, virtualizer.scrollToEnd, messages.length > 0 ? virtualizer.getTotalSize() : 0);
   const seeOlder = useOlderMessagesWhenSeen(model, messages.length);
   return { virtualizer, scroller, messageAt, hasOlder, seeOlder };
 }
