@@ -104,6 +104,21 @@ test('the catalogue link waits in the composer behind a blue send arrow, blank t
   expect(await background()).toBe(await tokenColour(page, '--zel-color-neutral200'));
 });
 
+test('Budi taps Pak Teguh’s location and the map opens at its point', async ({ page }) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, standinAgents.budi);
+  const room = await openRoom(page, 'Teguh Wibowo');
+  const location = room.getByTestId('chat-room-location-bubble');
+  await expect(location).toContainText('Jl. Kemang Raya No. 5');
+  await location.click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const map = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(map.pathname).toBe('/maps/search/');
+  expect(map.searchParams.get('query')).toBe('-6.2607,106.8137');
+});
+
 /** A PDF of about 2 MB. */
 function pdfOf(megabytes: number): Buffer {
   const head = Buffer.from('%PDF-1.4\n');
@@ -254,8 +269,7 @@ test('the catalogue picker of "Share Katalog" sends the three listings picked, i
   const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
   await expect(rows.first()).toBeVisible();
   const titleOf = async (index: number) =>
-    (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
-    '';
+    (await rows.nth(index).getByTestId('listing_name').textContent()) ?? '';
   const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
   for (const index of [2, 0, 4]) await rows.nth(index).click();
   await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');

@@ -91,6 +91,32 @@ describe("the stand-in's CRM leads", () => {
     expect(history.body.data.map((h) => h.notes)).toEqual(['Sudah WA', 'Minta pricelist']);
   });
 
+  it('counts statuses in the funnel order, whichever lead moved last', async () => {
+    const rosita = standinAgents.rosita.guid;
+    const progress = async () =>
+      (
+        (await call('main', 'GET', '/api/agentapp/leads/progress', rosita)).body as unknown as {
+          leadsProgress: { leadStatusLocaleKey: string }[];
+        }
+      ).leadsProgress.map((item) => item.leadStatusLocaleKey);
+    const funnel = [
+      'lead_status.agent_assigned',
+      'lead_status.in_discussion',
+      'lead_status.appointment',
+      'lead_status.hold',
+      'lead_status.booking_fee',
+      'lead_status.drop',
+    ];
+    expect(await progress()).toEqual(funnel);
+    // A drop moves the agent's newest lead to the funnel's end; the other counts keep their places.
+    const [lead] = (await crmLeads('&statuses=lead_status.agent_assigned', rosita)).body.data.list;
+    const drop = await call('main', 'PATCH', `/api/agentapp/leads/${lead.guid}/activity/status`, rosita, {
+      status: 'lead_status.drop',
+    });
+    expect(drop.status).toBe(200);
+    expect(await progress()).toEqual(funnel.slice(1));
+  });
+
   it("refuses another agent's lead", async () => {
     const lead = (await crmLeads()).body.data.list[0];
     const siti = await call(

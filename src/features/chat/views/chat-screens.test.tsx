@@ -32,6 +32,25 @@ describe('the older chat room', () => {
   });
 });
 
+describe("the older room's location option", () => {
+  it.each([
+    [true, 'Lokasi - Baru!'],
+    [false, 'Lokasi'],
+  ])('with the new-location toggle %s reads "%s"', async (isNew, label) => {
+    setRemoteConfigValue('feature_toggles', {
+      authentication: 'accessToken',
+      shareInAppChatLocationAsNew: isNew,
+    });
+    await renderScreen(
+      <ChatRoomDetailView param={new ChatRoomDetailViewParam(STANDIN_LEGACY_CHAT_ROOM_ID)} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    await screen.findByText('Percakapan ini dimonitor oleh Zelkora untuk menjaga kualitas layanan kami.');
+    await userEvent.click(screen.getByTestId('chat_room_add_attachment_cta'));
+    expect(await screen.findByTestId('chat-room-send-location')).toHaveTextContent(new RegExp(`^${label}$`));
+  });
+});
+
 describe('the media viewer', () => {
   it('names a client sender and the time, and without a message shows "Zelkora" and no picture', async () => {
     const message = {

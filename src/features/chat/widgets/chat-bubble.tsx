@@ -7,6 +7,8 @@ import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { FileUtils } from '@/shared/utils/file-utils';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { openMap } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
@@ -117,15 +119,37 @@ function DocumentContent({
   );
 }
 
+/** A coordinate of the extras: a number, or a text that reads as one. */
+function coordinate(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** Opens the map app at the message's point; without both coordinates, says the link is invalid. */
+function openLocation(message: Message): void {
+  const latitude = coordinate(message.extras?.latitude);
+  const longitude = coordinate(message.extras?.longitude);
+  if (latitude === undefined || longitude === undefined) {
+    showBotToast({ text: 'Tautan tidak valid. Mohon coba kirim tautan lokasi lagi.', isSuccess: false });
+    return;
+  }
+  void openMap(latitude, longitude);
+}
+
 function LocationContent({ message }: { message: Message }) {
   return (
-    <div className={styles.location} data-testid="chat-room-location-bubble">
+    <button
+      type="button"
+      className={styles.location}
+      data-testid="chat-room-location-bubble"
+      onClick={() => openLocation(message)}
+    >
       {ImageHelper.mapThumbnail}
       <span className={styles.documentTexts}>
         <span className={styles.locationName}>{text(message.extras?.locationName)}</span>
         <span className={styles.fileSize}>{text(message.extras?.locationAddress)}</span>
       </span>
-    </div>
+    </button>
   );
 }
 
