@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
@@ -9,6 +9,9 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The room's newest message: each message's test id is its own, and the room lists the newest first. */
+const newestMessage = (room: Locator) => room.getByTestId(/^chat-room-message-/).first();
 
 async function openInbox(page: Page) {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
@@ -46,7 +49,7 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await room.getByTestId('chat-room-send-button').click();
   await composer.fill('<b>tebal</b>');
   await room.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('<b>tebal</b>');
+  await expect(newestMessage(room)).toContainText('<b>tebal</b>');
   await expect(room.getByTestId('chat-status-sent')).toHaveCount(2);
 
   const putriInbox = putri.getByTestId('inbox_view');
@@ -65,7 +68,7 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await putriRoom.getByTestId('chat-room-text-field').pressSequentially('Masih, Pak', { delay: 150 });
   await expect(room.getByTestId('chat-room-status')).toHaveText('Typing...');
   await putriRoom.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('Masih, Pak');
+  await expect(newestMessage(room)).toContainText('Masih, Pak');
 
   await rizkyContext.close();
   await putriContext.close();
@@ -155,9 +158,7 @@ test.describe('with the device location allowed', () => {
     await page.getByTestId('send_to_client').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
     await expect(room.getByTestId('chat-room-listing-card')).toHaveCount(2);
-    await expect(room.getByTestId('chat-room-message-last')).toContainText(
-      'Apa pendapatmu tentang properti ini?',
-    );
+    await expect(newestMessage(room)).toContainText('Apa pendapatmu tentang properti ini?');
 
     // A PDF, confirmed by its name.
     await room.getByTestId('chat_room_add_attachment_cta').click();
@@ -170,8 +171,8 @@ test.describe('with the device location allowed', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Kirim "brosur.pdf"?' });
     await expectOnTop(dialog.getByRole('button', { name: 'Kirim' }));
     await dialog.getByRole('button', { name: 'Kirim' }).click();
-    await expect(room.getByTestId('chat-room-message-last')).toContainText('brosur.pdf');
-    await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+    await expect(newestMessage(room)).toContainText('brosur.pdf');
+    await expect(newestMessage(room).getByTestId('chat-status-sent')).toBeVisible();
 
     // A location from the map picker: its text is read from the request.
     const sent = page.waitForRequest(
@@ -189,9 +190,7 @@ test.describe('with the device location allowed', () => {
     await page.getByTestId('mappicker_gunakanlokasi').click();
     const body = (await sent).postDataJSON() as { message: string };
     expect(body.message.startsWith('📍 Agen Budi Santoso mengirimkan lokasi')).toBe(true);
-    await expect(
-      room.getByTestId('chat-room-message-last').getByTestId('chat-room-location-bubble'),
-    ).toBeVisible();
+    await expect(newestMessage(room).getByTestId('chat-room-location-bubble')).toBeVisible();
 
     // The project card Budi shared earlier opens the project.
     await room
@@ -227,7 +226,7 @@ test('a picture whose storage upload fails stays failed and is sent on retry', a
   await expect(page.getByTestId('asset_picker_confirm')).toHaveText(/Kirim/);
   await page.getByTestId('asset_picker_confirm').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  const last = room.getByTestId('chat-room-message-last');
+  const last = newestMessage(room);
   await expect(last.getByRole('alert')).toContainText('Gagal mengunggah file');
   await last.getByRole('button', { name: 'Kirim ulang' }).click();
   await expect(last.getByRole('button', { name: 'Lihat gambar' })).toBeVisible();
@@ -314,14 +313,12 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
   await expect(room).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   await room.getByTestId('chat-room-text-field').fill('Sudah saya kirim brosurnya, Bu.');
   await room.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('Sudah saya kirim brosurnya, Bu.');
-  await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+  await expect(newestMessage(room)).toContainText('Sudah saya kirim brosurnya, Bu.');
+  await expect(newestMessage(room).getByTestId('chat-status-sent')).toBeVisible();
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  await expect(topRoute(page).getByTestId('chat-room-message-last')).toContainText(
-    'Sudah saya kirim brosurnya, Bu.',
-  );
+  await expect(newestMessage(topRoute(page))).toContainText('Sudah saya kirim brosurnya, Bu.');
   await expect(topRoute(page).getByText('Putri', { exact: true })).toBeVisible();
 
   // The link of the chat opens the same tab.
@@ -337,7 +334,7 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
 async function sendInRoom(room: ReturnType<typeof topRoute>, text: string) {
   await room.getByTestId('chat-room-text-field').fill(text);
   await room.getByTestId('chat-room-send-button').click();
-  const last = room.getByTestId('chat-room-message-last');
+  const last = newestMessage(room);
   await expect(last).toContainText(text);
   await expect(last.getByTestId('chat-status-sent')).toBeVisible();
 }

@@ -6,6 +6,7 @@ import {
   loadedRedaction,
 } from '@/core/http/http-client';
 import type { HttpExchangeObserver } from '@/core/http/http-dependencies';
+import { pushBounded } from '@/platform/bounded-list';
 
 /** One recorded exchange, already redacted. */
 export interface HttpCall {
@@ -67,8 +68,7 @@ export class HttpCallRecorder {
       startedAt: Date.now(),
     };
     this.byConfig.set(config, call);
-    this.calls.push(call);
-    if (this.calls.length > MAX_CALLS) this.calls.shift();
+    pushBounded(this.calls, call, MAX_CALLS);
     this.notify();
     return call;
   }

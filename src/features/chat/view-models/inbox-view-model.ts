@@ -5,6 +5,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type ChatRoom, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { OneInFlight } from '@/shared/base/one-in-flight';
 import { PagedList } from '@/shared/base/paged-list';
 import { unreadCountLabel } from '@/shared/utils/count-labels';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -52,6 +53,8 @@ export class InboxViewModel extends BaseViewModel {
   );
   private subscriptions: (() => void)[] = [];
   private readonly onClientRoomUpdated: (room: ChatRoom) => void;
+  /** The unread count read again, one request at a time however many messages arrive together. */
+  private readonly unreadCounts = new OneInFlight(() => this.getTotalClientUnreadLabel());
   private readonly unreadRoomIds: readonly string[];
 
   constructor(
@@ -158,7 +161,7 @@ export class InboxViewModel extends BaseViewModel {
     const chat = this.deps.inAppChatService;
     this.subscriptions = [
       chat.onMessageReceivedStream.listen((message) => void this.onMessageReceived(message)),
-      chat.onMessageReadStream.listen(() => void this.getTotalClientUnreadLabel()),
+      chat.onMessageReadStream.listen(() => this.unreadCounts.ask()),
     ];
   }
 
@@ -176,12 +179,12 @@ export class InboxViewModel extends BaseViewModel {
         if (!mine) room.unreadCount += 1;
         room.lastMessage = message;
       }
-      void this.getTotalClientUnreadLabel();
+      this.unreadCounts.ask();
     } else {
       await this.loadRooms().catch(() => undefined);
     }
     this.sortRooms();
-    this.maybeNotifyListeners();
+    this.notifyListenersSoon();
   }
 
   /** After the agent closes a room: its pill goes, and the badge is read again. */

@@ -30,7 +30,7 @@ describe('the location bubble', () => {
     ['no coordinates', {}, undefined],
   ])('with %s, a tap opens the map at the point or says the link is invalid', async (_, extras, query) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await renderScreen(<ChatBubbleWidgetV2 isOwn={false} message={location(extras)} index={1} />);
+    await renderScreen(<ChatBubbleWidgetV2 isOwn={false} message={location(extras)} />);
     await userEvent.click(screen.getByTestId('chat-room-location-bubble'));
     if (query === undefined) {
       expect(await screen.findByText(INVALID)).toBeInTheDocument();

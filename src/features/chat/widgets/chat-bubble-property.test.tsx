@@ -29,7 +29,7 @@ describe('the listing bubble', () => {
       <ChatBubblePropertyWidgetV2
         message={listingMessage()}
         isOwn
-        index={0}
+        messageKey="5101"
         mainMessage={() => 'Apa pendapatmu tentang properti ini?'}
       />,
       { signedInAs: standinAgents.budi.guid },
@@ -45,7 +45,7 @@ describe('the listing bubble', () => {
       '80px',
       '4px',
     ]);
-    expect(within(card).getByTestId('chat-room-last-lihat-detail-button')).toHaveTextContent('Lihat Detail');
+    expect(within(card).getByTestId('chat-room-lihat-detail-button-5101')).toHaveTextContent('Lihat Detail');
     expect(screen.getByText('Apa pendapatmu tentang properti ini?')).toBeInTheDocument();
   });
 });

@@ -51,12 +51,13 @@ function openListing(navigator: NavigatorState, target: ChatBubblePropertyViewMo
 export function ChatBubblePropertyWidgetV2({
   message,
   isOwn,
-  index,
+  messageKey,
   mainMessage,
 }: {
   message: Message;
   isOwn: boolean;
-  index: number;
+  /** The message's key in the room: the button's test id is the message's, never its place. */
+  messageKey: string;
   mainMessage: (message: Message, url: string) => string;
 }) {
   const providers = useProviderAreas(projectProviders, listingProviders);
@@ -105,11 +106,7 @@ export function ChatBubblePropertyWidgetV2({
               <button
                 type="button"
                 className={styles.detail}
-                data-testid={
-                  index === 0
-                    ? 'chat-room-last-lihat-detail-button'
-                    : `chat-room-lihat-detail-button-${index}`
-                }
+                data-testid={`chat-room-lihat-detail-button-${messageKey}`}
                 onClick={() => openListing(navigator, model.target)}
               >
                 Lihat Detail

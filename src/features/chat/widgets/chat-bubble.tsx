@@ -18,14 +18,18 @@ import { StatusIcon } from './message-icons';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Only http and https words are links; everything else is plain text. */
-function isWebLink(word: string): boolean {
-  try {
-    const url = new URL(word);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
+/**
+ * Only http and https words are links; everything else is plain text. A word is parsed only when it
+ * starts with one of the two schemes (a parse that fails throws, and most words are not links); the
+ * parser skips leading control characters and spaces and drops tabs and line breaks, and so does the check.
+ */
+export function isWebLink(word: string): boolean {
+  const plain = word.replaceAll('\t', '').replaceAll('\n', '').replaceAll('\r', '');
+  let at = 0;
+  while (at < plain.length && plain.charCodeAt(at) <= 0x20) at += 1;
+  const scheme = plain.slice(at, at + 6).toLowerCase();
+  if (!scheme.startsWith('http:') && !scheme.startsWith('https:')) return false;
+  return URL.canParse(word);
 }
 
 function TextContent({ message }: { message: Message }) {
@@ -152,7 +156,6 @@ function LocationContent({ message }: { message: Message }) {
 export interface ChatBubbleWidgetV2Props {
   isOwn: boolean;
   message: Message;
-  index: number;
   /** The listing card for a listing message (drawn by the room). */
   listingCard?: ReactNode;
   onResend?: () => void;
@@ -165,7 +168,6 @@ export interface ChatBubbleWidgetV2Props {
 export function ChatBubbleWidgetV2({
   isOwn,
   message,
-  index,
   listingCard,
   onResend,
   onRemove,
@@ -201,7 +203,7 @@ export function ChatBubbleWidgetV2({
           : undefined
       }
     >
-      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'} data-index={index}>
+      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'}>
         {MessageSender.isTelesales(message) && <span className={styles.staff}>Zelkora</span>}
         {content}
       </div>
