@@ -41,9 +41,4 @@ export const noCallerHere: Record<string, string> = {
  * Pieces whose callers are being wired on other branches: each entry goes when its caller lands (the
  * check above fails on an entry whose piece is reached).
  */
-export const awaitingCallers: Record<string, string> = {
-  'src/features/chat/view-models/inbox-view-model.ts defaultInboxViewParam':
-    'caller being wired (the chat, being rewritten)',
-  'src/features/search/view-models/map-picker-view-model.ts MapPickerViewParam':
-    "caller being wired (the chat's location share, being rewritten)",
-};
+export const awaitingCallers: Record<string, string> = {};

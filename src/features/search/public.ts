@@ -3,6 +3,7 @@
 // The location, map and joined-project pickers: pages without route names that many features push and await
 // (listing creation, sign-up, later co-brokerage and chat).
 export {
+  MapPickerViewParam,
   MapPickerViewResult,
   openJoinedProjectSearch,
   openMapPickerView,

@@ -3,7 +3,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { type ChatRoom, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
+import type { ChatRoom, InboxListTab, Message } from '@/entities/chat/models/chat-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { OneInFlight } from '@/shared/base/one-in-flight';
 import { PagedList } from '@/shared/base/paged-list';
@@ -20,13 +20,6 @@ export interface InboxViewParam {
   unreadRoomIds: readonly string[];
   showChatTitle: boolean;
 }
-
-export const defaultInboxViewParam = (): InboxViewParam => ({
-  initialTab: InboxListTab.chatroomTab,
-  onClientRoomUpdated: () => undefined,
-  unreadRoomIds: [],
-  showChatTitle: true,
-});
 
 export interface InboxDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent'>;

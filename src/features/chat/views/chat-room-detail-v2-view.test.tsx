@@ -52,15 +52,20 @@ beforeEach(() => {
 });
 
 describe('the chat room with a long history', () => {
-  it('draws only the messages around the view, each under its own test id, the newest first', async () => {
+  it('draws only the messages around the view, each keyed by its place from the newest, the newest first', async () => {
     const list = await openTeguhsRoom();
     const rows = within(list).getAllByTestId(/^chat-room-message-/);
     // The first page holds 20 of Teguh's 120 messages; the list draws the ones in view and a few more.
     expect(rows.length).toBeGreaterThan(3);
     expect(rows.length).toBeLessThan(20);
-    const ids = rows.map((row) => Number(row.dataset.testid?.replace('chat-room-message-', '')));
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    expect(new Set(ids).size).toBe(ids.length);
+    // "chat-room-message-last" is the newest, then each message's place from it.
+    const places = rows.map((row) =>
+      row.dataset.testid?.replace('chat-room-message-', '').replace('last', '0'),
+    );
+    const first = Number(places[0]);
+    expect(places).toEqual(places.map((_, i) => String(first + i)));
+    const keys = rows.map((row) => row.querySelector('[data-message-key]')?.getAttribute('data-message-key'));
+    expect(new Set(keys).size).toBe(rows.length);
   });
 
   it('draws an arriving message alone: the messages already shown are not drawn again', async () => {

@@ -9,7 +9,7 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { openMapPickerView } from '@/features/search/public';
+import { MapPickerViewParam, openMapPickerView } from '@/features/search/public';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -140,7 +140,7 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
         />,
       )) === true,
     pickLocation: async () => {
-      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
+      const result = await openMapPickerView(navigator, new MapPickerViewParam(true));
       return result?.isLocationSelected ? result : undefined;
     },
     showLocationFailed: () =>
@@ -175,7 +175,7 @@ const MessageRow = memo(function MessageRow({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a long press (context menu) selects a text message
     <div
-      data-testid={`chat-room-message-${messageKey}`}
+      data-message-key={messageKey}
       className={selected ? `${styles.message} ${styles.selected}` : styles.message}
       onContextMenu={(event) => {
         if (!MessageSender.isText(message)) return;
@@ -357,11 +357,14 @@ function MessageList({
         {[...rows].reverse().map((row) => {
           const message = messageAt(row.index);
           if (!message) return null;
+          // The slot carries the message's place from the newest (its row, drawn once, carries none).
+          const fromNewest = virtualizer.options.count - 1 - row.index;
           return (
             <li
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
+              data-testid={fromNewest === 0 ? 'chat-room-message-last' : `chat-room-message-${fromNewest}`}
               className={styles.slot}
               style={{ transform: `translateY(${row.start}px)` }}
             >

@@ -5,12 +5,20 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
-import { MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
+import { InboxListTab, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
 import { renderScreen } from '@/test/render-screen';
-import { defaultInboxViewParam } from '../view-models/inbox-view-model';
+import type { InboxViewParam } from '../view-models/inbox-view-model';
 import { ChatMediaDetailView } from './chat-media-detail-view';
 import { ChatRoomDetailView } from './chat-room-detail-view';
 import { InboxView } from './inbox-view';
+
+/** The inbox as the main menu opens it, with nothing to tell the menu. */
+const defaultInboxViewParam = (): InboxViewParam => ({
+  initialTab: InboxListTab.chatroomTab,
+  onClientRoomUpdated: () => undefined,
+  unreadRoomIds: [],
+  showChatTitle: true,
+});
 
 describe('the older chat room', () => {
   it('loads room 42 and shows the notice; the composer clears on send and sends nothing', async () => {
