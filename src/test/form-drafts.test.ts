@@ -31,6 +31,7 @@ import { ExclusiveAgentCreateTransactionFormViewModel } from '@/features/exclusi
 import { addDocumentForm } from '@/features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet';
 import { InstantCommissionFirstFormViewModel } from '@/features/instant-commission/view-models/instant-commission-first-form-view-model';
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
+import { InstantCommissionSecondFormViewModel } from '@/features/instant-commission/view-models/instant-commission-second-form-view-model';
 import { NewInstantCommissionSimulationViewModel } from '@/features/instant-commission/view-models/new-instant-commission-simulation-view-model';
 import { RegistrationEmergencyContactFormViewModel } from '@/features/instant-commission/view-models/registration-emergency-contact-form-view-model';
 import { RegistrationOccupationViewModel } from '@/features/instant-commission/view-models/registration-occupation-view-model';
@@ -346,6 +347,17 @@ const TABLE: Record<string, Row> = {
       model.installmentTerm = 9;
     },
     picked: (model: NewInstantCommissionSimulationViewModel) => model.installmentTerm,
+  },
+  'features/instant-commission/view-models/instant-commission-second-form-view-model.ts': {
+    make: () => new InstantCommissionSecondFormViewModel(fake(), {} as never),
+    pick: (model: InstantCommissionSecondFormViewModel) => {
+      model.addPDFsSpr(
+        new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'spr.pdf', { type: 'application/pdf' }),
+      );
+      model.addPictureReceiptFromAssetEntity([{ file: photo() } as never]);
+    },
+    picked: (model: InstantCommissionSecondFormViewModel) =>
+      [...model.sprPDFs, ...model.receiptPictures].map(({ file }) => [file.name, file.type, file.size]),
   },
   'features/instant-commission/view-models/instant-commission-first-form-view-model.ts': {
     make: () => new InstantCommissionFirstFormViewModel(fake(), { source: 'home' } as never),
