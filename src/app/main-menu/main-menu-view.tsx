@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type {
@@ -10,6 +11,7 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import type { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
@@ -180,6 +182,20 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
           const page = clientBook.page;
           clientBook.page = undefined;
           void navigator.pushNamed(ClientRoutes.clientListView, page);
+        }
+        // Signed in again after the back end ended the session: back to the page it ended on, as a
+        // reload reopens the page it happened on.
+        if (param.homeViewOpenedFrom === OpenMainMenuViewFrom.signInForm) {
+          const navigation = providers.get(NavigationService);
+          void providers
+            .get(FormDrafts)
+            .takePage()
+            .then((page) => {
+              if (!page) return;
+              navigation.keepReloadedRoute(page);
+              navigation.reopenReloadedRoute();
+            })
+            .catch(() => undefined);
         }
         return model.initModel();
       }}

@@ -287,3 +287,34 @@ describe('FormDrafts as the agent types', () => {
     expect(kept).toMatchObject({ agentGuid: guid, forms: { client: { name: 'Siska' } } });
   });
 });
+
+describe('the page a session ended on', () => {
+  const page = { name: 'transaction-detail', args: { transactionGuid: 'tx-7' } };
+
+  it.each([
+    { case: 'the same agent', next: 'agent-a', expected: page },
+    { case: 'another agent', next: 'agent-b', expected: undefined },
+  ])('is handed once to $case signing in again', async ({ next, expected }) => {
+    const { drafts, signIn, signOut } = setup();
+    await signIn('agent-a');
+    const form = new Form({ notes: 'DP 10%' });
+    await drafts.open('transaction', form);
+    drafts.captureOpenForms(page);
+    form.disposed = true;
+    await signOut(true);
+    // Nobody is signed in yet: the page waits.
+    expect(await drafts.takePage()).toBeUndefined();
+    await signIn(next);
+    expect(await drafts.takePage()).toEqual(expected);
+    expect(await drafts.takePage()).toBeUndefined();
+  });
+
+  it('is not kept by the agent signing out himself', async () => {
+    const { drafts, signIn, signOut } = setup();
+    await signIn('agent-a');
+    drafts.captureOpenForms(page);
+    await signOut(false);
+    await signIn('agent-a');
+    expect(await drafts.takePage()).toBeUndefined();
+  });
+});

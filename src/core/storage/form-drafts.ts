@@ -59,10 +59,17 @@ interface StoredFile {
   bytes?: string;
 }
 
-/** The stored entry: one agent's drafts by form key. */
+/** The page a session ended on, as a reload would reopen it: its route name and plain argument. */
+export interface KeptPage {
+  readonly name: string;
+  readonly args?: Record<string, unknown>;
+}
+
+/** The stored entry: one agent's drafts by form key, and the page his session ended on. */
 interface DraftsEntry {
   agentGuid: string;
   forms: Record<string, JsonObject>;
+  page?: JsonObject;
 }
 
 type DraftsStore = Pick<
@@ -74,8 +81,15 @@ function readEntry(json: JsonObject | undefined): DraftsEntry | undefined {
   if (json === undefined || typeof json.agentGuid !== 'string' || json.agentGuid === '') return undefined;
   const forms = json.forms;
   if (typeof forms !== 'object' || forms === null || Array.isArray(forms)) return undefined;
-  return { agentGuid: json.agentGuid, forms: forms as Record<string, JsonObject> };
+  const page = json.page;
+  const entry: DraftsEntry = { agentGuid: json.agentGuid, forms: forms as Record<string, JsonObject> };
+  if (typeof page === 'object' && page !== null && !Array.isArray(page)) entry.page = page as JsonObject;
+  return entry;
 }
+
+/** The entry as stored: the page only when there is one. */
+const entryJson = ({ agentGuid, forms, page }: DraftsEntry): JsonObject =>
+  page === undefined ? { agentGuid, forms } : { agentGuid, forms, page };
 
 const guidOf = (agent: { guid?: unknown } | undefined): string | undefined =>
   typeof agent?.guid === 'string' && agent.guid !== '' ? agent.guid : undefined;
@@ -92,6 +106,8 @@ export class FormDrafts {
   private readonly openForms = new Map<FormDraftSource, string>();
   /** Taken when the back end ended the session: a draft, or null for a form sent since. */
   private captured: Record<string, DraftValues | null> | undefined;
+  /** The page the ended session was on, taken with the forms. */
+  private capturedPage: KeptPage | undefined;
   private chain: Promise<unknown> = Promise.resolve();
   private saving = false;
   private dirty = false;
@@ -155,8 +171,12 @@ export class FormDrafts {
     return this.chain.then(() => undefined);
   }
 
-  /** The back end ended the session: the values of the forms still open are taken now. */
-  captureOpenForms(): void {
+  /**
+   * The back end ended the session: the values of the forms still open are taken now, with the page the
+   * agent was on (`page`, when it can be reopened), to which the next sign-in of the same agent returns.
+   */
+  captureOpenForms(page?: KeptPage): void {
+    if (page !== undefined) this.capturedPage = page;
     this.forgetClosedForms();
     const captured: Record<string, DraftValues | null> = this.captured ?? {};
     for (const [source, key] of this.openForms) captured[key] = source.draft() ?? null;
@@ -185,8 +205,9 @@ export class FormDrafts {
     for (const key of removed) delete kept[key];
     const next = { ...kept, ...forms };
     if (generation !== this.generation) return;
-    if (Object.keys(next).length === 0) await this.store.removeFormDrafts();
-    else await this.store.setFormDrafts({ agentGuid, forms: next });
+    const page = stored?.agentGuid === agentGuid ? stored.page : undefined;
+    if (Object.keys(next).length === 0 && page === undefined) await this.store.removeFormDrafts();
+    else await this.store.setFormDrafts(entryJson({ agentGuid, forms: next, page }));
     this.written = text;
     await this.dropFilesNoLongerNamed(stored, next);
   }
@@ -222,6 +243,8 @@ export class FormDrafts {
   ): Promise<JsonObject | undefined> {
     this.generation += 1;
     const captured = this.captured ?? {};
+    const capturedPage = this.capturedPage;
+    this.capturedPage = undefined;
     this.openForms.clear();
     this.written = undefined;
     return this.inOrder(async () => {
@@ -242,8 +265,13 @@ export class FormDrafts {
         else forms[key] = await this.withFilesAsJson(values);
       }
       await this.dropFilesNoLongerNamed(stored?.agentGuid === agentGuid ? stored : undefined, forms);
-      if (Object.keys(forms).length === 0) return undefined;
-      return { agentGuid, forms };
+      const page = capturedPage
+        ? (JSON.parse(JSON.stringify(capturedPage)) as JsonObject)
+        : stored?.agentGuid === agentGuid
+          ? stored.page
+          : undefined;
+      if (Object.keys(forms).length === 0 && page === undefined) return undefined;
+      return entryJson({ agentGuid, forms, page });
     });
   }
 
@@ -251,7 +279,30 @@ export class FormDrafts {
    * The draft of `key` for the signed-in agent; another agent's drafts are dropped, and none is given
    * while nobody is signed in.
    */
-  private async takeNow(key: string): Promise<DraftValues | undefined> {
+  /**
+   * The page the signed-in agent's session ended on, once (removed from the store); none for another
+   * agent, whose drafts are dropped.
+   */
+  takePage(): Promise<KeptPage | undefined> {
+    return this.inOrder(async () => {
+      const entry = await this.signedInAgentsEntry();
+      const page = entry?.page;
+      if (!entry || page === undefined) return undefined;
+      const rest = { agentGuid: entry.agentGuid, forms: entry.forms };
+      if (Object.keys(rest.forms).length === 0) await this.store.removeFormDrafts();
+      else await this.store.setFormDrafts(rest);
+      const { name, args } = page;
+      if (typeof name !== 'string' || name === '') return undefined;
+      const plainArgs =
+        typeof args === 'object' && args !== null && !Array.isArray(args)
+          ? (args as Record<string, unknown>)
+          : undefined;
+      return plainArgs ? { name, args: plainArgs } : { name };
+    });
+  }
+
+  /** The entry of the signed-in agent; another agent's is dropped, and none while nobody is signed in. */
+  private async signedInAgentsEntry(): Promise<DraftsEntry | undefined> {
     const entry = readEntry(await this.store.getFormDrafts());
     if (entry === undefined) return undefined;
     const agentGuid = guidOf(await this.store.getAgent());
@@ -262,7 +313,11 @@ export class FormDrafts {
       await this.files.deleteAll().catch(() => undefined);
       return undefined;
     }
-    const draft = entry.forms[key];
+    return entry;
+  }
+
+  private async takeNow(key: string): Promise<DraftValues | undefined> {
+    const draft = (await this.signedInAgentsEntry())?.forms[key];
     return draft === undefined ? undefined : this.withJsonAsFiles(draft);
   }
 
