@@ -95,9 +95,15 @@ const DETAIL_PAGES: readonly {
         .first()
         .click();
       await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
-      await topRoute(page).getByRole('button', { name: /Lihat Detail Transaksi/ }).click();
+      await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
+      await topRoute(page)
+        .getByRole('button', { name: /^#.*→$/ })
+        .click();
     },
-    shows: (page) => topRoute(page).getByText(/2026-0201/).first(),
+    shows: (page) =>
+      topRoute(page)
+        .getByText(/2026-0201/)
+        .first(),
   },
   {
     name: 'the profile',

@@ -1,5 +1,12 @@
 import { NavigatorState } from './navigator-state';
-import { bindReloadRoute, keepReloadTab, reloadedRoute, reloadedTab, writableRoute } from './reload-route';
+import {
+  bindReloadRoute,
+  keepReloadTab,
+  reloadedRoute,
+  reloadedTab,
+  topPageAbove,
+  writableRoute,
+} from './reload-route';
 import { AppRoute } from './route';
 import { optionalRecordArgument, recordArgument } from './route-definition';
 
@@ -144,5 +151,19 @@ describe('a parameter record reopened after a reload', () => {
     expect(contract.read({ $reloadRecord: { transactionGuid: 'x' }, other: 1 }).transactionGuid).toBe(
       'fallback',
     );
+  });
+});
+
+describe('the page a reload keeps when the top one cannot be rebuilt', () => {
+  it.each<[string, AppRoute[], unknown]>([
+    [
+      "a form's later step holding its first step's live form",
+      [route('home'), route('form', { id: 'f-1' }), route(null), route(null, undefined, 'overlay')],
+      { name: 'form', args: { id: 'f-1' } },
+    ],
+    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], undefined],
+    ['a stack not on the main menu', [route('registration'), route('login')], undefined],
+  ])('%s', (_, routes, expected) => {
+    expect(topPageAbove(routes, 'home')).toEqual(expected);
   });
 });

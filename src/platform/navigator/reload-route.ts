@@ -97,12 +97,18 @@ export function reloadedRecordFields(raw: unknown): Record<string, unknown> | un
 
 /**
  * The top page (overlays left out) as a reload can reopen it, when it lies above `root` (the main menu)
- * at the bottom of the stack: the sign-in road always starts again from its beginning.
+ * at the bottom of the stack: the sign-in road always starts again from its beginning. A page that
+ * cannot be rebuilt from its argument (it holds a live object, or has no name) gives way to the nearest
+ * page beneath it that can (a form's later step to its first).
  */
 export function topPageAbove(routes: readonly AppRoute[], root: string): ReloadRoute | undefined {
-  let top = routes.length - 1;
-  while (top > 0 && routes[top].kind !== 'page') top--;
-  return routes[0]?.name === root && top > 0 ? writableRoute(routes[top]) : undefined;
+  if (routes[0]?.name !== root) return undefined;
+  for (let top = routes.length - 1; top > 0; top--) {
+    if (routes[top].kind !== 'page') continue;
+    const written = writableRoute(routes[top]);
+    if (written) return written;
+  }
+  return undefined;
 }
 
 /**
