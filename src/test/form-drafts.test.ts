@@ -498,6 +498,22 @@ describe('the drafts of every form on the helper', () => {
     expect({ texts: again.texts, picked: again.picked }).toEqual(again.before);
   });
 
+  it('gives back a chat message still on its way when the session ended, failed, under its request id', async () => {
+    const row = TABLE['features/chat/view-models/chat-room-detail-v2-view-model.ts'] as Row;
+    const graph = await signedInGraph(standinAgents.budi.guid);
+    const room = (await filledPage(graph, { ...row, pick: undefined })) as ChatRoomDetailV2ViewModel;
+    const sending = room.sendMessage('Unitnya masih ada?');
+    // The chat's own failure comes only after the forms were taken.
+    await signOut(graph, room, row, 'session ended');
+    if (sending) sending.status = MessageStatus.failed;
+    await signIn(graph, standinAgents.budi.guid);
+
+    const again = (await reopened(graph, row)).owner as ChatRoomDetailV2ViewModel;
+    expect(again.messages.map((m) => [m.text, m.status, m.requestId])).toEqual([
+      ['Unitnya masih ada?', MessageStatus.failed, sending?.requestId],
+    ]);
+  });
+
   it.each(Object.entries(SENDS))('%s is dropped once sent', async (file, send) => {
     const row = { ...(TABLE[file] as Row), make: SENT_DEPS[file] as () => FormOwner };
     const graph = await signedInGraph(standinAgents.budi.guid);
