@@ -24,6 +24,7 @@ import { CreateScheduleViewingSurveyViewModel } from '@/features/clients/view-mo
 import { LeadAssignmentRejectionViewModel } from '@/features/clients/view-models/lead-assignment-rejection-view-model';
 import { UpsertClientViewModel } from '@/features/clients/view-models/upsert-client-view-model';
 import { ViewingSurveyDetailViewModel } from '@/features/clients/view-models/viewing-survey-detail-view-model';
+import { CoBrokerageListingCommentListViewModel } from '@/features/co-brokerage/view-models/co-brokerage-listing-comment-list-view-model';
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
 import { ForumListViewModel } from '@/features/co-brokerage/view-models/forum-list-view-model';
 import { AgentBankAccountFormViewModel } from '@/features/commissions/view-models/agent-bank-account-form-view-model';
@@ -294,6 +295,9 @@ const TABLE: Record<string, Row> = {
       owner.picked.file = photo();
     },
     picked: (owner: { picked: { file?: File } }) => [owner.picked.file?.name, owner.picked.file?.type],
+  },
+  'features/co-brokerage/view-models/comment-text.ts': {
+    make: () => new CoBrokerageListingCommentListViewModel(fake(), { slug: 'rumah-depok' } as never),
   },
   'features/chat/view-models/chat-room-detail-v2-view-model.ts': {
     make: () => {
