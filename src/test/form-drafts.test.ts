@@ -203,6 +203,9 @@ const TABLE: Record<string, Row> = {
         { agentAllocationAssignmentGUID: 'aa-1', expiredAt: '' } as never,
         {} as never,
       ),
+    // The decline's sheet was open: it opens again with the reason.
+    pick: (model: CTAAgentAssignmentContainerViewModel) => model.setDeclining(true),
+    picked: (model: CTAAgentAssignmentContainerViewModel) => model.isDeclining,
   },
   'features/leads/view-models/client-leads-detail-view-model.ts': {
     make: () => new ClientLeadsDetailViewModel(fake(), undefined),

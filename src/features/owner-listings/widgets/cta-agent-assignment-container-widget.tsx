@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ServerClock } from '@/core/time/server-clock';
@@ -116,6 +117,23 @@ function DeclineSheet({
   );
 }
 
+/** Opens the decline's sheet again when a kept draft says it was open (the reason comes back in it). */
+function ResumeDecline({
+  model,
+  resume,
+}: {
+  model: CTAAgentAssignmentContainerViewModel;
+  resume: () => void;
+}) {
+  const reopens = model.reopensDecline;
+  useEffect(() => {
+    if (!reopens) return;
+    model.reopensDecline = false;
+    resume();
+  }, [reopens, model, resume]);
+  return null;
+}
+
 export interface CTAAgentAssignmentContainerWidgetProps {
   trackingParam: CTAAgentAssignmentTrackingParam;
   widgetParam: CTAAgentAssignmentWidgetParam;
@@ -149,6 +167,7 @@ export function CTAAgentAssignmentContainerWidget({
   };
 
   const decline = async (model: CTAAgentAssignmentContainerViewModel) => {
+    model.setDeclining(true);
     const confirmed = await showZelBottomSheetV2<boolean>(
       navigator,
       <DeclineSheet
@@ -158,11 +177,16 @@ export function CTAAgentAssignmentContainerWidget({
       />,
       { barrierDismissible: false },
     );
-    if (confirmed !== true) return;
+    if (confirmed !== true) {
+      model.setDeclining(false);
+      return;
+    }
     const outcome = await withLoadingDialog(navigator, WAIT, () =>
       model.responseAgentAllocationAssignment(false),
     );
+    // The session ended on the way: the sheet opens again, with the reason, once the agent is back.
     if (outcome === 'signedOut') return;
+    model.setDeclining(false);
     if (outcome === 'success') {
       onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
       snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);
@@ -196,6 +220,7 @@ export function CTAAgentAssignmentContainerWidget({
           </div>
         ) : (
           <div className={styles.row}>
+            <ResumeDecline model={model} resume={() => void decline(model)} />
             <ZelButtonV3
               buttonType={ZelButtonTypeV3.outlineBasic}
               buttonSize={ZelButtonSizeV3.small}
