@@ -29,7 +29,7 @@ import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useProviders } from '@/platform/providers/provider-container';
+import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { clearAhead } from '@/shared/base/request-ahead';
@@ -178,25 +178,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
         )
       }
       onModelReady={(model) => {
-        if (clientBook.page !== undefined) {
-          const page = clientBook.page;
-          clientBook.page = undefined;
-          void navigator.pushNamed(ClientRoutes.clientListView, page);
-        }
-        // Signed in again after the back end ended the session: back to the page it ended on, as a
-        // reload reopens the page it happened on.
-        if (param.homeViewOpenedFrom === OpenMainMenuViewFrom.signInForm) {
-          const navigation = providers.get(NavigationService);
-          void providers
-            .get(FormDrafts)
-            .takePage()
-            .then((page) => {
-              if (!page) return;
-              navigation.keepReloadedRoute(page);
-              navigation.reopenReloadedRoute();
-            })
-            .catch(() => undefined);
-        }
+        openPagesAsked(navigator, providers, clientBook, param);
         return model.initModel();
       }}
       builder={(model) => (
@@ -209,6 +191,35 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
       )}
     />
   );
+}
+
+/**
+ * The pages the menu opens over itself as it starts: the client book asked for without a tab of its
+ * own and, signed in again after the back end ended the session, the page it ended on (reopened as a
+ * reload reopens the page it happened on; its forms' drafts come back into it).
+ */
+function openPagesAsked(
+  navigator: ReturnType<typeof useNavigator>,
+  providers: Pick<ProviderContainer, 'get'>,
+  clientBook: { page?: ClientListViewParam },
+  param: MainMenuViewV2Param,
+): void {
+  if (clientBook.page !== undefined) {
+    const page = clientBook.page;
+    clientBook.page = undefined;
+    void navigator.pushNamed(ClientRoutes.clientListView, page);
+  }
+  if (param.homeViewOpenedFrom !== OpenMainMenuViewFrom.signInForm) return;
+  const navigation = providers.get(NavigationService);
+  void providers
+    .get(FormDrafts)
+    .takePage()
+    .then((page) => {
+      if (!page) return;
+      navigation.keepReloadedRoute(page);
+      navigation.reopenReloadedRoute();
+    })
+    .catch(() => undefined);
 }
 
 function MainMenuPage({

@@ -166,34 +166,8 @@ export function CTAAgentAssignmentContainerWidget({
     } else snack(TRY_AGAIN, ZelSnackBarType.attentive);
   };
 
-  const decline = async (model: CTAAgentAssignmentContainerViewModel) => {
-    model.setDeclining(true);
-    const confirmed = await showZelBottomSheetV2<boolean>(
-      navigator,
-      <DeclineSheet
-        model={model}
-        onBack={() => navigator.pop(false)}
-        onDecline={() => navigator.pop(true)}
-      />,
-      { barrierDismissible: false },
-    );
-    if (confirmed !== true) {
-      model.setDeclining(false);
-      return;
-    }
-    const outcome = await withLoadingDialog(navigator, WAIT, () =>
-      model.responseAgentAllocationAssignment(false),
-    );
-    // The session ended on the way: the sheet opens again, with the reason, once the agent is back.
-    if (outcome === 'signedOut') return;
-    model.setDeclining(false);
-    if (outcome === 'success') {
-      onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
-      snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);
-    } else {
-      snack(TRY_AGAIN, ZelSnackBarType.attentive);
-    }
-  };
+  const decline = (model: CTAAgentAssignmentContainerViewModel) =>
+    declineOffer(navigator, model, onAssignmentResponded);
 
   return (
     <BaseWidget
@@ -238,4 +212,34 @@ export function CTAAgentAssignmentContainerWidget({
       }
     />
   );
+}
+
+/** "Tidak Tertarik": the sheet with its reason, then the answer; the sheet is open while it is on its way. */
+async function declineOffer(
+  navigator: NavigatorState,
+  model: CTAAgentAssignmentContainerViewModel,
+  onAssignmentResponded: CTAAgentAssignmentContainerWidgetProps['onAssignmentResponded'],
+): Promise<void> {
+  model.setDeclining(true);
+  const confirmed = await showZelBottomSheetV2<boolean>(
+    navigator,
+    <DeclineSheet model={model} onBack={() => navigator.pop(false)} onDecline={() => navigator.pop(true)} />,
+    { barrierDismissible: false },
+  );
+  if (confirmed !== true) {
+    model.setDeclining(false);
+    return;
+  }
+  const outcome = await withLoadingDialog(navigator, WAIT, () =>
+    model.responseAgentAllocationAssignment(false),
+  );
+  // The session ended on the way: the sheet opens again, with the reason, once the agent is back.
+  if (outcome === 'signedOut') return;
+  model.setDeclining(false);
+  if (outcome === 'success') {
+    onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
+    snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);
+  } else {
+    snack(TRY_AGAIN, ZelSnackBarType.attentive);
+  }
 }
