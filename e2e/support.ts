@@ -368,12 +368,14 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
 
 /**
  * On "registration" after the back end ended the session mid-journey: signs in again by taps and typing,
- * and waits for the main menu (its news was closed at the first sign-in on this browser, and stays closed).
+ * and waits for the main menu (its news was closed at the first sign-in on this browser, and stays closed),
+ * over which the page the session ended on opens again.
  */
 export async function signInAgainAfterSessionEnded(page: Page, agent: SignInAgent): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await signInOnShownScreens(page, agent.phone);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  // The main menu, with the page the session ended on (when it can be reopened) back above it.
+  await expect(page.locator('section[data-route="home"]')).toBeAttached();
   await menuStarted(page);
 }
 

@@ -76,6 +76,8 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   );
 
   useFirstLoadReport(model, props.checkToken === true);
+  // The page closed: its forms' drafts are no longer kept (a session's end takes them before).
+  useEffect(() => () => formDrafts?.changed(), [formDrafts]);
 
   const { statusBarColor, statusBarIconBrightness } = props.statusBarStyle ?? UIHelper.getStatusBarColor();
   useEffect(

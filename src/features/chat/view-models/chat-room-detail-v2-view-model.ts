@@ -120,23 +120,36 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     this.composer.fields.text.setText(text);
   }
 
-  /** The room's own text messages that failed to send: back in the list, failed, to be sent again. */
+  /**
+   * The room's own text messages that failed to send, or were still on their way when the draft was
+   * taken (a session's end fails them after the forms are taken): back in the list, failed, to be sent
+   * again under their request id, so one the chat did take is not posted twice.
+   */
   private failedMessagesDraft(): FormDraftExtra {
+    const unsent = new Set([MessageStatus.failed, MessageStatus.sending]);
     const failedTexts = () =>
-      this.messages.filter(
-        (m) => m.status === MessageStatus.failed && m.type === MessageDataType.text && this.isOwn(m),
-      );
+      this.messages.filter((m) => unsent.has(m.status) && m.type === MessageDataType.text && this.isOwn(m));
     return {
-      capture: () => ({ failed: failedTexts().map((m) => ({ text: m.text, extras: m.extras ?? null })) }),
+      capture: () => ({
+        failed: failedTexts().map((m) => ({
+          text: m.text,
+          extras: m.extras ?? null,
+          requestId: m.requestId ?? null,
+        })),
+      }),
       restore: (values) => {
         const user = this.currentChatUser;
         const kept = Array.isArray(values.failed) ? [...values.failed].reverse() : [];
         for (const entry of kept) {
-          const { text, extras } = (entry ?? {}) as { text?: unknown; extras?: unknown };
+          const { text, extras, requestId } = (entry ?? {}) as {
+            text?: unknown;
+            extras?: unknown;
+            requestId?: unknown;
+          };
           if (!user || typeof text !== 'string') continue;
           this.messages.unshift({
             id: 0,
-            requestId: newRequestId(),
+            requestId: typeof requestId === 'string' && requestId !== '' ? requestId : newRequestId(),
             chatRoomId: this.chatRoomId,
             text,
             status: MessageStatus.failed,
