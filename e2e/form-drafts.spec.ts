@@ -3,7 +3,7 @@ import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { addThreePhotos, openStepOne, PNG, reachPhotoStep } from './listing-form';
+import { addThreePhotos, PNG, reachPhotoStep } from './listing-form';
 import {
   expectOnTop,
   openActivityTab,
