@@ -395,3 +395,36 @@ test('"Cari Properti" says a failed load failed, never "Listing Masih Kosong", a
   await expect(topRoute(page).getByText('Pilih').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('a sale Budi records in a second tab reaches the Aktivitas badge of the first', async ({ page }) => {
+  const listing = budisSaleListing();
+  await signInAs(page, BUDI);
+  // The tab's button reads its badge's count before its name.
+  const activity = page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' });
+  await expect(activity).toHaveText(/^\d+\s*Aktivitas$/);
+  const before = Number(/\d+/.exec((await activity.textContent()) ?? '')?.[0]);
+
+  // The same browser, a second tab: still signed in, it records a sale paid in hard cash.
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(topRoute(second)).toHaveAttribute('data-route', 'home');
+  const detail = await openOwnListing(second, listing.name);
+  await detail.getByRole('button', { name: 'Buat Transaksi' }).click();
+  await second.getByTestId('trxcreate_pilihklien').click();
+  await pickClient(second, 'Andi Wijaya');
+  await second.getByTestId('trxcreate_pemilikproperti').click();
+  await pickClient(second, 'Citra Wijaya');
+  await form(second).getByText('Cash Keras', { exact: true }).click();
+  await second.getByTestId('trxcreate_selanjutnya').click();
+  const created = second.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/transactions/secondary'),
+  );
+  await second.getByTestId('trxconfirm_createtrx').click();
+  expect((await created).ok()).toBe(true);
+
+  await page.bringToFront();
+  await expect(activity).toHaveText(new RegExp(`^${before + 1}\\s*Aktivitas$`));
+  await second.close();
+});

@@ -21,6 +21,7 @@ import { transactionProviders } from '@/entities/transaction/providers';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { pushProviders } from '@/features/notifications/push-providers';
+import { ChangeNotifier } from '@/platform/change-notifier';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { FcmService } from '@/platform/push/fcm-service';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
@@ -86,6 +87,22 @@ const summary = (booking: number, inPayment: number) => ({
 });
 
 describe('MainMenuViewModel badges', () => {
+  it('reads the transaction counts again after each new transaction, until disposed', async () => {
+    const writes = new ChangeNotifier();
+    let booking = 2;
+    const { model } = fakeMenu({
+      transactionApi: { getStatusesSummary: async () => answer(summary(booking, 1)) },
+      transactionWrites: writes,
+    });
+    await model.initModel();
+    expect(model.getBadgeText('ActivityView')).toBe('3');
+    booking = 3;
+    writes.notifyListeners();
+    await vi.waitFor(() => expect(model.getBadgeText('ActivityView')).toBe('4'));
+    model.dispose();
+    expect(writes.hasListeners).toBe(false);
+  });
+
   it.each<[boolean, number, string | undefined]>([
     [true, 120, '99+'],
     [true, 99, '99'],

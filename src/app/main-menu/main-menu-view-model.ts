@@ -18,6 +18,7 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import type { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
+import type { ChangeNotifier } from '@/platform/change-notifier';
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
@@ -66,6 +67,8 @@ export interface MainMenuDependencies {
     'featureToggles' | 'initSendbirdFF' | 'mainMenuViewStateConfigExclusiveAgent'
   >;
   transactionApi: Pick<TransactionApi, 'getStatusesSummary'>;
+  /** Notifies after each new transaction, in this tab or another. */
+  transactionWrites?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'> & { readonly writes?: LeadsApi['writes'] };
   dynamicLinkService: Pick<DynamicLinkService, 'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI'>;
   inAppChatService?: InAppChatService;
@@ -197,6 +200,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     await this.step(() => this.loadLeadsActivityCount(requests.leadsActivity));
     if (requests.leadsActivity !== undefined && !this.disposed)
       this.deps.leadsApi.writes?.addListener(this.reloadLeadsActivityCount);
+    if (!this.disposed) this.deps.transactionWrites?.addListener(this.reloadTransactionSummary);
     // The tabs draw from what is loaded by now; the push stream and the chat only feed the chat's
     // counts, so the tabs do not wait for their requests.
     this.setBusy(false);
@@ -308,6 +312,11 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     const response = await answer;
     if (isSuccess(response)) await this.sharedPreference.setICPApplyEligibility(response.data);
   }
+
+  /** The Aktivitas badge follows every new transaction too. */
+  private readonly reloadTransactionSummary = (): void => {
+    void this.step(() => this.loadTransactionSummary(this.deps.transactionApi.getStatusesSummary()));
+  };
 
   /** The Aktivitas badge follows every lead written anywhere (a new lead moved on, a drop, a new one). */
   private readonly reloadLeadsActivityCount = (): void => {
@@ -459,6 +468,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   dispose(): void {
     super.dispose();
     this.deps.leadsApi.writes?.removeListener(this.reloadLeadsActivityCount);
+    this.deps.transactionWrites?.removeListener(this.reloadTransactionSummary);
     void this.deps.fcmService.disposeStream();
     if (this.isSendbirdEnabled) {
       this.unreadCountSubscription?.();

@@ -21,6 +21,7 @@ import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { pushProviders } from '@/features/notifications/push-providers';
@@ -160,6 +161,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
             remoteConfigService: providers.get(RemoteConfigService),
             dynamicLinkService: providers.get(DynamicLinkService),
             transactionApi: providers.get(TransactionApi),
+            transactionWrites: providers.get(TransactionWrites),
             leadsApi: providers.get(LeadsApi),
             inAppChatService: chat.chat,
             chatRoomApi: chat.counter,

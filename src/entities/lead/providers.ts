@@ -1,4 +1,6 @@
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
+import { dropSharedReads } from '@/core/http/shared-reads';
+import { openTabChannel, relayAcrossTabs } from '@/platform/across-tabs';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import { ClientPreferenceApi } from './apis/client-preference-api';
 import { LeadChannelApi } from './apis/lead-channel-api';
@@ -8,7 +10,12 @@ import { LeadChanges } from './lead-changes';
 
 export const leadsProviders: ProviderArea = {
   dependent: (container) => {
-    container.provideLazy(LeadsApi, (c) => new LeadsApi(c.get(DioJwtTokenService)));
+    container.provideLazy(LeadsApi, (c) => {
+      const api = new LeadsApi(c.get(DioJwtTokenService));
+      // A lead moved in another tab of the app reaches this tab's counts too.
+      relayAcrossTabs(api.writes, openTabChannel('lead-writes'), { beforeNotify: dropSharedReads });
+      return api;
+    });
     container.provideLazy(ClientPreferenceApi, (c) => new ClientPreferenceApi(c.get(DioJwtTokenService)));
     if (!container.has(LeadChanges)) container.provideLazy(LeadChanges, () => new LeadChanges());
   },

@@ -10,9 +10,12 @@ import type { TextEditValue, TextInputFormatter } from '@/shared/utils/input-for
 export interface NumberFieldRules {
   /** Digits allowed after the decimal comma; 0 for whole numbers (a zero fraction, ",00", is still read). */
   readonly decimals: number;
+  /** A count of people or things, never in the thousands: no dots, and typing never groups it. */
+  readonly ungrouped?: boolean;
 }
 
 export const WHOLE_NUMBER: NumberFieldRules = { decimals: 0 };
+export const COUNT: NumberFieldRules = { decimals: 0, ungrouped: true };
 
 export type NumberFieldReading =
   | { readonly kind: 'empty' }
@@ -63,6 +66,7 @@ export function readNumberField(text: string, rules: NumberFieldRules = WHOLE_NU
   const dotMessage =
     rules.decimals > 0 ? NumberFieldMessages.misplacedDotDecimal : NumberFieldMessages.misplacedDot;
   if (whole === '') return refused(fraction === undefined ? NumberFieldMessages.notANumber : dotMessage);
+  if (rules.ungrouped && whole.includes('.')) return refused(NumberFieldMessages.notANumber);
   if (!PLAIN.test(whole) && !GROUPED.test(whole)) return refused(dotMessage);
   const digits = whole.replaceAll('.', '');
   const integer = BigInt(digits);
@@ -130,6 +134,7 @@ export function numberFieldFormatter(rules: NumberFieldRules = WHOLE_NUMBER): Te
     if (typed.trim() === '') return { text: '', selection: { start: 0, end: 0 } };
     // A decimal comma typed first stands for "0,".
     if (typed === ',' && rules.decimals > 0) return { text: '0,', selection: { start: 2, end: 2 } };
+    if (rules.ungrouped) return newValue;
     const fromEnd = typed.length - newValue.selection.end;
     const reading = readNumberField(typed, rules);
     const [whole, ...fraction] = typed.replace(CURRENCY, '').trim().split(',');

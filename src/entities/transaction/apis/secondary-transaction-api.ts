@@ -10,10 +10,14 @@ import {
   EditSecondaryTransactionResponse,
 } from '../models/edit-secondary-transaction';
 import { SecondaryTransactionDetail } from '../models/secondary-transaction-detail';
+import { TransactionWrites } from '../transaction-writes';
 
 /** Resale and rental transactions (main back end, the agent's token). */
 export class SecondaryTransactionApi {
-  constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+  constructor(
+    private readonly dio: Pick<DioJwtTokenService, 'httpClient'>,
+    private readonly writes = new TransactionWrites(),
+  ) {}
 
   /** An empty body fails the call. */
   getSecondaryTransactionDetail(guid: string): Promise<ApiResponse<SecondaryTransactionDetail>> {
@@ -29,13 +33,15 @@ export class SecondaryTransactionApi {
     request: CreateSecondaryTransactionRequest,
     headers: Record<string, string | undefined> = {},
   ): Promise<ApiResponse<CreateSecondaryTransactionResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'POST',
-      path: '/api/transactions/secondary',
-      headers,
-      body: CreateSecondaryTransactionRequest.toJson(request),
-      read: optional(CreateSecondaryTransactionResponse.fromJson),
-    });
+    return this.writes.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'POST',
+        path: '/api/transactions/secondary',
+        headers,
+        body: CreateSecondaryTransactionRequest.toJson(request),
+        read: optional(CreateSecondaryTransactionResponse.fromJson),
+      }),
+    );
   }
 
   updateSecondaryTransactionPayments(

@@ -10,6 +10,7 @@ import {
   CreateTransactionDocumentsResponse,
 } from '../models/transaction-documents';
 import { TransactionStatusSummary } from '../models/transaction-status-summary';
+import { TransactionWrites } from '../transaction-writes';
 
 function dataObject(body: unknown): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -26,7 +27,10 @@ export interface TransactionCardListQuery {
 
 /** The agent's transactions (main back end, the agent's token). */
 export class TransactionApi {
-  constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
+  constructor(
+    private readonly dio: Pick<DioJwtTokenService, 'httpClient'>,
+    private readonly writes = new TransactionWrites(),
+  ) {}
 
   /** Counts per status; none when the answer has no "data" object. */
   getStatusesSummary(): Promise<ApiResponse<TransactionStatusSummary | undefined>> {
@@ -62,13 +66,15 @@ export class TransactionApi {
     form: CreateTransactionForm,
     headers: Record<string, string | undefined> = {},
   ): Promise<ApiResponse<CreateTransactionResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
-      method: 'POST',
-      path: '/api/transactions',
-      headers,
-      body: form.toJson(),
-      read: optional(CreateTransactionResponse.fromJson),
-    });
+    return this.writes.announced(
+      sendApiRequest(this.dio.httpClient, {
+        method: 'POST',
+        path: '/api/transactions',
+        headers,
+        body: form.toJson(),
+        read: optional(CreateTransactionResponse.fromJson),
+      }),
+    );
   }
 
   getTransactionDetail(guid: string): Promise<ApiResponse<TransactionDetail | undefined>> {

@@ -63,6 +63,19 @@ describe('the withdrawal confirmed on the code screen', () => {
     expect(await model.createDisbursement(STANDIN_OTP_CODE, guids, secretCode)).toBe(true);
   });
 
+  it('keeps a withdrawal refused for its shares apart from a wrong code', async () => {
+    const first = await withdrawalForm();
+    const second = await withdrawalForm();
+    expect(await first.model.createDisbursement(STANDIN_OTP_CODE, first.guids, first.secretCode)).toBe(true);
+    expect(await second.model.createDisbursement(STANDIN_OTP_CODE, second.guids, second.secretCode)).toBe(
+      false,
+    );
+    expect(second.model.withdrawalRefusal).toBe('Komisi sudah tidak dapat ditarik');
+    expect(second.model.failedReason).not.toBe('Komisi sudah tidak dapat ditarik');
+    expect(await second.model.createDisbursement('1111', second.guids, second.secretCode)).toBe(false);
+    expect([second.model.withdrawalRefusal, second.model.failedReason]).toEqual(['', WRONG_OTP_TEXT]);
+  });
+
   const succeeded = new WeakSet<OtpFormViewModel>();
   const forms = new WeakMap<OtpFormViewModel, { guids: string[]; secretCode: string }>();
   itSubmitsOnce<OtpFormViewModel>({

@@ -358,12 +358,15 @@ export class OtpFormViewModel extends BaseViewModel {
   }
 
   /**
-   * The commission withdrawal; a refusal shows its code's text like the other flows. The attempt keeps
-   * its id until the back end has answered, so a retry after a lost answer is not paid twice.
+   * The commission withdrawal; a refused code shows its code's text like the other flows, while a refusal
+   * of the withdrawal itself (the shares no longer ready, say) is kept in `withdrawalRefusal`, never shown
+   * as a wrong code. The attempt keeps its id until the back end has answered, so a retry after a lost
+   * answer is not paid twice.
    */
   async createDisbursement(code: string, guids: readonly string[], secretCode: string): Promise<boolean> {
     const api = this.deps.disbursementApi;
     if (!api) return false;
+    this.withdrawalRefusal = '';
     const attempt = this.disbursementAttempt;
     const outcome = await attempt.run(() =>
       this.confirmWithCode(
@@ -375,11 +378,17 @@ export class OtpFormViewModel extends BaseViewModel {
           if (endsAttempt(res.response.status)) attempt.settle();
           return res;
         },
-        (error) => this.handleApiError(error),
+        (error) => {
+          if (error.code !== undefined && KNOWN_CODES.includes(error.code)) this.handleApiError(error);
+          else this.withdrawalRefusal = error.message || GENERIC_OTP_FAILURE;
+        },
       ),
     );
     return outcome.taken && outcome.value;
   }
+
+  /** The back end's words when it refused the last withdrawal for a reason other than the code. */
+  withdrawalRefusal = '';
 
   private readonly disbursementAttempt = new SubmitAttempt();
 

@@ -103,15 +103,20 @@ describe('the sign-in flow', () => {
   });
 });
 
-type Check = boolean | 'throws';
+type Check = boolean | 'throws' | 'refused';
 
 function otp(check: Check, resent = true, isLocked = false) {
   const { seen, showWaiting, open } = recorder();
   const answer = async () => {
     if (check === 'throws') throw new Error('offline');
+    if (check === 'refused') {
+      model.withdrawalRefusal = 'Komisi sudah tidak dapat ditarik';
+      return false;
+    }
     return check;
   };
   const model = {
+    withdrawalRefusal: '',
     verifying: false,
     secretCode: 'secret',
     createDisbursement: answer,
@@ -133,6 +138,7 @@ function otp(check: Check, resent = true, isLocked = false) {
     openTerms: () => void seen.push('terms'),
     openDeletionConfirmation: () => void seen.push('deletion confirmation'),
     closeWithSuccess: () => void seen.push('closed with true'),
+    closeRefused: () => void seen.push('closed with false'),
     openBankAccountPage: () => void seen.push('bank account page'),
     openDisburseCommission: () => void seen.push('withdrawal page'),
     backToClaimReward: () => void seen.push('reward claim'),
@@ -185,6 +191,12 @@ describe('the code form', () => {
       OtpFormType.disburseCommission,
       false,
       [WAIT, 'waiting closed', 'invalid', 'tracked'],
+    ],
+    [
+      'a withdrawal refused for its shares says why and closes, the boxes untouched',
+      OtpFormType.disburseCommission,
+      'refused',
+      [WAIT, 'waiting closed', 'toast: Komisi sudah tidak dapat ditarik', 'closed with false', 'tracked'],
     ],
     [
       'an account from the bank page goes to the bank page',

@@ -33,6 +33,8 @@ export interface OtpUi extends SignInUi {
   openDeletionConfirmation(): void;
   /** A withdrawal went through: the code form closes with true. */
   closeWithSuccess(): void;
+  /** The withdrawal itself was refused (its text already shown): the code form closes with false. */
+  closeRefused(): void;
   /** An account saved from the bank page: the bank page anew, above the first route. */
   openBankAccountPage(): void;
   /** An account saved from the withdrawal: the withdrawal page anew, above the commission pages. */
@@ -92,6 +94,7 @@ type OtpModel = Pick<
   OtpFormViewModel,
   | 'verifying'
   | 'createDisbursement'
+  | 'withdrawalRefusal'
   | 'verifyBankAccountForm'
   | 'secretCode'
   | 'verifyRegistration'
@@ -128,7 +131,7 @@ function afterBankAccountSaved(ui: OtpUi, type: OtpFormType | undefined): void {
 /**
  * A typed code, checked under the waiting dialog: a registration goes on to the terms, an account removal
  * to its last step, a sign-in wherever the sign-in sends the agent; a refused code (or a failure) empties
- * the boxes with the error.
+ * the boxes with the error; a withdrawal refused for another reason says so and closes the form.
  */
 export async function submitOtp(
   model: OtpModel,
@@ -140,11 +143,18 @@ export async function submitOtp(
   model.verifying = true;
   const close = ui.showWaiting('Memverifikasi OTP');
   let ok = false;
+  let refused = false;
   try {
     if (opening.otpFormType === OtpFormType.disburseCommission) {
       ok = await model.createDisbursement(typed, opening.transactionSchemeGuids ?? [], model.secretCode);
       close();
       if (ok) ui.closeWithSuccess();
+      else if (model.withdrawalRefusal) {
+        // Not the code's fault: the boxes stay as typed and the withdrawal page reads its shares again.
+        ui.showFailureToast(model.withdrawalRefusal);
+        ui.closeRefused();
+        refused = true;
+      }
     } else if (BANK_FLOWS.includes(opening.otpFormType) && opening.bankAccountForm) {
       ok = await model.verifyBankAccountForm(typed, opening.bankAccountForm);
       close();
@@ -166,7 +176,7 @@ export async function submitOtp(
   } finally {
     model.verifying = false;
   }
-  if (!ok) ui.markInvalid();
+  if (!ok && !refused) ui.markInvalid();
   void model.trackLogSubmitOtp(model.formTypeLabel);
 }
 

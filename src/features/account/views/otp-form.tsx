@@ -83,6 +83,7 @@ export function OtpForm({
     openDeletionConfirmation: () =>
       void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView),
     closeWithSuccess: () => navigator.pop(true),
+    closeRefused: () => navigator.pop(false),
     openBankAccountPage: () =>
       void navigator.pushAndRemoveUntil(
         navigator.generate(

@@ -86,6 +86,8 @@ export async function submitDisburseCommission(
       transactionSchemeGuids: model.transactionSchemeGuid,
     });
     if (result === true) ui.showProcessingDialog();
+    // A withdrawal refused for its shares (taken on another device, say): the page shows what is left.
+    else if (result === false) await model.initModel();
   });
   model.maybeNotifyListeners();
 }

@@ -389,6 +389,18 @@ describe('"Tarik Komisi"', () => {
     ]);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a withdrawal refused for its shares reads the page again', false, 1],
+    ['a code screen left by its back arrow leaves the page as it is', undefined, 0],
+  ])('%s', async (_, result, reads) => {
+    const { model } = withdrawal('agent_type.freelancer');
+    await model.initModel();
+    const reread = vi.spyOn(model, 'initModel');
+    const { ui } = flowUi(result);
+    await submitDisburseCommission(model, ui);
+    expect(reread).toHaveBeenCalledTimes(reads);
+  });
+
   it('a refused code request without a message says the request failed', async () => {
     const { model } = withdrawal('agent_type.freelancer', { codeSent: false });
     await model.initModel();

@@ -23,7 +23,7 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { AllCommissionViewModel } from '../view-models/all-commission-view-model';
 import { openWithdrawalOnceLoaded } from '../view-models/withdrawal-actions';
 import styles from './commission-pages.module.css';
-import { InfoIcon, showInfoSheet, TopBar, withdrawalUi } from './page-parts';
+import { BeforeDeductionsNote, InfoIcon, showInfoSheet, TopBar, withdrawalUi } from './page-parts';
 
 /** Route "all-commission-view": "Semua Komisi Anda". */
 export function AllCommissionView() {
@@ -68,6 +68,7 @@ function CommissionBox({ commission }: { commission: TransactionCommission | und
         <span>Komisi Total</span>
         <span>{rupiah(whole)}</span>
       </div>
+      <BeforeDeductionsNote />
       <div className={styles.smallRow}>
         <span>Komisi Tertahan</span>
         <span>{rupiah(held)}</span>

@@ -1,4 +1,5 @@
 import { standinPath } from '@standin/backends';
+import { standinTransactions } from '@standin/modules/transactions';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
@@ -7,11 +8,15 @@ import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
-import { AgentBankAccountViewParam } from '@/entities/commission/models/commission-route-params';
+import {
+  AgentBankAccountViewParam,
+  TransactionCommissionDetailViewParam,
+} from '@/entities/commission/models/commission-route-params';
 import { renderScreen } from '@/test/render-screen';
 import { AgentBankAccountFormView } from '../widgets/agent-bank-account-form';
 import { AgentBankAccountView } from './agent-bank-account-view';
 import { CommissionView } from './commission-view';
+import { TransactionCommissionDetailView } from './transaction-commission-detail-view';
 
 const failOnce = (path: string) =>
   standinServer.use(
@@ -41,4 +46,16 @@ it('the bank-account form takes at most 20 digits of an account number', async (
   const number = await screen.findByTestId('icakunbank_norek');
   await userEvent.type(number, '1234567890123456789012345');
   expect(number).toHaveValue('12345678901234567890');
+});
+
+it("a deal's total says it is before tax and admin, beside its shares after them", async () => {
+  const deal = standinTransactions.list.find((t) => t.number === '2026-0201');
+  await renderScreen(
+    <TransactionCommissionDetailView
+      param={new TransactionCommissionDetailViewParam({ transactionGuid: deal?.guid })}
+    />,
+    { signedInAs: standinAgents.darmawan.guid },
+  );
+  const total = (await screen.findByText(/^Rp /, { selector: '[class*="amount"]' })).parentElement;
+  expect(total?.textContent).toMatch(/^Komisi Total.*Rp [\d.]+sebelum potongan pajak \/ admin$/);
 });

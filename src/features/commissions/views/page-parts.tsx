@@ -80,3 +80,11 @@ export function useToastOnce(show: boolean, text: string): void {
     showBotToast({ text, isSuccess: true, topPadding: 56 });
   }, [show, text]);
 }
+
+/**
+ * Under a deal's "Komisi Total": that figure is the commission before the tax and admin its shares have
+ * taken off, so it reads apart from the held, ready and share amounts beside it.
+ */
+export function BeforeDeductionsNote() {
+  return <span className={styles.note}>sebelum potongan pajak / admin</span>;
+}

@@ -27,7 +27,7 @@ import { COMMISSION_SCHEME_TAG_TYPES } from '../view-models/commission-figures';
 import { TransactionCommissionDetailViewModel } from '../view-models/transaction-commission-detail-view-model';
 import { CommissionDetailView } from './commission-detail-view';
 import styles from './commission-pages.module.css';
-import { InfoIcon, LabelAndValue, Loading, showInfoSheet, TopBar } from './page-parts';
+import { BeforeDeductionsNote, InfoIcon, LabelAndValue, Loading, showInfoSheet, TopBar } from './page-parts';
 
 /** Route "transaction-commission-detail-view": "Detail Komisi Transaksi". */
 export function TransactionCommissionDetailView({ param }: { param: TransactionCommissionDetailViewParam }) {
@@ -110,6 +110,7 @@ function TransactionCommissionDetailPage({ model }: { model: TransactionCommissi
             <span className={styles.amount}>
               {(commission && TransactionCommission.getFormattedTotalCommission(commission)) ?? '-'}
             </span>
+            <BeforeDeductionsNote />
           </div>
           <h2 className={styles.subheading}>Komisi dalam Transaksi</h2>
           {model.shares.map((share, i) => (

@@ -13,7 +13,7 @@ import { getAgentResidentialLocation } from '@/entities/search/models/agent-resi
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, numberField, textField } from '@/shared/forms/form-field';
 import { keptValues, withCapturedPhotos } from '@/shared/forms/kept-values';
-import { numberFieldText } from '@/shared/utils/form-number';
+import { COUNT, numberFieldText } from '@/shared/utils/form-number';
 import { FormValidator } from '@/shared/utils/validators';
 import type { CameraViewInterface } from '@/shared/views/camera/camera-view';
 
@@ -43,7 +43,7 @@ export class RegistrationPersonalFormViewModel extends BaseViewModel implements 
       location: textField({ required: 'Lokasi harus diisi' }),
       address: textField({ required: 'Alamat harus diisi' }),
       housingOwnership: textField({ required: 'Status kepemilikan tempat tinggal harus diisi' }),
-      familyMemberQuantity: numberField(undefined, {
+      familyMemberQuantity: numberField(COUNT, {
         required: 'Jumlah anggota keluarga harus diisi',
         rule: (count) => (count === 0 ? 'Jumlah anggota keluarga harus diisi' : undefined),
       }),

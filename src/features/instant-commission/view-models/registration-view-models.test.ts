@@ -102,6 +102,7 @@ describe('personal data', () => {
     ['address', '  ', 'Alamat harus diisi'],
     ['familyMemberQuantity', '0', 'Jumlah anggota keluarga harus diisi'],
     ['familyMemberQuantity', '4', undefined],
+    ['familyMemberQuantity', '1500', undefined],
     ['citizenIdNumber', '', 'NIK harus diisi'],
     ['citizenIdNumber', '123', 'NIK tidak valid'],
   ] as const)('the field %s typed %j says %j', (key, text, message) => {
@@ -115,6 +116,7 @@ describe('personal data', () => {
     ['-3x', 'Tidak boleh bernilai negatif'],
     ['+3', NumberFieldMessages.sign],
     ['2,5', NumberFieldMessages.wholeOnly],
+    ['1.500', 'Hanya boleh diisi angka'],
   ])(
     'a family size of %j that does not read stops the step with %j, the text kept',
     async (text, message) => {
@@ -131,6 +133,12 @@ describe('personal data', () => {
       expect(model.formProceedable()).toBe(false);
     },
   );
+
+  it('keeps a family size as typed, a count that is never grouped by thousands', () => {
+    const field = personal().fields.fields.familyMemberQuantity;
+    field.type('1500');
+    expect(field.text).toBe('1500');
+  });
 
   it('does not ask a verified agent for the NIK', async () => {
     const field = personal(agentOf(standinAgents.agus.guid)).fields.fields.citizenIdNumber;

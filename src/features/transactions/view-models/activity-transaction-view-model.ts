@@ -2,7 +2,11 @@ import { TransactionSorter } from '@/core/constants/listing-list-sort';
 import { TransactionTabType } from '@/core/constants/transaction-status';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { loadSummary, type TransactionSummaryDependencies } from './transaction-view-model';
+import {
+  followTransactionWrites,
+  loadSummary,
+  type TransactionSummaryDependencies,
+} from './transaction-view-model';
 
 const CHIP_LABELS = ['Pemesanan', 'Pelunasan', 'Lunas', 'Dibatalkan', 'Gagal Bayar'] as const;
 const CHIP_TABS = [
@@ -33,6 +37,14 @@ export class ActivityTransactionViewModel extends BaseViewModel {
     readonly attribute: string,
   ) {
     super();
+    this.stopFollowing = followTransactionWrites(this, deps.transactionWrites);
+  }
+
+  private readonly stopFollowing: () => void;
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
   }
 
   async initModel(): Promise<void> {

@@ -10,7 +10,10 @@ export interface TransactionFormContext {
   readonly maxInstallments: () => number;
 }
 
-/** The DP percentage: an unreadable text is a wrong format, a negative one is below the minimum. */
+/**
+ * The DP percentage: a text that is no number is a wrong format, a negative one is below the minimum; a
+ * number written so the field cannot take it ("12.5", "12,345") says how to write it.
+ */
 const percentReader: FieldReader<number> = (text) => {
   const reading = readNumberField(text, PERCENT);
   if (reading.kind === 'number') return { kind: 'value', value: reading.value };
@@ -19,7 +22,9 @@ const percentReader: FieldReader<number> = (text) => {
     const magnitude = readNumberField(text.trim().slice(1), PERCENT);
     if (magnitude.kind === 'number') return { kind: 'refused', message: 'Minimal DP 0,1%' };
   }
-  return { kind: 'refused', message: 'Format salah' };
+  if (reading.message === NumberFieldMessages.notANumber || reading.message === NumberFieldMessages.negative)
+    return { kind: 'refused', message: 'Format salah' };
+  return reading;
 };
 
 /** The number of cash instalments: a whole number without a leading zero ("0" itself is below the minimum). */
@@ -55,7 +60,11 @@ export function createTransactionTable({ form, maxInstallments }: TransactionFor
     }),
     unit: textField({ required: required('Unit harus diisi', () => form.propertyUnit?.id === undefined) }),
     owner: textField({ required: required('Pemilik harus diisi', () => form.owner === undefined) }),
-    priceNego: numberField(WHOLE_NUMBER, { required: 'Harga Nego harus diisi' }),
+    // A negotiated price of 0 is no price: the deal would be made for nothing.
+    priceNego: numberField(WHOLE_NUMBER, {
+      required: 'Harga Nego harus diisi',
+      rule: (price) => (price === 0 ? 'Harga Nego harus diisi' : undefined),
+    }),
     bookingFee: numberField(WHOLE_NUMBER, {
       required: 'Booking Fee harus diisi',
       rule: (fee) => {

@@ -160,6 +160,8 @@ describe('the down payment kept in step with its percentage', () => {
     ['no booking fee, no down payment', BookingFeeState.none, undefined, false, 'Rp 500.000.000'],
     ['a paid booking fee', BookingFeeState.paid, '5.000.000', false, 'Rp 495.000.000'],
     ['a down payment, whatever the fee', BookingFeeState.unpaid, '5.000.000', true, 'Rp 450.000.000'],
+    ['a paid booking fee above the price', BookingFeeState.paid, '500.000.001', false, ''],
+    ['a down payment of 150 %', BookingFeeState.none, undefined, '150', ''],
   ])('gives the remaining payment with %s', (_, state, fee, withDp, remaining) => {
     const { model } = unitForm();
     model.onChangePaymentOption(option(2));
@@ -167,7 +169,8 @@ describe('the down payment kept in step with its percentage', () => {
     if (fee) model.fields.bookingFee.type(fee);
     if (withDp) {
       model.onChangeWithDownPayment(true);
-      model.fields.dpAmount.type('50.000.000');
+      if (withDp === true) model.fields.dpAmount.type('50.000.000');
+      else model.fields.dpPercentage.type(withDp);
     }
     expect(model.remaining).toBe(remaining);
   });
@@ -215,6 +218,7 @@ describe('the fields', () => {
     ['buyerName', 'Budi 2', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
     ['buyerName', '.,-', "Mohon hanya diisi dengan huruf (a-z) atau simbol (. , ')"],
     ['priceNego', '', 'Harga Nego harus diisi'],
+    ['priceNego', '0', 'Harga Nego harus diisi'],
     ['priceNego', 'abc', 'Hanya boleh diisi angka'],
     ['priceNego', '-5', 'Tidak boleh bernilai negatif'],
     ['priceNego', '1.500.000,50', 'Hanya bilangan bulat, tanpa angka di belakang koma'],
@@ -242,6 +246,10 @@ describe('the fields', () => {
     ['dpPercentage', '-0,5', 'Minimal DP 0,1%'],
     ['dpPercentage', '-x', 'Format salah'],
     ['dpPercentage', '100,01', 'Maksimal DP 100%'],
+    ['dpPercentage', '150', 'Maksimal DP 100%'],
+    ['dpPercentage', '1.500', 'Maksimal DP 100%'],
+    ['dpPercentage', '12.5', 'Titik hanya untuk pemisah ribuan; gunakan koma untuk desimal, contoh 12,5'],
+    ['dpPercentage', '12,505', 'Maksimal 2 angka di belakang koma'],
     ['installment', '', 'Jumlah cicilan harus diisi'],
     ['installment', 'x', 'Format salah'],
     ['installment', '0', 'Minimal cicilan 1 kali'],

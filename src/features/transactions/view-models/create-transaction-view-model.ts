@@ -210,9 +210,13 @@ export class CreateTransactionViewModel extends BaseViewModel {
     return Math.trunc(this.priceBase - less);
   }
 
-  /** The amount left after the down payment or the paid booking fee. */
+  /**
+   * The amount left after the down payment or the paid booking fee; none while more is paid ahead than
+   * the price (the field that holds too much says so).
+   */
   get remaining(): string {
-    return rupiah(this.finalPropertyPriceAmount) ?? '';
+    const left = this.finalPropertyPriceAmount;
+    return left < 0 ? '' : (rupiah(left) ?? '');
   }
 
   get paymentOptionId(): number | undefined {

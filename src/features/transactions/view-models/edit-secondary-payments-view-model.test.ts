@@ -56,6 +56,11 @@ describe('the resale payment editor', () => {
     expect([model.form.dpAmount, dpPercentage.error]).toEqual([125_000_000, undefined]);
     dpAmount.type('333333333');
     expect(dpPercentage.text).toBe('33,33');
+    // More paid ahead than is owed leaves nothing to show, never a negative amount.
+    dpPercentage.type('150');
+    expect([dpPercentage.error, model.texts.settlement]).toEqual(['Maksimal DP 30%', '']);
+    dpAmount.type('5.000.000');
+    expect([dpAmount.error, model.texts.dpRemainder]).toEqual(['DP harus lebih dari booking fee', '']);
   });
 
   it.each([

@@ -27,6 +27,8 @@ export type EditField = 'bookingFee' | 'dpPercentage' | 'dpAmount' | 'depositAmo
 
 const PERCENT = { decimals: 2 };
 const money = (amount: number | undefined) => (amount === undefined ? '' : numberFieldText(amount));
+/** What is left to pay; none while more is paid ahead than it (the field holding too much says so). */
+const left = (amount: number) => (amount < 0 ? '' : money(amount));
 const dateText = (date: Date | undefined) => (date ? Formatter.formatDateTime(date, 'dd MMM yyyy') : '');
 
 export const SAVE_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
@@ -202,10 +204,10 @@ export class EditSecondaryPaymentsViewModel extends BaseViewModel {
       const ahead = f.dpAmount !== undefined ? Math.trunc(f.dpAmount) : (f.bookingFee ?? 0);
       f.remainingAmount = this.finalPrice - ahead;
       if (this.isSellAndPaidInInstallments) {
-        this.texts.dpRemainder = money(Math.trunc(f.dpAmount ?? 0) - (f.bookingFee ?? 0));
+        this.texts.dpRemainder = left(Math.trunc(f.dpAmount ?? 0) - (f.bookingFee ?? 0));
       }
     }
-    this.texts.settlement = money(f.remainingAmount);
+    this.texts.settlement = left(f.remainingAmount);
     this.maybeNotifyListeners();
   }
 

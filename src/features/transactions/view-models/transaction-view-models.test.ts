@@ -17,6 +17,7 @@ import { listingProviders } from '@/entities/property/listing/providers';
 import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
@@ -187,6 +188,41 @@ describe('the counts of the tabs', () => {
     );
     await model.getStatusesSummary();
     expect([model.getTotalLabel(), failures]).toEqual(['', ['failed']]);
+  });
+
+  it('reads the counts again after a new transaction, until the page is gone', async () => {
+    const graph = await signedInGraph();
+    const writes = graph.get(TransactionWrites);
+    const deps = { ...summaryDeps(graph), transactionWrites: writes };
+    const tab = new TransactionViewModel(deps, () => {});
+    const activity = new ActivityTransactionViewModel({ ...deps, delay: async () => {} }, 'x');
+    await Promise.all([tab.getStatusesSummary(), activity.initModel()]);
+    expect([tab.getBookingLabel(), activity.getTransactionTypeLabel(0)]).toEqual(['(22)', 'Pemesanan (22)']);
+    const answered = {
+      data: {
+        'transaction_status.booking': 23,
+        'transaction_status.in_payment': 3,
+        'transaction_status.done': 5,
+      },
+    };
+    standinServer.use(
+      http.get(standinPath('main', '/api/transactions/statuses-count'), () => HttpResponse.json(answered)),
+    );
+    // A deal accepted by the back end (here or, relayed, in another tab) is what notifies; its write
+    // has dropped the kept answers, as every write does.
+    dropSharedReads();
+    await writes.announced(Promise.resolve({ data: {}, response: { status: 201 } } as never));
+    await vi.waitFor(() =>
+      expect([tab.getBookingLabel(), activity.getTransactionTypeLabel(0)]).toEqual([
+        '(23)',
+        'Pemesanan (23)',
+      ]),
+    );
+    expect([tab.generation, activity.generation]).toEqual([1, 1]);
+    tab.dispose();
+    activity.dispose();
+    writes.notifyListeners();
+    expect([tab.generation, activity.generation]).toEqual([1, 1]);
   });
 
   it('shows the activity chips with zero counts, and ends busy when the count raises', async () => {

@@ -8,6 +8,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
+import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -33,6 +34,7 @@ export function TransactionsView() {
         new TransactionViewModel(
           {
             transactionApi: providers.get(TransactionApi),
+            transactionWrites: providers.get(TransactionWrites),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
           },
@@ -104,6 +106,7 @@ function TransactionsPage({ model }: { model: TransactionViewModel }) {
         {TABS.map((tab, index) => (
           <div key={tab} className={styles.tabPage} hidden={tabs.index !== index}>
             <TransactionsTabWidget
+              key={model.generation}
               tab={tab}
               summary={tab === TransactionTabType.finished ? model.summary : undefined}
             />

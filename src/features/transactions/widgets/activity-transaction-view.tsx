@@ -3,6 +3,7 @@ import { type TransactionSorter, TransactionSorterExtensions } from '@/core/cons
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
+import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -35,6 +36,7 @@ export function ActivityTransactionView({
         new ActivityTransactionViewModel(
           {
             transactionApi: providers.get(TransactionApi),
+            transactionWrites: providers.get(TransactionWrites),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
             delay,
