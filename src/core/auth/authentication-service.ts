@@ -146,8 +146,10 @@ export class AuthenticationService implements BearerTokenProvider {
   private readonly store: SessionStorage;
   private refreshing: Promise<RefreshOutcome> | undefined;
   private loggingOut: Promise<void> | undefined;
-  /** Counts sign-outs: a refresh that began before one must not bring the session back. */
+  /** Counts sign-outs: a lookup or refresh that began before one must not bring the session back. */
   private session = 0;
+  /** A refreshed session being written: a sign-out clears the device only once it is down. */
+  private storing: Promise<unknown> = Promise.resolve();
   private readonly signOutListeners = new Set<() => void>();
 
   constructor(private readonly deps: AuthenticationServiceDependencies) {
@@ -165,7 +167,14 @@ export class AuthenticationService implements BearerTokenProvider {
     return () => this.signOutListeners.delete(listener);
   }
 
+  /** Whether a lookup that began at sign-out count `session` may still give or store a session. */
+  private isSessionLive(session: number): boolean {
+    return session === this.session && !this.loggingOut;
+  }
+
   private async getAccessToken(): Promise<string | undefined> {
+    // A sign-out under way has ended the session, whatever it has not cleared yet.
+    if (this.loggingOut) return undefined;
     const record = await this.store.getAuthAccessToken();
     if (record?.accessToken) return record.accessToken;
     await this.logOut();
@@ -173,11 +182,12 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async getJwtToken(): Promise<string | undefined> {
+    if (this.loggingOut) return undefined;
     const session = this.session;
     const record = await this.store.getAuthJwtToken();
     const valid = await this.checkTokenValidity(record);
-    // A sign-out while the check ran has already ended the session.
-    if (session !== this.session) return undefined;
+    // A sign-out since the lookup began has ended the session.
+    if (!this.isSessionLive(session)) return undefined;
     if (valid) {
       const current = await this.store.getAuthJwtToken();
       const token = current?.accessToken ?? record?.accessToken;
@@ -202,15 +212,16 @@ export class AuthenticationService implements BearerTokenProvider {
 
   /** One refresh at a time, shared by every caller that finds the access token expired. */
   private sharedRefresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
-    if (!this.refreshing) {
-      this.refreshing = this.refresh(refreshToken).finally(() => {
-        this.refreshing = undefined;
-      });
-    }
-    return this.refreshing;
+    if (this.refreshing) return this.refreshing;
+    const refreshing = this.refresh(refreshToken).finally(() => {
+      if (this.refreshing === refreshing) this.refreshing = undefined;
+    });
+    this.refreshing = refreshing;
+    return refreshing;
   }
 
   private async refresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
+    if (this.loggingOut) return { kind: 'refused' };
     const session = this.session;
     // A request that read the record before an earlier refresh was stored must not spend the old
     // refresh token again.
@@ -225,10 +236,13 @@ export class AuthenticationService implements BearerTokenProvider {
       void this.deps.errorReporting.captureError(error, errorStack(error));
       throw error;
     }
-    if (session !== this.session) return { kind: 'refused' };
+    // A sign-out that began before or while the refresh ran is final: its answer is dropped.
+    if (!this.isSessionLive(session)) return { kind: 'refused' };
     const fresh = res.data;
     if (isSuccess(res) && fresh?.accessToken) {
-      await this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+      const write = this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+      this.storing = write.catch(() => undefined);
+      await write;
       return { kind: 'stored', record: fresh };
     }
     if (isRefreshRefused(res)) return { kind: 'refused' };
@@ -307,6 +321,8 @@ export class AuthenticationService implements BearerTokenProvider {
     // finished finds no session left, and clearing again would drop the drafts that sign-out kept.
     if (isRevokedToken && (await this.store.getAuthMap().catch(() => undefined)) === undefined) return;
     this.session += 1;
+    // A refresh under way belongs to the session that ends here: a later sign-in starts its own.
+    this.refreshing = undefined;
     for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
     let agentGuid: string | undefined;
@@ -326,6 +342,8 @@ export class AuthenticationService implements BearerTokenProvider {
     } catch (error) {
       report(error);
     }
+    // A refreshed session written just before the sign-out began is down before the device is cleared.
+    await this.storing;
     try {
       const markers = await this.store.getMarkerKeys();
       const drafts = await this.deps.formDrafts?.keepThroughSignOut(
