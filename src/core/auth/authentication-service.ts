@@ -22,7 +22,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { FormDrafts } from '@/core/storage/form-drafts';
 import { clearNetworkImageCache } from '@/core/storage/image-cache';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
+import { phoneNumberValue, phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 
 /** The two token schemes of the feature toggle "authentication". */
 export type AuthenticationScheme = 'accessToken' | 'userToken';
@@ -521,7 +521,7 @@ export class AuthenticationService implements BearerTokenProvider {
     phone: string | undefined,
   ): Promise<boolean | undefined> {
     try {
-      const phoneNumber = phone && /^\d+$/.test(phone) ? Number(phone) : undefined;
+      const phoneNumber = phoneNumberValue(phone);
       const res = await this.deps.agentApi.checkAgent({ phoneNumber, email });
       if (!isSuccess(res)) return undefined;
       const phoneExists = res.data.isPhoneNumberExists ?? false;
@@ -545,9 +545,7 @@ export class AuthenticationService implements BearerTokenProvider {
   async isAgentFound(phone: string): Promise<boolean> {
     try {
       const digits = phoneNumberWithCountryCode(phone);
-      const res = await this.deps.agentApi.checkAgent({
-        phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
-      });
+      const res = await this.deps.agentApi.checkAgent({ phoneNumber: phoneNumberValue(digits) });
       if (res.response.status === 404) return false;
       if (!isSuccess(res)) throw new AgentCheckStatusError(res.response.status);
       return res.data.isPhoneNumberExists === true;
