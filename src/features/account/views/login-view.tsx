@@ -132,9 +132,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
           value={model.phoneText}
           {...selectedOnFocus(() => model.isPhonePrefilled)}
           onChange={(event) => model.setPhoneText(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') void doLogin();
-          }}
+          onKeyDown={(event) => void (event.key === 'Enter' && doLogin())}
           data-testid="login_phone_number_field"
         />
       </div>
