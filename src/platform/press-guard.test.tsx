@@ -7,6 +7,13 @@ import { AppRoute, type RouteSettings } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { ToastHost, ToastOverlay } from './toast/toast-overlay';
 
+/** The start of a finger's tap. */
+const tapStart = (target: Element) =>
+  fireEvent(
+    target,
+    new PointerEvent('pointerdown', { bubbles: true, cancelable: true, pointerType: 'touch' }),
+  );
+
 /** A click as a browser sends it at the end of a tap: a pointer event, from a finger. */
 const tapEnd = (target: Element) =>
   fireEvent(
@@ -28,7 +35,7 @@ const overlays: [string, Opener][] = [
       render(
         <Navigator navigatorKey={key} initialRoute="form" onGenerateRoute={page} bindBackButton={false} />,
       );
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
+      tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
       const dialog = new AppRoute({
         kind: 'overlay',
         builder: () => (
@@ -54,7 +61,7 @@ const overlays: [string, Opener][] = [
           <ToastHost overlay={overlay} />
         </>,
       );
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
+      tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
       act(() => {
         overlay.show({
           durationMs: Number.POSITIVE_INFINITY,
@@ -107,7 +114,7 @@ describe.each(overlays)('%s opened while a tap is under way', (_, open) => {
     expect(isOpen()).toBe(true);
 
     pause();
-    fireEvent.pointerDown(ok);
+    tapStart(ok);
     tapEnd(ok);
     expect(onOk).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +130,7 @@ describe.each(overlays)('%s opened while a tap is under way', (_, open) => {
 it('keeps a dialog whose barrier gets the end of a tap that began beneath it', async () => {
   const key = new NavigatorKey();
   render(<Navigator navigatorKey={key} initialRoute="form" onGenerateRoute={page} bindBackButton={false} />);
-  fireEvent.pointerDown(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
+  tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
   const dialog = new AppRoute({
     kind: 'overlay',
     builder: () => <p>Pengajuan Berhasil Terkirim</p>,
@@ -133,7 +140,7 @@ it('keeps a dialog whose barrier gets the end of a tap that began beneath it', a
   await act(async () => void tapEnd(screen.getByTestId('route-barrier')));
   expect(key.currentState?.currentRoute).toBe(dialog);
   pause();
-  fireEvent.pointerDown(screen.getByTestId('route-barrier'));
+  tapStart(screen.getByTestId('route-barrier'));
   await act(async () => void tapEnd(screen.getByTestId('route-barrier')));
   expect(key.currentState?.currentRoute).not.toBe(dialog);
 });
@@ -164,13 +171,13 @@ it('drops the end of a tap that began on a dialog closed meanwhile, on the page 
         new AppRoute({ kind: 'overlay', builder: () => <p>Menyimpan Listing..</p> }),
       ),
   );
-  fireEvent.pointerDown(screen.getByText('Menyimpan Listing..'));
+  tapStart(screen.getByText('Menyimpan Listing..'));
   act(() => key.currentState?.pop());
   const button = screen.getByRole('button', { name: 'Mulai Transaksi' });
   tapEnd(button);
   expect(onPage).not.toHaveBeenCalled();
   pause();
-  fireEvent.pointerDown(button);
+  tapStart(button);
   tapEnd(button);
   expect(onPage).toHaveBeenCalledTimes(1);
 });
@@ -199,7 +206,7 @@ it('acts on a tap whose press began outside every page, as on the first screen d
     </>,
   );
   pause();
-  fireEvent.pointerDown(screen.getByRole('button', { name: 'Masuk (first screen)' }));
+  tapStart(screen.getByRole('button', { name: 'Masuk (first screen)' }));
   tapEnd(screen.getByRole('button', { name: 'Masuk' }));
   expect(onPage).toHaveBeenCalledTimes(1);
 });
@@ -386,16 +393,31 @@ describe('a tap within a double tap’s interval of the tap that changed the scr
   });
 });
 
+type Draw = (state: number, onClick: () => void) => ReactNode;
+
+/** Draws `draw` of its state, handing out how to change it and hearing each click with the state it acted in. */
+function Changing({
+  draw,
+  onState,
+  onAct,
+}: {
+  draw: Draw;
+  onState: (set: (state: number) => void) => void;
+  onAct: (state: number) => void;
+}) {
+  const [state, setState] = useState(0);
+  onState(setState);
+  return draw(state, () => onAct(state));
+}
+
 describe('a control that changes what it does, and a surface that comes late', () => {
   /** A page whose button is drawn by `draw` from the state `set` changes. */
-  function pageOf(draw: (state: number, onClick: () => void) => ReactNode) {
+  function pageOf(draw: Draw) {
     const acted: number[] = [];
     let set: (state: number) => void = () => {};
-    function Body() {
-      const [state, setState] = useState(0);
-      set = setState;
-      return draw(state, () => acted.push(state));
-    }
+    const body = (
+      <Changing draw={draw} onState={(setState) => (set = setState)} onAct={(state) => acted.push(state)} />
+    );
     const key = new NavigatorKey();
     // Drawn long before the first tap.
     clock = 0;
@@ -403,7 +425,7 @@ describe('a control that changes what it does, and a surface that comes late', (
       <Navigator
         navigatorKey={key}
         initialRoute="listing"
-        onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => <Body /> })}
+        onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => body })}
         bindBackButton={false}
       />,
     );
@@ -415,7 +437,7 @@ describe('a control that changes what it does, and a surface that comes late', (
     return { acted, change, key };
   }
 
-  const changes: [string, (state: number, onClick: () => void) => ReactNode][] = [
+  const changes: [string, Draw][] = [
     [
       'its words changed in place',
       (state, onClick) => (
@@ -501,4 +523,20 @@ describe('a control that changes what it does, and a surface that comes late', (
     await act(async () => tap(screen.getByTestId('route-barrier'), 1900));
     expect(key.currentState?.currentRoute).not.toBe(dialog);
   });
+});
+
+it('leaves alone a press that code made, which names no pointer, as soon as the screen came', () => {
+  const onDown = vi.fn();
+  render(
+    <>
+      <section {...PRESS_SURFACE}>
+        <button type="button" onPointerDown={onDown}>
+          OK
+        </button>
+      </section>
+      <ToastHost overlay={new ToastOverlay()} />
+    </>,
+  );
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'OK' }));
+  expect(onDown).toHaveBeenCalledTimes(1);
 });

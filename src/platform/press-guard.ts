@@ -119,7 +119,8 @@ export function bindPressGuard(doc: Document): () => void {
     bound.count++;
   } else {
     let press: Press | undefined;
-    // The time of the last event heard: changes not yet delivered were made since, and are dated then.
+    // The time of the last event heard. A browser delivers changes before the next event; any still
+    // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
     let heardAt = Number.NEGATIVE_INFINITY;
     const observer =
       typeof MutationObserver === 'undefined'
@@ -142,6 +143,11 @@ export function bindPressGuard(doc: Document): () => void {
     };
     const onPointerDown = (event: PointerEvent) => {
       hear(event);
+      // A press made by code names no pointer: it is left alone, as its click is.
+      if (event.pointerType === '') {
+        press = undefined;
+        return;
+      }
       const mouse = event.pointerType === 'mouse';
       const start = event.timeStamp;
       press = {

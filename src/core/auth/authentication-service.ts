@@ -173,8 +173,6 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async getAccessToken(): Promise<string | undefined> {
-    // A sign-out under way has ended the session, whatever it has not cleared yet.
-    if (this.loggingOut) return undefined;
     const record = await this.store.getAuthAccessToken();
     if (record?.accessToken) return record.accessToken;
     await this.logOut();
@@ -182,9 +180,10 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   private async getJwtToken(): Promise<string | undefined> {
-    if (this.loggingOut) return undefined;
     const session = this.session;
     const record = await this.store.getAuthJwtToken();
+    // The sign-out's own requests (the device's removal) carry a live token; nothing is refreshed for them.
+    if (this.loggingOut) return record && !isAccessTokenExpired(record) ? record.accessToken : undefined;
     const valid = await this.checkTokenValidity(record);
     // A sign-out since the lookup began has ended the session.
     if (!this.isSessionLive(session)) return undefined;
