@@ -363,10 +363,11 @@ test.describe('the chat after signing in again in the same tab', () => {
   }) => {
     await signInAs(page, standinAgents.budi);
     const room = await openRoom(page, 'Maya Sari');
+    await room.getByTestId('chat-room-text-field').focus();
     await world.reset();
-    // The chat refuses the ended session (his typing, the room's presence check) and ends it as every
-    // screen's request does.
-    await room.getByTestId('chat-room-text-field').fill('Halo Bu Maya, apakah unitnya masih ada?');
+    // The chat refuses the ended session (his typing, or the room's presence check while he types) and
+    // ends it as every screen's request does.
+    await page.keyboard.type('Halo Bu Maya');
     await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
