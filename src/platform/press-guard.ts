@@ -98,6 +98,28 @@ interface Press {
   readonly mouse: boolean;
 }
 
+/** Whether the press should not act where this event of it lands. */
+function heldBack(event: MouseEvent, press: Press): boolean {
+  const hurried = press.hurried || changedSince(event.target, press.start - DOUBLE_TAP_MS);
+  if (hurried && (!press.mouse || event.detail >= 2)) return true;
+  // A press outside every surface is let through: the first screen drawn before the app is taken over
+  // by the app's own page between a press and its click, and that click is the agent's.
+  return press.surface !== null && surfaceOf(event.target) !== press.surface;
+}
+
+function hold(event: Event): void {
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/** Notes every change of the document's elements as it is delivered. */
+function observeChanges(doc: Document): MutationObserver | undefined {
+  if (typeof MutationObserver === 'undefined') return undefined;
+  const observer = new MutationObserver((records) => noteChanges(records, performance.now()));
+  observer.observe(doc, { childList: true, subtree: true, characterData: true, characterDataOldValue: true });
+  return observer;
+}
+
 const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
 
 /**
@@ -122,24 +144,11 @@ export function bindPressGuard(doc: Document): () => void {
     // The time of the last event heard. A browser delivers changes before the next event; any still
     // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
     let heardAt = Number.NEGATIVE_INFINITY;
-    const observer =
-      typeof MutationObserver === 'undefined'
-        ? undefined
-        : new MutationObserver((records) => noteChanges(records, performance.now()));
-    observer?.observe(doc, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      characterDataOldValue: true,
-    });
+    const observer = observeChanges(doc);
     const hear = (event: Event) => {
       const pending = observer?.takeRecords() ?? [];
       if (pending.length > 0) noteChanges(pending, Math.min(heardAt, event.timeStamp));
       heardAt = event.timeStamp;
-    };
-    const hold = (event: Event) => {
-      event.preventDefault();
-      event.stopImmediatePropagation();
     };
     const onPointerDown = (event: PointerEvent) => {
       hear(event);
@@ -158,14 +167,6 @@ export function bindPressGuard(doc: Document): () => void {
       };
       // A mouse's second click is known only from its click.
       if (press.hurried && !mouse) hold(event);
-    };
-    /** Whether the press should not act where this event of it lands. */
-    const heldBack = (event: MouseEvent, current: Press): boolean => {
-      const hurried = current.hurried || changedSince(event.target, current.start - DOUBLE_TAP_MS);
-      if (hurried && (!current.mouse || event.detail >= 2)) return true;
-      // A press outside every surface is let through: the first screen drawn before the app is taken over
-      // by the app's own page between a press and its click, and that click is the agent's.
-      return current.surface !== null && surfaceOf(event.target) !== current.surface;
     };
     const onPointerUp = (event: PointerEvent) => {
       hear(event);
