@@ -34,3 +34,14 @@ test('the catalogue search keeps "Batal" on screen, and its results come with th
   expect(helpBox && helpBox.x + helpBox.width).toBeLessThanOrEqual(390);
   await page.screenshot({ path: 'test-results/catalogue-search-results.png' });
 });
+
+test('what Budi types as the catalogue search opens lands in its field, though the page was still loading', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  await page.getByRole('textbox', { name: 'Cari nama atau lokasi' }).click();
+  await page.keyboard.type('Bandung');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'listing-search-suggester-view');
+  await expect(topRoute(page).getByRole('textbox', { name: 'Cari nama atau lokasi' })).toHaveValue('Bandung');
+});

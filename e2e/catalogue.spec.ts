@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import { expectMessagesOffFields, expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -116,8 +116,10 @@ test('Budi manages his catalogue: paging, sort, status changes, search, a saved 
   await expect(projects).toHaveCount(before);
 
   // A long press on the link card copies the catalogue link.
-  await page.getByTestId('catalogue_link_card').click({ button: 'right' });
+  const linkCard = page.getByTestId('catalogue_link_card');
+  await linkCard.click({ button: 'right' });
   await expect(page.getByText('Link berhasil disalin')).toBeVisible();
+  await expectMessagesOffFields(page, linkCard);
   expect(await page.evaluate('navigator.clipboard.readText()')).toMatch(/^http/);
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
@@ -10,6 +10,9 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The room's newest message: each message's test id is its own, and the room lists the newest first. */
+const newestMessage = (room: Locator) => room.getByTestId(/^chat-room-message-/).first();
 
 async function openInbox(page: Page) {
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
@@ -47,7 +50,7 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await room.getByTestId('chat-room-send-button').click();
   await composer.fill('<b>tebal</b>');
   await room.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('<b>tebal</b>');
+  await expect(newestMessage(room)).toContainText('<b>tebal</b>');
   await expect(room.getByTestId('chat-status-sent')).toHaveCount(2);
 
   const putriInbox = putri.getByTestId('inbox_view');
@@ -66,7 +69,7 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await putriRoom.getByTestId('chat-room-text-field').pressSequentially('Masih, Pak', { delay: 150 });
   await expect(room.getByTestId('chat-room-status')).toHaveText('Typing...');
   await putriRoom.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('Masih, Pak');
+  await expect(newestMessage(room)).toContainText('Masih, Pak');
 
   await rizkyContext.close();
   await putriContext.close();
@@ -100,6 +103,21 @@ test('the catalogue link waits in the composer behind a blue send arrow, blank t
 
   await room.getByTestId('chat-room-text-field').fill('   ');
   expect(await background()).toBe(await tokenColour(page, '--zel-color-neutral200'));
+});
+
+test('Budi taps Pak Teguh’s location and the map opens at its point', async ({ page }) => {
+  await page.addInitScript({
+    content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+  });
+  await signInAs(page, standinAgents.budi);
+  const room = await openRoom(page, 'Teguh Wibowo');
+  const location = room.getByTestId('chat-room-location-bubble');
+  await expect(location).toContainText('Jl. Kemang Raya No. 5');
+  await location.click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const map = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(map.pathname).toBe('/maps/search/');
+  expect(map.searchParams.get('query')).toBe('-6.2607,106.8137');
 });
 
 /** A PDF of about 2 MB. */
@@ -141,9 +159,7 @@ test.describe('with the device location allowed', () => {
     await page.getByTestId('send_to_client').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
     await expect(room.getByTestId('chat-room-listing-card')).toHaveCount(2);
-    await expect(room.getByTestId('chat-room-message-last')).toContainText(
-      'Apa pendapatmu tentang properti ini?',
-    );
+    await expect(newestMessage(room)).toContainText('Apa pendapatmu tentang properti ini?');
 
     // A PDF, confirmed by its name.
     await room.getByTestId('chat_room_add_attachment_cta').click();
@@ -156,8 +172,8 @@ test.describe('with the device location allowed', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Kirim "brosur.pdf"?' });
     await expectOnTop(dialog.getByRole('button', { name: 'Kirim' }));
     await dialog.getByRole('button', { name: 'Kirim' }).click();
-    await expect(room.getByTestId('chat-room-message-last')).toContainText('brosur.pdf');
-    await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+    await expect(newestMessage(room)).toContainText('brosur.pdf');
+    await expect(newestMessage(room).getByTestId('chat-status-sent')).toBeVisible();
 
     // A location from the map picker: its text is read from the request.
     const sent = page.waitForRequest(
@@ -175,9 +191,7 @@ test.describe('with the device location allowed', () => {
     await page.getByTestId('mappicker_gunakanlokasi').click();
     const body = (await sent).postDataJSON() as { message: string };
     expect(body.message.startsWith('📍 Agen Budi Santoso mengirimkan lokasi')).toBe(true);
-    await expect(
-      room.getByTestId('chat-room-message-last').getByTestId('chat-room-location-bubble'),
-    ).toBeVisible();
+    await expect(newestMessage(room).getByTestId('chat-room-location-bubble')).toBeVisible();
 
     // The project card Budi shared earlier opens the project.
     await room
@@ -213,7 +227,7 @@ test('a picture whose storage upload fails stays failed and is sent on retry', a
   await expect(page.getByTestId('asset_picker_confirm')).toHaveText(/Kirim/);
   await page.getByTestId('asset_picker_confirm').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  const last = room.getByTestId('chat-room-message-last');
+  const last = newestMessage(room);
   await expect(last.getByRole('alert')).toContainText('Gagal mengunggah file');
   await last.getByRole('button', { name: 'Kirim ulang' }).click();
   await expect(last.getByRole('button', { name: 'Lihat gambar' })).toBeVisible();
@@ -256,8 +270,7 @@ test('the catalogue picker of "Share Katalog" sends the three listings picked, i
   const rows = page.getByTestId('scroll_listing_secondary').locator('button[aria-pressed]');
   await expect(rows.first()).toBeVisible();
   const titleOf = async (index: number) =>
-    (await rows.nth(index).locator('[data-testid="catalogue_listing_info"] span').first().textContent()) ??
-    '';
+    (await rows.nth(index).getByTestId('listing_name').textContent()) ?? '';
   const picked = [await titleOf(2), await titleOf(0), await titleOf(4)];
   for (const index of [2, 0, 4]) await rows.nth(index).click();
   await expect(page.getByTestId('send_to_client')).toHaveText('Kirim 3 Listing');
@@ -301,14 +314,12 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
   await expect(room).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   await room.getByTestId('chat-room-text-field').fill('Sudah saya kirim brosurnya, Bu.');
   await room.getByTestId('chat-room-send-button').click();
-  await expect(room.getByTestId('chat-room-message-last')).toContainText('Sudah saya kirim brosurnya, Bu.');
-  await expect(room.getByTestId('chat-room-message-last').getByTestId('chat-status-sent')).toBeVisible();
+  await expect(newestMessage(room)).toContainText('Sudah saya kirim brosurnya, Bu.');
+  await expect(newestMessage(room).getByTestId('chat-status-sent')).toBeVisible();
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  await expect(topRoute(page).getByTestId('chat-room-message-last')).toContainText(
-    'Sudah saya kirim brosurnya, Bu.',
-  );
+  await expect(newestMessage(topRoute(page))).toContainText('Sudah saya kirim brosurnya, Bu.');
   await expect(topRoute(page).getByText('Putri', { exact: true })).toBeVisible();
 
   // The link of the chat opens the same tab.
@@ -324,7 +335,7 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
 async function sendInRoom(room: ReturnType<typeof topRoute>, text: string) {
   await room.getByTestId('chat-room-text-field').fill(text);
   await room.getByTestId('chat-room-send-button').click();
-  const last = room.getByTestId('chat-room-message-last');
+  const last = newestMessage(room);
   await expect(last).toContainText(text);
   await expect(last.getByTestId('chat-status-sent')).toBeVisible();
 }

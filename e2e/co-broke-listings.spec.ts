@@ -15,6 +15,7 @@ import {
   signInAs,
   tapTwiceAsItChanges,
   topRoute,
+  withFeatureToggles,
   withRemoteValues,
 } from './support';
 
@@ -116,6 +117,33 @@ test('Taufan opens Siti’s co-broke listing, asks her on WhatsApp, saves it, as
   await remove.getByRole('button', { name: 'Ya, Hapus' }).click();
   await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Simpan' })).toBeVisible();
+});
+
+test('Taufan’s save on a co-broke listing’s own page marks its heart in the forum, and a removal clears it', async ({
+  page,
+}) => {
+  const detail = await openSitiListingAsTaufan(page);
+  const heart = page
+    .getByTestId('co_brokerage_forum')
+    .getByRole('region', { name: 'Cari Listing' })
+    .getByTestId('zelcardprop_card')
+    .filter({ hasText: SITI_LISTING })
+    .getByRole('button', { name: 'Simpan listing' });
+  await detail.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Berhasil tersimpan di katalog Anda.')).toBeVisible();
+  await page.goBack();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await heart
+    .locator('xpath=ancestor::*[@data-testid="zelcardprop_card"]')
+    .getByRole('button', { name: SITI_LISTING })
+    .first()
+    .click();
+  await detail.getByRole('button', { name: 'Hapus dari katalog' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' }).click();
+  await expect(page.getByText('Berhasil terhapus dari katalog Anda.')).toBeVisible();
+  await page.goBack();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('Taufan’s hurried second tap on Simpan stays on the listing; a tap on the toast then opens his catalogue', async ({
@@ -339,6 +367,42 @@ test('Nurul ticks a listing by its card, offers all five with "Pilih Semua" and 
   ).toBeVisible();
   await success.getByRole('button', { name: 'Pelajari Tentang Co-Broke' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-introduction-view');
+});
+
+test('while editing runs through the support team, "Lihat dan Ubah" on Nurul’s WTS listing asks the team on WhatsApp', async ({
+  page,
+}) => {
+  await catchOpenedLinks(page);
+  await withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' });
+  await withFeatureToggles(page, { editSecProp: true });
+  await signInAs(page, NURUL);
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
+  const activity = topRoute(page);
+  await activity.getByRole('tab', { name: 'Sebagai Agen Listing' }).click();
+  const listingSide = activity.getByRole('region', { name: 'Sebagai Agen Listing' });
+  await listingSide.getByRole('button', { name: 'WTS', exact: true }).click();
+  const card = listingSide.getByTestId('co_brokerage_offer_card').filter({ hasText: NURUL_NO_QUESTION });
+  await card.getByRole('button', { name: 'Lihat 2 Agen yang Tertarik' }).click();
+  await topRoute(page).getByRole('button', { name: 'Opsi lainnya' }).click();
+  const options = page.getByRole('dialog', { name: 'Opsi listing' });
+  await expectOnTop(options.getByRole('button', { name: 'Lihat dan Ubah' }));
+  await options.getByRole('button', { name: 'Lihat dan Ubah' }).click();
+  const notice = page.getByRole('button', { name: 'Ubah Listing Via Tim Kami' });
+  await expect(page.getByText('Fungsi Ubah Sedang Dalam Pengembangan')).toBeVisible();
+  await expectOnTop(notice);
+  await notice.click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  expect(chat.origin).toBe('https://wa.me');
+  expect(chat.searchParams.get('text')).toMatch(
+    /^Halo tim Zelkora\nsaya ingin mengubah detail listing secondary saya\.\n\n\*Nama Sorvanta\*: Nurul\n\*Link Listing\*: \S+\?utm_source=agent_app&utm_medium=direct_link&utm_campaign=listing_detail$/,
+  );
+  // The notice stays until closed; the listing's page is still beneath it.
+  await expect(notice).toBeVisible();
+  await page.getByRole('dialog').filter({ has: notice }).getByRole('button', { name: 'Tutup' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-wts-detail-activity-view');
 });
 
 test('Nurul follows her WTS listing in her activity, contacts an interested agent and withdraws it from co-broke', async ({

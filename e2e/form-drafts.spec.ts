@@ -1,13 +1,14 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { addThreePhotos, openStepOne, reachPhotoStep } from './listing-form';
+import { addThreePhotos, openStepOne, PNG, reachPhotoStep } from './listing-form';
 import {
   expectOnTop,
   openActivityTab,
   openClientBook,
+  openHomeTile,
   openOwnListing,
   signInAgainAfterSessionEnded,
   signInAs,
@@ -38,7 +39,9 @@ test('The listing Budi was posting when the stand-in started again comes back wi
   await confirmation.getByRole('button', { name: 'Pasang Listing' }).click();
   await signInAgainAfterSessionEnded(page, BUDI);
 
-  await openStepOne(page);
+  // The photo step holds the listing's live draft: the agent is back on step one, the nearest page
+  // that reopens from its argument.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-create-secondary-listing-first-step');
   const step = topRoute(page);
   await expect(step.getByTestId('secondarylisting_judul')).toHaveValue('Rumah Asri Siap Huni');
   await expect(step.getByTestId('Harga Jual Properti')).toHaveValue('1.500.000.000');
@@ -61,16 +64,9 @@ test('The listing Budi was posting when the stand-in started again comes back wi
   await shot(page, 'listing-photos');
 });
 
-/** "Tambah Lead" on the activity tab; its tour shows at the first visit only (its marker outlives sign-outs). */
-async function openLeadCreation(page: Page, firstVisit: boolean) {
-  if (firstVisit) await openActivityTab(page);
-  else {
-    await page
-      .getByRole('navigation', { name: 'Menu utama' })
-      .getByRole('button', { name: 'Aktivitas' })
-      .click();
-    await expect(page.getByTestId('activity_view')).toBeVisible();
-  }
+/** "Tambah Lead" on the activity tab. */
+async function openLeadCreation(page: Page) {
+  await openActivityTab(page);
   await page.getByRole('button', { name: 'Tambah Lead' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-creation-view');
   return topRoute(page);
@@ -81,7 +77,7 @@ test('The lead Eka was adding when the stand-in started again comes back with it
   world,
 }) => {
   await signInAs(page, EKA);
-  let form = await openLeadCreation(page, true);
+  let form = await openLeadCreation(page);
   await form.getByPlaceholder('Ketik nama').fill('Wulan Anggraeni');
   await form.getByPlaceholder('Ketik nomor HP lead').fill('81381234567');
   await form.getByRole('button', { name: 'Pilih properti', exact: true }).click();
@@ -101,7 +97,9 @@ test('The lead Eka was adding when the stand-in started again comes back with it
   await form.getByRole('button', { name: 'Tambah Lead' }).click();
   await signInAgainAfterSessionEnded(page, EKA);
 
-  form = await openLeadCreation(page, false);
+  // Back on the form the session ended on.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-creation-view');
+  form = topRoute(page);
   await expect(form.getByPlaceholder('Ketik nama')).toHaveValue('Wulan Anggraeni');
   await expect(form.getByPlaceholder('Ketik nomor HP lead')).toHaveValue('81381234567');
   await expect(form.getByText(property)).toBeVisible();
@@ -130,9 +128,10 @@ test('The client Budi was adding when the stand-in started again comes back', as
   await form.getByRole('button', { name: 'Tambahkan' }).click();
   await signInAgainAfterSessionEnded(page, BUDI);
 
-  await openClientBook(page);
-  await page.getByRole('tab', { name: 'Klien Saya' }).click();
-  form = await openCreateForm();
+  // Back on the form the session ended on.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'upsert-client-view');
+  form = topRoute(page);
+  await expect(form.getByText('Buat Klien Baru')).toBeVisible();
   await expect(form.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ })).toHaveValue('Nadia Kurniawati');
   await expect(form.getByRole('textbox', { name: /NOMOR HANDPHONE/ })).toHaveValue('81381234568');
   await expect(form.getByRole('textbox', { name: /EMAIL/ })).toHaveValue('nadia.k@example.co.id');
@@ -166,7 +165,136 @@ test('The sale Budi was recording when the stand-in started again comes back wit
   await form.getByTestId('trxcreate_pilihklien').click();
   await signInAgainAfterSessionEnded(page, BUDI);
 
-  form = await openForm();
+  // The form holds the listing's record, a live object: the agent is back on the listing's page.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await topRoute(page).getByRole('button', { name: 'Buat Transaksi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
+  form = topRoute(page);
   await expect(form.getByTestId('trxcreate_paymentdate')).toHaveValue('20 / Jan / 2027');
   await shot(page, 'sale');
+});
+
+/** Resolves once the device's encrypted file storage holds `count` files of drafts. */
+async function filesKept(page: Page, count: number) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const opening = indexedDB.open('secure-files');
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains('entries')) return resolve(0);
+              const counting = db.transaction('entries').objectStore('entries').count();
+              counting.onsuccess = () => resolve(counting.result);
+            };
+          }),
+      ),
+    )
+    .toBe(count);
+}
+
+/** What a reload finds: the same page on top, with what was typed and picked. */
+async function reloadOnto(page: Page, route: string) {
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  return topRoute(page);
+}
+
+test('A reload on the half-typed client form keeps the page and what was typed', async ({ page }) => {
+  await signInAs(page, BUDI);
+  await openClientBook(page);
+  await page.getByRole('tab', { name: 'Klien Saya' }).click();
+  await page.getByRole('button', { name: 'Tambah klien' }).click();
+  const create = page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' });
+  await expectOnTop(create);
+  await create.click();
+  let form = topRoute(page);
+  await form.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Nadia Kurniawati');
+  await form.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill('81381234568');
+  const route = String(await form.getAttribute('data-route'));
+
+  form = await reloadOnto(page, route);
+  await expect(form.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ })).toHaveValue('Nadia Kurniawati');
+  await expect(form.getByRole('textbox', { name: /NOMOR HANDPHONE/ })).toHaveValue('81381234568');
+  await shot(page, 'reload-client');
+});
+
+/** Nanda's bank-account form: the bank picked on its own page first, then the number and the holder. */
+async function openBankForm(page: Page) {
+  await signInAs(page, standinAgents.nanda);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await topRoute(page).getByTestId('profile_settings_bank').click();
+  await topRoute(page).getByRole('button', { name: 'Tambahkan Akun Bank' }).click();
+  await page.getByPlaceholder('Cari nama bank').fill('bn');
+  await topRoute(page).getByText('BNI', { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bank-account-form-view');
+  const form = topRoute(page);
+  await form.getByTestId('icakunbank_norek').fill('7788990011');
+  await form.getByTestId('icakunbank_namapemilikrek').fill('Nanda Putri');
+  return form;
+}
+
+async function expectBankForm(form: Locator) {
+  await expect(form.getByText('BNI', { exact: true })).toBeVisible();
+  await expect(form.getByTestId('icakunbank_norek')).toHaveValue('7788990011');
+  await expect(form.getByTestId('icakunbank_namapemilikrek')).toHaveValue('Nanda Putri');
+}
+
+test('A reload on the bank-account form keeps the bank picked before it, the number and the holder', async ({
+  page,
+}) => {
+  await openBankForm(page);
+  await expectBankForm(await reloadOnto(page, 'agent-bank-account-form-view'));
+  await shot(page, 'reload-bank');
+});
+
+/** Agus's application: step 1 with a price and a percentage of his own. */
+async function applicationStepOne(page: Page) {
+  await signInAs(page, { phone: standinAgents.agus.phone });
+  const landing = await openHomeTile(page, 'Komisi Instan', 'instant-commission-program-view-v2');
+  await landing.getByRole('button', { name: 'Ajukan Komisi Instan', exact: true }).first().click();
+  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).check();
+  await page.getByTestId('komisiinstan_lanjutkan').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-form-view');
+  const step = topRoute(page);
+  await step.getByTestId('komisiinstan_hargaproperti').pressSequentially('1100000000');
+  await expect(step.getByTestId('komisiinstan_hargaproperti')).toHaveValue('1.100.000.000');
+  await step.getByTestId('komisiinstan_persentasekomisi').fill('2,5');
+  return step;
+}
+
+test('A reload on the application keeps step 1, then step 2 with its documents', async ({ page }) => {
+  let step = await applicationStepOne(page);
+  const price = step.getByTestId('komisiinstan_hargaproperti');
+  step = await reloadOnto(page, 'new-instant-commission-form-view');
+  await expect(step.getByTestId('komisiinstan_hargaproperti')).toHaveValue('1.100.000.000');
+  await expect(price).toHaveValue('1.100.000.000');
+  await expect(step.getByTestId('komisiinstan_persentasekomisi')).toHaveValue('2,5');
+  await shot(page, 'reload-application-step-one');
+
+  await step.getByTestId('komisiinstan_kirimpengajuan').click();
+  const documents = topRoute(page);
+  await expect(documents.getByRole('heading', { name: 'SPR DAN KUITANSI' })).toBeVisible();
+  await page.getByTestId('komisiinstan_tambahfotokuitansi').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+  await page
+    .getByTestId('asset_picker_input')
+    .setInputFiles([{ name: 'kuitansi.png', mimeType: 'image/png', buffer: PNG }]);
+  const receipt = topRoute(page).locator('img[src^="blob:"]');
+  await expect(receipt).toHaveCount(1);
+  await filesKept(page, 1);
+
+  // Step 2 holds step 1's form, a live object: the reload reopens step 1, whose button leads on to
+  // step 2 with the receipt kept on the device.
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-form-view');
+  step = topRoute(page);
+  await expect(step.getByTestId('komisiinstan_hargaproperti')).toHaveValue('1.100.000.000');
+  await step.getByTestId('komisiinstan_kirimpengajuan').click();
+  await expect(topRoute(page).getByRole('heading', { name: 'SPR DAN KUITANSI' })).toBeVisible();
+  await expect(receipt).toHaveCount(1);
+  await expect.poll(() => receipt.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+  await shot(page, 'reload-application-documents');
 });

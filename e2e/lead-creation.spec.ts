@@ -4,6 +4,7 @@ import { standinDuplicateLeadUnit } from '../standin/modules/leads';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
+  expectMessagesOffFields,
   expectOnTop,
   expectUncovered,
   openActivityTab,
@@ -99,8 +100,10 @@ test('Budi is refused a second lead of one number on one listing and keeps the f
   const sheet = page.getByTestId('lead_creation_source_sheet');
   await sheet.getByRole('radio', { name: 'Media Sosial' }).click();
   await sheet.getByRole('button', { name: 'Simpan' }).click();
-  await form.getByRole('button', { name: 'Tambah Lead' }).click();
+  const submit = form.getByRole('button', { name: 'Tambah Lead' });
+  await submit.click();
   await expect(page.getByText('Lead dengan nomor HP ini sudah ada untuk properti tersebut.')).toBeVisible();
+  await expectMessagesOffFields(page, submit);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-creation-view');
   await expect(form.getByPlaceholder('Ketik nama')).toHaveValue('Rahmat Hidayat');
   await expect(form.getByPlaceholder('Ketik nomor HP lead')).toHaveValue('81299988877');

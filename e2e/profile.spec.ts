@@ -363,3 +363,47 @@ test('Hadi spreads his catalogue link where the browser has no share sheet, read
   await expect(page.getByTestId('bot-toast').last()).toContainText('Link berhasil disalin');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
 });
+
+test('Hadi’s revamped profile has its bar over the header picture, white once scrolled; its arrow goes back', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.hadi);
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+  const profile = topRoute(page);
+  const bar = profile.getByTestId('profile_top_bar');
+  await expect(bar.getByText('Profil', { exact: true })).toBeVisible();
+  await expect(bar).toHaveAttribute('data-scrolled', 'false');
+  const picture = profile.locator('img[src$="assets/images/profile-new-appbar-bg.png"]');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // Transparent over the picture at the top: the picture's blue shows behind the title.
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await page.screenshot({ path: 'test-results/profile-bar-top.png' });
+
+  await profile.getByTestId('profile_widget_list').evaluate((list) => list.scrollBy(0, 300));
+  await expect(bar).toHaveAttribute('data-scrolled', 'true');
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(bar).toHaveCSS('box-shadow', 'rgb(232, 235, 237) 0px -2px 0px 0px inset');
+  await page.screenshot({ path: 'test-results/profile-bar-scrolled.png' });
+  await profile.getByTestId('profile_widget_list').evaluate((list) => list.scrollTo(0, 0));
+  await expect(bar).toHaveAttribute('data-scrolled', 'false');
+
+  await bar.getByRole('button', { name: 'Kembali' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('home_view')).toBeVisible();
+});
+
+test('on Ayu’s profile tab the revamped bar’s arrow goes to the home tab, as the back button does', async ({
+  page,
+}) => {
+  await withRemoteValues(page, profileLayout(true));
+  await signInAs(page, standinAgents.ayu);
+  const profile = await openProfile(page);
+  const bar = profile.getByTestId('profile_top_bar');
+  await expect(bar.getByText('Profil', { exact: true })).toBeVisible();
+  await bar.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('profile_view')).toBeHidden();
+  await expect(page.getByTestId('home_view')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import {
   expectOnTop,
+  holdRequests,
   openCatalogue,
   openClientBook,
   signInAs,
@@ -81,6 +82,10 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await page.getByTestId('product_knowledge_download').click();
   expect((await download).suggestedFilename()).toMatch(/_Brosur-PK_\d+\.pdf$/);
   await expect(page.getByText('Download berhasil.')).toBeVisible();
+  // "Lihat Dokumen" shows the saved copy in a new tab.
+  await page.getByRole('button', { name: 'Lihat Dokumen' }).click();
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+  expect((await page.evaluate<string[]>('window.__opened'))[0]).toMatch(/^blob:/);
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expectOnTop(page.getByTestId('product_knowledge_sheet'));
   await page.getByTestId('zel_bottom_sheet_v2_close_button').click();
@@ -88,8 +93,8 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
 
   // The admin chat opens WhatsApp with the topic.
   await page.getByTestId('project_bottom_bar').getByRole('button', { name: 'Chat Admin' }).click();
-  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
-  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+  await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(2);
+  const chat = new URL((await page.evaluate<string[]>('window.__opened'))[1]);
   expect(chat.origin).toBe('https://wa.me');
   expect(chat.pathname).toBe('/6281100022233/');
   expect(chat.searchParams.get('text')).toContain('*[Topik: Proyek Primary]*');
@@ -229,6 +234,10 @@ test('Gilang’s second tap, 60 ms after Simpan closed his focus projects, does 
   await signInAs(page, standinAgents.gilang);
   await page.getByRole('button', { name: 'Profil' }).click();
   const profile = page.getByTestId('profile_view');
+  // Scrolled by its bar's height, the page has "Pustavo Agen" on screen, by the picker's "Simpan".
+  const list = profile.getByTestId('profile_widget_list');
+  await expect(list.getByTestId('profile_settings_education')).toBeAttached();
+  await list.evaluate((element) => element.scrollBy(0, 64));
   await profile.getByTestId('agent_focus_projects').getByRole('button', { name: 'Lihat' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'select-project-specialization-view');
   // The picker closes onto the profile, which saves the projects and reads its focus card again: until
@@ -249,4 +258,43 @@ test('Gilang’s second tap, 60 ms after Simpan closed his focus projects, does 
   release();
   await expect(page.getByText('Berhasil menyimpan fokus proyek.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'profile');
+});
+
+test('Budi watches Harmoni Park 1’s video first in its gallery: a spinner until it plays, muted under its button; a tap opens the photos', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.budi);
+  // The player's page held back, as on a slow network.
+  const release = await holdRequests(page, /\/standin\/hosted\/video-player\//);
+  await page.goto('/project/5006/harmoni-park-1-5006');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-detail');
+  const gallery = topRoute(page).getByTestId('project_gallery');
+  const spinner = gallery.getByRole('progressbar', { name: 'Memuat video' });
+  await expect(spinner).toBeVisible();
+  const sound = gallery.getByTestId('video_volume_button');
+  await expect(sound).toHaveAccessibleName('Bunyikan video');
+  await expectOnTop(sound);
+  const [frameBox, soundBox] = await Promise.all([
+    gallery.getByTitle('Video YouTube').boundingBox(),
+    sound.boundingBox(),
+  ]);
+  // Top right of the video, 16 from its edges.
+  expect(
+    Math.round((frameBox?.x ?? 0) + (frameBox?.width ?? 0) - (soundBox?.x ?? 0) - (soundBox?.width ?? 0)),
+  ).toBe(16);
+  await page.screenshot({ path: 'test-results/project-video-loading.png' });
+
+  release();
+  const player = page.frameLocator('iframe[title="Video YouTube"]').locator('body');
+  await expect(player).toHaveAttribute('data-state', '1');
+  await expect(player).toHaveAttribute('data-muted', 'true');
+  await expect(spinner).toHaveCount(0);
+  await sound.click();
+  await expect(sound).toHaveAccessibleName('Bisukan video');
+  await expect(player).toHaveAttribute('data-muted', 'false');
+  await page.screenshot({ path: 'test-results/project-video-playing.png' });
+
+  await gallery.getByRole('button', { name: /^Video 1 dari \d+$/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'projectphotogallery');
+  await expect(player).toHaveAttribute('data-state', '2');
 });

@@ -1,9 +1,9 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
-import { openActivityTab, openOwnListing, signInAs, topRoute } from './support';
+import { openActivityTab, openCatalogue, openOwnListing, openProfile, signInAs, topRoute } from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {
   await signInAs(page, { phone: standinAgents.budi.phone });
@@ -49,3 +49,81 @@ test("a reload on an own listing's page reopens that listing above the main menu
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
+
+/** Each detail page that is rebuilt from its ids, opened as an agent reaches it. */
+const DETAIL_PAGES: readonly {
+  name: string;
+  route: string;
+  open: (page: Page) => Promise<void>;
+  shows: (page: Page) => Locator;
+}[] = [
+  {
+    name: "a project's page",
+    route: 'project-detail',
+    open: async (page) => {
+      await signInAs(page, standinAgents.budi);
+      await openCatalogue(page);
+      await page.getByTestId('primarylisting_tabheader').click();
+      await page.getByTestId('zelcard_property_index').first().getByRole('button').first().click();
+    },
+    shows: (page) => page.getByTestId('project_detail_view').getByTestId('project_gallery'),
+  },
+  {
+    name: "a deal's commission",
+    route: 'transaction-commission-detail-view',
+    open: async (page) => {
+      await signInAs(page, standinAgents.darmawan);
+      await page.getByTestId('notification_bell').click();
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+        .first()
+        .click();
+      await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
+    },
+    shows: (page) => topRoute(page).getByText('Detail Komisi Transaksi'),
+  },
+  {
+    name: "the deal's transaction detail, from its commission",
+    route: 'transaction-detail',
+    open: async (page) => {
+      await signInAs(page, standinAgents.darmawan);
+      await page.getByTestId('notification_bell').click();
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+        .first()
+        .click();
+      await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
+      await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
+      await topRoute(page)
+        .getByRole('button', { name: /^#.*→$/ })
+        .click();
+    },
+    shows: (page) =>
+      topRoute(page)
+        .getByText(/2026-0201/)
+        .first(),
+  },
+  {
+    name: 'the profile',
+    route: 'profile',
+    open: async (page) => {
+      await signInAs(page, standinAgents.budi);
+      await openProfile(page);
+    },
+    shows: (page) => page.getByTestId('profile_view'),
+  },
+];
+
+for (const detail of DETAIL_PAGES) {
+  test(`a reload on ${detail.name} reopens it`, async ({ page }) => {
+    await detail.open(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', detail.route);
+    await expect(detail.shows(page)).toBeVisible();
+
+    await page.reload();
+    await expect(topRoute(page)).toHaveAttribute('data-route', detail.route);
+    await expect(detail.shows(page)).toBeVisible();
+  });
+}

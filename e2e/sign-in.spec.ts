@@ -150,6 +150,20 @@ test('a new number signs up with an office from the picker, verifies and reaches
   await expect(topRoute(page)).toHaveAttribute('data-route', 'terms-and-condition');
 });
 
+test('an office the picker does not know: its empty state says it is not registered yet', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByRole('button', { name: 'Agen Kantor Properti' }).click();
+  await page.getByTestId('registration_office_button').click();
+  await page.getByTestId('agentoffice_carinamakantor').fill('Griya Tanpa Nama');
+  const empty = topRoute(page).getByTestId('search-state');
+  await expect(empty.getByText('Kantor belum terdaftar', { exact: true })).toBeVisible();
+  await expect(empty).toContainText('Nama kantor yang Anda cari belum terdaftar di Zelkora.');
+  await expect(empty.locator('img')).toBeVisible();
+});
+
 test('Siti verifies and is sent to complete her data', async ({ page }) => {
   await requestLoginCode(page, standinAgents.siti.phone);
   await typeCode(page, '1234');

@@ -258,6 +258,35 @@ export async function expectUncovered(locator: Locator): Promise<void> {
 }
 
 /**
+ * Checks, while a message is shown, that no toast or snack bar lies over a field of the page on top, nor
+ * over `pressed` (the control whose tap brought the message up).
+ */
+export async function expectMessagesOffFields(page: Page, pressed?: Locator): Promise<void> {
+  await expect(page.locator('[aria-live="polite"] > [role="status"]').first()).toBeVisible();
+  const pressedBox = pressed ? await pressed.boundingBox() : null;
+  const covered = await page.evaluate((extra) => {
+    type Box = { x: number; y: number; width: number; height: number };
+    const meets = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const messages = [...document.querySelectorAll('[aria-live="polite"] > [role="status"]')].map((m) =>
+      m.getBoundingClientRect(),
+    );
+    const pages = document.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
+    const fields = [
+      ...(pages[pages.length - 1]?.querySelectorAll('input:not([type="hidden"]), textarea') ?? []),
+    ]
+      .map((field) => ({
+        name: field.getAttribute('placeholder') ?? field.id,
+        box: field.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
+    const under = [...fields, ...(extra ? [{ name: 'the pressed control', box: extra }] : [])];
+    return under.filter(({ box }) => messages.some((message) => meets(message, box))).map(({ name }) => name);
+  }, pressedBox);
+  expect(covered, 'a message is drawn over these').toEqual([]);
+}
+
+/**
  * Checks that a sheet of its own content draws a surface: the sheet, or a box around it inside the
  * overlay that holds it, has an opaque background, so its texts and controls are not painted on the
  * scrim (which pixels cannot tell where the page under the scrim is plain white).
@@ -339,12 +368,14 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
 
 /**
  * On "registration" after the back end ended the session mid-journey: signs in again by taps and typing,
- * and waits for the main menu (its news was closed at the first sign-in on this browser, and stays closed).
+ * and waits for the main menu (its news was closed at the first sign-in on this browser, and stays closed),
+ * over which the page the session ended on opens again.
  */
 export async function signInAgainAfterSessionEnded(page: Page, agent: SignInAgent): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await signInOnShownScreens(page, agent.phone);
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  // The main menu, with the page the session ended on (when it can be reopened) back above it.
+  await expect(page.locator('section[data-route="home"]')).toBeAttached();
   await menuStarted(page);
 }
 

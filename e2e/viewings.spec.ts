@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withFeatureToggles } from './support';
+import { expectOnTop, openActivityTab, signInAs, topRoute, withFeatureToggles } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -313,4 +313,177 @@ test("from Rizky's room with Anton Saputra, who has no lead yet, the lead picker
   await expect(picker.getByText('Klien Belum Punya Leads')).toBeVisible();
   await expect(picker.getByTestId('search_listing_client_skeleton')).toHaveCount(0);
   await shot(page, 'lead-picker-empty');
+});
+
+/** The activity tab's status chips as "label (count)", read once the tab shows its leads. */
+async function statusChips(page: Page): Promise<string[]> {
+  const chips = page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio');
+  await expect(chips.first()).toBeVisible();
+  return chips.allTextContents();
+}
+
+/** From a chat room back to the main menu, then its activity tab (already opened once, so no tour). */
+async function backToActivity(page: Page): Promise<void> {
+  while ((await topRoute(page).getAttribute('data-route')) !== 'home') await page.goBack();
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Aktivitas' })
+    .click();
+  await expect(page.getByTestId('activity_view')).toBeVisible();
+}
+
+const leadCard = (page: Page, client: string) =>
+  page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: client });
+
+async function showStatus(page: Page, label: string): Promise<void> {
+  const chip = page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio', { name: label });
+  await chip.click();
+  await expect(chip).toBeChecked();
+}
+
+test('the activity tab Budi had open shows a lead scheduled from a chat room when he comes back', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openActivityTab(page);
+  const before = await statusChips(page);
+  const scheduled = (chips: string[]) => chips.find((chip) => chip.startsWith('Hot - Survei Terjadwal'));
+  await openRoom(page, 'Teguh Wibowo');
+  await scheduleFromRoom(page);
+  await pickLead(page, 0);
+  await pickDateAndHour(page, '2030-06-03', '10:00');
+  await page.getByTestId('create_viewing_submit').click();
+  await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  await backToActivity(page);
+  const count = (chip: string | undefined) => Number(/\((\d+)\)$/.exec(chip ?? '')?.[1] ?? 0);
+  await expect.poll(async () => count(scheduled(await statusChips(page)))).toBe(count(scheduled(before)) + 1);
+  await showStatus(page, scheduled(await statusChips(page)) ?? '');
+  await expect(leadCard(page, 'Teguh Wibowo')).toContainText('Hot - Survei Terjadwal');
+});
+
+test('a viewing Budi cancels puts its lead back where it was, on the activity tab and in its "Update"', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openActivityTab(page);
+  const before = await statusChips(page);
+  await openRoom(page, 'Teguh Wibowo');
+  await scheduleLeadAndOpen(page, 0, '2030-06-03');
+  await cancelOpenViewing(page);
+  await backToActivity(page);
+  await expect.poll(() => statusChips(page)).toEqual(before);
+  await showStatus(page, before.find((chip) => chip.startsWith('New - Sedang Dikontak')) ?? '');
+  const card = leadCard(page, 'Teguh Wibowo');
+  await expect(card).toContainText('New - Sedang Dikontak');
+  await card.getByRole('button', { name: 'Update', exact: true }).click();
+  const sheet = page.getByTestId('lead_update_status_sheet');
+  await expectOnTop(sheet.getByTestId('lead_update_status_submit'));
+  // The sheet of a lead being contacted: a viewing to schedule, none to complete.
+  await expect(sheet.getByRole('radio', { name: /Jadwalkan Survei/ })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: /Klien Tertarik/ })).toHaveCount(0);
+  await shot(page, 'cancelled-lead-update');
+});
+
+/** The text of the row that lies under the wheel's centre line. */
+const rowAtCentre = (group: Locator) =>
+  group
+    .locator('[data-wheel-row]')
+    .first()
+    .evaluate((first) => {
+      const element = first.parentElement as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const centre = box.top + box.height / 2;
+      const rows = [...element.querySelectorAll('button')];
+      return rows.find((row) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top <= centre && bottom > centre;
+      })?.textContent;
+    });
+
+const chosenRow = (wheel: Locator) => wheel.locator('button[aria-pressed="true"]').textContent();
+
+/**
+ * Drags a finger up the wheel by about `rows` rows (down for a negative count) and lifts it, through raw
+ * touch events as a phone sends them.
+ */
+async function swipe(page: Page, wheel: Locator, rows: number): Promise<void> {
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * (rows > 0 ? 0.8 : 0.2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - (rows * 36 * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** After a swipe, the wheel has come to rest on a row other than `before`, and that row is the one chosen. */
+async function expectRestPicked(wheel: Locator, before: string | null): Promise<string> {
+  await expect.poll(() => chosenRow(wheel)).not.toBe(before);
+  await expect.poll(async () => (await rowAtCentre(wheel)) === (await chosenRow(wheel))).toBe(true);
+  return (await chosenRow(wheel)) ?? '';
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('Budi swipes the viewing time wheels, which open on now, and the rows at rest are the time booked', async ({
+    page,
+  }) => {
+    await openMayaRoomSignedIn(page);
+    await scheduleFromRoom(page);
+    await pickListing(page, 0);
+    const form = page.getByTestId('create_schedule_viewing_survey_view');
+    await form.getByTestId('viewing_date_field').click();
+    const dateSheet = page.getByTestId('viewing_date_picker');
+    await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
+    await pickOnWheel(dateSheet, 'Tahun', '2030');
+    await pickOnWheel(dateSheet, 'Bulan', 'Juni');
+    // The day wheel, swiped: the day at rest is the day written.
+    const days = dateSheet.getByRole('group', { name: 'Tanggal' });
+    const lastDay = await chosenRow(days);
+    await swipe(page, days, -4);
+    const day = await expectRestPicked(days, lastDay);
+    await dateSheet.getByRole('button', { name: 'Pilih' }).click();
+    await expect(form.getByTestId('viewing_date_field')).toHaveValue(`${day} Juni 2030`);
+
+    const clock = () => page.evaluate(() => [new Date().getHours(), new Date().getMinutes()]);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const opened = await clock();
+    await form.getByTestId('viewing_time_field').click();
+    const timeSheet = page.getByTestId('viewing_time_picker');
+    await expectOnTop(timeSheet.getByRole('button', { name: 'Pilih' }));
+    const hours = timeSheet.getByRole('group', { name: 'Jam' });
+    const minutes = timeSheet.getByRole('group', { name: 'Menit' });
+    // Now, not 00.00, once a day is chosen and no time yet (read on either side of the opening).
+    const shown = [await chosenRow(hours), await chosenRow(minutes)];
+    const after = await clock();
+    expect([opened, after].map(([h, m]) => [pad(h), pad(m)])).toContainEqual(shown);
+    await expect.poll(() => rowAtCentre(hours)).toBe(shown[0]);
+
+    await swipe(page, hours, 3);
+    const hour = await expectRestPicked(hours, shown[0]);
+    // The mouse wheel moves the minutes the same way.
+    const box = await minutes.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.mouse.wheel(0, 3 * 36);
+    const minute = await expectRestPicked(minutes, shown[1]);
+    await shot(page, 'time-wheels-swiped');
+    await timeSheet.getByRole('button', { name: 'Pilih' }).click();
+    await expect(form.getByTestId('viewing_time_field')).toHaveValue(`${hour}.${minute}`);
+
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/agentapp/viewings'),
+    );
+    await page.getByTestId('create_viewing_submit').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(String(body.scheduledAt)).toMatch(
+      new RegExp(`^2030-06-${day.padStart(2, '0')}T${hour}:${minute}:00\\.000\\+07:00$`),
+    );
+    await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+  });
 });

@@ -41,7 +41,7 @@ const SOURCE = /\.tsx?$/;
 const WORKER = /new\s+URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url\s*\)/g;
 
 /** The file an import names, or none for a package; `@/` is src/, `@standin/` standin/. */
-function resolveImport(root: string, from: string, name: string): string | undefined {
+export function resolveImport(root: string, from: string, name: string): string | undefined {
   const bare = name.replace(/\?.*$/, '');
   let base: string;
   if (bare.startsWith('@/')) base = join(root, 'src', bare.slice(2));
@@ -80,37 +80,59 @@ const PAGE_SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.tsx?)"/g;
 /** A module a build plugin loads by its path ('/src/….tsx'), not by an import. */
 const MODULE_BY_PATH = /['"](\/src\/[^'"]+\.tsx?)['"]/g;
 
-const htmlPages = (root: string) => [
-  ...readdirSync(root).filter((name) => name.endsWith('.html')),
+/** The module scripts of a page, as files. */
+function pageScripts(root: string, page: string): string[] {
+  return [...readFileSync(join(root, page), 'utf8').matchAll(PAGE_SCRIPT)].map(([, src]) =>
+    src.startsWith('/') ? join(root, src) : resolve(dirname(join(root, page)), src),
+  );
+}
+
+/** The pages the app ships (the build's one input) and the pages for development and benchmarks. */
+const shippedPages = ['index.html'];
+const otherPages = (root: string) => [
+  ...readdirSync(root).filter((name) => name.endsWith('.html') && !shippedPages.includes(name)),
   ...readdirSync(join(root, 'dev'))
     .filter((name) => name.endsWith('.html'))
     .map((name) => join('dev', name)),
 ];
 
 /**
- * Where the app and its build start: every page's module scripts, the build's configuration with the
- * scripts it runs and the modules they load by path, and the files the compiler reads for their module
- * augmentations (the route catalogue) without an import.
+ * Where the shipped app and its build start: the shipped page's module scripts with the files the
+ * compiler reads for their module augmentations (the route catalogue) without an import (`pages`), the
+ * build's configuration with the scripts it runs (`build`) and the modules they load by path (`byPath`).
  */
-export function appEntries(root: string): string[] {
-  const entries: string[] = [];
-  for (const page of htmlPages(root)) {
-    for (const [, src] of readFileSync(join(root, page), 'utf8').matchAll(PAGE_SCRIPT)) {
-      entries.push(src.startsWith('/') ? join(root, src) : resolve(dirname(join(root, page)), src));
-    }
+export function productionEntries(root: string): { pages: string[]; build: string[]; byPath: string[] } {
+  const pages = shippedPages.flatMap((page) => pageScripts(root, page));
+  for (const file of files(join(root, 'src'))) {
+    if (!TEST_SUPPORT.test(relative(root, file)) && /^declare module /m.test(readFileSync(file, 'utf8')))
+      pages.push(file);
   }
   const build = [join(root, 'vite.config.ts'), ...files(join(root, 'scripts'))].filter(
     (file) => !TEST_SUPPORT.test(relative(root, file)),
   );
-  for (const file of build) {
-    entries.push(file);
-    for (const [, path] of readFileSync(file, 'utf8').matchAll(MODULE_BY_PATH))
-      entries.push(join(root, path));
-  }
-  for (const file of files(join(root, 'src'))) {
-    if (/^declare module /m.test(readFileSync(file, 'utf8'))) entries.push(file);
-  }
-  return entries;
+  const byPath = build.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(MODULE_BY_PATH)].map(([, path]) => join(root, path)),
+  );
+  return { pages, build, byPath };
+}
+
+/**
+ * Where the app and its build start: every page's module scripts (the shipped one's, development's and
+ * the benchmarks'), the build's configuration with the scripts it runs and the modules they load by path,
+ * and the files the compiler reads for their module augmentations (the route catalogue) without an import.
+ */
+export function appEntries(root: string): string[] {
+  const { pages, build, byPath } = productionEntries(root);
+  const augmentations = files(join(root, 'src')).filter(
+    (file) => TEST_SUPPORT.test(relative(root, file)) && /^declare module /m.test(readFileSync(file, 'utf8')),
+  );
+  return [
+    ...pages,
+    ...otherPages(root).flatMap((page) => pageScripts(root, page)),
+    ...build,
+    ...byPath,
+    ...augmentations,
+  ];
 }
 
 /** The production files below src/ that no entry reaches: reached by tests alone, or by nothing. */

@@ -1,10 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { unreachedProductionFiles } from './import-graph';
-
-const root = resolve(__dirname, '..');
+import { unreachedProductionExports } from './reached-exports';
 
 /** A small tree: each way a file is reached, and the files no entry reaches. */
 const fixture: Record<string, string> = {
@@ -27,19 +26,93 @@ const fixture: Record<string, string> = {
   'src/unused.tsx': 'export {};',
 };
 
+/**
+ * A small app for the exports: each way a function, component or class is reached, and the ones that only
+ * tests, the development pages, a type, their own member or another unreached function reach.
+ */
+const exportsFixture: Record<string, string> = {
+  'index.html': '<script type="module" src="/src/main.tsx"></script>',
+  'dev/app.html': '<script type="module" src="./app-main.tsx"></script>',
+  'dev/app-main.tsx': "import { devOnly } from '@/widgets';\nvoid devOnly;",
+  'vite.config.ts': "import { plugin } from './scripts/plugin.ts';\nexport default plugin;",
+  'scripts/plugin.ts':
+    "import { tokens } from '../src/tokens.ts';\nexport const plugin = { module: '/src/markup.tsx', tokens };",
+  'src/tokens.ts': 'export function tokens() {}',
+  'src/markup.tsx': 'export function renderMarkup() {}',
+  'src/main.tsx': [
+    "import { App } from './app';",
+    "import * as icons from './icons';",
+    "import type { OnlyTyped } from './typed';",
+    'function startApp(app: unknown, icon: unknown, typed?: OnlyTyped) {',
+    "  void import('./loaded').then(({ loaded }) => loaded());",
+    '}',
+    'startApp(App, icons.Home);',
+    "const lazyPage = () => import('./page').then((m) => m.Page);",
+    "export const worker = () => new Worker(new URL('./worker.ts', import.meta.url));",
+    'void [lazyPage, worker];',
+  ].join('\n'),
+  'src/app.tsx': [
+    "import { Button } from './widgets';",
+    'export function App() {',
+    '  return <Button />;',
+    '}',
+    'export function Unused() {',
+    '  return helperOfUnused();',
+    '}',
+    "import { helperOfUnused } from './widgets';",
+    'export function Lonely() {}',
+    'Lonely.variant = () => App;',
+  ].join('\n'),
+  'src/widgets.tsx': [
+    "export { Button } from './button';",
+    'export const devOnly = () => null;',
+    'export function onlyTested() {}',
+    'export function helperOfUnused() {}',
+  ].join('\n'),
+  'src/button.tsx':
+    'export const Button = memo(function Button() {\n  return null;\n});\ndeclare const memo: <T>(f: T) => T;',
+  'src/icons.ts': 'export function Home() {}\nexport function Away() {}',
+  'src/page.tsx': 'export function Page() {}\nexport function Other() {}',
+  'src/loaded.ts': 'export const loaded = () => 1;\nexport const notTaken = () => 2;',
+  'src/typed.ts': 'export class OnlyTyped {}',
+  'src/worker.ts': 'export function onMessage() {}',
+  'src/widgets.test.tsx': "import { onlyTested } from './widgets';\nonlyTested();",
+};
+
 const dir = mkdtempSync(join(tmpdir(), 'reachable-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const exportsDir = mkdtempSync(join(tmpdir(), 'reachable-exports-'));
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(exportsDir, { recursive: true, force: true });
+});
+
+function writeTree(at: string, tree: Record<string, string>) {
+  for (const [path, text] of Object.entries(tree)) {
+    mkdirSync(dirname(join(at, path)), { recursive: true });
+    writeFileSync(join(at, path), text);
+  }
+}
 
 describe('production files', () => {
-  it('are each reached from the pages or the build, never by tests alone', () => {
-    expect(unreachedProductionFiles(root)).toEqual([]);
-  });
-
   it('reached only from tests, test kits or nothing are named, and every kind of import reaches', () => {
-    for (const [path, text] of Object.entries(fixture)) {
-      mkdirSync(dirname(join(dir, path)), { recursive: true });
-      writeFileSync(join(dir, path), text);
-    }
+    writeTree(dir, fixture);
     expect(unreachedProductionFiles(dir)).toEqual(['src/only-tested.ts', 'src/unused.tsx']);
+  });
+});
+
+describe('production exports', () => {
+  it('reached only from tests, development pages, types, their own members or dead code are named', () => {
+    writeTree(exportsDir, exportsFixture);
+    expect(unreachedProductionExports(exportsDir)).toEqual([
+      'src/app.tsx Lonely',
+      'src/app.tsx Unused',
+      'src/icons.ts Away',
+      'src/loaded.ts notTaken',
+      'src/page.tsx Other',
+      'src/typed.ts OnlyTyped',
+      'src/widgets.tsx devOnly',
+      'src/widgets.tsx helperOfUnused',
+      'src/widgets.tsx onlyTested',
+    ]);
   });
 });

@@ -17,7 +17,7 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** Targets: every interaction, and the median of them. */
-const EACH_MS = 200;
+const EACH_MS = 100;
 const MEDIAN_MS = 100;
 
 if (!existsSync('dist/index.html')) {
@@ -117,6 +117,14 @@ await withServers(previewServer(), async () => {
         await page.waitForTimeout(400);
       }
     };
+
+    // The reference: a tap on the tab already open, which changes nothing (the floor of a tap's cost on
+    // this machine now), three times.
+    const reference = [];
+    for (let n = 0; n < 3; n++) {
+      const { worst } = await measure(page, () => bar.getByRole('button', { name: 'Beranda' }).click());
+      reference.push(worst);
+    }
 
     // The main menu's tabs, each opened once for the first time (the catalogue last, for the taps below).
     for (const tab of ['Aktivitas', 'Chat', 'Beranda', 'Katalog']) {
@@ -236,8 +244,12 @@ await withServers(previewServer(), async () => {
       });
     });
 
+    const floor = median(reference);
     console.log(
       `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms)`,
+    );
+    console.log(
+      `  ${'reference: a tap on the open tab, median of 3'.padEnd(66)} ${String(Math.round(floor)).padStart(4)} ms (${reference.map(Math.round).join(', ')})`,
     );
     const measured = results.filter((entry) => entry.worst !== undefined);
     for (const { name, worst, count } of results) {
@@ -247,7 +259,7 @@ await withServers(previewServer(), async () => {
       }
       const flag = worst > EACH_MS ? '  over' : '';
       console.log(
-        `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms (${count} interactions)${flag}`,
+        `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms, ${(worst / floor).toFixed(1).padStart(4)} × reference (${count} interactions)${flag}`,
       );
     }
     const middle = median(measured.map((entry) => entry.worst));

@@ -79,11 +79,11 @@ export async function slowCpu(page, rate) {
 const AGENT_PHONE = '081234567890';
 const STANDIN_CODE = '1234';
 
-/** Signs the agent in through the app's own screens; lands on the main menu. */
-export async function signInOnPage(page) {
+/** Signs the agent in through the app's own screens (Budi unless another phone is given); lands on the main menu. */
+export async function signInOnPage(page, phone = AGENT_PHONE) {
   await page.goto(`${BENCH_ORIGIN}/`);
   await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByTestId('login_phone_number_field').fill(AGENT_PHONE);
+  await page.getByTestId('login_phone_number_field').fill(phone);
   await page.getByTestId('login_next_button').click();
   await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_CODE);
   await page.locator('section[data-route="home"]').waitFor();

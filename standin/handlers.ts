@@ -43,6 +43,7 @@ import { sharingHandlers } from './modules/sharing';
 import { shortLinkHandlers } from './modules/short-links';
 import { transactionHandlers } from './modules/transactions';
 import { uploadHandlers } from './modules/uploads';
+import { videoPlayerHandlers } from './modules/video-player';
 import { viewingHandlers } from './modules/viewings';
 
 /** Every stand-in handler; each feature module adds its list here. */
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...kycHandlers,
   ...hostedPageHandlers,
+  ...videoPlayerHandlers,
   ...agentHandlers,
   ...profileHandlers,
   ...bankHandlers,

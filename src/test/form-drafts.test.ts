@@ -24,6 +24,7 @@ import { CreateScheduleViewingSurveyViewModel } from '@/features/clients/view-mo
 import { LeadAssignmentRejectionViewModel } from '@/features/clients/view-models/lead-assignment-rejection-view-model';
 import { UpsertClientViewModel } from '@/features/clients/view-models/upsert-client-view-model';
 import { ViewingSurveyDetailViewModel } from '@/features/clients/view-models/viewing-survey-detail-view-model';
+import { CoBrokerageListingCommentListViewModel } from '@/features/co-brokerage/view-models/co-brokerage-listing-comment-list-view-model';
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
 import { ForumListViewModel } from '@/features/co-brokerage/view-models/forum-list-view-model';
 import { AgentBankAccountFormViewModel } from '@/features/commissions/view-models/agent-bank-account-form-view-model';
@@ -31,6 +32,7 @@ import { ExclusiveAgentCreateTransactionFormViewModel } from '@/features/exclusi
 import { addDocumentForm } from '@/features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet';
 import { InstantCommissionFirstFormViewModel } from '@/features/instant-commission/view-models/instant-commission-first-form-view-model';
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
+import { InstantCommissionSecondFormViewModel } from '@/features/instant-commission/view-models/instant-commission-second-form-view-model';
 import { NewInstantCommissionSimulationViewModel } from '@/features/instant-commission/view-models/new-instant-commission-simulation-view-model';
 import { RegistrationEmergencyContactFormViewModel } from '@/features/instant-commission/view-models/registration-emergency-contact-form-view-model';
 import { RegistrationOccupationViewModel } from '@/features/instant-commission/view-models/registration-occupation-view-model';
@@ -201,6 +203,9 @@ const TABLE: Record<string, Row> = {
         { agentAllocationAssignmentGUID: 'aa-1', expiredAt: '' } as never,
         {} as never,
       ),
+    // The decline's sheet was open: it opens again with the reason.
+    pick: (model: CTAAgentAssignmentContainerViewModel) => model.setDeclining(true),
+    picked: (model: CTAAgentAssignmentContainerViewModel) => model.isDeclining,
   },
   'features/leads/view-models/client-leads-detail-view-model.ts': {
     make: () => new ClientLeadsDetailViewModel(fake(), undefined),
@@ -294,6 +299,9 @@ const TABLE: Record<string, Row> = {
     },
     picked: (owner: { picked: { file?: File } }) => [owner.picked.file?.name, owner.picked.file?.type],
   },
+  'features/co-brokerage/view-models/comment-text.ts': {
+    make: () => new CoBrokerageListingCommentListViewModel(fake(), { slug: 'rumah-depok' } as never),
+  },
   'features/chat/view-models/chat-room-detail-v2-view-model.ts': {
     make: () => {
       const room = new ChatRoomDetailV2ViewModel(fake(), { chatRoomId: 'room-1' } as never);
@@ -346,6 +354,17 @@ const TABLE: Record<string, Row> = {
       model.installmentTerm = 9;
     },
     picked: (model: NewInstantCommissionSimulationViewModel) => model.installmentTerm,
+  },
+  'features/instant-commission/view-models/instant-commission-second-form-view-model.ts': {
+    make: () => new InstantCommissionSecondFormViewModel(fake(), {} as never),
+    pick: (model: InstantCommissionSecondFormViewModel) => {
+      model.addPDFsSpr(
+        new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'spr.pdf', { type: 'application/pdf' }),
+      );
+      model.addPictureReceiptFromAssetEntity([{ file: photo() } as never]);
+    },
+    picked: (model: InstantCommissionSecondFormViewModel) =>
+      [...model.sprPDFs, ...model.receiptPictures].map(({ file }) => [file.name, file.type, file.size]),
   },
   'features/instant-commission/view-models/instant-commission-first-form-view-model.ts': {
     make: () => new InstantCommissionFirstFormViewModel(fake(), { source: 'home' } as never),
@@ -484,6 +503,22 @@ describe('the drafts of every form on the helper', () => {
 
     const again = await reopened(graph, row);
     expect({ texts: again.texts, picked: again.picked }).toEqual(again.before);
+  });
+
+  it('gives back a chat message still on its way when the session ended, failed, under its request id', async () => {
+    const row = TABLE['features/chat/view-models/chat-room-detail-v2-view-model.ts'] as Row;
+    const graph = await signedInGraph(standinAgents.budi.guid);
+    const room = (await filledPage(graph, { ...row, pick: undefined })) as ChatRoomDetailV2ViewModel;
+    const sending = room.sendMessage('Unitnya masih ada?');
+    // The chat's own failure comes only after the forms were taken.
+    await signOut(graph, room, row, 'session ended');
+    if (sending) sending.status = MessageStatus.failed;
+    await signIn(graph, standinAgents.budi.guid);
+
+    const again = (await reopened(graph, row)).owner as ChatRoomDetailV2ViewModel;
+    expect(again.messages.map((m) => [m.text, m.status, m.requestId])).toEqual([
+      ['Unitnya masih ada?', MessageStatus.failed, sending?.requestId],
+    ]);
   });
 
   it.each(Object.entries(SENDS))('%s is dropped once sent', async (file, send) => {

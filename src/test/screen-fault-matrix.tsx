@@ -392,6 +392,7 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'verification-first-view': A_FORM,
   'identity-photos': A_FORM,
   'agent-bio-description-form-view': A_FORM,
+  'agent-bank-account-form-view': A_FORM,
   'property-specialization-form-view': A_FORM,
   'exclusive-agent-warning-letter-appeal-submission': A_FORM,
   'feature-preference-view': A_FORM,

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { loadStandinHandlers, resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
+import { appSecureFileStorage, appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import { createActWarningWatch } from './act-warnings';
@@ -124,6 +124,7 @@ afterEach(async () => {
   await settleLeftLoads();
   await settleLeftRequests();
   await appSecureStorage().deleteAll();
+  await appSecureFileStorage().deleteAll();
   standinServer.resetHandlers();
   resetStandinState();
   globalThis.localStorage?.clear();

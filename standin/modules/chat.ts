@@ -87,6 +87,20 @@ function broadcast(room: Channel, event: (memberId: string) => Json, withUnread 
   }
 }
 
+/** A text message from a member, as the chat's own send stores and announces it (the benchmarks' sender). */
+export function postAsMember(channelUrl: string, userId: string, text: string): void {
+  const room = standinChat.channels.get(channelUrl);
+  if (!room?.memberIds.includes(userId)) throw new Error(`${userId} is not in the chat room ${channelUrl}`);
+  const message = store(
+    channelUrl,
+    userId,
+    { kind: 'user', message: text, customType: 'custom' },
+    Date.now(),
+  );
+  room.typing.delete(userId);
+  broadcast(room, () => ({ type: 'message', message }));
+}
+
 /** An event as the member whose stream `request` opened reads it. */
 const sse = (request: Request, entry: StreamEntry) =>
   `id: ${entry.id}\ndata: ${JSON.stringify(onSite(request, entry.event))}\n\n`;

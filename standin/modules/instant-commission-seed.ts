@@ -261,11 +261,13 @@ function seedArief(dayAgo: (days: number) => Date): StoredApplication[] {
       created,
     );
   });
+  // Rp4.000.000 over two months by the application's rule: 2,5 % admin taken at disbursement (Rp100.000),
+  // 2,5 % service a month (Rp100.000), so two payments of Rp2.100.000.
   const bill = (project: string, unit: string, dueInDays: number, paid: number, created: Date) => {
     const schedule = {
       guid: crypto.randomUUID(),
-      amount: 2_000_000,
-      totalAmount: 4_000_000,
+      amount: 2_100_000,
+      totalAmount: 4_200_000,
       totalAmountPaid: paid,
       dueDate: jakartaMorning(dueInDays),
       paymentNumber: paid === 0 ? 1 : 2,
@@ -283,8 +285,8 @@ function seedArief(dayAgo: (days: number) => Date): StoredApplication[] {
         loanInstallmentTerm: 2,
         repaymentMethodLocaleKey: 'repayment_method.installment',
         approvalRequest: { approvalLoanAmount: 4_000_000, approvalLoanTenure: 2 },
-        disbursementAmount: 3_920_000,
-        repaymentAmount: 4_000_000,
+        disbursementAmount: 3_900_000,
+        repaymentAmount: 4_200_000,
         collectionDueDate: schedule.dueDate,
         paymentSchedule: schedule,
         statusProgress: progress(

@@ -143,13 +143,24 @@ describe("Arief's applications on the stand-in", () => {
     expect(due).toHaveLength(2);
     expect(due[0]).toBeLessThan(Date.now());
     expect(due[1]).toBeGreaterThan(Date.now());
+    // Each bill's figures follow the application's rule: 2,5 % admin taken from a Rp4.000.000 advance and
+    // 2,5 % service a month over its two months, paid in two equal instalments.
+    for (const bill of bills.instantCommissionPrograms) {
+      const schedule = bill.paymentSchedule as { amount: number; totalAmount: number };
+      expect([
+        bill.disbursementAmount,
+        bill.repaymentAmount,
+        schedule.totalAmount,
+        schedule.amount * 2,
+      ]).toEqual([3_900_000, 4_200_000, 4_200_000, 4_200_000]);
+    }
   });
 
   it('answers the summary from the bills, fails one virtual account, and serves the signed report', async () => {
     const summary = await (
       await arief()('GET', '/api/agentapp/agents/instant-commission-programs/summary')
     ).json();
-    expect(summary).toMatchObject({ paidAmount: 1_000_000, outstandingAmount: 7_000_000, lateLoan: 1 });
+    expect(summary).toMatchObject({ paidAmount: 1_000_000, outstandingAmount: 7_400_000, lateLoan: 1 });
     const [late, soon] = (await list(`pageSize=5&status=${STATUS}collection_period&sorter=due_date_asc`))
       .instantCommissionPrograms;
     const va = (bill: Record<string, unknown> | undefined) =>

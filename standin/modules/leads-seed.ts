@@ -101,6 +101,8 @@ export interface StandinViewing {
   listingGUID?: string | null;
   chatRoomID?: string;
   isReallocated?: boolean;
+  /** The lead's status before this viewing was scheduled on it, where it was. */
+  leadStatusBefore?: string;
 }
 
 export const DAY = 24 * 3_600_000;

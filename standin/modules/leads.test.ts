@@ -91,6 +91,32 @@ describe("the stand-in's CRM leads", () => {
     expect(history.body.data.map((h) => h.notes)).toEqual(['Sudah WA', 'Minta pricelist']);
   });
 
+  it('counts statuses in the funnel order, whichever lead moved last', async () => {
+    const rosita = standinAgents.rosita.guid;
+    const progress = async () =>
+      (
+        (await call('main', 'GET', '/api/agentapp/leads/progress', rosita)).body as unknown as {
+          leadsProgress: { leadStatusLocaleKey: string }[];
+        }
+      ).leadsProgress.map((item) => item.leadStatusLocaleKey);
+    const funnel = [
+      'lead_status.agent_assigned',
+      'lead_status.in_discussion',
+      'lead_status.appointment',
+      'lead_status.hold',
+      'lead_status.booking_fee',
+      'lead_status.drop',
+    ];
+    expect(await progress()).toEqual(funnel);
+    // A drop moves the agent's newest lead to the funnel's end; the other counts keep their places.
+    const [lead] = (await crmLeads('&statuses=lead_status.agent_assigned', rosita)).body.data.list;
+    const drop = await call('main', 'PATCH', `/api/agentapp/leads/${lead.guid}/activity/status`, rosita, {
+      status: 'lead_status.drop',
+    });
+    expect(drop.status).toBe(200);
+    expect(await progress()).toEqual(funnel.slice(1));
+  });
+
   it("refuses another agent's lead", async () => {
     const lead = (await crmLeads()).body.data.list[0];
     const siti = await call(
@@ -124,6 +150,40 @@ describe("the stand-in's CRM leads", () => {
     });
     const after = (await crmLeads()).body.data.list.find((l) => l.guid === lead.guid);
     expect(after?.status).toBe('lead_status.viewing');
+  });
+
+  it('puts a lead back where it was, without its viewing date, when its viewing is cancelled', async () => {
+    const viewingOf = (guid: string) => standinLeadState.leads.find((l) => l.guid === guid);
+    const statusOf = async (guid: string) =>
+      (await crmLeads()).body.data.list.find((l) => l.guid === guid)?.status;
+    // One scheduled here, and a seeded appointment whose status before it is in its history.
+    const lead = (await crmLeads('&statuses=lead_status.in_contact_by_agent')).body.data.list[0];
+    const created = await call('main', 'POST', '/api/agentapp/viewings', undefined, {
+      leadGUID: lead.guid,
+      clientGUID: lead.clientGUID,
+      scheduledAt: '2027-01-05T10:00:00.000+07:00',
+    });
+    expect(await statusOf(lead.guid)).toBe('lead_status.appointment');
+    const seeded = (await crmLeads('&statuses=lead_status.appointment', standinAgents.rosita.guid)).body.data
+      .list[0];
+    const seededViewing = String(viewingOf(seeded.guid)?.viewingGUID);
+    for (const [guid, agent] of [
+      [String(created.body.guid), undefined],
+      [seededViewing, standinAgents.rosita.guid],
+    ])
+      expect((await call('main', 'POST', `/api/agentapp/viewings/${guid}/cancel`, agent)).status).toBe(200);
+    expect(await statusOf(lead.guid)).toBe('lead_status.in_contact_by_agent');
+    const rosita = (await crmLeads('', standinAgents.rosita.guid)).body.data.list;
+    expect(rosita.find((l) => l.guid === seeded.guid)?.status).toBe('lead_status.in_contact_by_agent');
+    for (const guid of [lead.guid, seeded.guid])
+      expect(viewingOf(guid)).toMatchObject({ viewingGUID: null, viewingScheduleAt: null });
+    // The lead is free for another viewing.
+    const again = await call('main', 'POST', '/api/agentapp/viewings', undefined, {
+      leadGUID: lead.guid,
+      clientGUID: lead.clientGUID,
+      scheduledAt: '2027-01-06T10:00:00.000+07:00',
+    });
+    expect(again.status).toBe(201);
   });
 });
 

@@ -114,11 +114,43 @@ function needsFollowUp(lead: StandinLead, now: number): boolean {
   return Math.abs(Math.trunc((reference - now) / DAY)) >= 7;
 }
 
+/** The funnel, first contact to the end of a deal: the order in which the back end lists status counts. */
+const FUNNEL_ORDER: readonly string[] = [
+  'lead_status.agent_assigned',
+  'lead_status.leads',
+  'lead_status.owner_assigned',
+  'lead_status.agent_assignment',
+  'lead_status.in_contact_by_agent',
+  'lead_status.in_contact',
+  'lead_status.could_not_be_contacted',
+  'lead_status.could_not_be_reached_yet',
+  'lead_status.in_discussion',
+  'lead_status.interested',
+  'lead_status.appointment',
+  'lead_status.viewing',
+  'lead_status.negotiation',
+  'lead_status.hold',
+  'lead_status.booking_fee',
+  'lead_status.transaction_started',
+  'lead_status.first_payment',
+  'lead_status.transaction_finished',
+  'lead_status.lost_deal',
+  'lead_status.refund',
+  'lead_status.drop',
+  'lead_status.drop_co_broke',
+];
+
+const funnelRank = (status: string): number => {
+  const rank = FUNNEL_ORDER.indexOf(status);
+  return rank < 0 ? FUNNEL_ORDER.length : rank;
+};
+
 function progressOf(leads: readonly StandinLead[]) {
   const counts = new Map<string, number>();
   for (const lead of leads) counts.set(lead.status, (counts.get(lead.status) ?? 0) + 1);
+  const inFunnelOrder = [...counts].sort(([a], [b]) => funnelRank(a) - funnelRank(b) || a.localeCompare(b));
   return {
-    leadsProgress: [...counts].map(([leadStatusLocaleKey, leadStatusCount]) => ({
+    leadsProgress: inFunnelOrder.map(([leadStatusLocaleKey, leadStatusCount]) => ({
       leadStatusLocaleKey,
       leadStatusCount,
     })),

@@ -42,19 +42,22 @@ function gazetteer(): Place[] {
   return [...landmarks, ...districts];
 }
 
+/** A place's address part by its place from the end: province, regency or city, then district. */
+const partType = (fromEnd: number) =>
+  ['administrative_area_level_1', 'administrative_area_level_2'][fromEnd] ?? 'administrative_area_level_3';
+
 function detailOf(place: Place) {
   const parts = place.address.split(', ');
+  // A district's own name leads its address: it is the place's first part already.
+  const below = parts[0] === place.name ? parts.slice(1) : parts;
   const district = nearestDistrict({ lat: place.lat, lng: place.lng });
   return {
     address_components: [
       { long_name: place.name, short_name: place.name, types: place.types },
-      ...parts.map((part, i) => ({
+      ...below.map((part, i) => ({
         long_name: part,
         short_name: part,
-        types: [
-          i === parts.length - 1 ? 'administrative_area_level_1' : 'administrative_area_level_2',
-          'political',
-        ],
+        types: [partType(below.length - 1 - i), 'political'],
       })),
       { long_name: 'Indonesia', short_name: 'ID', types: ['country', 'political'] },
     ],

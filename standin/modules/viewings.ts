@@ -16,6 +16,7 @@ import {
   ownLead,
   projectProperty,
   STANDIN_LEAD_SOURCES,
+  type StandinLead,
   type StandinViewing,
   scheduleProblem,
   standinLeadState,
@@ -338,6 +339,29 @@ function detailOf(request: Request, viewing: StandinViewing): Json {
 const ownViewing = (agentGuid: unknown, guid: unknown) =>
   standinLeadState.viewings.find((v) => v.agentGuid === agentGuid && v.guid === guid);
 
+const APPOINTMENT = 'lead_status.appointment';
+
+/**
+ * The status a lead had before `viewing` was scheduled on it: the one the viewing noted, else the last
+ * other status of its history, else the agent's first contact.
+ */
+function statusBefore(lead: StandinLead, viewing: StandinViewing): string {
+  if (viewing.leadStatusBefore) return viewing.leadStatusBefore;
+  const earlier = lead.history
+    .map((entry) => textOf(entry.statusLocaleKey))
+    .filter((status): status is string => status !== null && status !== APPOINTMENT);
+  return earlier.at(-1) ?? 'lead_status.in_contact_by_agent';
+}
+
+/** A cancelled viewing's lead goes back to where it was and keeps no viewing date. */
+function unscheduleLead(lead: StandinLead, viewing: StandinViewing): void {
+  lead.viewingGUID = null;
+  lead.viewingScheduleAt = null;
+  if (lead.status !== APPOINTMENT) return;
+  lead.status = statusBefore(lead, viewing);
+  touch(lead, { actionType: 'lead_action_type.update_status', statusLocaleKey: lead.status });
+}
+
 const notScheduled = () => errorResponse(400, 'viewing is not in scheduled status');
 
 /**
@@ -386,9 +410,10 @@ export const viewingHandlers = [
           result: null,
           notes: textOf(body.notes),
           listingGUID: textOf(body.listingGUID),
+          ...(lead ? { leadStatusBefore: lead.status } : {}),
         });
         if (lead) {
-          lead.status = 'lead_status.appointment';
+          lead.status = APPOINTMENT;
           lead.viewingGUID = guid;
           lead.viewingScheduleAt = scheduledAt;
           touch(lead, {
@@ -481,6 +506,8 @@ export const viewingHandlers = [
       if (!viewing) return errorResponse(404, 'viewing not found');
       if (viewing.status !== 'viewing_status.scheduled') return notScheduled();
       viewing.status = 'viewing_status.cancelled';
+      const lead = ownLead(agent.guid, viewing.leadGUID);
+      if (lead?.viewingGUID === viewing.guid) unscheduleLead(lead, viewing);
       return HttpResponse.json({ message: 'success' });
     }),
   ),

@@ -3,10 +3,10 @@ import type { ShortLinkApi } from '@/core/apis/short-link-api';
 import type { AuthenticationService } from '@/core/auth/authentication-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
-import type { ShortLinkRequest } from '@/core/models/short-links/short-link';
 import { UTMObject } from '@/core/models/utm-object';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
+import { DynamicLinks } from '@/platform/dynamic-links';
 import type { NavigationService } from '../navigation/navigation-service';
 import { buildUTMObjectFromUri } from './deep-link-utils';
 
@@ -22,7 +22,7 @@ export interface LinkIntake {
 }
 
 export interface DynamicLinkDependencies {
-  shortLinkApi: Pick<ShortLinkApi, 'createShortLink' | 'resolveShortLink'>;
+  shortLinkApi: Pick<ShortLinkApi, 'shorten' | 'resolveShortLink'>;
   /** The app's identifiers: the application id (Android package and iOS bundle) and the App Store id. */
   appIdentity: () => { applicationId?: string; appStoreId?: string };
   /** The link domain of the settings ("DynamicLinkDomain"). */
@@ -40,12 +40,7 @@ export interface DynamicLinkDependencies {
   now?: () => Date;
 }
 
-export class ShortLinkError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ShortLinkError';
-  }
-}
+export { ShortLinkError } from '@/platform/dynamic-links';
 
 /** A link the attribution service reports: its deep link. */
 export interface ResolvedLinkData {
@@ -81,7 +76,15 @@ export const browserLinkIntake = (base: string = import.meta.env.BASE_URL): Link
 export class DynamicLinkService {
   private dispatcher: Promise<DeepLinkDispatch> | undefined;
 
-  constructor(private readonly deps: DynamicLinkDependencies) {}
+  private readonly links: DynamicLinks;
+
+  constructor(private readonly deps: DynamicLinkDependencies) {
+    this.links = new DynamicLinks({
+      shortLinkService: deps.shortLinkApi,
+      appIdentity: deps.appIdentity,
+      linkDomain: deps.linkDomain,
+    });
+  }
 
   private async guarded(run: () => Promise<void>): Promise<void> {
     try {
@@ -195,30 +198,11 @@ export class DynamicLinkService {
 
   /** A short link that opens `url` in the app where it is installed. */
   createDynamicLink(url: string): Promise<URL> {
-    const { applicationId, appStoreId } = this.deps.appIdentity();
-    return this.shorten({
-      link: url,
-      androidPackageName: applicationId,
-      iosBundleId: applicationId,
-      iosAppStoreId: appStoreId,
-    });
+    return this.links.createDynamicLink(url);
   }
 
   /** A short link that always opens `url` in the browser. */
   createDynamicLinkToBrowserOnly(url: string): Promise<URL> {
-    return this.shorten({ link: url });
-  }
-
-  /** Fails when the service fails or answers without a usable link; callers name their fallback. */
-  private async shorten(request: ShortLinkRequest): Promise<URL> {
-    const res = await this.deps.shortLinkApi.createShortLink({
-      ...request,
-      domainUriPrefix: this.deps.linkDomain(),
-    });
-    const shortLink = isSuccess(res) ? res.data?.shortLink : undefined;
-    if (!shortLink || !URL.canParse(shortLink)) {
-      throw new ShortLinkError(`The short-link service gave no link (status ${res.response.status})`);
-    }
-    return new URL(shortLink);
+    return this.links.createDynamicLinkToBrowserOnly(url);
   }
 }

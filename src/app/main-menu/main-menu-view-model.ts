@@ -21,6 +21,7 @@ import type { InstantCommissionApi } from '@/features/instant-commission/apis/in
 import { type PackageInfo, type PackageInfoReader, readPackageInfo } from '@/platform/package-info';
 import type { FcmService } from '@/platform/push/fcm-service';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { OneInFlight } from '@/shared/base/one-in-flight';
 import { sendNow } from '@/shared/base/request-ahead';
 import { DeepLinkUtils } from '../deep-links/deep-link-utils';
 import type { DynamicLinkService } from '../deep-links/dynamic-link-service';
@@ -334,16 +335,16 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     }
     if (!chat.hasCurrentUser) await chat.initSendbirdUser(this.sharedPreference);
     this.unreadMessageCount = (await chat.getUnreadCount()) ?? 0;
-    this.unreadCountSubscription = chat.onTotalUnreadCount((count) => {
+    // The menu draws again only when the badge's count changes; a burst of messages reads it one
+    // request at a time.
+    const setCount = (count: number) => {
+      if (count === this.unreadMessageCount) return;
       this.unreadMessageCount = count;
       this.maybeNotifyListeners();
-    });
-    this.messageReceivedSubscription = chat.onMessageReceived(() => {
-      void chat.getUnreadCount().then((count) => {
-        this.unreadMessageCount = count ?? 0;
-        this.maybeNotifyListeners();
-      });
-    });
+    };
+    const readCount = new OneInFlight(async () => setCount((await chat.getUnreadCount()) ?? 0));
+    this.unreadCountSubscription = chat.onTotalUnreadCount(setCount);
+    this.messageReceivedSubscription = chat.onMessageReceived(() => readCount.ask());
   }
 
   /** The badge text of a tab's content, or none. */
@@ -400,8 +401,12 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   }
 
   handleClientRoomUpdated(room: ChatRoomUpdate): void {
-    if (room.unreadMessageCount > 0) {
-      if (!this.unreadClientRoomIds.includes(room.id)) this.unreadClientRoomIds.push(room.id);
+    const listed = this.unreadClientRoomIds.includes(room.id);
+    const unread = room.unreadMessageCount > 0;
+    // Each message of a room tells it again: the menu draws again only when the room's mark changes.
+    if (listed === unread && !this.busy) return;
+    if (unread) {
+      if (!listed) this.unreadClientRoomIds.push(room.id);
     } else {
       this.unreadClientRoomIds = this.unreadClientRoomIds.filter((id) => id !== room.id);
     }

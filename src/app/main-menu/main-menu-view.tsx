@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { CreateSecondaryListingFrom } from '@/core/constants/property-certificate';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type {
@@ -10,6 +11,7 @@ import type {
 } from '@/core/models/remote-config/main-menu-view-state-config';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import type { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
@@ -27,7 +29,7 @@ import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useProviders } from '@/platform/providers/provider-container';
+import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { clearAhead } from '@/shared/base/request-ahead';
@@ -176,11 +178,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
         )
       }
       onModelReady={(model) => {
-        if (clientBook.page !== undefined) {
-          const page = clientBook.page;
-          clientBook.page = undefined;
-          void navigator.pushNamed(ClientRoutes.clientListView, page);
-        }
+        openPagesAsked(navigator, providers, clientBook, param);
         return model.initModel();
       }}
       builder={(model) => (
@@ -193,6 +191,35 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
       )}
     />
   );
+}
+
+/**
+ * The pages the menu opens over itself as it starts: the client book asked for without a tab of its
+ * own and, signed in again after the back end ended the session, the page it ended on (reopened as a
+ * reload reopens the page it happened on; its forms' drafts come back into it).
+ */
+function openPagesAsked(
+  navigator: ReturnType<typeof useNavigator>,
+  providers: Pick<ProviderContainer, 'get'>,
+  clientBook: { page?: ClientListViewParam },
+  param: MainMenuViewV2Param,
+): void {
+  if (clientBook.page !== undefined) {
+    const page = clientBook.page;
+    clientBook.page = undefined;
+    void navigator.pushNamed(ClientRoutes.clientListView, page);
+  }
+  if (param.homeViewOpenedFrom !== OpenMainMenuViewFrom.signInForm) return;
+  const navigation = providers.get(NavigationService);
+  void providers
+    .get(FormDrafts)
+    .takePage()
+    .then((page) => {
+      if (!page) return;
+      navigation.keepReloadedRoute(page);
+      navigation.reopenReloadedRoute();
+    })
+    .catch(() => undefined);
 }
 
 function MainMenuPage({

@@ -37,6 +37,7 @@ import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { FormDrafts } from '@/core/storage/form-drafts';
+import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -60,6 +61,7 @@ export const coreProviders: ProviderArea = {
   independent: (container) => {
     container.provideLazy(SharedPreference, () => new SharedPreference());
     container.provideLazy(FormDrafts, (c) => new FormDrafts(c.get(SharedPreference)));
+    container.provideLazy(ListChoices, (c) => new ListChoices(c.get(SharedPreference)));
     container.provideLazy(ChatUserLink, () => new ChatUserLink());
   },
   // The HTTP clients and the API clients on them.

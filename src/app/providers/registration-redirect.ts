@@ -1,6 +1,8 @@
 import type { RegistrationNavigator, RegistrationRouteFlags } from '@/core/http/http-dependencies';
 import type { FormDrafts } from '@/core/storage/form-drafts';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { topPageAbove } from '@/platform/navigator/reload-route';
 import type { NavigationService } from '../navigation/navigation-service';
 
 const SIGN_IN_PAGES = new Set(['registration', 'login']);
@@ -9,7 +11,8 @@ const SIGN_IN_PAGES = new Set(['registration', 'login']);
  * Opens "registration" as the only page for the HTTP layer (401) and the sign-out. A revoked-token
  * redirect while "registration" is already open is dropped, so a burst of 401 answers opens the page
  * (and starts its sign-out) once, and a late one never closes the sign-in pages above it. Before a
- * revoked token closes the pages, the open forms' values are taken as drafts; then its sign-out starts
+ * revoked token closes the pages, the open forms' values are taken as drafts, with the page the agent
+ * was on as a reload would reopen it (the next sign-in returns to it); then its sign-out starts
  * at once, so the ended session is not left stored while the page's code loads (or fails to).
  */
 export class RegistrationRedirect implements RegistrationNavigator {
@@ -25,7 +28,8 @@ export class RegistrationRedirect implements RegistrationNavigator {
     // Also while the agent signs in again ("login", which takes the place of "registration" when opened from
     // it, and the code page above): a late answer of the ended session would take away the page being typed in.
     if (flags.isTokenRevoked && navigator.routes.some((route) => SIGN_IN_PAGES.has(route.name ?? ''))) return;
-    if (flags.isTokenRevoked) this.formDrafts?.captureOpenForms();
+    if (flags.isTokenRevoked)
+      this.formDrafts?.captureOpenForms(topPageAbove(navigator.routes, MainMenuRoutes.home));
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
     if (flags.isTokenRevoked) void this.signOutRevoked?.().catch(() => undefined);
   }

@@ -1,5 +1,5 @@
 import { optional, sendApiRequest } from '@/core/http/api-request';
-import type { ApiResponse } from '@/core/http/api-response';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { DioPublicService } from '@/core/http/http-clients';
 import { ResolvedShortLink, ShortLinkRequest, ShortLinkResponse } from '@/core/models/short-links/short-link';
 
@@ -19,6 +19,15 @@ export class ShortLinkApi {
       body: ShortLinkRequest.toJson(request),
       read: optional(ShortLinkResponse.fromJson),
     });
+  }
+
+  /** The short link of a request, when the service gave one, with the answer's status. */
+  async shorten(request: ShortLinkRequest): Promise<{ shortLink?: string; status: number }> {
+    const res = await this.createShortLink(request);
+    return {
+      shortLink: (isSuccess(res) ? res.data?.shortLink : undefined) ?? undefined,
+      status: res.response.status,
+    };
   }
 
   /** The long link a short one stands for. */

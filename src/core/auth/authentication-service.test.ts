@@ -599,17 +599,14 @@ describe('registration checks', () => {
       'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     );
     expect(errorReporting.recorded).toHaveLength(2);
-    agentApi.checkAgent.mockResolvedValue(answer(404, { message: 'Not found', code: 404 }));
-    expect(await service.isAgentFound('0812')).toBe(false);
-    expect(errorReporting.recorded).toHaveLength(2);
-    // Any other error status says nothing about the number: a failed check, never "not an agent".
-    for (const status of [400, 401, 403, 500, 502]) {
+    // An error status says nothing about the number: a failed check, never "not an agent".
+    for (const status of [400, 401, 403, 404, 500, 502]) {
       agentApi.checkAgent.mockResolvedValue(answer(status, { message: 'Error', code: status }));
       await expect(service.isAgentFound('0812')).rejects.toThrow(
         'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
       );
     }
-    expect(errorReporting.recorded).toHaveLength(7);
+    expect(errorReporting.recorded).toHaveLength(8);
     authenticationZelAccountApi.checkPhoneNumberExists.mockResolvedValue(answer(400, { code: 2011124 }));
     expect(await service.checkAgentStatusCode('6285712345678')).toBe(2011124);
   });

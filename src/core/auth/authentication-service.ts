@@ -545,7 +545,7 @@ export class AuthenticationService implements BearerTokenProvider {
     try {
       const digits = phoneNumberWithCountryCode(phone);
       const res = await this.deps.agentApi.checkAgent({ phoneNumber: phoneNumberValue(digits) });
-      if (res.response.status === 404) return false;
+      // A refused check (404 among them: the check itself was not found) says nothing about the number.
       if (!isSuccess(res)) throw new AgentCheckStatusError(res.response.status);
       return res.data.isPhoneNumberExists === true;
     } catch (error) {

@@ -6,6 +6,7 @@ import {
   loadedRedaction,
 } from '@/core/http/http-client';
 import type { HttpExchangeObserver } from '@/core/http/http-dependencies';
+import { pushBounded } from '@/platform/bounded-list';
 
 /** One recorded exchange, already redacted. */
 export interface HttpCall {
@@ -55,18 +56,19 @@ export class HttpCallRecorder {
 
   private request(config: HttpRequestConfig): HttpCall {
     const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
+    // The headers first: a credential they name is then redacted where the URL carries it unnamed.
+    const requestHeaders = redactHeaders(plainHeaders(config.headers));
     const url = redactUrl(fullUrl(config));
     const call: HttpCall = {
       id: this.nextId++,
       method: config.method.toUpperCase(),
       url,
-      requestHeaders: redactHeaders(plainHeaders(config.headers)),
+      requestHeaders,
       requestBody: redactBody(config.data, isVerificationRequest(url)),
       startedAt: Date.now(),
     };
     this.byConfig.set(config, call);
-    this.calls.push(call);
-    if (this.calls.length > MAX_CALLS) this.calls.shift();
+    pushBounded(this.calls, call, MAX_CALLS);
     this.notify();
     return call;
   }
@@ -90,9 +92,9 @@ export class HttpCallRecorder {
   private error(error: HttpError): void {
     const call = this.callFor(error.config);
     if (!call) return;
-    call.error = `${error.code ?? 'ERROR'}: ${error.message}`;
+    const { redactHeaders, redactBody } = loadedRedaction();
+    call.error = String(redactBody(`${error.code ?? 'ERROR'}: ${error.message}`));
     if (error.response) {
-      const { redactHeaders, redactBody } = loadedRedaction();
       call.status = error.response.status;
       call.responseHeaders = redactHeaders(plainHeaders(error.response.headers));
       call.responseBody = redactBody(error.response.data);

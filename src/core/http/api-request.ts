@@ -74,10 +74,6 @@ export function listOf<T>(reader: (json: unknown) => T): BodyReader<T[]> {
   };
 }
 
-/** The body text itself. */
-export const text: BodyReader<string> = (body) =>
-  typeof body === 'string' ? body : isAbsentBody(body) ? '' : JSON.stringify(body);
-
 /** An undeclared model: the body stays unparsed. */
 export const unparsed: BodyReader<unknown> = (body) => body;
 

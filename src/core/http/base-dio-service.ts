@@ -187,10 +187,12 @@ export abstract class BaseDioService {
   private logRequest(config: HttpRequestConfig): void {
     if (!BaseDioService.logging()) return;
     const { redactUrl, redactHeaders, redactBody, isVerificationRequest } = loadedRedaction();
+    // The headers first: a credential they name is then redacted where the URL carries it unnamed.
+    const headers = printable(redactHeaders(headersOf(config.headers)));
     const url = redactUrl(fullUrl(config));
     const log = BaseDioService.printLogs;
     log(`*** Request *** ${config.method.toUpperCase()} ${url}`);
-    log(`headers: ${printable(redactHeaders(headersOf(config.headers)))}`);
+    log(`headers: ${headers}`);
     if (config.data !== undefined)
       log(`data: ${printable(redactBody(config.data, isVerificationRequest(url)))}`);
   }
@@ -209,7 +211,7 @@ export abstract class BaseDioService {
     const { redactUrl, redactHeaders, redactBody } = loadedRedaction();
     const log = BaseDioService.printLogs;
     const url = error.config ? redactUrl(fullUrl(error.config)) : '';
-    log(`*** Error *** ${error.code ?? ''} ${error.message} ${url}`);
+    log(`*** Error *** ${error.code ?? ''} ${String(redactBody(error.message))} ${url}`);
     if (error.response) {
       log(`status: ${error.response.status}`);
       log(`headers: ${printable(redactHeaders(headersOf(error.response.headers)))}`);

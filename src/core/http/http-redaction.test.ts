@@ -167,3 +167,28 @@ describe('attempts to get a secret past the redaction', () => {
     expect(redactUrl('https://h.test/p?phone=6281266655544')).toBe('https://h.test/p?phone=6281*******44');
   });
 });
+
+describe('a credential met under its name', () => {
+  it('is redacted where it later stands unnamed: a bare path segment, an answer of plain text', () => {
+    const token = 'q7Xz2LmN9pRt4vWy';
+    redactHeaders({ Authorization: `Bearer ${token}` });
+    expect(redactUrl(`https://h.test/api/chat/sessions/${token}?page=1`)).toBe(
+      `https://h.test/api/chat/sessions/${REDACTED}?page=1`,
+    );
+    expect(redactBody(`"${token}"`)).toBe(`"${REDACTED}"`);
+    expect(redactBody({ data: token })).toEqual({ data: REDACTED });
+  });
+
+  it('is redacted in the parts of a body read before its name', () => {
+    const token = 'Zk3Hf8Qw1Ty6Ub9Nc';
+    expect(redactBody({ message: `Sesi ${token} dibuat`, data: { refreshToken: token } })).toEqual({
+      message: `Sesi ${REDACTED} dibuat`,
+      data: { refreshToken: REDACTED },
+    });
+  });
+
+  it('is not kept when short, so that a one-time code does not hide ordinary numbers', () => {
+    redactBody({ otp: '4321' });
+    expect(redactBody({ id: 443212, message: 'nomor 4321' })).toEqual({ id: 443212, message: 'nomor 4321' });
+  });
+});

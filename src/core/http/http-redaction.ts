@@ -85,6 +85,36 @@ function maskedPhone(digits: string): string {
     : `${digits.slice(0, 4)}${'*'.repeat(digits.length - 6)}${digits.slice(-2)}`;
 }
 
+/** How many credentials seen in exchanges are kept to find again elsewhere, and the shortest one kept. */
+const KNOWN_SECRETS_KEPT = 16;
+const KNOWN_SECRET_MIN_LENGTH = 12;
+const knownSecrets: string[] = [];
+
+/**
+ * Keeps a credential the redaction met under its name (an "Authorization" header, an "accessToken" key),
+ * so that the same value is redacted where it stands unnamed: a bare path segment, an answer's text.
+ * Short values (a four-digit code) are not kept: they would hide ordinary numbers.
+ */
+function rememberSecret(value: unknown): void {
+  if (typeof value !== 'string') return;
+  const secret = value.replace(/^(Bearer|Basic)\s+/i, '').trim();
+  if (secret.length < KNOWN_SECRET_MIN_LENGTH || secret.includes(REDACTED) || knownSecrets.includes(secret))
+    return;
+  knownSecrets.push(secret);
+  if (knownSecrets.length > KNOWN_SECRETS_KEPT) knownSecrets.shift();
+}
+
+/** The text with every kept credential, as it stands or encoded, redacted. */
+function scrubKnownSecrets(text: string): string {
+  let out = text;
+  for (const secret of knownSecrets) {
+    for (const form of new Set([secret, encodeURIComponent(secret)])) {
+      if (out.includes(form)) out = out.replaceAll(form, REDACTED);
+    }
+  }
+  return out;
+}
+
 const PHONE_IN_TEXT = /(?<![\d])(\+?62|0)8\d{7,12}(?![\d])/g;
 
 function maskPhonesInText(text: string): string {
@@ -144,7 +174,10 @@ export function redactHeaders(headers: Record<string, unknown> | undefined): Rec
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (value === undefined || typeof value === 'function') continue;
-    out[name] = isSecretName(name) ? REDACTED : value;
+    if (isSecretName(name)) {
+      rememberSecret(value);
+      out[name] = REDACTED;
+    } else out[name] = typeof value === 'string' ? scrubKnownSecrets(value) : value;
   }
   return out;
 }
@@ -171,7 +204,10 @@ function redactPairs(text: string, isVerification = false): string {
       if (eq < 0) return pair;
       const name = decodeURIComponentSafe(pair.slice(0, eq));
       const secret = isSecretName(name) || (isVerification && normalised(name) === 'code');
-      if (secret) return `${pair.slice(0, eq)}=${REDACTED}`;
+      if (secret) {
+        rememberSecret(decodeURIComponentSafe(pair.slice(eq + 1)));
+        return `${pair.slice(0, eq)}=${REDACTED}`;
+      }
       const value = pair.slice(eq + 1);
       if (PHONE_PARTS.test(normalised(name))) {
         return `${pair.slice(0, eq)}=${maskedPhone(phoneDigits(decodeURIComponentSafe(value)))}`;
@@ -242,6 +278,10 @@ function redactPath(path: string): string {
  * (and, on a code-verification address, the "code").
  */
 export function redactUrl(url: string): string {
+  return scrubKnownSecrets(redactUrlParts(url));
+}
+
+function redactUrlParts(url: string): string {
   const withoutUser = url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, `$1${REDACTED}@`);
   const pathEnd = withoutUser.search(/[?#]/);
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(withoutUser)?.[0] ?? '';
@@ -264,7 +304,19 @@ function redactFragment(fragment: string): string {
  * "code" is the one-time code (elsewhere "code" is a back-end error code and stays readable).
  */
 export function redactBody(body: unknown, isVerification = false): unknown {
-  return redactValue(body, isVerification, 0);
+  // A credential named late in a body ("accessToken" after a "message" that repeats it) is known only
+  // once the whole body has been read.
+  return scrubDeep(redactValue(body, isVerification, 0));
+}
+
+function scrubDeep(value: unknown): unknown {
+  if (knownSecrets.length === 0) return value;
+  if (typeof value === 'string') return scrubKnownSecrets(value);
+  if (Array.isArray(value)) return value.map(scrubDeep);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubDeep(item)]));
+  }
+  return value;
 }
 
 function redactValue(body: unknown, isVerification: boolean, depth: number): unknown {
@@ -287,8 +339,10 @@ function redactValue(body: unknown, isVerification: boolean, depth: number): unk
       const ofPair = normalised(key) === 'value';
       const secret =
         isSecretName(key) || (isVerification && normalised(key) === 'code') || (ofPair && secretPair);
-      if (secret && value !== null && value !== undefined) out[key] = REDACTED;
-      else if (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair))
+      if (secret && value !== null && value !== undefined) {
+        rememberSecret(value);
+        out[key] = REDACTED;
+      } else if (PHONE_PARTS.test(normalised(key)) || (ofPair && phonePair))
         out[key] =
           typeof value === 'string' || typeof value === 'number'
             ? maskedPhone(phoneDigits(String(value)))
@@ -301,6 +355,10 @@ function redactValue(body: unknown, isVerification: boolean, depth: number): unk
 }
 
 function redactText(body: string, isVerification: boolean, depth: number): string {
+  return scrubKnownSecrets(redactTextParts(body, isVerification, depth));
+}
+
+function redactTextParts(body: string, isVerification: boolean, depth: number): string {
   const trimmed = body.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     let parsed: unknown;

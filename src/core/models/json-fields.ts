@@ -53,7 +53,6 @@ export const optionalInt = () => orDefault(z.number().int(), undefined);
 export const intOr = (fallback: number) => orDefault(z.number().int(), fallback);
 
 export const optionalDouble = () => orDefault(z.number(), undefined);
-export const doubleOr = (fallback: number) => orDefault(z.number(), fallback);
 
 export const optionalBool = () => orDefault(z.boolean(), undefined);
 export const boolOr = (fallback: boolean) => orDefault(z.boolean(), fallback);
@@ -95,11 +94,6 @@ export const optionalIsoDate = () =>
 
 function toIsoText(date: Date): string {
   return date.toISOString();
-}
-
-/** A date as ISO 8601 text for a writer, or null. */
-export function isoDateOrNull(date: Date | undefined): string | null {
-  return date ? date.toISOString() : null;
 }
 
 /** A nested record or list, read only when its key holds a value. */

@@ -153,13 +153,3 @@ export const recordListOrEmpty = <R>(record: AnyRecord<R>) =>
       .transform((value) => value ?? []),
     (list) => list.map((item) => record.toJson(item as R)),
   );
-
-/** A map of text keys to records, read only when its key holds a value. */
-export const optionalRecordMap = <R>(record: AnyRecord<R>) =>
-  writtenAs(
-    z
-      .record(z.string(), readerOf(record))
-      .nullish()
-      .transform((value) => value ?? undefined),
-    (map) => Object.fromEntries(Object.entries(map).map(([key, item]) => [key, record.toJson(item as R)])),
-  );

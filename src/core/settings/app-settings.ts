@@ -31,6 +31,11 @@ export const AppSettings = {
     return optionalText('MapTileURL');
   },
 
+  /** The embedded video player's page, "{videoId}" in it ("VideoPlayerURL"), or none for the video site's. */
+  get videoPlayerURL(): string | undefined {
+    return optionalText('VideoPlayerURL');
+  },
+
   /** The static map picture's address ("MapStaticImageURL"), or none for the map service's own. */
   get mapStaticImageURL(): string | undefined {
     return optionalText('MapStaticImageURL');

@@ -1,14 +1,19 @@
 import type { JsonObject } from '@/core/models/json-fields';
-import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
+import {
+  MemorySecureFileStorage,
+  MemorySecureStorage,
+} from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type FormDraftForm, FormDrafts } from './form-drafts';
 import { SharedPreference } from './shared-preference';
 
 class Form implements FormDraftForm {
   disposed = false;
   restored: JsonObject | undefined;
-  constructor(public values: JsonObject = {}) {}
-  draft(): JsonObject {
-    return { ...this.values };
+  /** Sent: nothing to keep. */
+  sent = false;
+  constructor(public values: Record<string, unknown> = {}) {}
+  draft(): Record<string, unknown> | undefined {
+    return this.sent ? undefined : { ...this.values };
   }
   restoreDraft(draft: JsonObject): void {
     this.restored = draft;
@@ -17,9 +22,15 @@ class Form implements FormDraftForm {
 
 function setup() {
   const storage = new MemorySecureStorage();
+  const files = new MemorySecureFileStorage();
   const store = new SharedPreference(storage);
-  const drafts = new FormDrafts(store);
-  const signIn = (guid: string) => store.setAgent({ guid });
+  const drafts = new FormDrafts(store, files);
+  let sessions = 0;
+  const signIn = async (guid: string) => {
+    sessions += 1;
+    await store.setAuth({ accessToken: `token-${sessions}`, refreshToken: `refresh-${sessions}` });
+    await store.setAgent({ guid });
+  };
   /** What a sign-out does around the storage: the drafts it keeps are written back after the clearing. */
   const signOut = async (sessionEnded: boolean) => {
     const guid = (await store.getAgent())?.guid;
@@ -40,7 +51,9 @@ function setup() {
     await drafts.open(key, form);
     return form.restored;
   };
-  return { storage, store, drafts, signIn, signOut, endSessionIn, reopen };
+  /** The page loaded again (a reload, a dropped tab): a new app on the same device storage. */
+  const reloaded = () => new FormDrafts(store, files);
+  return { storage, files, store, drafts, signIn, signOut, endSessionIn, reopen, reloaded };
 }
 
 describe('FormDrafts', () => {
@@ -117,15 +130,18 @@ describe('FormDrafts', () => {
     expect(await reopen('open')).toEqual({ buyerName: 'open' });
   });
 
-  it('keeps a picked file as its bytes in the encrypted store and gives it back as a file', async () => {
-    const { storage, signIn, endSessionIn, reopen } = setup();
+  it('keeps a picked file as the bytes it is in the encrypted file storage and gives it back as a file', async () => {
+    const { storage, files, signIn, endSessionIn, reopen } = setup();
     await signIn('agent-a');
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
     await endSessionIn('listing', {
       photos: [{ path: 'p/1.png', file: new File([bytes], 'depan.png', { type: 'image/png' }) }],
     });
-    // Written through the encrypted storage only: the entry holds the bytes, not a link to memory.
-    expect(storage.entries.get('formDrafts')).toContain('"$file"');
+    // The entry names the file; its bytes are in the file storage, never re-encoded into the entry.
+    const entry = storage.entries.get('formDrafts') ?? '';
+    expect(entry).toContain('"$file"');
+    expect(entry).not.toContain('"bytes"');
+    expect(files.files.size).toBe(1);
     await signIn('agent-a');
     const photos = (await reopen('listing'))?.photos as { file: File }[] | undefined;
     const photo = photos?.[0]?.file;
@@ -168,5 +184,137 @@ describe('FormDrafts', () => {
     await signIn('agent-a');
     storage.entries.set('formDrafts', '[not json');
     expect(await reopen('referral')).toBeUndefined();
+  });
+});
+
+describe('FormDrafts as the agent types', () => {
+  const photo = (name: string) =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff, 1])], name, { type: 'image/jpeg' });
+
+  it('keeps what an open form holds in the device storage, so a reload gives it back to the same agent', async () => {
+    const { drafts, signIn, reloaded } = setup();
+    await signIn('agent-a');
+    const form = new Form({ price: '1.500.000.000' });
+    await drafts.open('commission', form);
+    form.values = { price: '1.500.000.000', percentage: '2,5', spr: photo('spr.jpg') };
+    drafts.changed();
+    await drafts.settled();
+
+    const again = new Form();
+    const afterReload = reloaded();
+    await afterReload.open('commission', again);
+    expect(again.restored).toMatchObject({ price: '1.500.000.000', percentage: '2,5' });
+    expect((again.restored?.spr as File | undefined)?.name).toBe('spr.jpg');
+    // Kept while that form is open: a second reload without typing finds it still.
+    const third = new Form();
+    await reloaded().open('commission', third);
+    expect(third.restored).toMatchObject({ price: '1.500.000.000' });
+  });
+
+  it.each([
+    { case: 'the form is sent', end: (form: Form) => (form.sent = true) },
+    { case: 'its page is closed', end: (form: Form) => (form.disposed = true) },
+  ])('drops the draft and its files when $case', async ({ end }) => {
+    const { drafts, files, storage, signIn, reloaded } = setup();
+    await signIn('agent-a');
+    const form = new Form({ notes: 'DP 10%', receipt: photo('kuitansi.jpg') });
+    const other = new Form({ name: 'Siska' });
+    await drafts.open('transaction', form);
+    await drafts.open('client', other);
+    drafts.changed();
+    await drafts.settled();
+    expect(files.files.size).toBe(1);
+
+    end(form);
+    drafts.changed();
+    await drafts.settled();
+    expect(files.files.size).toBe(0);
+    expect(storage.entries.get('formDrafts')).not.toContain('DP 10%');
+    const again = new Form();
+    await reloaded().open('transaction', again);
+    expect(again.restored).toBeUndefined();
+  });
+
+  it('writes each picked file once, however often the form is written', async () => {
+    const { drafts, files, signIn } = setup();
+    await signIn('agent-a');
+    const photos = Array.from({ length: 20 }, (_, index) => photo(`foto-${index}.jpg`));
+    const form = new Form({ photos });
+    await drafts.open('listing', form);
+    const writes: string[] = [];
+    const write = files.writeFile.bind(files);
+    files.writeFile = (key, file) => {
+      writes.push(key);
+      return write(key, file);
+    };
+    for (const title of ['R', 'Ru', 'Rum', 'Rumah']) {
+      form.values = { photos, title };
+      drafts.changed();
+      await drafts.settled();
+    }
+    expect(writes).toHaveLength(20);
+  });
+
+  it('keeps nothing past his own sign-out, not even a write begun before it', async () => {
+    const { drafts, files, storage, signIn, signOut } = setup();
+    await signIn('agent-a');
+    const form = new Form({ reason: 'Harga terlalu rendah', document: photo('ktp.jpg') });
+    await drafts.open('offer', form);
+    drafts.changed();
+    const signingOut = signOut(false);
+    form.values = { reason: 'typed as the sign-out runs' };
+    drafts.changed();
+    await signingOut;
+    await drafts.settled();
+    expect(storage.entries.has('formDrafts')).toBe(false);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('writes nothing while the ended session is still stored, and keeps writing after the next sign-in', async () => {
+    const { drafts, storage, signIn } = setup();
+    await signIn('agent-a');
+    const form = new Form({ name: 'Siska' });
+    await drafts.open('client', form);
+    drafts.captureOpenForms();
+    // The page closing as "registration" opens, and typing on the way: the taken values stand.
+    form.values = { name: 'late' };
+    form.disposed = true;
+    drafts.changed();
+    await drafts.settled();
+    expect(storage.entries.get('formDrafts') ?? '').not.toContain('late');
+    const guid = 'agent-a';
+    const kept = await drafts.keepThroughSignOut(guid, true);
+    expect(kept).toMatchObject({ agentGuid: guid, forms: { client: { name: 'Siska' } } });
+  });
+});
+
+describe('the page a session ended on', () => {
+  const page = { name: 'transaction-detail', args: { transactionGuid: 'tx-7' } };
+
+  it.each([
+    { case: 'the same agent', next: 'agent-a', expected: page },
+    { case: 'another agent', next: 'agent-b', expected: undefined },
+  ])('is handed once to $case signing in again', async ({ next, expected }) => {
+    const { drafts, signIn, signOut } = setup();
+    await signIn('agent-a');
+    const form = new Form({ notes: 'DP 10%' });
+    await drafts.open('transaction', form);
+    drafts.captureOpenForms(page);
+    form.disposed = true;
+    await signOut(true);
+    // Nobody is signed in yet: the page waits.
+    expect(await drafts.takePage()).toBeUndefined();
+    await signIn(next);
+    expect(await drafts.takePage()).toEqual(expected);
+    expect(await drafts.takePage()).toBeUndefined();
+  });
+
+  it('is not kept by the agent signing out himself', async () => {
+    const { drafts, signIn, signOut } = setup();
+    await signIn('agent-a');
+    drafts.captureOpenForms(page);
+    await signOut(false);
+    await signIn('agent-a');
+    expect(await drafts.takePage()).toBeUndefined();
   });
 });

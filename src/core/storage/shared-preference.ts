@@ -52,6 +52,7 @@ export enum SharedPrefKeys {
   aatoFormRequestedAt = 'aatoFormRequestedAt',
   defaultAgentCatalogueDynamicLinkURL = 'defaultAgentCatalogueDynamicLinkURL',
   formDrafts = 'formDrafts',
+  listChoices = 'listChoices',
 }
 
 const storageKeys: Record<SharedPrefKeys, string> = {
@@ -83,6 +84,7 @@ const storageKeys: Record<SharedPrefKeys, string> = {
   [SharedPrefKeys.aatoFormRequestedAt]: 'aatoFormRequestedAt',
   [SharedPrefKeys.defaultAgentCatalogueDynamicLinkURL]: 'defaultAgentCatalogueDynamicLinkURL',
   [SharedPrefKeys.formDrafts]: 'formDrafts',
+  [SharedPrefKeys.listChoices]: 'listChoices',
 };
 
 export const SharedPrefKeysExtension = {
@@ -361,6 +363,15 @@ export class SharedPreference {
 
   removeFormDrafts(): Promise<void> {
     return this._remove(SharedPrefKeys.formDrafts);
+  }
+
+  /** What the agent chose on each list (search, filters, sort, tab), with his GUID (see ListChoices). */
+  getListChoices(): Promise<JsonObject | undefined> {
+    return this._getObject(SharedPrefKeys.listChoices);
+  }
+
+  setListChoices(json: JsonObject): Promise<void> {
+    return this._set(SharedPrefKeys.listChoices, json);
   }
 
   // Clearing

@@ -1,21 +1,18 @@
+import { ChangeFeed } from '@/platform/change-feed';
 import type { ClientAgent } from './models/client-agent';
 
 /**
  * Clients saved from their own page, told to the lists that hold them (the book's tabs, the search
  * beneath the page), so a list shows the saved name without loading again. One per provider graph.
  */
-export class ClientBookChanges {
-  private readonly target = new EventTarget();
-
+export class ClientBookChanges extends ChangeFeed<ClientAgent> {
   saved(client: ClientAgent): void {
-    this.target.dispatchEvent(new CustomEvent<ClientAgent>('saved', { detail: client }));
+    this.emit(client);
   }
 
   /** Calls `listener` with each client saved from now on; gives the call that stops it. */
   onSaved(listener: (client: ClientAgent) => void): () => void {
-    const handle = (event: Event) => listener((event as CustomEvent<ClientAgent>).detail);
-    this.target.addEventListener('saved', handle);
-    return () => this.target.removeEventListener('saved', handle);
+    return this.listen(listener);
   }
 }
 

@@ -1,4 +1,7 @@
+import type { AgentBankInfo } from '@/core/models/agent/agent-bank-info';
+import type { OtpFormType } from '@/entities/account/models/otp-form-type';
 import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import type { Bank } from './models/bank';
 import type {
   AgentBankAccountViewParam,
   TransactionCommissionDetailViewParam,
@@ -12,6 +15,7 @@ export const CommissionRoutes = {
   disburseCommissionView: 'disburse-commission-view',
   disbursementHistoryView: 'disbursement-history-view',
   agentBankAccountView: 'agent-bank-account-view',
+  agentBankAccountFormView: 'agent-bank-account-form-view',
   potentialCommissionDetailView: 'potential-commission-detail-view',
   commissionSchemeView: 'commission-scheme-view',
 } as const;
@@ -23,6 +27,16 @@ export interface CommissionRouteArguments {
   [CommissionRoutes.disburseCommissionView]: undefined;
   [CommissionRoutes.disbursementHistoryView]: undefined;
   [CommissionRoutes.agentBankAccountView]: AgentBankAccountViewParam | undefined;
+  /** "Tambah Akun Bank Anda": the bank picked before it, and the code flow it ends in. */
+  [CommissionRoutes.agentBankAccountFormView]:
+    | {
+        bank?: Bank;
+        isEdit?: boolean;
+        agentBankInfo?: AgentBankInfo;
+        isFromClaimReward?: boolean;
+        otpFormType: OtpFormType;
+      }
+    | undefined;
   [CommissionRoutes.potentialCommissionDetailView]: { projectDetail?: ProjectDetail } | undefined;
   [CommissionRoutes.commissionSchemeView]: { isFromCoBrokerage?: boolean } | undefined;
 }

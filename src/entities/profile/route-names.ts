@@ -30,8 +30,13 @@ export interface ProfileRouteArguments {
       }
     | undefined;
 
-  /** The opener that the profile reports its coach marks to. */
-  [ProfileRoutes.profile]: { setCoachmarkDisplay(displayed: boolean): void } | undefined;
+  /**
+   * The opener that the profile reports its coach marks to; a reload reopens the profile without it
+   * (`toReloadMap` writes nothing down).
+   */
+  [ProfileRoutes.profile]:
+    | { setCoachmarkDisplay(displayed: boolean): void; toReloadMap?(): Record<string, never> }
+    | undefined;
   [ProfileRoutes.benefitWithZelkoraView]: BaseViewParam | undefined;
   [ProfileRoutes.submissionPrincipalDashboardView]: undefined;
   /** The form reads no argument; the table hands it a flag that is true when none is given. */

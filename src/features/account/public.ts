@@ -11,4 +11,4 @@ export { KycDialog } from './widgets/identity-dialogs';
 export { LogOutDialog } from './widgets/log-out-dialog';
 // The one-time-code page with its waiting dialog, opened by the bank-account form and the commission
 // withdrawal.
-export { openOtpForm, showWaitingDialog } from './widgets/otp-form-page';
+export { openOtpForm, showBlockingWaitingDialog, showWaitingDialog } from './widgets/otp-form-page';

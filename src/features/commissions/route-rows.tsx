@@ -1,14 +1,16 @@
+import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import {
   AgentBankAccountViewParam,
   TransactionCommissionDetailViewParam,
 } from '@/entities/commission/models/commission-route-params';
-import { CommissionRoutes } from '@/entities/commission/route-names';
+import { type CommissionRouteArguments, CommissionRoutes } from '@/entities/commission/route-names';
 import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   flagOf,
   mapArgOf,
+  mapArgument,
   noArgument,
   type RouteDefinition,
   recordArgument,
@@ -29,6 +31,9 @@ const DisbursementHistoryView = lazyScreen(() =>
 );
 const AgentBankAccountView = lazyScreen(() =>
   import('./views/agent-bank-account-view').then((m) => m.AgentBankAccountView),
+);
+const AgentBankAccountFormView = lazyScreen(() =>
+  import('./widgets/agent-bank-account-form').then((m) => m.AgentBankAccountFormView),
 );
 const PotentialCommissionDetailView = lazyScreen(() =>
   import('./views/potential-commission-detail-view').then((m) => m.PotentialCommissionDetailView),
@@ -52,6 +57,20 @@ export const commissionRouteRows: readonly RouteDefinition[] = [
     CommissionRoutes.agentBankAccountView,
     recordArgument(AgentBankAccountViewParam, () => new AgentBankAccountViewParam()),
     (param) => <AgentBankAccountView param={param} />,
+  ),
+  defineRoute(
+    CommissionRoutes.agentBankAccountFormView,
+    mapArgument<CommissionRouteArguments[typeof CommissionRoutes.agentBankAccountFormView] & object>(),
+    (params) => (
+      <AgentBankAccountFormView
+        {...params}
+        otpFormType={
+          Object.values(OtpFormType).includes(params.otpFormType as OtpFormType)
+            ? (params.otpFormType as OtpFormType)
+            : OtpFormType.bankAccountForm
+        }
+      />
+    ),
   ),
   defineRoute(
     CommissionRoutes.potentialCommissionDetailView,

@@ -10,6 +10,7 @@ export const commissionRoutes = lazyRouteArea(
     CommissionRoutes.disburseCommissionView,
     CommissionRoutes.disbursementHistoryView,
     CommissionRoutes.agentBankAccountView,
+    CommissionRoutes.agentBankAccountFormView,
     CommissionRoutes.potentialCommissionDetailView,
     CommissionRoutes.commissionSchemeView,
   ],

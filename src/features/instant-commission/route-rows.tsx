@@ -10,6 +10,7 @@ import {
   InstantCommissionRegistrationIntroductionViewParam,
   InstantCommissionRegistrationOccupationFormParam,
   InstantCommissionRegistrationPersonalFormViewParam,
+  InstantCommissionRegistrationPostSubmitViewParam,
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import {
   type InstantCommissionApplicationListViewParam,
@@ -174,9 +175,14 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
     ),
     (param) => <RegistrationFormSummaryView param={param} />,
   ),
-  defineRoute(R.registrationFormPostSubmitView, { read: () => undefined }, () => (
-    <RegistrationPostSubmitView />
-  )),
+  defineRoute(
+    R.registrationFormPostSubmitView,
+    recordArgument(
+      InstantCommissionRegistrationPostSubmitViewParam,
+      () => new InstantCommissionRegistrationPostSubmitViewParam(),
+    ),
+    () => <RegistrationPostSubmitView />,
+  ),
   defineRoute(R.programProgressListView, mapArgument<InstantCommissionListEntryFlags>(), (param) => (
     <ProgressListView param={param} />
   )),

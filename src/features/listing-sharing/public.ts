@@ -4,4 +4,5 @@
 export { shareOptionIcon, showListingPropertyShareSheet } from './widgets/listing-property-share-widget';
 // The listing share entry (`useListingShareEntry`) every listing card and detail page runs, so that one flow
 // decides between the share sheet and the portfolio share.
-export { useListingShareEntry } from './widgets/listing-share-entry';
+// The product-knowledge card's share button, which the project and search pages hand the card.
+export { ProductKnowledgeCardShare, useListingShareEntry } from './widgets/listing-share-entry';

@@ -3,8 +3,9 @@
 // The resale listing card, drawn as it is in the catalogue by the listing preview.
 export { GUXSecondaryCardWidgetParam } from './view-models/gux-secondary-card-view-model';
 export { GUXSecondaryCardWidget } from './widgets/gux-secondary-card';
-// The small closable listing card, drawn above the chat room's composer.
-export { MiniPropertyCard } from './widgets/listing-rows';
+// The small closable listing card, drawn above the chat room's composer; the listing rows of the
+// share-catalogue picker and of the chat's listing bubble.
+export { MiniPropertyCard, ZelListingItemV2Widget, ZelListingItemWidget } from './widgets/listing-rows';
 // The large card of a co-broke listing, drawn by the forum's "Cari Listing" tab.
 export {
   ZelCardPropertyIndexMediumSkeleton,

@@ -3,7 +3,7 @@ import type { ProjectListElement } from '@/entities/property/project/models/proj
 import type { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { type MapPickerViewParam, MapPickerViewResult } from './view-models/map-picker-view-model';
+import { MapPickerViewParam, MapPickerViewResult } from './view-models/map-picker-view-model';
 import { SelectLocationViewParams } from './view-models/select-location-view-model';
 import { JoinedProjectSearchResultView } from './views/joined-project-search-result-view';
 import { MapPickerView } from './views/map-picker-view';
@@ -14,8 +14,7 @@ import { SelectLocationView } from './views/select-location-view';
  * picked, so callers import these openers and the parameter and result records, never the pages.
  */
 
-export type { MapPickerViewParam };
-export { MapPickerViewResult, SelectLocationViewParams };
+export { MapPickerViewParam, MapPickerViewResult, SelectLocationViewParams };
 
 /** The list-based location picker; settles with the picked `LocationResult`, or nothing when closed. */
 export function openSelectLocationView(

@@ -1,25 +1,33 @@
+import { pushBounded } from '@/platform/bounded-list';
+import { RECORDED_ANALYTICS_CALLS } from './firebase-analytics';
+
 export type CleverTapCall =
   | { kind: 'event'; name: string; properties: Record<string, unknown> }
   | { kind: 'screen'; name: string }
   | { kind: 'login'; profile: Record<string, unknown> }
   | { kind: 'debugLevel'; level: number };
 
-/** CleverTap as the app uses it; records what it would send (tests read `calls`). */
+/** CleverTap as the app uses it; records what it would send, the newest calls (tests read `calls`). */
 export class CleverTap {
   readonly calls: CleverTapCall[] = [];
+
+  private record(call: CleverTapCall): void {
+    pushBounded(this.calls, call, RECORDED_ANALYTICS_CALLS);
+  }
+
   /** The device id CleverTap would report; none until the SDK has one. */
   deviceId: string | undefined;
 
   async recordEvent(name: string, properties: Record<string, unknown>): Promise<void> {
-    this.calls.push({ kind: 'event', name, properties: { ...properties } });
+    this.record({ kind: 'event', name, properties: { ...properties } });
   }
 
   async recordScreenView(name: string): Promise<void> {
-    this.calls.push({ kind: 'screen', name });
+    this.record({ kind: 'screen', name });
   }
 
   async onUserLogin(profile: Record<string, unknown>): Promise<void> {
-    this.calls.push({ kind: 'login', profile: { ...profile } });
+    this.record({ kind: 'login', profile: { ...profile } });
   }
 
   async getCleverTapID(): Promise<string | undefined> {
@@ -39,7 +47,7 @@ export class CleverTap {
   }
 
   setDebugLevel(level: number): void {
-    this.calls.push({ kind: 'debugLevel', level });
+    this.record({ kind: 'debugLevel', level });
   }
 
   events(name?: string): { name: string; properties: Record<string, unknown> }[] {

@@ -1,18 +1,29 @@
+import { pushBounded } from '@/platform/bounded-list';
+
 /** What the analytics layer was asked to send, in order. */
 export type FirebaseAnalyticsCall =
   | { kind: 'event'; name: string; parameters: Record<string, unknown> }
   | { kind: 'userId'; id: string | undefined }
   | { kind: 'userProperty'; name: string; value: string | undefined };
 
+/** How many calls the recorder keeps: the newest. */
+export const RECORDED_ANALYTICS_CALLS = 300;
+
 /**
- * Firebase Analytics as the app uses it. The browser build records what it would send and sends it
- * nowhere; tests read `calls`.
+ * Firebase Analytics as the app uses it. The browser build records what it would send (the newest
+ * calls, so a long session's memory stays flat) and sends it nowhere; tests read `calls`.
  */
 export class FirebaseAnalytics {
   readonly calls: FirebaseAnalyticsCall[] = [];
+  /** Each user property's latest value, kept however old the call that set it. */
+  private readonly properties = new Map<string, string | undefined>();
+
+  private record(call: FirebaseAnalyticsCall): void {
+    pushBounded(this.calls, call, RECORDED_ANALYTICS_CALLS);
+  }
 
   async logEvent(name: string, parameters: Record<string, unknown> = {}): Promise<void> {
-    this.calls.push({ kind: 'event', name, parameters: { ...parameters } });
+    this.record({ kind: 'event', name, parameters: { ...parameters } });
   }
 
   /** The standard "screen_view" event. */
@@ -31,11 +42,12 @@ export class FirebaseAnalytics {
   }
 
   async setUserId(id: string | undefined): Promise<void> {
-    this.calls.push({ kind: 'userId', id });
+    this.record({ kind: 'userId', id });
   }
 
   async setUserProperty(name: string, value: string | undefined): Promise<void> {
-    this.calls.push({ kind: 'userProperty', name, value });
+    this.properties.set(name, value);
+    this.record({ kind: 'userProperty', name, value });
   }
 
   events(name?: string): { name: string; parameters: Record<string, unknown> }[] {
@@ -45,9 +57,7 @@ export class FirebaseAnalytics {
   }
 
   userProperties(): Record<string, string | undefined> {
-    return Object.fromEntries(
-      this.calls.flatMap((c) => (c.kind === 'userProperty' ? [[c.name, c.value]] : [])),
-    );
+    return Object.fromEntries(this.properties);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
+import { keepTypedAhead } from '../typed-ahead';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
@@ -99,6 +100,13 @@ function useShownOnTop(surface: RefObject<HTMLElement | null>, onTop: boolean): 
   }, [surface, onTop]);
 }
 
+/** Keeps what is typed as the page comes on top for the field it then focuses. */
+function useTypedAheadOnTop(onTop: boolean): void {
+  useLayoutEffect(() => {
+    if (onTop) keepTypedAhead(document);
+  }, [onTop]);
+}
+
 function PageView({
   route,
   covered,
@@ -112,6 +120,7 @@ function PageView({
 }) {
   const section = useRef<HTMLElement>(null);
   useShownOnTop(section, onTop);
+  useTypedAheadOnTop(onTop);
   const slides = route.transition === 'slideUp';
   useLayoutEffect(() => {
     const node = section.current;

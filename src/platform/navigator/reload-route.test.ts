@@ -1,9 +1,26 @@
 import { NavigatorState } from './navigator-state';
-import { bindReloadRoute, keepReloadTab, reloadedRoute, reloadedTab, writableRoute } from './reload-route';
+import {
+  bindReloadRoute,
+  keepReloadTab,
+  reloadedRoute,
+  reloadedTab,
+  topPageAbove,
+  writableRoute,
+} from './reload-route';
 import { AppRoute } from './route';
+import { optionalRecordArgument, recordArgument } from './route-definition';
 
 class Param {
   constructor(readonly id = 1) {}
+}
+
+class LiveParam {
+  readonly id = 'tx-1';
+  readonly onSaved = () => {};
+}
+
+class NestedParam {
+  readonly project = new Param(7);
 }
 
 class WrittenParam {
@@ -33,13 +50,24 @@ describe('the page a reload reopens', () => {
       route('search', { keyword: 'Depok', page: 2 }),
       { name: 'search', args: { keyword: 'Depok', page: 2 } },
     ],
-    ['a record argument', route('detail', new Param()), undefined],
+    [
+      'a record of plain fields, written as its fields',
+      route('detail', new Param()),
+      { name: 'detail', args: { $reloadRecord: { id: 1 } } },
+    ],
+    ['a record holding a live object', route('detail', new LiveParam()), undefined],
+    ['a record holding another record', route('detail', new NestedParam()), undefined],
     [
       'a record that writes itself down',
       route('room', new WrittenParam()),
       { name: 'room', args: { id: 'room-1' } },
     ],
     ['a record that writes a function', route('room', { toReloadMap: () => ({ at: () => {} }) }), undefined],
+    [
+      'a map with unset fields, written without them',
+      route('transaction-detail', { transactionGuid: 'tx-1', isFromInbox: undefined }),
+      { name: 'transaction-detail', args: { transactionGuid: 'tx-1' } },
+    ],
     ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
     ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
     ['an unnamed route', route(null), undefined],
@@ -94,4 +122,48 @@ describe('the main menu tab a reload opens', () => {
       expect(reloadedTab(fakeHistory(state))).toBeUndefined();
     },
   );
+});
+
+describe('a parameter record reopened after a reload', () => {
+  class DetailParam {
+    constructor(
+      readonly transactionGuid = '',
+      readonly isFromInbox = false,
+    ) {}
+    get label() {
+      return `tx:${this.transactionGuid}`;
+    }
+  }
+
+  it('comes back as a record of its class with its fields, through the route it was written for', () => {
+    const written = writableRoute(route('transaction', new DetailParam('tx-42', true)));
+    // The entry goes through the browser's history as JSON.
+    const reopened = JSON.parse(JSON.stringify(written)) as { args: unknown };
+    const contract = recordArgument(DetailParam, () => new DetailParam());
+    const param = contract.read(reopened.args);
+    expect(param).toBeInstanceOf(DetailParam);
+    expect([param.transactionGuid, param.isFromInbox, param.label]).toEqual(['tx-42', true, 'tx:tx-42']);
+    expect(optionalRecordArgument(DetailParam).read(reopened.args)?.label).toBe('tx:tx-42');
+  });
+
+  it('is not read from a map that merely looks like one beside other keys', () => {
+    const contract = recordArgument(DetailParam, () => new DetailParam('fallback'));
+    expect(contract.read({ $reloadRecord: { transactionGuid: 'x' }, other: 1 }).transactionGuid).toBe(
+      'fallback',
+    );
+  });
+});
+
+describe('the page a reload keeps when the top one cannot be rebuilt', () => {
+  it.each<[string, AppRoute[], unknown]>([
+    [
+      "a form's later step holding its first step's live form",
+      [route('home'), route('form', { id: 'f-1' }), route(null), route(null, undefined, 'overlay')],
+      { name: 'form', args: { id: 'f-1' } },
+    ],
+    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], undefined],
+    ['a stack not on the main menu', [route('registration'), route('login')], undefined],
+  ])('%s', (_, routes, expected) => {
+    expect(topPageAbove(routes, 'home')).toEqual(expected);
+  });
 });

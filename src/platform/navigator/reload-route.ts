@@ -42,14 +42,33 @@ function isPlainJson(value: unknown, depth = 0): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   if (Array.isArray(value)) return value.every((item) => isPlainJson(item, depth + 1));
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.values(value as object).every((item) => isPlainJson(item, depth + 1));
+    // An unset field is left out when the entry is written, as JSON leaves it out.
+    return Object.values(value as object).every((item) => item === undefined || isPlainJson(item, depth + 1));
   }
   return false;
 }
 
+const withoutUnset = (map: Record<string, unknown>): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(map)) as Record<string, unknown>;
+
+/** The key under which a reload writes down a parameter record's fields (`reloadedRecordFields` reads it). */
+const RECORD_KEY = '$reloadRecord';
+
+/** A parameter record (an instance of a class of its own) whose own fields are all plain JSON. */
+function plainRecordFields(value: object): Record<string, unknown> | undefined {
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype === null || prototype === Object.prototype || Array.isArray(value)) return undefined;
+  if (value instanceof Date || value instanceof Map || value instanceof Set || value instanceof Blob)
+    return undefined;
+  const fields = Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined));
+  return isPlainJson(fields) ? fields : undefined;
+}
+
 /**
- * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON nor
- * a record that writes itself down.
+ * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON, a
+ * record that writes itself down, nor a parameter record whose own fields are plain data (ids, texts,
+ * flags: written down as those fields, read back into the route's record class by `recordArgument`).
+ * An argument holding a live object (a listener, a function, a date, another record) cannot be rebuilt.
  */
 export function writableRoute(route: AppRoute): ReloadRoute | undefined {
   const { name, arguments: args } = route.settings;
@@ -59,8 +78,37 @@ export function writableRoute(route: AppRoute): ReloadRoute | undefined {
     const map = args.toReloadMap();
     return isPlainJson(map) ? { name, args: map } : undefined;
   }
-  if (!isPlainJson(args) || typeof args !== 'object' || Array.isArray(args)) return undefined;
-  return { name, args: args as Record<string, unknown> };
+  if (typeof args !== 'object' || Array.isArray(args)) return undefined;
+  if (isPlainJson(args)) return { name, args: withoutUnset(args as Record<string, unknown>) };
+  const fields = plainRecordFields(args);
+  return fields ? { name, args: { [RECORD_KEY]: fields } } : undefined;
+}
+
+/** The fields a reload wrote down for a parameter record, from the argument the page is reopened with. */
+export function reloadedRecordFields(raw: unknown): Record<string, unknown> | undefined {
+  if (typeof raw !== 'object' || raw === null || Object.getPrototypeOf(raw) !== Object.prototype)
+    return undefined;
+  const keys = Object.keys(raw);
+  const fields = (raw as Record<string, unknown>)[RECORD_KEY];
+  return keys.length === 1 && typeof fields === 'object' && fields !== null && !Array.isArray(fields)
+    ? (fields as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * The top page (overlays left out) as a reload can reopen it, when it lies above `root` (the main menu)
+ * at the bottom of the stack: the sign-in road always starts again from its beginning. A page that
+ * cannot be rebuilt from its argument (it holds a live object, or has no name) gives way to the nearest
+ * page beneath it that can (a form's later step to its first).
+ */
+export function topPageAbove(routes: readonly AppRoute[], root: string): ReloadRoute | undefined {
+  if (routes[0]?.name !== root) return undefined;
+  for (let top = routes.length - 1; top > 0; top--) {
+    if (routes[top].kind !== 'page') continue;
+    const written = writableRoute(routes[top]);
+    if (written) return written;
+  }
+  return undefined;
 }
 
 /**
@@ -74,11 +122,7 @@ export function bindReloadRoute(
   history: StateHistory = window.history,
 ): () => void {
   const sync = () => {
-    const routes = navigator.routes;
-    let top = routes.length - 1;
-    while (top > 0 && routes[top].kind !== 'page') top--;
-    const kept = routes[0]?.name === root && top > 0 ? writableRoute(routes[top]) : undefined;
-    history.replaceState({ ...entryState(history), [KEY]: kept ?? null }, '');
+    history.replaceState({ ...entryState(history), [KEY]: topPageAbove(navigator.routes, root) ?? null }, '');
   };
   navigator.addListener(sync);
   sync();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { reloadedRecordFields } from './reload-route';
 import type { RouteArguments, RouteName } from './route-catalogue';
 
 /** One row of the route table: a name and how its screen is built from the navigator's argument. */
@@ -42,8 +43,18 @@ export interface ArgumentContract<A, R> {
 export const noArgument: ArgumentContract<undefined, undefined> = { read: () => undefined };
 
 /**
+ * The record of `paramClass` a reload wrote down as its fields (see `writableRoute`): the same fields on
+ * a record of that class, so its getters and methods work as before the reload.
+ */
+function reloadedRecord<T>(raw: unknown, paramClass: ParamClass<T>): T | undefined {
+  const fields = reloadedRecordFields(raw);
+  return fields ? (Object.assign(Object.create(paramClass.prototype), fields) as T) : undefined;
+}
+
+/**
  * A parameter record of the route's class, else the route's fallback. A route whose record a reload writes
- * down (`ReloadableArgument`) reads the written map back with `fromReloadMap`.
+ * down (`ReloadableArgument`) reads the written map back with `fromReloadMap`; a record a reload wrote as
+ * its plain fields comes back as a record of the class with those fields.
  */
 export function recordArgument<T>(
   paramClass: ParamClass<T>,
@@ -54,7 +65,9 @@ export function recordArgument<T>(
     read: (raw) =>
       raw instanceof paramClass
         ? raw
-        : ((fromReloadMap && raw !== undefined ? fromReloadMap(mapArgOf(raw)) : undefined) ?? fallback()),
+        : (reloadedRecord(raw, paramClass) ??
+          (fromReloadMap && raw !== undefined ? fromReloadMap(mapArgOf(raw)) : undefined) ??
+          fallback()),
   };
 }
 
@@ -62,7 +75,7 @@ export function recordArgument<T>(
 export function optionalRecordArgument<T>(
   paramClass: ParamClass<T>,
 ): ArgumentContract<T | undefined, T | undefined> {
-  return { read: (raw) => (raw instanceof paramClass ? raw : undefined) };
+  return { read: (raw) => (raw instanceof paramClass ? raw : reloadedRecord(raw, paramClass)) };
 }
 
 /** A map with the listed keys; anything that is not a plain object reads as an empty map. */

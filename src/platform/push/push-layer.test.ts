@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserPushMessaging } from './browser-push-messaging';
-import { RecordingLocalNotifications } from './local-notifications';
+import { RecordingLocalNotifications } from './local-notifications.testing';
 import type { PushMessage } from './push-messaging';
 import { PushNotificationService } from './push-notification-service';
 

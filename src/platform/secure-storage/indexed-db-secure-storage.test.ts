@@ -121,6 +121,23 @@ describe('IndexedDbSecureStorage', () => {
     }
   });
 
+  it('keeps a file as its bytes, encrypted, and gives it back as a Blob of its type', async () => {
+    const storage = open();
+    const bytes = new TextEncoder().encode('KTP Siska Amelia 3174');
+    await storage.writeFile('draft-file:1', new File([bytes], 'ktp.jpg', { type: 'image/jpeg' }));
+    await storage.close();
+    const texts = (await dumpDatabase(factory, 'test')).flatMap(readableTexts);
+    expect(texts.filter((text) => text.includes('Siska') || text.includes('draft-file'))).toEqual([]);
+
+    const again = open();
+    const file = await again.readFile('draft-file:1', 'image/jpeg');
+    expect(file?.type).toBe('image/jpeg');
+    expect(new Uint8Array((await file?.arrayBuffer()) ?? [])).toEqual(bytes);
+    expect(await again.readFile('draft-file:2')).toBeUndefined();
+    await again.deleteAll();
+    expect(await again.readFile('draft-file:1')).toBeUndefined();
+  });
+
   it('uses a fresh IV for every write', async () => {
     const storage = open();
     await storage.write('k', 'same');

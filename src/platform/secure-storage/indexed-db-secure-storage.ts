@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secure-storage';
+import type { SecureFileStorage, SecureStorage } from './secure-storage';
 
 const entriesStore = 'entries';
 const keysStore = 'keys';
@@ -29,7 +29,7 @@ export interface IndexedDbSecureStorageOptions {
  * that fails to decrypt is an error to the caller; the entry is left as it is. Operations on one
  * instance run in call order, so of two writes to one key the one called last stays.
  */
-export class IndexedDbSecureStorage implements SecureStorage {
+export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage {
   private readonly factory?: IDBFactory;
   private readonly databaseName: string;
   private opening?: Promise<{ db: IDBDatabase; keys: StorageKeys }>;
@@ -40,7 +40,30 @@ export class IndexedDbSecureStorage implements SecureStorage {
     this.databaseName = options.databaseName ?? 'secure-storage';
   }
 
-  read(key: string): Promise<string | undefined> {
+  async read(key: string): Promise<string | undefined> {
+    const plain = await this.readBytes(key);
+    return plain && new TextDecoder().decode(plain);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.writeBytes(key, async () => utf8(value));
+  }
+
+  /**
+   * A file's bytes, encrypted as a value is. Reading the file and encrypting it are asynchronous (the
+   * browser does both off the main thread), and the bytes are stored as they are: nothing is re-encoded.
+   */
+  writeFile(key: string, file: Blob): Promise<void> {
+    return this.writeBytes(key, () => file.arrayBuffer());
+  }
+
+  /** The bytes `writeFile` kept under `key`, as a Blob of `type`; none when absent. */
+  async readFile(key: string, type = ''): Promise<Blob | undefined> {
+    const plain = await this.readBytes(key);
+    return plain && new Blob([plain], { type });
+  }
+
+  private readBytes(key: string): Promise<ArrayBuffer | undefined> {
     return this.inOrder(async () => {
       const { db, keys } = await this.open();
       const id = await entryId(keys, key);
@@ -48,16 +71,15 @@ export class IndexedDbSecureStorage implements SecureStorage {
         db.transaction(entriesStore).objectStore(entriesStore).get(id),
       );
       if (entry === undefined) return undefined;
-      const plain = await crypto.subtle.decrypt(
+      return crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv, additionalData: utf8(key) },
         keys.cipher,
         entry.data,
       );
-      return new TextDecoder().decode(plain);
     });
   }
 
-  write(key: string, value: string): Promise<void> {
+  private writeBytes(key: string, bytes: () => Promise<BufferSource>): Promise<void> {
     return this.inOrder(async () => {
       const { db, keys } = await this.open();
       const id = await entryId(keys, key);
@@ -65,7 +87,7 @@ export class IndexedDbSecureStorage implements SecureStorage {
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: utf8(key) },
         keys.cipher,
-        utf8(value),
+        await bytes(),
       );
       const entry: StoredEntry = { iv, data };
       const tx = db.transaction(entriesStore, 'readwrite');
@@ -128,6 +150,17 @@ let appStorage: SecureStorage | undefined;
 export function appSecureStorage(): SecureStorage {
   appStorage ??= new IndexedDbSecureStorage();
   return appStorage;
+}
+
+let appFiles: SecureFileStorage | undefined;
+
+/**
+ * The encrypted storage of the files a form's draft holds (photos and documents picked, not yet
+ * uploaded): its own database, so clearing the key-value entries leaves the files their drafts still name.
+ */
+export function appSecureFileStorage(): SecureFileStorage {
+  appFiles ??= new IndexedDbSecureStorage({ databaseName: 'secure-files' });
+  return appFiles;
 }
 
 function utf8(text: string): Uint8Array<ArrayBuffer> {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secure-storage';
+import type { SecureFileStorage, SecureStorage } from './secure-storage';
 
 /** In-memory storage for tests; `entries` shows exactly what is stored. */
 export class MemorySecureStorage implements SecureStorage {
@@ -22,5 +22,27 @@ export class MemorySecureStorage implements SecureStorage {
 
   async deleteAll(): Promise<void> {
     this.entries.clear();
+  }
+}
+
+/** In-memory file storage for tests; `files` shows what is stored. */
+export class MemorySecureFileStorage implements SecureFileStorage {
+  readonly files = new Map<string, Blob>();
+
+  async readFile(key: string, type = ''): Promise<Blob | undefined> {
+    const file = this.files.get(key);
+    return file && new Blob([await file.arrayBuffer()], { type });
+  }
+
+  async writeFile(key: string, file: Blob): Promise<void> {
+    this.files.set(key, file);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.files.delete(key);
+  }
+
+  async deleteAll(): Promise<void> {
+    this.files.clear();
   }
 }

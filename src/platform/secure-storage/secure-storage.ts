@@ -8,3 +8,11 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
+
+/** Encrypted storage of files under text keys, kept as their bytes. */
+export interface SecureFileStorage {
+  readFile(key: string, type?: string): Promise<Blob | undefined>;
+  writeFile(key: string, file: Blob): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}

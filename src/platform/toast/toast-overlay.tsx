@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../change-notifier';
 import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
@@ -112,10 +112,108 @@ export function bottomBarHeight(doc: Document, hostBottom: number): number {
   return height;
 }
 
+/** A band of the screen, top to bottom, in the host's coordinates. */
+export interface Band {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * Where a toast of `height` starts so that it covers none of `obstacles`: its own place when that is free,
+ * else the free place inside `bounds` nearest to it; `undefined` when no gap is tall enough.
+ */
+export function freeToastTop(
+  preferredTop: number,
+  height: number,
+  bounds: Band,
+  obstacles: readonly Band[],
+): number | undefined {
+  const overlaps = (top: number) => obstacles.some((o) => o.top < top + height && o.bottom > top);
+  if (!overlaps(preferredTop)) return preferredTop;
+  // Every gap's two ends are where a toast may start: just below an obstacle, or ending just above one.
+  const starts = [bounds.top, bounds.bottom - height];
+  for (const o of obstacles) starts.push(o.bottom, o.top - height);
+  const free = starts.filter((top) => top >= bounds.top && top + height <= bounds.bottom && !overlaps(top));
+  if (free.length === 0) return undefined;
+  return free.reduce((best, top) =>
+    Math.abs(top - preferredTop) < Math.abs(best - preferredTop) ? top : best,
+  );
+}
+
+/** What a message must leave visible: the fields of a form. */
+const FIELDS = 'input:not([type="hidden"]), textarea, select, [contenteditable="true"]';
+/** What it should leave visible where the screen has room: the controls a tap acts on. */
+const CONTROLS = 'button, a[href], [role="button"], [role="tab"]';
+/** The control a press last began on. */
+const PRESSED = `${FIELDS}, ${CONTROLS}, label`;
+
+function bandsOf(elements: Iterable<Element>, host: DOMRect): Band[] {
+  const bands: Band[] = [];
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.width === 0 || box.bottom <= host.top || box.top >= host.bottom) continue;
+    bands.push({ top: box.top - host.top, bottom: box.bottom - host.top });
+  }
+  return bands;
+}
+
+/**
+ * Moves each toast off the fields of the page on top and off the control last pressed, and where room
+ * allows off its other controls too: between the page's bars where it can, else over the top bar's title;
+ * a toast that finds no such place stays where its placement puts it.
+ */
+function keepOffFields(host: HTMLElement, doc: Document, pressed: Element | null): void {
+  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
+  const page = pages[pages.length - 1];
+  const box = host.getBoundingClientRect();
+  const bounds = {
+    top: topBarBottom(doc, box.top),
+    bottom: box.height - bottomBarHeight(doc, box.bottom),
+  };
+  const must = [
+    ...bandsOf(page?.querySelectorAll(FIELDS) ?? [], box),
+    ...bandsOf(pressed?.isConnected ? [pressed] : [], box),
+  ];
+  const should = [...must, ...bandsOf(page?.querySelectorAll(CONTROLS) ?? [], box)];
+  // Where the page leaves no gap between the bars, the top bar's title is covered before a control or a
+  // field, never its back arrow.
+  const whole = { top: 0, bottom: box.height };
+  const overBar = [...must, ...bandsOf(page?.querySelector('header')?.querySelectorAll(CONTROLS) ?? [], box)];
+  for (const toast of host.children) {
+    if (!(toast instanceof HTMLElement)) continue;
+    toast.style.removeProperty('top');
+    toast.style.removeProperty('bottom');
+    const own = toast.getBoundingClientRect();
+    const preferred = own.top - box.top;
+    const top =
+      freeToastTop(preferred, own.height, bounds, should) ??
+      freeToastTop(preferred, own.height, whole, should) ??
+      freeToastTop(preferred, own.height, bounds, must) ??
+      freeToastTop(preferred, own.height, whole, overBar);
+    if (top === undefined || top === preferred) continue;
+    toast.style.top = `${top}px`;
+    toast.style.bottom = 'auto';
+  }
+}
+
+/** The control the last press began on, for the toasts it brings up. */
+function usePressedControl(): { readonly current: Element | null } {
+  const pressed = useRef<Element | null>(null);
+  useEffect(() => {
+    const note = (event: PointerEvent) => {
+      pressed.current = event.target instanceof Element ? event.target.closest(PRESSED) : null;
+    };
+    document.addEventListener('pointerdown', note, true);
+    return () => document.removeEventListener('pointerdown', note, true);
+  }, []);
+  return pressed;
+}
+
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   usePressGuard();
   const host = useRef<HTMLDivElement>(null);
+  const pressed = usePressedControl();
   const hasTop = overlay.toasts.some((toast) => toast.placement === 'top');
   const hasBottom = overlay.toasts.some((toast) => toast.placement === 'bottom');
   useLayoutEffect(() => {
@@ -125,6 +223,7 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
     const box = element.getBoundingClientRect();
     if (hasTop) element.style.setProperty('--toast-top', `${topBarBottom(document, box.top)}px`);
     if (hasBottom) element.style.setProperty('--toast-bottom', `${bottomBarHeight(document, box.bottom)}px`);
+    keepOffFields(element, document, pressed.current);
   });
   return (
     <div className={styles.host} aria-live="polite" ref={host}>

@@ -39,7 +39,28 @@ export class BaseViewModel extends ChangeNotifier {
   }
 
   maybeNotifyListeners(): void {
+    this.burstNotification = undefined;
     if (!this.disposed) this.notifyListeners();
+  }
+
+  private burstNotification: object | undefined;
+
+  /**
+   * One notification for a burst of changes (events arriving together): given before the next frame
+   * (at once in a hidden page's next task), or sooner by any `maybeNotifyListeners` in between.
+   */
+  notifyListenersSoon(): void {
+    if (this.burstNotification || this.disposed) return;
+    const burst = {};
+    this.burstNotification = burst;
+    const run = () => {
+      if (this.burstNotification === burst) this.maybeNotifyListeners();
+    };
+    if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
+      requestAnimationFrame(run);
+    } else {
+      setTimeout(run, 0);
+    }
   }
 
   /** Marks the error state and keeps what `retry` runs; the caller notifies. */

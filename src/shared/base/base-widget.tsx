@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { FormDrafts } from '@/core/storage/form-drafts';
+import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
@@ -8,6 +9,7 @@ import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { UIHelper } from '@/shared/ui-helper';
 import type { BaseViewModel } from './base-view-model';
 import { useFirstLoadReport } from './first-load';
+import { awaitsListChoice, listChoiceOf, openListChoice } from './list-choice';
 import { PageProgress } from './page-progress';
 import { useViewModel } from './use-view-model';
 
@@ -30,7 +32,8 @@ function CheckingToken() {
 
 /**
  * The base screen: creates its view model once, runs the token check and `onModelReady` once (both after
- * the screen is mounted), opens the drafts of the model's forms once `onModelReady` has settled, draws
+ * the screen is mounted; a list's kept choice is put back first), opens the drafts of the model's forms
+ * once `onModelReady` has settled, draws
  * itself again on every notification and disposes the model when it is removed.
  */
 export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
@@ -38,6 +41,7 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   // The app's session store from the graph; a bare test render without one reads a fresh store.
   const sessionStore = useOptionalProvider(SharedPreference);
   const formDrafts = useOptionalProvider(FormDrafts);
+  const listChoices = useOptionalProvider(ListChoices);
   const model = useViewModel(
     () => (typeof props.model === 'function' ? (props.model as () => T)() : props.model),
     (created) => {
@@ -55,17 +59,25 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
           sessionStore ?? new SharedPreference(),
         );
       }
-      const ready = props.onModelReady?.(created);
-      // The forms' drafts open once the page has loaded, so its start-up does not overwrite them.
-      if (formDrafts) {
-        void Promise.resolve(ready)
-          .catch(() => undefined)
-          .then(() => openFormDrafts(formDrafts, created));
-      }
+      const start = () => {
+        const ready = props.onModelReady?.(created);
+        // The forms' drafts open once the page has loaded, so its start-up does not overwrite them.
+        if (formDrafts) {
+          void Promise.resolve(ready)
+            .catch(() => undefined)
+            .then(() => openFormDrafts(formDrafts, created));
+        }
+      };
+      // A list's kept search, filters, sort and tab are put back before its first load.
+      const choice = listChoices && listChoiceOf(created);
+      if (listChoices && choice) void openListChoice(listChoices, created, choice, start);
+      else start();
     },
   );
 
   useFirstLoadReport(model, props.checkToken === true);
+  // The page closed: its forms' drafts are no longer kept (a session's end takes them before).
+  useEffect(() => () => formDrafts?.changed(), [formDrafts]);
 
   const { statusBarColor, statusBarIconBrightness } = props.statusBarStyle ?? UIHelper.getStatusBarColor();
   useEffect(
@@ -76,5 +88,6 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   const checking = props.checkingView ?? <CheckingToken />;
   if (!model) return props.checkToken ? checking : null;
   if (props.checkToken && model.checkingToken) return checking;
+  if (awaitsListChoice(model, listChoices)) return null;
   return <>{props.builder(model, undefined)}</>;
 }

@@ -222,6 +222,7 @@ export interface FormDraftOptions {
 /** A form as its drafts' opener sees it. */
 export interface DraftableForm {
   readonly draftKey: string;
+  watch(listener: () => void): () => void;
   openDraft(closed: () => boolean): FormDraftForm;
 }
 
@@ -237,6 +238,7 @@ export class Form<D extends FieldTable> implements DraftableForm {
   private readonly options: FormOptions<keyof D & string>;
   /** Sent: its draft is no longer kept. */
   private isSent = false;
+  private readonly watchers = new Set<() => void>();
 
   constructor(table: D, options: FormOptions<keyof D & string>) {
     this.options = options;
@@ -247,6 +249,7 @@ export class Form<D extends FieldTable> implements DraftableForm {
         new FormField(table[key] as FieldDescriptor<unknown>, options.texts?.[key] ?? '', () => {
           this.isSent = false;
           options.onInput?.(key);
+          this.changed();
         }),
       ]),
     ) as FieldsOf<D>;
@@ -292,6 +295,17 @@ export class Form<D extends FieldTable> implements DraftableForm {
   /** The form was sent: what it holds is no longer kept as a draft. */
   sent(): void {
     this.isSent = true;
+    this.changed();
+  }
+
+  /** Calls `listener` after each edit of a field and when the form is sent; gives the way to stop. */
+  watch(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  private changed(): void {
+    for (const watcher of this.watchers) watcher();
   }
 
   /**

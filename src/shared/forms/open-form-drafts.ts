@@ -24,17 +24,25 @@ export function formsOf(owner: object): DraftableForm[] {
 export interface FormOwner {
   readonly disposed: boolean;
   maybeNotifyListeners(): void;
+  /** A view model's notifications: what it holds beside the fields (pickers, files) may have changed. */
+  addListener?(listener: () => void): void;
 }
 
 /**
  * Opens the draft of every form the owner holds (see `FormDrafts`): each is known as open until the
  * owner is disposed or the form is sent, and a draft kept for the signed-in agent is put back into it.
+ * From then on each edit of a form and each notification of the owner has the drafts written again.
  */
 export function openFormDrafts(
-  drafts: Pick<FormDrafts, 'open'>,
+  drafts: Pick<FormDrafts, 'open' | 'changed'>,
   owner: FormOwner,
   forms: readonly DraftableForm[] = formsOf(owner),
 ): Promise<void> {
+  const changed = () => {
+    if (!owner.disposed) drafts.changed();
+  };
+  for (const form of forms) form.watch(changed);
+  owner.addListener?.(changed);
   return Promise.all(
     forms.map((form) => {
       const source = form.openDraft(() => owner.disposed);

@@ -25,6 +25,7 @@ export function useFormDrafts(forms: readonly DraftableForm[], redraw: () => voi
     void openFormDrafts(drafts, owner, forms);
     return () => {
       removed = true;
+      drafts.changed();
     };
   }, [drafts]);
 }

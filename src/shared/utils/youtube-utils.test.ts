@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { globalConfiguration } from '@/core/settings/global-configuration';
 import { convertUrlToId, isYoutubeVideoUrl, youtubeEmbedUrl } from './youtube-utils';
 
 describe('convertUrlToId', () => {
@@ -19,9 +20,14 @@ describe('convertUrlToId', () => {
     expect(isYoutubeVideoUrl(url)).toBe(id !== undefined);
   });
 
-  it('builds a privacy-enhanced embed address with encoded parameters', () => {
-    expect(youtubeEmbedUrl('abc', { mute: 1, hl: 'en' })).toBe(
-      'https://www.youtube-nocookie.com/embed/abc?mute=1&hl=en',
-    );
+  afterEach(() => globalConfiguration.loadFromMap({ VideoPlayerURL: undefined }));
+
+  it.each([
+    [undefined, 'https://www.youtube-nocookie.com/embed/abc?mute=1&hl=en'],
+    ['/standin/hosted/video-player/{videoId}', '/standin/hosted/video-player/abc?mute=1&hl=en'],
+    ['https://player.example/p?v={videoId}', 'https://player.example/p?v=abc&mute=1&hl=en'],
+  ])('with the player page %s, embeds at %s', (template, address) => {
+    globalConfiguration.loadFromMap({ VideoPlayerURL: template });
+    expect(youtubeEmbedUrl('abc', { mute: 1, hl: 'en' })).toBe(address);
   });
 });

@@ -1,3 +1,6 @@
+import { AppSettings } from '@/core/settings/app-settings';
+import { embeddedPlayerUrl, VIDEO_EMBED_TEMPLATE } from '@/platform/video/embedded-video-player';
+
 const ID = '([A-Za-z0-9_-]{11})';
 
 const patterns = [
@@ -25,8 +28,14 @@ export function isYoutubeVideoUrl(url: string): boolean {
 
 export const INVALID_VIDEO_URL_MESSAGE = "Invalid `videoUrl`. Url doesn't contain valid YouTube Video ID";
 
-/** The privacy-enhanced embed address of a video with the player parameters given. */
-export function youtubeEmbedUrl(videoId: string, params: Readonly<Record<string, string | number>>): string {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
+/**
+ * The embedded player's address of a video with the player parameters given: the settings' player page
+ * ("VideoPlayerURL", the stand-in's in development), else the video site's privacy-enhanced one.
+ */
+export function youtubeEmbedUrl(
+  videoId: string,
+  params: Readonly<Record<string, string | number>>,
+  template = AppSettings.videoPlayerURL || VIDEO_EMBED_TEMPLATE,
+): string {
+  return embeddedPlayerUrl(template, videoId, params);
 }

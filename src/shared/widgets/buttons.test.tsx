@@ -6,7 +6,7 @@ import { ImageButton } from './image-button';
 import { PrimaryButton } from './primary-button';
 import { SecondaryButton } from './secondary-button';
 import { SelectableButton } from './selectable-button';
-import { SelectableChip, selectableChipColors } from './selectable-chip';
+import { SelectableChip } from './selectable-chip';
 import { ZelActionPrimaryButton } from './zel-action-primary-button';
 import { ZelButton } from './zel-button';
 import { ZelFilterChip } from './zel-filter-chip';
@@ -67,16 +67,13 @@ describe('buttons', () => {
 });
 
 describe('chips', () => {
-  it.each([
-    [true, {}, { boxColor: 0xffecf1f6, borderBoxColor: 0xff5890d0, textColor: 0xff19639e }],
-    [undefined, {}, { boxColor: 0xffffffff, borderBoxColor: 0xffd9dde0, textColor: 0xff60727e }],
-    [
-      false,
-      { textColor: 0xff000000 },
-      { boxColor: 0xffffffff, borderBoxColor: 0xffd9dde0, textColor: 0xff000000 },
-    ],
-  ])('selected=%s with %o gives %o', (selected, overrides, colors) => {
-    expect(selectableChipColors(selected, overrides)).toEqual(colors);
+  it('a selectable chip carries only the colours given; the stylesheet draws its state', () => {
+    render(<SelectableChip value="Dijual" isSelected textColor={0xff000000} />);
+    const chip = screen.getByRole('button', { name: 'Dijual' });
+    expect(chip).toHaveAttribute('aria-pressed', 'true');
+    expect(chip.style.getPropertyValue('--selectable-chip-text')).not.toBe('');
+    expect(chip.style.getPropertyValue('--selectable-chip-box')).toBe('');
+    expect(chip.style.getPropertyValue('--selectable-chip-border')).toBe('');
   });
 
   it('a selectable chip with isSelected none is unselected and reports its value', async () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Formatter } from '@/shared/utils/formatter';
 import styles from './date-time-wheels.module.css';
+import { ScrollWheel as Wheel } from './scroll-wheel';
 
 export type DateTimeWheelsMode = 'date' | 'time' | 'dateAndTime';
 
@@ -42,39 +42,9 @@ function withParts(
   return next;
 }
 
-function Wheel({
-  label,
-  options,
-  selected,
-  text,
-  onPick,
-}: {
-  label: string;
-  options: readonly number[];
-  selected: number;
-  text: (option: number) => string;
-  onPick: (option: number) => void;
-}) {
-  return (
-    <fieldset className={styles.wheel} aria-label={label}>
-      {options.map((option) => (
-        <button
-          key={option}
-          type="button"
-          className={styles.option}
-          aria-pressed={option === selected}
-          onClick={() => onPick(option)}
-        >
-          {text(option)}
-        </button>
-      ))}
-    </fieldset>
-  );
-}
-
 /**
  * Scrolling wheels of day, month and year, of hour (00–23) and minute, written in Indonesian whatever the
- * browser's own locale: every tap reports the whole new value.
+ * browser's own locale: every pick (a tap, or a swipe's row at rest) reports the whole new value.
  */
 export function DateTimeWheels({ value, onChanged, mode, first, last }: DateTimeWheelsProps) {
   const from = first ?? new Date(value.getFullYear() - 10, 0, 1);
@@ -82,11 +52,6 @@ export function DateTimeWheels({ value, onChanged, mode, first, last }: DateTime
   const pick = (parts: Parameters<typeof withParts>[1]) => onChanged(withParts(value, parts, from, to));
   const year = value.getFullYear();
   const month = value.getMonth();
-  const wheels = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    for (const option of wheels.current?.querySelectorAll('[aria-pressed="true"]') ?? [])
-      option.scrollIntoView?.({ block: 'nearest' });
-  });
   const months = range(
     year === from.getFullYear() ? from.getMonth() : 0,
     year === to.getFullYear() ? to.getMonth() : 11,
@@ -94,7 +59,7 @@ export function DateTimeWheels({ value, onChanged, mode, first, last }: DateTime
   const firstDay = year === from.getFullYear() && month === from.getMonth() ? from.getDate() : 1;
   const lastDay = year === to.getFullYear() && month === to.getMonth() ? to.getDate() : daysIn(year, month);
   return (
-    <div className={styles.wheels} ref={wheels} data-mode={mode}>
+    <div className={styles.wheels} data-mode={mode}>
       {mode !== 'time' && (
         <>
           <Wheel

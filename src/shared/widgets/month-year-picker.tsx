@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { Formatter } from '@/shared/utils/formatter';
 import { showZelBottomSheet } from '@/zel-style-guide/widgets/zel-dialog';
 import styles from './month-year-picker.module.css';
+import { ScrollWheel } from './scroll-wheel';
 
 export interface MonthYearPickerOptions {
   /** The month shown first; moved into the range when outside it. */
@@ -40,41 +41,24 @@ function MonthYearPicker({ initial, first, last, onChanged, title = 'Pilih Bulan
     setIndex(kept);
     onChanged?.(fromIndex(kept));
   };
-  const chosen = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    for (const option of chosen.current?.querySelectorAll('[aria-pressed="true"]') ?? [])
-      option.scrollIntoView?.({ block: 'nearest' });
-  });
   return (
     <div className={styles.sheet} role="dialog" aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
-      <div className={styles.wheels} ref={chosen}>
-        <fieldset className={styles.wheel} aria-label="Bulan">
-          {monthsOfYear(year, first, last).map((month) => (
-            <button
-              key={month}
-              type="button"
-              className={styles.option}
-              aria-pressed={month === index % 12}
-              onClick={() => pick(year * 12 + month)}
-            >
-              {Formatter.formatDateTime(new Date(year, month, 1), 'MMMM')}
-            </button>
-          ))}
-        </fieldset>
-        <fieldset className={styles.wheel} aria-label="Tahun">
-          {years.map((y) => (
-            <button
-              key={y}
-              type="button"
-              className={styles.option}
-              aria-pressed={y === year}
-              onClick={() => pick(y * 12 + (index % 12))}
-            >
-              {y}
-            </button>
-          ))}
-        </fieldset>
+      <div className={styles.wheels}>
+        <ScrollWheel
+          label="Bulan"
+          options={monthsOfYear(year, first, last)}
+          selected={index % 12}
+          text={(month) => Formatter.formatDateTime(new Date(year, month, 1), 'MMMM')}
+          onPick={(month) => pick(year * 12 + month)}
+        />
+        <ScrollWheel
+          label="Tahun"
+          options={years}
+          selected={year}
+          text={String}
+          onPick={(y) => pick(y * 12 + (index % 12))}
+        />
       </div>
       <button type="button" className={styles.confirm} onClick={() => navigator.pop(fromIndex(index))}>
         OK

@@ -1,5 +1,5 @@
 import { colorVars } from '@/shared/utils/color-vars';
-import { type ZelColor, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import type { ZelColor } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './buttons.module.css';
 import { labelOf } from './selectable-button';
 
@@ -12,29 +12,6 @@ export interface SelectableChipProps<T> {
   boxColor?: ZelColor;
   borderBoxColor?: ZelColor;
   textColor?: ZelColor;
-}
-
-/** The chip's colours (the same tokens as its stylesheet): the map for its state, overridden by the colours given. */
-export function selectableChipColors(
-  isSelected: boolean | undefined,
-  overrides: { boxColor?: ZelColor; borderBoxColor?: ZelColor; textColor?: ZelColor } = {},
-): { boxColor: ZelColor; borderBoxColor: ZelColor; textColor: ZelColor } {
-  const base = isSelected
-    ? {
-        boxColor: ZelLegacyPalette.calmBackground,
-        borderBoxColor: ZelLegacyPalette.enabled,
-        textColor: ZelLegacyPalette.accentDeep,
-      }
-    : {
-        boxColor: ZelPalette.white,
-        borderBoxColor: ZelLegacyPalette.border,
-        textColor: ZelLegacyPalette.textSecondary,
-      };
-  return {
-    boxColor: overrides.boxColor ?? base.boxColor,
-    borderBoxColor: overrides.borderBoxColor ?? base.borderBoxColor,
-    textColor: overrides.textColor ?? base.textColor,
-  };
 }
 
 export function SelectableChip<T>({

@@ -1,8 +1,18 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { NavigatorContext } from '@/platform/navigator/navigator-context';
+import { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { BoxHelper } from '@/shared/helpers/box-helper';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { GridItemWidget } from './grid-item-widget';
+import { TopBarAnimatedWidget } from './top-bar-animated-widget';
+
+const navigator = new NavigatorState((settings) => new AppRoute({ settings, builder: () => null }));
+const wrap = (node: ReactNode) => (
+  <NavigatorContext.Provider value={navigator}>{node}</NavigatorContext.Provider>
+);
 
 describe('GridItemWidget', () => {
   it.each([
@@ -20,6 +30,17 @@ describe('GridItemWidget', () => {
       />,
     );
     expect(screen.queryByTestId('grid_item_badge') !== null).toBe(shown);
+  });
+});
+
+describe('TopBarAnimatedWidget', () => {
+  it.each([
+    [false, '#ffffff'],
+    [true, '#333638'],
+  ])('scrolled=%s draws its title in %s', (isScrolled, color) => {
+    render(wrap(<TopBarAnimatedWidget isScrolled={isScrolled} />));
+    expect(screen.getByText('Profil').style.color).toBe(color);
+    expect(screen.getByRole('banner')).toHaveAttribute('data-scrolled', String(isScrolled));
   });
 });
 

@@ -1,11 +1,11 @@
 import { IconMinimize } from '@tabler/icons-react';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { EmbeddedVideoController } from '@/platform/video/embedded-video-player';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { convertUrlToId, INVALID_VIDEO_URL_MESSAGE, youtubeEmbedUrl } from '@/shared/utils/youtube-utils';
+import { CarouselVideoControl, VideoPlayerScope } from './carousel-video-control';
 import styles from './youtube-players.module.css';
-
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** What a tap on a carousel video hands its owner. */
 export interface VideoPlayerState {
@@ -15,62 +15,9 @@ export interface VideoPlayerState {
   readonly isMuted: boolean;
 }
 
-/** Drives an embedded player through the YouTube iframe API's messages. */
-export class YoutubeFrameController {
-  currentTime = 0;
-  private _frame: HTMLIFrameElement | null = null;
-
-  attach(frame: HTMLIFrameElement | null): void {
-    this._frame = frame;
-  }
-
-  command(func: 'playVideo' | 'pauseVideo' | 'mute' | 'unMute' | 'seekTo', args: unknown[] = []): void {
-    this._frame?.contentWindow?.postMessage(JSON.stringify({ event: 'command', func, args }), PLAYER_ORIGIN);
-  }
-
-  play = () => this.command('playVideo');
-  pause = () => this.command('pauseVideo');
-}
-
-/** Messages the player posts: state changes (0 is "ended") and info with the current time. */
-function playerMessage(event: MessageEvent): { ended?: boolean; currentTime?: number } | undefined {
-  if (event.origin !== PLAYER_ORIGIN || typeof event.data !== 'string') return undefined;
-  try {
-    const data = JSON.parse(event.data) as { event?: string; info?: unknown };
-    if (data.event === 'onStateChange') return { ended: data.info === 0 };
-    if (data.event === 'infoDelivery' && typeof data.info === 'object' && data.info !== null) {
-      const info = data.info as { currentTime?: unknown; playerState?: unknown };
-      return {
-        currentTime: typeof info.currentTime === 'number' ? info.currentTime : undefined,
-        ended: info.playerState === 0,
-      };
-    }
-  } catch {
-    return undefined;
-  }
-  return undefined;
-}
-
-function usePlayerEvents(
-  frame: RefObject<HTMLIFrameElement | null>,
-  controller: YoutubeFrameController,
-  loop: boolean,
-) {
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      const message = playerMessage(event);
-      if (!message) return;
-      if (message.currentTime !== undefined) controller.currentTime = message.currentTime;
-      if (message.ended && loop) controller.play();
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [frame, controller, loop]);
-}
-
+/** The carousel's player: no controls of its own, muted, inline, captions in English. */
 const CAROUSEL_PARAMS = {
-  autoplay: 1,
+  autoplay: 0,
   mute: 1,
   controls: 0,
   rel: 0,
@@ -81,77 +28,128 @@ const CAROUSEL_PARAMS = {
   disablekb: 1,
   fs: 0,
   iv_load_policy: 1,
-  loop: 0,
   modestbranding: 1,
   enablejsapi: 1,
   color: 'white',
+  start: 0,
 };
+
+/**
+ * Connects the controller to its frame for the component's life, and plays the video while more than half
+ * of `box` is on screen (`visible` follows), pausing it otherwise.
+ */
+function useDrivenFrame(
+  controller: EmbeddedVideoController,
+  frame: RefObject<HTMLIFrameElement | null>,
+  box: RefObject<HTMLElement | null>,
+  visible: RefObject<boolean>,
+): void {
+  useEffect(() => {
+    controller.attach(frame.current);
+    const disconnect = controller.connect();
+    const element = box.current;
+    let observer: IntersectionObserver | undefined;
+    if (element && typeof IntersectionObserver !== 'undefined') {
+      observer = new IntersectionObserver(
+        ([entry]) => {
+          visible.current = entry !== undefined && entry.intersectionRatio > 0.5;
+          if (visible.current) controller.play();
+          else controller.pause();
+        },
+        { threshold: [0, 0.5, 0.51, 1] },
+      );
+      observer.observe(element);
+    }
+    return () => {
+      observer?.disconnect();
+      disconnect();
+      controller.attach(null);
+    };
+  }, [controller, frame, box, visible]);
+}
 
 export interface CarouselYoutubePlayerProps {
   videoId: string;
   onTap?: (state: VideoPlayerState) => void;
-  /** The play, pause and mute controls laid over the player. */
-  controls?: (controller: YoutubeFrameController, onToggleMute: (muted: boolean) => void) => ReactNode;
+  /** The accessible name of the tap on the video. */
+  tapLabel?: string;
 }
 
 /**
- * A carousel page playing a YouTube video muted while more than half of it is on screen, paused otherwise,
- * starting again when it ends.
+ * A carousel page playing a video muted while more than half of it is on screen, paused otherwise,
+ * starting again when it ends; the spinner and the mute button lie over it. A tap hands the owner the
+ * player's state and pauses the video.
  */
-export function CarouselYoutubePlayer({ videoId, onTap, controls }: CarouselYoutubePlayerProps) {
+export function CarouselYoutubePlayer({
+  videoId,
+  onTap,
+  tapLabel = 'Jeda video',
+}: CarouselYoutubePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [controller] = useState(() => new YoutubeFrameController());
+  const visible = useRef(false);
   const muted = useRef(true);
-  usePlayerEvents(frame, controller, true);
+  const [src] = useState(() =>
+    youtubeEmbedUrl(videoId, {
+      ...CAROUSEL_PARAMS,
+      origin: typeof window === 'undefined' ? '' : window.location.origin,
+    }),
+  );
+  const [controller] = useState(
+    () =>
+      new EmbeddedVideoController(src, {
+        loop: true,
+        // Ready: muted, then playing when it is on screen.
+        onReady: () => {
+          if (muted.current) controller.mute();
+          if (visible.current) controller.play();
+        },
+      }),
+  );
 
-  useEffect(() => {
-    controller.attach(frame.current);
-    const element = box.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => (entry && entry.intersectionRatio > 0.5 ? controller.play() : controller.pause()),
-      { threshold: [0, 0.5, 0.51, 1] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [controller]);
+  useDrivenFrame(controller, frame, box, visible);
 
-  const origin = typeof window === 'undefined' ? '' : window.location.origin;
   return (
-    <div ref={box} className={styles.carousel} data-testid={`visibility_detector_${videoId}`}>
-      <iframe
-        ref={frame}
-        title="Video YouTube"
-        src={youtubeEmbedUrl(videoId, { ...CAROUSEL_PARAMS, origin })}
-        allow="autoplay; encrypted-media; picture-in-picture"
-        referrerPolicy="strict-origin-when-cross-origin"
-        className={styles.carouselFrame}
-        onLoad={() =>
-          frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), PLAYER_ORIGIN)
-        }
-      />
-      <button
-        type="button"
-        aria-label="Putar video"
-        className={styles.tapArea}
-        onClick={() => {
-          onTap?.({ videoId, currentTime: controller.currentTime, isMuted: muted.current });
-          controller.pause();
-        }}
-      />
-      {controls?.(controller, (value) => {
-        muted.current = value;
-      })}
-    </div>
+    <VideoPlayerScope.Provider value={controller}>
+      <div ref={box} className={styles.carousel} data-testid={`visibility_detector_${videoId}`}>
+        <iframe
+          ref={frame}
+          title="Video YouTube"
+          src={src}
+          allow="autoplay; encrypted-media; picture-in-picture"
+          referrerPolicy="strict-origin-when-cross-origin"
+          className={styles.carouselFrame}
+          onLoad={() => controller.listen()}
+        />
+        <button
+          type="button"
+          aria-label={tapLabel}
+          className={styles.tapArea}
+          onClick={() => {
+            onTap?.({ videoId, currentTime: controller.value.currentTime, isMuted: muted.current });
+            controller.pause();
+          }}
+        />
+        <CarouselVideoControl
+          controller={controller}
+          onToggleMute={(value) => {
+            muted.current = value;
+          }}
+        />
+      </div>
+    </VideoPlayerScope.Provider>
   );
 }
 
 /** A carousel video from a link; throws when the link holds no video id. */
-CarouselYoutubePlayer.withVideoUrl = (url: string, onTap?: (state: VideoPlayerState) => void) => {
+CarouselYoutubePlayer.withVideoUrl = (
+  url: string,
+  onTap?: (state: VideoPlayerState) => void,
+  tapLabel?: string,
+) => {
   const videoId = convertUrlToId(url);
   if (videoId === undefined) throw new Error(INVALID_VIDEO_URL_MESSAGE);
-  return <CarouselYoutubePlayer videoId={videoId} onTap={onTap} />;
+  return <CarouselYoutubePlayer videoId={videoId} onTap={onTap} tapLabel={tapLabel} />;
 };
 
 async function setFullScreen(on: boolean): Promise<void> {

@@ -256,6 +256,8 @@ export interface ZelSearchFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   onChanged?: (text: string) => void;
   onClear?: () => void;
+  /** Whether the clear icon shows; by default while the field holds text. */
+  showClearButton?: boolean;
   showBackButton?: boolean;
   onBack?: () => void;
   fieldKey?: string;
@@ -272,6 +274,7 @@ export function ZelSearchField({
   inputRef,
   onChanged,
   onClear,
+  showClearButton,
   showBackButton = false,
   onBack,
   fieldKey,
@@ -310,7 +313,7 @@ export function ZelSearchField({
         // biome-ignore lint/a11y/noAutofocus: a page opened only to search starts in its field
         autoFocus={autofocus}
       />
-      {controller.text !== '' && (
+      {(showClearButton ?? controller.text !== '') && (
         <button type="button" className={styles.searchClear} aria-label="Hapus" onClick={onClear}>
           {ImageHelper.closeCircle}
         </button>

@@ -98,6 +98,9 @@ describe('remote-configuration records', () => {
   it('gives the watermark policy its default texts', () => {
     const policy = WatermarkRemovalPolicyConfig.fromJson({});
     expect(policy.watermarkRemovalPolicyTitle).toBe('Penghapusan Watermark Foto');
+    expect(policy.watermarkRemovalPolicyDescription).toBe(
+      'Jika foto iklan kamu terdapat watermark, maka Zelkora akan menghapus watermark tersebut dan menggantinya dengan watermark Zelkora. ',
+    );
     expect(policy.watermarkRemovalPolicyURLTitle).toBe('Syarat Ketentuan dan Kebijakan Privasi');
     expect(policy.watermarkRemovalPolicyURL).toBeUndefined();
   });

@@ -3,8 +3,9 @@ import { defineLightRecord, optionalText, type RecordType, textOr } from '@/core
 /** The watermark-removal policy (remote key "watermark_removal_policy_config"). */
 export const WatermarkRemovalPolicyConfigSchema = {
   watermarkRemovalPolicyTitle: textOr('Penghapusan Watermark Foto'),
+  // Ends in a blank: the policy link follows it.
   watermarkRemovalPolicyDescription: textOr(
-    'Foto yang mengandung watermark, logo, atau informasi kontak pihak lain akan dihapus dari listing Anda.',
+    'Jika foto iklan kamu terdapat watermark, maka Zelkora akan menghapus watermark tersebut dan menggantinya dengan watermark Zelkora. ',
   ),
   watermarkRemovalPolicyURL: optionalText(),
   watermarkRemovalPolicyURLTitle: textOr('Syarat Ketentuan dan Kebijakan Privasi'),

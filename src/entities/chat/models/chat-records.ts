@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/models/json-fields';
+import { type JsonObject, orNull } from '@/core/models/json-fields';
 
 /** Delivery state of a message; `failed` marks a send the service refused (tap to send again). */
 export enum MessageStatus {
@@ -86,8 +86,6 @@ export interface FetchChatRoomParam {
 export interface OnUserTypingV2 {
   chatRoomId: string;
 }
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export const ChatUserJson = {
   toJson: (user: ChatUser): JsonObject => ({

@@ -1,9 +1,5 @@
 import { expect, it } from 'vitest';
-import {
-  DEFAULT_CLICK_ACTION,
-  deliveryOf,
-  SendbirdPushNotificationPayload,
-} from './push-notification-payload';
+import { DEFAULT_CLICK_ACTION, SendbirdPushNotificationPayload } from './push-notification-payload';
 
 const payload = {
   app_id: 'app',
@@ -23,13 +19,8 @@ it('reads a payload with the default click action and source, and writes the sam
   const written = SendbirdPushNotificationPayload.toJson(read);
   expect(Object.keys(written).slice(-2)).toEqual(['click_action', 'source']);
   expect(SendbirdPushNotificationPayload.fromJson(written)).toEqual(read);
-  expect(deliveryOf(read)).toEqual({
-    channelUrl: 'zk_channel_1',
-    messageId: 77,
-    createdAt: payload.created_at,
-  });
 });
 
 it('reads a payload without a channel, which names nothing to deliver or open', () => {
-  expect(deliveryOf(SendbirdPushNotificationPayload.fromJson({ message: 'x' }))).toBeUndefined();
+  expect(SendbirdPushNotificationPayload.fromJson({ message: 'x' }).channel).toBeUndefined();
 });

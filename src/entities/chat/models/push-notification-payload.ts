@@ -89,12 +89,3 @@ export const SendbirdPushNotificationPayload = defineRecord(
   },
 );
 export type SendbirdPushNotificationPayload = RecordType<typeof SendbirdPushNotificationPayload>;
-
-/** What a delivery mark needs of a pushed message; none without a channel. */
-export function deliveryOf(
-  payload: SendbirdPushNotificationPayload,
-): { channelUrl: string; messageId?: number; createdAt?: number } | undefined {
-  const channelUrl = payload.channel?.channel_url;
-  if (!channelUrl) return undefined;
-  return { channelUrl, messageId: payload.messageId, createdAt: payload.createdAt };
-}

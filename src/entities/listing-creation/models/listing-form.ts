@@ -13,6 +13,7 @@ import {
   type PropertyCertificate,
   PropertyCertificateExt,
 } from '@/core/constants/property-certificate';
+import { orNull } from '@/core/models/json-fields';
 import { heldFacility, Selections, SelectionsWithKey } from '@/core/models/selections/selections';
 import {
   type PropertyDirectionBuilding,
@@ -87,7 +88,6 @@ function coordinateOf(text: string | undefined): MapPickerResult | undefined {
   return { fullAddress: '', latitude: read(lat), longitude: read(lng) };
 }
 
-const orNull = <T>(value: T | undefined) => (value === undefined ? null : value);
 const record = <T>(value: T | undefined, write: (v: T) => unknown) =>
   value === undefined ? null : write(value);
 

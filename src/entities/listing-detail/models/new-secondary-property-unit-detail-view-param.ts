@@ -39,37 +39,9 @@ export class NewSecondaryPropertyUnitDetailViewParam {
   }
 }
 
-/** Push types that open the page, with the flag each sets. */
-export const DETAIL_PUSH_TYPES: Record<string, Partial<NewSecondaryPropertyUnitDetailViewParam>> = {
-  'action.update_secondary_listing_score_more_than_or_equal_seventy': { isFromListingScoringPushNotif: true },
-  'action.update_secondary_listing_score_less_than_seventy': { isFromListingScoringPushNotif: true },
-  'action.success_activate_boost_listing': { isFromBoostListingPushNotif: true },
-  'action.success_deactivate_boost_listing': {},
-  'action.agent_assigned_to_owners_property_unit': { isFromOwnerListingPushNotif: true },
-};
-
 const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]{0,254}$/;
 
 /** A slug from outside, or none when it is not one (it becomes a path segment of the listing request). */
 export function checkedSlug(value: unknown): string | undefined {
   return typeof value === 'string' && SLUG.test(value) ? value : undefined;
-}
-
-/** The listing type of push or link data: "disewa" and the rent key mean rent, anything else sell. */
-export function listingTypeOfText(value: unknown): ListingTypes {
-  return value === 'disewa' || value === 'property_listing_type.rent' ? ListingTypes.rent : ListingTypes.sell;
-}
-
-/** The page's argument for a push message's type and data; none for a type that does not open the page. */
-export function detailParamFromPush(
-  type: string,
-  data: Record<string, unknown>,
-): NewSecondaryPropertyUnitDetailViewParam | undefined {
-  const flags = Object.hasOwn(DETAIL_PUSH_TYPES, type) ? DETAIL_PUSH_TYPES[type] : undefined;
-  if (flags === undefined) return undefined;
-  return new NewSecondaryPropertyUnitDetailViewParam({
-    ...flags,
-    slug: checkedSlug(data.slug),
-    listingType: listingTypeOfText(data.listingType),
-  });
 }

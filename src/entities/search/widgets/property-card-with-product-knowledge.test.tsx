@@ -74,4 +74,26 @@ describe('product-knowledge card texts', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(document.querySelector('button button')).toBeNull();
   });
+
+  it("draws the caller's share control for its project before the brochure button", async () => {
+    const onOpen = vi.fn();
+    const onShare = vi.fn();
+    render(
+      <PropertyCardWithProductKnowledge
+        param={{ hasBrochure: false, name: 'Damai Residence', slug: 'damai' }}
+        now={NOW}
+        onOpen={onOpen}
+        shareControl={(card) => (
+          <button type="button" onClick={() => onShare(card.slug)}>
+            Bagikan
+          </button>
+        )}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['', 'Bagikan', 'Brosur Belum Tersedia']);
+    await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }));
+    expect(onShare).toHaveBeenCalledWith('damai');
+    expect(onOpen).not.toHaveBeenCalled();
+  });
 });

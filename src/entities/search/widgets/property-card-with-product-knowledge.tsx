@@ -1,4 +1,5 @@
 import { differenceInDays, differenceInHours, differenceInMinutes, parseISO } from 'date-fns';
+import type { ReactNode } from 'react';
 import {
   type BuildingTypes,
   BuildingTypesExtension,
@@ -121,6 +122,8 @@ export interface PropertyCardWithProductKnowledgeProps {
   onOpenBrochure?: (param: PropertyCardWithProductKnowledgeParam) => void;
   /** Opens the project: the whole card is its button, under the brochure button. */
   onOpen?: () => void;
+  /** The share button before the brochure button, drawn by the caller's share entry. */
+  shareControl?: (param: PropertyCardWithProductKnowledgeParam) => ReactNode;
 }
 
 const P = PropertyCardWithProductKnowledgeParam;
@@ -132,6 +135,7 @@ export function PropertyCardWithProductKnowledge({
   now = new Date(),
   onOpenBrochure,
   onOpen,
+  shareControl,
 }: PropertyCardWithProductKnowledgeProps) {
   const kind = P.buildingAndMarketType(param);
   const price = P.priceRange(param);
@@ -172,6 +176,7 @@ export function PropertyCardWithProductKnowledge({
         <ZelLineDivider />
       </div>
       <div className={styles.actions}>
+        {shareControl && <span className={styles.share}>{shareControl(param)}</span>}
         {param.hasBrochure ? (
           <ZelButtonV3
             buttonType={ZelButtonTypeV3.outlinePrimary}

@@ -101,12 +101,13 @@ export const TransactionCard = {
     return TransactionStatusExtensions.getLastPaymentMsg(status, message, payment?.name ?? '', !payment);
   },
   getLastPaymentMessageType(card: TransactionCard): PaymentMessageType {
+    const status = getTransactionStatus(card);
+    // A deal the client failed or dropped reads as failed, whatever its last payment was.
+    if (status === TransactionStatus.failed || status === TransactionStatus.canceled)
+      return PaymentMessageType.failed;
     const payment = getLastPayment(card);
     if (!payment) return PaymentMessageType.warning;
-    return PaymentForTransactionCard.getPaymentMessageType(
-      payment,
-      getTransactionStatus(card) === TransactionStatus.booking,
-    );
+    return PaymentForTransactionCard.getPaymentMessageType(payment, status === TransactionStatus.booking);
   },
 };
 

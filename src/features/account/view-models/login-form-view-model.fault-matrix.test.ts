@@ -34,7 +34,8 @@ const subject: FaultMatrixSubject<LoginFormViewModel> = {
 };
 
 describe('the login number check under every fault', () => {
-  // Only a 404 says the number is unknown; every other fault is a failed check the agent may try again.
+  // No fault says the number is unknown (the check answers that in its body): each is a failed check the
+  // agent may try again.
   it.each(FAULTS)('survives %s and tells the agent what it means', async (fault) => {
     let model: LoginFormViewModel | undefined;
     const problems = await runFault(
@@ -48,6 +49,6 @@ describe('the login number check under every fault', () => {
       fault,
     );
     expect(problems).toEqual([]);
-    expect(outcomes.get(model as LoginFormViewModel)).toEqual([fault === '404' ? 'not found' : CHECK_FAILED]);
+    expect(outcomes.get(model as LoginFormViewModel)).toEqual([CHECK_FAILED]);
   });
 });

@@ -160,7 +160,14 @@ describe('the account deletion flow', () => {
     const sheet = await screen.findByTestId('account_deletion_blocker_sheet');
     expect(within(sheet).getByText('Akun Belum Bisa Dihapus')).toBeInTheDocument();
     expect(within(sheet).getByText('Jadwal viewing dengan Leads yang belum selesai')).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Hubungi Bantuan' })).toBeInTheDocument();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Hubungi Bantuan' }));
+    const chat = new URL(String(open.mock.calls[0][0]));
+    expect([chat.origin, chat.searchParams.get('text')]).toEqual([
+      'https://wa.me',
+      'Halo tim Zelkora, di app tertulis akun saya belum bisa dihapus. Apa yang harus saya lakukan?',
+    ]);
+    open.mockRestore();
   });
 
   it('says the system has a problem when the check fails', async () => {

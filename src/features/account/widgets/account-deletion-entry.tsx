@@ -10,9 +10,12 @@ import { AccountDeletionSheet, RemovalBlockerReasonItem } from './account-deleti
 
 export const CHECK_FAILED_TEXT = 'Sistem sedang bermasalah, silakan mencoba beberapa saat lagi';
 
-/** Opens the support WhatsApp, or says why it could not. */
-export function contactSupportOnWhatsApp(whatsAppNumber: string): Promise<void> {
-  return launchWhatsApp('', whatsAppNumber, () => {
+export const BLOCKED_DELETION_HELP_TEXT =
+  'Halo tim Zelkora, di app tertulis akun saya belum bisa dihapus. Apa yang harus saya lakukan?';
+
+/** Opens the support WhatsApp with `message`, or says why it could not. */
+export function contactSupportOnWhatsApp(whatsAppNumber: string, message = ''): Promise<void> {
+  return launchWhatsApp(message, whatsAppNumber, () => {
     showBotToast({ text: WHATSAPP_FAILED, isSuccess: false });
   });
 }
@@ -28,7 +31,11 @@ function RemovalBlockerSheet({ messages, whatsApp }: { messages: string[]; whats
         // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while shown
         <RemovalBlockerReasonItem key={index} message={message} />
       ))}
-      <button type="button" className={styles.link} onClick={() => void contactSupportOnWhatsApp(whatsApp)}>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => void contactSupportOnWhatsApp(whatsApp, BLOCKED_DELETION_HELP_TEXT)}
+      >
         Hubungi Bantuan
       </button>
     </AccountDeletionSheet>

@@ -4,4 +4,4 @@
  */
 export { OTP_REQUEST_FAILED } from '../view-models/sign-in-actions';
 export { openOtpForm } from '../views/otp-form';
-export { showWaitingDialog } from './waiting-dialog';
+export { showBlockingWaitingDialog, showWaitingDialog } from './waiting-dialog';

@@ -24,8 +24,17 @@ export function showWaitingDialog(
   return closerOfTop(navigator);
 }
 
-/** The design system's waiting dialog titled `title`, which a barrier tap does not close; gives its closer. */
-export function showBlockingWaitingDialog(navigator: NavigatorState, title: string): () => void {
-  void showZelDialog(navigator, <ZelLoadingDialog title={title} />, { barrierDismissible: false });
+/**
+ * The design system's waiting dialog titled `title` (with `subtitle` under it), which a barrier tap does not
+ * close; gives its closer.
+ */
+export function showBlockingWaitingDialog(
+  navigator: NavigatorState,
+  title: string,
+  subtitle?: string,
+): () => void {
+  void showZelDialog(navigator, <ZelLoadingDialog title={title} subtitle={subtitle} />, {
+    barrierDismissible: false,
+  });
   return closerOfTop(navigator);
 }

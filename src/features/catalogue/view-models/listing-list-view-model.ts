@@ -4,6 +4,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptText, type ListChoice } from '@/shared/base/list-choice';
 import { CATALOGUE_UTM, withQuery } from '../listing-links';
 
 /** Makes a short link that always opens in the browser. */
@@ -52,6 +53,15 @@ export class ListingListViewModel extends BaseViewModel {
   isShareIconSecondaryListingRedDotShown: boolean | undefined;
   /** Targets of the single-step mark on show. */
   coachMarkTargets: string[] = [];
+
+  /** The searched text, kept across a reload and a return to the catalogue. */
+  readonly listChoice: ListChoice = {
+    key: 'catalogue.search',
+    current: () => ({ keyword: this.keyword }),
+    restore: (kept) => {
+      this.keyword = keptText(kept, 'keyword') ?? this.keyword;
+    },
+  };
 
   constructor(private readonly deps: ListingListDependencies) {
     super();

@@ -7,6 +7,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { PrimaryListing, PrimaryListingList } from '@/entities/property/listing/models/primary-listing';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -32,6 +33,15 @@ export class PrimaryListingModel extends BaseViewModel {
     ListingListSort.alphabetDesc,
   ];
   private sorter: string = SortExt.value(ListingListSort.createdAtDesc);
+  /** The sort chosen, kept across a reload and a return to the catalogue. */
+  readonly listChoice: ListChoice = {
+    key: 'catalogue.projects',
+    current: () => ({ sort: this.sort }),
+    restore: (kept) => {
+      this.sort = keptOneOf(kept, 'sort', this.sortOptions) ?? this.sort;
+      this.sorter = SortExt.value(this.sort);
+    },
+  };
   /** Page-1 loads are numbered; pages of an older sort or keyword are dropped. */
   private readonly pages = new PagedList((request) => this.projectPage(request), {
     pageSize: PAGE_SIZE,

@@ -26,6 +26,7 @@ import {
 } from '@/entities/property/listing/models/secondary-listing';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -120,6 +121,21 @@ export class SecondaryListingModel extends BaseViewModel {
   selectedOtherAgentSort = SecondaryListingListSort.createdAtDesc;
   totalOtherAgentListings = 0;
   listingOffersCount = 0;
+  /** The chip and each chip's sort, kept across a reload and a return; a saved chip the opener asked for wins. */
+  readonly listChoice: ListChoice = {
+    key: 'catalogue.resale',
+    current: () => ({
+      tab: this.selectedTab,
+      sort: this.selectedSort,
+      savedSort: this.selectedOtherAgentSort,
+    }),
+    restore: (kept) => {
+      if (this.selectedTab === 0) this.selectedTab = keptOneOf(kept, 'tab', [0, 1]) ?? 0;
+      this.selectedSort = keptOneOf(kept, 'sort', this.sortOptions) ?? this.selectedSort;
+      this.selectedOtherAgentSort =
+        keptOneOf(kept, 'savedSort', this.otherAgentSortOptions) ?? this.selectedOtherAgentSort;
+    },
+  };
   private ownSorter: string = SortExt.value(SecondaryListingListSort.createdAtDesc);
   private savedSorter: string = SortExt.value(SecondaryListingListSort.createdAtDesc);
   /** Each chip's pages; page-1 loads are numbered and an answer to an older one is dropped. */

@@ -16,6 +16,7 @@ import { PrimaryListing } from '@/entities/property/listing/models/primary-listi
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { OneInFlight } from '@/shared/base/one-in-flight';
 import { Form, type FormDraftExtra, typedTextReader } from '@/shared/forms/form-field';
 import { type FileUploadService, UploadError } from '@/shared/services/file-upload-service';
 import type { ChatRoomApi } from '../apis/chat-room-api';
@@ -94,6 +95,8 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   private presenceTimer: ReturnType<typeof setInterval> | undefined;
   private typingStopTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingOlder = false;
+  /** The room's read mark, one request at a time however many messages arrive together. */
+  private readonly readMarks = new OneInFlight((message: Message) => this.chat.markMessageAsRead(message));
   /** Files of messages not yet sent, with their address once uploaded (a failed send needs no new upload). */
   private readonly pendingFiles = new Map<
     string,
@@ -117,23 +120,36 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     this.composer.fields.text.setText(text);
   }
 
-  /** The room's own text messages that failed to send: back in the list, failed, to be sent again. */
+  /**
+   * The room's own text messages that failed to send, or were still on their way when the draft was
+   * taken (a session's end fails them after the forms are taken): back in the list, failed, to be sent
+   * again under their request id, so one the chat did take is not posted twice.
+   */
   private failedMessagesDraft(): FormDraftExtra {
+    const unsent = new Set([MessageStatus.failed, MessageStatus.sending]);
     const failedTexts = () =>
-      this.messages.filter(
-        (m) => m.status === MessageStatus.failed && m.type === MessageDataType.text && this.isOwn(m),
-      );
+      this.messages.filter((m) => unsent.has(m.status) && m.type === MessageDataType.text && this.isOwn(m));
     return {
-      capture: () => ({ failed: failedTexts().map((m) => ({ text: m.text, extras: m.extras ?? null })) }),
+      capture: () => ({
+        failed: failedTexts().map((m) => ({
+          text: m.text,
+          extras: m.extras ?? null,
+          requestId: m.requestId ?? null,
+        })),
+      }),
       restore: (values) => {
         const user = this.currentChatUser;
         const kept = Array.isArray(values.failed) ? [...values.failed].reverse() : [];
         for (const entry of kept) {
-          const { text, extras } = (entry ?? {}) as { text?: unknown; extras?: unknown };
+          const { text, extras, requestId } = (entry ?? {}) as {
+            text?: unknown;
+            extras?: unknown;
+            requestId?: unknown;
+          };
           if (!user || typeof text !== 'string') continue;
           this.messages.unshift({
             id: 0,
-            requestId: newRequestId(),
+            requestId: typeof requestId === 'string' && requestId !== '' ? requestId : newRequestId(),
             chatRoomId: this.chatRoomId,
             text,
             status: MessageStatus.failed,
@@ -280,7 +296,7 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   onMessageReceived(message: Message): void {
     if (message.chatRoomId !== this.chatRoomId || this.disposed) return;
     if (!this.isOwn(message)) {
-      void this.chat.markMessageAsRead(message).catch(() => undefined);
+      this.readMarks.ask(message);
       if (this.isClientTyping) this.isClientTyping = false;
     }
     const at = this.messages.findIndex(
@@ -288,17 +304,28 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
         (message.requestId !== undefined && m.requestId === message.requestId) ||
         (m.id === message.id && m.status !== MessageStatus.sending && m.status !== MessageStatus.failed),
     );
+    // A copy: the list holds each version of a message as its own record, so a row draws again only
+    // when its message changed.
+    const received = { ...message };
     if (at >= 0) {
       const current = this.messages[at] as Message;
       // A late copy of the service never takes a read mark back.
-      if (current.status === MessageStatus.read && message.status !== MessageStatus.failed) {
-        message.status = MessageStatus.read;
+      if (current.status === MessageStatus.read && received.status !== MessageStatus.failed) {
+        received.status = MessageStatus.read;
       }
-      this.messages[at] = message;
+      this.messages[at] = received;
     } else {
-      this.messages.unshift(message);
+      this.messages.unshift(received);
     }
-    this.maybeNotifyListeners();
+    this.notifyListenersSoon();
+  }
+
+  /** Puts `next` in the place of `message` (found by its request id when it was replaced meanwhile). */
+  private replaceMessage(message: Message, next: Message): void {
+    const at = this.messages.findIndex(
+      (m) => m === message || (message.requestId !== undefined && m.requestId === message.requestId),
+    );
+    if (at >= 0) this.messages[at] = next;
   }
 
   /** A receipt of this room: own sent or delivered messages up to the receipt take its status. */
@@ -306,13 +333,13 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     if (event.chatRoomId !== this.chatRoomId || this.disposed) return;
     const upTo = event.receiptAt?.getTime() ?? event.timestamp.getTime();
     let changed = false;
-    for (const message of this.messages) {
-      if (!this.isOwn(message) || !isReadBy(message, upTo)) continue;
-      if (status === MessageStatus.delivered && message.status !== MessageStatus.sent) continue;
-      message.status = status;
+    this.messages.forEach((message, at) => {
+      if (message.status === status || !this.isOwn(message) || !isReadBy(message, upTo)) return;
+      if (status === MessageStatus.delivered && message.status !== MessageStatus.sent) return;
+      this.messages[at] = { ...message, status };
       changed = true;
-    }
-    if (changed) this.maybeNotifyListeners();
+    });
+    if (changed) this.notifyListenersSoon();
   }
 
   private async checkCustomerOnlineStatusAndSetupPresence(): Promise<void> {
@@ -383,10 +410,10 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   /** Sends a failed message again, in its place. */
   resend(message: Message): void {
     if (message.status !== MessageStatus.failed) return;
-    message.status = MessageStatus.sending;
-    message.timestamp = new Date();
+    const again: Message = { ...message, status: MessageStatus.sending, timestamp: new Date() };
+    this.replaceMessage(message, again);
     this.maybeNotifyListeners();
-    this.chat.sendTextMessage(message);
+    this.chat.sendTextMessage(again);
   }
 
   /** One message per picked listing, in the picker's order; anything else sends nothing. */
@@ -462,10 +489,10 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       this.resend(message);
       return;
     }
-    message.status = MessageStatus.sending;
-    message.failure = undefined;
+    const again: Message = { ...message, status: MessageStatus.sending, failure: undefined };
+    this.replaceMessage(message, again);
     this.maybeNotifyListeners();
-    void this.upload(message);
+    void this.upload(again);
   }
 
   /** Removes a failed message from the list. */
@@ -494,14 +521,15 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       this.chat.sendFileMessage({ fileName: pending.file.name, url }, message);
       this.trackClickButton('chat_room_message-click_button', messageFormatType(message));
     } catch (error) {
-      message.status = MessageStatus.failed;
+      const failed: Message = { ...message, status: MessageStatus.failed };
       // A session's end is not the file's: the bubble fails without an upload text.
-      if (error instanceof SessionEnded) message.failure = undefined;
+      if (error instanceof SessionEnded) failed.failure = undefined;
       else {
-        message.failure =
+        failed.failure =
           error instanceof UploadError ? error.message : 'Gagal mengunggah file. Silakan coba lagi.';
         void this.deps.errorReportingService.captureError(error);
       }
+      this.replaceMessage(message, failed);
     }
     this.maybeNotifyListeners();
   }

@@ -236,6 +236,46 @@ describe('the chat room', () => {
     model.dispose();
   });
 
+  it('tells a burst of arrivals in one notification, marks the room read once at a time, and copies changed messages', async () => {
+    const chat = chatService();
+    const model = room(chat);
+    await model.initModel();
+    const marks: string[] = [];
+    let release: () => void = () => undefined;
+    vi.spyOn(chat, 'markMessageAsRead').mockImplementation(async (message) => {
+      marks.push(message.text ?? '');
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+    const notifications = vi.fn();
+    model.addListener(notifications);
+    post(5);
+    expect(model.messages.map((m) => m.text)).toEqual([
+      'Pesan 4',
+      'Pesan 3',
+      'Pesan 2',
+      'Pesan 1',
+      'Pesan 0',
+    ]);
+    await vi.waitFor(() => expect(notifications).toHaveBeenCalledTimes(1));
+    // One read mark in flight; the arrivals while it ran fold into one more, for the newest.
+    expect(marks).toEqual(['Pesan 0']);
+    release();
+    await vi.waitFor(() => expect(marks).toEqual(['Pesan 0', 'Pesan 4']));
+    release();
+
+    model.sendMessage('Satu');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    const sent = model.messages[0];
+    clock += 1000;
+    service.read(ROOM, CLIENT);
+    // A message that changed is a new record (its row draws again); the others stay the same records.
+    expect(model.messages[0]).not.toBe(sent);
+    expect(model.messages[0]?.status).toBe(MessageStatus.read);
+    model.dispose();
+  });
+
   it('stops typing 500 ms after the last key, polls presence every 5 s, and stops both on dispose', async () => {
     vi.useFakeTimers();
     const chat = chatService();

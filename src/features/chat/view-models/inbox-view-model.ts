@@ -3,8 +3,9 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { type ChatRoom, InboxListTab, type Message } from '@/entities/chat/models/chat-records';
+import type { ChatRoom, InboxListTab, Message } from '@/entities/chat/models/chat-records';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { OneInFlight } from '@/shared/base/one-in-flight';
 import { PagedList } from '@/shared/base/paged-list';
 import { unreadCountLabel } from '@/shared/utils/count-labels';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -19,13 +20,6 @@ export interface InboxViewParam {
   unreadRoomIds: readonly string[];
   showChatTitle: boolean;
 }
-
-export const defaultInboxViewParam = (): InboxViewParam => ({
-  initialTab: InboxListTab.chatroomTab,
-  onClientRoomUpdated: () => undefined,
-  unreadRoomIds: [],
-  showChatTitle: true,
-});
 
 export interface InboxDependencies {
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
@@ -52,6 +46,8 @@ export class InboxViewModel extends BaseViewModel {
   );
   private subscriptions: (() => void)[] = [];
   private readonly onClientRoomUpdated: (room: ChatRoom) => void;
+  /** The unread count read again, one request at a time however many messages arrive together. */
+  private readonly unreadCounts = new OneInFlight(() => this.getTotalClientUnreadLabel());
   private readonly unreadRoomIds: readonly string[];
 
   constructor(
@@ -158,7 +154,7 @@ export class InboxViewModel extends BaseViewModel {
     const chat = this.deps.inAppChatService;
     this.subscriptions = [
       chat.onMessageReceivedStream.listen((message) => void this.onMessageReceived(message)),
-      chat.onMessageReadStream.listen(() => void this.getTotalClientUnreadLabel()),
+      chat.onMessageReadStream.listen(() => this.unreadCounts.ask()),
     ];
   }
 
@@ -176,12 +172,12 @@ export class InboxViewModel extends BaseViewModel {
         if (!mine) room.unreadCount += 1;
         room.lastMessage = message;
       }
-      void this.getTotalClientUnreadLabel();
+      this.unreadCounts.ask();
     } else {
       await this.loadRooms().catch(() => undefined);
     }
     this.sortRooms();
-    this.maybeNotifyListeners();
+    this.notifyListenersSoon();
   }
 
   /** After the agent closes a room: its pill goes, and the badge is read again. */

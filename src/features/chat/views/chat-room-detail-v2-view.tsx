@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -8,7 +9,7 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { openMapPickerView } from '@/features/search/public';
+import { MapPickerViewParam, openMapPickerView } from '@/features/search/public';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -139,7 +140,7 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
         />,
       )) === true,
     pickLocation: async () => {
-      const result = await openMapPickerView(navigator, { isPreciseLocation: true });
+      const result = await openMapPickerView(navigator, new MapPickerViewParam(true));
       return result?.isLocationSelected ? result : undefined;
     },
     showLocationFailed: () =>
@@ -155,40 +156,38 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
   };
 }
 
-/** One message: its bubble, the "Salin pesan" tag while it is selected, and a placeholder above the oldest. */
-function MessageRow({
+/** One message: its bubble and the "Salin pesan" tag while it is selected. Drawn again only when they change. */
+const MessageRow = memo(function MessageRow({
   model,
   message,
-  index,
-  oldest,
+  messageKey,
+  isOwn,
+  selected,
   onCopy,
 }: {
   model: ChatRoomDetailV2ViewModel;
   message: Message;
-  index: number;
-  oldest: RefObject<HTMLLIElement | null>;
+  messageKey: string;
+  isOwn: boolean;
+  selected: boolean;
   onCopy: (message: Message) => void;
 }) {
-  const key = model.keyOf(message);
-  const selected = model.selectedMessageId === key;
-  const isOldest = index === model.messages.length - 1;
   return (
-    <li
-      ref={isOldest ? oldest : undefined}
-      data-testid={index === 0 ? 'chat-room-message-last' : `chat-room-message-${index}`}
-      className={selected ? styles.selected : undefined}
+    // biome-ignore lint/a11y/noStaticElementInteractions: a long press (context menu) selects a text message
+    <div
+      data-message-key={messageKey}
+      className={selected ? `${styles.message} ${styles.selected}` : styles.message}
       onContextMenu={(event) => {
         if (!MessageSender.isText(message)) return;
         event.preventDefault();
-        model.setSelectedMessageId(key);
+        model.setSelectedMessageId(messageKey);
       }}
     >
-      {isOldest && model.previousMessageCursor !== undefined && <ChatBubbleSkeleton index={1} />}
       {selected && (
         <button
           type="button"
           className={styles.copyTag}
-          data-side={model.isOwn(message) ? 'own' : 'other'}
+          data-side={isOwn ? 'own' : 'other'}
           data-testid="chat-room-salin-pesan-cta"
           onClick={() => onCopy(message)}
         >
@@ -197,79 +196,244 @@ function MessageRow({
         </button>
       )}
       <ChatBubbleWidgetV2
-        isOwn={model.isOwn(message)}
+        isOwn={isOwn}
         message={message}
-        index={index}
         onResend={() => model.retryAttachment(message)}
         onRemove={() => model.removeMessage(message)}
         freshFile={(file) => model.freshFileMessage(file)}
         listingCard={
           <ChatBubblePropertyWidgetV2
-            key={`${key}-listing`}
+            key={`${messageKey}-listing`}
             message={message}
-            isOwn={model.isOwn(message)}
-            index={index}
+            isOwn={isOwn}
+            messageKey={messageKey}
             mainMessage={(m, url) => model.getCompactPropertyCardMainMessage(m, url)}
           />
         }
       />
-    </li>
+    </div>
   );
+});
+
+/** The placeholder bubble of older pages, above the oldest message: its own height (see chat-bubble.module.css). */
+const OLDER_PLACEHOLDER_PX = 76;
+const MESSAGE_ESTIMATE = 72;
+const LIST_PADDING = 8;
+
+/**
+ * The conversation, oldest at the top and the newest at the bottom, virtualised: only the messages in
+ * view (and a few around) are drawn. It opens at the newest message and follows new ones while it is at
+ * the end; older pages load when the placeholder above the oldest message scrolls into view, and keep
+ * the messages in view where they were. A tap beside the bubbles clears the selection.
+ */
+const AT_END_PX = 80;
+
+/**
+ * The room opens at its newest message and stays there while messages arrive and rows are measured,
+ * until the agent scrolls up; scrolling back to the end follows again. Only a move up unpins it: rows
+ * growing below, and older pages kept in place above, do not. It follows when the list's height changes,
+ * without reading the page's layout on each drawing.
+ */
+function useFollowTheEnd(
+  scroller: RefObject<HTMLDivElement | null>,
+  scrollToEnd: () => void,
+  totalSize: number,
+): void {
+  const pinned = useRef(true);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let lastTop = element.scrollTop;
+    const onScroll = () => {
+      const fromEnd = element.scrollHeight - element.clientHeight - element.scrollTop;
+      if (fromEnd <= AT_END_PX) pinned.current = true;
+      else if (element.scrollTop < lastTop - 1) pinned.current = false;
+      lastTop = element.scrollTop;
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  const followed = useRef(0);
+  useLayoutEffect(() => {
+    if (!pinned.current || totalSize === followed.current) return;
+    followed.current = totalSize;
+    scrollToEnd();
+  }, [totalSize, scrollToEnd]);
 }
 
-/** The conversation, newest first; placeholders while it loads; a tap beside the bubbles clears the selection. */
+/**
+ * A row's height as the resize observer reports it, after the page's own layout; a row just drawn keeps
+ * its last known height (or the estimate) until then, so drawing rows never forces a layout of its own.
+ */
+function observedHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? MESSAGE_ESTIMATE;
+}
+
+/**
+ * The conversation's virtualiser. The model keeps the messages newest first; the list counts from the
+ * oldest, so an arrival adds a row at its end and leaves every other row's place as it was. While older
+ * pages remain, their placeholder stands above the rows, outside them: older messages put in above keep
+ * the rows in view where they were.
+ */
+function useConversation(model: ChatRoomDetailV2ViewModel) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const messages = model.messages;
+  const hasOlder = model.previousMessageCursor !== undefined;
+  const shown = useRef(messages);
+  shown.current = messages;
+  const messageAt = useCallback(
+    (index: number): Message | undefined => shown.current[shown.current.length - 1 - index],
+    [],
+  );
+  const keyAt = useCallback(
+    (index: number): string => {
+      const message = messageAt(index);
+      return message ? model.keyOf(message) : String(index);
+    },
+    [model, messageAt],
+  );
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => MESSAGE_ESTIMATE,
+    getItemKey: keyAt,
+    overscan: 6,
+    paddingStart: LIST_PADDING + (hasOlder ? OLDER_PLACEHOLDER_PX : 0),
+    paddingEnd: LIST_PADDING,
+    initialRect: { width: 360, height: 800 },
+    measureElement: observedHeight,
+    anchorTo: 'end',
+    // Scroll updates render with the frame's work, not inside each scroll event.
+    useFlushSync: false,
+  });
+  useFollowTheEnd(scroller, virtualizer.scrollToEnd, messages.length > 0 ? virtualizer.getTotalSize() : 0);
+  const seeOlder = useOlderMessagesWhenSeen(model, messages.length);
+  return { virtualizer, scroller, messageAt, hasOlder, seeOlder };
+}
+
+/**
+ * The conversation, oldest at the top and the newest at the bottom, virtualised: only the messages in
+ * view (and a few around) are drawn. It opens at the newest message and follows new ones while it is at
+ * the end; older pages load when the placeholder above the oldest message scrolls into view. A tap
+ * beside the bubbles clears the selection.
+ */
 function MessageList({
   model,
-  oldest,
   onCopy,
 }: {
   model: ChatRoomDetailV2ViewModel;
-  oldest: RefObject<HTMLLIElement | null>;
   onCopy: (message: Message) => void;
 }) {
+  const list = useRef<HTMLOListElement>(null);
+  const { virtualizer, scroller, messageAt, hasOlder, seeOlder } = useConversation(model);
+  const rows = virtualizer.getVirtualItems();
+  const selectedKey = model.selectedMessageId;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
     <div
+      ref={scroller}
       className={styles.messages}
       data-testid="chat-room-scrollable-container"
       onClick={(event) => {
-        if (event.target === event.currentTarget) model.setSelectedMessageId(undefined);
+        if (event.target === event.currentTarget || event.target === list.current) {
+          model.setSelectedMessageId(undefined);
+        }
       }}
     >
-      <ol className={styles.list} aria-label="Pesan">
-        {model.busy
-          ? Array.from({ length: 8 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-              <li key={i}>
-                <ChatBubbleSkeleton index={i} />
-              </li>
-            ))
-          : model.messages.map((message, index) => (
+      <ol
+        ref={list}
+        className={styles.list}
+        aria-label="Pesan"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {/* Newest first, as the conversation reads to assistive technology. */}
+        {[...rows].reverse().map((row) => {
+          const message = messageAt(row.index);
+          if (!message) return null;
+          // The slot carries the message's place from the newest (its row, drawn once, carries none).
+          const fromNewest = virtualizer.options.count - 1 - row.index;
+          return (
+            <li
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              data-testid={fromNewest === 0 ? 'chat-room-message-last' : `chat-room-message-${fromNewest}`}
+              className={styles.slot}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
               <MessageRow
-                key={model.keyOf(message)}
                 model={model}
                 message={message}
-                index={index}
-                oldest={oldest}
+                messageKey={String(row.key)}
+                isOwn={model.isOwn(message)}
+                selected={selectedKey === row.key}
                 onCopy={onCopy}
               />
-            ))}
+            </li>
+          );
+        })}
+        {hasOlder && (
+          <li ref={seeOlder} className={styles.older} style={{ height: OLDER_PLACEHOLDER_PX }}>
+            <ChatBubbleSkeleton index={1} />
+          </li>
+        )}
       </ol>
     </div>
   );
 }
 
-/** Older messages load once the oldest one shown scrolls into view, while there are more. */
-function useOlderMessagesWhenSeen(model: ChatRoomDetailV2ViewModel, oldest: RefObject<HTMLLIElement | null>) {
+/** While it loads: placeholder bubbles. */
+function MessagePlaceholders() {
+  return (
+    <div className={styles.messages} data-testid="chat-room-scrollable-container">
+      <ol className={styles.placeholders} aria-label="Pesan">
+        {Array.from({ length: 8 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+          <li key={i}>
+            <ChatBubbleSkeleton index={i} />
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+/**
+ * Older messages load once the placeholder above the oldest one shown scrolls into view, while there are
+ * more. Gives the placeholder's ref; after each page it is looked at again, as it may still be in view.
+ */
+function useOlderMessagesWhenSeen(model: ChatRoomDetailV2ViewModel, loaded: number) {
+  const observer = useMemo(
+    () =>
+      new IntersectionObserver((entries) => {
+        if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
+      }),
+    [model],
+  );
+  const placeholder = useRef<Element | null>(null);
+  useEffect(() => () => observer.disconnect(), [observer]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: looked at again after each page
   useEffect(() => {
-    const element = oldest.current;
-    if (!element || model.previousMessageCursor === undefined) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void model.fetchPreviousMessages();
-    });
+    const element = placeholder.current;
+    if (!element) return;
+    observer.unobserve(element);
     observer.observe(element);
-    return () => observer.disconnect();
-  });
+  }, [observer, loaded]);
+  return useCallback(
+    (element: Element | null) => {
+      if (placeholder.current) observer.unobserve(placeholder.current);
+      placeholder.current = element;
+      if (element) observer.observe(element);
+    },
+    [observer],
+  );
 }
 
 function composerSend(state: SendMessageButtonVisibilityType): 'enabled' | 'disabled' | undefined {
@@ -279,7 +443,6 @@ function composerSend(state: SendMessageButtonVisibilityType): 'enabled' | 'disa
 
 function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const navigator = useNavigator();
-  const oldest = useRef<HTMLLIElement>(null);
   // A room opened alone (from a push) answers the browser's back as its own back arrow does.
   const leaving = useRef(false);
   useSolePageBackEntry(
@@ -291,8 +454,8 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
     },
   );
 
-  useOlderMessagesWhenSeen(model, oldest);
-  const ui = chatRoomUi(navigator);
+  const ui = useMemo(() => chatRoomUi(navigator), [navigator]);
+  const onCopy = useCallback((message: Message) => void copyMessage(model, ui, message), [model, ui]);
 
   return (
     <div className={styles.page} data-testid="chat-room-detail-v2-view">
@@ -301,12 +464,10 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
       </div>
       {model.hasError ? (
         <ErrorAndRetry onRetry={() => model.retry()} />
+      ) : model.busy ? (
+        <MessagePlaceholders />
       ) : (
-        <MessageList
-          model={model}
-          oldest={oldest}
-          onCopy={(message) => void copyMessage(model, ui, message)}
-        />
+        <MessageList model={model} onCopy={onCopy} />
       )}
       <div className={styles.panel}>
         {model.isCompactPropertyCardShown && (

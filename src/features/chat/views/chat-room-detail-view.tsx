@@ -99,7 +99,7 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
   });
 
   const onMedia = async () => {
-    const choice = await showMediaSheet(navigator);
+    const choice = await showMediaSheet(navigator, remoteConfig.featureToggles.shareInAppChatLocationAsNew);
     if (choice === 'document') {
       const file = await pickChecked(
         pickPdf,

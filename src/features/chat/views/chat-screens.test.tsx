@@ -5,12 +5,20 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ChatMediaDetailParam, ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
-import { MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
+import { InboxListTab, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
 import { renderScreen } from '@/test/render-screen';
-import { defaultInboxViewParam } from '../view-models/inbox-view-model';
+import type { InboxViewParam } from '../view-models/inbox-view-model';
 import { ChatMediaDetailView } from './chat-media-detail-view';
 import { ChatRoomDetailView } from './chat-room-detail-view';
 import { InboxView } from './inbox-view';
+
+/** The inbox as the main menu opens it, with nothing to tell the menu. */
+const defaultInboxViewParam = (): InboxViewParam => ({
+  initialTab: InboxListTab.chatroomTab,
+  onClientRoomUpdated: () => undefined,
+  unreadRoomIds: [],
+  showChatTitle: true,
+});
 
 describe('the older chat room', () => {
   it('loads room 42 and shows the notice; the composer clears on send and sends nothing', async () => {
@@ -29,6 +37,25 @@ describe('the older chat room', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     expect(composer).toHaveValue('');
     expect(screen.getByTestId('chat-room-jadwalkan-survei-cta')).toBeEnabled();
+  });
+});
+
+describe("the older room's location option", () => {
+  it.each([
+    [true, 'Lokasi - Baru!'],
+    [false, 'Lokasi'],
+  ])('with the new-location toggle %s reads "%s"', async (isNew, label) => {
+    setRemoteConfigValue('feature_toggles', {
+      authentication: 'accessToken',
+      shareInAppChatLocationAsNew: isNew,
+    });
+    await renderScreen(
+      <ChatRoomDetailView param={new ChatRoomDetailViewParam(STANDIN_LEGACY_CHAT_ROOM_ID)} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    await screen.findByText('Percakapan ini dimonitor oleh Zelkora untuk menjaga kualitas layanan kami.');
+    await userEvent.click(screen.getByTestId('chat_room_add_attachment_cta'));
+    expect(await screen.findByTestId('chat-room-send-location')).toHaveTextContent(new RegExp(`^${label}$`));
   });
 });
 

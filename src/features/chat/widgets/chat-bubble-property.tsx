@@ -7,10 +7,11 @@ import { ProjectApi } from '@/entities/property/project/apis/project-api';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { projectProviders } from '@/entities/property/project/providers';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { ZelListingItemV2Widget } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ChatUtilsV2, listingPathSegments } from '../utils/chat-utils';
 import { ChatBubblePropertyViewModel, listingTypeOf } from '../view-models/chat-bubble-property-view-model';
@@ -35,16 +36,28 @@ export function readListingMessage(message: Message, mainMessage: (message: Mess
   };
 }
 
+/** "Lihat Detail": the project's page for a primary listing, else the resale or rental detail. */
+function openListing(navigator: NavigatorState, target: ChatBubblePropertyViewModel['target']) {
+  if (target.project)
+    void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(target.slug));
+  else
+    void navigator.pushNamed(
+      ListingDetailRoutes.newPropertyUnitDetail,
+      new NewSecondaryPropertyUnitDetailViewParam({ slug: target.slug, listingType: target.listingType }),
+    );
+}
+
 /** A listing message as a card: photo, name, address, price, figures and "Lihat Detail", then its words. */
 export function ChatBubblePropertyWidgetV2({
   message,
   isOwn,
-  index,
+  messageKey,
   mainMessage,
 }: {
   message: Message;
   isOwn: boolean;
-  index: number;
+  /** The message's key in the room: the button's test id is the message's, never its place. */
+  messageKey: string;
   mainMessage: (message: Message, url: string) => string;
 }) {
   const providers = useProviderAreas(projectProviders, listingProviders);
@@ -74,48 +87,32 @@ export function ChatBubblePropertyWidgetV2({
             </div>
           );
         }
-        const photo = drawableImageUrl(model.photoUrl);
-        const open = () => {
-          const target = model.target;
-          if (target.project)
-            void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(target.slug));
-          else
-            void navigator.pushNamed(
-              ListingDetailRoutes.newPropertyUnitDetail,
-              new NewSecondaryPropertyUnitDetailViewParam({
-                slug: target.slug,
-                listingType: target.listingType,
-              }),
-            );
-        };
+        const hasMain = read.main !== '';
         return (
           <div className={styles.wrap}>
-            <div className={styles.card} data-testid="chat-room-listing-card">
-              {photo ? (
-                <img className={styles.photo} src={photo} alt="" />
-              ) : (
-                <span className={styles.photo} />
-              )}
-              <div className={styles.texts}>
-                <span className={styles.name}>{model.name}</span>
-                <span className={styles.address}>{model.propertyDisplayAddress}</span>
-                <span className={styles.price}>{model.propertyDisplayPrice}</span>
-                <span className={styles.address}>{model.propertyDisplaySpecifications}</span>
-                <button
-                  type="button"
-                  className={styles.detail}
-                  data-testid={
-                    index === 0
-                      ? 'chat-room-last-lihat-detail-button'
-                      : `chat-room-lihat-detail-button-${index}`
-                  }
-                  onClick={open}
-                >
-                  Lihat Detail
-                </button>
-              </div>
+            <div
+              className={styles.card}
+              data-testid="chat-room-listing-card"
+              data-side={isOwn ? 'own' : 'other'}
+              data-main={hasMain ? 'yes' : 'no'}
+            >
+              <ZelListingItemV2Widget
+                name={model.name}
+                address={model.propertyDisplayAddress}
+                price={model.propertyDisplayPrice}
+                photoUrl={model.photoUrl}
+                sizeSummaryText={model.propertyDisplaySpecifications}
+              />
+              <button
+                type="button"
+                className={styles.detail}
+                data-testid={`chat-room-lihat-detail-button-${messageKey}`}
+                onClick={() => openListing(navigator, model.target)}
+              >
+                Lihat Detail
+              </button>
             </div>
-            {read.main !== '' && <p className={styles.main}>{read.main}</p>}
+            {hasMain && <p className={styles.main}>{read.main}</p>}
           </div>
         );
       }}

@@ -7,6 +7,8 @@ import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
 import { FileUtils } from '@/shared/utils/file-utils';
 import { drawableImageUrl } from '@/shared/utils/image-source';
+import { openMap } from '@/shared/utils/launchers';
+import { showBotToast } from '@/shared/widgets/bot-toast';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ChatUtilsV2, getFormattedTimestamp, MessageSender } from '../utils/chat-utils';
@@ -16,14 +18,18 @@ import { StatusIcon } from './message-icons';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Only http and https words are links; everything else is plain text. */
-function isWebLink(word: string): boolean {
-  try {
-    const url = new URL(word);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
+/**
+ * Only http and https words are links; everything else is plain text. A word is parsed only when it
+ * starts with one of the two schemes (a parse that fails throws, and most words are not links); the
+ * parser skips leading control characters and spaces and drops tabs and line breaks, and so does the check.
+ */
+export function isWebLink(word: string): boolean {
+  const plain = word.replaceAll('\t', '').replaceAll('\n', '').replaceAll('\r', '');
+  let at = 0;
+  while (at < plain.length && plain.charCodeAt(at) <= 0x20) at += 1;
+  const scheme = plain.slice(at, at + 6).toLowerCase();
+  if (!scheme.startsWith('http:') && !scheme.startsWith('https:')) return false;
+  return URL.canParse(word);
 }
 
 function TextContent({ message }: { message: Message }) {
@@ -113,22 +119,43 @@ function DocumentContent({
   );
 }
 
+/** A coordinate of the extras: a number, or a text that reads as one. */
+function coordinate(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** Opens the map app at the message's point; without both coordinates, says the link is invalid. */
+function openLocation(message: Message): void {
+  const latitude = coordinate(message.extras?.latitude);
+  const longitude = coordinate(message.extras?.longitude);
+  if (latitude === undefined || longitude === undefined) {
+    showBotToast({ text: 'Tautan tidak valid. Mohon coba kirim tautan lokasi lagi.', isSuccess: false });
+    return;
+  }
+  void openMap(latitude, longitude);
+}
+
 function LocationContent({ message }: { message: Message }) {
   return (
-    <div className={styles.location} data-testid="chat-room-location-bubble">
+    <button
+      type="button"
+      className={styles.location}
+      data-testid="chat-room-location-bubble"
+      onClick={() => openLocation(message)}
+    >
       {ImageHelper.mapThumbnail}
       <span className={styles.documentTexts}>
         <span className={styles.locationName}>{text(message.extras?.locationName)}</span>
         <span className={styles.fileSize}>{text(message.extras?.locationAddress)}</span>
       </span>
-    </div>
+    </button>
   );
 }
 
 export interface ChatBubbleWidgetV2Props {
   isOwn: boolean;
   message: Message;
-  index: number;
   /** The listing card for a listing message (drawn by the room). */
   listingCard?: ReactNode;
   onResend?: () => void;
@@ -141,7 +168,6 @@ export interface ChatBubbleWidgetV2Props {
 export function ChatBubbleWidgetV2({
   isOwn,
   message,
-  index,
   listingCard,
   onResend,
   onRemove,
@@ -177,7 +203,7 @@ export function ChatBubbleWidgetV2({
           : undefined
       }
     >
-      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'} data-index={index}>
+      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'}>
         {MessageSender.isTelesales(message) && <span className={styles.staff}>Zelkora</span>}
         {content}
       </div>

@@ -122,11 +122,18 @@ export function showShareCatalogueSheet(navigator: NavigatorState): Promise<Cata
 
 export type MediaChoice = 'media' | 'document' | 'location';
 
-/** "Pilih Media": pictures and videos, a PDF, or a location. */
+/** "Pilih Media": pictures and videos, a PDF, or a location (marked new while that is announced). */
 export function showMediaSheet(
   navigator: NavigatorState,
-  locationLabel: ReactNode = 'Lokasi',
+  isLocationNew = false,
 ): Promise<MediaChoice | undefined> {
+  const locationLabel = isLocationNew ? (
+    <span>
+      Lokasi - <span className={styles.newMark}>Baru!</span>
+    </span>
+  ) : (
+    'Lokasi'
+  );
   return showZelBottomSheet<MediaChoice>(
     navigator,
     <Sheet title="Pilih Media" testId="chat_room_pilih_media_bottom_sheet" onClose={() => navigator.pop()}>

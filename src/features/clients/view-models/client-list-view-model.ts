@@ -6,6 +6,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 
 export interface ClientListDependencies {
   readonly clientAgentApi: Pick<ClientAgentApi, 'getClientTotal'>;
@@ -20,6 +21,23 @@ export class ClientListViewModel extends BaseViewModel {
   clientCount: number | undefined;
   /** Shown already: true until the stored marker is read, so nothing shows before that. */
   isCoachMarkShown = true;
+
+  /** The tab shown ("Dari Zelkora" 0, "Klien Saya" 1), kept across a reload and a return to the book. */
+  selectedTab: number | undefined;
+  readonly listChoice: ListChoice = {
+    key: 'clients.book',
+    current: () => ({ tab: this.selectedTab ?? null }),
+    restore: (kept) => {
+      this.selectedTab = keptOneOf(kept, 'tab', [0, 1]);
+    },
+  };
+
+  /** The tab shown changed. */
+  setSelectedTab(index: number): void {
+    if (this.selectedTab === index) return;
+    this.selectedTab = index;
+    this.maybeNotifyListeners();
+  }
 
   constructor(private readonly deps: ClientListDependencies) {
     super();

@@ -6,6 +6,7 @@ import type { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { type ClientBookChanges, withSavedClient } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -26,6 +27,7 @@ export const CLIENT_PAGE_SIZE = 20;
 export abstract class ClientTabListViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   sort = ClientListSort.alphabet;
+  private choice: ListChoice | undefined;
   private readonly pages = new PagedList((request) => this.clientPage(request), {
     pageSize: CLIENT_PAGE_SIZE,
     controller: this.refreshController,
@@ -43,6 +45,18 @@ export abstract class ClientTabListViewModel extends BaseViewModel {
         this.pages.items = withSavedClient(this.pages.items, client);
         this.maybeNotifyListeners();
       }) ?? (() => undefined);
+  }
+
+  /** The order chosen, kept per tab across a reload and a return to the book. */
+  get listChoice(): ListChoice {
+    this.choice ??= {
+      key: `clients.${this.screenName}`,
+      current: () => ({ sort: this.sort }),
+      restore: (kept) => {
+        this.sort = keptOneOf(kept, 'sort', Object.values(ClientListSort)) ?? this.sort;
+      },
+    };
+    return this.choice;
   }
 
   get clients(): ClientAgent[] {

@@ -154,6 +154,11 @@ export class CreateScheduleViewingSurveyViewModel
     this.maybeNotifyListeners();
   }
 
+  /** Where the time picker starts: the hour and minute chosen, `now` before the first time is. */
+  timePickerStart(now: Date): Date {
+    return this.fields.time.text !== '' && this.scheduledAt ? this.scheduledAt : now;
+  }
+
   /** The picked hour and minute, on the day already chosen (the picked value's day before any). */
   onTimeChanged(time: Date): void {
     this.fields.time.setText(Formatter.formatjm(time));

@@ -1,7 +1,7 @@
 import { standinClientState } from '@standin/modules/clients';
 import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
@@ -114,4 +114,24 @@ it("shows the name a client's page saved in the book's row, without loading the 
   );
   expect(await screen.findByText('Andi Halim S.')).toBeInTheDocument();
   expect(screen.queryByText('Andi Halim')).toBeNull();
+});
+
+it('"Urutkan" floats as a pill whose mark shows an order other than by name, and its sheet ticks the order in use', async () => {
+  await openBook(new ClientListViewParam());
+  await userEvent.click(screen.getByRole('tab', { name: 'Klien Saya' }));
+  await screen.findByText('Andi Halim');
+  const pill = () => screen.getByTestId('client_list_sort_button');
+  expect(within(pill()).queryByTestId('client_list_sort_in_use')).toBeNull();
+  const ticked = async () => {
+    await userEvent.click(pill());
+    const sheet = await screen.findByTestId('client_list_sort_sheet');
+    return within(sheet)
+      .getAllByRole('button')
+      .filter((row) => row.querySelector('img') !== null)
+      .map((row) => row.textContent);
+  };
+  expect(await ticked()).toEqual(['A ke Z']);
+  await userEvent.click(screen.getByRole('button', { name: 'Waktu ditambahkan' }));
+  await waitFor(() => expect(within(pill()).getByTestId('client_list_sort_in_use')).toBeInTheDocument());
+  expect(await ticked()).toEqual(['Waktu ditambahkan']);
 });

@@ -145,8 +145,12 @@ function useTabSwipe(tabs: TabController) {
 
 function ClientBook({ model, param }: { model: ClientListViewModel; param: ClientListViewParam }) {
   const navigator = useNavigator();
-  const [tabs] = useState(() => new TabController(2, param.initialTabIndex));
+  // The tab the opener asks for, else the one kept from the agent's last visit.
+  const [tabs] = useState(
+    () => new TabController(2, param.initialTabIndex || (model.selectedTab ?? param.initialTabIndex)),
+  );
   useListenable(tabs);
+  useEffect(() => model.setSelectedTab(tabs.index), [model, tabs.index]);
   /** Bumped after clients were added, so the own clients' tab loads again (in the order chosen). */
   const [additions, setAdditions] = useState(0);
   useOpenerRequests(model, param);

@@ -11,9 +11,12 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
-import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
+import { SelectableButton } from '@/shared/widgets/selectable-button';
+import { ZelSingleFloatingButton } from '@/shared/widgets/zel-floating-button';
+import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
+import { ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
-import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import type { ClientTabListDependencies } from '../view-models/client-tab-list-view-model';
 import type { MyClientListViewModel } from '../view-models/my-client-list-view-model';
 import type { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';
@@ -40,15 +43,13 @@ function SortSheet({ current }: { current: ClientListSort }) {
     child: (
       <div className={styles.sheetRows} data-testid="client_list_sort_sheet">
         {Object.values(ClientListSort).map((sort) => (
-          <button
+          <SelectableButton
             key={sort}
-            type="button"
-            aria-pressed={sort === current}
-            className={styles.sheetRow}
-            onClick={() => navigator.pop(sort)}
-          >
-            {ClientListSortExtension.label(sort)}
-          </button>
+            value={sort}
+            isSelected={sort === current}
+            labelBuilder={ClientListSortExtension.label}
+            onSelected={(chosen) => navigator.pop(chosen)}
+          />
         ))}
       </div>
     ),
@@ -60,14 +61,17 @@ function SortButton({ model }: { model: TabModel }) {
   const navigator = useNavigator();
   return (
     <div className={styles.sortButton}>
-      <ZelButtonV3
-        buttonType={
-          model.sort === ClientListSort.alphabet ? ZelButtonTypeV3.outlineBasic : ZelButtonTypeV3.primary
+      <ZelSingleFloatingButton
+        testId="client_list_sort_button"
+        icon={
+          model.sort === ClientListSort.alphabet ? (
+            <ZelIconSvg icon={ZelIconsSvg.sort} size={ZelIconsSvgSize.standard} />
+          ) : (
+            <span data-testid="client_list_sort_in_use">{ImageHelper.checkboxBlueChecked}</span>
+          )
         }
-        buttonSize={ZelButtonSizeV3.small}
-        actionButtonTitle="Urutkan"
-        svgIcon={ZelIconsSvg.sort}
-        onActionClicked={async () => {
+        label="Urutkan"
+        onPressed={async () => {
           model.trackLogEvent('client_list_click_sort');
           const current = model.sort;
           const chosen = await showZelBottomSheetV2<ClientListSort>(

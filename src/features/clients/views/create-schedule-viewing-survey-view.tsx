@@ -213,7 +213,7 @@ function ViewingForm({ model }: { model: CreateScheduleViewingSurveyViewModel })
   const pickTime = async () => {
     const time = await showZelBottomSheet<Date>(
       navigator,
-      <PickerSheet title="Jam Survei" kind="time" start={model.scheduledAt ?? new Date()} />,
+      <PickerSheet title="Jam Survei" kind="time" start={model.timePickerStart(new Date())} />,
     );
     if (time) model.onTimeChanged(time);
   };

@@ -6,16 +6,15 @@ import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { NoClients } from '@/entities/client/widgets/client-widgets';
+import { ClientSearchEmptyResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { EmptyState } from '@/shared/widgets/empty-state';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { SearchClientViewModel } from '../view-models/search-client-view-model';
 import styles from '../views/client-pages.module.css';
@@ -65,11 +64,7 @@ function PickerPage({ model }: { model: SearchClientViewModel }) {
         </p>
       );
     if (model.results.length === 0) {
-      return model.keyword === '' ? (
-        <NoClients />
-      ) : (
-        <EmptyState image={ImageHelper.emptyList} title={`Tidak menemukan klien “${model.keyword}”`} />
-      );
+      return model.keyword === '' ? <NoClients /> : <ClientSearchEmptyResult keyword={model.keyword} />;
     }
     return (
       <>

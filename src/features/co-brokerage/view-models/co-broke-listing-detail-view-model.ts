@@ -10,6 +10,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
 import type { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import type { CoBrokeWishlistChanges } from '@/entities/co-brokerage/co-broke-wishlist-changes';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import type { Comment } from '@/entities/co-brokerage/models/comment';
@@ -21,6 +22,8 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 export interface CoBrokeListingDetailDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
   readonly listingApi: Pick<ListingApi, 'wishlistCoBrokerageListing' | 'deleteWishlistCoBrokerageListing'>;
+  /** Where a save or removal is told to the forum lists. */
+  readonly wishlistChanges?: Pick<CoBrokeWishlistChanges, 'changed'>;
   readonly coBrokerageApi: Pick<CoBrokerageApi, 'contactListingAgent'>;
   readonly remoteConfigService: Pick<
     RemoteConfigService,
@@ -262,6 +265,7 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
       if (!isSuccess(response) || response.data === undefined) return false;
       this.isWishlisted = true;
       this.propertyDetail = { ...d, coBrokerageWTSGUID: response.data.coBrokerageGUID };
+      this.deps.wishlistChanges?.changed({ listingGUID: this.listingGUID, saved: true });
       this.maybeNotifyListeners();
       return true;
     } catch (error) {
@@ -280,6 +284,7 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
       if (!isSuccess(response)) return false;
       this.isWishlisted = false;
       this.propertyDetail = { ...d, coBrokerageWTSGUID: undefined };
+      this.deps.wishlistChanges?.changed({ listingGUID: this.listingGUID, saved: false });
       this.maybeNotifyListeners();
       return true;
     } catch (error) {

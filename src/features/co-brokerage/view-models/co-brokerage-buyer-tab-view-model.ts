@@ -8,6 +8,7 @@ import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lea
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -25,6 +26,14 @@ export class CoBrokerageBuyerTabViewModel extends BaseViewModel {
     CoBrokerageForumListSorter.maxBudgetDescend,
   ] as const;
   sorter: CoBrokerageForumListSorter = CoBrokerageForumListSorter.latest;
+  /** The sort chosen, kept across a reload and a return to the catalogue. */
+  readonly listChoice: ListChoice = {
+    key: 'catalogue.buyerPosts',
+    current: () => ({ sort: this.sorter }),
+    restore: (kept) => {
+      this.sorter = keptOneOf(kept, 'sort', this.sorterOptions) ?? this.sorter;
+    },
+  };
   totalLeads = 0;
   private readonly pages = new PagedList<CoBrokerageLead>((request) => this.page(request), {
     pageSize: 10,

@@ -2,7 +2,7 @@ import { standinPath } from '@standin/backends';
 import { nurulUnit } from '@standin/modules/co-broke-listings';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
-import { standinServer } from '@standin/testing';
+import { setRemoteConfigValue, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -56,6 +56,7 @@ function fakeUi() {
     toast: (text, ok) => void shown.push(`${ok ? 'ok' : 'failed'}: ${text}`),
     close: () => void shown.push('closed'),
     openDetail: () => void shown.push('detail'),
+    editThroughSupport: (url, agent) => void shown.push(`support: ${url} ${agent?.firstName}`),
     share: () => void shown.push('share'),
     openWhatsApp: async (phone) => {
       shown.push(`whatsapp: ${phone}`);
@@ -108,6 +109,22 @@ describe("the owner's WTS activity", () => {
     model.listing = { status: 'property_unit_status.cancelled' } as never;
     expect(model.bottomSheetActions).toEqual([O.see_and_edit, O.activate, O.delete]);
     expect(model.statusChip).toEqual({ label: 'Dibatalkan', isSold: false });
+  });
+
+  it.each([
+    [true, O.see_and_edit, 'support'],
+    [false, O.see_and_edit, 'detail'],
+    [true, O.see, 'detail'],
+  ])('with editing through support %s, %s opens the %s', async (on, option, opened) => {
+    setRemoteConfigValue('feature_toggles', { authentication: 'accessToken', editSecProp: on });
+    graph = await signedInGraph(standinAgents.nurul.guid, coBrokerageProviders);
+    const model = activityOf(66);
+    await model.initModel();
+    const { ui, shown } = fakeUi();
+    await handleBottomSheetOption(model, ui, option);
+    const url = model.listing?.propertyUnitURL ?? '';
+    expect(url).not.toBe('');
+    expect(shown).toEqual([opened === 'support' ? `support: ${url} Nurul` : 'detail']);
   });
 
   it.each([

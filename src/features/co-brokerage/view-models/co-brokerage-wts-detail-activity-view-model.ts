@@ -4,6 +4,7 @@ import { type ListingTypes, ListingTypesExtension } from '@/core/constants/build
 import { PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isNotFound, isPostSuccess, isSuccess } from '@/core/http/api-response';
+import type { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import {
@@ -99,6 +100,15 @@ export class CoBrokerageWTSDetailActivityViewModel extends BaseViewModel {
     const status = this.status;
     if (this.isActive || status === undefined) return undefined;
     return { label: PropertyUnitStatusExtension.label(status), isSold: status === PropertyUnitStatus.sold };
+  }
+
+  /** While this toggle is on, "Lihat dan Ubah" asks the support team to edit the listing. */
+  get editsThroughSupport(): boolean {
+    return this.deps.remoteConfigService.featureToggles.editSecProp === true;
+  }
+
+  signedInAgent(): Promise<Agent | undefined> {
+    return this.deps.sharedPreference.getAgent();
   }
 
   /** The menu's options, first match: sold, active, anything else. */

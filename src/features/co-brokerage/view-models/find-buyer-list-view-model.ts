@@ -18,6 +18,7 @@ export function postTypeLabel(listingType: ListingTypes | undefined): string {
 
 /** "Cari Buyer": the WTB and WTR posts under the hub's filter and post type. */
 export class FindBuyerListViewModel extends ForumTabModel<CoBrokerageLead> {
+  protected readonly choiceKey = 'coBroke.forum.buyers';
   readonly sorterOptions = [
     CoBrokerageForumListSorter.latest,
     CoBrokerageForumListSorter.maxBudgetAscend,

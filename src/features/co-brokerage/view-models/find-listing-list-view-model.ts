@@ -1,6 +1,7 @@
 import { CoBrokerageForumListSorter } from '@/core/constants/listing-list-sort';
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { CoBrokeWishlistChanges } from '@/entities/co-brokerage/co-broke-wishlist-changes';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
@@ -12,10 +13,13 @@ export interface FindListingListDependencies extends ForumTabDependencies {
     'searchCoBrokeragedSecondaryListing' | 'wishlistCoBrokerageListing' | 'deleteWishlistCoBrokerageListing'
   >;
   readonly remoteConfigService: Pick<RemoteConfigService, 'imgixWidthConfig'>;
+  /** Saves and removals made on a listing's own page. */
+  readonly wishlistChanges?: Pick<CoBrokeWishlistChanges, 'onChanged'>;
 }
 
 /** "Cari Listing": other agents' listings offered for co-brokerage, with the heart that saves them. */
 export class FindListingListViewModel extends ForumTabModel<CoBrokeSecondaryListing> {
+  protected readonly choiceKey = 'coBroke.forum.listings';
   readonly sorterOptions = [
     CoBrokerageForumListSorter.latest,
     CoBrokerageForumListSorter.minPriceAscend,
@@ -23,12 +27,25 @@ export class FindListingListViewModel extends ForumTabModel<CoBrokeSecondaryList
   ] as const;
   /** Listings whose save or removal is on its way: their heart takes no tap meanwhile. */
   private readonly hearts = new Set<CoBrokeSecondaryListing>();
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly services: FindListingListDependencies,
     filter: SearchFilterQueries,
   ) {
     super(services, filter);
+    this.stopListening =
+      services.wishlistChanges?.onChanged(({ listingGUID, saved }) => {
+        const index = this.listings.findIndex((l) => l.listingGUID === listingGUID);
+        const listing = this.listings[index];
+        if (listing && listing.hadBeenAddedToWishlist !== saved)
+          this.replaceItem(index, { ...listing, hadBeenAddedToWishlist: saved });
+      }) ?? (() => undefined);
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   get listings(): readonly CoBrokeSecondaryListing[] {

@@ -1,12 +1,14 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { BuildingTypes, BuildingTypesExtension, ListingTypes } from '@/core/constants/building-types';
 import { CoBrokerageTabTypes } from '@/core/constants/co-brokerage-types';
+import type { JsonObject } from '@/core/models/json-fields';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { Location } from '@/entities/location/models/location';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { Form, numberField } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
 import { postTypeLabel } from './find-buyer-list-view-model';
@@ -71,11 +73,48 @@ export class ForumListViewModel extends BaseViewModel {
     findListing: this.priceForm(CoBrokerageTabTypes.findListing),
   };
 
+  /**
+   * Each tab's filters, the post type and the tab shown, kept across a reload and a return to the forum; a
+   * location or a tab the opener asked for wins over the kept one.
+   */
+  readonly listChoice: ListChoice = {
+    key: 'coBroke.forum',
+    current: () => ({
+      listing: SearchFilterQueries.toJson(this.findListingFilter),
+      buyer: SearchFilterQueries.toJson(this.findBuyerFilter),
+      listingType: this.selectedListingType ?? null,
+      tab: this.shownTab,
+    }),
+    restore: (kept) => {
+      const filter = (json: unknown, own: SearchFilterQueries): SearchFilterQueries => {
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) return own;
+        try {
+          return {
+            ...SearchFilterQueries.fromJson(json as JsonObject),
+            city: own.city,
+            district: own.district,
+          };
+        } catch {
+          return own;
+        }
+      };
+      const located = this.location !== undefined;
+      this.findListingFilter = located
+        ? this.findListingFilter
+        : filter(kept.listing, this.findListingFilter);
+      this.findBuyerFilter = located ? this.findBuyerFilter : filter(kept.buyer, this.findBuyerFilter);
+      this.selectedListingType = keptOneOf(kept, 'listingType', Object.values(ListingTypes));
+      if (!this.openedOnTab) this.shownTab = keptOneOf(kept, 'tab', [0, 1]) ?? this.shownTab;
+    },
+  };
+  private readonly openedOnTab: boolean;
+
   constructor(
     private readonly deps: ForumListDependencies,
     param: CoBrokerageForumListParam,
   ) {
     super();
+    this.openedOnTab = param.initialTabIndex === 1;
     this.location = param.location;
     this.searchText = param.location?.title ?? '';
     this.shownTab = param.initialTabIndex === 1 ? 1 : 0;
@@ -92,7 +131,9 @@ export class ForumListViewModel extends BaseViewModel {
   shownTab: number;
 
   setShownTab = (index: number): void => {
+    if (this.shownTab === index) return;
     this.shownTab = index;
+    this.maybeNotifyListeners();
   };
 
   async initModel(): Promise<void> {

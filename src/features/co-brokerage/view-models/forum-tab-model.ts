@@ -12,6 +12,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { groupThousands } from '@/shared/utils/formatter';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -39,6 +40,21 @@ export abstract class ForumTabModel<T> extends BaseViewModel {
   sorter = CoBrokerageForumListSorter.latest;
   totalCount = 0;
   abstract readonly sorterOptions: readonly CoBrokerageForumListSorter[];
+  /** The key the tab's sort is kept under. */
+  protected abstract readonly choiceKey: string;
+  private choice: ListChoice | undefined;
+
+  /** The tab's sort, kept across a reload and a return to the forum (its filters are the hub's). */
+  get listChoice(): ListChoice {
+    this.choice ??= {
+      key: this.choiceKey,
+      current: () => ({ sort: this.sorter }),
+      restore: (kept) => {
+        this.sorter = keptOneOf(kept, 'sort', this.sorterOptions) ?? this.sorter;
+      },
+    };
+    return this.choice;
+  }
 
   private readonly pages = new PagedList<T, Page<T>>((request) => this.page(request), {
     pageSize: 10,

@@ -13,6 +13,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CommentPageFailed } from './comment-pages';
+import { CommentText } from './comment-text';
 
 export interface LeadCommentDependencies {
   readonly leadsApi: Pick<LeadsApi, 'getLeadsCoBrokeragesDetail'>;
@@ -33,8 +34,8 @@ export abstract class LeadCommentScreenModel extends BaseViewModel {
   agent: Agent | undefined;
   /** A question or answer was sent or deleted here: what the screen closes with. */
   isCommentUpdated = false;
-  /** The sheet's text; cleared once sent, kept after a failure. */
-  comment = '';
+  /** The sheet's text; cleared once sent, kept after a failure and as a draft of this thread. */
+  readonly commentText = new CommentText(() => ['co-broke-lead-comment', this.leadGUID, this.parentGUID]);
   private readonly sending = new SubmitAttempt();
   private failureToShow = false;
   private loads: Promise<unknown> = Promise.resolve();
@@ -185,8 +186,12 @@ export abstract class LeadCommentScreenModel extends BaseViewModel {
 
   // Writing.
 
+  get comment(): string {
+    return this.commentText.text;
+  }
+
   setComment = (text: string): void => {
-    this.comment = text;
+    this.commentText.type(text);
   };
 
   /** Sends the held text once (a second tap while it is on its way sends nothing); blank text is not sent. */
@@ -214,7 +219,7 @@ export abstract class LeadCommentScreenModel extends BaseViewModel {
       }
     });
     if (!outcome.taken || !outcome.value) return false;
-    this.comment = '';
+    this.commentText.sent();
     this.isCommentUpdated = true;
     await this.afterSent();
     return true;

@@ -15,6 +15,7 @@ import type { PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { APP_SOURCE } from './co-broke-listing-detail-view-model';
 import { CommentPageFailed } from './comment-pages';
+import { CommentText } from './comment-text';
 
 export interface ListingCommentDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
@@ -28,8 +29,12 @@ export interface ListingCommentDependencies {
 export abstract class ListingCommentModel extends BaseViewModel {
   secondaryPropertyDetail: SecondaryPropertyDetail | undefined;
   agent: Agent | undefined;
-  /** The text of the open sheet. */
-  comment = '';
+  /** The text of the open sheet, kept as a draft of this screen's listing. */
+  readonly commentText = new CommentText(() => [
+    'co-broke-listing-comment',
+    this.landingEvent,
+    this.listing.slug,
+  ]);
   /** A question or answer was posted or deleted here: the screen closes with it, for its opener to reload. */
   isCommentUpdated = false;
   readonly refreshController = new RefreshController();
@@ -87,8 +92,12 @@ export abstract class ListingCommentModel extends BaseViewModel {
     return this.secondaryPropertyDetail?.photoThumbnails?.find((t): t is string => !!t) ?? '';
   }
 
+  get comment(): string {
+    return this.commentText.text;
+  }
+
   setComment = (text: string | null | undefined): void => {
-    this.comment = text ?? '';
+    this.commentText.type(text ?? '');
     this.maybeNotifyListeners();
   };
 
@@ -157,7 +166,7 @@ export abstract class ListingCommentModel extends BaseViewModel {
       }
     });
     if (!outcome.taken || !outcome.value) return false;
-    this.comment = '';
+    this.commentText.sent();
     this.isCommentUpdated = true;
     return true;
   }

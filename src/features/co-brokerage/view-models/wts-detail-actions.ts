@@ -1,4 +1,5 @@
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import type { Agent } from '@/core/models/agent/agent';
 import type { InterestedAgent } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { SecondaryCardOption } from '@/entities/property/listing/models/secondary-card-option';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
@@ -38,6 +39,8 @@ export interface WtsDetailUi {
   /** Closes the screen. */
   close(): void;
   openDetail(): void;
+  /** The notice that editing runs through the support team, for the listing and the signed-in agent. */
+  editThroughSupport(propertyUnitUrl: string, agent: Agent | undefined): void;
   share(detail: SecondaryPropertyDetail | undefined): void;
   /** Resolves false when WhatsApp could not be opened. */
   openWhatsApp(phone: string, message: string): Promise<boolean>;
@@ -65,8 +68,12 @@ export async function handleBottomSheetOption(
   option: SecondaryCardOption,
 ): Promise<void> {
   switch (option) {
-    case O.see:
     case O.see_and_edit:
+      if (model.editsThroughSupport)
+        return ui.editThroughSupport(model.listing?.propertyUnitURL ?? '', await model.signedInAgent());
+      if (model.listingType !== undefined) ui.openDetail();
+      return;
+    case O.see:
       if (model.listingType !== undefined) ui.openDetail();
       return;
     case O.deactivate:

@@ -6,6 +6,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
+import { CoBrokeWishlistChanges } from '@/entities/co-brokerage/co-broke-wishlist-changes';
 import {
   CoBrokerageListingCommentListViewParam,
   CoBrokerageSecondaryPropertyUnitDetailParam,
@@ -77,6 +78,7 @@ export function CoBrokeListingDetailView({
           {
             propertyApi: providers.get(PropertyApi),
             listingApi: providers.get(ListingApi),
+            wishlistChanges: providers.get(CoBrokeWishlistChanges),
             coBrokerageApi: providers.get(CoBrokerageApi),
             remoteConfigService: providers.get(RemoteConfigService),
             trackingService: providers.get(TrackingService),

@@ -20,11 +20,11 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { CoBrokerageDetailListingCommentListViewModel } from '../view-models/co-brokerage-detail-listing-comment-list-view-model';
 import { CoBrokerageItemHeaderWidget } from '../widgets/co-brokerage-cards';
+import { CoBrokerageListingStatusWidget } from '../widgets/co-brokerage-offer-widgets';
 import { CommentSectionSkeleton, MultiCommentItemWidget } from '../widgets/comment-widgets';
 import {
   AskBar,
   FAILED,
-  ListingStatusLine,
   PagePlaceholder,
   toast,
   useDependencies,
@@ -82,7 +82,7 @@ function ThreadPage({ model }: { model: CoBrokerageDetailListingCommentListViewM
     const question = model.parentComment;
     const header = (
       <>
-        {unavailable && <ListingStatusLine detail={detail} />}
+        {unavailable && <CoBrokerageListingStatusWidget secondaryPropertyDetail={detail} />}
         <div className={styles.card}>
           <CoBrokerageItemHeaderWidget
             coBrokerageType={CoBrokerageTypes.wts}

@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
 import { ZelAccordion } from '@/shared/widgets/zel-accordion';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
+import { ZelWidgetSliderCarousel } from '@/shared/widgets/zel-widget-slider-carousel';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import styles from './co-brokerage.module.css';
 
@@ -162,19 +163,21 @@ function HowToPanel({
   image: (step: number) => string;
 }) {
   return (
-    <section>
-      <h3 className={styles.subheading}>{title}</h3>
-      <div className={styles.carousel}>
-        {steps.map(([stepTitle, text], index) => (
-          <article key={stepTitle} className={styles.howToCard} aria-label={stepTitle}>
-            <span className={styles.stepDisc}>{index + 1}</span>
-            <AssetImage path={image(index + 1)} width={248} height={140} />
-            <p className={styles.benefitTitle}>{stepTitle}</p>
-            <hr />
-            <p className={styles.stepText}>{text}</p>
-          </article>
+    <section className={styles.howTo}>
+      <h3 className={styles.howToTitle}>{title}</h3>
+      <ZelWidgetSliderCarousel
+        items={steps.map(([stepTitle, text], index) => (
+          <div key={stepTitle} className={styles.howToPage}>
+            <article className={styles.howToCard} aria-label={stepTitle}>
+              <span className={styles.stepDisc}>{index + 1}</span>
+              <AssetImage path={image(index + 1)} width={248} height={140} />
+              <p className={styles.benefitTitle}>{stepTitle}</p>
+              <hr />
+              <p className={styles.stepText}>{text}</p>
+            </article>
+          </div>
         ))}
-      </div>
+      />
     </section>
   );
 }

@@ -10,6 +10,7 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { CoBrokeWishlistChanges } from '@/entities/co-brokerage/co-broke-wishlist-changes';
 import {
   type CoBrokerageForumListParam,
   CoBrokerageSuggesterParam,
@@ -36,8 +37,12 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { coBrokerageProviders } from '../providers';
 import { FindBuyerListViewModel } from '../view-models/find-buyer-list-view-model';
-import { FindListingListViewModel } from '../view-models/find-listing-list-view-model';
+import {
+  type FindListingListDependencies,
+  FindListingListViewModel,
+} from '../view-models/find-listing-list-view-model';
 import { ForumListViewModel } from '../view-models/forum-list-view-model';
+import type { ForumTabDependencies } from '../view-models/forum-tab-model';
 import styles from '../widgets/forum.module.css';
 import { openBuildingTypeSheet, openPostTypeSheet, openPriceSheet } from '../widgets/forum-sheets';
 import { CoBrokerageIntroductionDialog } from './co-brokerage-forum-introduction-view';
@@ -149,6 +154,19 @@ function showForumCoachMark(
   );
 }
 
+/** What the listing tab reads beside the services both tabs share. */
+function findListingServices(
+  providers: ReturnType<typeof useProviderAreas>,
+  common: ForumTabDependencies,
+): FindListingListDependencies {
+  return {
+    ...common,
+    listingApi: providers.get(ListingApi),
+    remoteConfigService: providers.get(RemoteConfigService),
+    wishlistChanges: providers.get(CoBrokeWishlistChanges),
+  };
+}
+
 function ForumTabs({
   model,
   initialTab,
@@ -193,14 +211,7 @@ function ForumTabs({
       <section className={styles.tabPanel} hidden={tabs.index !== 0} aria-label="Cari Listing">
         <BaseWidget
           model={() =>
-            new FindListingListViewModel(
-              {
-                ...common,
-                listingApi: providers.get(ListingApi),
-                remoteConfigService: providers.get(RemoteConfigService),
-              },
-              model.findListingFilter,
-            )
+            new FindListingListViewModel(findListingServices(providers, common), model.findListingFilter)
           }
           onModelReady={(tab) => tab.initModel()}
           builder={(tab) => (
@@ -276,7 +287,7 @@ function useIntroductionPopUp(model: ForumListViewModel, startTour: () => void) 
   });
 }
 
-function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBrokerageForumListParam }) {
+function ForumHub({ model }: { model: ForumListViewModel }) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
   const targets: CoachMarkTargets = {
@@ -341,7 +352,7 @@ function ForumHub({ model, param }: { model: ForumListViewModel; param: CoBroker
           screenName="cobroke_forum_page"
         />
       </div>
-      <ForumTabs model={model} initialTab={param.initialTabIndex} targets={targets} />
+      <ForumTabs model={model} initialTab={model.shownTab} targets={targets} />
     </div>
   );
 }
@@ -362,7 +373,7 @@ export function CoBrokerageForumListView({ param }: { param: CoBrokerageForumLis
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <ForumHub model={model} param={param} />}
+      builder={(model) => <ForumHub model={model} />}
     />
   );
 }

@@ -20,11 +20,11 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { CoBrokerageListingCommentListViewModel } from '../view-models/co-brokerage-listing-comment-list-view-model';
 import { CoBrokerageItemWidget } from '../widgets/co-brokerage-cards';
+import { CoBrokerageListingStatusWidget } from '../widgets/co-brokerage-offer-widgets';
 import { CommentSectionSkeleton, MultiCommentItemWidget } from '../widgets/comment-widgets';
 import {
   AskBar,
   FAILED,
-  ListingStatusLine,
   PagePlaceholder,
   toast,
   useDependencies,
@@ -71,7 +71,7 @@ function ListPage({ model }: { model: CoBrokerageListingCommentListViewModel }) 
     const unavailable = model.isPropertyUnitUnavailable;
     const header = (
       <>
-        {unavailable && <ListingStatusLine detail={detail} />}
+        {unavailable && <CoBrokerageListingStatusWidget secondaryPropertyDetail={detail} />}
         <div className={styles.card}>
           <CoBrokerageItemWidget
             coBrokerageType={CoBrokerageTypes.wts}

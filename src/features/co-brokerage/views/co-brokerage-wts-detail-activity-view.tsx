@@ -16,6 +16,7 @@ import {
   type SecondaryCardOption,
   SecondaryCardOptionExt,
 } from '@/entities/property/listing/models/secondary-card-option';
+import { showTempEditSecondaryListingDialog } from '@/entities/property/listing/widgets/temp-edit-secondary-listing-dialog';
 import { showListingPropertyShareSheet } from '@/features/listing-sharing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -120,6 +121,8 @@ function uiFor(navigator: NavigatorState, model: VM): WtsDetailUi {
       });
     },
     openWhatsApp: (phone, message) => openWhatsApp(message, phone),
+    editThroughSupport: (propertyUnitUrl, agent) =>
+      void showTempEditSecondaryListingDialog(navigator, { propertyUnitUrl, agent }),
   };
 }
 

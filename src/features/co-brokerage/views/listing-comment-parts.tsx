@@ -5,7 +5,6 @@ import { Agent } from '@/core/models/agent/agent';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CommentApi } from '@/entities/co-brokerage/apis/comment-api';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
-import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { drawableImageUrl } from '@/shared/utils/image-source';
@@ -58,14 +57,6 @@ export async function writeComment(
   if (text === undefined) return;
   const sent = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.submitCoBrokeWTSComment());
   toast(sent ? success : FAILED, sent);
-}
-
-export function ListingStatusLine({ detail }: { detail: SecondaryPropertyDetail }) {
-  return (
-    <div className={styles.status} data-testid="co_brokerage_listing_status">
-      {SecondaryPropertyDetail.statusLabel(detail)}
-    </div>
-  );
 }
 
 export function PagePlaceholder() {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageAgentType, CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import { ListChoices } from '@/core/storage/list-choices';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
 import { CoBrokerageForumListParam } from '@/entities/co-brokerage/models/forum-params';
 import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/post-screen-params';
@@ -8,6 +9,8 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useOptionalProvider } from '@/platform/providers/provider-container';
+import { openListChoice } from '@/shared/base/list-choice';
 import { useViewModel } from '@/shared/base/use-view-model';
 import { ButtonSize } from '@/shared/widgets/button-size';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -23,18 +26,29 @@ import { SortRow, showActionSnackBar } from '../views/forum-tab-parts';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
 import styles from './forum.module.css';
 
-/** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
-export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
+/** The tab's view model, its kept sort put back before its first load. */
+function useBuyerTabModel(keyword: string | undefined) {
   const providers = useProviderAreas(...coBrokerageProviders);
-  const navigator = useNavigator();
+  const choices = useOptionalProvider(ListChoices);
   const model = useViewModel(
     () =>
       new CoBrokerageBuyerTabViewModel(
         { leadsApi: providers.get(LeadsApi), trackingService: providers.get(TrackingService) },
         keyword,
       ),
-    (created) => void created.initModel(),
+    // Its kept sort is put back before the first load.
+    (created) =>
+      void (choices
+        ? openListChoice(choices, created, created.listChoice, () => void created.initModel())
+        : created.initModel()),
   );
+  return model;
+}
+
+/** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
+export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
+  const navigator = useNavigator();
+  const model = useBuyerTabModel(keyword);
   useEffect(() => {
     if (model && keyword !== model.keyword) model.onChangeKeyword(keyword);
   }, [keyword, model]);

@@ -186,7 +186,11 @@ export function CoBrokerageListingStatusWidget({
       : SecondaryPropertyDetail.isNeedRevision(d) || SecondaryPropertyDetail.isSold(d)
         ? styles.warning
         : styles.plain;
-  return <div className={`${styles.bar} ${look}`}>{SecondaryPropertyDetail.statusLabel(d)}</div>;
+  return (
+    <div className={`${styles.bar} ${look}`} data-testid="co_brokerage_listing_status">
+      {SecondaryPropertyDetail.statusLabel(d)}
+    </div>
+  );
 }
 
 export interface CoBrokeragePropertyListingWidgetProps {

@@ -4,10 +4,10 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { commissionProviders } from '@/entities/commission/providers';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { openOtpForm, showWaitingDialog } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -35,7 +35,8 @@ export function openAgentBankAccountForm(
   navigator: NavigatorState,
   params: AgentBankAccountFormParams,
 ): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <AgentBankAccountFormView {...params} /> }));
+  // A named page: a reload, or signing in again after the session ended, reopens it with its bank.
+  return navigator.pushNamed(CommissionRoutes.agentBankAccountFormView, params);
 }
 
 /** "Tambah Akun Bank Anda": the agent's own account, saved through the one-time code. */

@@ -3,6 +3,7 @@ import { isSuccess } from '@/core/http/api-response';
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
 import type { CrashReporter } from '@/platform/crash-reporting/crashlytics';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptFlag, keptOneOf, keptText, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -47,6 +48,22 @@ export class ExclusiveAgentTransactionsListViewModel extends BaseViewModel {
     pageSize: PAGE_SIZE,
     controller: this.refreshController,
   });
+
+  /** The search, the stage chip and the verified switch, kept across a reload and a return. */
+  readonly listChoice: ListChoice = {
+    key: 'exclusiveTransactions',
+    current: () => ({
+      search: this.keyword,
+      stage: this.selectedTransactionStage ?? null,
+      verified: this.isVerified,
+    }),
+    restore: (kept) => {
+      this.searchController.text = keptText(kept, 'search') ?? this.keyword;
+      const stages = this.transactionStageFilters.map((filter) => filter.key);
+      this.selectedTransactionStage = keptOneOf(kept, 'stage', stages) ?? this.selectedTransactionStage;
+      this.isVerified = keptFlag(kept, 'verified') ?? this.isVerified;
+    },
+  };
 
   constructor(private readonly deps: ExclusiveAgentTransactionsListDependencies) {
     super();

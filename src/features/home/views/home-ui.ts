@@ -14,7 +14,12 @@ import type { HomeUi } from '../view-models/home-actions';
 /** The home's flows as the page draws them. */
 export function homeUi(navigator: NavigatorState): HomeUi {
   return {
-    openProfile: (model) => void navigator.pushNamed(ProfileRoutes.profile, model),
+    // The home hears of the profile's coach mark while it is open; a reload reopens the profile without it.
+    openProfile: (model) =>
+      void navigator.pushNamed(ProfileRoutes.profile, {
+        setCoachmarkDisplay: (displayed: boolean) => model.setCoachmarkDisplay(displayed),
+        toReloadMap: () => ({}),
+      }),
     pickAreaSpecialization: () =>
       navigator.pushNamed(
         ProjectRoutes.selectProjectSpecializationView,

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -22,6 +22,7 @@ import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
+import { useScrolled } from '@/shared/widgets/use-scrolled';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { AppBannerApi } from '../apis/app-banner-api';
 import { homeBannerProviders } from '../content-providers';
@@ -155,17 +156,4 @@ function HomePage({
       </div>
     </div>
   );
-}
-
-/** Whether the list is scrolled off its top; the app bar darkens then. */
-function useScrolled(scrollRef: RefObject<HTMLDivElement | null>): boolean {
-  const [isScrolled, setScrolled] = useState(false);
-  useEffect(() => {
-    const list = scrollRef.current;
-    if (!list) return;
-    const onScroll = () => setScrolled(list.scrollTop > 0);
-    list.addEventListener('scroll', onScroll, { passive: true });
-    return () => list.removeEventListener('scroll', onScroll);
-  }, [scrollRef]);
-  return isScrolled;
 }

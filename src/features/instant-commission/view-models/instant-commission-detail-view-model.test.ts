@@ -96,7 +96,7 @@ describe('the application detail', () => {
     expect([model.showsRepayment, model.repaidAmount, model.needToBePaidAmount]).toEqual([
       true,
       'Rp 1.000.000',
-      'Rp 3.000.000',
+      'Rp 3.200.000',
     ]);
     expect([
       model.isBankDisbursementValid,

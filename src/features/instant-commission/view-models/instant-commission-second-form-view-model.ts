@@ -6,6 +6,8 @@ import {
   fileOfAsset,
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { type ApplicationFile, applicationFile } from '../models/instant-commission-document';
 import { utmParameters } from './instant-commission-tracking';
 
@@ -25,6 +27,16 @@ export class InstantCommissionSecondFormViewModel extends BaseViewModel {
   sprPictures: ApplicationFile[] = [];
   receiptPictures: ApplicationFile[] = [];
   sprPDFs: ApplicationFile[] = [];
+  /** The step has no typed field: its form keeps the picked files as its draft. */
+  readonly documentsForm = new Form(
+    {},
+    {
+      draft: {
+        key: 'instant-commission-application-documents',
+        extra: keptValues(this, ['sprPictures', 'receiptPictures', 'sprPDFs'], () => this.filesRestored()),
+      },
+    },
+  );
 
   constructor(
     private readonly deps: InstantCommissionSecondFormDependencies,
@@ -62,6 +74,15 @@ export class InstantCommissionSecondFormViewModel extends BaseViewModel {
 
   private fileOf(asset: AssetEntity): File | undefined {
     return fileOfAsset(asset, this.deps.readCapturedPhoto);
+  }
+
+  /** Files put back from a draft are drawn from addresses of this page. */
+  private filesRestored(): void {
+    const again = (files: readonly ApplicationFile[]) =>
+      files.flatMap((picked) => (picked?.file instanceof File ? [applicationFile(picked.file)] : []));
+    this.sprPictures = again(this.sprPictures);
+    this.receiptPictures = again(this.receiptPictures);
+    this.sprPDFs = again(this.sprPDFs);
   }
 
   /** The PDF the agent picked: kept when it is at most 5 MB, else the message to show. */

@@ -1,5 +1,4 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import type { ShortLinkApi } from '@/core/apis/short-link-api';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
@@ -7,6 +6,7 @@ import type { AcdLenderPartners } from '@/core/models/remote-config/commission-c
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionReferralsResponse } from '@/entities/instant-commission/models/instant-commission';
+import type { DynamicLinks } from '@/platform/dynamic-links';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
 import { commissionConfigOf, formattedReferralPoints } from './commission-config-reader';
@@ -22,7 +22,7 @@ export interface ReferralProgramDependencies {
   readonly tracking: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
   readonly remoteConfig: Pick<RemoteConfigService, 'featureToggles' | 'commissionConfigJson'>;
   /** None where the app has no short-link service: the long link serves. */
-  readonly shortLinkApi?: Pick<ShortLinkApi, 'createShortLink'>;
+  readonly dynamicLinks?: Pick<DynamicLinks, 'createDynamicLink'>;
   readonly instantCommissionApi: Pick<InstantCommissionApi, 'getInstantCommissionReferrals'>;
   readonly sharedPreference: Pick<
     SharedPreference,
@@ -112,12 +112,9 @@ export class ReferralProgramInstantCommissionViewModel extends BaseViewModel {
     const longLink = referralLongLink(this.deps.linkDomain(), this.referralCode);
     // The long link serves until a short one comes.
     this.referralLink = longLink;
-    const response = await this.deps.shortLinkApi?.createShortLink({
-      link: longLink,
-      domainUriPrefix: this.deps.linkDomain(),
-    });
-    const short = response && isSuccess(response) ? response.data?.shortLink : undefined;
-    if (!short) return;
+    const made = await this.deps.dynamicLinks?.createDynamicLink(longLink);
+    if (!made) return;
+    const short = made.href;
     this.referralLink = short;
     if (this.referralCode !== '')
       await this.deps.sharedPreference.setDynamicLinkReferralInstantCommission({ link: short });

@@ -2,11 +2,11 @@ import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
-import type { ShortLinkApi } from '@/core/apis/short-link-api';
 import { ShareOption } from '@/core/constants/share-option';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { DynamicLinks, type ShortLinkService } from '@/platform/dynamic-links';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
@@ -68,11 +68,17 @@ describe('the referral pages', () => {
   beforeEach(async () => {
     graph = await signedInGraph(standinAgents.arief.guid, [instantCommissionProviders, referralProviders]);
   });
-  const page = (shortLinkApi?: Pick<ShortLinkApi, 'createShortLink'>) =>
+  const page = (shortLinkService?: ShortLinkService) =>
     new ReferralProgramInstantCommissionViewModel({
       tracking: graph.get(TrackingService),
       remoteConfig: graph.get(RemoteConfigService),
-      shortLinkApi,
+      dynamicLinks:
+        shortLinkService &&
+        new DynamicLinks({
+          shortLinkService,
+          appIdentity: () => ({ applicationId: 'com.zelkora.agent', appStoreId: '1500000000' }),
+          linkDomain: () => 'links.test',
+        }),
       instantCommissionApi: graph.get(InstantCommissionApi),
       sharedPreference: graph.get(SharedPreference),
       errorReporting: graph.get(ErrorReportingService),
@@ -80,28 +86,29 @@ describe('the referral pages', () => {
     });
 
   it('makes a short link once, keeps it, and falls back to the long link when the service fails', async () => {
-    const createShortLink = vi.fn(async () => ({
-      data: { shortLink: 'https://s.test/k1' },
-      response: { status: 200 },
-    }));
-    const first = page({ createShortLink } as unknown as Pick<ShortLinkApi, 'createShortLink'>);
+    const shorten = vi.fn(async () => ({ shortLink: 'https://s.test/k1', status: 200 }));
+    const first = page({ shorten });
     await first.initModel();
     expect(first.referralLink).toBe('https://s.test/k1');
-    expect(createShortLink).toHaveBeenCalledWith({
+    // A link into the app: it names the app on each store.
+    expect(shorten).toHaveBeenCalledWith({
       link: 'https://links.test/app/referral-acd?code=ARIEF25',
       domainUriPrefix: 'links.test',
+      androidPackageName: 'com.zelkora.agent',
+      iosBundleId: 'com.zelkora.agent',
+      iosAppStoreId: '1500000000',
     });
     expect([first.approvedCount + first.pendingCount, first.hasReferral, first.referrerPoints]).toEqual([
       12,
       true,
       ' 5.000',
     ]);
-    const again = page({ createShortLink: vi.fn() });
+    const again = page({ shorten: vi.fn() });
     await again.initModel();
     expect(again.referralLink).toBe(first.referralLink);
 
     await graph.get(SharedPreference).setDynamicLinkReferralInstantCommission({});
-    const failing = page({ createShortLink: () => Promise.reject(new Error('offline')) });
+    const failing = page({ shorten: () => Promise.reject(new Error('offline')) });
     await failing.initModel();
     expect([failing.busy, failing.referralLink]).toEqual([
       false,

@@ -5,8 +5,8 @@ import { changeBankAccount, type RegistrationUi, submitRegistration } from './re
 function recordingUi() {
   const said: string[] = [];
   const ui: Pick<RegistrationUi, 'showWaiting' | 'showSubmitFailure' | 'openPostSubmit'> = {
-    showWaiting: (text) => {
-      said.push(`waiting: ${text}`);
+    showWaiting: (title, text) => {
+      said.push(`waiting: ${title} / ${text}`);
       return () => said.push('closed');
     },
     showSubmitFailure: (description) => said.push(`failed: ${description}`),
@@ -29,7 +29,11 @@ describe('sending the registration', () => {
   ])('%s: the waiting dialog closes before the answer is shown', async (_, submitData, after) => {
     const { ui, said } = recordingUi();
     await submitRegistration({ submitData }, ui);
-    expect(said).toEqual(['waiting: Mengirim data Registrasi', 'closed', ...after]);
+    expect(said).toEqual([
+      'waiting: Mengirim data Registrasi / Mohon Tunggu beberapa saat',
+      'closed',
+      ...after,
+    ]);
   });
 
   it('closes the dialog and passes on what is thrown that is not an error', async () => {
@@ -43,7 +47,7 @@ describe('sending the registration', () => {
         ui,
       ),
     ).rejects.toBe(thrown);
-    expect(said).toEqual(['waiting: Mengirim data Registrasi', 'closed']);
+    expect(said).toEqual(['waiting: Mengirim data Registrasi / Mohon Tunggu beberapa saat', 'closed']);
   });
 });
 

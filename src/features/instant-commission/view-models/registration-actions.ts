@@ -17,8 +17,8 @@ export interface RegistrationUi {
   pickBank(): Promise<Bank | undefined>;
   /** The bank-account form for `bank`; ends when the agent leaves it. */
   openBankAccountForm(bank: Bank): Promise<unknown>;
-  /** Opens the waiting dialog with `text`; gives the function that closes it (once, if still open). */
-  showWaiting(text: string): () => void;
+  /** Opens the waiting dialog titled `title` over `text`; gives the function that closes it (once, if still open). */
+  showWaiting(title: string, text: string): () => void;
   showSubmitFailure(description: string): void;
   openPostSubmit(): void;
 }
@@ -59,7 +59,7 @@ export async function submitRegistration(
   model: Pick<RegistrationSummaryViewModel, 'submitData'>,
   ui: Pick<RegistrationUi, 'showWaiting' | 'showSubmitFailure' | 'openPostSubmit'>,
 ): Promise<void> {
-  const close = ui.showWaiting('Mengirim data Registrasi');
+  const close = ui.showWaiting('Mengirim data Registrasi', 'Mohon Tunggu beberapa saat');
   let description: string | undefined;
   try {
     description = (await model.submitData()) ? undefined : 'Silahkan coba lagi';

@@ -1,11 +1,11 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
-import { ShortLinkApi } from '@/core/apis/short-link-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { browserClipboard } from '@/platform/clipboard';
+import { DynamicLinks } from '@/platform/dynamic-links';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -218,7 +218,7 @@ export function ReferralProgramInstantCommissionView({
           {
             tracking,
             remoteConfig: providers.get(RemoteConfigService),
-            shortLinkApi: providers.get(ShortLinkApi),
+            dynamicLinks: providers.get(DynamicLinks),
             instantCommissionApi: providers.get(InstantCommissionApi),
             sharedPreference: providers.get(SharedPreference),
             errorReporting: providers.get(ErrorReportingService),

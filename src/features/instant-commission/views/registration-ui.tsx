@@ -4,7 +4,7 @@ import { InstantCommissionRoutes } from '@/entities/instant-commission/route-nam
 import { EnumLocations } from '@/entities/location/models/location';
 import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import { showWaitingDialog } from '@/features/account/public';
+import { showBlockingWaitingDialog } from '@/features/account/public';
 import { openAgentBankAccountForm, pickBank } from '@/features/commissions/public';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -37,7 +37,7 @@ export function registrationUi(navigator: NavigatorState): RegistrationUi {
     pickBank: () => pickBank(navigator),
     openBankAccountForm: (bank) =>
       openAgentBankAccountForm(navigator, { bank, otpFormType: OtpFormType.agentRegisForm }),
-    showWaiting: (text) => showWaitingDialog(navigator, text, { barrierDismissible: false }),
+    showWaiting: (title, text) => showBlockingWaitingDialog(navigator, title, text),
     showSubmitFailure: (description) =>
       snackBarMessenger.showSnackBar(
         SnackBarHelpers.buildSnackBar(undefined, { title: 'Gagal mengirim data diri.', desc: description }),

@@ -9,8 +9,11 @@ import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import { LeadChanges } from '@/entities/lead/lead-changes';
 import { leadsProviders } from '@/entities/lead/providers';
+import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { signedInGraph } from '@/test/signed-in';
+import { leadOfferListViewModel } from '../views/lead-offer-list-view';
 import { LeadActivityReportSelectDateBottomSheet } from '../widgets/lead-activity-report-widget';
 import {
   activityRequestBounds,
@@ -101,15 +104,39 @@ describe('the date sheet', () => {
 
 describe('the activity card', () => {
   async function yusufCard(guid = standinAgents.yusuf.guid) {
-    const graph = await signedInGraph(guid, [leadsProviders]);
-    return new LeadActivityReportWidgetViewModel({
+    const graph = await signedInGraph(guid, [leadsProviders, leadOfferProviders]);
+    const card = new LeadActivityReportWidgetViewModel({
       seamlessLeadsCRMApi: graph.get(SeamlessLeadsCRMApi),
       agentProfileApi: graph.get(AgentProfileApi),
       sharedPreference: graph.get(SharedPreference),
       remoteConfigService: { leadActivityReportDateConfig: '01-01-2024' },
       errorReportingService: graph.get(ErrorReportingService),
+      leadChanges: graph.get(LeadChanges),
     });
+    return Object.assign(card, { graph });
   }
+
+  it('counts an offer accepted and contacted elsewhere on the home at once, and stops listening once gone', async () => {
+    const model = await yusufCard();
+    await model.initModel();
+    const before = Number(model.totalText);
+    const offers = leadOfferListViewModel(model.graph);
+    await offers.initModel();
+    const [offer] = offers.leadOffers;
+    const read = () => new Promise<void>((done) => model.addListener(done));
+    const accepted = read();
+    expect(await offers.acceptLeadOffer(offer)).toBe('done');
+    await accepted;
+    const contacted = read();
+    await offers.updateLeadsStatusInContactByAgent(offer.leadGUID ?? '');
+    await contacted;
+    expect(Number(model.totalText)).toBe(before + 1);
+
+    model.dispose();
+    const reload = vi.spyOn(model, 'getLeadsTotalActivitiesReport');
+    model.graph.get(LeadChanges).changed(offer.leadGUID ?? '');
+    expect(reload).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['Indra, exclusive with a stage-one letter open to appeal', standinAgents.indra.guid, true],

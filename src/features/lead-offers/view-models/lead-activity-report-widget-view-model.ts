@@ -6,6 +6,7 @@ import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
+import type { LeadChanges } from '@/entities/lead/lead-changes';
 import type { LeadsTotalActivitiesReportResponse } from '@/entities/lead/models/leads-progress';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
@@ -92,6 +93,8 @@ export interface LeadActivityReportDependencies {
   readonly remoteConfigService: Pick<RemoteConfigService, 'leadActivityReportDateConfig'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly now?: () => Date;
+  /** Leads moved elsewhere on the home. */
+  readonly leadChanges?: Pick<LeadChanges, 'onChanged'>;
 }
 
 /**
@@ -106,8 +109,20 @@ export class LeadActivityReportWidgetViewModel extends BaseViewModel {
   templateSelectionChip: ActivityRangeChip | undefined;
   agent: Agent | undefined;
 
+  private readonly stopListening: () => void;
+
   constructor(private readonly deps: LeadActivityReportDependencies) {
     super();
+    // A lead moved elsewhere on the home changes the total: it is read again for the range shown.
+    this.stopListening =
+      deps.leadChanges?.onChanged(() => {
+        void this.getLeadsTotalActivitiesReport().then(() => this.maybeNotifyListeners());
+      }) ?? (() => undefined);
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   private now(): Date {

@@ -17,7 +17,13 @@ import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail'
 import { toPhoneTime } from '@/entities/lead-offer/models/lead-offer-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { composeWhatsAppTemplate } from '../models/first-contact';
-import { AnswersInFlight, markInContactByAgent, type OfferAnswer, trackQuietly } from './lead-offer-answers';
+import {
+  AnswersInFlight,
+  type FirstContactDependencies,
+  markInContactByAgent,
+  type OfferAnswer,
+  trackQuietly,
+} from './lead-offer-answers';
 
 export interface LeadOfferConfirmationPopUpDependencies {
   readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferDetail' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
@@ -27,6 +33,7 @@ export interface LeadOfferConfirmationPopUpDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableLeadsAllocationInfoRevampFF'>;
   readonly serverClock: Pick<ServerClock, 'now'>;
+  readonly leadChanges?: FirstContactDependencies['leadChanges'];
 }
 
 const PAGE_NAME = 'lead_offer_confirmation';
@@ -153,6 +160,7 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
         const answer = this.answers.outcome(response, attempt);
         if (answer !== 'done') return answer;
         const detail = this.leadOfferDetail;
+        this.deps.leadChanges?.changed(detail?.leadGUID ?? '');
         const marketType = detail ? LeadOfferDetail.propertyMarketType(detail) : undefined;
         const payload = response.data.data;
         trackQuietly(this.deps.trackingService, 'crm-get_response', {

@@ -19,7 +19,13 @@ import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { composeWhatsAppTemplate } from '../models/first-contact';
-import { AnswersInFlight, markInContactByAgent, type OfferAnswer, trackQuietly } from './lead-offer-answers';
+import {
+  AnswersInFlight,
+  type FirstContactDependencies,
+  markInContactByAgent,
+  type OfferAnswer,
+  trackQuietly,
+} from './lead-offer-answers';
 
 export interface LeadOfferListDependencies {
   readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferList' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
@@ -28,6 +34,7 @@ export interface LeadOfferListDependencies {
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly serverClock: Pick<ServerClock, 'now'>;
+  readonly leadChanges?: FirstContactDependencies['leadChanges'];
 }
 
 const LIST_ATTRIBUTE = 'list lead offer';
@@ -208,6 +215,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
           return 'refused';
         }
         if (success) {
+          this.deps.leadChanges?.changed(item.leadGUID ?? '');
           const marketType = marketTypeOfKey(item.marketType);
           trackQuietly(this.deps.trackingService, 'crm-get_response', {
             ...(marketType

@@ -16,6 +16,7 @@ import {
 } from '@/entities/lead/models/seamless-leads-crm-item';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
+import { keptFlag, keptOneOf, keptText, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { takeAhead } from '@/shared/base/request-ahead';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -74,6 +75,27 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   readonly updateProgressCoachMarkKey = new CoachMarkKey('update_leads_progress');
   readonly contactClientCoachMarkKey = new CoachMarkKey('contact_client_leads');
   private readonly refreshes = new LatestRequest();
+  /**
+   * The status chip or filter, the follow-up flag and the sort, kept across a reload and a return to the
+   * tab; a filter the opener asked for (a progress card's status) wins over the kept one.
+   */
+  readonly listChoice: ListChoice = {
+    key: 'leads.activity',
+    current: () => ({
+      filter: this.slideFilterValue ?? null,
+      followUp: this.isNeedToFollowUp,
+      sort: this._currentLeadsSorter,
+    }),
+    restore: (kept) => {
+      if (!this.openedAsked) {
+        const filter = kept.filter === null ? undefined : keptText(kept, 'filter');
+        if (filter !== undefined || kept.filter === null) this.slideFilterValue = filter;
+        this.isNeedToFollowUp = keptFlag(kept, 'followUp') ?? this.isNeedToFollowUp;
+      }
+      this.currentLeadsSorter =
+        keptOneOf(kept, 'sort', Object.values(LeadListSorterBottomSheetOptions)) ?? this._currentLeadsSorter;
+    },
+  };
   private readonly pages = new PagedList((request) => this.leadPage(request), {
     pageSize: LEADS_PAGE_SIZE,
     controller: this.refreshController,
@@ -88,7 +110,11 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     super();
     this.slideFilterValue = initialFilter;
     this.isNeedToFollowUp = needFollowUp;
+    this.openedAsked = initialFilter !== 'all' || needFollowUp;
   }
+
+  /** Whether the opener asked for a filter of its own (else the kept one is put back). */
+  private readonly openedAsked: boolean;
 
   get items(): SeamlessLeadsCRMItem[] {
     return this.pages.items;
@@ -200,7 +226,6 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   }
 
   async initModel(): Promise<void> {
-    this._currentLeadsSorter = LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue;
     this.log('view_activity_page', { tab_name: 'Leads', entry_point: 'navbar_aktivitas' });
     this.logCrm('crm-open_page', {
       page_name: 'activity',

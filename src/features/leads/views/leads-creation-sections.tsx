@@ -1,3 +1,4 @@
+import { LabelForTextField } from '@/shared/widgets/field-label';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -10,15 +11,6 @@ import type { LeadsCreationViewModel } from '../view-models/leads-creation-view-
 import styles from './lead-creation-pages.module.css';
 
 type Model = LeadsCreationViewModel;
-
-export function Label({ text, required = true }: { text: string; required?: boolean }) {
-  return (
-    <span className={styles.label}>
-      {text}
-      {required && <span className={styles.required}> *</span>}
-    </span>
-  );
-}
 
 /** A read-only field that opens a picker; its message under it. */
 export function SelectField({
@@ -104,7 +96,7 @@ export function NotesSection({ model }: { model: Model }) {
   const chips = model.predefinedNotesForInDiscussion;
   return (
     <>
-      <Label text="Catatan" required={false} />
+      <LabelForTextField label="Catatan" isRequired={false} />
       {chips !== undefined && (
         <div className={styles.chips}>
           {chips.map((note) => (

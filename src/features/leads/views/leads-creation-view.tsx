@@ -15,6 +15,7 @@ import { BaseWidget } from '@/shared/base/base-widget';
 import { sharedProviders } from '@/shared/providers';
 import { ContactPickerService } from '@/shared/services/contact-picker-service';
 import { ContactsUnavailableNotice } from '@/shared/widgets/contacts-unavailable-notice';
+import { LabelForTextField } from '@/shared/widgets/field-label';
 import { FormTextInput } from '@/shared/widgets/form-text-input';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -33,7 +34,7 @@ import {
 } from '../view-models/leads-creation-actions';
 import { LeadsCreationViewModel } from '../view-models/leads-creation-view-model';
 import styles from './lead-creation-pages.module.css';
-import { Label, NameField, NotesSection, SaveToContactRow, SelectField } from './leads-creation-sections';
+import { NameField, NotesSection, SaveToContactRow, SelectField } from './leads-creation-sections';
 import { leadsCreationUi } from './leads-creation-ui';
 
 /** The page of route "leads-creation-view": "Tambah Lead Baru". */
@@ -77,9 +78,9 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             onTap={() => void importContactPressed(model, ui)}
           />
           {model.isContactBookUnavailable && <ContactsUnavailableNotice />}
-          <Label text="Nama" />
+          <LabelForTextField label="Nama" isRequired />
           <NameField model={model} onClearContact={() => clearContactPressed(model, ui)} />
-          <Label text="Nomor HP" />
+          <LabelForTextField label="Nomor HP" isRequired />
           <FormTextInput
             isRequired
             hintText="Ketik nomor HP lead"
@@ -90,7 +91,7 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             isDisabled={model.shouldDisableNameAndPhoneNumberField}
             readOnly={model.shouldDisableNameAndPhoneNumberField}
           />
-          <Label text="Properti yang Diminati" />
+          <LabelForTextField label="Properti yang Diminati" isRequired />
           <SelectField
             testId="leads_creation_property"
             value={model.property?.name ?? ''}
@@ -99,7 +100,7 @@ function CreationPage({ model }: { model: LeadsCreationViewModel }) {
             error={model.fields.property.message}
             onTap={() => void chooseProperty(model, ui)}
           />
-          <Label text="Sumber Lead" />
+          <LabelForTextField label="Sumber Lead" isRequired />
           <SelectField
             testId="leads_creation_source"
             value={model.leadSourceText}

@@ -58,3 +58,15 @@ it('"Cari Kota" with no match says so, and clearing the search brings the cities
   expect((await screen.findAllByRole('checkbox')).length).toBeGreaterThan(0);
   expect(screen.queryByText(/Tidak ada hasil/)).toBeNull();
 });
+
+it('"Cari Kota" shows its clear icon from the second character, and the icon empties the search', async () => {
+  await formFor('agent_type.freelancer');
+  const cities = (await screen.findAllByRole('checkbox')).length;
+  const search = screen.getByPlaceholderText('Cari Kota');
+  await userEvent.type(search, 'J');
+  expect(screen.queryByRole('button', { name: 'Hapus' })).toBeNull();
+  await userEvent.type(search, 'a');
+  await userEvent.click(screen.getByRole('button', { name: 'Hapus' }));
+  expect(search).toHaveValue('');
+  expect(screen.getAllByRole('checkbox')).toHaveLength(cities);
+});

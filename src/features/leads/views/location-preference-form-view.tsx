@@ -47,6 +47,20 @@ export function LocationPreferenceFormView({ param }: { param: unknown }) {
   );
 }
 
+/** "Cari Kota": its clear icon shows from the second character. */
+function CitySearch({ model }: { model: LocationPreferenceFormViewModel }) {
+  return (
+    <ZelSearchField
+      hintText="Cari Kota"
+      fieldKey="locationpreference_carikota"
+      controller={model.searchController}
+      onChanged={(text) => model.setKeyword(text)}
+      onClear={() => model.clearKeyword()}
+      showClearButton={model.showResetButton}
+    />
+  );
+}
+
 function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
   const navigator = useNavigator();
   const leave = useLeaveConfirmation(() => model.isChanged, {
@@ -98,13 +112,7 @@ function LocationPage({ model }: { model: LocationPreferenceFormViewModel }) {
         />
       }
     >
-      <ZelSearchField
-        hintText="Cari Kota"
-        fieldKey="locationpreference_carikota"
-        controller={model.searchController}
-        onChanged={(text) => model.setKeyword(text)}
-        onClear={() => model.clearKeyword()}
-      />
+      <CitySearch model={model} />
       <p className={styles.text}>
         Pilihlah kota/area yang menjadi spesialisasi Anda dalam berjualan properti.
       </p>

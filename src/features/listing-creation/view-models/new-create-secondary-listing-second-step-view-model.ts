@@ -1,7 +1,10 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypes } from '@/core/constants/building-types';
-import { LocaleKeys } from '@/core/constants/locale-keys';
-import { type PhotoCategories, PhotoCategoriesExtension } from '@/core/constants/photo-categories';
+import {
+  getPhotoCategories,
+  type PhotoCategories,
+  PhotoCategoriesExtension,
+} from '@/core/constants/photo-categories';
 import { CreateSecondaryListingFromExtension } from '@/core/constants/property-certificate';
 import { SessionEnded } from '@/core/http/api-response';
 import { MarkerKeys } from '@/core/models/marker-keys';
@@ -86,9 +89,7 @@ export class NewCreateSecondaryListingSecondStepViewModel extends BaseViewModel 
     this.tracking = quietTracking(deps.tracking);
     this.pictureList = param.pictureList;
     this.pictureList.sort(byPriority);
-    this.photoCategories = LocaleKeys.mapBuildingTypePhotoCategory[param.form.buildingType]
-      ? [...LocaleKeys.mapBuildingTypePhotoCategory[param.form.buildingType]]
-      : [];
+    this.photoCategories = getPhotoCategories(param.form.buildingType);
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 

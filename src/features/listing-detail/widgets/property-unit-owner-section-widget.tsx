@@ -6,6 +6,7 @@ import { ZelStatus } from '@/shared/widgets/zel-status';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import { ZelAvatar, ZelAvatarSize } from '@/zel-style-guide/widgets/zel-avatar';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import styles from '../views/listing-detail.module.css';
 
@@ -71,9 +72,7 @@ export function PropertyUnitOwnerSectionWidget({
       </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ borderRadius: '50%', overflow: 'hidden', width: 40, height: 40 }}>
-          {ImageHelper.defaultProfileImage()}
-        </span>
+        <ZelAvatar size={ZelAvatarSize.large} image={ImageHelper.defaultProfileImage()} />
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
           <span style={{ fontSize: 14, fontWeight: 600 }}>{ownerName}</span>
           <span style={{ fontSize: 12 }}>{connectionText}</span>

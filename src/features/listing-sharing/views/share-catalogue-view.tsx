@@ -1,11 +1,4 @@
-import {
-  IconArrowLeft,
-  IconSearch,
-  IconSquare,
-  IconSquareCheckFilled,
-  IconUserCircle,
-  IconX,
-} from '@tabler/icons-react';
+import { IconArrowLeft, IconSearch, IconSquare, IconSquareCheckFilled, IconX } from '@tabler/icons-react';
 import { type ReactNode, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -16,6 +9,7 @@ import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
 import { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { SearchRoutes } from '@/entities/search/route-names';
+import { ZelListingItemWidget } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -72,28 +66,16 @@ function ShareCatalogueListItem({ row, index }: { row: RowView; index: number })
       aria-pressed={row.selected}
       data-testid={`selected_catalogue_${index}`}
     >
-      {row.photo ? (
-        <img className={styles.photo} src={row.photo} alt="" loading="lazy" />
-      ) : (
-        <span className={styles.photo} />
-      )}
       <span className={styles.rowTexts} data-testid="catalogue_listing_info">
-        <span className={styles.rowTitle}>{row.title}</span>
-        <span className={styles.small}>{row.address}</span>
-        <span>{row.price}</span>
-        {row.sizeSummaryText !== '' && (
-          <span className={`${styles.small} ${styles.ellipsis}`}>{row.sizeSummaryText}</span>
-        )}
-        {row.agent && (
-          <span className={`${styles.small} ${styles.ellipsis}`}>
-            {row.agent.photo ? (
-              <img src={row.agent.photo} alt="" width={16} height={16} />
-            ) : (
-              <IconUserCircle size={16} aria-hidden />
-            )}{' '}
-            {row.agent.name}
-          </span>
-        )}
+        <ZelListingItemWidget
+          name={row.title}
+          address={row.address}
+          price={row.price}
+          photoUrl={row.photo}
+          sizeSummaryText={row.sizeSummaryText}
+          agentName={row.agent?.name}
+          agentPhoto={row.agent?.photo}
+        />
       </span>
       {row.selected ? <IconSquareCheckFilled aria-hidden size={22} /> : <IconSquare aria-hidden size={22} />}
     </button>

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { DynamicLinkApi } from '@/core/apis/dynamic-link-api';
-import { PropertyMarketTypes } from '@/core/constants/building-types';
+import { ListingTypesExtension, PropertyMarketTypes } from '@/core/constants/building-types';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { ProjectApi } from '@/entities/property/project/apis/project-api';
+import type { PropertyCardWithProductKnowledgeParam } from '@/entities/search/widgets/property-card-with-product-knowledge';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -13,8 +14,10 @@ import { SocialShareService } from '@/shared/services/social-share-service';
 import { WidgetToImage } from '@/shared/utils/widget-to-image';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
+import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showDraggableBottomSheet } from '@/zel-style-guide/widgets/draggable-bottom-sheet';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
+import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
 import { ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { listingSharingProviders } from '../providers';
 import { ListingShareEntryViewModel } from '../view-models/listing-share-entry-view-model';
@@ -146,4 +149,27 @@ export function useListingShareEntry(
 export function ListingShareEntry({ childBuilder, ...props }: ListingShareEntryProps) {
   const share = useListingShareEntry(props);
   return <>{childBuilder(() => void share())}</>;
+}
+
+/** The product-knowledge card's share control: the compact outlined share button of the share entry. */
+export function ProductKnowledgeCardShare({ param }: { param: PropertyCardWithProductKnowledgeParam }) {
+  return (
+    <ListingShareEntry
+      marketType={param.marketType ?? PropertyMarketTypes.primary}
+      slug={param.slug ?? ''}
+      listingTypeLocaleKey={
+        param.listingType === undefined ? '' : ListingTypesExtension.localeKey(param.listingType)
+      }
+      childBuilder={(onShare) => (
+        <ZelIconButton
+          icon={ZelIconsSvg.shareAlt}
+          type={IconButtonType.outline}
+          size={IconButtonSize.compact}
+          label={`Bagikan ${param.name ?? 'proyek'}`}
+          testId="product_knowledge_card_share"
+          onTap={onShare}
+        />
+      )}
+    />
+  );
 }

@@ -7,8 +7,12 @@ import {
   RequestType,
   SelectMultiplePicturesViewParam,
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
-import type { CameraController, CameraMedia } from '@/platform/camera/camera-media';
-import { CapturedPhotoStore } from '@/platform/camera/camera-media';
+import {
+  type CameraController,
+  type CameraMedia,
+  CameraStartError,
+  CapturedPhotoStore,
+} from '@/platform/camera/camera-media';
 import { FileFormat } from '@/shared/utils/media';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { renderWithNavigator } from '@/test/navigator-harness';
@@ -162,12 +166,14 @@ describe('SelectMultiplePicturesView', () => {
 });
 
 describe('the camera tile', () => {
-  function fakeCamera(): CameraMedia {
+  /** A camera that starts while `allowed` says so, as a browser does once access is given. */
+  function fakeCamera(allowed = () => true): CameraMedia {
     const controller: CameraController = {
       isInitialized: false,
       isTakingPicture: false,
       stream: undefined,
       async initialize() {
+        if (!allowed()) throw new CameraStartError('permissionDenied');
         (this as { isInitialized: boolean }).isInitialized = true;
       },
       takePicture: async () => new Blob(['jpeg'], { type: 'image/jpeg' }),
@@ -182,7 +188,6 @@ describe('the camera tile', () => {
   it('returns the one camera item, whatever was selected before', async () => {
     const store = new CapturedPhotoStore();
     const { choose, result } = await openPicker(undefined, {
-      cameraAccess: async () => true,
       cameraDependencies: { media: fakeCamera(), store, now: () => 1700000000000 },
     });
     await choose(photo('a.jpg'));
@@ -205,8 +210,7 @@ describe('the camera tile', () => {
   it('shows the camera notice on refused access and stays open; leaving the camera picks nothing', async () => {
     let granted = false;
     const { navigator } = await openPicker(undefined, {
-      cameraAccess: async () => granted,
-      cameraDependencies: { media: fakeCamera() },
+      cameraDependencies: { media: fakeCamera(() => granted) },
     });
     await userEvent.click(screen.getByTestId('asset_picker_camera'));
     expect(await screen.findByText('Sorvanta Zelkora butuh izin untuk mengakses kamera')).toBeInTheDocument();

@@ -8,8 +8,7 @@ import {
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { AppRoute } from '@/platform/navigator/route';
 import type { ImageCodec } from '@/shared/utils/image-compression';
-import { showCameraGalleryPermissionNotice } from '@/shared/utils/permission-prompts';
-import { cameraAccessIsGranted } from '@/shared/utils/permission-utils';
+import { isCameraPermissionGranted } from '@/shared/utils/permission-prompts';
 import type { CameraModelDependencies } from '@/shared/views/camera/capture-view-model';
 import { GeneralCameraView } from '@/shared/views/camera/general-camera-view';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -23,8 +22,7 @@ import {
 
 export interface SelectMultiplePicturesViewProps {
   param?: SelectMultiplePicturesViewParam;
-  /** Asks for the camera; the browser's own prompt unless a test gives another. */
-  cameraAccess?: () => Promise<boolean>;
+  /** The camera, its photo store and clock; the browser's unless a test gives others. */
   cameraDependencies?: CameraModelDependencies;
   toast?: PickerToast;
   /** Decodes chosen photos for their check; the browser's unless a test gives another. */
@@ -37,7 +35,6 @@ export interface SelectMultiplePicturesViewProps {
  */
 export function SelectMultiplePicturesView({
   param = new SelectMultiplePicturesViewParam(),
-  cameraAccess = cameraAccessIsGranted,
   cameraDependencies,
   toast,
   photoCodec,
@@ -59,10 +56,8 @@ export function SelectMultiplePicturesView({
   );
 
   const openCamera = async () => {
-    if (!(await cameraAccess())) {
-      await showCameraGalleryPermissionNotice(navigator, 2);
-      return;
-    }
+    // Starting the camera once makes the browser ask; a refusal has shown the camera notice.
+    if (!(await isCameraPermissionGranted(navigator, { camera: cameraDependencies?.media }))) return;
     const path = await navigator.push(
       new AppRoute<unknown>({ builder: () => <GeneralCameraView dependencies={cameraDependencies} /> }),
     );

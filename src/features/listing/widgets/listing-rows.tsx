@@ -95,7 +95,7 @@ export function ZelListingItemWidget(props: ZelListingItemWidgetProps) {
           ? line(textStyleToCss(ZelTextStyle.body3()), props.sizeSummaryText, styles.ellipsis)
           : null}
         {props.agentName ? (
-          <div className={styles.agentRow} style={{ gap: 4 }}>
+          <div className={styles.agentRow} style={{ gap: 4 }} data-testid="listing_item_agent">
             {props.agentPhoto ? (
               <span className={styles.agentPhoto} style={{ width: 20, height: 20 }}>
                 {ImageHelper.imageLoader(props.agentPhoto, { width: 20, height: 20, fit: 'cover' })}

@@ -12,9 +12,6 @@ import {
 /** The calculator's percentages and rates: two digits after the decimal comma. */
 export const PERCENTAGE_FIELD = { decimals: 2 } as const;
 
-/** An amount field's number: whole rupiah with thousands dots; none when the text does not read. */
-export const amountOf = (text: string) => numberFieldValue(text, WHOLE_NUMBER);
-
 /** A percentage or rate field's number ("12,5"); none when the text does not read. */
 export const percentageOf = (text: string) => numberFieldValue(text, PERCENTAGE_FIELD);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingLocalNotifications } from '@/platform/push/local-notifications';
+import { RecordingLocalNotifications } from '@/platform/push/local-notifications.testing';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { onBackgroundMessageHandler } from './background-message-handler';
 import { memoryStore } from './push-test-kit.testing';

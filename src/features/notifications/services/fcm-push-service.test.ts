@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NotifMessageType } from '@/core/constants/notif-message-type';
 import { CleverTap } from '@/platform/analytics/clevertap';
-import { RecordingLocalNotifications } from '@/platform/push/local-notifications';
-import { type PushMessage, RecordingPushMessaging } from '@/platform/push/push-messaging';
+import { RecordingLocalNotifications } from '@/platform/push/local-notifications.testing';
+import type { PushMessage } from '@/platform/push/push-messaging';
+import { RecordingPushMessaging } from '@/platform/push/push-messaging.testing';
 import { PushNotificationService } from '@/platform/push/push-notification-service';
 import { FcmPushService, InvalidRemoteNotificationException } from './fcm-push-service';
 import { answer, memoryStore } from './push-test-kit.testing';

@@ -11,6 +11,7 @@ import {
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 
 /** The offer an answer block answers, as its host knows it. */
 export interface CTAAgentAssignmentWidgetParam {
@@ -63,9 +64,18 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
     },
     {
       onInput: () => this.maybeNotifyListeners(),
-      draft: { key: () => ['agent-assignment-decline', this.widgetParam.agentAllocationAssignmentGUID] },
+      draft: {
+        key: () => ['agent-assignment-decline', this.widgetParam.agentAllocationAssignmentGUID],
+        extra: keptValues(this, ['isDeclining'], () => {
+          this.reopensDecline = this.isDeclining;
+        }),
+      },
     },
   );
+  /** The decline's sheet is open, or its answer on its way: a kept draft opens the sheet again. */
+  isDeclining = false;
+  /** A kept draft put the open decline back: its sheet is to open again, once. */
+  reopensDecline = false;
   private answering = false;
   /** The back end took this agent's accept. */
   private accepted = false;
@@ -85,6 +95,12 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
     const end = offerDate(this.widgetParam.expiredAt);
     if (end !== undefined && this.shownAt > end.getTime()) return true;
     return this.widgetParam.isAssignmentClosed;
+  }
+
+  /** The decline's sheet opened (true), or was left or answered (false). */
+  setDeclining(declining: boolean): void {
+    this.isDeclining = declining;
+    this.maybeNotifyListeners();
   }
 
   /** The reason as it is sent. */

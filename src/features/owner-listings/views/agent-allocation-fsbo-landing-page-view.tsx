@@ -242,7 +242,6 @@ function LandingPage({ model }: { model: Model }) {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
-
   useEffect(() => {
     if (!isFormOpened || !isAppResumed || sheetShown.current) return;
     sheetShown.current = true;
@@ -286,6 +285,7 @@ function LandingPage({ model }: { model: Model }) {
               services={helpServices}
               pageSource={HelpCenterPageSource.listOffering}
               screenName="owner_offering_landing_page"
+              showChatOnly
               iconColor={foreground}
             />,
           ]}

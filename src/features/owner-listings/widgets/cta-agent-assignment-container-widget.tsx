@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { ServerClock } from '@/core/time/server-clock';
@@ -116,6 +117,23 @@ function DeclineSheet({
   );
 }
 
+/** Opens the decline's sheet again when a kept draft says it was open (the reason comes back in it). */
+function ResumeDecline({
+  model,
+  resume,
+}: {
+  model: CTAAgentAssignmentContainerViewModel;
+  resume: () => void;
+}) {
+  const reopens = model.reopensDecline;
+  useEffect(() => {
+    if (!reopens) return;
+    model.reopensDecline = false;
+    resume();
+  }, [reopens, model, resume]);
+  return null;
+}
+
 export interface CTAAgentAssignmentContainerWidgetProps {
   trackingParam: CTAAgentAssignmentTrackingParam;
   widgetParam: CTAAgentAssignmentWidgetParam;
@@ -148,28 +166,8 @@ export function CTAAgentAssignmentContainerWidget({
     } else snack(TRY_AGAIN, ZelSnackBarType.attentive);
   };
 
-  const decline = async (model: CTAAgentAssignmentContainerViewModel) => {
-    const confirmed = await showZelBottomSheetV2<boolean>(
-      navigator,
-      <DeclineSheet
-        model={model}
-        onBack={() => navigator.pop(false)}
-        onDecline={() => navigator.pop(true)}
-      />,
-      { barrierDismissible: false },
-    );
-    if (confirmed !== true) return;
-    const outcome = await withLoadingDialog(navigator, WAIT, () =>
-      model.responseAgentAllocationAssignment(false),
-    );
-    if (outcome === 'signedOut') return;
-    if (outcome === 'success') {
-      onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
-      snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);
-    } else {
-      snack(TRY_AGAIN, ZelSnackBarType.attentive);
-    }
-  };
+  const decline = (model: CTAAgentAssignmentContainerViewModel) =>
+    declineOffer(navigator, model, onAssignmentResponded);
 
   return (
     <BaseWidget
@@ -196,6 +194,7 @@ export function CTAAgentAssignmentContainerWidget({
           </div>
         ) : (
           <div className={styles.row}>
+            <ResumeDecline model={model} resume={() => void decline(model)} />
             <ZelButtonV3
               buttonType={ZelButtonTypeV3.outlineBasic}
               buttonSize={ZelButtonSizeV3.small}
@@ -213,4 +212,34 @@ export function CTAAgentAssignmentContainerWidget({
       }
     />
   );
+}
+
+/** "Tidak Tertarik": the sheet with its reason, then the answer; the sheet is open while it is on its way. */
+async function declineOffer(
+  navigator: NavigatorState,
+  model: CTAAgentAssignmentContainerViewModel,
+  onAssignmentResponded: CTAAgentAssignmentContainerWidgetProps['onAssignmentResponded'],
+): Promise<void> {
+  model.setDeclining(true);
+  const confirmed = await showZelBottomSheetV2<boolean>(
+    navigator,
+    <DeclineSheet model={model} onBack={() => navigator.pop(false)} onDecline={() => navigator.pop(true)} />,
+    { barrierDismissible: false },
+  );
+  if (confirmed !== true) {
+    model.setDeclining(false);
+    return;
+  }
+  const outcome = await withLoadingDialog(navigator, WAIT, () =>
+    model.responseAgentAllocationAssignment(false),
+  );
+  // The session ended on the way: the sheet opens again, with the reason, once the agent is back.
+  if (outcome === 'signedOut') return;
+  model.setDeclining(false);
+  if (outcome === 'success') {
+    onAssignmentResponded?.(model.listingSlug, AgentAllocationAssignmentStatus.ignored);
+    snack('Berhasil menolak tawaran listing owner.', ZelSnackBarType.positive);
+  } else {
+    snack(TRY_AGAIN, ZelSnackBarType.attentive);
+  }
 }

@@ -9,6 +9,7 @@ import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import { AgentOfficeApi, AgentOfficeServiceApi } from '@/entities/profile/apis/agent-office-api';
 import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
 import { profileProviders } from '@/entities/profile/providers';
+import { OfficeSearchEmptyResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
@@ -177,7 +178,7 @@ function OfficeList({ model, notFoundRow }: { model: AgentOfficeViewModel; notFo
     return (
       <>
         {notFoundRow}
-        <p className={styles.empty}>Kantor "{model.keyword}" tidak ditemukan</p>
+        <OfficeSearchEmptyResult keyword={model.keyword} isFromRegistration={model.isFromRegistration} />
       </>
     );
   return (

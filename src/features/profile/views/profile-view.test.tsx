@@ -1,9 +1,11 @@
 import { findAgentByGuid } from '@standin/modules/agent';
 import { bookStandinPoints } from '@standin/modules/loyalty';
 import { standinAgents } from '@standin/seed/agents';
-import { screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
@@ -26,4 +28,46 @@ it('shows the balance a page above changed once the profile is on top again', as
   // Back on top, the profile asks for the balance a second time.
   await standinAnswered('GET /api/pointlogs/summary', 'GET /api/pointlogs/summary');
   expect(await screen.findByText(/\(1\.250 Poin\)/)).toBeInTheDocument();
+});
+
+describe('the revamp layout’s top bar', () => {
+  async function openProfileOnTopOfAPage() {
+    const hadi = standinAgents.hadi.guid;
+    const graph = await standinProviders();
+    await graph.get(SharedPreference).setAgent(findAgentByGuid(hadi) as Record<string, unknown>);
+    const { navigator } = await renderScreen(<p>Beranda</p>, { signedInAs: hadi, providers: graph });
+    void navigator().pushNamed(ProfileRoutes.profile, undefined);
+    const page = within(await findTopPage(ProfileRoutes.profile));
+    await standinAnswered('GET /api/pointlogs/summary', 'GET /api/co-brokerages/status-count');
+    return { page, navigator };
+  }
+
+  it('draws "Profil", the back arrow and the header picture, turning white with its rule on scroll', async () => {
+    const { page } = await openProfileOnTopOfAPage();
+    const bar = page.getByTestId('profile_top_bar');
+    expect(within(bar).getByText('Profil')).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'Kembali' })).toBeInTheDocument();
+    expect(page.getByTestId('profile_view').querySelector('img')?.getAttribute('src')).toMatch(
+      /assets\/images\/profile-new-appbar-bg\.png$/,
+    );
+    const list = page.getByTestId('profile_widget_list');
+    for (const [offset, scrolled] of [
+      [1, 'true'],
+      [240, 'true'],
+      [0, 'false'],
+    ] as const) {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      expect(bar.getAttribute('data-scrolled')).toBe(scrolled);
+    }
+  });
+
+  it('closes the page with its back arrow', async () => {
+    const { page, navigator } = await openProfileOnTopOfAPage();
+    await userEvent.click(
+      within(page.getByTestId('profile_top_bar')).getByRole('button', { name: 'Kembali' }),
+    );
+    await waitFor(() => expect(navigator().canPop()).toBe(false));
+    expect(screen.getByText('Beranda')).toBeVisible();
+  });
 });

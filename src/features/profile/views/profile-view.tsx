@@ -5,6 +5,8 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageApi } from '@/entities/co-brokerage/apis/co-brokerage-api';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
+import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { AgentTierDetailViewParam } from '@/entities/reward/models/reward-route-params';
@@ -17,8 +19,9 @@ import {
 } from '@/features/co-brokerage/public';
 import { PointBalanceSize, PointBalanceWidget, PointBalanceWidgetV2 } from '@/features/rewards/public';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { AppRoute } from '@/platform/navigator/route';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -36,7 +39,9 @@ import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { TopBarAnimatedWidget } from '@/shared/widgets/top-bar-animated-widget';
 import { useLongPress } from '@/shared/widgets/use-long-press';
+import { useScrolled } from '@/shared/widgets/use-scrolled';
 import { ZelLoyaltyTierWidget, ZelLoyaltyTierWidgetSkeleton } from '@/shared/widgets/zel-loyalty-tier-widget';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { AssetImage, ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -238,7 +243,7 @@ function ClassicTop({ model, card }: { model: ProfileViewModel; card: ReactNode 
 function RevampTop({ model, card }: { model: ProfileViewModel; card: ReactNode }) {
   const providers = useProviderAreas(rewardProviders);
   return (
-    <div className={styles.top}>
+    <div className={`${styles.top} ${styles.revampTop}`}>
       {card}
       <div className={styles.revampBlock}>
         {model.showFocusConfig && <AgentFocusInfoCard type={AgentFocusInfoCardType.detail} />}
@@ -290,6 +295,19 @@ function useTierCoachMark(
   });
 }
 
+/**
+ * The bar's back arrow: the page beneath when the profile was pushed; on the main menu's tab, the menu's
+ * own back (its home tab); alone (opened from a link), the main menu's home in its place.
+ */
+async function closeProfile(navigator: NavigatorState, route: AppRoute): Promise<void> {
+  if (navigator.canPop()) {
+    await navigator.maybePop();
+    return;
+  }
+  if (!(await route.willPop())) return;
+  void navigator.pushReplacementNamed(MainMenuRoutes.home, new MainMenuViewParam());
+}
+
 function ProfilePage({
   model,
   listener,
@@ -314,6 +332,9 @@ function ProfilePage({
     void model.getAgent();
   });
   const revamp = model.enableLeadsAllocationInfoRevamp;
+  const route = useRoute();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const isScrolled = useScrolled(scrollRef);
   const card = (
     <BusinessCard
       model={model}
@@ -329,7 +350,14 @@ function ProfilePage({
   };
   return (
     <div className={styles.page} data-testid="profile_view" data-layout={revamp ? 'revamp' : 'classic'}>
-      {!revamp && (
+      {revamp ? (
+        <>
+          <div className={styles.header}>
+            <AssetImage path="assets/images/profile-new-appbar-bg.png" fit="cover" />
+          </div>
+          <TopBarAnimatedWidget isScrolled={isScrolled} onBack={() => void closeProfile(navigator, route)} />
+        </>
+      ) : (
         <ZelNavigationTopWidget
           title="Profil"
           showBackButton={navigator.canPop()}
@@ -344,10 +372,13 @@ function ProfilePage({
               controller={controller}
               onRefresh={() => void refresh()}
               enablePullUp={false}
+              scrollRef={scrollRef}
               testId="profile_widget_list"
             >
               {revamp ? <RevampTop model={model} card={card} /> : <ClassicTop model={model} card={card} />}
-              <ProfileSettingsWidget />
+              <div className={styles.settings}>
+                <ProfileSettingsWidget />
+              </div>
             </PullToLoad>
           </div>
         }

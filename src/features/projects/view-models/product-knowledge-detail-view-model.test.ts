@@ -9,6 +9,7 @@ function pageOf(fetchDocument = vi.fn(async () => new Blob(['%PDF'], { type: 'ap
   let now = 1000;
   const saved: string[] = [];
   const logEvent = vi.fn();
+  const captureError = vi.fn();
   const document = {
     guid: 'pk-1',
     title: 'Brosur',
@@ -17,7 +18,7 @@ function pageOf(fetchDocument = vi.fn(async () => new Blob(['%PDF'], { type: 'ap
   };
   const model = new ProductKnowledgeDetailViewModel(
     {
-      errorReportingService: { captureError: vi.fn() },
+      errorReportingService: { captureError },
       trackingService: { logEvent },
       shareSheet: {
         share: vi.fn(async () => 'success' as const),
@@ -29,7 +30,7 @@ function pageOf(fetchDocument = vi.fn(async () => new Blob(['%PDF'], { type: 'ap
     },
     new ProductKnowledgeDetailViewParam('Brosur', 'Green Hills', [document]),
   );
-  return { model, document, saved, logEvent, fetchDocument };
+  return { model, document, saved, logEvent, fetchDocument, captureError };
 }
 
 describe('the document page', () => {
@@ -43,6 +44,21 @@ describe('the document page', () => {
     expect(new Set(saved).size).toBe(2);
     expect(saved[0]).toMatch(/^Green-Hills_Brosur-PK_\d+\.pdf$/);
     expect(await model.share()).toBe('success');
+  });
+
+  it('"Lihat Dokumen" shows the saved copy; one that cannot be shown is reported and told', async () => {
+    const { model, document, captureError } = pageOf();
+    await model.handleSelectedPkSitePlan(document);
+    const name = model.saveFile() ?? '';
+    const open = vi.fn();
+    expect(model.openSavedFile(name, { open })).toBe(true);
+    expect(open).toHaveBeenCalledWith(expect.any(Blob), name, 'application/pdf');
+    const refused = new Error('blocked');
+    const failing = vi.fn(() => {
+      throw refused;
+    });
+    expect(model.openSavedFile(name, { open: failing })).toBe(false);
+    expect(captureError).toHaveBeenCalledWith(refused);
   });
 
   it('a failed download keeps no copy and is told, and "Coba Lagi" downloads it again', async () => {

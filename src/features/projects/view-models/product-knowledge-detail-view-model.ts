@@ -6,6 +6,7 @@ import {
   ProductKnowledgeDoc,
 } from '@/entities/property/project/models/product-knowledge';
 import { fetchWithinTimeout } from '@/platform/fetch-within-timeout';
+import type { FileSaver } from '@/platform/file-saver';
 import type { ShareOutcome, ShareSheet } from '@/platform/share/share-sheet';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
@@ -154,6 +155,20 @@ export class ProductKnowledgeDetailViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       return undefined;
+    }
+  }
+
+  /** Shows the saved copy (`name`, as `saveFile` gave it); false, after reporting why, when it cannot be. */
+  openSavedFile(name: string, opener: Pick<FileSaver, 'open'>): boolean {
+    const document = this.selectedPkSitePlan;
+    const blob = document === undefined ? undefined : this.files.get(document);
+    try {
+      if (blob === undefined) throw new Error('The saved document is no longer held');
+      opener.open(blob, name, blob.type);
+      return true;
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(error);
+      return false;
     }
   }
 

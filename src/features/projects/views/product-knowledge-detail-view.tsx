@@ -4,6 +4,7 @@ import {
   ProductKnowledgeDoc,
   ProductKnowledgeFileTypes,
 } from '@/entities/property/project/models/product-knowledge';
+import { browserFileSaver } from '@/platform/file-saver';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { loadPdfWithPdfJs } from '@/platform/pdf/pdf-document';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -26,6 +27,7 @@ import {
 import styles from './project-pages.module.css';
 
 export const DOWNLOAD_FAILED_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
+export const OPEN_FAILED_TEXT = 'Terjadi kesalahan saat mencoba akses dokumen.';
 
 const failureToast = (text: string) => showBotToast({ text, isSuccess: false, topPadding: 56 });
 
@@ -37,6 +39,11 @@ function download(model: ProductKnowledgeDetailViewModel) {
   }
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Download berhasil.', ZelSnackBarType.positive, {
+      actionLabel: 'Lihat Dokumen',
+      onActionPressed: () => {
+        snackBarMessenger.hideCurrentSnackBar();
+        if (!model.openSavedFile(name, browserFileSaver)) failureToast(OPEN_FAILED_TEXT);
+      },
       onClose: () => snackBarMessenger.hideCurrentSnackBar(),
     }),
   );

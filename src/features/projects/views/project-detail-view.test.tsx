@@ -3,13 +3,14 @@ import { seedProject } from '@standin/modules/projects';
 import { errorResponse } from '@standin/respond';
 import { seedAgentRecords, standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
-import { renderScreen, standinProviders } from '@/test/render-screen';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { ProjectDetailView } from './project-detail-view';
 
 it('shows the failure page, and the project after "Coba Lagi"', async () => {
@@ -46,4 +47,26 @@ it('leaves out the similar projects for an exclusive agent, and disables the doc
   expect(screen.getByRole('button', { name: 'Chat Admin' })).toBeDisabled();
   expect(screen.queryByTestId('similar_skeleton')).toBeNull();
   expect(screen.queryByTestId('similar_section')).toBeNull();
+});
+
+it('plays a project’s video first in its gallery, under the spinner and the mute button; a tap on it opens the photo gallery', async () => {
+  // Harmoni Park 1 holds a "video_pdp" document.
+  const project = seedProject(6);
+  const { navigator } = await renderScreen(
+    <ProjectDetailView param={new ProjectDetailViewParam(String(project.slug))} />,
+    { signedInAs: standinAgents.budi.guid },
+  );
+  const gallery = within(await screen.findByTestId('project_gallery'));
+  const video = await gallery.findByRole('button', { name: /^Video 1 dari \d+$/ });
+  expect(gallery.getByTitle('Video YouTube')).toHaveAttribute(
+    'src',
+    expect.stringContaining('/embed/zelkoraVid1?'),
+  );
+  expect(gallery.getByRole('progressbar', { name: 'Memuat video' })).toBeInTheDocument();
+  expect(gallery.getByRole('button', { name: 'Bunyikan video' })).toBeInTheDocument();
+  expect(gallery.getAllByRole('button', { name: /^Foto 2 dari/ })).toHaveLength(1);
+
+  await userEvent.click(video);
+  await findTopPage(ProjectRoutes.projectPhotoGallery);
+  expect(navigator().currentRoute?.settings.arguments).toMatchObject({ projectName: project.name });
 });

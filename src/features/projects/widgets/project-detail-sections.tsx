@@ -8,7 +8,8 @@ import { Formatter } from '@/shared/utils/formatter';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { shortDecimalText } from '@/shared/utils/number-text';
-import { convertUrlToId, isYoutubeVideoUrl, youtubeEmbedUrl } from '@/shared/utils/youtube-utils';
+import { isYoutubeVideoUrl } from '@/shared/utils/youtube-utils';
+import { CarouselYoutubePlayer, type VideoPlayerState } from '@/shared/widgets/youtube-players';
 import { ZelGapDivider, ZelLineDivider } from '@/shared/widgets/zel-divider';
 import { getZelImage, ZelImage } from '@/zel-style-guide/helpers/zel-artwork';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -35,7 +36,8 @@ export function activeDot(index: number, count: number): number {
 export interface GalleryCarouselProps {
   photos: PDPPhotoItem[];
   videoUrls: string[];
-  onTap: (index: number) => void;
+  /** A photo's index, or a video's with the player's state. */
+  onTap: (index: number, options?: { videoPlayerState?: VideoPlayerState }) => void;
   isSold: boolean;
 }
 
@@ -53,16 +55,14 @@ export function ProjectDetailGalleryCarousel({ photos, videoUrls, onTap, isSold 
           if (el.clientWidth > 0) setCurrent(Math.round(el.scrollLeft / el.clientWidth));
         }}
       >
-        {items.map((url, index) => {
-          const videoId = isYoutubeVideoUrl(url) ? convertUrlToId(url) : undefined;
-          return videoId !== undefined ? (
+        {items.map((url, index) =>
+          isYoutubeVideoUrl(url) ? (
             <div key={url} className={`${styles.galleryPage} ${isSold ? styles.sold : ''}`}>
-              <iframe
-                title={`Video proyek ${index + 1}`}
-                src={youtubeEmbedUrl(videoId, { mute: 1, playsinline: 1 })}
-                allow="autoplay; encrypted-media"
-                loading="lazy"
-              />
+              {CarouselYoutubePlayer.withVideoUrl(
+                url,
+                (videoPlayerState) => onTap(index, { videoPlayerState }),
+                `Video ${index + 1} dari ${count}`,
+              )}
             </div>
           ) : (
             <button
@@ -74,8 +74,8 @@ export function ProjectDetailGalleryCarousel({ photos, videoUrls, onTap, isSold 
             >
               {drawableImageUrl(url) ? <img src={drawableImageUrl(url)} alt="" /> : null}
             </button>
-          );
-        })}
+          ),
+        )}
       </div>
       <div className={styles.dots}>
         {Array.from({ length: Math.min(count, 5) }, (_, i) => (

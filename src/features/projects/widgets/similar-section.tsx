@@ -7,6 +7,7 @@ import {
   PropertyCardWithProductKnowledgeParam,
   PropertyCardWithProductKnowledgeSkeleton,
 } from '@/entities/search/widgets/property-card-with-product-knowledge';
+import { ProductKnowledgeCardShare } from '@/features/listing-sharing/public';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -58,6 +59,7 @@ export function ProjectDetailSimilarSection({ projectGuid }: { projectGuid: stri
                 <div key={project.guid ?? i} data-testid="similar_project_card">
                   <PropertyCardWithProductKnowledge
                     param={PropertyCardWithProductKnowledgeParam.fromSimilarProject(project)}
+                    shareControl={(card) => <ProductKnowledgeCardShare param={card} />}
                     width={308}
                     onOpen={() =>
                       void navigator.pushNamed(

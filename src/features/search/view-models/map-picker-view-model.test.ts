@@ -3,7 +3,7 @@ import { GoogleMapsApi, GoogleMapsService, LocationService } from '@/entities/se
 import { GeolocationError } from '@/platform/maps/geolocation';
 import type { TileMapController } from '@/platform/maps/map-types';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
-import { MapPickerViewModel, MapPickerViewResult } from './map-picker-view-model';
+import { MapPickerViewModel, MapPickerViewResult, placemarkOf } from './map-picker-view-model';
 
 function setup(position: () => Promise<{ lat: number; lng: number }>) {
   const { deps } = httpTestDependencies({ ...standinSettings(), GoogleAPIKey: 'standin-places-key' });
@@ -100,5 +100,41 @@ describe('MapPickerViewModel', () => {
       locationName: '',
       isLocationSelected: false,
     });
+  });
+});
+
+describe("the picked place's address line", () => {
+  const part = (name: string, type: string) => ({
+    longName: name,
+    shortName: name,
+    types: [type, 'political'],
+  });
+  it.each([
+    [
+      'every part',
+      [
+        part('Jl. Kemang Raya', 'route'),
+        part('Bangka', 'administrative_area_level_4'),
+        part('Mampang Prapatan', 'administrative_area_level_3'),
+        part('Jakarta Selatan', 'administrative_area_level_2'),
+        part('DKI Jakarta', 'administrative_area_level_1'),
+        part('12730', 'postal_code'),
+      ],
+      'Jl. Kemang Raya, Bangka, Mampang Prapatan, Jakarta Selatan 12730',
+    ],
+    [
+      'no street nor postal code',
+      [part('Gambir', 'locality'), part('Jakarta Pusat', 'administrative_area_level_2')],
+      'Gambir, Jakarta Pusat ',
+    ],
+    ['none of the parts', [part('Indonesia', 'country')], 'Monas, Gambir, Jakarta Pusat, Indonesia'],
+  ])('with %s reads as the full address', (_, addressComponents, address) => {
+    const place = {
+      name: 'Monas',
+      formattedAddress: 'Monas, Gambir, Jakarta Pusat, Indonesia',
+      addressComponents,
+      types: [],
+    };
+    expect(placemarkOf(place as never)).toEqual({ name: 'Monas', address });
   });
 });

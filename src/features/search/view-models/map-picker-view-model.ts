@@ -9,6 +9,7 @@ import { browserGeolocation, type Geolocation } from '@/platform/maps/geolocatio
 import type { MapPoint, TileMapController } from '@/platform/maps/map-types';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
+import { GeolocatorFormatter, type PlacemarkAddress } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
 import { PLACES_ANSWER_STATUSES } from './select-location-search-view-model';
 
@@ -41,11 +42,31 @@ export class MapPickerViewResult {
   }
 }
 
-/** A place's name and one-line address, from the places service's reverse geocoding. */
+/** The first address part of the place with one of `types`. */
+function addressPart(place: PlaceDetail, ...types: string[]): string | undefined {
+  return (
+    place.addressComponents?.find((part) => types.some((type) => part.types?.includes(type)))?.longName ??
+    undefined
+  );
+}
+
+/**
+ * A place's name and one-line address, from the places service's reverse geocoding: street, sub-locality,
+ * locality, regency and postal code as the app writes a full address; the service's own line when the
+ * place has none of them.
+ */
 export function placemarkOf(place: PlaceDetail): { name: string; address: string } {
+  const placemark: PlacemarkAddress = {
+    thoroughfare: addressPart(place, 'route'),
+    subLocality: addressPart(place, 'sublocality', 'sublocality_level_1', 'administrative_area_level_4'),
+    locality: addressPart(place, 'locality', 'administrative_area_level_3'),
+    subAdministrativeArea: addressPart(place, 'administrative_area_level_2'),
+    postalCode: addressPart(place, 'postal_code'),
+  };
+  const hasParts = Object.values(placemark).some((part) => part !== undefined && part !== '');
   return {
     name: place.name ?? place.addressComponents?.[0]?.longName ?? '',
-    address: place.formattedAddress ?? '',
+    address: hasParts ? GeolocatorFormatter.fullAddress(placemark) : (place.formattedAddress ?? ''),
   };
 }
 

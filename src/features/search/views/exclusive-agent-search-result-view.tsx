@@ -7,6 +7,7 @@ import {
   ExclusiveAgentSearchSuggestionParam,
 } from '@/entities/search/models/exclusive-agent-search';
 import type {
+  OmniSearchProperty,
   SearchSuggestionAreaItem,
   SearchSuggestionLocationItem,
 } from '@/entities/search/models/search-results';
@@ -17,6 +18,7 @@ import {
   PropertyCardWithProductKnowledgeParam,
   PropertyCardWithProductKnowledgeSkeleton,
 } from '@/entities/search/widgets/property-card-with-product-knowledge';
+import { ProductKnowledgeCardShare } from '@/features/listing-sharing/public';
 import { showProductKnowledgeBottomSheet } from '@/features/projects/public';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -90,20 +92,7 @@ export function ExclusiveAgentSearchResultView() {
                 enablePullDown={false}
                 onLoading={() => void model.fetchCurrentListOrNextPage()}
                 items={model.projects}
-                itemBuilder={(project) => (
-                  <div className={styles.cardRow}>
-                    <PropertyCardWithProductKnowledge
-                      param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
-                      onOpen={() =>
-                        void navigator.pushNamed(
-                          ProjectRoutes.projectDetail,
-                          new ProjectDetailViewParam(project.slug),
-                        )
-                      }
-                      onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
-                    />
-                  </div>
-                )}
+                itemBuilder={(project) => <ProjectCard project={project} navigator={navigator} />}
                 estimateItemSize={200}
               />
               <PageRetryRow
@@ -147,6 +136,22 @@ export function ExclusiveAgentSearchResultView() {
         );
       }}
     />
+  );
+}
+
+/** One project: the card opens its page, its share button shares it, its brochure button its documents. */
+function ProjectCard({ project, navigator }: { project: OmniSearchProperty; navigator: NavigatorState }) {
+  return (
+    <div className={styles.cardRow}>
+      <PropertyCardWithProductKnowledge
+        param={PropertyCardWithProductKnowledgeParam.fromOmniSearchProperty(project)}
+        shareControl={(card) => <ProductKnowledgeCardShare param={card} />}
+        onOpen={() =>
+          void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(project.slug))
+        }
+        onOpenBrochure={(card) => openProductKnowledge(navigator, card)}
+      />
+    </div>
   );
 }
 

@@ -54,4 +54,14 @@ describe('ExclusiveAgentSearchResultView', () => {
     expect(await screen.findByText(`Brosur ${name}`)).toBeInTheDocument();
     expect(navigator().currentRoute?.name).not.toBe('project-detail');
   });
+
+  it('gives each card the share button of the listing share entry, before its brochure button', async () => {
+    await renderAs(ANDI);
+    const cards = await screen.findAllByTestId('property_card_product_knowledge');
+    for (const card of cards) {
+      const buttons = within(card).getAllByRole('button');
+      const share = within(card).getByTestId('product_knowledge_card_share');
+      expect(buttons.indexOf(share)).toBe(buttons.length - 2);
+    }
+  });
 });

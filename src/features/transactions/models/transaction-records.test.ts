@@ -82,6 +82,20 @@ describe('a list card', () => {
       PaymentMessageType.failed,
     ],
     [
+      'cancelled after a paid payment',
+      'cancelled',
+      [pay('DP', 'dp', 'paid')],
+      'DP Tidak Dibayar Klien',
+      PaymentMessageType.failed,
+    ],
+    [
+      'failed after a paid payment',
+      'failed',
+      [pay('Booking Fee', 'booking_fee', 'paid')],
+      'Klien Gagal Melanjutkan Pembayaran',
+      PaymentMessageType.failed,
+    ],
+    [
       'overdue outside booking',
       'in_payment',
       [pay('Pelunasan', 'cash', 'pending', PAST)],

@@ -16,6 +16,7 @@ import type { TransactionApi } from '@/entities/transaction/apis/transaction-api
 import type { TransactionCard } from '@/entities/transaction/models/transaction-card';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import type { ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { tabCountLabel } from '@/shared/utils/count-labels';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -45,6 +46,7 @@ export const FINISHED_CHIPS = [
 export class TransactionsTabViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   readonly chosen = new Set<TransactionStatus>();
+  private choice: ListChoice | undefined;
   agent: Agent | undefined;
   docSubmission: DocumentSubmission | undefined;
   private readonly pages = new PagedList((request) => this.cardPage(request), {
@@ -58,6 +60,19 @@ export class TransactionsTabViewModel extends BaseViewModel {
     readonly sorter?: TransactionSorter,
   ) {
     super();
+  }
+
+  /** The finished tab's chips chosen, kept per tab across a reload and a return to the list. */
+  get listChoice(): ListChoice {
+    this.choice ??= {
+      key: `transactions.${this.tab}`,
+      current: () => ({ chosen: FINISHED_CHIPS.filter((status) => this.chosen.has(status)) }),
+      restore: (kept) => {
+        const chosen = Array.isArray(kept.chosen) ? kept.chosen : [];
+        for (const status of FINISHED_CHIPS) if (chosen.includes(status)) this.chosen.add(status);
+      },
+    };
+    return this.choice;
   }
 
   get transactions(): readonly TransactionCard[] {

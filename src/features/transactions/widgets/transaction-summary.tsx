@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LocaleKeys } from '@/core/constants/locale-keys';
 import type { TransactionStatus } from '@/core/constants/transaction-status';
-import { ClientCard } from '@/entities/client/widgets/client-widgets';
+import { ClientCard, ClientCardSkeleton } from '@/entities/client/widgets/client-widgets';
 import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { statusGroup } from '@/entities/transaction/models/transaction-detail';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -10,6 +10,7 @@ import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { copyText } from '@/shared/widgets/copy-text';
+import { PropertyCardSkeleton } from '@/shared/widgets/property-card-skeleton';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelContentBoardExpandableWidget } from '@/shared/widgets/zel-content-board-expandable-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -180,15 +181,23 @@ export function TransactionSummaryWidget(p: TransactionSummaryWidgetProps) {
   );
 }
 
+/** The summary while it loads: a heading and the client's card, a heading and the property's card, three rows. */
 export function TransactionSummaryWidgetSkeleton() {
   return (
-    <div className={styles.skeletons} aria-hidden>
-      <Skeleton width={120} height={20} />
-      <Skeleton height={64} />
-      <Skeleton width={120} height={20} />
-      <Skeleton height={64} />
+    <div className={styles.skeletons} aria-hidden data-testid="transaction_summary_skeleton">
+      <span className={styles.skeletonInset}>
+        <Skeleton width={120} height={20} />
+      </span>
+      <ClientCardSkeleton />
+      <span className={styles.skeletonInset}>
+        <Skeleton width={120} height={20} />
+      </span>
+      <PropertyCardSkeleton />
       {[0, 1, 2].map((n) => (
-        <Skeleton key={n} height={16} />
+        <div key={n} className={styles.skeletonSummaryRow}>
+          <Skeleton width={124} height={14} />
+          <Skeleton width={84} height={14} />
+        </div>
       ))}
     </div>
   );

@@ -1,0 +1,84 @@
+import { findAgentByGuid } from '@standin/modules/agent';
+import { postAsMember } from '@standin/modules/chat';
+import { STANDIN_CHAT_ROOMS } from '@standin/modules/chat-seed';
+import { standinAgents } from '@standin/seed/agents';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
+import { FcmService } from '@/platform/push/fcm-service';
+import { renderScreen, standinProviders } from '@/test/render-screen';
+import { ChatRoomDetailV2View } from './chat-room-detail-v2-view';
+
+/** The texts of the bubbles drawn, in drawing order. */
+const drawn = vi.hoisted(() => [] as string[]);
+
+vi.mock('../widgets/chat-bubble', async (original) => {
+  const widgets = await original<typeof import('../widgets/chat-bubble')>();
+  return {
+    ...widgets,
+    ChatBubbleWidgetV2: (props: Parameters<typeof widgets.ChatBubbleWidgetV2>[0]) => {
+      drawn.push(props.message.text ?? '');
+      return widgets.ChatBubbleWidgetV2(props);
+    },
+  };
+});
+
+const TEGUH = 'cust_teguh_wibowo';
+
+async function openTeguhsRoom() {
+  const graph = await standinProviders();
+  // The chat registers the browser's push token as it connects; no push engine here.
+  graph.provideValue(FcmService, new FcmService());
+  await graph
+    .get(SharedPreference)
+    .setAgent(findAgentByGuid(standinAgents.budi.guid) as Record<string, unknown>);
+  await renderScreen(
+    <ChatRoomDetailV2View param={new ChatRoomDetailV2ViewParam(STANDIN_CHAT_ROOMS.budiTeguh)} />,
+    {
+      signedInAs: standinAgents.budi.guid,
+      providers: graph,
+    },
+  );
+  await screen.findByText('Pesan ke-100 dari Pak Teguh');
+  return screen.getByRole('list', { name: 'Pesan' });
+}
+
+beforeEach(() => {
+  drawn.length = 0;
+  // A phone's room: the list's box and each row have a size (the test page lays nothing out).
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(90);
+});
+
+describe('the chat room with a long history', () => {
+  it('draws only the messages around the view, each keyed by its place from the newest, the newest first', async () => {
+    const list = await openTeguhsRoom();
+    const rows = within(list).getAllByTestId(/^chat-room-message-/);
+    // The first page holds 20 of Teguh's 120 messages; the list draws the ones in view and a few more.
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.length).toBeLessThan(20);
+    // "chat-room-message-last" is the newest, then each message's place from it.
+    const places = rows.map((row) =>
+      row.dataset.testid?.replace('chat-room-message-', '').replace('last', '0'),
+    );
+    const first = Number(places[0]);
+    expect(places).toEqual(places.map((_, i) => String(first + i)));
+    const keys = rows.map((row) => row.querySelector('[data-message-key]')?.getAttribute('data-message-key'));
+    expect(new Set(keys).size).toBe(rows.length);
+  });
+
+  it('draws an arriving message alone: the messages already shown are not drawn again', async () => {
+    const list = await openTeguhsRoom();
+    const shown = within(list)
+      .getAllByTestId(/^chat-room-message-/)
+      .map((row) => row.textContent ?? '');
+    const height = list.style.height;
+    drawn.length = 0;
+    act(() => postAsMember(STANDIN_CHAT_ROOMS.budiTeguh, TEGUH, 'Kapan bisa survei, Pak?'));
+    // The list grows by the new row (drawn at the end, below the view here).
+    await waitFor(() => expect(list.style.height).not.toBe(height));
+    expect(shown.length).toBeGreaterThan(3);
+    expect(drawn.filter((text) => shown.some((row) => row.includes(text)))).toEqual([]);
+  });
+});

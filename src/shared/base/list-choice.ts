@@ -1,0 +1,88 @@
+import type { JsonObject } from '@/core/models/json-fields';
+import type { ListChoices } from '@/core/storage/list-choices';
+import type { BaseViewModel } from './base-view-model';
+
+/**
+ * What a list's view model offers to keep its search, filters, sort and tab across a reload and a return
+ * to the list: its key, what the agent chose as JSON, and a way to put a kept choice back.
+ */
+export interface ListChoice {
+  /** One key per list (and per record whose items it lists). */
+  readonly key: string;
+  /** The choice as it stands. */
+  current(): JsonObject;
+  /**
+   * Puts a kept choice back, before the list first loads; a value that does not read, or one the page's
+   * opener asked for otherwise, is left as it is.
+   */
+  restore(kept: JsonObject): void;
+}
+
+/** A view model whose list keeps what the agent chose. */
+export interface KeepsListChoice {
+  readonly listChoice: ListChoice;
+}
+
+export function listChoiceOf(model: object): ListChoice | undefined {
+  const choice = (model as Partial<KeepsListChoice>).listChoice;
+  return choice && typeof choice.current === 'function' && typeof choice.restore === 'function'
+    ? choice
+    : undefined;
+}
+
+/** The models whose kept choice has been put back (their page draws from then on). */
+const opened = new WeakSet<object>();
+
+/** Whether the model's page waits for its kept choice before it draws (so it draws with it at once). */
+export function awaitsListChoice(model: object, choices: unknown): boolean {
+  return choices !== undefined && listChoiceOf(model) !== undefined && !opened.has(model);
+}
+
+/**
+ * Puts the kept choice of the model's list back (busy meanwhile, so the list shows its loading state),
+ * then runs `start` (the page's first load), then keeps every change of the choice the model announces.
+ * A store that cannot be read starts the list as it is.
+ */
+export async function openListChoice(
+  choices: Pick<ListChoices, 'read' | 'keep'>,
+  model: BaseViewModel,
+  choice: ListChoice,
+  start: () => void,
+): Promise<void> {
+  model.setBusy(true);
+  const kept = await choices.read(choice.key).catch(() => undefined);
+  if (model.disposed) return;
+  if (kept) choice.restore(kept);
+  let last = JSON.stringify(choice.current());
+  model.addListener(() => {
+    const now = choice.current();
+    const text = JSON.stringify(now);
+    if (text === last) return;
+    last = text;
+    void choices.keep(choice.key, now).catch(() => undefined);
+  });
+  opened.add(model);
+  model.setBusy(false);
+  start();
+}
+
+/** A kept text, where it is one. */
+export function keptText(kept: JsonObject, name: string): string | undefined {
+  const value = kept[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A kept value that is one of `values` (an enumeration's members, a list of tabs). */
+export function keptOneOf<T extends string | number>(
+  kept: JsonObject,
+  name: string,
+  values: readonly T[],
+): T | undefined {
+  return values.find((value) => value === kept[name]);
+}
+
+/** A kept flag, where it is one. */
+export function keptFlag(kept: JsonObject, name: string): boolean | undefined {
+  const value = kept[name];
+  return typeof value === 'boolean' ? value : undefined;
+}
