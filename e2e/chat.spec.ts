@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
@@ -365,6 +366,38 @@ test.describe('the chat after signing in again in the same tab', () => {
     const room = await openRoom(page, 'Maya Sari');
     await sendInRoom(room, 'Halo Bu Maya, saya sudah masuk lagi.');
     await page.screenshot({ path: 'test-results/chat-after-session-end.png' });
+  });
+
+  test('the session ends while Budi writes in a room: he is taken to sign in, where his number is kept whole', async ({
+    page,
+    world,
+  }) => {
+    await signInAs(page, standinAgents.budi);
+    const room = await openRoom(page, 'Maya Sari');
+    await room.getByTestId('chat-room-text-field').focus();
+    await world.reset();
+    // The chat refuses the ended session (his typing, or the room's presence check while he types) and
+    // ends it as every screen's request does.
+    await page.keyboard.type('Halo Bu Maya');
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    const field = page.getByTestId('login_phone_number_field');
+    await expect(field).toHaveValue('81234567890');
+    // The number kept from the last sign-in is selected: typing it again replaces it.
+    await field.click();
+    await page.keyboard.type('81234567890');
+    await expect(field).toHaveValue('81234567890');
+    // No more than a phone number's digits.
+    await page.keyboard.type('00812345');
+    await expect(field).toHaveValue('812345678900081');
+    await field.fill('81234567890');
+    const check = page.waitForRequest((request) => request.url().endsWith('/api/agentapp/agents/check'));
+    await page.getByTestId('login_next_button').click();
+    expect((await check).postData()).toContain('"phoneNumber":6281234567890');
+    await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   });
 
   for (const [who, next, own, foreign] of [

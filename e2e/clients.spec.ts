@@ -9,6 +9,7 @@ import {
   expectUncovered,
   openClientBook,
   signInAs,
+  tapTwiceAsItChanges,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -192,22 +193,50 @@ test('Budi imports clients from his phone book: searches, ticks three, removes o
   await expect(page.getByTestId('client_list_view')).toBeVisible();
 });
 
+/** Wahyu on his client tab. Accepting opens the main menu on it, whose pop-up says so: the bar with the client book. */
+async function wahyusClientTab(page: Page) {
+  await withRemoteValues(page, { main_menu_view_state_config: CLIENT_TAB_BAR });
+  await signInAs(page, { phone: standinAgents.wahyu.phone });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+}
+
+/** Opens the assignment of the client `name` from the client tab. */
+async function respondTo(page: Page, name: string) {
+  await page
+    .getByTestId('lead_assignment_item')
+    .filter({ hasText: name })
+    .getByRole('button', { name: 'Respon' })
+    .click();
+}
+
+test('Wahyu’s second tap 60 ms after the late pop-up of his accept, 460 ms after his first, leaves it open', async ({
+  page,
+}) => {
+  await wahyusClientTab(page);
+  await respondTo(page, 'Rini Anggraini');
+  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
+  const popUp = page.getByRole('dialog').filter({ hasText: 'Berhasil menerima Klien Eksklusif' });
+  await tapTwiceAsItChanges(page, page.getByTestId('lead_assignment_accept'), popUp, {
+    apart: 60,
+    answerAfter: { path: '**/api/leads/*/assignments/*/accept', ms: 400 },
+  });
+  await expect(popUp).toBeVisible();
+  await expectOnTop(popUp.getByRole('button', { name: 'Mulai Hubungi' }));
+});
+
 test('Wahyu accepts the exclusive assignment, writes to the client, and rejects the other with his own reason', async ({
   page,
 }) => {
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
-  // Accepting opens the main menu on its client tab, whose pop-up says so: the bar with the client book.
-  await withRemoteValues(page, { main_menu_view_state_config: CLIENT_TAB_BAR });
-  await signInAs(page, { phone: standinAgents.wahyu.phone });
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Klien' }).click();
+  await wahyusClientTab(page);
   await expect(page.getByTestId('client_list_view')).toBeVisible();
   const rows = page.getByTestId('lead_assignment_item');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Waktu tersisa ');
 
-  await rows.filter({ hasText: 'Rini Anggraini' }).getByRole('button', { name: 'Respon' }).click();
+  await respondTo(page, 'Rini Anggraini');
   await expect(page.getByText('Klien dari Zelkora!')).toBeVisible();
   await expect(page.getByTestId('lead_assignment_accept')).toHaveText(/^Terima \(0[12]:\d\d:\d\d\)$/);
   // The listing's two tags are kept apart.
@@ -238,11 +267,7 @@ test('Wahyu accepts the exclusive assignment, writes to the client, and rejects 
   expect(chat.searchParams.get('text')).toContain('agen rekanan Zelkora');
   await page.getByTestId('client_detail_view').getByRole('button', { name: 'Kembali' }).click();
 
-  await page
-    .getByTestId('lead_assignment_item')
-    .filter({ hasText: 'Dodi Firmansyah' })
-    .getByRole('button', { name: 'Respon' })
-    .click();
+  await respondTo(page, 'Dodi Firmansyah');
   await page.getByRole('button', { name: 'Tolak' }).click();
   // The reason's words choose it.
   await page.getByText('Alasan lain', { exact: true }).click();

@@ -165,7 +165,7 @@ test('Eka takes the last slot first: Sekar is told it is no longer open, and det
   await expect(offer().getByRole('button', { name: /^Tawaran listing/ })).toBeDisabled();
 });
 
-test('Sekar takes an offer in its detail and comes back from the success page: detail and list show it taken', async ({
+test('Sekar takes an offer in its detail and comes back from the success page: the offer is hers, and the list shows it taken', async ({
   page,
 }) => {
   const list = await openOffers(page);
@@ -173,12 +173,19 @@ test('Sekar takes an offer in its detail and comes back from the success page: d
   await card.getByRole('button', { name: /^Tawaran listing/ }).click();
   const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
   await expect(detail.getByTestId('property_unit_owner_card')).toBeVisible();
+  const slots = (await detail.getByTestId('owner_listing_detail_slots').textContent()) ?? '';
   await detail.getByRole('button', { name: 'Terima' }).click();
-  await expect(page.getByTestId('propose_owner_listing_offering_success_view')).toBeVisible();
+  const success = page.getByTestId('propose_owner_listing_offering_success_view');
+  await expect(success).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('propose_owner_listing_offering_success_view')).toHaveCount(0);
-  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'Terima' })).toHaveCount(0);
+  await expect(success).toHaveCount(0);
+  // The winner is not told that the offer she took is gone: the page stays as it was.
+  await expect(detail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toHaveCount(0);
+  await expect(detail.getByTestId('owner_listing_detail_slots')).toHaveText(slots);
+  await detail.getByRole('button', { name: 'Terima' }).click();
+  await expect(success).toBeVisible();
+  await page.goBack();
+  await expect(success).toHaveCount(0);
   await detail.getByRole('button', { name: 'Tutup' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
   await expect(list.getByTestId('owner_listing_offering_card').first()).toBeVisible();

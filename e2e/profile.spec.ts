@@ -166,6 +166,14 @@ test('Wati completes her details: her office, her bio saved once, her market typ
   const photo = picture.locator('img');
   await expect(photo).toHaveAttribute('src', /\/personalInformation\/.+\.jpg$/);
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // Back on the profile tab, her card shows the new photo at once.
+  const address = await photo.getAttribute('src');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(profile.getByTestId('business_card_profile').locator('img').first()).toHaveAttribute(
+    'src',
+    address ?? 'the new photo',
+  );
 });
 
 test('Indra, exclusive, sees his empty focus and reaches a help topic on WhatsApp', async ({ page }) => {

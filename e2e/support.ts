@@ -396,6 +396,32 @@ export async function expectLinkOpenedOnce(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 }
 
+/** The longest pause between a finger's taps that makes them one double tap, as the app counts it. */
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * Waits until the page has not changed for a double tap's interval, so that a first tap is a deliberate
+ * one on what the agent sees: a tap sooner after a change is too quick to be a reaction to it.
+ */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, ms);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, ms);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      }),
+    DOUBLE_TAP_MS + 50,
+  );
+}
+
 /**
  * A double tap on `button` with a finger, whose second tap is still down when what the first tap opened
  * (`opened`) appears: the first tap's request to `path` is held until the second finger is down, and the
@@ -424,6 +450,7 @@ export async function doubleTapAsItOpens(
   const box = await button.boundingBox();
   if (!box) throw new Error('the button to tap is not on the screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await quiet(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd', touchPoints: (typeof point)[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
@@ -445,29 +472,100 @@ async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Starts noting, in the page, when each element is put on the screen or changed (its time on the page's clock). */
+async function noteChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as {
+      changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> };
+    } & Window;
+    const times = { put: new WeakMap<Node, number>(), changed: new WeakMap<Node, number>() };
+    w.changeTimes = times;
+    new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        for (const node of record.addedNodes) times.put.set(node, now);
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        if (target) times.changed.set(target, now);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
 /**
- * Two taps of a finger, the second `apart` ms after the first has lifted, once what the first tap changed
- * (`changed`) is on the screen: the first on `first`, the second where `second` is then (where the first
- * tapped, unless told). The taps carry their own times, as a phone's do: the second is as far from the
- * first as told, however long the page took to show the change.
+ * When `locator` last came on the screen or changed, on the page's clock: the latest of its own and its
+ * ancestors' arrivals and attribute changes (a page uncovered), and of any change within it.
+ */
+function changedAt(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const times = (
+      window as { changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> } } & Window
+    ).changeTimes;
+    if (!times) throw new Error('changes are not being noted');
+    let at = Number.NEGATIVE_INFINITY;
+    const seen = (node: Node, map: WeakMap<Node, number>) => {
+      at = Math.max(at, map.get(node) ?? Number.NEGATIVE_INFINITY);
+    };
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      seen(node, times.put);
+      seen(node, times.changed);
+    }
+    for (const node of element.querySelectorAll('*')) {
+      seen(node, times.put);
+      seen(node, times.changed);
+    }
+    return at;
+  });
+}
+
+/**
+ * Two taps of a finger: the first on `first`, the second where `second` is then (where the first tapped,
+ * unless told) `apart` ms after what the first tap changed (`changed`) came on the screen or changed.
+ * The taps carry their own times, as a phone's do: the second is as far from the change as told, however
+ * long the page took to show it. With `answerAfter`, the first tap's request to `path` is answered only
+ * `ms` after that tap lifted, so the change comes late.
  */
 export async function tapTwiceAsItChanges(
   page: Page,
   first: Locator,
   changed: Locator,
-  { apart, second }: { apart: number; second?: Locator },
+  {
+    apart,
+    second,
+    answerAfter,
+  }: { apart: number; second?: Locator; answerAfter?: { path: string | RegExp; ms: number } },
 ): Promise<void> {
   await settled(page);
   let point = await middleOf(first);
+  await quiet(page);
+  await noteChanges(page);
+  // Milliseconds on the page's own clock, and the same as seconds since the epoch for the taps.
+  const clock = await page.evaluate(() => ({ origin: performance.timeOrigin, now: performance.now() }));
+  const lifted = clock.now + 40;
+  if (answerAfter) {
+    await page.route(answerAfter.path, async (route) => {
+      if (route.request().method() === 'GET') return route.fallback();
+      await page.waitForFunction((at) => performance.now() >= at, lifted + answerAfter.ms);
+      return route.fallback();
+    });
+  }
   const cdp = await page.context().newCDPSession(page);
-  // Seconds since the epoch, on the page's own clock.
-  const start = (await page.evaluate(() => performance.timeOrigin + performance.now())) / 1000;
   const tap = async (at: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.04 });
+    const seconds = (clock.origin + at) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [point],
+      timestamp: seconds,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: seconds + 0.04,
+    });
   };
-  await tap(start);
+  await tap(clock.now);
   await expect(changed).toBeVisible();
+  if (answerAfter) await page.unroute(answerAfter.path);
+  const at = Math.max(await changedAt(changed), lifted);
   if (second) point = await middleOf(second);
   // The window hears a click before the document's listeners can hold it back.
   await page.evaluate(() => {
@@ -475,7 +573,7 @@ export async function tapTwiceAsItChanges(
     w.secondTapClicked = false;
     w.addEventListener('click', () => (w.secondTapClicked = true), { capture: true, once: true });
   });
-  await tap(start + 0.04 + apart / 1000);
+  await tap(at + apart);
   await cdp.detach();
   await page.waitForFunction(() => (window as { secondTapClicked?: boolean }).secondTapClicked);
   // What the click did is drawn by the next frame.

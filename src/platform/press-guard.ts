@@ -23,8 +23,64 @@ export function noteSurfaceShown(surface: Element | null): void {
 }
 
 function surfaceOf(target: EventTarget | null): Element | null {
-  const element = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
-  return element?.closest(SURFACE) ?? null;
+  return elementOf(target)?.closest(SURFACE) ?? null;
+}
+
+function elementOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+}
+
+/** What a tap acts on: a control, by its element or its role. */
+const CONTROL =
+  'button, a[href], input, select, textarea, summary, label, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"]';
+
+/**
+ * A control's words, which say what it does: its text without digits, so a count or a countdown in it
+ * ("Terima (02:59:59)") does not change what it does, while "Simpan" becoming "Mulai Transaksi" does.
+ */
+function words(text: string | null | undefined): string {
+  return (text ?? '').replace(/[\d\s]+/g, ' ').trim();
+}
+
+function textOf(nodes: NodeList): string {
+  let text = '';
+  for (const node of nodes) text += node.textContent ?? '';
+  return text;
+}
+
+/**
+ * When elements last came under a finger's reach: put on the screen (the element or a subtree it heads),
+ * or a control whose words changed in place.
+ */
+const changedAt = new WeakMap<Node, number>();
+
+function noteChanges(records: MutationRecord[], at: number): void {
+  for (const record of records) {
+    const control = elementOf(record.target)?.closest(CONTROL);
+    if (record.type === 'characterData') {
+      if (control && words(record.oldValue) !== words(record.target.textContent)) changedAt.set(control, at);
+      continue;
+    }
+    for (const node of record.addedNodes) if (node instanceof Element) changedAt.set(node, at);
+    if (control && words(textOf(record.removedNodes)) !== words(textOf(record.addedNodes))) {
+      changedAt.set(control, at);
+    }
+  }
+}
+
+/**
+ * Whether what a press at `target` would act on came on top or changed after `since`: its surface shown,
+ * or its control (or an element around it) put there or given other words.
+ */
+function changedSince(target: EventTarget | null, since: number): boolean {
+  const element = elementOf(target);
+  if (!element) return false;
+  const surface = element.closest(SURFACE);
+  if (surface && (shownAt.get(surface) ?? Number.NEGATIVE_INFINITY) > since) return true;
+  for (let node: Element | null = element.closest(CONTROL) ?? element; node; node = node.parentElement) {
+    if ((changedAt.get(node) ?? Number.NEGATIVE_INFINITY) > since) return true;
+  }
+  return false;
 }
 
 /** Whether a click comes from a pointer (a mouse, a finger, a pen) rather than from a key or from code. */
@@ -33,25 +89,49 @@ function fromPointer(event: MouseEvent): boolean {
   return pointerType === undefined ? event.detail > 0 : pointerType !== '';
 }
 
-/** A press under way: the surface it began on (`null`: outside every surface) and whether it came too soon. */
+/** A press under way: where and when it began (`surface` `null`: outside every surface). */
 interface Press {
   readonly surface: Element | null;
-  /** It follows the taps before it quickly and began on a surface shown since the first of them began. */
+  readonly start: number;
+  /** It began within a double tap's interval of a change to what it would act on. */
   readonly hurried: boolean;
   readonly mouse: boolean;
+}
+
+/** Whether the press should not act where this event of it lands. */
+function heldBack(event: MouseEvent, press: Press): boolean {
+  const hurried = press.hurried || changedSince(event.target, press.start - DOUBLE_TAP_MS);
+  if (hurried && (!press.mouse || event.detail >= 2)) return true;
+  // A press outside every surface is let through: the first screen drawn before the app is taken over
+  // by the app's own page between a press and its click, and that click is the agent's.
+  return press.surface !== null && surfaceOf(event.target) !== press.surface;
+}
+
+function hold(event: Event): void {
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+/** Notes every change of the document's elements as it is delivered. */
+function observeChanges(doc: Document): MutationObserver | undefined {
+  if (typeof MutationObserver === 'undefined') return undefined;
+  const observer = new MutationObserver((records) => noteChanges(records, performance.now()));
+  observer.observe(doc, { childList: true, subtree: true, characterData: true, characterDataOldValue: true });
+  return observer;
 }
 
 const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
 
 /**
- * Keeps each tap to what was under the finger when it began, and a hurried tap off what the tap before
- * it put on the screen:
+ * Keeps each tap to what was under the finger when it began, and off what came there too recently to be
+ * what the agent meant:
  * - a press whose end lands on another surface than it began on, or before that surface was drawn (the
  *   browser sends a finger's click to what lies under it when it lifts), does not act there;
- * - a tap that begins within a double tap's interval of the tap before it (a mouse's: a second click by
- *   the browser's count) does not act on a surface shown since the first of those taps began: the second
- *   tap of a double tap on a button that opens a page, a dialog, a sheet or a snack bar, or that closes
- *   one onto what lies beneath.
+ * - a press that begins within a double tap's interval of a change to what it would act on, or during
+ *   whose press that changed, does not act on it: a surface come on top (a page pushed or uncovered by a
+ *   pop, a dialog, sheet or snack bar shown), or a control put there or given other words in place ("Simpan"
+ *   turned "Mulai Transaksi"). A mouse's press only when it is the second click of a double click, by the
+ *   browser's count, so scripted clicks act.
  * Held back are the press's pointer events and its click; clicks from the keyboard act as usual, and so
  * does a tap after the interval. Bound once per document, however many hosts ask.
  */
@@ -61,36 +141,39 @@ export function bindPressGuard(doc: Document): () => void {
     bound.count++;
   } else {
     let press: Press | undefined;
-    // When and by what the last press ended, and when the first of the run of quick taps it ends began.
-    let lastEnd = { at: Number.NEGATIVE_INFINITY, pointerType: '' };
-    let runStart = Number.NEGATIVE_INFINITY;
-    const hold = (event: Event) => {
-      event.preventDefault();
-      event.stopImmediatePropagation();
+    // The time of the last event heard. A browser delivers changes before the next event; any still
+    // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
+    let heardAt = Number.NEGATIVE_INFINITY;
+    const observer = observeChanges(doc);
+    const hear = (event: Event) => {
+      const pending = observer?.takeRecords() ?? [];
+      if (pending.length > 0) noteChanges(pending, Math.min(heardAt, event.timeStamp));
+      heardAt = event.timeStamp;
     };
     const onPointerDown = (event: PointerEvent) => {
-      const surface = surfaceOf(event.target);
-      const pause = event.timeStamp - lastEnd.at;
-      const quick = event.pointerType === lastEnd.pointerType && pause >= 0 && pause <= DOUBLE_TAP_MS;
-      if (!quick) runStart = event.timeStamp;
-      const shown = surface ? (shownAt.get(surface) ?? Number.NEGATIVE_INFINITY) : Number.NEGATIVE_INFINITY;
+      hear(event);
+      // A press made by code names no pointer: it is left alone, as its click is.
+      if (event.pointerType === '') {
+        press = undefined;
+        return;
+      }
       const mouse = event.pointerType === 'mouse';
-      press = { surface, hurried: quick && shown > runStart, mouse };
+      const start = event.timeStamp;
+      press = {
+        surface: surfaceOf(event.target),
+        start,
+        hurried: changedSince(event.target, start - DOUBLE_TAP_MS),
+        mouse,
+      };
       // A mouse's second click is known only from its click.
       if (press.hurried && !mouse) hold(event);
     };
-    /** Whether the press should not act where this event of it lands. */
-    const heldBack = (event: MouseEvent, current: Press): boolean => {
-      if (current.hurried && (!current.mouse || event.detail >= 2)) return true;
-      // A press outside every surface is let through: the first screen drawn before the app is taken over
-      // by the app's own page between a press and its click, and that click is the agent's.
-      return current.surface !== null && surfaceOf(event.target) !== current.surface;
-    };
     const onPointerUp = (event: PointerEvent) => {
-      lastEnd = { at: event.timeStamp, pointerType: event.pointerType };
+      hear(event);
       if (press && heldBack(event, press)) hold(event);
     };
     const onClick = (event: MouseEvent) => {
+      hear(event);
       const current = press;
       press = undefined;
       if (current && fromPointer(event) && heldBack(event, current)) hold(event);
@@ -101,6 +184,7 @@ export function bindPressGuard(doc: Document): () => void {
     bindings.set(doc, {
       count: 1,
       unbind: () => {
+        observer?.disconnect();
         doc.removeEventListener('pointerdown', onPointerDown, true);
         doc.removeEventListener('pointerup', onPointerUp, true);
         doc.removeEventListener('click', onClick, true);

@@ -201,23 +201,44 @@ describe('getToken, user-token scheme', () => {
     expect(await service.getToken()).toBe('new-access');
   });
 
-  it('does not bring the session back when the agent signs out while a refresh is under way', async () => {
-    const { service, authenticationApi, registrations, stored } = setup(
-      'userToken',
-      session(nowSeconds - 1, nowSeconds + 600),
-    );
-    let answerRefresh: (res: ApiResponse<unknown>) => void = () => {};
-    authenticationApi.refreshToken.mockImplementationOnce(
-      () => new Promise((resolve) => (answerRefresh = resolve as never)) as never,
-    );
-    const token = service.getToken();
-    await vi.waitFor(() => expect(authenticationApi.refreshToken).toHaveBeenCalled());
-    await service.logOut();
-    answerRefresh(answer(200, { accessToken: 'late', refreshToken: 'late-refresh', exp: nowSeconds + 900 }));
-    expect(await token).toBeUndefined();
-    expect(stored('authSharedPref')).toBeUndefined();
-    expect(registrations).toHaveLength(1);
-  });
+  // The refresh's answer is held back until the sign-out has resolved; the lookup begins before the
+  // sign-out, or after it has begun and before it has cleared the device (its chat sign-out held).
+  it.each(['before', 'while'])(
+    'keeps a sign-out final for a lookup that begins %s it, whose refresh answers after it',
+    async (when) => {
+      const { service, authenticationApi, inAppChat, registrations, stored } = setup(
+        'userToken',
+        session(nowSeconds - 1, nowSeconds + 600),
+      );
+      let answerRefresh: (res: ApiResponse<unknown>) => void = () => {};
+      authenticationApi.refreshToken.mockImplementationOnce(
+        () => new Promise((resolve) => (answerRefresh = resolve as never)) as never,
+      );
+      let chatCleared = () => {};
+      inAppChat.clearUser.mockImplementationOnce(
+        () => new Promise<void>((resolve) => (chatCleared = resolve)),
+      );
+      let token: Promise<string | undefined> | undefined;
+      if (when === 'before') {
+        token = service.getToken();
+        await vi.waitFor(() => expect(authenticationApi.refreshToken).toHaveBeenCalled());
+      }
+      const signingOut = service.logOut();
+      await vi.waitFor(() => expect(inAppChat.clearUser).toHaveBeenCalled());
+      token ??= service.getToken();
+      // Whatever the lookup reaches, it is under way while the device still holds the session.
+      await Promise.resolve();
+      chatCleared();
+      await signingOut;
+      answerRefresh(
+        answer(200, { accessToken: 'late', refreshToken: 'late-refresh', exp: nowSeconds + 900 }),
+      );
+      expect(await token).toBeUndefined();
+      expect(stored('authSharedPref')).toBeUndefined();
+      expect(await service.isLoggedIn()).toBe(false);
+      expect(registrations).toHaveLength(1);
+    },
+  );
 
   it('empties the cached network images at sign-out, even when that fails', async () => {
     const { service, registrations, errorReporting, clearImageCache: clear } = setup('userToken');

@@ -22,7 +22,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { FormDrafts } from '@/core/storage/form-drafts';
 import { clearNetworkImageCache } from '@/core/storage/image-cache';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
+import { phoneNumberValue, phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 
 /** The two token schemes of the feature toggle "authentication". */
 export type AuthenticationScheme = 'accessToken' | 'userToken';
@@ -146,8 +146,10 @@ export class AuthenticationService implements BearerTokenProvider {
   private readonly store: SessionStorage;
   private refreshing: Promise<RefreshOutcome> | undefined;
   private loggingOut: Promise<void> | undefined;
-  /** Counts sign-outs: a refresh that began before one must not bring the session back. */
+  /** Counts sign-outs: a lookup or refresh that began before one must not bring the session back. */
   private session = 0;
+  /** A refreshed session being written: a sign-out clears the device only once it is down. */
+  private storing: Promise<unknown> = Promise.resolve();
   private readonly signOutListeners = new Set<() => void>();
 
   constructor(private readonly deps: AuthenticationServiceDependencies) {
@@ -165,6 +167,11 @@ export class AuthenticationService implements BearerTokenProvider {
     return () => this.signOutListeners.delete(listener);
   }
 
+  /** Whether a lookup that began at sign-out count `session` may still give or store a session. */
+  private isSessionLive(session: number): boolean {
+    return session === this.session && !this.loggingOut;
+  }
+
   private async getAccessToken(): Promise<string | undefined> {
     const record = await this.store.getAuthAccessToken();
     if (record?.accessToken) return record.accessToken;
@@ -175,9 +182,11 @@ export class AuthenticationService implements BearerTokenProvider {
   private async getJwtToken(): Promise<string | undefined> {
     const session = this.session;
     const record = await this.store.getAuthJwtToken();
+    // The sign-out's own requests (the device's removal) carry a live token; nothing is refreshed for them.
+    if (this.loggingOut) return record && !isAccessTokenExpired(record) ? record.accessToken : undefined;
     const valid = await this.checkTokenValidity(record);
-    // A sign-out while the check ran has already ended the session.
-    if (session !== this.session) return undefined;
+    // A sign-out since the lookup began has ended the session.
+    if (!this.isSessionLive(session)) return undefined;
     if (valid) {
       const current = await this.store.getAuthJwtToken();
       const token = current?.accessToken ?? record?.accessToken;
@@ -202,15 +211,16 @@ export class AuthenticationService implements BearerTokenProvider {
 
   /** One refresh at a time, shared by every caller that finds the access token expired. */
   private sharedRefresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
-    if (!this.refreshing) {
-      this.refreshing = this.refresh(refreshToken).finally(() => {
-        this.refreshing = undefined;
-      });
-    }
-    return this.refreshing;
+    if (this.refreshing) return this.refreshing;
+    const refreshing = this.refresh(refreshToken).finally(() => {
+      if (this.refreshing === refreshing) this.refreshing = undefined;
+    });
+    this.refreshing = refreshing;
+    return refreshing;
   }
 
   private async refresh(refreshToken: string | undefined): Promise<RefreshOutcome> {
+    if (this.loggingOut) return { kind: 'refused' };
     const session = this.session;
     // A request that read the record before an earlier refresh was stored must not spend the old
     // refresh token again.
@@ -225,10 +235,13 @@ export class AuthenticationService implements BearerTokenProvider {
       void this.deps.errorReporting.captureError(error, errorStack(error));
       throw error;
     }
-    if (session !== this.session) return { kind: 'refused' };
+    // A sign-out that began before or while the refresh ran is final: its answer is dropped.
+    if (!this.isSessionLive(session)) return { kind: 'refused' };
     const fresh = res.data;
     if (isSuccess(res) && fresh?.accessToken) {
-      await this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+      const write = this.store.setAuth(AuthenticationResponseRecord.toJson(fresh));
+      this.storing = write.catch(() => undefined);
+      await write;
       return { kind: 'stored', record: fresh };
     }
     if (isRefreshRefused(res)) return { kind: 'refused' };
@@ -307,6 +320,8 @@ export class AuthenticationService implements BearerTokenProvider {
     // finished finds no session left, and clearing again would drop the drafts that sign-out kept.
     if (isRevokedToken && (await this.store.getAuthMap().catch(() => undefined)) === undefined) return;
     this.session += 1;
+    // A refresh under way belongs to the session that ends here: a later sign-in starts its own.
+    this.refreshing = undefined;
     for (const listener of this.signOutListeners) listener();
     const report = (error: unknown) => void this.deps.errorReporting.captureError(error, errorStack(error));
     let agentGuid: string | undefined;
@@ -326,6 +341,8 @@ export class AuthenticationService implements BearerTokenProvider {
     } catch (error) {
       report(error);
     }
+    // A refreshed session written just before the sign-out began is down before the device is cleared.
+    await this.storing;
     try {
       const markers = await this.store.getMarkerKeys();
       const drafts = await this.deps.formDrafts?.keepThroughSignOut(
@@ -503,7 +520,7 @@ export class AuthenticationService implements BearerTokenProvider {
     phone: string | undefined,
   ): Promise<boolean | undefined> {
     try {
-      const phoneNumber = phone && /^\d+$/.test(phone) ? Number(phone) : undefined;
+      const phoneNumber = phoneNumberValue(phone);
       const res = await this.deps.agentApi.checkAgent({ phoneNumber, email });
       if (!isSuccess(res)) return undefined;
       const phoneExists = res.data.isPhoneNumberExists ?? false;
@@ -527,9 +544,7 @@ export class AuthenticationService implements BearerTokenProvider {
   async isAgentFound(phone: string): Promise<boolean> {
     try {
       const digits = phoneNumberWithCountryCode(phone);
-      const res = await this.deps.agentApi.checkAgent({
-        phoneNumber: /^\d+$/.test(digits) ? Number(digits) : undefined,
-      });
+      const res = await this.deps.agentApi.checkAgent({ phoneNumber: phoneNumberValue(digits) });
       // A refused check (404 among them: the check itself was not found) says nothing about the number.
       if (!isSuccess(res)) throw new AgentCheckStatusError(res.response.status);
       return res.data.isPhoneNumberExists === true;

@@ -9,6 +9,17 @@ import { contentTypeFromHeader } from '@/core/utils/content-type';
 
 const presignMap = builtOnFirstUse(() => z.record(z.string(), z.string()));
 
+/**
+ * The presign request got no answer of the back end's own: a server or gateway failure (a 5xx), so the
+ * request was refused for nothing about it (a request that got no answer at all throws its own error).
+ */
+export class PresignUnanswered extends Error {
+  constructor(readonly status: number) {
+    super(`The presign request answered ${status}`);
+    this.name = 'PresignUnanswered';
+  }
+}
+
 /** Presigned uploads to Amazon S3: URLs from the main back end, bytes straight to storage. */
 export class AmazonS3Service {
   constructor(
@@ -17,11 +28,16 @@ export class AmazonS3Service {
   ) {}
 
   /**
-   * Object name → presigned PUT URL, or undefined when the back end does not answer with success. A
+   * Object name → presigned PUT URL, or undefined when the back end does not answer with success (with
+   * `unansweredThrows`, only when it refused: a server or gateway failure throws `PresignUnanswered`). A
    * success whose values are not all text fails; a session's end throws `SessionEnded`.
    */
-  async requestPresignUrl(request: PresignUrlRequest): Promise<Record<string, string> | undefined> {
+  async requestPresignUrl(
+    request: PresignUrlRequest,
+    { unansweredThrows = false }: { unansweredThrows?: boolean } = {},
+  ): Promise<Record<string, string> | undefined> {
     const res = unlessSessionEnd(await this.amazonPresignApi.requestPresignUrl(request));
+    if (unansweredThrows && res.response.status >= 500) throw new PresignUnanswered(res.response.status);
     if (!isSuccess(res)) return undefined;
     const parsed = presignMap().safeParse(res.data);
     if (!parsed.success) throw new TypeError('The presign answer is not a map of upload URLs');

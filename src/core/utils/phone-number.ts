@@ -12,3 +12,16 @@ export function phoneNumberWithCountryCode(phone: string | null | undefined): st
   const rest = phone.startsWith('0') ? phone.slice(1) : phone;
   return rest.startsWith('62') ? rest : `62${rest}`;
 }
+
+/** The most digits a phone number has, its country code included (E.164). */
+export const PHONE_NUMBER_MAX_DIGITS = 15;
+
+/**
+ * A number of digits as the integer the back ends take ("6281234567890" → 6281234567890); none for
+ * anything else or for digits no integer holds exactly, so a phone number never goes out as a float.
+ */
+export function phoneNumberValue(digits: string | undefined): number | undefined {
+  if (!digits || !/^\d+$/.test(digits)) return undefined;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

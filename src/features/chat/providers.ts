@@ -19,8 +19,11 @@ export const chatProviders: ProviderArea = {
       return new InAppChatService({
         remoteConfigService,
         sendbirdApi: c.get(SendbirdApi),
-        createClient: () =>
-          new HttpChatClient({ baseUrl: remoteConfigService.appSettingsConfig.ChatURL ?? '' }),
+        createClient: (_, onUnauthorized) =>
+          new HttpChatClient({
+            baseUrl: remoteConfigService.appSettingsConfig.ChatURL ?? '',
+            onUnauthorized,
+          }),
         crashReporter: crashlytics,
         fetchPushToken: () => c.get(FcmService).fetchToken(),
         chatUserLink: c.get(ChatUserLink),

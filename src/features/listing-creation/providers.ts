@@ -51,7 +51,7 @@ export const listingCreationProviders: ProviderArea = {
         errorReporting: c.get(ErrorReportingService),
         uploader: {
           requestPresignUrl: ({ section: _none, ...request }) =>
-            s3().requestPresignUrl(PresignUrlRequest.create(request)),
+            s3().requestPresignUrl(PresignUrlRequest.create(request), { unansweredThrows: true }),
           uploadPhotoToS3: (file, url) => s3().uploadPhotoToS3(file, url),
         },
         async photoTypesText() {

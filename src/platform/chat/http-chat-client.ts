@@ -23,6 +23,8 @@ export interface HttpChatClientOptions {
   /** Waits before the stream is opened again after it dropped; grows to `maxRetryMs`. */
   readonly retryMs?: number;
   readonly maxRetryMs?: number;
+  /** Told whenever the chat back end refuses the session key (a 401), the event stream's included. */
+  readonly onUnauthorized?: () => void;
 }
 
 const segment = (text: string) => encodeURIComponent(text);
@@ -149,6 +151,7 @@ export class HttpChatClient implements ChatClient {
       throw new ChatClientError(0, error instanceof Error ? error.message : 'network error');
     }
     const text = await response.text();
+    if (response.status === 401) this.options.onUnauthorized?.();
     if (!response.ok) throw new ChatClientError(response.status, `chat ${method} ${response.status}`);
     return (text === '' ? undefined : JSON.parse(text)) as T;
   }
@@ -175,7 +178,10 @@ export class HttpChatClient implements ChatClient {
           priority: 'low',
           signal: controller.signal,
         });
-        if (response.status === 401) return;
+        if (response.status === 401) {
+          this.options.onUnauthorized?.();
+          return;
+        }
         if (response.ok && response.body) {
           nextWait = this.options.retryMs ?? 1000;
           await this.readEvents(response.body, controller);

@@ -122,9 +122,15 @@ describe('CoBrokerageLead', () => {
     expect(CoBrokerageLead.shareMessage(post({}, { locationPreferences: locations }))).toBe(text);
   });
 
-  it('dates a post by the date written in its time, whatever the zone', () => {
-    expect(CoBrokerageLead.submitDate(post({ createdAt: '2024-01-31T23:30:00Z' }))).toBe('31 Januari 2024');
-    expect(CoBrokerageLead.submitDate(post({ createdAt: 'kemarin' }))).toBe('');
+  it.each([
+    ['an instant before 07.00 WIB on 31 Dec, by the WIB day', '2026-12-30T23:30:00Z', '31 Desember 2026'],
+    ['an instant with its offset, by the WIB day', '2026-12-31T05:30:00+07:00', '31 Desember 2026'],
+    ['an instant late in the WIB day', '2026-12-31T16:59:00Z', '31 Desember 2026'],
+    ['a time without a zone, by the date written', '2024-01-31T23:30:00', '31 Januari 2024'],
+    ['a date alone, as written', '2024-01-31', '31 Januari 2024'],
+    ['a text that is no date, by nothing', 'kemarin', ''],
+  ])('dates a post of %s', (_, createdAt, date) => {
+    expect(CoBrokerageLead.submitDate(post({ createdAt }))).toBe(date);
   });
 
   it('takes a lead status by id, and refuses ids outside 1 to 22', () => {

@@ -8,7 +8,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { CxTeamConfig } from '@/core/models/remote-config/cx-team-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
-import { phoneDigits } from '@/core/utils/phone-number';
+import { PHONE_NUMBER_MAX_DIGITS, phoneDigits } from '@/core/utils/phone-number';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, typedTextReader } from '@/shared/forms/form-field';
 import { Formatter } from '@/shared/utils/formatter';
@@ -34,11 +34,15 @@ export function codeRequestFailureMessage(
   return message;
 }
 
-/** A typed or pasted number keeps its digits; the caret stays after the digits before it. */
-const phoneDigitsTyped: TextInputFormatter = (_old, edit) => ({
-  text: phoneDigits(edit.text),
-  selection: collapsed(phoneDigits(edit.text.slice(0, edit.selection.end)).length),
-});
+/**
+ * A typed or pasted number keeps its digits, at most a phone number's (an edit past them is refused, so
+ * the field never holds two numbers); the caret stays after the digits before it.
+ */
+const phoneDigitsTyped: TextInputFormatter = (old, edit) => {
+  const text = phoneDigits(edit.text);
+  if (text.length > PHONE_NUMBER_MAX_DIGITS) return old;
+  return { text, selection: collapsed(phoneDigits(edit.text.slice(0, edit.selection.end)).length) };
+};
 
 export interface LoginFormViewModelDependencies {
   authenticationService: Pick<
@@ -97,6 +101,11 @@ export class LoginFormViewModel extends BaseViewModel {
   /** The phone field's text. */
   get phoneText(): string {
     return this.form.fields.phone.text;
+  }
+
+  /** The number kept from the last sign-in, not typed in since: the field selects it, so typing replaces it. */
+  get isPhonePrefilled(): boolean {
+    return !this.form.fields.phone.touched && this.phoneText !== '';
   }
 
   setPhoneText(text: string): void {

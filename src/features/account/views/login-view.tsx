@@ -12,6 +12,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviders } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { selectedOnFocus } from '@/shared/forms/selected-on-focus';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -129,10 +130,9 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
           autoComplete="tel-national"
           placeholder="81234567890"
           value={model.phoneText}
+          {...selectedOnFocus(() => model.isPhonePrefilled)}
           onChange={(event) => model.setPhoneText(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') void doLogin();
-          }}
+          onKeyDown={(event) => void (event.key === 'Enter' && doLogin())}
           data-testid="login_phone_number_field"
         />
       </div>

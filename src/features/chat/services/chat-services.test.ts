@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { MessageStatus } from '@/entities/chat/models/chat-records';
+import { HttpChatClient } from '@/platform/chat/http-chat-client';
 import { MemoryChatClient, MemoryChatService } from '@/platform/chat/memory-chat-client.testing';
 import { InAppChatService } from './in-app-chat-service';
 import { SendbirdService } from './sendbird-service';
@@ -161,5 +162,74 @@ describe("the agent's chat user", () => {
         getSendbirdUserID: async () => answer(500, {}),
       }).buildChatUser(),
     ).rejects.toThrow('agentInfo is null');
+  });
+});
+
+describe('the chat service beneath the room', () => {
+  async function connected(fetch: typeof globalThis.fetch, setToken = vi.fn()) {
+    const chat = new InAppChatService({
+      remoteConfigService: { appSettingsConfig: { SendBirdAppId: 'app' } },
+      sendbirdApi: { getUser: async () => answer(200, {}), setToken },
+      createClient: (_, onUnauthorized) =>
+        new HttpChatClient({ baseUrl: 'https://chat.test', fetch, onUnauthorized }),
+      crashReporter: { recordError: async () => undefined },
+      fetchPushToken: async () => undefined,
+      now: () => NOW,
+    });
+    await chat.initSendbirdSDK();
+    const prefs = {
+      getSendbirdSessionToken: async () => ({ userId: 'agent_1', token: 'old', expiresAt: NOW + MINUTE }),
+      setSendbirdSessionToken: async () => undefined,
+      getAgent: async () => ({ guid: '1', firstName: 'Budi' }),
+    } as unknown as SharedPreference;
+    await chat.initSendbirdUser(prefs, {
+      getSendbirdUserID: async () => answer(200, { sendbirdUserID: 'agent_1' }),
+    });
+    return chat;
+  }
+
+  /** The chat back end: every call answered by `status(path)`, the event stream left pending. */
+  const backEnd = (status: (path: string, body: string) => number) => {
+    const calls: { path: string; body: string }[] = [];
+    const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname;
+      if (path === '/v1/events') return new Promise<Response>(() => {});
+      const body = typeof init?.body === 'string' ? init.body : '';
+      calls.push({ path, body });
+      const answerBody = path === '/v1/connect' ? { user: { userId: 'agent_1' }, sessionKey: 'k' } : {};
+      return new Response(JSON.stringify(answerBody), { status: status(path, body) });
+    });
+    return { fetch: fetch as unknown as typeof globalThis.fetch, calls };
+  };
+
+  it('tells the room one start while typing goes on, one end when it stops, and starts again after a send', async () => {
+    const { fetch, calls } = backEnd(() => 200);
+    const chat = await connected(fetch);
+    const typing = () =>
+      calls.filter((c) => c.path.endsWith('/typing')).map((c) => JSON.parse(c.body).typing);
+    for (let i = 0; i < 5; i++) chat.sendTypingStatus('room-1', true);
+    chat.sendTypingStatus('room-1', false);
+    chat.sendTypingStatus('room-1', false);
+    chat.sendTypingStatus('room-1', true);
+    chat.sendTextMessage({
+      chatRoomId: 'room-1',
+      text: 'Halo',
+      sender: { id: 'agent_1', name: 'Budi' },
+      status: MessageStatus.sending,
+      timestamp: new Date(NOW),
+    } as never);
+    chat.sendTypingStatus('room-1', false);
+    chat.sendTypingStatus('room-1', true);
+    await vi.waitFor(() => expect(typing()).toEqual([true, false, true, true]));
+  });
+
+  it('asks the main back end for a new session once when the chat refuses it, and connects with it', async () => {
+    const { fetch, calls } = backEnd((path) => (path.startsWith('/v1/channels') ? 401 : 200));
+    const setToken = vi.fn(async () => answer(200, { token: 'renewed', expiresAt: NOW + 10 * MINUTE }));
+    const chat = await connected(fetch, setToken);
+    const refused = [chat.checkIfOtherUserIsOnline('room-1'), chat.getChatRoom('room-1')];
+    for (const call of refused) await expect(call).rejects.toThrow();
+    await vi.waitFor(() => expect(calls.filter((c) => c.body.includes('"renewed"'))).toHaveLength(1));
+    expect(setToken).toHaveBeenCalledTimes(1);
   });
 });

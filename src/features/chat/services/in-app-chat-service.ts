@@ -35,6 +35,8 @@ export class InAppChatService {
   private userRun: Promise<void> | undefined;
   /** The room the chat room screen shows, while it is open. */
   openedChatroomId: string | undefined;
+  /** The rooms the agent is told to be typing in: their start went out, their end not yet. */
+  private readonly typingIn = new Set<string>();
 
   constructor(private readonly deps: InAppChatServiceDependencies) {
     deps.chatUserLink?.attach(this);
@@ -107,6 +109,7 @@ export class InAppChatService {
   }
 
   clearUser(): void {
+    this.typingIn.clear();
     if (!this.sendbirdService) return;
     this.sendbirdService.clearUser();
     this.initializedFlag = false;
@@ -118,6 +121,7 @@ export class InAppChatService {
    * sets the chat up again for whoever signs in.
    */
   forgetUser(): void {
+    this.typingIn.clear();
     if (!this.sendbirdService) return;
     this.sendbirdService.forgetUser();
     this.initializedFlag = false;
@@ -144,11 +148,14 @@ export class InAppChatService {
     return this.wrapper.getPreviousMessage(prevLimit, messageId, roomId);
   }
 
+  // A message sent ends its sender's typing in the room, at the chat back end too.
   sendTextMessage(message: Message): void {
+    this.typingIn.delete(message.chatRoomId);
     void this.wrapper.sendMessage(message);
   }
 
   sendFileMessage(attachment: ChatFileAttachment, message: Message): void {
+    this.typingIn.delete(message.chatRoomId);
     void this.wrapper.sendFileMessage(message, attachment);
   }
 
@@ -160,7 +167,14 @@ export class InAppChatService {
     void this.wrapper.markMessageAsDelivered(payload);
   }
 
+  /**
+   * Tells the room's members that the agent types or stopped: the room signals every keystroke, and only
+   * a change goes out, so one start while typing continues and one end when it stops.
+   */
   sendTypingStatus(roomId: string, isTyping: boolean): void {
+    if (this.typingIn.has(roomId) === isTyping) return;
+    if (isTyping) this.typingIn.add(roomId);
+    else this.typingIn.delete(roomId);
     const send = isTyping ? this.wrapper.setUserStartTyping(roomId) : this.wrapper.setUserEndTyping(roomId);
     void send.catch(() => undefined);
   }

@@ -36,8 +36,11 @@ export interface ChatFileAttachment {
 
 export interface SendbirdServiceDependencies {
   readonly sendbirdApi: Pick<SendbirdApi, 'getUser' | 'setToken'>;
-  /** Builds the chat client for an application id. */
-  readonly createClient: (appId: string) => ChatClient;
+  /**
+   * Builds the chat client for an application id; the client calls `onUnauthorized` whenever the chat
+   * back end refuses its session.
+   */
+  readonly createClient: (appId: string, onUnauthorized: () => void) => ChatClient;
   readonly crashReporter: Pick<CrashReporter, 'recordError'>;
 }
 
@@ -74,6 +77,8 @@ export class SendbirdService {
   private eventSubscription: (() => void) | undefined;
   private readonly channels = new Map<string, ChatWireChannel>();
   private roomCursor: string | undefined;
+  /** The chat back end refused the session since the user last connected: renewed once, not again. */
+  private refused = false;
 
   readonly onMessageReceivedHandler = new Broadcast<Message>();
   readonly onMessageReadHandler = new Broadcast<Message>();
@@ -90,8 +95,33 @@ export class SendbirdService {
 
   async setup(): Promise<void> {
     if (!this.appId) throw new Error('sendbird appID is empty');
-    this.client = this.deps.createClient(this.appId);
+    this.client = this.deps.createClient(this.appId, () => this.onSessionRefused());
     this._initialized = true;
+  }
+
+  /**
+   * The chat back end refused the session key: a new session token is asked of the main back end, which
+   * ends the agent's session as every screen's request does when that session is over; otherwise the
+   * user connects again with it. One renewal per refusal, so a chat back end that keeps refusing is not
+   * asked in a loop.
+   */
+  private onSessionRefused(): void {
+    const user = this.currentUser;
+    if (!user || this.refused) return;
+    this.refused = true;
+    void this.renewSession(user);
+  }
+
+  private async renewSession(user: ChatUser): Promise<void> {
+    try {
+      const token = await this.createSessionToken(user.id);
+      if (!token || this.currentUser !== user) return;
+      this.sessionToken = token;
+      await this.sendbird.connect(user.id, { accessToken: token.token, nickname: user.name });
+      this.refused = false;
+    } catch (error) {
+      void this.record(error, 'session renewal');
+    }
   }
 
   get initiliazed(): boolean {
@@ -126,6 +156,7 @@ export class SendbirdService {
         await this.sendbird.disconnect();
       }
       await this.sendbird.connect(user.id, { accessToken: this.sessionToken?.token, nickname: user.name });
+      this.refused = false;
     } catch (error) {
       void this.record(error, 'connect');
     }
@@ -140,6 +171,7 @@ export class SendbirdService {
   }
 
   clearUser(): void {
+    this.currentUser = undefined;
     this.removeDeviceForPushNotification();
     this.eventSubscription?.();
     this.eventSubscription = undefined;
@@ -148,6 +180,7 @@ export class SendbirdService {
 
   /** Drops the chat user here only: no call reaches the chat back end (its session may have ended). */
   forgetUser(): void {
+    this.currentUser = undefined;
     this.eventSubscription?.();
     this.eventSubscription = undefined;
     this.client?.close();

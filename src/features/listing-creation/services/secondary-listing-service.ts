@@ -29,7 +29,11 @@ import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { PhotoFileRefused } from '@/shared/utils/photo-file-check';
 import { basicInformation, facilityValues, filled, specifications } from './listing-request-parts';
 
-/** Presigned uploads; the storage helper of the core satisfies it. */
+/**
+ * Presigned uploads; the storage helper of the core satisfies it. No URLs means the back end refused the
+ * request (the photos are blamed); a back end that could not be reached or failed throws, as it refused
+ * nothing.
+ */
 export interface PhotoUploader {
   requestPresignUrl(request: {
     userType: string;

@@ -40,6 +40,7 @@ export function confirmation(
       requestPresignUrl: ({ section: _none, ...request }) =>
         new AmazonS3Service(new AmazonPresignApi(jwt), {} as AmazonS3Api).requestPresignUrl(
           PresignUrlRequest.create(request),
+          { unansweredThrows: true },
         ),
       uploadPhotoToS3: async () => false,
     },

@@ -117,6 +117,24 @@ describe('"Pasang Listing"', () => {
   });
 });
 
+describe('a photo address the back end does not give', () => {
+  // A back end that could not be reached, or failed, refused nothing: only a refusal blames the photos.
+  it.each([
+    ['refused (400)', 400, 'Terjadi kesalahan pada gambar yang di upload.'],
+    ['a server failure (500)', 500, 'Maaf, terjadi kesalahan pada sistem.'],
+    ['a gateway with the back end down (502)', 502, 'Maaf, terjadi kesalahan pada sistem.'],
+  ])('when %s, says so', async (_, status, text) => {
+    overrideWithError('post', 'main', '/api/presign-url/upload', status);
+    const param = new NewCreateSecondaryListingThirdStepViewParam(
+      [new Picture({ path: 'rumah.jpg', priority: 1 })],
+      houseForSale(),
+    );
+    const ui = recordingUi();
+    await publishListing(confirmation(undefined, param), ui);
+    expect(ui.failures.map((f) => f.text)).toEqual([expect.stringContaining(text)]);
+  });
+});
+
 describe('a session that ends on "Pasang Listing"', () => {
   it.each([
     ['the photo address', '/api/presign-url/upload'],

@@ -136,6 +136,15 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
     this.maybeNotifyListeners();
   }
 
+  /**
+   * The agent came back from the success page after her accept: the page stays as it was, answer
+   * buttons included (read again, the offer she took would read as closed to her), and closing it has
+   * the list read the offer again.
+   */
+  onAcceptedAndBack(): void {
+    this.answered = true;
+  }
+
   /** What the page closes with: true once an answer was decided here, else the state it read. */
   get closeResult(): true | OfferSeenInDetail | undefined {
     return this.answered ? true : this.seenState;

@@ -77,6 +77,8 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
   /** A kept draft put the open decline back: its sheet is to open again, once. */
   reopensDecline = false;
   private answering = false;
+  /** The back end took this agent's accept. */
+  private accepted = false;
   private readonly attempt = new SubmitAttempt();
 
   constructor(
@@ -111,6 +113,8 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
    * same answer after a lost one goes out under the same key, so it is told what the first recorded.
    */
   async responseAgentAllocationAssignment(isAccepted: boolean): Promise<AssignmentAnswerOutcome> {
+    // The offer this agent took here: accepted again, it is hers still (the back end took the answer once).
+    if (isAccepted && this.accepted) return 'success';
     if (this.isAssignmentExpired) return 'closed';
     if (this.answering) return 'error';
     this.answering = true;
@@ -134,6 +138,7 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
       if (!ok) return res.response.status >= 400 && res.response.status < 500 ? 'closed' : 'error';
       if (res.data?.message !== 'success') return 'closed';
       this.listingSlug = res.data.listingSlug ?? '';
+      this.accepted = isAccepted;
       return 'success';
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);

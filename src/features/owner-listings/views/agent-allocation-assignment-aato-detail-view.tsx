@@ -123,8 +123,7 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
       successParam(model, listingSlug),
     );
     if (typeof result === 'boolean') navigator.pop(true);
-    // Back from the success page: the offer is taken, and the page shows it so.
-    else await model.onAnswerDecided();
+    else model.onAcceptedAndBack();
   };
   return (
     <div className={styles.bottomBar}>

@@ -325,8 +325,12 @@ function ProfilePage({
   useListenable(controller);
   const refreshing = controller.refreshPhase === 'refreshing';
   useTierCoachMark(model, tierRef, listener);
-  // Any page above (the hub, a claim) may have spent or earned points.
-  useRouteAware(routeObserver, () => void model.loadPointSummary());
+  // Any page above may have spent or earned points (the hub, a claim) or changed the stored agent (her
+  // photo, from whichever page opened the details): both are read again on the way back.
+  useRouteAware(routeObserver, () => {
+    void model.loadPointSummary();
+    void model.getAgent();
+  });
   const revamp = model.enableLeadsAllocationInfoRevamp;
   const route = useRoute();
   const scrollRef = useRef<HTMLDivElement>(null);
