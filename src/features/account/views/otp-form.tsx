@@ -75,35 +75,7 @@ export function OtpForm({
       setIsCodeValid(false);
       setCode('');
     },
-    openTerms: () =>
-      void navigator.pushReplacementNamed(
-        AccountRoutes.termsAndCondition,
-        new TnCParamView({ isFromRegistration: true }),
-      ),
-    openDeletionConfirmation: () =>
-      void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView),
-    closeWithSuccess: () => navigator.pop(true),
-    closeRefused: () => navigator.pop(false),
-    openBankAccountPage: () =>
-      void navigator.pushAndRemoveUntil(
-        navigator.generate(
-          CommissionRoutes.agentBankAccountView,
-          new AgentBankAccountViewParam({ isFromOtpForm: true }),
-        ),
-        (route) => route === navigator.routes[0],
-      ),
-    openDisburseCommission: () =>
-      void navigator.pushAndRemoveUntil(
-        navigator.generate(CommissionRoutes.disburseCommissionView),
-        (route) =>
-          route.name === CommissionRoutes.allCommissionView || route.name === CommissionRoutes.commissionView,
-      ),
-    backToClaimReward: () => {
-      showBotToast({ text: 'Berhasil menyimpan akun bank.', isSuccess: true, topPadding: 56 });
-      navigator.popUntil((route) => route.name === RewardRoutes.claimRewardConfirmationView);
-    },
-    backToRegistrationBankStep: () =>
-      navigator.popUntil((route) => route.name === InstantCommissionRoutes.registrationBankFormView),
+    ...otpPageMoves(navigator),
   };
 
   return (
@@ -140,4 +112,41 @@ export function OtpForm({
       )}
     />
   );
+}
+
+/** Where the code form goes once the code is settled, by the flow it was opened for. */
+function otpPageMoves(
+  navigator: NavigatorState,
+): Omit<OtpUi, 'showWaiting' | 'showFailureToast' | 'markInvalid'> {
+  return {
+    openTerms: () =>
+      void navigator.pushReplacementNamed(
+        AccountRoutes.termsAndCondition,
+        new TnCParamView({ isFromRegistration: true }),
+      ),
+    openDeletionConfirmation: () =>
+      void navigator.pushReplacementNamed(AccountRoutes.accountDeletionConfirmationFourthStepView),
+    closeWithSuccess: () => navigator.pop(true),
+    closeRefused: () => navigator.pop(false),
+    openBankAccountPage: () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(
+          CommissionRoutes.agentBankAccountView,
+          new AgentBankAccountViewParam({ isFromOtpForm: true }),
+        ),
+        (route) => route === navigator.routes[0],
+      ),
+    openDisburseCommission: () =>
+      void navigator.pushAndRemoveUntil(
+        navigator.generate(CommissionRoutes.disburseCommissionView),
+        (route) =>
+          route.name === CommissionRoutes.allCommissionView || route.name === CommissionRoutes.commissionView,
+      ),
+    backToClaimReward: () => {
+      showBotToast({ text: 'Berhasil menyimpan akun bank.', isSuccess: true, topPadding: 56 });
+      navigator.popUntil((route) => route.name === RewardRoutes.claimRewardConfirmationView);
+    },
+    backToRegistrationBankStep: () =>
+      navigator.popUntil((route) => route.name === InstantCommissionRoutes.registrationBankFormView),
+  };
 }

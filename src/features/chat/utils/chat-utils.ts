@@ -178,3 +178,12 @@ export function isReadBy(message: Message, readUpTo: number): boolean {
     message.timestamp.getTime() <= readUpTo
   );
 }
+
+/** The analytics kind of a sent message. */
+export function messageFormatType(message: Message): string {
+  if (ChatUtilsV2.hasImage(message)) return 'image';
+  if (ChatUtilsV2.isVideo(message)) return 'video';
+  if (ChatUtilsV2.isDocs(message)) return 'document';
+  if (ChatUtilsV2.isLocation(message)) return 'location';
+  return 'text';
+}

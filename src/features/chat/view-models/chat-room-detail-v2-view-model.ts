@@ -23,7 +23,7 @@ import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';
-import { ChatUtilsV2, extensionOf, guxBaseUrl, isReadBy } from '../utils/chat-utils';
+import { extensionOf, guxBaseUrl, isReadBy, messageFormatType } from '../utils/chat-utils';
 
 export enum SendMessageButtonVisibilityType {
   hidden = 'hidden',
@@ -594,13 +594,4 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     if (this.chat.openedChatroomId === this.chatRoomId) this.chat.openedChatroomId = undefined;
     super.dispose();
   }
-}
-
-/** The analytics kind of a sent message. */
-export function messageFormatType(message: Message): string {
-  if (ChatUtilsV2.hasImage(message)) return 'image';
-  if (ChatUtilsV2.isVideo(message)) return 'video';
-  if (ChatUtilsV2.isDocs(message)) return 'document';
-  if (ChatUtilsV2.isLocation(message)) return 'location';
-  return 'text';
 }

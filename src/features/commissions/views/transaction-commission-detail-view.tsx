@@ -93,25 +93,7 @@ function TransactionCommissionDetailPage({ model }: { model: TransactionCommissi
               {`#${detail.transactionNumber ?? ''} →`}
             </button>
           </div>
-          <div className={styles.column}>
-            <span className={styles.label}>
-              Komisi Total
-              <InfoIcon
-                label="Apa itu Komisi Total?"
-                onTap={() =>
-                  showInfoSheet(
-                    navigator,
-                    'Apa itu Komisi Total?',
-                    'Komisi Total adalah jumlah komisi utuh yang akan agen dapatkan melalui Zelkora di satu transaksi',
-                  )
-                }
-              />
-            </span>
-            <span className={styles.amount}>
-              {(commission && TransactionCommission.getFormattedTotalCommission(commission)) ?? '-'}
-            </span>
-            <BeforeDeductionsNote />
-          </div>
+          <TotalCommission commission={commission} />
           <h2 className={styles.subheading}>Komisi dalam Transaksi</h2>
           {model.shares.map((share, i) => (
             <ZelCardCommissionCard
@@ -144,6 +126,32 @@ function TransactionCommissionDetailPage({ model }: { model: TransactionCommissi
     <div className={styles.page}>
       <TopBar title="Detail Komisi Transaksi" />
       {body()}
+    </div>
+  );
+}
+
+/** "Komisi Total" with its explanation, before tax and admin. */
+function TotalCommission({ commission }: { commission: TransactionDetail['transactionCommission'] }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.column}>
+      <span className={styles.label}>
+        Komisi Total
+        <InfoIcon
+          label="Apa itu Komisi Total?"
+          onTap={() =>
+            showInfoSheet(
+              navigator,
+              'Apa itu Komisi Total?',
+              'Komisi Total adalah jumlah komisi utuh yang akan agen dapatkan melalui Zelkora di satu transaksi',
+            )
+          }
+        />
+      </span>
+      <span className={styles.amount}>
+        {(commission && TransactionCommission.getFormattedTotalCommission(commission)) ?? '-'}
+      </span>
+      <BeforeDeductionsNote />
     </div>
   );
 }

@@ -443,7 +443,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
     this.setTransactionBuyerReferral();
     this.setTransactionCommission();
     const agent = this.agent;
-    if (agent?.agentTypeLocaleKey === 'agent_type.brokerage_firm' && !hasOffice(agent)) {
+    if (agent?.agentTypeLocaleKey === 'agent_type.brokerage_firm' && !Agent.hasOfficeData(agent)) {
       this.isOfficeDataRequired = true;
     }
     this.startState = this.formState;
@@ -597,5 +597,3 @@ export class CreateTransactionViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent(name, params ? { parameter: params } : {});
   }
 }
-
-const hasOffice = (agent: Agent) => Agent.hasOfficeData(agent);
