@@ -110,10 +110,9 @@ export function sendRegistrationTo(graph: ProviderContainer, registration: Regis
 }
 
 /**
- * Waits until `route` is the top page of the navigator and drawn: its code has arrived (loaded here, with
- * no time limit, as the page loads it), so neither it nor a part of it shows the loading page. A test that
- * opens a page waits for this (or for what the page shows) before it ends, so no code of it arrives after
- * the test.
+ * Waits until `route` is the top page of the navigator and drawn, not showing the loading page. Its code
+ * is the test module's to preload (`preloadPages`); a page drawn before its code has arrived fails the test
+ * (src/test/lazy-draws.ts), and the load here only lets it come to that rather than to a timeout.
  */
 export async function findTopPage(route: string): Promise<HTMLElement> {
   if (route !== SCREEN_UNDER_TEST) await withActChecksOff(() => preloadPages(route as RouteName));
