@@ -28,9 +28,12 @@ function ZelWebViewRoute({ param }: { param: ZelWebViewParam | undefined }) {
 
 /** The shared pages' routes; a route opened without its parameter gets the default one. */
 export const sharedRouteRows: readonly RouteDefinition[] = [
-  defineRoute(SharedRoutes.zelWebView, optionalRecordArgument(ZelWebViewParam), (param) => (
-    <ZelWebViewRoute param={param} />
-  )),
+  defineRoute(
+    SharedRoutes.zelWebView,
+    optionalRecordArgument(ZelWebViewParam),
+    (param) => <ZelWebViewRoute param={param} />,
+    ZelWebView,
+  ),
   defineRoute(
     SharedRoutes.imagesPreviewView,
     recordArgument(ImagesPreviewViewParam, () => new ImagesPreviewViewParam([])),

@@ -5,8 +5,12 @@ import { NavigatorContext } from '@/platform/navigator/navigator-context';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
+import { preloadPages } from '@/test/preload-pages';
 import { sharedRoutes } from './routes';
 import { ZelWebViewModel } from './views/zel-web-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('zel-web-view', 'youtube-viewer');
 
 const navigator = new NavigatorState((settings) => new AppRoute({ settings, builder: () => null }));
 const build = (name: string, args?: unknown) => {

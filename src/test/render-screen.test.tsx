@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Router } from '@/app/router/router';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
@@ -46,6 +47,9 @@ function GreetingView() {
     />
   );
 }
+
+// A name outside the start routes is looked up in the route table, which loads lazily.
+await Router.preloadRouteTable();
 
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);
 

@@ -7,6 +7,7 @@ import { generateProviders } from '@/app/providers/generate-providers';
 import { RegistrationRedirect } from '@/app/providers/registration-redirect';
 import { Router, routeObserver } from '@/app/router/router';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { preloadHttpExchange } from '@/core/http/http-client';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -21,6 +22,19 @@ import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-c
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { withActChecksOff } from './act-warnings';
 import { preloadPages } from './preload-pages';
+
+// What the app's graph and the shared back-end calls load on first use, in place for every screen test
+// while its file is collected: the remote configuration's table (built when the graph starts), the HTTP
+// exchange (the first request), the chat's push state (built with the push link) and the records the
+// profile and selection calls read.
+await Promise.all([
+  import('@/core/remote-config/remote-config-table'),
+  preloadHttpExchange(),
+  import('@/app/push/chat-push-state'),
+  import('@/core/models/agent/agent-bank-info'),
+  import('@/core/models/selections/unit-type-list'),
+  import('@/core/models/selections/budget-preferences'),
+]);
 
 /** The name of the page `renderScreen` opens first; every other name goes through the app's route table. */
 export const SCREEN_UNDER_TEST = 'screen-under-test';
@@ -110,10 +124,9 @@ export function sendRegistrationTo(graph: ProviderContainer, registration: Regis
 }
 
 /**
- * Waits until `route` is the top page of the navigator and drawn: its code has arrived (loaded here, with
- * no time limit, as the page loads it), so neither it nor a part of it shows the loading page. A test that
- * opens a page waits for this (or for what the page shows) before it ends, so no code of it arrives after
- * the test.
+ * Waits until `route` is the top page of the navigator and drawn, not showing the loading page. Its code
+ * is the test module's to preload (`preloadPages`); a page drawn before its code has arrived fails the test
+ * (src/test/lazy-draws.ts), and the load here only lets it come to that rather than to a timeout.
  */
 export async function findTopPage(route: string): Promise<HTMLElement> {
   if (route !== SCREEN_UNDER_TEST) await withActChecksOff(() => preloadPages(route as RouteName));

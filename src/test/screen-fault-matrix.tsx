@@ -9,6 +9,7 @@ import { HttpClient } from '@/core/http/http-client';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { pushProviders } from '@/features/notifications/public';
 import { CONNECT_TIMEOUT_MS } from '@/platform/fetch-within-timeout';
 import type { RouteName } from '@/platform/navigator/route-catalogue';
@@ -16,7 +17,7 @@ import { IndexedDbSecureStorage } from '@/platform/secure-storage/indexed-db-sec
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { withActChecksOff } from '@/test/act-warnings';
 import { answerFor, type Fault } from '@/test/fault-matrix';
-import { preloadPages } from '@/test/preload-pages';
+import { preloadPages, preloadTileMap } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { openerAgent, openerArguments } from '@/test/screen-openers';
 import { signedInGraph } from '@/test/signed-in';
@@ -466,12 +467,8 @@ const routes = appRoutes.map((row) => row.name as RouteName);
  */
 /** Loads the code of the screens `opened` and sets the module's tests up to open them one at a time. */
 async function prepareOpenings(opened: readonly RouteName[]): Promise<void> {
-  // The main menu draws its first tab's screen once its own loads are done (the sign-in gives way to it).
-  await Promise.all([
-    preloadPages(...opened),
-    import('@/app/main-menu/main-menu-view'),
-    import('@/features/home/views/home-view'),
-  ]);
+  // The sign-in gives way to the main menu (with its first tab); map pages draw the map.
+  await Promise.all([preloadPages(...opened, MainMenuRoutes.home), preloadTileMap()]);
   // The consumer site's address, from the settings asset start-up loads (the portfolio screens need it).
   beforeAll(() => globalConfiguration.loadFromMap({ GUX_URL: '/standin/hosted/gux' }));
   afterEach(async () => {

@@ -7,6 +7,8 @@ import { appSecureFileStorage, appSecureStorage } from '@/platform/secure-storag
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import { createActWarningWatch } from './act-warnings';
+import { holdAppIntervals } from './held-intervals';
+import { watchLazyDraws } from './lazy-draws';
 import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
 import './window-event';
 
@@ -58,11 +60,16 @@ const SETTLE_MS = 5000;
 
 const actWarnings = createActWarningWatch(console.error.bind(console), (run) => realSetTimeout(run, 0));
 console.error = actWarnings.consoleError;
+// A lazily loaded page or part a test draws has its code in place first; the app's repeating timers run
+// on time the test controls.
+const lazyDraws = watchLazyDraws();
+const appIntervals = holdAppIntervals();
 
 /**
- * A test may end while a page it opened is still loading its code (it checked the route, not the page).
- * That load would finish in a later test; it settles here instead, with no page left to update. A load
- * still running after SETTLE_MS (a machine under heavy load) is left, so the hook fails no test.
+ * A test may end while code the app fetches ahead is still loading (a menu's idle preloads of its tabs
+ * and pages); nothing draws it (lazyDraws fails a test that draws code before it has arrived). That load
+ * would finish in a later test; it settles here instead. A load still running after SETTLE_MS (a machine
+ * under heavy load) is left, so the hook fails no test.
  */
 async function settleLeftLoads(): Promise<void> {
   await Promise.race([vi.dynamicImportSettled(), new Promise((done) => realSetTimeout(done, SETTLE_MS))]);
@@ -114,11 +121,13 @@ async function settleLeftRequests(): Promise<void> {
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   actWarnings.testStarts(expect.getState().currentTestName ?? '');
+  lazyDraws.testStarts();
   requests.startedBeforeTest = requests.started;
   forgetStandinAnswers();
 });
 afterEach(async () => {
   cleanup();
+  appIntervals.testEnds();
   // Left loads and requests settle before the stores are emptied: code finishing later could write into
   // the next test.
   await settleLeftLoads();
@@ -133,7 +142,11 @@ afterEach(async () => {
   try {
     closeStandinWaits();
   } finally {
-    actWarnings.testEnds();
+    try {
+      actWarnings.testEnds();
+    } finally {
+      lazyDraws.testEnds();
+    }
   }
 });
 afterAll(() => {

@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
+import { allowLazyDrawsInThisTest } from '@/test/lazy-draws';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 
@@ -49,6 +50,7 @@ afterEach(() => {
 
 describe('the activity tab', () => {
   it('asks for its first page while its code is still loading, and asks for nothing twice once drawn', async () => {
+    allowLazyDrawsInThisTest(); // the tab is drawn while its code is held, on purpose
     const requested: string[] = [];
     standinServer.events.on('request:start', ({ request }) => {
       requested.push(new URL(request.url).pathname);

@@ -178,7 +178,7 @@ function CatalogueTab({ model }: { model: MainMenuViewModel }) {
 }
 
 /** Each tab content's screen, by the layout's name. */
-const tabScreens: Readonly<Record<string, { preload(): void }>> = {
+export const tabScreens: Readonly<Record<string, { preload(): Promise<void> }>> = {
   HomeView,
   ListingListView,
   ActivityView,
@@ -198,7 +198,7 @@ export function startTabRequests(
   providers: ProviderContainer,
   param: MainMenuViewV2Param,
 ): void {
-  tabScreens[content ?? '']?.preload();
+  void tabScreens[content ?? '']?.preload();
   if (content === 'ActivityView') {
     startLeadsTabRequests(providers, providers.get(RemoteConfigService), {
       filter: param.selectedLeadsFilter ?? 'all',

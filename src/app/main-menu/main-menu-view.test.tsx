@@ -4,22 +4,21 @@ import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { bindBrowserBack } from '@/platform/navigator/browser-back';
 import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
-import { preloadPages } from '@/test/preload-pages';
+import { preloadMainMenuTabs, preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { MainMenuViewV2 } from './main-menu-view';
 
-// The tabs and the listing flow load on first use; their code is loaded while the file is collected, so the
-// tests' waits are on the stand-in.
+// The tabs and the pages the tests open load on first use; their code is loaded while the file is
+// collected, so the tests' waits are on the stand-in.
 await Promise.all([
-  import('@/features/home/views/home-view'),
-  import('@/features/catalogue/views/listing-list-view'),
-  import('@/features/clients/views/client-list-view'),
-  preloadPages(ListingCreationRoutes.newCreateSecondaryListingFirstStep),
+  preloadMainMenuTabs('HomeView', 'ActivityView', 'ListingListView', 'ClientListView'),
+  preloadPages(ListingCreationRoutes.newCreateSecondaryListingFirstStep, ClientRoutes.clientListView),
 ]);
 
 const budi = () => String(findAgentByPhone(standinAgentPhones.budi)?.guid);

@@ -7,6 +7,7 @@ import { LoadFailureBoundary, pageLoad } from '@/platform/navigator/load-failure
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { defineRoute, noArgument } from '@/platform/navigator/route-definition';
+import { allowLazyDrawsInThisTest } from '@/test/lazy-draws';
 import { Router } from './router';
 
 class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -27,6 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a screen whose code cannot load', () => {
   it('shows the error page in place of the page; its retry tries again offline and reloads the page online', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
     vi.spyOn(pageLoad, 'isOnline').mockImplementation(() => online);
@@ -84,6 +86,7 @@ describe('routes outside the start routes', () => {
   }
 
   it('draw their page once the whole table has loaded, and an unknown name the fallback page', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     const load = vi.fn(async () => [
       start,
       defineRoute('agent-manager-detail-view', noArgument, () => <p>Manajer</p>),
@@ -107,6 +110,7 @@ describe('routes outside the start routes', () => {
   });
 
   it('show the error page while the table cannot load; offline nothing is fetched ahead, online the retry reloads', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
     vi.spyOn(pageLoad, 'isOnline').mockImplementation(() => online);

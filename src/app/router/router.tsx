@@ -65,7 +65,7 @@ let tablePageFor = lazyTablePage();
 
 /** A page whose row is in the route table that has not loaded yet: drawn once the table is there. */
 function TablePage(props: TablePageProps) {
-  const Page = tablePageFor(useContext(LoadAttemptContext));
+  const Page = tablePageFor(useContext(LoadAttemptContext), `route ${props.name}`);
   return <Page {...props} />;
 }
 

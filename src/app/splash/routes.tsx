@@ -18,10 +18,15 @@ export function preloadSplashScreen(): Promise<void> {
 
 /** The first route and the forced update. Until its module has arrived the first route draws the splash. */
 export const splashRoutes: readonly RouteDefinition[] = [
-  defineRoute(AccountRoutes.splashscreen, noArgument, () => (
-    <Suspense fallback={<BootSplash />}>
-      <SplashscreenView />
-    </Suspense>
-  )),
+  defineRoute(
+    AccountRoutes.splashscreen,
+    noArgument,
+    () => (
+      <Suspense fallback={<BootSplash />}>
+        <SplashscreenView />
+      </Suspense>
+    ),
+    SplashscreenView,
+  ),
   defineRoute(SplashRoutes.needUpdateApp, noArgument, () => <NeedUpdateAppView />),
 ];

@@ -91,7 +91,7 @@ describe('ErrorReportingService', () => {
       url: '/api/v2/verify-otp',
       params: { apiKey: 'query-secret' },
       headers: new Headers({ authorization: 'Bearer header-secret' }),
-      data: JSON.stringify({ secretCode: 'body-secret', verificationCode: '4321' }),
+      data: JSON.stringify({ secretCode: 'body-secret', verificationCode: 'otp-kode-x' }),
     } satisfies HttpRequestConfig;
     const response = {
       status: 401,
@@ -114,7 +114,8 @@ describe('ErrorReportingService', () => {
     for (const secret of [
       'header-secret',
       'body-secret',
-      '4321',
+      // Not digits, which a stack trace's line numbers could hold.
+      'otp-kode-x',
       'answer-secret',
       'answer-token',
       'query-secret',

@@ -423,6 +423,9 @@ describe('request helper', () => {
   });
 });
 
+// Not digits: the record holds time stamps and ids, which a short number could meet by chance.
+const ONE_TIME_CODE = 'otp-kode-x';
+
 describe('redaction', () => {
   it('logs and records an exchange without any token, secret or one-time code', async () => {
     standinServer.use(
@@ -445,9 +448,9 @@ describe('redaction', () => {
         path: '/api/v2/verify-otp',
         body: {
           phoneNumber: '6281234567890',
-          verificationCode: '4321',
+          verificationCode: ONE_TIME_CODE,
           secretCode: 'secret-code-x',
-          code: '4321',
+          code: ONE_TIME_CODE,
         },
         read: unparsed,
       });
@@ -457,7 +460,7 @@ describe('redaction', () => {
         expect(text).toContain('[redacted]');
         for (const secret of [
           'account-static-token',
-          '4321',
+          ONE_TIME_CODE,
           'secret-code-x',
           'issued-access-token',
           'issued-refresh-token',

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { allowLazyDrawsInThisTest } from '@/test/lazy-draws';
 import { lazyRouteArea } from './lazy-route-area';
 import { LoadFailureBoundary } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
@@ -20,6 +21,7 @@ const rows: readonly RouteDefinition[] = [
 
 describe('lazyRouteArea', () => {
   it('loads the area once for all its names and builds the named row with its argument', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     const load = vi.fn(async () => rows);
     const [a, b] = lazyRouteArea(['a', 'b'], load);
     render(
@@ -44,6 +46,7 @@ describe('lazyRouteArea', () => {
   });
 
   it('tries a failed load again on the next opening', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(rows);
     const [a] = lazyRouteArea(['a'], load);

@@ -48,7 +48,7 @@ export function lazyRouteArea(
   );
   // biome-ignore lint/correctness/noComponentHookFactories: made once per area at module level, as React.lazy is
   function AreaPage(props: AreaPageProps) {
-    const Page = pageFor(useContext(LoadAttemptContext));
+    const Page = pageFor(useContext(LoadAttemptContext), `route ${props.name}`);
     return <Page {...props} />;
   }
   return names.map((name) => ({

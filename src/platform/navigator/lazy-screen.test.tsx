@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { allowLazyDrawsInThisTest } from '@/test/lazy-draws';
 import { lazyScreen } from './lazy-screen';
 import { LoadFailureBoundary } from './load-failure-boundary';
 
@@ -29,6 +30,7 @@ describe('lazyScreen preload', () => {
   });
 
   it('leaves a failed fetch ahead to the first opening, which loads again', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Screen = lazyScreen<{ text: string }>(load);
     Screen.preload();
@@ -40,6 +42,7 @@ describe('lazyScreen preload', () => {
   });
 
   it('keeps the drawn screen mounted when its code arrives during the drawing', async () => {
+    allowLazyDrawsInThisTest(); // draws the code while it loads, on purpose
     let arrive: (page: typeof Page) => void = () => {};
     const Screen = lazyScreen(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
     const view = drawn(Screen, 'satu');

@@ -36,9 +36,17 @@ export const pageLoad = {
   reload: (): void => globalThis.location.reload(),
 };
 
+/**
+ * Told each time a lazily loaded component is drawn before its code has arrived, so that it suspends;
+ * `what` names it (a route, or the loader's source). The unit tests fail on it: what a test then sees
+ * depends on how fast the machine loads the code.
+ */
+export const lazyDrawWatch: { drawnBeforeCode?: (what: string) => void } = {};
+
 /** A lazily loaded component for the attempt in force, whose code can be fetched ahead of its first drawing. */
 export interface RetryingLazy<P extends object> {
-  (attempt: object): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+  /** `what` names the component for `lazyDrawWatch`. */
+  (attempt: object, what?: string): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
   /**
    * Starts loading the code now (an idle moment, a tap); settles once it has arrived or failed, a failure
    * being left to the first drawing.
@@ -70,9 +78,10 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     );
     return loading;
   };
-  const componentFor = (attempt: object) => {
+  const componentFor = (attempt: object, what?: string) => {
     // Once a lazy wrapper has been drawn it stays the type, so a later drawing never remounts the screen.
     if (loaded && current === undefined) return loaded;
+    if (loaded === undefined) lazyDrawWatch.drawnBeforeCode?.(what ?? String(load));
     if (current === undefined || (failed && startedUnder !== attempt)) {
       failed = false;
       startedUnder = attempt;

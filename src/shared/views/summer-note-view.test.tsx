@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
-import { openSummerNoteView } from './open-summer-note-view';
+import { openSummerNoteView, preloadSummerNoteView } from './open-summer-note-view';
 
 async function openEditor(initialText?: string) {
   const key = new NavigatorKey();
@@ -31,10 +31,8 @@ async function openEditor(initialText?: string) {
   return outcome;
 }
 
-// The page is loaded lazily; load it once up front so that no test waits on the import.
-beforeAll(async () => {
-  await import('./summer-note-view');
-});
+// The page is loaded lazily: its code is in place before a test draws it.
+await preloadSummerNoteView();
 
 describe('SummerNoteView', () => {
   it('"Simpan" closes the page with the HTML', async () => {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { Formatter } from '@/shared/utils/formatter';
 import styles from './countdown.module.css';
-import { endAfter, useSecondsLeft } from './use-seconds-left';
+import { countFromNow, useSecondsLeft } from './use-seconds-left';
 
 export interface CountdownProps {
   textStyle?: CSSProperties;
@@ -27,8 +27,8 @@ export function Countdown({
   textAlign = 'center',
   timeTextStyle,
 }: CountdownProps) {
-  const [end] = useState(() => endAfter(seconds >= 0 ? seconds : 3600));
-  const remaining = useSecondsLeft(end) ?? 0;
+  const [count] = useState(() => countFromNow(seconds >= 0 ? seconds : 3600));
+  const remaining = useSecondsLeft(count) ?? 0;
 
   return (
     <p className={styles.line} style={{ textAlign, ...textStyle }} data-testid="countdown_text">

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockMovingWithEachReading } from '@/test/moving-clock';
 import { Countdown } from './countdown';
 import { ZelCountDown } from './zel-count-down';
 import { ZelSliderTimer } from './zel-slider-timer';
@@ -49,6 +50,19 @@ describe('ZelCountDown', () => {
     vi.setSystemTime(START + 20 * 60_000);
     setVisibility('visible');
     expect(badge()).toBe('00:40:00');
+  });
+
+  it('shows fixed seconds in full at once, on a clock that moves while it draws, and ends on time', () => {
+    clockMovingWithEachReading();
+    const onComplete = vi.fn();
+    render(<ZelCountDown remainingSeconds={65} onComplete={onComplete} />);
+    expect(badge()).toBe('00:01:05');
+    tick();
+    expect(badge()).toBe('00:01:04');
+    tick(63_000);
+    expect(badge()).toBe('00:00:01');
+    tick();
+    expect(badge()).toBe('Terlewat');
   });
 
   it('turns fixed seconds into a deadline, so a restart does not start over', () => {
@@ -107,6 +121,8 @@ describe('Countdown', () => {
     [3700, '01:01:40', '01:01:39'],
     [0, '00:00', '00:00'],
   ])('with %s seconds shows %s, then %s after a second', (seconds, first, second) => {
+    // The clock moves while the line draws: the count still starts at its full length.
+    clockMovingWithEachReading();
     render(<Countdown prefixText="Coba lagi dalam " seconds={seconds} />);
     expect(screen.getByTestId('countdown_text').textContent).toBe(`Coba lagi dalam ${first}`);
     tick();
@@ -115,6 +131,17 @@ describe('Countdown', () => {
 });
 
 describe('Countdown with its after-text', () => {
+  it('ends on time: zero after its seconds, not a second early', () => {
+    clockMovingWithEachReading();
+    render(<Countdown prefixText="" seconds={3} />);
+    tick(2000);
+    expect(screen.getByTestId('countdown_text').textContent).toBe('00:01');
+    tick(999);
+    expect(screen.getByTestId('countdown_text').textContent).toBe('00:01');
+    tick(1);
+    expect(screen.getByTestId('countdown_text').textContent).toBe('00:00');
+  });
+
   it('shows the text after the time, in the given alignment', () => {
     render(<Countdown prefixText="Tunggu " suffixText=" lagi" seconds={65} textAlign="left" />);
     const line = screen.getByTestId('countdown_text');

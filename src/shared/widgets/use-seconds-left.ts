@@ -7,19 +7,40 @@ export interface SecondsLeftClock {
 
 const phoneClock: SecondsLeftClock = { now: () => Date.now() };
 
+/** A count given in seconds: `seconds` when it started, at `startedAt` (milliseconds on its clock). */
+export interface SecondsCount {
+  readonly seconds: number;
+  readonly startedAt: number;
+}
+
+/** A count of `seconds` starting now on `clock`: for a count given as seconds left when it was loaded. */
+export function countFromNow(seconds: number, clock: SecondsLeftClock = phoneClock): SecondsCount {
+  return { seconds: Math.floor(seconds), startedAt: clock.now() };
+}
+
 /**
- * Whole seconds left to `end` on `clock`, ticking once a second and stopping at 0; none without an end.
- * An end already past gives 0.
+ * Whole seconds left, ticking once a second and stopping at 0; none without a count. To an end time: the
+ * whole seconds from now to the end (an end already past gives 0). A count given in seconds starts at
+ * those seconds and loses one per whole second elapsed since it started, so it reads its full length at
+ * once and ends on time.
  */
 export function useSecondsLeft(
-  end: Date | undefined,
+  count: Date | SecondsCount | undefined,
   clock: SecondsLeftClock = phoneClock,
 ): number | undefined {
-  const endMs = end?.getTime();
-  const left = () =>
-    endMs === undefined ? undefined : Math.max(0, Math.floor((endMs - clock.now()) / 1000));
+  // An end time is the same count whatever Date holds it; a count in seconds is the one its caller keeps.
+  const key = count instanceof Date ? count.getTime() : count;
+  const left = () => {
+    if (count === undefined) return undefined;
+    const now = clock.now();
+    const seconds =
+      count instanceof Date
+        ? Math.floor((count.getTime() - now) / 1000)
+        : count.seconds - Math.max(0, Math.floor((now - count.startedAt) / 1000));
+    return Math.max(0, seconds);
+  };
   const [seconds, setSeconds] = useState(left);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `left` reads only `endMs` and `clock`
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `left` reads only the count `key` stands for and `clock`
   useEffect(() => {
     const tick = () => {
       const next = left();
@@ -32,11 +53,6 @@ export function useSecondsLeft(
       if (tick() === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [endMs, clock]);
+  }, [key, clock]);
   return seconds;
-}
-
-/** The end that lies `seconds` after now on `clock`: for a count given as seconds left when it was loaded. */
-export function endAfter(seconds: number, clock: SecondsLeftClock = phoneClock): Date {
-  return new Date(clock.now() + seconds * 1000);
 }

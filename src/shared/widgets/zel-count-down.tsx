@@ -11,7 +11,10 @@ import styles from './zel-count-down.module.css';
 
 export interface ZelCountDownProps {
   onComplete?: () => void;
-  /** A fixed number of seconds; it becomes a deadline when the count starts. Wins over `deadline`. */
+  /**
+   * A fixed number of seconds, counted from when the count starts (a restart keeps that start). Wins over
+   * `deadline`.
+   */
   remainingSeconds?: number;
   deadline?: Date;
   /** Shown once no time is left; "Terlewat" when absent. */
@@ -25,6 +28,26 @@ const labelStyle = textStyleToCss(ZelTextStyle.label4({ color: ZelPalette.white,
 /** Whole seconds from `now` to `deadlineMs`, truncated toward zero (negative once passed). */
 export function secondsUntil(deadlineMs: number | undefined, now: number): number {
   return deadlineMs === undefined ? 0 : Math.trunc((deadlineMs - now) / 1000);
+}
+
+/** The seconds a count shows at a moment. */
+type SecondsAt = (now: number) => number;
+
+/**
+ * A given number of seconds less the whole seconds elapsed since `startedAt`, so the count shows its full
+ * length at once; without one, the whole seconds to the deadline.
+ */
+function secondsOf(
+  remainingSeconds: number | undefined,
+  deadline: Date | undefined,
+  startedAt: number,
+): SecondsAt {
+  if (remainingSeconds === undefined) {
+    const deadlineMs = deadline?.getTime();
+    return (now) => secondsUntil(deadlineMs, now);
+  }
+  const seconds = Math.trunc(remainingSeconds);
+  return (now) => seconds - Math.max(0, Math.trunc((now - startedAt) / 1000));
 }
 
 /**
@@ -42,18 +65,15 @@ export function ZelCountDown({
     remainingSeconds !== undefined ? `s${remainingSeconds}` : deadline ? `d${deadline.getTime()}` : 'none';
   const state = useRef<{
     key?: string;
-    deadlineMs?: number;
+    secondsAt: SecondsAt;
     completedFor?: string;
     timer?: ReturnType<typeof setInterval>;
-  }>({});
+  }>({ secondsAt: () => 0 });
   if (state.current.key !== key) {
     state.current.key = key;
-    state.current.deadlineMs =
-      remainingSeconds !== undefined ? Date.now() + remainingSeconds * 1000 : deadline?.getTime();
+    state.current.secondsAt = secondsOf(remainingSeconds, deadline, Date.now());
   }
-  const [currentSecond, setCurrentSecond] = useState(() =>
-    secondsUntil(state.current.deadlineMs, Date.now()),
-  );
+  const [currentSecond, setCurrentSecond] = useState(() => state.current.secondsAt(Date.now()));
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
   const restartRef = useRef<() => void>(() => {});
@@ -69,7 +89,7 @@ export function ZelCountDown({
     const start = () => {
       if (s.timer !== undefined) clearInterval(s.timer);
       s.timer = undefined;
-      let current = secondsUntil(s.deadlineMs, Date.now());
+      let current = s.secondsAt(Date.now());
       setCurrentSecond(current);
       if (current === 0) {
         complete();

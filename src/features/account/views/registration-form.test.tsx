@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { RegistrationForm } from './registration-form';
 
+// "Pilih" loads the project picker on first use: its code is in place before the test taps it.
+await import('@/features/search/public');
+
 describe('the sign-up form of an in-house agent', () => {
   it('"Pilih" opens the picker, and the saved project is listed with "Ganti"', async () => {
     await renderScreen(<RegistrationForm />);

@@ -15,12 +15,16 @@ import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/p
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { signedInAgentRedirect } from '../sign-in-services';
 import { LogOutDialog } from '../widgets/log-out-dialog';
 import { LoginView } from './login-view';
 import { RegistrationForm } from './registration-form';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('home', 'registration');
 
 const BUDI_GUID = standinAgents.budi.guid;
 

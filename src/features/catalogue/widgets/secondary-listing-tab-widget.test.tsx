@@ -4,9 +4,13 @@ import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { PrimaryListingWidget } from './primary-listing-widget';
 import { SecondaryListingTabWidget } from './secondary-listing-tab-widget';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('new-create-secondary-listing-first-step');
 
 const tab = () => (
   <SecondaryListingTabWidget

@@ -3,8 +3,12 @@ import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CONTACT_PICKER_UNSUPPORTED_MESSAGE } from '@/shared/services/contact-picker-service';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
 import { addClient } from './add-client-flow';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('upsert-client-view');
 
 describe('addClient', () => {
   it('tells a browser without a phone book so under its row, keeping the sheet open to type one in', async () => {

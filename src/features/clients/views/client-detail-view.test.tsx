@@ -2,8 +2,12 @@ import { standinAgents } from '@standin/seed/agents';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ClientDetailView } from './client-detail-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('transaction-detail');
 
 const BUDIS_CLIENT = 'c11b0000-0000-4000-8000-000000000001';
 

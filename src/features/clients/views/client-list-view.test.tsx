@@ -13,7 +13,7 @@ import { swipeTarget } from './client-list-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
 // tests' waits are on the pages and the stand-in.
-await preloadPages(ClientRoutes.clientListView);
+await preloadPages(ClientRoutes.clientListView, ClientRoutes.leadAssignment);
 
 /** The book opened over a first page, so that back has somewhere to go. */
 async function openBook(param: ClientListViewParam, agentGuid = standinAgents.budi.guid, drawn = true) {

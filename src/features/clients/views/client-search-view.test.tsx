@@ -5,8 +5,12 @@ import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientRoutes } from '@/entities/client/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ClientSearchView } from './client-search-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('client-detail');
 
 it('opens with its field focused, so the agent types at once', async () => {
   await renderScreen(<ClientSearchView />, { signedInAs: STANDIN_BUDI_GUID });

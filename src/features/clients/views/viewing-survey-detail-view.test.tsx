@@ -12,9 +12,13 @@ import { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
 import { ViewingSurveyDetailParam } from '@/entities/client/models/viewing-route-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { viewingProperty } from '../models/viewing.fixtures';
 import { ViewingSurveyDetailView } from './viewing-survey-detail-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('chat-room-detail-view', 'new-property-unit-detail', 'project-detail');
 
 beforeEach(() => {
   vi.stubEnv('TZ', 'Asia/Jakarta');

@@ -4,7 +4,7 @@ import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { Formatter } from '@/shared/utils/formatter';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
-import { endAfter, useSecondsLeft } from '@/shared/widgets/use-seconds-left';
+import { countFromNow, useSecondsLeft } from '@/shared/widgets/use-seconds-left';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
@@ -22,8 +22,8 @@ export function LeadAssignmentItemWidget({
   onClose?: (element: LeadAssignmentListElement) => void;
 }) {
   const navigator = useNavigator();
-  const end = useMemo(() => endAfter(secondsLeft), [secondsLeft]);
-  const left = useSecondsLeft(end) ?? 0;
+  const count = useMemo(() => countFromNow(secondsLeft), [secondsLeft]);
+  const left = useSecondsLeft(count) ?? 0;
   const ended = left === 0;
   return (
     <div className={styles.assignment} data-ended={ended} data-testid="lead_assignment_item">

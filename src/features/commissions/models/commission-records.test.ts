@@ -146,7 +146,7 @@ describe('what never reaches a log', () => {
       CreateDisbursementRequest.toJson({
         transactionSchemeGuids: ['s-1'],
         secretCode: 'SECRET',
-        verificationCode: '4321',
+        verificationCode: 'otp-kode-x',
       }),
     ],
     [
@@ -157,7 +157,7 @@ describe('what never reaches a log', () => {
         bankAccountNumber: '1',
         countryCode: '+62',
         phoneNumber: '62812',
-        verificationCode: '4321',
+        verificationCode: 'otp-kode-x',
         secretCode: 'SECRET',
       },
     ],
@@ -165,7 +165,7 @@ describe('what never reaches a log', () => {
   ])('%s: its codes are redacted', (_, body) => {
     const logged = JSON.stringify(redactBody(body));
     expect(logged).not.toContain('SECRET');
-    expect(logged).not.toContain('4321');
+    expect(logged).not.toContain('otp-kode-x');
   });
 });
 

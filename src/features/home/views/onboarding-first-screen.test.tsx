@@ -3,11 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { LocalStoragePreferences } from '@/platform/secure-storage/plain-preferences';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { NewOnboardingView } from './new-onboarding-view';
 import { FIRST_SCREEN_ID } from './onboarding-first-screen';
 import { showFirstScreen } from './onboarding-first-screen-boot';
 import { firstScreenMarkup } from './onboarding-first-screen-markup';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('registration');
 
 const PICTURE = '/web-assets/agentapp/onboarding/new_onboarding_first.svg?mark-alpha=0&auto=compress';
 

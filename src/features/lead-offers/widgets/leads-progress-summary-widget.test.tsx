@@ -8,8 +8,12 @@ import { useState } from 'react';
 import type { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
+import { preloadMainMenuTabs, preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { LeadsProgressSumaryWidget } from './leads-progress-summary-widget';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await Promise.all([preloadPages('home'), preloadMainMenuTabs('ActivityView')]);
 
 let setRefreshing: (value: boolean) => void = () => {};
 let redraw: () => void = () => {};

@@ -11,10 +11,14 @@ import {
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { Picture } from '@/entities/property/listing/models/picture';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingSecondStepView } from './new-create-secondary-listing-second-step-view';
 import { NewCreateSecondaryListingThirdStepView } from './new-create-secondary-listing-third-step-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('home');
 
 const BUDI = standinAgents.budi.guid;
 

@@ -5,9 +5,13 @@ import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-crea
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { NumberFieldMessages as M } from '@/shared/utils/form-number';
 import { itReadsEveryNumberField } from '@/test/numeric-input-table';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { NewCreateSecondaryListingFirstStepView } from './new-create-secondary-listing-first-step-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('new-create-secondary-listing-second-step');
 
 async function open(param = new NewCreateSecondaryListingFirstStepViewParam()) {
   const view = await renderScreen(<NewCreateSecondaryListingFirstStepView param={param} />, {

@@ -4,8 +4,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PreferredFeaturesViewParam } from '@/entities/listing-creation/models/preferred-features-view-param';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { PreferredFeaturesView } from './preferred-features-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('home');
 
 const SITI_GUID = standinAgents.siti.guid;
 

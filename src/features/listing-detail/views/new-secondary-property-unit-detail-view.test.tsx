@@ -9,8 +9,12 @@ import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import { preloadMainMenuTabs, preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await Promise.all([preloadPages('home'), preloadMainMenuTabs('ListingListView')]);
 
 const slugOf = (n: number) => String(standinListingState.units.find((u) => u.id === 7000 + n)?.slug);
 

@@ -4,8 +4,12 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { MortgageReferralBanner } from './mortgage-referral-banner';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('referral-program-details-view', 'referral-program-form-view');
 
 const BANNER = 'https://images.zelkora.example/banners/ajukan-kpr.png';
 

@@ -10,7 +10,13 @@ import { BenefitWithZelkoraView } from './benefit-with-zelkora-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
 // tests' waits are on the pages and the stand-in.
-await preloadPages(ProfileRoutes.benefitWithZelkoraView);
+await preloadPages(
+  ProfileRoutes.benefitWithZelkoraView,
+  'home',
+  'co-brokerage-forum-introduction-view',
+  'how-to-get-lead-view',
+  'referral-program-details-view',
+);
 
 it.each([
   ['Akses Komisi Fleksibel', 'mortgage_commission', 'referral-program-details-view'],

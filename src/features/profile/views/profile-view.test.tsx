@@ -7,9 +7,13 @@ import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { RewardRoutes } from '@/entities/reward/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { ProfileView } from './profile-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('point-history-view');
 
 it('shows the balance a page above changed once the profile is on top again', async () => {
   const ayu = standinAgents.ayu.guid;

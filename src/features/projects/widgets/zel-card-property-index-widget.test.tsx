@@ -17,6 +17,7 @@ import {
 } from '@/entities/property/project/models/project-detail-view-param';
 import { EMPTY_GUID, type ProjectListElement } from '@/entities/property/project/models/project-list';
 import { AppRoute } from '@/platform/navigator/route';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import {
   bookmarkTrackingLocation,
@@ -24,6 +25,9 @@ import {
   ZelCardPropertyIndexWidget,
   type ZelCardPropertyIndexWidgetProps,
 } from './zel-card-property-index-widget';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('project-detail');
 
 const agentGuid = String(standinAgentState.agents[0].guid);
 

@@ -7,8 +7,12 @@ import { userEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { PointAndRewardViewParam } from '@/entities/reward/models/reward-route-params';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { PointAndRewardView } from './point-and-reward-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('point-history-view');
 
 const joko = standinAgents.joko;
 

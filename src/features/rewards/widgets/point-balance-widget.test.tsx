@@ -3,8 +3,12 @@ import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 import { PointLogSummary } from '@/entities/reward/models/point-log';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { PointBalanceWidget, PointBalanceWidgetV2 } from './point-balance-widget';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('point-and-reward-view');
 
 it('reads the balance as rupiah and points, and a tap logs and opens the hub', async () => {
   const tracking = { logEvent: vi.fn(async () => {}) };

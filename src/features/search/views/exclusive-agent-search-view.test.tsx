@@ -4,8 +4,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentSearchResultView } from './exclusive-agent-search-result-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('exclusive-agent-search-suggestion-view');
 
 const ANDI = standinAgents.andi.guid;
 const BUDI = standinAgents.budi.guid;

@@ -2,9 +2,13 @@ import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ProjectSearchResultView } from './project-search-result-view';
 import { ProjectSearchSuggesterView } from './project-search-suggester-view';
+
+// The pages the tests open load lazily: their code is in place before a test draws them.
+await preloadPages('project-search-result', 'project-search', 'search-filter-view');
 
 const JAKSEL = { title: 'Jakarta Selatan', matchId: 3174, level: 2, cityTitle: 'Jakarta Selatan' };
 

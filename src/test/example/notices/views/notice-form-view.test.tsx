@@ -9,6 +9,9 @@ import { noticeRoutes } from '../routes';
 import { noticeHandlers } from '../standin-notices';
 import { NoticeListView } from './notice-list-view';
 
+// The form loads lazily (its area's rows, then its screen): its code is in place before the test opens it.
+await Promise.all(noticeRoutes.map((row) => row.preload()));
+
 let restoreRoutes: () => void;
 beforeEach(() => {
   standinServer.use(...noticeHandlers);
