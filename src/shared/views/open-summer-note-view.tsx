@@ -7,11 +7,6 @@ import type { SummerNoteViewProps, SummerNoteViewResult } from './summer-note-vi
 // The editor library is large: its page is loaded when it is first opened.
 const SummerNoteView = lazyScreen(() => import('./summer-note-view').then((m) => m.SummerNoteView));
 
-/** Starts loading the editor page's code; settles once it has arrived (or failed). */
-export function preloadSummerNoteView(): Promise<void> {
-  return SummerNoteView.preload();
-}
-
 /** Opens the description editor page; gives the saved HTML, or undefined when the agent left without saving. */
 export async function openSummerNoteView(
   navigator: NavigatorState,
@@ -28,3 +23,6 @@ export async function openSummerNoteView(
   );
   return typeof result === 'string' ? result : undefined;
 }
+
+/** Starts loading the editor page's code; settles once it has arrived (or failed). */
+openSummerNoteView.preload = (): Promise<void> => SummerNoteView.preload();

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
-import { openSummerNoteView, preloadSummerNoteView } from './open-summer-note-view';
+import { openSummerNoteView } from './open-summer-note-view';
 
 async function openEditor(initialText?: string) {
   const key = new NavigatorKey();
@@ -32,7 +32,7 @@ async function openEditor(initialText?: string) {
 }
 
 // The page is loaded lazily: its code is in place before a test draws it.
-await preloadSummerNoteView();
+await openSummerNoteView.preload();
 
 describe('SummerNoteView', () => {
   it('"Simpan" closes the page with the HTML', async () => {
