@@ -240,3 +240,14 @@ test('Joko opens the boost page from the news and an event from the full-width b
   await expect(more).toHaveCSS('text-decoration-line', 'none');
   await expect(more).toHaveCSS('font-weight', '600');
 });
+
+test('Hadi, a principal, goes back from the chat tab to the home with the back key', async ({ page }) => {
+  await signInAs(page, { phone: standinAgents.hadi.phone });
+  await expect(home(page).getByText('Halo, Hadi')).toBeVisible();
+  const menu = page.getByRole('navigation', { name: 'Menu utama' });
+  await menu.getByRole('button', { name: 'Chat' }).click();
+  await expect(home(page)).toBeHidden();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});

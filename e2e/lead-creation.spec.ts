@@ -32,7 +32,11 @@ test('Budi adds a lead by hand with his own lead source, lands on the new client
 }) => {
   await signInAs(page, BUDI);
   const form = await openCreation(page);
-  await form.getByRole('button', { name: 'Tambah Lead' }).click();
+  // The bar's button spans it, 16 px in from either side.
+  const submit = form.getByRole('button', { name: 'Tambah Lead' });
+  const [button, bar] = await Promise.all([submit.boundingBox(), submit.locator('..').boundingBox()]);
+  expect(button?.width).toBe((bar?.width ?? 0) - 32);
+  await submit.click();
   for (const message of [
     'Nama tidak boleh kosong',
     'Nomor HP tidak boleh kosong',

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, signInAs } from './support';
+import { expectOnTop, openActivityTab, settled, signInAs } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 /** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
@@ -114,4 +114,25 @@ test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a hi
   await expect(
     page.getByRole('heading', { name: 'Riwayat' }).or(page.getByText('Riwayat').last()),
   ).toBeVisible();
+});
+
+test('The activity tour shows once on a device: not on the next visit, nor after a reload, once its last step is read', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await openActivityTab(page);
+  const tour = page.getByTestId('coach_mark_step_card');
+  const menu = page.getByRole('navigation', { name: 'Menu utama' });
+  await menu.getByRole('button', { name: 'Beranda' }).click();
+  await menu.getByRole('button', { name: 'Aktivitas' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await settled(page);
+  await expect(tour).toHaveCount(0);
+
+  // The reload reopens the activity tab, whose tour the device has already met.
+  await page.reload();
+  await menu.getByRole('button', { name: 'Aktivitas' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await settled(page);
+  await expect(tour).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { PNG, reachPhotoStep } from './listing-form';
+import { openStepOne, PNG, reachPhotoStep } from './listing-form';
 import { expectOnTop, signInAs, topRoute } from './support';
 
 /** The confirmation step's prediction and terms on, as the remote configuration can turn them on. */
@@ -56,4 +56,16 @@ test('the photo step asks for the minimum, orders the photos, and the confirmati
   await confirmation.getByRole('checkbox').check();
   await expect(submit).toBeEnabled();
   await expectAccessible(page, 'confirmation step');
+});
+
+test('the facility picker of a new house listing spans its "Simpan" across the bar', async ({ page }) => {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  await openStepOne(page);
+  await topRoute(page).getByTestId('Fasilitas Unit').click();
+  const picker = topRoute(page);
+  await expect(picker.getByRole('checkbox').first()).toBeVisible();
+  const save = picker.getByRole('button', { name: 'Simpan', exact: true });
+  const [button, bar] = await Promise.all([save.boundingBox(), save.locator('..').boundingBox()]);
+  // The bar's 16 px on either side, the rest the button's.
+  expect(button?.width).toBe((bar?.width ?? 0) - 32);
 });

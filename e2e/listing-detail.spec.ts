@@ -136,3 +136,16 @@ test('Budi sharpens a listing title from its score criteria and sees the page re
   await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(detail.getByTestId('detail_section')).toContainText('Villa Asri Dekat Kebun Teh');
 });
+
+test('A long listing title ends before the share icon of its page', async ({ page }) => {
+  const name = 'Dijual Kondominium Asri Hijau di Jl. Siap Huni No. 12';
+  await signInAs(page, BUDI);
+  const detail = await openOwnListing(page, name);
+  const share = detail.getByRole('button', { name: 'Bagikan listing' });
+  await expect(share).toBeVisible();
+  const title = detail.locator('header').getByText(name, { exact: true });
+  // What the title draws stays left of the icon: the text past its room ends in an ellipsis.
+  const shareLeft = (await share.boundingBox())?.x ?? 0;
+  expect(await title.evaluate((t) => t.getBoundingClientRect().right)).toBeLessThanOrEqual(shareLeft);
+  expect(await title.evaluate((t) => t.scrollWidth > t.clientWidth)).toBe(true);
+});

@@ -82,6 +82,13 @@ test('Budi opens a project of his catalogue: gallery, summary, location, unit ty
   await page.getByTestId('product_knowledge_download').click();
   expect((await download).suggestedFilename()).toMatch(/_Brosur-PK_\d+\.pdf$/);
   await expect(page.getByText('Download berhasil.')).toBeVisible();
+  // The message leaves the page counter readable.
+  const counter = await page.getByTestId('pdf_page_counter').boundingBox();
+  const message = await page.locator('[aria-live="polite"] > [role="status"]').first().boundingBox();
+  expect(
+    (message?.y ?? 0) + (message?.height ?? 0) <= (counter?.y ?? 0) ||
+      (counter?.y ?? 0) + (counter?.height ?? 0) <= (message?.y ?? 0),
+  ).toBe(true);
   // "Lihat Dokumen" shows the saved copy in a new tab.
   await page.getByRole('button', { name: 'Lihat Dokumen' }).click();
   await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);

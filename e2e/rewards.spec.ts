@@ -46,6 +46,11 @@ test('an agent exchanges points for a cash reward once and follows the claim', a
   await expect(form.getByText('250 Poin Akan Ditukarkan dengan Reward')).toBeVisible();
   await expect(form.getByText('BCA - 1122334455')).toBeVisible();
   await expect(form.getByText('a/n Ayu Lestari')).toBeVisible();
+  // "Ubah" stands to the right of the account, level with the section's title.
+  const account = await form.getByText('BCA - 1122334455').boundingBox();
+  const change = await form.getByRole('button', { name: 'Ubah', exact: true }).boundingBox();
+  expect(change?.x).toBeGreaterThan((account?.x ?? 0) + (account?.width ?? 0));
+  expect(change?.y).toBeLessThan(account?.y ?? 0);
   await shot(page, 'confirmation');
 
   const claims: string[] = [];

@@ -144,6 +144,8 @@ export function freeToastTop(
 const FIELDS = 'input:not([type="hidden"]), textarea, select, [contenteditable="true"]';
 /** What it should leave visible where the screen has room: the controls a tap acts on. */
 const CONTROLS = 'button, a[href], [role="button"], [role="tab"]';
+/** ... and the readouts the page keeps current, such as a document's page counter. */
+const READOUTS = '[role="status"]';
 /** The control a press last began on. */
 const PRESSED = `${FIELDS}, ${CONTROLS}, label`;
 
@@ -174,7 +176,7 @@ function keepOffFields(host: HTMLElement, doc: Document, pressed: Element | null
     ...bandsOf(page?.querySelectorAll(FIELDS) ?? [], box),
     ...bandsOf(pressed?.isConnected ? [pressed] : [], box),
   ];
-  const should = [...must, ...bandsOf(page?.querySelectorAll(CONTROLS) ?? [], box)];
+  const should = [...must, ...bandsOf(page?.querySelectorAll(`${CONTROLS}, ${READOUTS}`) ?? [], box)];
   // Where the page leaves no gap between the bars, the top bar's title is covered before a control or a
   // field, never its back arrow.
   const whole = { top: 0, bottom: box.height };

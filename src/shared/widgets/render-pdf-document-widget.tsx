@@ -116,7 +116,7 @@ export function RenderPdfDocumentWidget({
             <PdfPage key={i + 1} document={document} pageNumber={i + 1} onVisible={setPdfCurrentPage} />
           ))}
       </div>
-      <div className={styles.counter} data-testid="pdf_page_counter">
+      <div className={styles.counter} role="status" aria-label="Halaman" data-testid="pdf_page_counter">
         {`${pdfCurrentPage}/${pdfTotalPage}`}
       </div>
     </div>

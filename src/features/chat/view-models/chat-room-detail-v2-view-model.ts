@@ -345,14 +345,15 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
   private async checkCustomerOnlineStatusAndSetupPresence(): Promise<void> {
     this.isClientOnline = await this.chat.checkIfOtherUserIsOnline(this.chatRoomId).catch(() => false);
     this.presenceTimer = setInterval(() => {
+      // A check that fails (the phone offline) cannot tell that the client is still there.
       void this.chat
         .checkIfOtherUserIsOnline(this.chatRoomId)
+        .catch(() => false)
         .then((online) => {
           if (online === this.isClientOnline || this.disposed) return;
           this.isClientOnline = online;
           this.maybeNotifyListeners();
-        })
-        .catch(() => undefined);
+        });
     }, PRESENCE_MS);
   }
 

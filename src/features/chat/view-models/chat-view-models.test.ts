@@ -296,6 +296,19 @@ describe('the chat room', () => {
     vi.advanceTimersByTime(20_000);
     expect(online).toHaveBeenCalledTimes(1);
   });
+
+  it('reads the client as not online once a presence check fails, as while the phone is offline', async () => {
+    vi.useFakeTimers();
+    const chat = chatService();
+    const online = vi.spyOn(chat, 'checkIfOtherUserIsOnline').mockResolvedValue(true);
+    const model = room(chat);
+    await model.initModel();
+    expect(model.isClientOnline).toBe(true);
+    online.mockRejectedValue(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(model.isClientOnline).toBe(false);
+    model.dispose();
+  });
 });
 
 describe('the inbox', () => {

@@ -58,21 +58,25 @@ export function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unkn
   );
 }
 
-/** The count and the sort button above a list of posts or listings. */
+/** The count and the sort button above a list of posts or listings; no count over a failed load. */
 export function SortRow({
   model,
   count,
   navigator,
 }: {
-  model: Pick<ForumTabModel<unknown>, 'busy' | 'sorterOptions' | 'sorter' | 'setSorter'>;
+  model: Pick<ForumTabModel<unknown>, 'busy' | 'hasError' | 'sorterOptions' | 'sorter' | 'setSorter'>;
   count: string;
   navigator: NavigatorState;
 }) {
   return (
     <div className={styles.sortRow}>
-      <span data-testid="co_brokerage_total">
-        <span className={styles.count}>{count}</span> Hasil
-      </span>
+      {model.hasError ? (
+        <span />
+      ) : (
+        <span data-testid="co_brokerage_total">
+          <span className={styles.count}>{count}</span> Hasil
+        </span>
+      )}
       {model.busy ? (
         <span className={styles.bone} style={{ width: 85, height: 20 }} />
       ) : (

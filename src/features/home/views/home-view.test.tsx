@@ -1,11 +1,13 @@
 import { standinBackends } from '@standin/backends';
 import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
+import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
 import { standinAnswered } from '@/test/standin-answers';
 import { HomeView } from './home-view';
 
@@ -56,3 +58,19 @@ it('the home of an agent without lead offers draws nothing over its white body',
   await waitFor(() => expect(over()).not.toBeNull());
   expect(over()?.childElementCount).toBe(0);
 });
+
+it.each([
+  ['a principal whose dashboard mark is not yet stored', standinAgents.hadi.guid, []],
+  ['an agent who picked features on the way in', standinAgents.budi.guid, ['Secondary']],
+])(
+  'the home of %s tells the menu of no coach mark: it draws none, and the menu would ignore back',
+  async (_, guid, picked) => {
+    const setCoachmarkDisplay = vi.fn();
+    await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay }} preferredFeaturesCoachMark={picked} />, {
+      providers: await signedInGraph(guid),
+    });
+    await screen.findByText(/Halo, \w+/);
+    await screen.findByTestId('home_body');
+    expect(setCoachmarkDisplay).not.toHaveBeenCalledWith(true);
+  },
+);

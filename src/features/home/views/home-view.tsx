@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -34,7 +34,7 @@ import { homeUi } from './home-ui';
 import styles from './home-view.module.css';
 import { type HomeSectionsScope, homeBodySections, homeTopSections } from './home-view-sections';
 
-/** The main menu, which shows its coach marks when the home asks. */
+/** The main menu, told while a coach mark is on screen (it ignores the back key meanwhile). */
 export interface HomeCoachmarkListener {
   setCoachmarkDisplay(displayed: boolean): void;
 }
@@ -45,7 +45,12 @@ export interface HomeViewProps {
 }
 
 /** The home tab: greeting, loyalty quick access, feature tiles, banners, selling points, projects, articles. */
-export function HomeView({ mainMenu, preferredFeaturesCoachMark = [] }: HomeViewProps) {
+/**
+ * The home draws no tour of its own, neither for the features picked on the way in nor for a principal, so
+ * it never tells the menu that a coach mark is on screen: a flag that nothing clears would leave the menu's
+ * back key dead on every tab.
+ */
+export function HomeView(_: HomeViewProps) {
   const providers = useProviderAreas(
     pushProviders,
     homeBannerProviders,
@@ -74,41 +79,21 @@ export function HomeView({ mainMenu, preferredFeaturesCoachMark = [] }: HomeView
       }
       checkToken
       onTokenValid={(model) => model.initModel()}
-      builder={(model) => (
-        <HomePage model={model} mainMenu={mainMenu} preferredFeaturesCoachMark={preferredFeaturesCoachMark} />
-      )}
+      builder={(model) => <HomePage model={model} />}
     />
   );
 }
 
-function HomePage({
-  model,
-  mainMenu,
-  preferredFeaturesCoachMark,
-}: {
-  model: HomeViewModel;
-  mainMenu: HomeCoachmarkListener;
-  preferredFeaturesCoachMark: readonly string[];
-}) {
+function HomePage({ model }: { model: HomeViewModel }) {
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const isScrolled = useScrolled(scrollRef);
-  const coachMarkTriggered = useRef(false);
   const [topSettled, setTopSettled] = useState(false);
   const onTopSettled = useCallback(() => setTopSettled(true), []);
   useListenable(model.refreshController);
   // Any page above (the hub, a claim) may have spent or earned points.
   useRouteAware(routeObserver, () => void model.reloadPointLogSummary());
   const isRefreshing = model.refreshController.refreshPhase === 'refreshing';
-
-  useEffect(() => {
-    if (coachMarkTriggered.current) return;
-    const principal = model.showPrincipalDashboardCoachMark && model.storedAgent?.isPrincipal === true;
-    if (preferredFeaturesCoachMark.length > 0 || principal) {
-      coachMarkTriggered.current = true;
-      mainMenu.setCoachmarkDisplay(true);
-    }
-  });
 
   const ui = homeUi(navigator);
   const scope: HomeSectionsScope = {

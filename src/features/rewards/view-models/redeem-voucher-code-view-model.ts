@@ -42,6 +42,11 @@ export class RedeemVoucherCodeViewModel extends BaseViewModel {
     return this.form.fields.code.message;
   }
 
+  /** A typed code not yet refused: leaving would lose it. A refused one is worth nothing to keep. */
+  get hasCodeToKeep(): boolean {
+    return this.form.isChanged && this.errorMessage === undefined;
+  }
+
   get checking(): boolean {
     return this.check.isRunning;
   }

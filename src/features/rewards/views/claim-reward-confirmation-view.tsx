@@ -193,10 +193,13 @@ function InputSection({
   title,
   required = false,
   children,
+  action,
 }: {
   title: string;
   required?: boolean;
   children: ReactNode;
+  /** Drawn to the right of the title and the content. */
+  action?: ReactNode;
 }) {
   return (
     <section className={styles.section} aria-label={title}>
@@ -207,6 +210,7 @@ function InputSection({
         </span>
         {children}
       </div>
+      {action}
     </section>
   );
 }
@@ -321,7 +325,18 @@ function ClaimForm({
           ) : (
             <span className={styles.gap} />
           )}
-          <InputSection title="Rekening Tujuan" required>
+          <InputSection
+            title="Rekening Tujuan"
+            required
+            action={
+              <ZelButtonV3
+                buttonType={ZelButtonTypeV3.link}
+                buttonSize={ZelButtonSizeV3.small}
+                actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
+                onActionClicked={() => void changeBankAccount(navigator, model)}
+              />
+            }
+          >
             {model.isBankInfoFilled ? (
               <>
                 <span
@@ -332,12 +347,6 @@ function ClaimForm({
             ) : (
               <span className={styles.holder}>Belum dilengkapi</span>
             )}
-            <ZelButtonV3
-              buttonType={ZelButtonTypeV3.link}
-              buttonSize={ZelButtonSizeV3.small}
-              actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
-              onActionClicked={() => void changeBankAccount(navigator, model)}
-            />
           </InputSection>
           {!old && <TaxIdSection model={model} />}
           <p className={styles.banner}>

@@ -44,4 +44,15 @@ describe('the gift-code entry', () => {
     expect(await result).toBeUndefined();
     await waitFor(() => expect(navigator().routes).toHaveLength(1));
   });
+
+  it('leaves a refused code at once: only the page it was opened from beneath, nothing asked', async () => {
+    const { navigator, result, field } = await openEntry();
+    await userEvent.type(field, 'ZK-SALAH');
+    await userEvent.click(screen.getByRole('button', { name: 'Cek Kode Hadiah' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Kode hadiah tidak ditemukan');
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await result).toBeUndefined();
+    expect(navigator().routes).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Keluar dari Halaman Ini?' })).toBeNull();
+  });
 });

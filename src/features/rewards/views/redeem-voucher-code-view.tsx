@@ -69,8 +69,8 @@ export function RedeemVoucherCodeView({ param }: { param: RedeemVoucherCodeViewP
 
 function VoucherCodeEntry({ model }: { model: RedeemVoucherCodeViewModel }) {
   const navigator = useNavigator();
-  // A changed code is not left without asking.
-  const leave = useLeaveConfirmation(() => model.form.isChanged);
+  // A typed code not yet refused is not left without asking.
+  const leave = useLeaveConfirmation(() => model.hasCodeToKeep);
   return (
     <div className={styles.page}>
       <ZelNavigationTopWidget
