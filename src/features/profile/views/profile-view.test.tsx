@@ -13,7 +13,7 @@ import { standinAnswered } from '@/test/standin-answers';
 import { ProfileView } from './profile-view';
 
 // The pages the tests open load lazily: their code is in place before a test draws them.
-await preloadPages('point-history-view');
+await preloadPages('point-history-view', 'profile');
 
 it('shows the balance a page above changed once the profile is on top again', async () => {
   const ayu = standinAgents.ayu.guid;

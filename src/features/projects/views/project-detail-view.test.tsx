@@ -10,8 +10,11 @@ import { expect, it } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
+import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { ProjectDetailView } from './project-detail-view';
+
+await preloadPages('projectphotogallery');
 
 it('shows the failure page, and the project after "Coba Lagi"', async () => {
   standinServer.use(

@@ -152,6 +152,35 @@ async function onClickClaimReward(navigator: NavigatorState, model: ClaimRewardC
   }
 }
 
+/** "Rekening Tujuan": the account the reward goes to, with "Ubah" or "Lengkapi". */
+function BankAccountSection({ model }: { model: ClaimRewardConfirmationViewModel }) {
+  const navigator = useNavigator();
+  const bank = model.bankAccount;
+  return (
+    <InputSection
+      title="Rekening Tujuan"
+      required
+      action={
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.link}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
+          onActionClicked={() => void changeBankAccount(navigator, model)}
+        />
+      }
+    >
+      {model.isBankInfoFilled ? (
+        <>
+          <span className={styles.value}>{`${bank?.bankName ?? ''} - ${bank?.bankAccountNumber ?? ''}`}</span>
+          <span className={styles.holder}>{`a/n ${bank?.bankAccountName ?? ''}`}</span>
+        </>
+      ) : (
+        <span className={styles.holder}>Belum dilengkapi</span>
+      )}
+    </InputSection>
+  );
+}
+
 /** "Lengkapi" or "Ubah": the bank picker, then the account form; the form reloads this one when it closes. */
 async function changeBankAccount(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
   model.setEvent(
@@ -303,7 +332,6 @@ function ClaimForm({
   });
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   const old = model.oldReimbursementConfirmationUIEnabled;
-  const bank = model.bankAccount;
   return (
     <>
       <div className={styles.body}>
@@ -325,29 +353,7 @@ function ClaimForm({
           ) : (
             <span className={styles.gap} />
           )}
-          <InputSection
-            title="Rekening Tujuan"
-            required
-            action={
-              <ZelButtonV3
-                buttonType={ZelButtonTypeV3.link}
-                buttonSize={ZelButtonSizeV3.small}
-                actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
-                onActionClicked={() => void changeBankAccount(navigator, model)}
-              />
-            }
-          >
-            {model.isBankInfoFilled ? (
-              <>
-                <span
-                  className={styles.value}
-                >{`${bank?.bankName ?? ''} - ${bank?.bankAccountNumber ?? ''}`}</span>
-                <span className={styles.holder}>{`a/n ${bank?.bankAccountName ?? ''}`}</span>
-              </>
-            ) : (
-              <span className={styles.holder}>Belum dilengkapi</span>
-            )}
-          </InputSection>
+          <BankAccountSection model={model} />
           {!old && <TaxIdSection model={model} />}
           <p className={styles.banner}>
             {old
