@@ -264,7 +264,9 @@ test('A session the back end ends while Nadia fills a referral keeps the form fo
   await signInAgainAfterSessionEnded(page, NADIA);
   expect(sends).toEqual([401]);
 
-  form = await openReferralForm(page);
+  // Signed in again, she is back on the form, as she left it.
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-form-view');
+  form = topRoute(page);
   await expect(form.getByTestId('referralprogram_namalengkap')).toHaveValue('Siska Amelia');
   await expect(form.getByTestId('referralprogram_nomorhandphonebuyer')).toHaveValue('81234567890');
   await expect(form.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue('Laras Wulandari');

@@ -364,7 +364,8 @@ test('A session the back end ends at the create keeps Budi’s filled transactio
   await signInAgainAfterSessionEnded(page, BUDI);
   expect(creates).toEqual([401]);
 
-  await openForm(page);
+  // Signed in again, he is back on the form, as he left it.
+  await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('trxcreate_pilihklien')).toHaveText('Bella Wijaya');
   await expect(page.getByTestId('trxcreate_pilihproperti')).toHaveText(project.name);
   await expect(page.getByTestId('trxcreate_pilihunit')).toHaveText(unit ?? '');
