@@ -20,6 +20,8 @@ import { TermsAndConditionViewModel } from '../view-models/terms-and-condition-v
 // tests' waits are on the pages and the stand-in.
 await preloadPages(
   AccountRoutes.termsAndCondition,
+  // The sign-up page, which the app can open as the test ends (a request of the ended test refused).
+  AccountRoutes.registration,
   ProfileRoutes.agentManagerIntroView,
   ListingCreationRoutes.featurePreferenceView,
   MainMenuRoutes.home,
