@@ -7,7 +7,6 @@ import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { signedInGraph } from '@/test/signed-in';
 import { standinAnswered } from '@/test/standin-answers';
 import { HomeView } from './home-view';
 
@@ -67,7 +66,7 @@ it.each([
   async (_, guid, picked) => {
     const setCoachmarkDisplay = vi.fn();
     await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay }} preferredFeaturesCoachMark={picked} />, {
-      providers: await signedInGraph(guid),
+      signedInAs: guid,
     });
     await screen.findByText(/Halo, \w+/);
     await screen.findByTestId('home_body');
