@@ -3,6 +3,19 @@ import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
+
+/** Darmawan's commission of #INV-2026-0201, as the bell's notice opens it. */
+async function openDarmawansDealCommission(page: Page): Promise<void> {
+  await signInAs(page, standinAgents.darmawan);
+  await page.getByTestId('notification_bell').click();
+  await topRoute(page)
+    .getByTestId('notification_inbox_card')
+    .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+    .first()
+    .click();
+  await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
+}
+
 import { openActivityTab, openCatalogue, openOwnListing, openProfile, signInAs, topRoute } from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {
@@ -72,14 +85,7 @@ const DETAIL_PAGES: readonly {
     name: "a deal's commission",
     route: 'transaction-commission-detail-view',
     open: async (page) => {
-      await signInAs(page, standinAgents.darmawan);
-      await page.getByTestId('notification_bell').click();
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
-        .first()
-        .click();
-      await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
+      await openDarmawansDealCommission(page);
     },
     shows: (page) => topRoute(page).getByText('Detail Komisi Transaksi'),
   },
@@ -87,14 +93,7 @@ const DETAIL_PAGES: readonly {
     name: "the deal's transaction detail, from its commission",
     route: 'transaction-detail',
     open: async (page) => {
-      await signInAs(page, standinAgents.darmawan);
-      await page.getByTestId('notification_bell').click();
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
-        .first()
-        .click();
-      await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
+      await openDarmawansDealCommission(page);
       await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
       await topRoute(page)
         .getByRole('button', { name: /^#.*→$/ })

@@ -6,7 +6,6 @@ import { ClientPreferenceApi } from './apis/client-preference-api';
 import { LeadChannelApi } from './apis/lead-channel-api';
 import { LeadsApi } from './apis/leads-api';
 import { LeadStatusNotesApi, SeamlessLeadsCRMApi } from './apis/seamless-leads-crm-api';
-import { LeadChanges } from './lead-changes';
 
 export const leadsProviders: ProviderArea = {
   dependent: (container) => {
@@ -17,7 +16,6 @@ export const leadsProviders: ProviderArea = {
       return api;
     });
     container.provideLazy(ClientPreferenceApi, (c) => new ClientPreferenceApi(c.get(DioJwtTokenService)));
-    if (!container.has(LeadChanges)) container.provideLazy(LeadChanges, () => new LeadChanges());
   },
   backEndGroups: (container) => {
     container.provideLazy(

@@ -8,8 +8,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
-import { LeadChanges } from '@/entities/lead/lead-changes';
 import { leadsProviders } from '@/entities/lead/providers';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { signedInGraph } from '@/test/signed-in';
@@ -111,7 +111,7 @@ describe('the activity card', () => {
       sharedPreference: graph.get(SharedPreference),
       remoteConfigService: { leadActivityReportDateConfig: '01-01-2024' },
       errorReportingService: graph.get(ErrorReportingService),
-      leadChanges: graph.get(LeadChanges),
+      leadWrites: graph.get(LeadsApi).writes,
     });
     return Object.assign(card, { graph });
   }
@@ -134,7 +134,7 @@ describe('the activity card', () => {
 
     model.dispose();
     const reload = vi.spyOn(model, 'getLeadsTotalActivitiesReport');
-    model.graph.get(LeadChanges).changed(offer.leadGUID ?? '');
+    model.graph.get(LeadsApi).writes.notifyListeners();
     expect(reload).not.toHaveBeenCalled();
   });
 

@@ -6,8 +6,8 @@ import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
-import type { LeadChanges } from '@/entities/lead/lead-changes';
 import type { LeadsTotalActivitiesReportResponse } from '@/entities/lead/models/leads-progress';
+import type { ChangeNotifier } from '@/platform/change-notifier';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 
@@ -93,8 +93,8 @@ export interface LeadActivityReportDependencies {
   readonly remoteConfigService: Pick<RemoteConfigService, 'leadActivityReportDateConfig'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly now?: () => Date;
-  /** Leads moved elsewhere on the home. */
-  readonly leadChanges?: Pick<LeadChanges, 'onChanged'>;
+  /** Told after each accepted write of a lead (`LeadsApi.writes`), in this tab or another. */
+  readonly leadWrites?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
 }
 
 /**
@@ -109,19 +109,18 @@ export class LeadActivityReportWidgetViewModel extends BaseViewModel {
   templateSelectionChip: ActivityRangeChip | undefined;
   agent: Agent | undefined;
 
-  private readonly stopListening: () => void;
+  /** A lead moved elsewhere changes the total: it is read again for the range shown. */
+  private readonly reloadTotal = () => {
+    void this.getLeadsTotalActivitiesReport().then(() => this.maybeNotifyListeners());
+  };
 
   constructor(private readonly deps: LeadActivityReportDependencies) {
     super();
-    // A lead moved elsewhere on the home changes the total: it is read again for the range shown.
-    this.stopListening =
-      deps.leadChanges?.onChanged(() => {
-        void this.getLeadsTotalActivitiesReport().then(() => this.maybeNotifyListeners());
-      }) ?? (() => undefined);
+    deps.leadWrites?.addListener(this.reloadTotal);
   }
 
   override dispose(): void {
-    this.stopListening();
+    this.deps.leadWrites?.removeListener(this.reloadTotal);
     super.dispose();
   }
 

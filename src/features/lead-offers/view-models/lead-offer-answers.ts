@@ -3,7 +3,6 @@ import { LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
-import type { LeadChanges } from '@/entities/lead/lead-changes';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 
 /**
@@ -77,17 +76,14 @@ export class AnswersInFlight {
 }
 
 export interface FirstContactDependencies {
-  readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;
+  readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'> & Partial<Pick<LeadsApi, 'writes'>>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
-  /** Where a lead the agent moved is told to the cards that count lead activity. */
-  readonly leadChanges?: Pick<LeadChanges, 'changed'>;
 }
 
 /** Marks the new lead as contacted by the agent; the answer is not read and an error only reported. */
 export async function markInContactByAgent(deps: FirstContactDependencies, leadGUID: string): Promise<void> {
   try {
     await deps.leadsApi.updateCRMLeadStatus(leadGUID, { status: LeadStatus.inContactByAgent, notes: '' });
-    deps.leadChanges?.changed(leadGUID);
   } catch (error) {
     void deps.errorReportingService.captureError(error);
   }

@@ -11,7 +11,6 @@ import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
-import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
 import { toPhoneTime } from '@/entities/lead-offer/models/lead-offer-list';
@@ -27,13 +26,12 @@ import {
 
 export interface LeadOfferConfirmationPopUpDependencies {
   readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferDetail' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
-  readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;
+  readonly leadsApi: FirstContactDependencies['leadsApi'];
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'enableLeadsAllocationInfoRevampFF'>;
   readonly serverClock: Pick<ServerClock, 'now'>;
-  readonly leadChanges?: FirstContactDependencies['leadChanges'];
 }
 
 const PAGE_NAME = 'lead_offer_confirmation';
@@ -160,7 +158,8 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
         const answer = this.answers.outcome(response, attempt);
         if (answer !== 'done') return answer;
         const detail = this.leadOfferDetail;
-        this.deps.leadChanges?.changed(detail?.leadGUID ?? '');
+        // An accepted offer is a new lead of the agent's: told as a lead write, as the lead back end's are.
+        this.deps.leadsApi.writes?.notifyListeners();
         const marketType = detail ? LeadOfferDetail.propertyMarketType(detail) : undefined;
         const payload = response.data.data;
         trackQuietly(this.deps.trackingService, 'crm-get_response', {

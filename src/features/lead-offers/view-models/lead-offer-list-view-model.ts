@@ -6,7 +6,6 @@ import { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
-import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import {
   LeadOfferListItem,
@@ -29,12 +28,11 @@ import {
 
 export interface LeadOfferListDependencies {
   readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferList' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
-  readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;
+  readonly leadsApi: FirstContactDependencies['leadsApi'];
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly serverClock: Pick<ServerClock, 'now'>;
-  readonly leadChanges?: FirstContactDependencies['leadChanges'];
 }
 
 const LIST_ATTRIBUTE = 'list lead offer';
@@ -215,7 +213,8 @@ export class LeadOfferListViewModel extends BaseViewModel {
           return 'refused';
         }
         if (success) {
-          this.deps.leadChanges?.changed(item.leadGUID ?? '');
+          // An accepted offer is a new lead of the agent's: told as a lead write, as the lead back end's are.
+          this.deps.leadsApi.writes?.notifyListeners();
           const marketType = marketTypeOfKey(item.marketType);
           trackQuietly(this.deps.trackingService, 'crm-get_response', {
             ...(marketType

@@ -5,7 +5,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { LeadChanges } from '@/entities/lead/lead-changes';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
@@ -58,7 +57,6 @@ export function LeadOfferConfirmationPopUpView({ param }: { param: LeadOfferConf
             errorReportingService: providers.get(ErrorReportingService),
             remoteConfigService: providers.get(RemoteConfigService),
             serverClock: providers.get(ServerClock),
-            leadChanges: providers.get(LeadChanges),
           },
           param.leadAssignmentGUID,
           param.leadOfferDetail,

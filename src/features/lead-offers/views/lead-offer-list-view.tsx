@@ -4,7 +4,6 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
-import { LeadChanges } from '@/entities/lead/lead-changes';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
@@ -41,7 +40,6 @@ export function leadOfferListViewModel(providers: ProviderContainer, isListRever
       trackingService: providers.get(TrackingService),
       errorReportingService: providers.get(ErrorReportingService),
       serverClock: providers.get(ServerClock),
-      leadChanges: providers.get(LeadChanges),
     },
     isListReversed,
   );

@@ -4,8 +4,8 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent-warning-letter';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
-import { LeadChanges } from '@/entities/lead/lead-changes';
 import { leadsProviders } from '@/entities/lead/providers';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -42,7 +42,7 @@ export function LeadActivityReportWidget() {
           sharedPreference: providers.get(SharedPreference),
           remoteConfigService: providers.get(RemoteConfigService),
           errorReportingService: providers.get(ErrorReportingService),
-          leadChanges: providers.get(LeadChanges),
+          leadWrites: providers.get(LeadsApi).writes,
         })
       }
       checkToken
