@@ -68,6 +68,8 @@ it.each([
     await renderScreen(<HomeView mainMenu={{ setCoachmarkDisplay }} preferredFeaturesCoachMark={picked} />, {
       signedInAs: guid,
     });
+    // The greeting's name comes at the end of the home's chain of reads: waited for by its answers.
+    await standinAnswered('GET /api/agentapp/agents/profile', 'GET /api/agents/document-submissions/latest');
     await screen.findByText(/Halo, \w+/);
     await screen.findByTestId('home_body');
     expect(setCoachmarkDisplay).not.toHaveBeenCalledWith(true);
