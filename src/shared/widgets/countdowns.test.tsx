@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockMovingWithEachReading } from '@/test/moving-clock';
 import { Countdown } from './countdown';
@@ -159,4 +160,36 @@ describe('Countdown with its after-text', () => {
     tick();
     expect(screen.getByTestId('countdown_text').textContent).toBe('00:00');
   });
+});
+
+/** Reads the page once the count is first drawn, before its effects have run. */
+function OnFirstDraw({ read }: { read: () => void }) {
+  useLayoutEffect(() => {
+    read();
+  }, [read]);
+  return null;
+}
+
+describe('every countdown', () => {
+  it.each<[string, () => ReactNode, string]>([
+    ['a deadline pill', () => <ZelCountDown deadline={new Date(START + 10_500)} />, 'zel_count_down'],
+    ['a pill of fixed seconds', () => <ZelCountDown remainingSeconds={65} />, 'zel_count_down'],
+    ['a line', () => <Countdown prefixText="" seconds={65} />, 'countdown_text'],
+  ])(
+    '%s starts from the second it was drawn with, though the clock moved on before it started',
+    (_, count, id) => {
+      // A whole second passes with each reading of the clock: a start that read it again would show a
+      // second less without a tick (outside any event, where a test or a user sees a jump).
+      clockMovingWithEachReading(1000);
+      let drawn: string | null = null;
+      render(
+        <>
+          {count()}
+          <OnFirstDraw read={() => (drawn = screen.getByTestId(id).textContent)} />
+        </>,
+      );
+      expect(drawn).not.toBeNull();
+      expect(screen.getByTestId(id).textContent).toBe(drawn);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** What the hook reads the time from: the server's clock, or the phone's. */
 export interface SecondsLeftClock {
@@ -39,7 +39,13 @@ export function useSecondsLeft(
         : count.seconds - Math.max(0, Math.floor((now - count.startedAt) / 1000));
     return Math.max(0, seconds);
   };
-  const [seconds, setSeconds] = useState(left);
+  // The seconds a count was drawn with, which it starts from: it changes on its ticks, never between
+  // drawing and starting.
+  const drawn = useRef<{ key: typeof key; clock: SecondsLeftClock; seconds: number | undefined }>(undefined);
+  if (drawn.current === undefined || drawn.current.key !== key || drawn.current.clock !== clock) {
+    drawn.current = { key, clock, seconds: left() };
+  }
+  const [seconds, setSeconds] = useState(drawn.current.seconds);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `left` reads only the count `key` stands for and `clock`
   useEffect(() => {
     const tick = () => {
@@ -47,7 +53,8 @@ export function useSecondsLeft(
       setSeconds(next);
       return next;
     };
-    const first = tick();
+    const first = drawn.current?.seconds;
+    setSeconds(first);
     if (first === undefined || first === 0) return;
     const timer = setInterval(() => {
       if (tick() === 0) clearInterval(timer);

@@ -66,14 +66,18 @@ export function ZelCountDown({
   const state = useRef<{
     key?: string;
     secondsAt: SecondsAt;
+    /** The seconds the count showed when its key was drawn. */
+    drawnSecond: number;
     completedFor?: string;
     timer?: ReturnType<typeof setInterval>;
-  }>({ secondsAt: () => 0 });
+  }>({ secondsAt: () => 0, drawnSecond: 0 });
   if (state.current.key !== key) {
+    const now = Date.now();
     state.current.key = key;
-    state.current.secondsAt = secondsOf(remainingSeconds, deadline, Date.now());
+    state.current.secondsAt = secondsOf(remainingSeconds, deadline, now);
+    state.current.drawnSecond = state.current.secondsAt(now);
   }
-  const [currentSecond, setCurrentSecond] = useState(() => state.current.secondsAt(Date.now()));
+  const [currentSecond, setCurrentSecond] = useState(state.current.drawnSecond);
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
   const restartRef = useRef<() => void>(() => {});
@@ -86,10 +90,12 @@ export function ZelCountDown({
       s.completedFor = key;
       onCompleteRef.current();
     };
-    const start = () => {
+    // The count starts from the second it was drawn with: it changes on its ticks and on the restarts
+    // below, never between drawing and starting. A restart reads the clock again.
+    const start = (fromClock: boolean) => {
       if (s.timer !== undefined) clearInterval(s.timer);
       s.timer = undefined;
-      let current = s.secondsAt(Date.now());
+      let current = fromClock ? s.secondsAt(Date.now()) : s.drawnSecond;
       setCurrentSecond(current);
       if (current === 0) {
         complete();
@@ -107,9 +113,9 @@ export function ZelCountDown({
       }, 1000);
     };
     restartRef.current = () => {
-      if (alive) start();
+      if (alive) start(true);
     };
-    start();
+    start(false);
     const onVisibility = () => {
       if (document.visibilityState === 'visible') restartRef.current();
     };
