@@ -50,6 +50,30 @@ function secondsOf(
   return (now) => seconds - Math.max(0, Math.trunc((now - startedAt) / 1000));
 }
 
+/** What a count is and keeps between drawings: its key, its seconds at a moment, its interval. */
+interface CountState {
+  key?: string;
+  secondsAt: SecondsAt;
+  /** The seconds the count showed when its key was drawn. */
+  drawnSecond: number;
+  completedFor?: string;
+  timer?: ReturnType<typeof setInterval>;
+}
+
+/** The count of a fixed number of seconds or to a deadline, started again when either changes. */
+function useCountState(remainingSeconds: number | undefined, deadline: Date | undefined) {
+  const key =
+    remainingSeconds !== undefined ? `s${remainingSeconds}` : deadline ? `d${deadline.getTime()}` : 'none';
+  const state = useRef<CountState>({ secondsAt: () => 0, drawnSecond: 0 });
+  if (state.current.key !== key) {
+    const now = Date.now();
+    state.current.key = key;
+    state.current.secondsAt = secondsOf(remainingSeconds, deadline, now);
+    state.current.drawnSecond = state.current.secondsAt(now);
+  }
+  return { key, state };
+}
+
 /**
  * A red pill counting down to a deadline. It recomputes the time left from the deadline when the page
  * becomes visible again or the page above it is popped, and calls `onComplete` once per deadline.
@@ -61,27 +85,13 @@ export function ZelCountDown({
   expiredText,
   routeObserver = appRouteObserver,
 }: ZelCountDownProps) {
-  const key =
-    remainingSeconds !== undefined ? `s${remainingSeconds}` : deadline ? `d${deadline.getTime()}` : 'none';
-  const state = useRef<{
-    key?: string;
-    secondsAt: SecondsAt;
-    /** The seconds the count showed when its key was drawn. */
-    drawnSecond: number;
-    completedFor?: string;
-    timer?: ReturnType<typeof setInterval>;
-  }>({ secondsAt: () => 0, drawnSecond: 0 });
-  if (state.current.key !== key) {
-    const now = Date.now();
-    state.current.key = key;
-    state.current.secondsAt = secondsOf(remainingSeconds, deadline, now);
-    state.current.drawnSecond = state.current.secondsAt(now);
-  }
+  const { key, state } = useCountState(remainingSeconds, deadline);
   const [currentSecond, setCurrentSecond] = useState(state.current.drawnSecond);
   const onCompleteRef = useRef(onComplete);
   onCompleteRef.current = onComplete;
   const restartRef = useRef<() => void>(() => {});
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `state` is the count's ref, started again by `key`
   useEffect(() => {
     const s = state.current;
     let alive = true;
