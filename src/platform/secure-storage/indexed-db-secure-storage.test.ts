@@ -92,6 +92,29 @@ describe('IndexedDbSecureStorage', () => {
     expect(read).toBeUndefined();
   });
 
+  it('lets an operation on one key go ahead of a slow one on another, and orders deleteAll with both', async () => {
+    const storage = open();
+    await storage.write('ready', 'siap');
+    let release: (bytes: ArrayBuffer) => void = () => {};
+    const slowFile = { arrayBuffer: () => new Promise<ArrayBuffer>((done) => (release = done)) } as Blob;
+    const slow = storage.writeFile('photo', slowFile);
+    // Neither waits for the file's bytes (a photo being read), which come only once both have answered.
+    expect(await Promise.all([storage.read('ready'), storage.write('draft', 'ketikan')])).toEqual([
+      'siap',
+      undefined,
+    ]);
+    const cleared = storage.deleteAll();
+    const after = storage.write('after', 'sesudah');
+    release(new TextEncoder().encode('foto').buffer);
+    await Promise.all([slow, cleared, after]);
+    expect(await Promise.all(['photo', 'ready', 'draft', 'after'].map((key) => storage.read(key)))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'sesudah',
+    ]);
+  });
+
   it('creates one key set when two instances open a fresh database at once', async () => {
     const [a, b] = [open(), open()];
     await Promise.all([a.write('from-a', '1'), b.write('from-b', '2')]);

@@ -26,14 +26,19 @@ export interface IndexedDbSecureStorageOptions {
  * the entry key as additional data, so a value cannot be moved to another entry); entry keys are stored
  * only as their HMAC-SHA-256, so neither keys nor values are readable from the database. Both crypto keys
  * are generated once, non-extractable, and kept as `CryptoKey` objects in the same database. A value
- * that fails to decrypt is an error to the caller; the entry is left as it is. Operations on one
- * instance run in call order, so of two writes to one key the one called last stays.
+ * that fails to decrypt is an error to the caller; the entry is left as it is. Operations on one key of
+ * an instance run in call order, so of two writes to one key the one called last stays and a read gives
+ * what was written before it; operations on different keys do not wait for each other. `deleteAll` comes
+ * after every operation called before it and before every one called after it.
  */
 export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage {
   private readonly factory?: IDBFactory;
   private readonly databaseName: string;
   private opening?: Promise<{ db: IDBDatabase; keys: StorageKeys }>;
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Settles once the last `deleteAll` and everything called before it have settled. */
+  private cleared: Promise<unknown> = Promise.resolve();
+  /** Per key, the last operation called since then. */
+  private readonly lastOfKey = new Map<string, Promise<unknown>>();
 
   constructor(options: IndexedDbSecureStorageOptions = {}) {
     this.factory = options.factory;
@@ -64,7 +69,7 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
   }
 
   private readBytes(key: string): Promise<ArrayBuffer | undefined> {
-    return this.inOrder(async () => {
+    return this.inOrderOf(key, async () => {
       const { db, keys } = await this.open();
       const id = await entryId(keys, key);
       const entry = await requestResult<StoredEntry | undefined>(
@@ -80,7 +85,7 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
   }
 
   private writeBytes(key: string, bytes: () => Promise<BufferSource>): Promise<void> {
-    return this.inOrder(async () => {
+    return this.inOrderOf(key, async () => {
       const { db, keys } = await this.open();
       const id = await entryId(keys, key);
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -97,7 +102,7 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
   }
 
   delete(key: string): Promise<void> {
-    return this.inOrder(async () => {
+    return this.inOrderOf(key, async () => {
       const { db, keys } = await this.open();
       const id = await entryId(keys, key);
       const tx = db.transaction(entriesStore, 'readwrite');
@@ -107,7 +112,7 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
   }
 
   deleteAll(): Promise<void> {
-    return this.inOrder(async () => {
+    return this.afterAll(async () => {
       const { db } = await this.open();
       const tx = db.transaction(entriesStore, 'readwrite');
       tx.objectStore(entriesStore).clear();
@@ -122,9 +127,24 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
     if (opening) (await opening).db.close();
   }
 
-  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(operation, operation);
-    this.queue = run.catch(() => undefined);
+  /** Runs `operation` after the operations on `key` called before it (and the last `deleteAll`). */
+  private inOrderOf<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const before = this.lastOfKey.get(key) ?? this.cleared;
+    const run = before.then(operation, operation);
+    const settled = run.catch(() => undefined);
+    this.lastOfKey.set(key, settled);
+    void settled.then(() => {
+      if (this.lastOfKey.get(key) === settled) this.lastOfKey.delete(key);
+    });
+    return run;
+  }
+
+  /** Runs `operation` after every operation called before it; every later one waits for it. */
+  private afterAll<T>(operation: () => Promise<T>): Promise<T> {
+    const before = Promise.all([this.cleared, ...this.lastOfKey.values()]);
+    this.lastOfKey.clear();
+    const run = before.then(operation, operation);
+    this.cleared = run.catch(() => undefined);
     return run;
   }
 
