@@ -8,7 +8,6 @@ import { LeadStatus } from '@/core/constants/lead-status';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
-import { withActChecksOff } from '@/test/act-warnings';
 import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { leadIntroductionMessage } from '../widgets/lead-launchers';
@@ -36,23 +35,6 @@ describe('the client-leads list tab', () => {
     );
     for (const card of screen.getAllByTestId('seamless_leads_crm_item_card'))
       expect(card).toHaveTextContent('Warm - Diskusi');
-  });
-
-  it("draws a status chip's choice in its tap's own frame, and the list beneath after it", async () => {
-    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
-    await screen.findByText(/leads ditampilkan/);
-    const cards = () => screen.queryAllByTestId('seamless_leads_crm_item_card');
-    const shown = cards().length;
-    const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion').length;
-    const chip = screen.getByRole('radio', { name: `Warm - Diskusi (${discussing})` });
-    // A tap as the browser delivers it, outside act: the tap's own render commits on its own.
-    await withActChecksOff(async () => {
-      chip.click();
-      await Promise.resolve();
-      expect(chip).toHaveAttribute('aria-checked', 'true');
-      expect(cards()).toHaveLength(shown);
-    });
-    await waitFor(() => expect(cards()).toHaveLength(discussing));
   });
 
   it('gives a lead whose status key names no status no "Update", and shows no chip for that key', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
@@ -256,40 +256,29 @@ function LeadsTab({
   );
   /** One contact at a time: a second tap while one runs sends nothing more. */
   const contacting = useRef(false);
-  const contact = useCallback(
-    async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
-      if (contacting.current) return;
-      contacting.current = true;
-      try {
-        await contactLead(navigator, model, lead);
-        await then();
-      } finally {
-        contacting.current = false;
-      }
-    },
-    [navigator, model],
-  );
-  // A chip answers in its tap's own frame; the list beneath (its cards going, the skeletons coming)
-  // is drawn in a render after that frame has painted.
-  const listVersion = useDeferredValue(model.version);
-  const list = useMemo(
-    () => (
-      <LeadsList
-        model={model}
-        tour={tour}
-        initialFilter={initialFilter}
-        leadOffersCount={leadOffersCount}
-        contact={contact}
-        version={listVersion}
-      />
-    ),
-    [model, tour, initialFilter, leadOffersCount, contact, listVersion],
-  );
+  const contact = async (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => {
+    if (contacting.current) return;
+    contacting.current = true;
+    try {
+      await contactLead(navigator, model, lead);
+      await then();
+    } finally {
+      contacting.current = false;
+    }
+  };
 
   return (
     <div className={styles.tab} data-testid="client_leads_list_tab">
       <ClientLeadsListChips model={model} />
-      <div className={styles.list}>{list}</div>
+      <div className={styles.list}>
+        <LeadsList
+          model={model}
+          tour={tour}
+          initialFilter={initialFilter}
+          leadOffersCount={leadOffersCount}
+          contact={contact}
+        />
+      </div>
     </div>
   );
 }
@@ -319,8 +308,6 @@ function LeadsList({
   initialFilter: string;
   leadOffersCount: number;
   contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
-  /** The model's version this drawing shows (the list is drawn from the model as it stands). */
-  version: number;
 }) {
   const filter = model.slideFilterValue;
   if (!model.isLeadsActivityEnabled) {
