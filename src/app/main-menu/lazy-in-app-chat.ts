@@ -1,5 +1,6 @@
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { OneInFlight } from '@/shared/base/one-in-flight';
 import type { ChatRoomCounter, InAppChatService as MainMenuChat } from './main-menu-view-model';
 
 type ChatArea = {
@@ -50,9 +51,10 @@ export function lazyInAppChat(container: ProviderContainer): {
     getUnreadCount: roomCount,
     onTotalUnreadCount(listener) {
       if (!area) return () => undefined;
-      return area.chat.onTotalUnreadMessageCountUpdatedHandler.listen(() => {
-        void roomCount().then(listener);
-      });
+      // Each arriving message tells the total again: the rooms are counted one request at a time, the
+      // totals told meanwhile folded into one more.
+      const count = new OneInFlight(async () => listener(await roomCount()));
+      return area.chat.onTotalUnreadMessageCountUpdatedHandler.listen(() => count.ask());
     },
     onMessageReceived(listener) {
       if (!area) return () => undefined;

@@ -373,10 +373,14 @@ describe('MainMenuViewModel tabs', () => {
       '',
     ]);
     events.length = 0;
+    let notified = 0;
+    model.addListener(() => notified++);
     model.setCurrentTab(4);
     model.setCurrentTab(4);
     expect(events.filter(([name]) => name === 'chat_list-click_button')).toHaveLength(1);
     expect(model.currentTab).toBe(4);
+    // The second tap, on the open tab, draws nothing again.
+    expect(notified).toBe(1);
 
     const exclusive = fakeMenu({}, { chat: true });
     exclusive.model.agent = Agent.create({ isExclusiveAgent: true });

@@ -372,12 +372,9 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   }
 
   setCurrentTab(position: number): void {
-    if (
-      position === 4 &&
-      position !== this.currentTab &&
-      this.agent?.isExclusiveAgent !== true &&
-      this.isSendbirdEnabled
-    ) {
+    // A tap on the open tab changes nothing, and draws nothing again.
+    if (position === this.currentTab) return;
+    if (position === 4 && this.agent?.isExclusiveAgent !== true && this.isSendbirdEnabled) {
       this.trackLogEvent('chat_list-click_button', {
         page_name: 'homepage',
         button_name: 'menu_inbox',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
@@ -98,6 +98,22 @@ function useShownAfterPaint(tab: number): number {
   }, [tab, shown]);
   return shown;
 }
+
+/**
+ * The drawn tab's content, drawn again only when the tab changes: its screens read the menu's model
+ * and argument once, so a tap, a badge or a coach-mark flag of the menu leaves them alone.
+ */
+const TabContent = memo(function TabContent({
+  position,
+  model,
+  param,
+}: {
+  position: number;
+  model: MainMenuViewModel;
+  param: MainMenuViewV2Param;
+}) {
+  return getTabContent(position, model, param);
+});
 
 /** The create-listing flow, opened from the bar. */
 function goToCreateSecondaryListing(navigator: ReturnType<typeof useNavigator>): void {
@@ -269,7 +285,7 @@ function MainMenuPage({
   // After the tab's own history entry is pushed, so the entry a reload finds holds the tab.
   useEffect(() => keepReloadTab(model.currentTab));
 
-  const onTap = (position: number) => {
+  const onTapNow = (position: number) => {
     model.trackLogClickTabV2(position);
     if (position === CREATE_LISTING_POSITION) {
       goToCreateSecondaryListing(navigator);
@@ -287,13 +303,19 @@ function MainMenuPage({
     }
     model.setCurrentTab(position);
   };
+  // One handler for the life of the page, so an item whose own props stay the same is not drawn again.
+  const latestTap = useRef(onTapNow);
+  useLayoutEffect(() => {
+    latestTap.current = onTapNow;
+  });
+  const onTap = useCallback((position: number) => latestTap.current(position), []);
   return (
     <div className={styles.page}>
       <main className={styles.body}>
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : (
-          getTabContent(shownTab, model, param)
+          <TabContent position={shownTab} model={model} param={param} />
         )}
       </main>
       <nav className={styles.barArea} aria-label="Menu utama">
@@ -301,11 +323,12 @@ function MainMenuPage({
           {entries.map((entry, position) => (
             <li key={position.toString()}>
               <BarItem
+                position={position}
                 entry={entry}
                 label={entry.title || (position === CREATE_LISTING_POSITION ? 'Buat listing' : entry.content)}
                 selected={position === model.currentTab}
                 badge={entry.showBadgeText === true ? model.getBadgeText(entry.content) : undefined}
-                onTap={() => onTap(position)}
+                onTap={onTap}
               />
             </li>
           ))}
@@ -329,18 +352,20 @@ function MainMenuPage({
   );
 }
 
-function BarItem({
+const BarItem = memo(function BarItem({
+  position,
   entry,
   label,
   selected,
   badge,
   onTap,
 }: {
+  position: number;
   entry: BottomNavBarConfig;
   label: string | undefined;
   selected: boolean;
   badge: string | undefined;
-  onTap: () => void;
+  onTap: (position: number) => void;
 }) {
   const iconName = selected ? entry.imageEnumSvgActive : entry.imageEnumSvg;
   const iconColor = selected ? ZelColors.parseFromHexString(entry.imageSvgColorActive) : UNSELECTED_ICON;
@@ -353,7 +378,7 @@ function BarItem({
       aria-current={selected ? 'page' : undefined}
       aria-label={label}
       data-key={entry.key}
-      onClick={onTap}
+      onClick={() => onTap(position)}
     >
       <ZelNavigationBottomWidget
         label={entry.title || (entry.content === undefined ? (label ?? '') : '')}
@@ -374,4 +399,4 @@ function BarItem({
       />
     </button>
   );
-}
+});

@@ -189,6 +189,20 @@ describe('target geometry', () => {
     expect(screen.getByTestId('coach_mark_tooltip')).toHaveStyle({ top: '343px' });
   });
 
+  it('measures only the active target: an idle tour lays nothing out as its targets draw', async () => {
+    const keys = makeKeys();
+    const { rerender } = render(<Tutorial keys={keys} />);
+    const [filter, status, note] = ['filter', 'status', 'note'].map((label) => screen.getByText(label));
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rerender(<Tutorial keys={keys} />);
+    expect(boxes).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Mulai' }));
+    const measured = boxes.mock.contexts;
+    expect(measured).toContain(filter);
+    expect(measured).not.toContain(status);
+    expect(measured).not.toContain(note);
+  });
+
   const positionOf = (top: number, height: number) => {
     const key = new CoachMarkKey();
     const element = document.createElement('div');

@@ -89,7 +89,6 @@ export function CoachMark({
   const onTap = onTargetTap ?? (() => scope.completed(targetKey));
 
   const buildOverlayOnTarget = (rect: ScreenRect, anchor: Offset) => {
-    if (!isActive) return null;
     const screenSize = screenSizeNow();
     const inset = highlightPadding.top + highlightPadding.bottom + pulse;
     const clipper = new RRectClipper(
@@ -139,7 +138,8 @@ export function CoachMark({
   };
 
   return (
-    <AnchoredOverlay anchorKey={targetKey} overlayEnabled overlayBuilder={buildOverlayOnTarget}>
+    // Only the active target is measured: reading a box lays the page out, on every drawing of the target.
+    <AnchoredOverlay anchorKey={targetKey} overlayEnabled={isActive} overlayBuilder={buildOverlayOnTarget}>
       {children}
     </AnchoredOverlay>
   );
