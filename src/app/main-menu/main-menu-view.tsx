@@ -115,6 +115,50 @@ const TabContent = memo(function TabContent({
   return getTabContent(position, model, param);
 });
 
+/** A tap on the bar's item at `position`: the create-listing flow, or that tab. */
+function tapBarItem(
+  position: number,
+  {
+    model,
+    param,
+    navigator,
+    providers,
+    entries,
+  }: {
+    model: MainMenuViewModel;
+    param: MainMenuViewV2Param;
+    navigator: ReturnType<typeof useNavigator>;
+    providers: ReturnType<typeof useProviders>;
+    entries: readonly BottomNavBarConfig[];
+  },
+): void {
+  model.trackLogClickTabV2(position);
+  if (position === CREATE_LISTING_POSITION) {
+    goToCreateSecondaryListing(navigator);
+    return;
+  }
+  if (position !== model.currentTab) startTabRequests(entries[position]?.content, providers, param);
+  param.preferredFeaturesCoachMark = undefined;
+  param.widgetSourceName = 'activity_navbar';
+  if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {
+    model.trackLogEvent('transaction_tab_open', {
+      is_from_inbox: param.isFromInbox,
+      is_from_push_notif: param.isFromPushNotif,
+      is_from_campaign: param.isFromCampaign,
+    });
+  }
+  model.setCurrentTab(position);
+}
+
+/** One handler for the life of the page that calls the latest `handler`: an item given it is not drawn again. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 /** The create-listing flow, opened from the bar. */
 function goToCreateSecondaryListing(navigator: ReturnType<typeof useNavigator>): void {
   void navigator.pushNamed(
@@ -285,30 +329,9 @@ function MainMenuPage({
   // After the tab's own history entry is pushed, so the entry a reload finds holds the tab.
   useEffect(() => keepReloadTab(model.currentTab));
 
-  const onTapNow = (position: number) => {
-    model.trackLogClickTabV2(position);
-    if (position === CREATE_LISTING_POSITION) {
-      goToCreateSecondaryListing(navigator);
-      return;
-    }
-    if (position !== model.currentTab) startTabRequests(entries[position]?.content, providers, param);
-    param.preferredFeaturesCoachMark = undefined;
-    param.widgetSourceName = 'activity_navbar';
-    if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {
-      model.trackLogEvent('transaction_tab_open', {
-        is_from_inbox: param.isFromInbox,
-        is_from_push_notif: param.isFromPushNotif,
-        is_from_campaign: param.isFromCampaign,
-      });
-    }
-    model.setCurrentTab(position);
-  };
-  // One handler for the life of the page, so an item whose own props stay the same is not drawn again.
-  const latestTap = useRef(onTapNow);
-  useLayoutEffect(() => {
-    latestTap.current = onTapNow;
-  });
-  const onTap = useCallback((position: number) => latestTap.current(position), []);
+  const onTap = useStableHandler((position: number) =>
+    tapBarItem(position, { model, param, navigator, providers, entries }),
+  );
   return (
     <div className={styles.page}>
       <main className={styles.body}>
