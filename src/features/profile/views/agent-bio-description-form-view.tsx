@@ -81,6 +81,11 @@ function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
             counterText={model.counterText}
             fieldKey="agent_bio_description_field"
           />
+          {model.changedElsewhere !== undefined && (
+            <p className={styles.notice} data-testid="bio_changed_elsewhere">
+              {`Bio Anda sudah diubah di tab lain menjadi “${model.changedElsewhere}”. Jika disimpan, bio di atas akan menggantikannya.`}
+            </p>
+          )}
         </div>
       )}
       <div className={styles.bottomBar}>
