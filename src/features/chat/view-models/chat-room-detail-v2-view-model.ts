@@ -313,11 +313,27 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       if (current.status === MessageStatus.read && received.status !== MessageStatus.failed) {
         received.status = MessageStatus.read;
       }
-      this.messages[at] = received;
-    } else {
-      this.messages.unshift(received);
+      this.messages.splice(at, 1);
     }
+    // A message still on its way keeps its place (a new one goes on top).
+    this.messages.splice(isPending(received) ? Math.max(at, 0) : this.placeOf(received), 0, received);
     this.notifyListenersSoon();
+  }
+
+  /**
+   * Where a message goes in the list (newest first): by the time the service stored it, as every member's
+   * phone lists the room, so a message sent again after a failure stands where the service put it, not
+   * where it first failed. It goes above the messages still on their way, which the service has not
+   * placed yet, as a message arriving always has.
+   */
+  private placeOf(message: Message): number {
+    const time = message.timestamp.getTime();
+    let at = 0;
+    for (const m of this.messages) {
+      if (isPending(m) || m.timestamp.getTime() <= time) break;
+      at += 1;
+    }
+    return at;
   }
 
   /** Puts `next` in the place of `message` (found by its request id when it was replaced meanwhile). */
@@ -595,4 +611,9 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     if (this.chat.openedChatroomId === this.chatRoomId) this.chat.openedChatroomId = undefined;
     super.dispose();
   }
+}
+
+/** A message the service has not stored yet: on its way, or failed. */
+function isPending(message: Message): boolean {
+  return message.status === MessageStatus.sending || message.status === MessageStatus.failed;
 }
