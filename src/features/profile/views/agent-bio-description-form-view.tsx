@@ -83,7 +83,9 @@ function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
           />
           {model.changedElsewhere !== undefined && (
             <p className={styles.notice} data-testid="bio_changed_elsewhere">
-              {`Bio Anda sudah diubah di tab lain menjadi “${model.changedElsewhere}”. Jika disimpan, bio di atas akan menggantikannya.`}
+              Bio Anda sudah diubah di tab lain menjadi:
+              <strong className={styles.noticeQuote}>{model.changedElsewhere}</strong>
+              Jika disimpan, bio di atas akan menggantikannya.
             </p>
           )}
         </div>
