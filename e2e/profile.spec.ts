@@ -447,3 +447,23 @@ test('a bio saved in another tab is told to the form typed in before its save re
   );
   await second.close();
 });
+
+test("a form's failure after its session ended is not shown on the sign-up page", async ({ page }) => {
+  await withRemoteValues(page, profileLayout(false));
+  await signInAs(page, standinAgents.susilawati);
+  const bio = await openBio(page);
+  await bio.getByTestId('agent_bio_description_field').fill('Agen rumah tapak di Bintaro.');
+  // The session ended while the bio was on its way: its answer is the refusal that opens the sign-up page,
+  // and the form's failure message comes after the redirect.
+  await page.route('**/standin/main/api/agentapp/agents', (route) =>
+    route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
+  );
+  await bio.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+  expect(await page.getByTestId('bot-toast').count()).toBe(0);
+  await page.unroute('**/standin/main/api/agentapp/agents');
+  // The page's own messages show as ever once the agent acts on it.
+  await page.getByTestId('registration_loginlink').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
+});
