@@ -24,6 +24,7 @@ import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-r
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';
 import { extensionOf, guxBaseUrl, isReadBy, messageFormatType } from '../utils/chat-utils';
+import { putInOrder } from './message-order';
 
 export enum SendMessageButtonVisibilityType {
   hidden = 'hidden',
@@ -313,27 +314,9 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       if (current.status === MessageStatus.read && received.status !== MessageStatus.failed) {
         received.status = MessageStatus.read;
       }
-      this.messages.splice(at, 1);
     }
-    // A message still on its way keeps its place (a new one goes on top).
-    this.messages.splice(isPending(received) ? Math.max(at, 0) : this.placeOf(received), 0, received);
+    putInOrder(this.messages, received, at);
     this.notifyListenersSoon();
-  }
-
-  /**
-   * Where a message goes in the list (newest first): by the time the service stored it, as every member's
-   * phone lists the room, so a message sent again after a failure stands where the service put it, not
-   * where it first failed. It goes above the messages still on their way, which the service has not
-   * placed yet, as a message arriving always has.
-   */
-  private placeOf(message: Message): number {
-    const time = message.timestamp.getTime();
-    let at = 0;
-    for (const m of this.messages) {
-      if (isPending(m) || m.timestamp.getTime() <= time) break;
-      at += 1;
-    }
-    return at;
   }
 
   /** Puts `next` in the place of `message` (found by its request id when it was replaced meanwhile). */
@@ -611,9 +594,4 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     if (this.chat.openedChatroomId === this.chatRoomId) this.chat.openedChatroomId = undefined;
     super.dispose();
   }
-}
-
-/** A message the service has not stored yet: on its way, or failed. */
-function isPending(message: Message): boolean {
-  return message.status === MessageStatus.sending || message.status === MessageStatus.failed;
 }
