@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
+import type { JourneyGuard } from './guard';
 import { expectOnTop, signInAgainAfterSessionEnded, signInAs, topRoute } from './support';
 
 /** A 1 × 1 PNG. */
@@ -28,18 +29,24 @@ async function openRoom(page: Page, name: string) {
   return topRoute(page);
 }
 
+/** Rizky and Putri signed in, each on a phone (a browser context) of their own. */
+async function rizkyAndPutri(browser: Browser, guard: JourneyGuard) {
+  const contexts = [await browser.newContext(), await browser.newContext()] as const;
+  for (const context of contexts) await guard.watch(context);
+  const [rizky, putri] = [await contexts[0].newPage(), await contexts[1].newPage()];
+  await signInAs(rizky, standinAgents.rizky);
+  await signInAs(putri, standinAgents.putri);
+  const close = async () => {
+    for (const context of contexts) await context.close();
+  };
+  return { rizky, putri, close };
+}
+
 test('two agents talk through the stand-in: live messages, typing, online and read marks', async ({
   browser,
   guard,
 }) => {
-  const rizkyContext = await browser.newContext();
-  const putriContext = await browser.newContext();
-  await guard.watch(rizkyContext);
-  await guard.watch(putriContext);
-  const rizky = await rizkyContext.newPage();
-  const putri = await putriContext.newPage();
-  await signInAs(rizky, standinAgents.rizky);
-  await signInAs(putri, standinAgents.putri);
+  const { rizky, putri, close } = await rizkyAndPutri(browser, guard);
   // Putri's chat connection is up while her inbox is open.
   await openInbox(putri);
 
@@ -71,8 +78,52 @@ test('two agents talk through the stand-in: live messages, typing, online and re
   await putriRoom.getByTestId('chat-room-send-button').click();
   await expect(newestMessage(room)).toContainText('Masih, Pak');
 
-  await rizkyContext.close();
-  await putriContext.close();
+  await close();
+});
+
+/** Which of `texts` the room shows, in the order it lists them. */
+const listed = async (room: Locator, texts: readonly string[]) =>
+  (await room.getByTestId(/^chat-room-message-/).allTextContents()).flatMap((row) =>
+    texts.filter((text) => row.includes(text)),
+  );
+
+test('a message sent again after a failure is listed in one order on both phones', async ({
+  browser,
+  guard,
+}) => {
+  const { rizky, putri, close } = await rizkyAndPutri(browser, guard);
+  const room = await openRoom(rizky, 'Putri');
+  const putriRoom = await openRoom(putri, 'Rizky');
+  const send = async (on: Locator, text: string) => {
+    await on.getByTestId('chat-room-text-field').fill(text);
+    await on.getByTestId('chat-room-send-button').click();
+  };
+  await send(room, 'Pesan pertama');
+  await expect(putriRoom.getByText('Pesan pertama', { exact: true })).toBeVisible();
+  // Rizky's next message is refused once.
+  let refusals = 1;
+  await rizky.route(
+    (url) => /\/v1\/channels\/[^/]+\/messages$/.test(url.pathname),
+    async (route) => {
+      if (route.request().method() === 'POST' && refusals > 0) {
+        refusals -= 1;
+        await route.fulfill({ status: 500, json: { message: 'error', code: 500 } });
+      } else await route.fallback();
+    },
+  );
+  await send(room, 'Pesan kedua');
+  await expect(newestMessage(room).getByRole('button', { name: 'Kirim ulang' })).toBeVisible();
+  await send(putriRoom, 'Balasan Putri');
+  await expect(room.getByText('Balasan Putri', { exact: true })).toBeVisible();
+  await room.getByRole('button', { name: 'Kirim ulang' }).click();
+  await expect(putriRoom.getByText('Pesan kedua', { exact: true })).toBeVisible();
+  await expect(room.getByRole('button', { name: 'Kirim ulang' })).toHaveCount(0);
+
+  const texts = ['Pesan pertama', 'Pesan kedua', 'Balasan Putri'];
+  const onPutri = await listed(putriRoom, texts);
+  expect(onPutri).toHaveLength(3);
+  await expect.poll(() => listed(room, texts)).toEqual(onPutri);
+  await close();
 });
 
 /** The resolved colour of a design token, as a background. */

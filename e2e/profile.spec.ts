@@ -37,6 +37,16 @@ async function openProfile(page: Page) {
   return profile;
 }
 
+/** The bio form, from the profile tab's "Data Diri". */
+async function openBio(page: Page) {
+  const profile = await openProfile(page);
+  await profile.getByTestId('profile_settings_data_diri').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  await topRoute(page).getByTestId('profile_detail_bio').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bio-description-form-view');
+  return topRoute(page);
+}
+
 async function lastOpened(page: Page): Promise<URL> {
   await expect.poll(() => page.evaluate<number>('window.__opened.length')).toBeGreaterThan(0);
   const opened = await page.evaluate<string[]>('window.__opened');
@@ -406,4 +416,54 @@ test('on Ayu’s profile tab the revamped bar’s arrow goes to the home tab, as
   await expect(page.getByTestId('profile_view')).toBeHidden();
   await expect(page.getByTestId('home_view')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('a bio saved in another tab is told to the form typed in before its save replaces it', async ({
+  page,
+}) => {
+  await withRemoteValues(page, profileLayout(false));
+  await signInAs(page, standinAgents.susilawati);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(topRoute(second)).toHaveAttribute('data-route', 'home');
+  const [first, other] = [await openBio(page), await openBio(second)];
+  await other.getByTestId('agent_bio_description_field').fill('Spesialis rumah tapak di Depok.');
+  await first.getByTestId('agent_bio_description_field').fill('Spesialis ruko di Bekasi.');
+  await first.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+
+  await second.bringToFront();
+  const notice = other.getByTestId('bio_changed_elsewhere');
+  await expect(notice).toContainText('Bio Anda sudah diubah di tab lain menjadi:');
+  await expect(notice.getByText('Spesialis ruko di Bekasi.', { exact: true })).toBeVisible();
+  await expect(notice).toContainText('Jika disimpan, bio di atas akan menggantikannya.');
+  await expect(other.getByTestId('agent_bio_description_field')).toHaveValue(
+    'Spesialis rumah tapak di Depok.',
+  );
+  await other.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(second)).toHaveAttribute('data-route', 'profile-detail');
+  await expect(topRoute(second).getByTestId('profile_detail_bio')).toContainText(
+    'Spesialis rumah tapak di Depok.',
+  );
+  await second.close();
+});
+
+test("a form's failure after its session ended is not shown on the sign-up page", async ({ page }) => {
+  await withRemoteValues(page, profileLayout(false));
+  await signInAs(page, standinAgents.susilawati);
+  const bio = await openBio(page);
+  await bio.getByTestId('agent_bio_description_field').fill('Agen rumah tapak di Bintaro.');
+  // The session ended while the bio was on its way: its answer is the refusal that opens the sign-up page,
+  // and the form's failure message comes after the redirect.
+  await page.route('**/standin/main/api/agentapp/agents', (route) =>
+    route.fulfill({ status: 401, json: { message: 'Token dicabut', code: 401, exp: null } }),
+  );
+  await bio.getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+  await expect(page.getByRole('heading', { name: 'Daftar' })).toBeVisible();
+  expect(await page.getByTestId('bot-toast').count()).toBe(0);
+  await page.unroute('**/standin/main/api/agentapp/agents');
+  // The page's own messages show as ever once the agent acts on it.
+  await page.getByTestId('registration_loginlink').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
 });

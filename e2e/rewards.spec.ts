@@ -163,3 +163,44 @@ test('an agent adds the tax-ID photo; a failed upload sends no claim, a retry cl
   await mine.getByRole('tab', { name: 'Terdahulu' }).click();
   await expect(mine.getByRole('tabpanel', { name: 'Terdahulu' }).getByText('Transfer Gagal')).toBeVisible();
 });
+
+test('a claim tapped in two tabs at once is one claim, and both tabs show it', async ({ page }) => {
+  await signInAs(page, AYU);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(topRoute(second)).toHaveAttribute('data-route', 'home');
+  for (const tab of [page, second]) {
+    await openHub(tab);
+    await openReward(tab, 'Bonus Uang Rp250.000');
+    await topRoute(tab).getByRole('button', { name: 'Tukar Poin' }).click();
+    await expect(topRoute(tab)).toHaveAttribute('data-route', 'claim-reward-confirmation-view');
+    await expect(topRoute(tab).getByText('BCA - 1122334455')).toBeVisible();
+  }
+  const keys: (string | undefined)[] = [];
+  page.context().on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/redeemed-rewards'))
+      keys.push(request.headers()['idempotency-key']);
+  });
+  await Promise.all(
+    [page, second].map((tab) => topRoute(tab).getByRole('button', { name: 'Tukar Poin' }).click()),
+  );
+  for (const tab of [page, second]) {
+    const claimed = topRoute(tab);
+    await expect(claimed).toHaveAttribute('data-route', 'agent-reward-detail-view');
+    await expect(claimed.getByText('Penukaran Poin Sedang Diproses')).toBeVisible();
+  }
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  await second.close();
+
+  // One claim: 250 points taken once, and one new claim beside the seeded one.
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).click();
+  const hub = topRoute(page);
+  await expect(hub).toHaveAttribute('data-route', 'point-and-reward-view');
+  await expect(hub.getByTestId('point_reward_balance')).toHaveText('Rp1.250');
+  await hub.getByRole('button', { name: /Reward Saya/ }).click();
+  const mine = topRoute(page);
+  await expect(mine.getByRole('tabpanel', { name: 'Aktif' }).getByText('Bonus Uang Rp250.000')).toHaveCount(
+    2,
+  );
+});

@@ -4,6 +4,7 @@ import { loadStandinHandlers, resetStandinState, standinServer } from '@standin/
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { appSecureFileStorage, appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
+import { appTabSharedIds } from '@/platform/tab-shared-ids';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
 import { createActWarningWatch } from './act-warnings';
@@ -134,6 +135,7 @@ afterEach(async () => {
   await settleLeftRequests();
   await appSecureStorage().deleteAll();
   await appSecureFileStorage().deleteAll();
+  await appTabSharedIds().clear();
   standinServer.resetHandlers();
   resetStandinState();
   globalThis.localStorage?.clear();

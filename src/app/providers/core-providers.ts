@@ -33,12 +33,14 @@ import {
   type HttpClientDependencies,
   type JwtHttpClientDependencies,
 } from '@/core/http/http-clients';
+import { dropSharedReads } from '@/core/http/shared-reads';
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
+import { openTabChannel, relayAcrossTabs } from '@/platform/across-tabs';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { RegistrationRedirect } from './registration-redirect';
@@ -127,7 +129,12 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(DioJwtTokenService, (c) => new DioJwtTokenService(jwtHttpClientDependencies(c)));
     container.provideLazy(DioGoogleMapsService, (c) => new DioGoogleMapsService(httpClientDependencies(c)));
     container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
-    container.provideLazy(AgentProfileApi, (c) => new AgentProfileApi(c.get(DioJwtTokenService)));
+    container.provideLazy(AgentProfileApi, (c) => {
+      const api = new AgentProfileApi(c.get(DioJwtTokenService));
+      // A profile saved in another tab of the app reaches this tab's open forms too.
+      relayAcrossTabs(api.writes, openTabChannel('agent-profile-writes'), { beforeNotify: dropSharedReads });
+      return api;
+    });
     container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
     container.provideLazy(
       InitialLoginService,

@@ -5,7 +5,11 @@ import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import { NavigationService } from '../navigation/navigation-service';
 import { RegistrationRedirect } from './registration-redirect';
 
-function setup(formDrafts?: { captureOpenForms: () => void }, signOut?: () => Promise<void>) {
+function setup(
+  formDrafts?: { captureOpenForms: () => void },
+  signOut?: () => Promise<void>,
+  messages = { closeForSessionEnd: () => {} },
+) {
   const navigation = new NavigationService<AnyRoutes>();
   const nav = new NavigatorState<AnyRoutes>(
     (settings: RouteSettings) => new AppRoute({ settings, builder: () => null }),
@@ -13,7 +17,7 @@ function setup(formDrafts?: { captureOpenForms: () => void }, signOut?: () => Pr
   navigation.navigatorKey.currentState = nav;
   void nav.pushNamed('home');
   void nav.pushNamed('listing-detail');
-  return { nav, redirect: new RegistrationRedirect(navigation, formDrafts, signOut) };
+  return { nav, redirect: new RegistrationRedirect(navigation, formDrafts, signOut, messages) };
 }
 
 describe('RegistrationRedirect', () => {
@@ -76,5 +80,18 @@ describe('RegistrationRedirect', () => {
     other.redirect.openRegistration(revoked);
     other.redirect.openRegistration(revoked);
     expect(captureOpenForms).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes the ended session's messages, and leaves another opening's to its page", () => {
+    const closeForSessionEnd = vi.fn();
+    setup(undefined, undefined, { closeForSessionEnd }).redirect.openRegistration({
+      isFromOnboarding: false,
+      isDeleteAccount: true,
+      isTokenRevoked: false,
+    });
+    expect(closeForSessionEnd).not.toHaveBeenCalled();
+    const { redirect } = setup(undefined, undefined, { closeForSessionEnd });
+    redirect.openRegistration({ isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true });
+    expect(closeForSessionEnd).toHaveBeenCalledTimes(1);
   });
 });

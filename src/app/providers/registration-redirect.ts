@@ -3,6 +3,7 @@ import type { FormDrafts } from '@/core/storage/form-drafts';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { topPageAbove } from '@/platform/navigator/reload-route';
+import { type ToastOverlay, toastOverlay } from '@/platform/toast/toast-overlay';
 import type { NavigationService } from '../navigation/navigation-service';
 
 const SIGN_IN_PAGES = new Set(['registration', 'login']);
@@ -13,13 +14,15 @@ const SIGN_IN_PAGES = new Set(['registration', 'login']);
  * (and starts its sign-out) once, and a late one never closes the sign-in pages above it. Before a
  * revoked token closes the pages, the open forms' values are taken as drafts, with the page the agent
  * was on as a reload would reopen it (the next sign-in returns to it); then its sign-out starts
- * at once, so the ended session is not left stored while the page's code loads (or fails to).
+ * at once, so the ended session is not left stored while the page's code loads (or fails to). The
+ * closed pages' messages close with them, and those they raise later are dropped.
  */
 export class RegistrationRedirect implements RegistrationNavigator {
   constructor(
     private readonly navigation: NavigationService,
     private readonly formDrafts?: Pick<FormDrafts, 'captureOpenForms'>,
     private readonly signOutRevoked?: () => Promise<void>,
+    private readonly messages: Pick<ToastOverlay, 'closeForSessionEnd'> = toastOverlay,
   ) {}
 
   openRegistration(flags: RegistrationRouteFlags): void {
@@ -28,8 +31,10 @@ export class RegistrationRedirect implements RegistrationNavigator {
     // Also while the agent signs in again ("login", which takes the place of "registration" when opened from
     // it, and the code page above): a late answer of the ended session would take away the page being typed in.
     if (flags.isTokenRevoked && navigator.routes.some((route) => SIGN_IN_PAGES.has(route.name ?? ''))) return;
-    if (flags.isTokenRevoked)
+    if (flags.isTokenRevoked) {
       this.formDrafts?.captureOpenForms(topPageAbove(navigator.routes, MainMenuRoutes.home));
+      this.messages.closeForSessionEnd();
+    }
     this.navigation.popAllAndNavigateTo('registration', { arguments: new RegistrationFormParam(flags) });
     if (flags.isTokenRevoked) void this.signOutRevoked?.().catch(() => undefined);
   }

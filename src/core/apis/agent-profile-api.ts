@@ -1,5 +1,5 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
-import type { ApiResponse } from '@/core/http/api-response';
+import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { DioJwtTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
 import { Agent } from '@/core/models/agent/agent';
@@ -11,9 +11,13 @@ import type {
 import { AgentRegistrationResponse } from '@/core/models/agent/agent-registration';
 import { UpdateAgentRequest, UpdateAgentResponse } from '@/core/models/agent/update-agent-request';
 import type { JsonObject } from '@/core/models/json-fields';
+import { ChangeNotifier } from '@/platform/change-notifier';
 
 /** The signed-in agent's profile (main back end, the agent's token). */
 export class AgentProfileApi {
+  /** Notifies after every accepted update of the profile (`requestUpdateAgentData`). */
+  readonly writes = new ChangeNotifier();
+
   constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
 
   getAgentProfile(): Promise<ApiResponse<Agent>> {
@@ -30,12 +34,16 @@ export class AgentProfileApi {
     request: UpdateAgentRequest,
     requestId?: string,
   ): Promise<ApiResponse<UpdateAgentResponse | undefined>> {
-    return sendApiRequest(this.dio.httpClient, {
+    const sent = sendApiRequest(this.dio.httpClient, {
       method: 'PUT',
       path: '/api/agentapp/agents',
       headers: idempotencyHeader(requestId),
       body: UpdateAgentRequest.toJson(request),
       read: optional(UpdateAgentResponse.fromJson),
+    });
+    return sent.then((response) => {
+      if (isSuccess(response)) this.writes.notifyListeners();
+      return response;
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freeToastTop } from './toast-overlay';
+import { freeToastTop, ToastOverlay } from './toast-overlay';
 
 const screen = { top: 56, bottom: 780 };
 
@@ -22,5 +22,24 @@ describe('freeToastTop', () => {
     ['finds no place on a screen full of fields', 56, 60, [{ top: 40, bottom: 790 }], undefined],
   ])('%s', (_case, preferred, height, obstacles, expected) => {
     expect(freeToastTop(preferred, height, screen, obstacles)).toBe(expected);
+  });
+});
+
+describe('messages after a session’s end', () => {
+  const shown = (overlay: ToastOverlay, text: string) =>
+    overlay.show({ content: () => text, durationMs: 5000 }) && overlay.toasts.length;
+
+  it.each([
+    ['a press', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+    ['a key', () => document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'a' }))],
+  ])('closes the ended pages’ messages and drops theirs until %s on the page after', (_, act) => {
+    const overlay = new ToastOverlay();
+    shown(overlay, 'Terjadi kesalahan');
+    overlay.closeForSessionEnd();
+    expect(overlay.toasts).toEqual([]);
+    // A form's request that fails after the redirect.
+    expect(shown(overlay, 'Terjadi kesalahan, mohon coba beberapa saat lagi.')).toBe(0);
+    act();
+    expect([overlay.holding, shown(overlay, 'Nomor telepon tidak valid')]).toEqual([false, 1]);
   });
 });

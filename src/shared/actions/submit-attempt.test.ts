@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IndexedDbTabSharedIds } from '@/platform/tab-shared-ids';
 import { endsAttempt, SubmitAttempt } from './submit-attempt';
 
 describe('SubmitAttempt', () => {
@@ -60,5 +61,60 @@ describe('SubmitAttempt', () => {
     await attempt.sendEdit({ bio: 'a' }, answering(200));
     await attempt.sendEdit({ bio: 'b' }, answering(500));
     expect(sent).toEqual(['id-1', 'id-1', 'id-2', 'id-3']);
+  });
+});
+
+describe('an attempt shared across tabs', () => {
+  /** Two tabs: each its own attempt and its own connection to the storage they share. */
+  const twoTabs = async () => {
+    let n = 0;
+    const tab = () => new SubmitAttempt(() => `id-${++n}`);
+    const [a, b] = [tab(), tab()];
+    await Promise.all([
+      a.shareAcrossTabs(new IndexedDbTabSharedIds(), 'claim/ayu/r1'),
+      b.shareAcrossTabs(new IndexedDbTabSharedIds(), 'claim/ayu/r1'),
+    ]);
+    return { a, b, tab };
+  };
+
+  it('gives the pages open at once one id, and a page opened after a settle a new one', async () => {
+    const { a, b, tab } = await twoTabs();
+    expect(b.requestId).toBe(a.requestId);
+    const made = a.requestId;
+    a.settle();
+    const later = tab();
+    await later.shareAcrossTabs(new IndexedDbTabSharedIds(), 'claim/ayu/r1');
+    // The page open before the settle still names the action it shows.
+    expect([b.requestId, later.requestId === made]).toEqual([made, false]);
+    // Another action has its own id.
+    const other = tab();
+    await other.shareAcrossTabs(new IndexedDbTabSharedIds(), 'claim/ayu/r2');
+    expect(other.requestId).not.toBe(later.requestId);
+  });
+
+  it('takes the next shared id for its next run, and a late settle keeps the newer one', async () => {
+    const { a, b } = await twoTabs();
+    const first = a.requestId;
+    a.settle();
+    const next = await a.run(async () => a.requestId);
+    expect(next).toEqual({ taken: true, value: expect.not.stringMatching(first) });
+    // The other tab settling the first action forgets nothing of the next.
+    b.settle();
+    const c = new SubmitAttempt();
+    await c.shareAcrossTabs(new IndexedDbTabSharedIds(), 'claim/ayu/r1');
+    expect(c.requestId).toBe(next.taken ? next.value : '');
+  });
+
+  it("keeps a tab's own id when the shared storage fails", async () => {
+    const attempt = new SubmitAttempt(() => 'own');
+    await attempt.shareAcrossTabs(
+      {
+        join: () => Promise.reject(new Error('blocked')),
+        forget: () => Promise.reject(new Error('blocked')),
+      },
+      'claim/ayu/r1',
+    );
+    expect(attempt.requestId).toBe('own');
+    expect(() => attempt.settle()).not.toThrow();
   });
 });

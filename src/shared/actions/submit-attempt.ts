@@ -1,4 +1,5 @@
 import { newRequestId } from '@/core/http/idempotency';
+import type { TabSharedIds } from '@/platform/tab-shared-ids';
 
 /**
  * Whether an answer of this status ends the attempt: a success, or a refusal (a 4xx other than a timeout,
@@ -22,11 +23,14 @@ export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { r
  *   across retries until the attempt is `settle`d, so a retry after a lost answer gets what the first
  *   request made instead of making it again. Settle on success, and when the back end refused the
  *   request (the next try is a new attempt); never after a failure whose outcome is unknown.
+ * - `shareAcrossTabs` makes the id the one the app's other tabs hold for the same action, so the agent's
+ *   one action taken in two tabs goes out under one key.
  */
 export class SubmitAttempt {
   private running = false;
   private id?: string;
   private body?: string;
+  private shared?: { readonly ids: TabSharedIds; readonly name: string };
 
   constructor(private readonly makeRequestId: () => string = newRequestId) {}
 
@@ -54,10 +58,30 @@ export class SubmitAttempt {
     return this.requestId;
   }
 
+  /**
+   * Takes the id the app's tabs keep for the action `name` (one per agent and record, such as a claim of
+   * one reward), or keeps a new one there. Called when the page opens: a page open in another tab while
+   * this attempt runs or before it settles sends the same key, and is answered with what this one made;
+   * a page opened after it settled is a new action. Without the shared storage the id is this tab's own.
+   */
+  async shareAcrossTabs(ids: TabSharedIds, name: string): Promise<void> {
+    this.shared = { ids, name };
+    await this.joinShared();
+  }
+
+  private async joinShared(): Promise<void> {
+    const shared = this.shared;
+    if (!shared || this.id !== undefined) return;
+    const made = this.makeRequestId();
+    this.id = await shared.ids.join(shared.name, () => made).catch(() => made);
+  }
+
   /** The attempt is over: the next action is a new attempt with a new id. */
   settle(): void {
+    const id = this.id;
     this.id = undefined;
     this.body = undefined;
+    if (this.shared && id !== undefined) void this.shared.ids.forget(this.shared.name, id).catch(() => {});
   }
 
   /** Settles after an answer of `status` that ends the attempt (`endsAttempt`); keeps the id after any other. */
@@ -82,6 +106,8 @@ export class SubmitAttempt {
     if (this.running) return { taken: false };
     this.running = true;
     try {
+      // After a settle a shared attempt takes the tabs' next id before acting.
+      if (this.shared && this.id === undefined) await this.joinShared();
       return { taken: true, value: await action() };
     } finally {
       this.running = false;

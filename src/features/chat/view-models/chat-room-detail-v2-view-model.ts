@@ -24,6 +24,7 @@ import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-r
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';
 import { extensionOf, guxBaseUrl, isReadBy, messageFormatType } from '../utils/chat-utils';
+import { putInOrder } from './message-order';
 
 export enum SendMessageButtonVisibilityType {
   hidden = 'hidden',
@@ -313,10 +314,8 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
       if (current.status === MessageStatus.read && received.status !== MessageStatus.failed) {
         received.status = MessageStatus.read;
       }
-      this.messages[at] = received;
-    } else {
-      this.messages.unshift(received);
     }
+    putInOrder(this.messages, received, at);
     this.notifyListenersSoon();
   }
 

@@ -117,6 +117,31 @@ describe('the chat room', () => {
     model.dispose();
   });
 
+  it('lists a message sent again where the service stored it, as the other phone lists the room', async () => {
+    const model = room(chatService());
+    await model.initModel();
+    model.sendMessage('Pertama');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    clock += 1000;
+    service.failNext = 'send';
+    model.sendMessage('Kedua');
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.failed));
+    clock += 1000;
+    service.post(ROOM, CLIENT, { message: 'Balasan' });
+    await vi.waitFor(() => expect(model.messages[0]?.text).toBe('Balasan'));
+    // The failed message keeps its place until the service has it.
+    expect(model.messages.map((m) => m.text)).toEqual(['Balasan', 'Kedua', 'Pertama']);
+    clock += 1000;
+    model.resend(model.messages[1] as never);
+    await vi.waitFor(() => expect(model.messages[0]?.status).toBe(MessageStatus.sent));
+    const opened = room(chatService());
+    await opened.initModel();
+    expect(model.messages.map((m) => m.text)).toEqual(['Kedua', 'Balasan', 'Pertama']);
+    expect(opened.messages.map((m) => m.text)).toEqual(['Kedua', 'Balasan', 'Pertama']);
+    model.dispose();
+    opened.dispose();
+  });
+
   it('draws a sent picture from its local copy while it is sent, then from the address the service answers', async () => {
     const bare = 'https://storage.test/chat/rumah.png';
     const signed = `${bare}?X-Signature=s`;

@@ -11,7 +11,7 @@ import { Form, textField } from '@/shared/forms/form-field';
 export const BIO_LIMIT = 200;
 
 export interface AgentBioDescriptionDependencies {
-  agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData'>;
+  agentProfileApi: Pick<AgentProfileApi, 'requestUpdateAgentData' | 'getAgentProfile' | 'writes'>;
   sharedPreference: Pick<SharedPreference, 'getAgent'>;
   errorReporting: Pick<ErrorReportingService, 'captureError'>;
 }
@@ -34,9 +34,20 @@ const bioFormTable = () => ({
   }),
 });
 
-/** The bio form: 1 to 200 characters, saved once per tap. */
+/**
+ * The bio form: 1 to 200 characters, saved once per tap. A bio saved meanwhile in another tab of the
+ * app (any profile update is announced there) is read again: it takes the field's place while the agent
+ * has not typed here, else the form says so before his text replaces it.
+ */
 export class AgentBioDescriptionFormViewModel extends BaseViewModel {
   agent: Agent | undefined;
+  /** The bio another tab saved while the agent was changing it here; none after his own save. */
+  changedElsewhere: string | undefined;
+  /** The bio the back end holds as far as this form knows: the one it opened with, then each save's. */
+  private knownBio = '';
+  /** The bio this form is saving: its own update is not news from elsewhere. */
+  private savingBio: string | undefined;
+  private readonly onProfileWrite = () => void this.readProfileAgain();
   readonly form = new Form(bioFormTable(), {
     onInput: () => this.maybeNotifyListeners(),
     draft: { key: 'agent-bio-description' },
@@ -54,8 +65,26 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
     } catch (error) {
       void this.deps.errorReporting.captureError(error);
     }
-    this.form.fields.description.prefill(this.agent?.bioDescription ?? '');
+    this.knownBio = this.agent?.bioDescription ?? '';
+    this.form.fields.description.prefill(this.knownBio);
+    this.deps.agentProfileApi.writes.removeListener(this.onProfileWrite);
+    this.deps.agentProfileApi.writes.addListener(this.onProfileWrite);
     this.setBusy(false);
+  }
+
+  private async readProfileAgain(): Promise<void> {
+    try {
+      const response = await this.deps.agentProfileApi.getAgentProfile();
+      if (this.disposed || !isSuccess(response)) return;
+      const bio = response.data.bioDescription ?? '';
+      if (bio === this.knownBio || bio === this.savingBio) return;
+      this.agent = response.data;
+      this.knownBio = bio;
+      this.changedElsewhere = this.form.fields.description.prefill(bio) ? undefined : bio;
+      this.maybeNotifyListeners();
+    } catch (error) {
+      void this.deps.errorReporting.captureError(error);
+    }
   }
 
   /** The bio as it will be saved. */
@@ -76,18 +105,33 @@ export class AgentBioDescriptionFormViewModel extends BaseViewModel {
       const agent = this.agent;
       if (!agent || !this.form.canSubmit) return false;
       try {
-        const request = agentUpdateRequest(agent, { bioDescription: this.description });
+        const bio = this.description;
+        const request = agentUpdateRequest(agent, { bioDescription: bio });
+        this.savingBio = bio;
         const response = await this.attempt.sendEdit(request, (id) =>
           this.deps.agentProfileApi.requestUpdateAgentData(request, id),
         );
         const saved = isSuccess(response) && response.data !== undefined;
-        if (saved) this.form.sent();
+        if (saved) {
+          this.knownBio = bio;
+          this.changedElsewhere = undefined;
+          this.form.sent();
+          // What is saved is the form's new start: a later save elsewhere takes its place.
+          this.form.fields.description.reset(bio);
+        }
         return saved;
       } catch (error) {
         void this.deps.errorReporting.captureError(error);
         return false;
+      } finally {
+        this.savingBio = undefined;
       }
     });
     return outcome.taken ? outcome.value : undefined;
+  }
+
+  dispose(): void {
+    this.deps.agentProfileApi.writes.removeListener(this.onProfileWrite);
+    super.dispose();
   }
 }

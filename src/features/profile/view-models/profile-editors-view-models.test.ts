@@ -13,6 +13,7 @@ import { WarningLetterApi } from '@/entities/profile/apis/warning-letter-api';
 import { profileProviders } from '@/entities/profile/providers';
 import { projectProviders } from '@/entities/property/project/providers';
 import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
+import { relayAcrossTabs } from '@/platform/across-tabs';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import {
   itSubmitsOnce,
@@ -212,6 +213,52 @@ describe('the bio form', () => {
       expect(await model.submitBioDescription()).toBe(true);
       expect(keys).toHaveLength(2);
       expect(keys[1]).not.toBe(keys[0]);
+    });
+  });
+
+  describe('open in two tabs', () => {
+    /** Two tabs of Hadi's, their profile updates relayed to each other as the app's channel does. */
+    const twoTabs = async () => {
+      const graphs = [await signedInGraph(hadi.guid, areas), await signedInGraph(hadi.guid, areas)];
+      const heard: (() => void)[][] = [[], []];
+      graphs.forEach((graph, self) => {
+        relayAcrossTabs(graph.get(AgentProfileApi).writes, {
+          postMessage: () => {
+            for (const listener of heard[1 - self] ?? []) listener();
+          },
+          addEventListener: (_, listener) => void heard[self]?.push(listener),
+        });
+      });
+      const [a, b] = graphs.map(bioOf) as [
+        AgentBioDescriptionFormViewModel,
+        AgentBioDescriptionFormViewModel,
+      ];
+      await Promise.all([a.initModel(), b.initModel()]);
+      return [a, b] as const;
+    };
+
+    it("shows the other tab's bio in a form not typed in", async () => {
+      const [a, b] = await twoTabs();
+      a.form.fields.description.type('Spesialis ruko Bekasi');
+      expect(await a.submitBioDescription()).toBe(true);
+      await vi.waitFor(() => expect(b.form.fields.description.text).toBe('Spesialis ruko Bekasi'));
+      expect([b.changedElsewhere, b.form.isChanged, a.changedElsewhere]).toEqual([
+        undefined,
+        false,
+        undefined,
+      ]);
+    });
+
+    it('keeps what the agent typed and says another tab saved first, until his save', async () => {
+      const [a, b] = await twoTabs();
+      b.form.fields.description.type('Spesialis rumah Depok');
+      a.form.fields.description.type('Spesialis ruko Bekasi');
+      expect(await a.submitBioDescription()).toBe(true);
+      await vi.waitFor(() => expect(b.changedElsewhere).toBe('Spesialis ruko Bekasi'));
+      expect(b.form.fields.description.text).toBe('Spesialis rumah Depok');
+      expect(await b.submitBioDescription()).toBe(true);
+      expect(b.changedElsewhere).toBeUndefined();
+      await vi.waitFor(() => expect(a.form.fields.description.text).toBe('Spesialis rumah Depok'));
     });
   });
 

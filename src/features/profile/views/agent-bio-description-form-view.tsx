@@ -81,6 +81,13 @@ function BioPage({ model }: { model: AgentBioDescriptionFormViewModel }) {
             counterText={model.counterText}
             fieldKey="agent_bio_description_field"
           />
+          {model.changedElsewhere !== undefined && (
+            <p className={styles.notice} data-testid="bio_changed_elsewhere">
+              Bio Anda sudah diubah di tab lain menjadi:
+              <strong className={styles.noticeQuote}>{model.changedElsewhere}</strong>
+              Jika disimpan, bio di atas akan menggantikannya.
+            </p>
+          )}
         </div>
       )}
       <div className={styles.bottomBar}>

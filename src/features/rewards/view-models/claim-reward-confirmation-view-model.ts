@@ -9,6 +9,7 @@ import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api'
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
 import { LOYALTY_ACCOUNT_TYPE, type RewardApi } from '@/entities/reward/apis/loyalty-apis';
 import type { Reward } from '@/entities/reward/models/reward';
+import { appTabSharedIds, type TabSharedIds } from '@/platform/tab-shared-ids';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
@@ -33,6 +34,8 @@ export interface ClaimRewardDependencies extends Common {
   >;
   readonly fileUploadService: Pick<FileUploadService, 'uploadPhoto'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles'>;
+  /** Where the claim's key is kept for the agent's other tabs; the app's by default. */
+  readonly tabSharedIds?: TabSharedIds;
 }
 
 /** What "Tukar Poin" on the form does first: ask for the account, for verification, wait, or claim. */
@@ -103,6 +106,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
     try {
       void this.deps.trackingService.setCurrentScreen('reward_confirm');
       this.agent = await this.deps.sharedPreference.getAgent();
+      await this.shareClaimAcrossTabs();
       this.fillExistingUploadedTaxIdPicture(this.agent);
       await this.fetchRewardDetail();
       await this.fetchAgentBankInfo();
@@ -111,6 +115,20 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       void this.deps.errorReportingService.captureError(error);
     }
     this.setBusy(false);
+  }
+
+  /**
+   * A claim is one action of the agent, whichever tab he taps it in: the agent's pages of this reward
+   * that are open before it settles send it under one key, so the back end records it once and each
+   * page is answered with that claim.
+   */
+  private async shareClaimAcrossTabs(): Promise<void> {
+    const agentGuid = this.agent?.guid;
+    if (!agentGuid || !this.rewardGuid) return;
+    await this.claim.shareAcrossTabs(
+      this.deps.tabSharedIds ?? appTabSharedIds(),
+      `reward-claim/${agentGuid}/${this.rewardGuid}`,
+    );
   }
 
   private fillExistingUploadedTaxIdPicture(agent: Agent | undefined): void {

@@ -27,6 +27,7 @@ import { RedeemedRewardApi, RewardApi } from '@/entities/reward/apis/loyalty-api
 import { RedeemedReward } from '@/entities/reward/models/reward';
 import { rewardProviders } from '@/entities/reward/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { IndexedDbTabSharedIds, type TabSharedIds } from '@/platform/tab-shared-ids';
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
@@ -189,7 +190,11 @@ describe('the catalogue and the reward detail', () => {
 });
 
 describe('the claim form', () => {
-  const formOf = (graph: ProviderContainer, rewardGuid: string | undefined = reward100.guid) =>
+  const formOf = (
+    graph: ProviderContainer,
+    rewardGuid: string | undefined = reward100.guid,
+    tabSharedIds?: TabSharedIds,
+  ) =>
     new ClaimRewardConfirmationViewModel(
       {
         ...common(graph),
@@ -199,6 +204,7 @@ describe('the claim form', () => {
         agentProfileApi: graph.get(AgentProfileApi),
         fileUploadService: graph.get(FileUploadService),
         remoteConfigService: graph.get(RemoteConfigService),
+        tabSharedIds,
       },
       rewardGuid,
     );
@@ -370,6 +376,49 @@ describe('the claim form', () => {
     expect((await model.submitClaimRewards()).kind).toBe('failed');
     expect((await model.submitClaimRewards()).kind).toBe('claimed');
     expect(standinLoyaltyAccount(ayu.guid).redeemed).toHaveLength(before + 1);
+  });
+
+  describe('tapped in two tabs of the agent', () => {
+    /** A tab: its own providers and its own handle on the storage the tabs share. */
+    const tab = async () => {
+      const model = formOf(await signedInGraph(ayu.guid, areas), reward100.guid, new IndexedDbTabSharedIds());
+      await model.initModel();
+      return model;
+    };
+    const claimKeys = () => {
+      const keys: (string | null)[] = [];
+      standinServer.events.on('request:start', ({ request }) => {
+        if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/api/redeemed-rewards'))
+          keys.push(request.headers.get('Idempotency-Key'));
+      });
+      return keys;
+    };
+    const claimedGuid = (outcome: ClaimOutcome) =>
+      outcome.kind === 'claimed' ? outcome.redeemedRewardGuid : outcome.kind;
+
+    it('at once is one claim, and both tabs are told of it', async () => {
+      const [first, second] = [await tab(), await tab()];
+      const before = standinLoyaltyAccount(ayu.guid);
+      const [claims, points] = [before.redeemed.length, before.points];
+      const keys = claimKeys();
+      const outcomes = await Promise.all([first.submitClaimRewards(), second.submitClaimRewards()]);
+      const account = standinLoyaltyAccount(ayu.guid);
+      expect([account.redeemed.length, account.points]).toEqual([claims + 1, points - reward100.pointNeeded]);
+      expect(claimedGuid(outcomes[1] as ClaimOutcome)).toBe(account.redeemed[0]?.guid);
+      expect(claimedGuid(outcomes[0] as ClaimOutcome)).toBe(account.redeemed[0]?.guid);
+      expect(new Set(keys).size).toBe(1);
+    });
+
+    it("after the other tab's claim is answered with it, and a page opened since claims anew", async () => {
+      const [first, second] = [await tab(), await tab()];
+      const claims = standinLoyaltyAccount(ayu.guid).redeemed.length;
+      const made = claimedGuid(await first.submitClaimRewards());
+      expect(claimedGuid(await second.submitClaimRewards())).toBe(made);
+      expect(standinLoyaltyAccount(ayu.guid).redeemed).toHaveLength(claims + 1);
+      const later = await tab();
+      expect(claimedGuid(await later.submitClaimRewards())).not.toBe(made);
+      expect(standinLoyaltyAccount(ayu.guid).redeemed).toHaveLength(claims + 2);
+    });
   });
 
   describe('a claim', () => {
