@@ -44,6 +44,33 @@ async function save(page: Page, step: Locator): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
 }
 
+test('Budi looks through an edit without changing it and leaves without a question; a change asks', async ({
+  page,
+}) => {
+  const unit = seeded(7000);
+  await signInAs(page, BUDI);
+  const { detail, step } = await openEdit(page, unit.name);
+  // Tapping into fields records them as visited; nothing is changed, so nothing is lost by leaving.
+  const area = step.getByTestId('secondarylisting_luastanah');
+  const loaded = await area.inputValue();
+  const price = step.getByTestId('Harga Jual Properti');
+  await price.click();
+  await area.click();
+  await expect(area).toBeFocused();
+  await price.click();
+  await expect(price).toBeFocused();
+  await step.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await expect(page.getByText('Keluar dan Batal Pasang Listing?')).toHaveCount(0);
+
+  await detail.getByTestId('detail_section').getByRole('button', { name: 'Ubah' }).click();
+  const form = topRoute(page);
+  await expect(form.getByTestId('secondarylisting_judul')).not.toHaveValue('');
+  await form.getByTestId('secondarylisting_luastanah').fill(`${loaded}1`);
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByText('Keluar dan Batal Pasang Listing?')).toBeVisible();
+});
+
 test('Budi edits every field of a house for sale and reads each back, named by the title the form showed', async ({
   page,
 }) => {
