@@ -4,7 +4,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { pickPlace, detailRow as row, writeDescription } from './listing-form';
-import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
+import { expectOnTop, openOwnListing, settled, signInAs, topRoute } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -54,7 +54,8 @@ test('Budi looks through an edit without changing it and leaves without a questi
   const area = step.getByTestId('secondarylisting_luastanah');
   const loaded = await area.inputValue();
   const price = step.getByTestId('Harga Jual Properti');
-  await price.click();
+  // Tapped once the page has come in, as a person taps.
+  await settled(page);
   await area.click();
   await expect(area).toBeFocused();
   await price.click();
