@@ -13,6 +13,7 @@ const home = (page: Page) => page.getByTestId('home_view');
 declare global {
   interface Window {
     articlesDrawn?: boolean[];
+    homeUnderNews?: { greeting: string; bodyShown: boolean; tilesShown: boolean };
   }
 }
 
@@ -85,7 +86,28 @@ test('the home of an agent without the quick-access bar starts its tiles at the 
   await expect(home(page).getByTestId('pull_to_load_footer')).toHaveCount(0);
 });
 
-test('a home still settling under the boost news can be scrolled by keyboard', async ({ page }) => {
+test('the boost news comes once the home under it is drawn; a home still settling can be scrolled by keyboard', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // What the home shows at the moment the news first appears.
+    const observer = new MutationObserver(() => {
+      const news = [...document.querySelectorAll('[role="dialog"]')].find((dialog) =>
+        dialog.textContent?.includes('Sekarang Anda Bisa Boost Listing di Zelkora'),
+      );
+      if (!news) return;
+      observer.disconnect();
+      const body = document.querySelector<HTMLElement>('[data-testid="home_body"]');
+      window.homeUnderNews = {
+        greeting: document.querySelector('[data-testid="home_greeting"]')?.textContent ?? '',
+        bodyShown: body !== null && body.offsetHeight > 0,
+        tilesShown:
+          (document.querySelector<HTMLElement>('[data-testid="highlighted_features_row"]')?.offsetHeight ??
+            0) > 0,
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   // The home's first sections wait for these reads; held, the home shows its placeholders only.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
@@ -96,14 +118,20 @@ test('a home still settling under the boost news can be scrolled by keyboard', a
     await route.continue();
   });
   await signInAs(page, { phone: standinAgents.yoga.phone }, { keepNews: true });
-  await expect(
-    page.getByRole('heading', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }),
-  ).toBeVisible();
-  // Whatever the settling home draws under the news (nothing in it can take the focus yet), a keyboard
-  // can still reach and scroll it.
-  await expectAccessible(page, 'a settling home under the news');
+  await expect(home(page).getByTestId('home_greeting')).toBeVisible();
+  // Nothing in the settling home can take the focus yet; a keyboard can still reach and scroll it.
+  await expectAccessible(page, 'a settling home');
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  await expect(news).toHaveCount(0);
   release();
-  await expect(home(page).getByText('Keuntungan Zelkora')).toBeVisible();
+  await expect(
+    news.getByRole('heading', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => window.homeUnderNews)).toEqual({
+    greeting: 'Halo, Yoga',
+    bodyShown: true,
+    tilesShown: true,
+  });
 });
 
 test('Budi opens every banner from "Lihat Semua →" and a page with its WhatsApp action', async ({ page }) => {

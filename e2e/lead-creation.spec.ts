@@ -162,9 +162,27 @@ test('Eka, an exclusive agent, picks a project by search and a lead channel of h
   await expect(form.getByRole('button', { name: 'Pameran Jakarta Fair', exact: true })).toBeVisible();
 
   await form.getByRole('button', { name: 'Tambah Lead' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
-  await expect(topRoute(page).getByText('Sari Wijayanti').first()).toBeVisible();
+  const client = topRoute(page);
+  await expect(client).toHaveAttribute('data-route', 'client-leads-detail-view');
+  await expect(client.getByText('Sari Wijayanti').first()).toBeVisible();
+  await expect(client.getByRole('heading', { name: 'Catatan' })).toHaveCount(1);
+  // Her one lead fills the top of the page; the white panel runs on to its foot all the same.
+  await expect(client.getByRole('button', { name: 'Update' })).toBeVisible();
+  expect(await backgroundAt(page, 195, 700)).toBe('rgb(255, 255, 255)');
 });
+
+/** The colour drawn at a point of the screen: the background of the first element there that paints one. */
+const backgroundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([left, top]) => {
+      for (let element = document.elementFromPoint(left, top); element; element = element.parentElement) {
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+      }
+      return '';
+    },
+    [x, y],
+  );
 
 test("Budi drops one of Intan Permata's prospects with his own reason", async ({ page }) => {
   await signInAs(page, BUDI);

@@ -4,7 +4,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { pickPlace, detailRow as row, writeDescription } from './listing-form';
-import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
+import { expectOnTop, openOwnListing, settled, signInAs, topRoute } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -43,6 +43,34 @@ async function save(page: Page, step: Locator): Promise<void> {
   await page.getByRole('button', { name: 'Oke, Mengerti' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
 }
+
+test('Budi looks through an edit without changing it and leaves without a question; a change asks', async ({
+  page,
+}) => {
+  const unit = seeded(7000);
+  await signInAs(page, BUDI);
+  const { detail, step } = await openEdit(page, unit.name);
+  // Tapping into fields records them as visited; nothing is changed, so nothing is lost by leaving.
+  const area = step.getByTestId('secondarylisting_luastanah');
+  const loaded = await area.inputValue();
+  const price = step.getByTestId('Harga Jual Properti');
+  // Tapped once the page has come in, as a person taps.
+  await settled(page);
+  await area.click();
+  await expect(area).toBeFocused();
+  await price.click();
+  await expect(price).toBeFocused();
+  await step.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await expect(page.getByText('Keluar dan Batal Pasang Listing?')).toHaveCount(0);
+
+  await detail.getByTestId('detail_section').getByRole('button', { name: 'Ubah' }).click();
+  const form = topRoute(page);
+  await expect(form.getByTestId('secondarylisting_judul')).not.toHaveValue('');
+  await form.getByTestId('secondarylisting_luastanah').fill(`${loaded}1`);
+  await form.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByText('Keluar dan Batal Pasang Listing?')).toBeVisible();
+});
 
 test('Budi edits every field of a house for sale and reads each back, named by the title the form showed', async ({
   page,

@@ -19,6 +19,7 @@ type ModelState = Partial<
     | 'showWarningLetterBottomSheet'
     | 'packageInfo'
     | 'busy'
+    | 'tabDrawn'
   >
 >;
 
@@ -29,6 +30,7 @@ const idle: ModelState = {
   shouldShowVerifiedModal: false,
   isKycSent: false,
   busy: false,
+  tabDrawn: true,
   packageInfo: { version: '1.4.0' },
 };
 
@@ -86,8 +88,18 @@ describe('duePrompts', () => {
     expect(due(model)).toEqual(expected);
   });
 
-  it('the sheets and the share dialog wait for the start-up sequence', () => {
-    expect(due({ busy: true, showBoostListingBottomSheet: true, showShareListingDialog: true })).toEqual([]);
+  it.each<[string, ModelState]>([
+    ['the start-up sequence', { busy: true }],
+    ['the tab under them to draw its first screen', { tabDrawn: false }],
+  ])('the sheets and the share dialog wait for %s', (_, state) => {
+    const warning = {
+      exclusiveAgentWaningLetterNotifType: WarningType.level1AppealRejected,
+      isFromPushNotif: true,
+    };
+    const waiting = { ...state, showBoostListingBottomSheet: true, showShareListingDialog: true };
+    expect(due(waiting)).toEqual([]);
+    expect(due(waiting, warning)).toEqual([]);
+    expect(due({ ...waiting, isKycSent: true })).toEqual(['kyc']);
   });
 
   it('the share dialog needs an announcement of the installed version', () => {

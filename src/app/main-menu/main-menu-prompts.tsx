@@ -87,8 +87,14 @@ export const WARNING_LETTER_NOTICES: Partial<Record<WarningType, { title: string
   [WarningType.level2Expired]: EXPIRED_NOTICE,
 };
 
+/**
+ * The prompts shown once the start-up has ended also wait for the tab under them to have drawn its first
+ * screen, so none opens over an empty page.
+ */
+const startedUp = (model: MainMenuViewModel): boolean => !model.busy && model.tabDrawn;
+
 function shareListingDue(model: MainMenuViewModel, announcements: VersionAnnouncements): boolean {
-  if (model.busy || !model.showShareListingDialog) return false;
+  if (!startedUp(model) || !model.showShareListingDialog) return false;
   const installed = model.packageInfo?.version ?? '';
   return (announcements.announcements ?? []).some((announcement) => announcement.versionCode === installed);
 }
@@ -107,10 +113,11 @@ export function duePrompts(
   if (param.transactionGuid !== undefined) due.push('transactionSuccess');
   if (param.snackBar !== undefined) due.push('snackBar');
   const warningType = param.exclusiveAgentWaningLetterNotifType;
-  if (warningType === undefined && model.showBoostListingBottomSheet && !model.busy) due.push('boostListing');
+  if (warningType === undefined && model.showBoostListingBottomSheet && startedUp(model))
+    due.push('boostListing');
   if (shareListingDue(model, announcements)) due.push('shareListing');
   const hasNotice = warningType !== undefined && WARNING_LETTER_NOTICES[warningType] !== undefined;
-  if (param.isFromPushNotif && hasNotice && model.showWarningLetterBottomSheet && !model.busy) {
+  if (param.isFromPushNotif && hasNotice && model.showWarningLetterBottomSheet && startedUp(model)) {
     due.push('warningLetter');
   }
   return due;

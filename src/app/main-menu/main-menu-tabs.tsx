@@ -158,7 +158,11 @@ const HomeView = lazyScreen(() => import('@/features/home/views/home-view').then
 function HomeTab({ model, param }: { model: MainMenuViewModel; param?: MainMenuViewV2Param }) {
   return (
     <LoadGuard>
-      <HomeView mainMenu={model} preferredFeaturesCoachMark={param?.preferredFeaturesCoachMark} />
+      <HomeView
+        mainMenu={model}
+        preferredFeaturesCoachMark={param?.preferredFeaturesCoachMark}
+        onDrawn={model.markTabDrawn}
+      />
     </LoadGuard>
   );
 }

@@ -135,6 +135,8 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   showWarningLetterBottomSheet = true;
   helpCenterPage: HelpCenterPage | undefined;
   isCoachmarkDisplayed = false;
+  /** The tab under the menu has drawn its first screen (the prompts of the start-up wait for it). */
+  tabDrawn = false;
   transactionStatusSummary: TransactionStatusSummary | undefined;
   leadsActivityCount = 0;
   unreadClientRoomIds: string[] = [];
@@ -405,6 +407,13 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     this.isCoachmarkDisplayed = displayed;
     this.maybeNotifyListeners();
   }
+
+  /** The tab shown has drawn its first screen; the prompts that wait for the start-up may come over it. */
+  readonly markTabDrawn = (): void => {
+    if (this.tabDrawn) return;
+    this.tabDrawn = true;
+    this.maybeNotifyListeners();
+  };
 
   handleClientRoomUpdated(room: ChatRoomUpdate): void {
     const listed = this.unreadClientRoomIds.includes(room.id);

@@ -310,6 +310,12 @@ function MainMenuPage({
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
 
+  // The home tells when its sections are drawn; every other tab draws its own loading state at once.
+  const shownContent = entries[shownTab]?.content;
+  useEffect(() => {
+    if (!busy && shownContent !== 'HomeView') model.markTabDrawn();
+  }, [busy, shownContent, model]);
+
   // The prompts that are due appear after the frame, each clearing its own trigger.
   useEffect(() => {
     for (const prompt of duePrompts(model, param, announcements)) {

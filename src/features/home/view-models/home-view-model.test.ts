@@ -165,6 +165,23 @@ describe('the home init pass', () => {
     expect([model.busy, model.agent?.firstName, model.leadsActivityCount]).toEqual([false, 'Budi', 3]);
   });
 
+  it('greets by name as soon as the profile answers, while the sections still wait for the pass', async () => {
+    const { model, deps } = homeWith();
+    let answerOffers = () => {};
+    vi.mocked(deps.leadOfferApi.getLeadOfferList).mockImplementationOnce(
+      () => new Promise((resolve) => (answerOffers = () => resolve(ok({ data: { list: [] } })))),
+    );
+    const notified = vi.fn();
+    model.addListener(notified);
+    const pass = model.initModel();
+    await vi.waitFor(() => expect(model.agent?.firstName).toBe('Budi'));
+    expect(notified).toHaveBeenCalled();
+    expect([model.firstPassEnded, model.busy]).toEqual([false, true]);
+    answerOffers();
+    await pass;
+    expect(model.firstPassEnded).toBe(true);
+  });
+
   it('reads the loaded values', async () => {
     const { model } = homeWith();
     await model.initModel();

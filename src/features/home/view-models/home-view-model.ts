@@ -160,11 +160,17 @@ export class HomeViewModel extends BaseViewModel {
     this.localStateRead = true;
     this.maybeNotifyListeners();
 
-    // Every request of the pass starts at once; the values apply together when the last has answered.
+    // Every request of the pass starts at once; the values the sections are drawn from apply together when
+    // the last has answered. The greeting's name sizes no section: it shows as soon as the profile answers.
     const counts = !this.isToggleLeadsOfferEnabled;
+    const profile = this.fetchAgent().then((agent) => {
+      this.agent = agent;
+      this.maybeNotifyListeners();
+      return agent;
+    });
     const [bannersAnswered, agent, hasLeadOffer, nudge, ...countsAnswered] = await Promise.all([
       banners,
-      this.fetchAgent(),
+      profile,
       this.checkLeadOffer(),
       this.checkNudge(),
       counts && this.isLeadsActivityEnabled && !this.isLeadsProgressEnabled

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -42,6 +42,8 @@ export interface HomeCoachmarkListener {
 export interface HomeViewProps {
   mainMenu: HomeCoachmarkListener;
   preferredFeaturesCoachMark?: readonly string[];
+  /** Once, when every section of the first load is drawn. */
+  onDrawn?: () => void;
 }
 
 /** The home tab: greeting, loyalty quick access, feature tiles, banners, selling points, projects, articles. */
@@ -50,7 +52,7 @@ export interface HomeViewProps {
  * it never tells the menu that a coach mark is on screen: a flag that nothing clears would leave the menu's
  * back key dead on every tab.
  */
-export function HomeView(_: HomeViewProps) {
+export function HomeView({ onDrawn }: HomeViewProps) {
   const providers = useProviderAreas(
     pushProviders,
     homeBannerProviders,
@@ -79,17 +81,23 @@ export function HomeView(_: HomeViewProps) {
       }
       checkToken
       onTokenValid={(model) => model.initModel()}
-      builder={(model) => <HomePage model={model} />}
+      builder={(model) => <HomePage model={model} onDrawn={onDrawn} />}
     />
   );
 }
 
-function HomePage({ model }: { model: HomeViewModel }) {
+function HomePage({ model, onDrawn }: { model: HomeViewModel; onDrawn?: () => void }) {
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const isScrolled = useScrolled(scrollRef);
   const [topSettled, setTopSettled] = useState(false);
   const onTopSettled = useCallback(() => setTopSettled(true), []);
+  const [bodySettled, setBodySettled] = useState(false);
+  const onBodySettled = useCallback(() => setBodySettled(true), []);
+  const drawn = topSettled && bodySettled;
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
   useListenable(model.refreshController);
   // Any page above (the hub, a claim) may have spent or earned points.
   useRouteAware(routeObserver, () => void model.reloadPointLogSummary());
@@ -114,7 +122,7 @@ function HomePage({ model }: { model: HomeViewModel }) {
         data-quick-access={!model.isToggleLeadsOfferEnabled}
         style={topSettled ? undefined : { display: 'none' }}
       >
-        <SettlingSections sections={homeBodySections(scope)} />
+        <SettlingSections sections={homeBodySections(scope)} onSettled={onBodySettled} />
       </div>
     </div>
   );

@@ -47,7 +47,7 @@ const OPTIONAL_KEYS: readonly string[] = [
  */
 export function backPressed(model: Model, ui: FirstStepUi): boolean {
   ui.blur();
-  if (!model.isFormChanged) return true;
+  if (!model.hasChanges) return true;
   void ui.confirmLeave().then((leave) => {
     if (!leave) return;
     model.tracking.trackLogEventClickExit(model.lastVisitedPage, model.lastVisitedField);
@@ -58,7 +58,7 @@ export function backPressed(model: Model, ui: FirstStepUi): boolean {
 
 /** A change of building or listing type drops other fields: with changes, only once confirmed. */
 export async function changeFieldType(model: Model, ui: FirstStepUi, apply: () => void): Promise<void> {
-  if (!model.isFormChanged || (await ui.confirmFieldChange())) apply();
+  if (!model.hasChanges || (await ui.confirmFieldChange())) apply();
 }
 
 /** "Selanjutnya" (or "Simpan" when editing): the step check, then the photo step or the saved edit. */
@@ -103,8 +103,8 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
 
 /** Saves an edited listing behind the waiting dialog; the dialog always closes, a failure is shown. */
 async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
-  model.tracking.trackLogEventEdit(model.form, model.isFormChanged, model.getRentPeriodType);
-  if (!model.isFormChanged) return;
+  model.tracking.trackLogEventEdit(model.form, model.hasChanges, model.getRentPeriodType);
+  if (!model.hasChanges) return;
   const close = ui.showWaiting();
   let error: string | undefined;
   try {

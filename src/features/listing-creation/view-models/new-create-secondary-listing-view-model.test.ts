@@ -21,6 +21,7 @@ import { SecondaryPropertyDetail } from '@/entities/property/listing/models/seco
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { itReadsNumericInput } from '@/test/numeric-input-table';
+import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { MultipleSelectionPickerViewModel } from './multiple-selection-picker-view-model';
 import {
@@ -435,6 +436,19 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
       model.fields.bedroom.text,
     ]).toEqual([true, false, '12']);
     expect([model.isFormChanged, model.lastVisitedField]).toEqual([false, undefined]);
+  });
+
+  it('an edit only looked through has nothing to lose; a value typed differently has', async () => {
+    const form = { ...NewCreateSecondaryListingForm.create(), surfaceArea: 150 };
+    const { model } = setup({ form, isEditMode: true, listingId: 7 });
+    await model.initModel();
+    // A tap on the field records it as visited.
+    model.setLastField(CreateSecondaryListingField.surfaceArea);
+    expect([model.isFormChanged, model.hasChanges]).toEqual([true, false]);
+    model.fields.surfaceArea.type('151');
+    expect(model.hasChanges).toBe(true);
+    model.fields.surfaceArea.type('150');
+    expect(model.hasChanges).toBe(false);
   });
 
   it('names and offers every facility an edited listing holds, one its type’s list lacks among them', async () => {

@@ -116,6 +116,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
   isShowListingPreview = false;
   isShowAdditionalInfoForm = false;
   isFormChanged = false;
+  /** An edit's values as loaded: what leaving would lose, or saving send, is measured from them. */
+  private loadedValues: string | undefined;
   isEnableAutoValidate = false;
   isShortcutScrolled = false;
   /** Start-up options could not be loaded; the screen offers to try again. */
@@ -258,7 +260,22 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel {
       // The lead's listing type only where the building type offers it.
       if (this.listingTypeOptions.includes(listingType)) this.onListingTypeSelected(listingType);
     }
+    if (this.isEditMode) this.loadedValues = this.valuesText();
     this.setBusy(false);
+  }
+
+  private valuesText(): string {
+    return JSON.stringify([this.form, this.additionalForm]);
+  }
+
+  /**
+   * Something to lose on leaving, or to send on saving. In an edit: the values differ from those loaded,
+   * however they were reached (a field tapped, a picker closed or a value typed back leaves none; a value
+   * typed through the keyboard's focus alone counts). Otherwise: a field was touched.
+   */
+  get hasChanges(): boolean {
+    if (this.loadedValues === undefined) return this.isFormChanged;
+    return this.valuesText() !== this.loadedValues;
   }
 
   async getPropertyFacilitiesByBuildingType(id: number): Promise<void> {

@@ -81,7 +81,7 @@ function FirstStepPage({ model }: { model: VM }) {
   const ui = firstStepUi(navigator);
   usePopGuard(() => backPressed(model, ui));
   // A reload or a closed tab would drop what was typed, on this step and on the steps above it.
-  useBeforeUnload(model.isFormChanged);
+  useBeforeUnload(model.hasChanges);
 
   const shortcut = param.listingScoreFormShortcut;
   if (param.isEditMode && shortcut !== undefined && !model.busy && !model.isShortcutScrolled) {
@@ -150,7 +150,7 @@ function FirstStepPage({ model }: { model: VM }) {
           type="button"
           className={styles.submit}
           data-testid="secondarylisting_submit"
-          data-look={param.isEditMode && !model.isFormChanged ? 'disabled' : undefined}
+          data-look={param.isEditMode && !model.hasChanges ? 'disabled' : undefined}
           onClick={() => void pressedNext(model, ui)}
         >
           {param.isEditMode ? 'Simpan' : 'Selanjutnya'}
