@@ -115,6 +115,28 @@ const TabContent = memo(function TabContent({
   return getTabContent(position, model, param);
 });
 
+/**
+ * The prompts that are due, shown once the tab under them is drawn: the home tells when its sections are
+ * drawn; every other tab draws its own loading state at once. They appear after the frame, each clearing
+ * its own trigger.
+ */
+function useDuePrompts(
+  {
+    announcements,
+    ...context
+  }: Parameters<typeof showPrompt>[1] & { announcements: Parameters<typeof duePrompts>[2] },
+  shownContent: string | undefined,
+): void {
+  const { model, param } = context;
+  const busy = model.busy;
+  useEffect(() => {
+    if (!busy && shownContent !== 'HomeView') model.markTabDrawn();
+  }, [busy, shownContent, model]);
+  useEffect(() => {
+    for (const prompt of duePrompts(model, param, announcements)) showPrompt(prompt, context);
+  });
+}
+
 /** A tap on the bar's item at `position`: the create-listing flow, or that tab. */
 function tapBarItem(
   position: number,
@@ -310,18 +332,7 @@ function MainMenuPage({
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
 
-  // The home tells when its sections are drawn; every other tab draws its own loading state at once.
-  const shownContent = entries[shownTab]?.content;
-  useEffect(() => {
-    if (!busy && shownContent !== 'HomeView') model.markTabDrawn();
-  }, [busy, shownContent, model]);
-
-  // The prompts that are due appear after the frame, each clearing its own trigger.
-  useEffect(() => {
-    for (const prompt of duePrompts(model, param, announcements)) {
-      showPrompt(prompt, { model, param, navigator, identityDialogs });
-    }
-  });
+  useDuePrompts({ model, param, navigator, identityDialogs, announcements }, entries[shownTab]?.content);
 
   const onBackPressed = (): boolean => {
     if (model.isCoachmarkDisplayed) return false;
