@@ -8,6 +8,7 @@ import {
   openActivityTab,
   openCatalogue,
   openClientBook,
+  openProfile,
   signInAs,
   topRoute,
   withRemoteValues,
@@ -287,7 +288,39 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(listings.getByRole('button', { name: '>Rp1,3M', exact: true })).toBeVisible();
     },
   },
+  'the co-broke activity’s chips': {
+    file: 'src/features/co-brokerage/view-models/co-brokerage-activity-list-view-model.ts',
+    agent: { phone: '81366677788' },
+    // The profile's activity card belongs to its classic layout.
+    before: (page) => withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' }),
+    async choose(page) {
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
+      await openListingSide(page);
+      await listingSide(page).getByRole('button', { name: 'WTS', exact: true }).click();
+      await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
+    },
+    async reopen(page) {
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+      await openListingSide(page);
+    },
+    async expectChosen(page) {
+      await expect(listingSide(page).getByRole('button', { name: 'WTS', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
+    },
+  },
 };
+
+const activityPage = (page: Page) => page.locator('section[data-route="co-brokerage-forum-activity-view"]');
+const listingSide = (page: Page) => activityPage(page).getByRole('region', { name: 'Sebagai Agen Listing' });
+
+async function openListingSide(page: Page): Promise<void> {
+  await activityPage(page).getByRole('tab', { name: 'Sebagai Agen Listing' }).click();
+  await expect(listingSide(page)).toBeVisible();
+}
 
 /** The orders the client book's platform tab asked for (its sort row's journey). */
 const sortsAsked: (string | null)[] = [];
