@@ -30,6 +30,9 @@ interface KeptList {
 const searchField = (page: Page) =>
   page.getByTestId('listing_list_view').getByRole('textbox', { name: 'Cari nama atau lokasi' });
 
+const marketTab = (page: Page, name: string) =>
+  page.getByTestId('listing_list_view').getByRole('tab', { name, exact: true });
+
 const leadChip = (page: Page, name: RegExp) =>
   page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio', { name });
 
@@ -103,7 +106,7 @@ function catalogueTabSort(file: string, phone: string, tab: string, option: stri
 }
 
 const KEPT_LISTS: Record<string, KeptList> = {
-  'the catalogue search': {
+  'the catalogue search and market tab': {
     file: 'src/features/catalogue/view-models/listing-list-view-model.ts',
     agent: { phone: standinAgents.budi.phone },
     async choose(page) {
@@ -115,9 +118,14 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await field.fill('Bandung');
       await field.press('Enter');
       await expect(searchField(page)).toHaveValue('Bandung');
+      await marketTab(page, 'Primary').click();
+      await expect(marketTab(page, 'Primary')).toHaveAttribute('aria-selected', 'true');
     },
     reopen: (page) => openCatalogue(page).then(() => undefined),
-    expectChosen: (page) => expect(searchField(page)).toHaveValue('Bandung'),
+    async expectChosen(page) {
+      await expect(marketTab(page, 'Primary')).toHaveAttribute('aria-selected', 'true');
+      await expect(searchField(page)).toHaveValue('Bandung');
+    },
   },
   'the catalogue’s resale chips and sort': {
     file: 'src/features/catalogue/view-models/secondary-listing-model.ts',
