@@ -422,13 +422,14 @@ test.describe('the chat after signing in again in the same tab', () => {
   // Held back: run beside other journeys, the room's refused session sometimes takes longer than the wait
   // to reach the sign-up page, and signed in again he returns to the room in some runs and stays on the
   // home in others.
-  test.fixme('the session ends while Budi writes in a room: he is taken to sign in, where his number is kept whole', async ({
+  test('the session ends while Budi writes in a room: he is taken to sign in, where his number is kept whole', async ({
     page,
     world,
   }) => {
     await signInAs(page, standinAgents.budi);
     const room = await openRoom(page, 'Maya Sari');
-    await room.getByTestId('chat-room-text-field').focus();
+    // A tap, as his finger would: the composer takes it once the room has loaded (it is disabled before).
+    await room.getByTestId('chat-room-text-field').click();
     await world.reset();
     // The chat refuses the ended session (his typing, or the room's presence check while he types) and
     // ends it as every screen's request does.
@@ -451,7 +452,8 @@ test.describe('the chat after signing in again in the same tab', () => {
     await page.getByTestId('login_next_button').click();
     expect((await check).postData()).toContain('"phoneNumber":6281234567890');
     await page.getByTestId('otp_form_input_field').pressSequentially(STANDIN_OTP_CODE);
-    // Signed in again: the sign-in pages are gone and the home is beneath whatever he returns to.
+    // Signed in again, he is back in the room, over the home; the sign-in pages are gone.
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
     await expect(page.locator('section[data-route="home"]')).toHaveCount(1);
     await expect(page.locator('section[data-route="registration"], section[data-route="login"]')).toHaveCount(
       0,

@@ -8,6 +8,7 @@ import {
   openActivityTab,
   openCatalogue,
   openClientBook,
+  openProfile,
   signInAs,
   topRoute,
   withRemoteValues,
@@ -28,6 +29,9 @@ interface KeptList {
 
 const searchField = (page: Page) =>
   page.getByTestId('listing_list_view').getByRole('textbox', { name: 'Cari nama atau lokasi' });
+
+const marketTab = (page: Page, name: string) =>
+  page.getByTestId('listing_list_view').getByRole('tab', { name, exact: true });
 
 const leadChip = (page: Page, name: RegExp) =>
   page.getByRole('radiogroup', { name: 'Status leads' }).getByRole('radio', { name });
@@ -102,7 +106,7 @@ function catalogueTabSort(file: string, phone: string, tab: string, option: stri
 }
 
 const KEPT_LISTS: Record<string, KeptList> = {
-  'the catalogue search': {
+  'the catalogue search and market tab': {
     file: 'src/features/catalogue/view-models/listing-list-view-model.ts',
     agent: { phone: standinAgents.budi.phone },
     async choose(page) {
@@ -114,9 +118,14 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await field.fill('Bandung');
       await field.press('Enter');
       await expect(searchField(page)).toHaveValue('Bandung');
+      await marketTab(page, 'Primary').click();
+      await expect(marketTab(page, 'Primary')).toHaveAttribute('aria-selected', 'true');
     },
     reopen: (page) => openCatalogue(page).then(() => undefined),
-    expectChosen: (page) => expect(searchField(page)).toHaveValue('Bandung'),
+    async expectChosen(page) {
+      await expect(marketTab(page, 'Primary')).toHaveAttribute('aria-selected', 'true');
+      await expect(searchField(page)).toHaveValue('Bandung');
+    },
   },
   'the catalogue’s resale chips and sort': {
     file: 'src/features/catalogue/view-models/secondary-listing-model.ts',
@@ -287,7 +296,39 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(listings.getByRole('button', { name: '>Rp1,3M', exact: true })).toBeVisible();
     },
   },
+  'the co-broke activity’s chips': {
+    file: 'src/features/co-brokerage/view-models/co-brokerage-activity-list-view-model.ts',
+    agent: { phone: '81366677788' },
+    // The profile's activity card belongs to its classic layout.
+    before: (page) => withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' }),
+    async choose(page) {
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
+      await openListingSide(page);
+      await listingSide(page).getByRole('button', { name: 'WTS', exact: true }).click();
+      await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
+    },
+    async reopen(page) {
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view');
+      await openListingSide(page);
+    },
+    async expectChosen(page) {
+      await expect(listingSide(page).getByRole('button', { name: 'WTS', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
+    },
+  },
 };
+
+const activityPage = (page: Page) => page.locator('section[data-route="co-brokerage-forum-activity-view"]');
+const listingSide = (page: Page) => activityPage(page).getByRole('region', { name: 'Sebagai Agen Listing' });
+
+async function openListingSide(page: Page): Promise<void> {
+  await activityPage(page).getByRole('tab', { name: 'Sebagai Agen Listing' }).click();
+  await expect(listingSide(page)).toBeVisible();
+}
 
 /** The orders the client book's platform tab asked for (its sort row's journey). */
 const sortsAsked: (string | null)[] = [];

@@ -20,6 +20,7 @@ const KEEPS = /readonly listChoice: ListChoice|get listChoice\(\): ListChoice/;
 
 const PICKER = 'a picker for a form: its search serves one pick and starts afresh each time it opens';
 const SEARCH_PAGE = 'a search page: the agent types what he looks for each time; its results follow it';
+const FIXED_SORT = 'a list of its owner: its sort is the one its page gives (bills by due date)';
 const NOT_YET = 'not kept yet: its chips or sort start from their defaults after a reload';
 
 const NOT_KEPT: Record<string, string> = {
@@ -32,8 +33,7 @@ const NOT_KEPT: Record<string, string> = {
   'projects/view-models/select-project-specialization-view-model.ts': PICKER,
   'transactions/view-models/search-property-view-model.ts': PICKER,
   'transactions/view-models/transaction-project-selection-view-model.ts': PICKER,
-  'co-brokerage/view-models/co-brokerage-activity-list-view-model.ts': NOT_YET,
-  'instant-commission/view-models/instant-commission-application-pages.ts': NOT_YET,
+  'instant-commission/view-models/instant-commission-application-pages.ts': FIXED_SORT,
   'search/view-models/joined-project-search-result-view-model.ts': NOT_YET,
   'search/view-models/project-search-result-view-model.ts': NOT_YET,
 };

@@ -45,16 +45,20 @@ describe('RegistrationRedirect', () => {
       'in place of "registration", as its "Masuk" opens it',
       (nav: NavigatorState<AnyRoutes>) => void nav.pushReplacementNamed('login'),
     ],
-  ])('leaves the sign-in pages %s to a late revoked-token answer', async (_, openLogin) => {
-    const { nav, redirect } = setup();
-    const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
-    redirect.openRegistration(revoked);
-    openLogin(nav);
-    const pages = nav.routes.map((r) => r.name);
-    redirect.openRegistration(revoked);
-    expect(nav.routes.map((r) => r.name)).toEqual(pages);
-    expect(pages).toContain('login');
-  });
+  ])(
+    'leaves the sign-in pages %s to a late revoked-token answer and to a sign-out with nobody signed in',
+    async (_, openLogin) => {
+      const { nav, redirect } = setup();
+      const revoked = { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: true };
+      redirect.openRegistration(revoked);
+      openLogin(nav);
+      const pages = nav.routes.map((r) => r.name);
+      redirect.openRegistration(revoked);
+      redirect.openRegistration({ ...revoked, isTokenRevoked: false });
+      expect(nav.routes.map((r) => r.name)).toEqual(pages);
+      expect(nav.routes.at(-1)?.name).toBe('login');
+    },
+  );
 
   it('starts the sign-out of a revoked token itself, once per burst, and none for another opening', () => {
     const signOut = vi.fn(async () => {});

@@ -15,7 +15,8 @@ const SIGN_IN_PAGES = new Set(['registration', 'login']);
  * revoked token closes the pages, the open forms' values are taken as drafts, with the page the agent
  * was on as a reload would reopen it (the next sign-in returns to it); then its sign-out starts
  * at once, so the ended session is not left stored while the page's code loads (or fails to). The
- * closed pages' messages close with them, and those they raise later are dropped.
+ * closed pages' messages close with them, and those they raise later are dropped. A plain redirect while
+ * a sign-in page is on top is dropped too.
  */
 export class RegistrationRedirect implements RegistrationNavigator {
   constructor(
@@ -31,6 +32,10 @@ export class RegistrationRedirect implements RegistrationNavigator {
     // Also while the agent signs in again ("login", which takes the place of "registration" when opened from
     // it, and the code page above): a late answer of the ended session would take away the page being typed in.
     if (flags.isTokenRevoked && navigator.routes.some((route) => SIGN_IN_PAGES.has(route.name ?? ''))) return;
+    // A sign-out while nobody is signed in (a token asked for after the session ended) finds the agent on a
+    // sign-in page already: opening "registration" again would only take away what he types there.
+    const topPage = navigator.routes.filter((route) => route.kind === 'page').at(-1);
+    if (!flags.isTokenRevoked && !flags.isDeleteAccount && SIGN_IN_PAGES.has(topPage?.name ?? '')) return;
     if (flags.isTokenRevoked) {
       this.formDrafts?.captureOpenForms(topPageAbove(navigator.routes, MainMenuRoutes.home));
       this.messages.closeForSessionEnd();

@@ -343,6 +343,14 @@ describe('isLoggedIn and isLoggedOut', () => {
   });
 });
 
+/** A form whose draft holds a buyer's name, open in `formDrafts`. */
+const openReferralForm = (formDrafts: FormDrafts) =>
+  formDrafts.open('referral', {
+    disposed: false,
+    draft: () => ({ buyerName: 'Siska' }),
+    restoreDraft: () => {},
+  });
+
 describe('logOut', () => {
   const signedIn = {
     authSharedPref: { accessToken: 'a' },
@@ -446,11 +454,7 @@ describe('logOut', () => {
     'keeps the open forms through a sign-out only for a revoked token ($options)',
     async ({ options, kept }) => {
       const { service, formDrafts, stored } = setup('accessToken', signedIn);
-      await formDrafts.open('referral', {
-        disposed: false,
-        draft: () => ({ buyerName: 'Siska' }),
-        restoreDraft: () => {},
-      });
+      await openReferralForm(formDrafts);
       formDrafts.captureOpenForms();
       await service.logOut(options);
       expect(stored('formDrafts')).toEqual(kept);
@@ -460,11 +464,7 @@ describe('logOut', () => {
 
   it('signs a revoked token out once: asked again once it has finished, it leaves the kept drafts', async () => {
     const { service, formDrafts, stored, notificationApi } = setup('accessToken', signedIn);
-    await formDrafts.open('referral', {
-      disposed: false,
-      draft: () => ({ buyerName: 'Siska' }),
-      restoreDraft: () => {},
-    });
+    await openReferralForm(formDrafts);
     formDrafts.captureOpenForms();
     await service.logOut({ isRevokedToken: true });
     const kept = stored('formDrafts');
@@ -472,6 +472,21 @@ describe('logOut', () => {
     expect(stored('formDrafts')).toEqual(kept);
     expect(kept).toBeDefined();
     expect(notificationApi.removeDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the drafts an ended session kept to a token asked for once its sign-out has cleared the device', async () => {
+    const { service, formDrafts, stored, registrations } = setup('accessToken', signedIn);
+    await openReferralForm(formDrafts);
+    formDrafts.captureOpenForms({ name: 'chat-room-detail-v2-view', args: { chatRoomId: 'room-1' } });
+    await service.logOut({ isRevokedToken: true });
+    const kept = stored('formDrafts');
+    expect(kept).toMatchObject({ agentGuid: 'agent-1', page: { name: 'chat-room-detail-v2-view' } });
+    // A late request of the ended session finds nobody signed in.
+    expect(await service.getToken()).toBeUndefined();
+    expect(stored('formDrafts')).toEqual(kept);
+    expect(registrations).toEqual([
+      { isFromOnboarding: false, isDeleteAccount: false, isTokenRevoked: false },
+    ]);
   });
 
   it('runs one sign-out when a second starts while the first runs', async () => {

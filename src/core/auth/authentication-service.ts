@@ -71,7 +71,7 @@ export type SessionStorage = Pick<
   | 'getFcmToken'
   | 'getAgent'
 > &
-  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys' | 'setFormDrafts'>;
+  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys' | 'getFormDrafts' | 'setFormDrafts'>;
 
 export interface AuthenticationServiceDependencies {
   authenticationApi: Pick<AuthenticationApi, 'refreshToken' | 'submitOtpRequest'>;
@@ -318,7 +318,11 @@ export class AuthenticationService implements BearerTokenProvider {
   private async runLogOut({ isDeleteAccount = false, isRevokedToken = false }): Promise<void> {
     // A revoked token is signed out once: "registration" asking again after the redirect's sign-out has
     // finished finds no session left, and clearing again would drop the drafts that sign-out kept.
-    if (isRevokedToken && (await this.store.getAuthMap().catch(() => undefined)) === undefined) return;
+    const signedIn = (await this.store.getAuthMap().catch(() => undefined)) !== undefined;
+    if (isRevokedToken && !signedIn) return;
+    // Nobody is signed in (a token asked for after an ended session's sign-out cleared the device): the
+    // drafts that sign-out kept stay for its agent's next sign-in.
+    const keepsEndedSessionDrafts = !signedIn && !isDeleteAccount;
     this.session += 1;
     // A refresh under way belongs to the session that ends here: a later sign-in starts its own.
     this.refreshing = undefined;
@@ -345,10 +349,9 @@ export class AuthenticationService implements BearerTokenProvider {
     await this.storing;
     try {
       const markers = await this.store.getMarkerKeys();
-      const drafts = await this.deps.formDrafts?.keepThroughSignOut(
-        agentGuid,
-        isRevokedToken && !isDeleteAccount,
-      );
+      const drafts = keepsEndedSessionDrafts
+        ? await this.store.getFormDrafts().catch(() => undefined)
+        : await this.deps.formDrafts?.keepThroughSignOut(agentGuid, isRevokedToken && !isDeleteAccount);
       await this.store.clearStorage();
       await this.store.setMarkerKeys(MarkerKeys.toJson(markers));
       if (drafts) await this.store.setFormDrafts(drafts);

@@ -1,5 +1,7 @@
 import type { FocusEvent, MouseEvent } from 'react';
 
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
 /** Fields that selected their text as they gained focus, until the press that focused them ends. */
 const selecting = new WeakSet<Element>();
 
@@ -10,16 +12,21 @@ const selecting = new WeakSet<Element>();
  */
 export function selectedOnFocus(whole: () => boolean) {
   return {
-    onFocus: (event: FocusEvent<HTMLInputElement>) => {
+    onFocus: (event: FocusEvent<TextElement>) => {
       if (!whole()) return;
       event.currentTarget.select();
       selecting.add(event.currentTarget);
     },
-    onMouseUp: (event: MouseEvent<HTMLInputElement>) => {
+    onMouseUp: (event: MouseEvent<TextElement>) => {
       if (selecting.delete(event.currentTarget)) event.preventDefault();
     },
-    onBlur: (event: FocusEvent<HTMLInputElement>) => {
+    onBlur: (event: FocusEvent<TextElement>) => {
       selecting.delete(event.currentTarget);
     },
   };
+}
+
+/** A text filled in for the agent and not typed in since (a kept or handed-over number): typing replaces it. */
+export function isKeptText(field: { readonly touched: boolean; readonly text: string }): boolean {
+  return !field.touched && field.text !== '';
 }

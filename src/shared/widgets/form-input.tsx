@@ -1,6 +1,7 @@
 import { type ChangeEvent, type CSSProperties, type ReactNode, useId, useRef, useState } from 'react';
 import { useListenable } from '@/platform/use-listenable';
 import type { InputField } from '@/shared/forms/form-field';
+import { selectedOnFocus } from '@/shared/forms/selected-on-focus';
 import { numberFieldMarker, numberFieldMessage, numberFieldRulesOf } from '@/shared/utils/form-number';
 import { applyInputFormatters, type TextInputFormatter } from '@/shared/utils/input-formatter';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -77,6 +78,8 @@ export interface FormInputProps {
    * its formatter (`initialValue`, `controller` and `inputFormatters` are then not used).
    */
   field?: InputField;
+  /** While it holds (a number filled in for the agent), the field selects its whole text as it gains focus. */
+  selectedWhole?: () => boolean;
 }
 
 /** The standard labelled form text field. `onChanged` receives the text without outer white space. */
@@ -110,6 +113,7 @@ export function FormInput({
   contentPadding,
   fieldKey,
   field,
+  selectedWhole,
 }: FormInputProps) {
   const numberRules = field?.numberRules ?? numberFieldRulesOf(inputFormatters);
   const active = useFieldController(controller, initialValue);
@@ -153,6 +157,7 @@ export function FormInput({
     inputMode: inputModes[keyboardType],
     onChange: handleChange,
     onClick: onTap,
+    ...(selectedWhole ? selectedOnFocus(selectedWhole) : {}),
     'aria-label': label?.trim() ? label : (hintText ?? label),
     'aria-invalid': shownError !== undefined,
     'aria-describedby': shownError === undefined ? undefined : messageId,

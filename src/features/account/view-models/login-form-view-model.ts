@@ -11,6 +11,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { PHONE_NUMBER_MAX_DIGITS, phoneDigits } from '@/core/utils/phone-number';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, typedTextReader } from '@/shared/forms/form-field';
+import { isKeptText } from '@/shared/forms/selected-on-focus';
 import { Formatter } from '@/shared/utils/formatter';
 import { collapsed, type TextInputFormatter } from '@/shared/utils/input-formatter';
 
@@ -105,7 +106,7 @@ export class LoginFormViewModel extends BaseViewModel {
 
   /** The number kept from the last sign-in, not typed in since: the field selects it, so typing replaces it. */
   get isPhonePrefilled(): boolean {
-    return !this.form.fields.phone.touched && this.phoneText !== '';
+    return isKeptText(this.form.fields.phone);
   }
 
   setPhoneText(text: string): void {

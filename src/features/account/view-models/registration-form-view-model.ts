@@ -14,6 +14,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { RegisForm, registrationPhoneFormatters } from '@/entities/account/models/regis-form';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, textField } from '@/shared/forms/form-field';
+import { isKeptText } from '@/shared/forms/selected-on-focus';
 import { Formatter } from '@/shared/utils/formatter';
 import { applyInputFormatters } from '@/shared/utils/input-formatter';
 import { FormValidator } from '@/shared/utils/validators';
@@ -119,6 +120,11 @@ export class RegistrationFormViewModel extends BaseViewModel {
 
   get fields() {
     return this.form.fields;
+  }
+
+  /** The number handed over by the login screen, not typed in since: the field selects it, so typing replaces it. */
+  get isPhonePrefilled(): boolean {
+    return isKeptText(this.fields.phone);
   }
 
   /** The number's own problem (a number another agent holds is said under the field, not here). */

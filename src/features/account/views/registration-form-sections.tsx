@@ -210,6 +210,7 @@ export function PhoneSection({
         onTap={onTap}
         contentPadding="13.5px 8px"
         fieldKey="registration_phonenumber"
+        selectedWhole={() => model.isPhonePrefilled}
       />
       {agentStatusCode !== undefined ? (
         <BlockedAccountNotice

@@ -16,7 +16,7 @@ import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-pa
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { preloadPages } from '@/test/preload-pages';
-import { findTopPage, renderScreen } from '@/test/render-screen';
+import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
 import { standinAnswered } from '@/test/standin-answers';
 import { signedInAgentRedirect } from '../sign-in-services';
 import { LogOutDialog } from '../widgets/log-out-dialog';
@@ -142,6 +142,27 @@ describe('sign-up screen', () => {
     expect(await screen.findByText('Nama hanya boleh huruf')).toBeInTheDocument();
     expect(screen.getByText('Alamat email harus diisi')).toBeInTheDocument();
     expect(screen.getByTestId('registration_first_name')).toHaveValue('Dewi2');
+  });
+});
+
+describe('a number filled in for the agent', () => {
+  it.each([
+    ['the login field, kept from the last sign-in', 'login_phone_number_field', <LoginView key="login" />],
+    [
+      'the sign-up field, handed over by the login screen',
+      'registration_phonenumber',
+      <RegistrationForm key="sign-up" phoneNumber="81234567890" />,
+    ],
+  ])('%s is selected as it gains focus, so typing replaces it', async (_, testId, view) => {
+    const providers = await standinProviders();
+    await providers.get(SharedPreference).setLastLoginPhoneNumber({ phoneNumber: '81234567890' });
+    await renderScreen(view, { providers });
+    const field = (await screen.findByTestId(testId)) as HTMLInputElement;
+    await waitFor(() => expect(field).toHaveValue('81234567890'));
+    await userEvent.click(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 11]);
+    await userEvent.keyboard('85712345678');
+    expect(field).toHaveValue('85712345678');
   });
 });
 

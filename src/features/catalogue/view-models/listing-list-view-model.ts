@@ -4,7 +4,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { keptText, type ListChoice } from '@/shared/base/list-choice';
+import { keptOneOf, keptText, type ListChoice } from '@/shared/base/list-choice';
 import { CATALOGUE_UTM, withQuery } from '../listing-links';
 
 /** Makes a short link that always opens in the browser. */
@@ -55,16 +55,30 @@ export class ListingListViewModel extends BaseViewModel {
   coachMarkTargets: string[] = [];
 
   /** The searched text, kept across a reload and a return to the catalogue. */
+  /** The market tab shown (resale, new projects, buyers); the page's opener may ask for one. */
+  tabIndex: number;
   readonly listChoice: ListChoice = {
     key: 'catalogue.search',
-    current: () => ({ keyword: this.keyword }),
+    current: () => ({ keyword: this.keyword, tab: this.tabIndex }),
     restore: (kept) => {
       this.keyword = keptText(kept, 'keyword') ?? this.keyword;
+      if (!this.tabAsked) this.tabIndex = keptOneOf(kept, 'tab', [0, 1, 2]) ?? this.tabIndex;
     },
   };
+  private readonly tabAsked: boolean;
 
-  constructor(private readonly deps: ListingListDependencies) {
+  constructor(
+    private readonly deps: ListingListDependencies,
+    initialTabIndex = 0,
+  ) {
     super();
+    this.tabIndex = initialTabIndex;
+    this.tabAsked = initialTabIndex !== 0;
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.maybeNotifyListeners();
   }
 
   async initModel(): Promise<void> {

@@ -53,12 +53,15 @@ export function ListingListView(props: ListingListViewProps) {
   return (
     <BaseWidget
       model={() =>
-        new ListingListViewModel({
-          sharedPreference,
-          trackingService,
-          remoteConfigService,
-          dynamicLinkService: props.linkShortener,
-        })
+        new ListingListViewModel(
+          {
+            sharedPreference,
+            trackingService,
+            remoteConfigService,
+            dynamicLinkService: props.linkShortener,
+          },
+          props.initialTabIndex,
+        )
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => <Catalogue model={model} {...props} />}
@@ -323,7 +326,6 @@ function CatalogueTabs({
 
 function Catalogue({
   model,
-  initialTabIndex = 0,
   selectedSecondaryListingTab = 0,
   mainMenuViewModel,
   clipboard = browserClipboard,
@@ -335,9 +337,7 @@ function Catalogue({
     props.shouldShowEmptyListingDialog ?? false,
   );
   const tabs = catalogueTabs(model);
-  const [selectedTabIndex, setSelectedTabIndex] = useState(() =>
-    Math.min(Math.max(initialTabIndex, 0), tabs.length - 1),
-  );
+  const selectedTabIndex = Math.min(Math.max(model.tabIndex, 0), tabs.length - 1);
   const searchBarKey = useRef<HTMLDivElement>(null);
   const buyerTabKey = useRef<HTMLButtonElement>(null);
   const sharePortfolioKey = useRef<HTMLButtonElement>(null);
@@ -410,7 +410,7 @@ function Catalogue({
         buyerTabKey={buyerTabKey}
         onSelect={(index) => {
           if (index === 2) model.trackLogEvent('buyer_tab_open');
-          setSelectedTabIndex(index);
+          model.selectTab(index);
         }}
       />
       <div className={styles.tabPage} role="tabpanel">

@@ -14,6 +14,7 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -59,6 +60,10 @@ export class CoBrokerageActivityListViewModel extends BaseViewModel {
     controller: this.refreshController,
   });
 
+  /** The chip the page's opener asked for (the buyer side opened on another kind than WTB). */
+  private readonly askedType: boolean;
+  private choice: ListChoice | undefined;
+
   constructor(
     private readonly deps: CoBrokerageActivityListDependencies,
     readonly side: ActivitySide,
@@ -67,11 +72,25 @@ export class CoBrokerageActivityListViewModel extends BaseViewModel {
     super();
     // The listing side always starts on WTB.
     this.selectedType = side === 'listingAgent' ? CoBrokerageTypes.wtb : startType;
+    this.askedType = this.selectedType !== CoBrokerageTypes.wtb;
     this.coBrokerageTypes = activityChips(
       side,
       deps.remoteConfigService.featureToggles.coBrokerageForumWTS,
       startType,
     );
+  }
+
+  /** Each side's chip, kept across a reload and a return; a chip the opener asked for wins. */
+  get listChoice(): ListChoice {
+    this.choice ??= {
+      key: `co-brokerage.activity.${this.side}`,
+      current: () => ({ type: this.selectedType }),
+      restore: (kept) => {
+        if (!this.askedType)
+          this.selectedType = keptOneOf(kept, 'type', this.coBrokerageTypes) ?? this.selectedType;
+      },
+    };
+    return this.choice;
   }
 
   get items(): readonly ActivityItem[] {
