@@ -165,7 +165,6 @@ export function FormInput({
     ...numberFieldMarker(numberRules),
     style: { caretColor: showCursor && !readOnly ? 'var(--zel-color-legacy-text-secondary)' : 'transparent' },
   };
-  const showCounter = maxLength !== undefined && counterText !== '';
   return (
     <div className={styles.column}>
       <LabelRow label={label} isRequired={isRequired} trailingText={labelTrailingText} />
@@ -187,11 +186,23 @@ export function FormInput({
         helperText={helperText}
         helperColor={decoration.helperColor}
       />
-      {(showCounter || (counterText !== undefined && counterText !== '')) && (
-        <span className={styles.counter}>{counterText ?? `${[...text].length}/${maxLength}`}</span>
-      )}
+      <FieldCounter text={text} maxLength={maxLength} counterText={counterText} />
     </div>
   );
+}
+
+/** The counter under the field: `counterText`, else the characters typed of `maxLength`; none for "". */
+function FieldCounter({
+  text,
+  maxLength,
+  counterText,
+}: {
+  text: string;
+  maxLength: number | undefined;
+  counterText: string | undefined;
+}) {
+  if (counterText === '' || (counterText === undefined && maxLength === undefined)) return null;
+  return <span className={styles.counter}>{counterText ?? `${[...text].length}/${maxLength}`}</span>;
 }
 
 /**
