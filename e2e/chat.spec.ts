@@ -482,3 +482,45 @@ test.describe('the chat after signing in again in the same tab', () => {
     });
   }
 });
+
+test('a long room opens at its newest message, follows arrivals at its end, keeps the place read above and loads older messages at its top', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.rizky);
+  // Rizky's room with Putri holds 60 messages, "Pesan ke-1" to "Pesan ke-60"; she sends more on request.
+  await page.request.post('/standin/main/bench/chat/history', { data: { total: 60 } });
+  const arrive = async (count: number) => {
+    await page.request.post('/standin/main/bench/chat/arrivals', { data: { count, everyMs: 20 } });
+  };
+  const room = await openRoom(page, 'Putri');
+  const scroller = room.getByTestId('chat-room-scrollable-container');
+  const message = (text: string) => room.getByTestId(/^chat-room-message-/).filter({ hasText: text });
+  await expect(message('Pesan ke-60:')).toBeInViewport();
+
+  await arrive(3);
+  await expect(message('(baru 3)')).toBeInViewport();
+  await arrive(3);
+  await expect(message('(baru 3)').first()).toBeInViewport();
+
+  // Scrolled up, the messages he reads stay where they are while more arrive below.
+  await scroller.evaluate((element) => element.scrollBy(0, -600));
+  const middle = await scroller.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const row = document.elementFromPoint(box.left + 40, box.top + box.height / 2)?.closest('li');
+    return /Pesan ke-\d+:/.exec(row?.textContent ?? '')?.[0] ?? 'no row';
+  });
+  const read = message(middle);
+  await expect(read).toBeInViewport();
+  const before = await read.boundingBox();
+  const height = await room.getByRole('list', { name: 'Pesan' }).evaluate((list) => list.scrollHeight);
+  await arrive(3);
+  await expect
+    .poll(() => room.getByRole('list', { name: 'Pesan' }).evaluate((list) => list.scrollHeight))
+    .toBeGreaterThan(height);
+  expect(await read.boundingBox()).toEqual(before);
+
+  // At the top the older messages load above the ones in view, which stay in view.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect(message('Pesan ke-40:')).toBeAttached();
+  await expect(message('Pesan ke-41:')).toBeInViewport();
+});

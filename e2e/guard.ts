@@ -59,6 +59,12 @@ export const ALLOWED_REPEATED_WRITES: readonly {
     reason:
       "the sign-up form first asks for the number's account status (an account being deleted is refused), then whether the number is registered: two checks that send the same request",
   },
+  {
+    method: 'POST',
+    path: /\/chat\/v1\/channels\/[^/]+\/read$/,
+    reason:
+      'an open room marks itself read again when messages arrive while it is open (one mark in flight at a time): each mark is the same request',
+  },
 ];
 
 /** A write as the page's script saw it when it was sent (`INPUT_COUNTER`). */

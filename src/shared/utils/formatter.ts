@@ -149,7 +149,9 @@ export const Formatter = {
 
   /** The app's one time of day: hour and minute in the Indonesian form, "09.03" (never "09:03"). */
   formatjm(date: Date): string {
-    return Formatter.formatDateTime(date, 'HH.mm');
+    // Written directly: it is drawn under every chat message, and a pattern is parsed on each use.
+    if (Number.isNaN(date.getTime())) return Formatter.formatDateTime(date, 'HH.mm');
+    return `${pad2(date.getHours())}.${pad2(date.getMinutes())}`;
   },
 
   /** The app's one short date with its time: "5 Agu 2024, 09.03". */

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { type Message, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
+import { Formatter } from '@/shared/utils/formatter';
 import {
   ChatUtilsV2,
   getFormattedTimestamp,
@@ -73,6 +74,17 @@ describe('texts', () => {
     const sent = message({ timestamp: new Date(2026, 2, 3, 9, 5) });
     expect(getFormattedTimestamp(sent, new Date(2026, 2, 3, 18, 0))).toBe('09.05');
     expect(getFormattedTimestamp(sent, new Date(2026, 2, 4, 8, 0))).toBe('03 Maret, 09.05');
+  });
+
+  it('writes each month as the date pattern does, without reading a pattern for each message', () => {
+    const now = new Date(2027, 0, 1, 12, 0);
+    getFormattedTimestamp(message({ timestamp: new Date(2026, 0, 1) }), now);
+    const pattern = vi.spyOn(Formatter, 'formatDateTime');
+    const stamps = Array.from({ length: 12 }, (_, month) => new Date(2026, month, month + 1, 23, 7));
+    const written = stamps.map((timestamp) => getFormattedTimestamp(message({ timestamp }), now));
+    expect(pattern).not.toHaveBeenCalled();
+    pattern.mockRestore();
+    expect(written).toEqual(stamps.map((at) => Formatter.formatDateTime(at, 'dd MMMM, HH.mm')));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import { contentTypeFromName, extensionOf as coreExtensionOf } from '@/core/utils/content-type';
+import { onFirstUse } from '@/core/utils/on-first-use';
 import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { Formatter } from '@/shared/utils/formatter';
 
@@ -132,10 +133,21 @@ function startOfDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-/** "09.05" for a message of today, otherwise "03 Maret, 09.05" (local time). */
+/** The months' names as the date formatter writes them, read once. */
+const monthNames = onFirstUse(() =>
+  Array.from({ length: 12 }, (_, month) => Formatter.formatDateTime(new Date(2000, month, 1), 'MMMM')),
+);
+
+/**
+ * "09.05" for a message of today, otherwise "03 Maret, 09.05" (local time). Put together from its parts,
+ * with no date pattern read: every bubble drawn writes one.
+ */
 export function getFormattedTimestamp(message: Pick<Message, 'timestamp'>, now: Date = new Date()): string {
-  const days = Math.trunc((now.getTime() - startOfDay(message.timestamp)) / 86_400_000);
-  return Formatter.formatDateTime(message.timestamp, days === 0 ? 'HH.mm' : 'dd MMMM, HH.mm');
+  const at = message.timestamp;
+  const time = Formatter.formatjm(at);
+  const days = Math.trunc((now.getTime() - startOfDay(at)) / 86_400_000);
+  if (days === 0) return time;
+  return `${String(at.getDate()).padStart(2, '0')} ${monthNames()[at.getMonth()]}, ${time}`;
 }
 
 /** What the inbox writes under a room's name for its last message. */

@@ -64,8 +64,7 @@ describe('the chat room with a long history', () => {
     );
     const first = Number(places[0]);
     expect(places).toEqual(places.map((_, i) => String(first + i)));
-    const keys = rows.map((row) => row.querySelector('[data-message-key]')?.getAttribute('data-message-key'));
-    expect(new Set(keys).size).toBe(rows.length);
+    expect(new Set(rows.map((row) => row.textContent)).size).toBe(rows.length);
   });
 
   it('draws an arriving message alone: the messages already shown are not drawn again', async () => {

@@ -175,7 +175,6 @@ const MessageRow = memo(function MessageRow({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a long press (context menu) selects a text message
     <div
-      data-message-key={messageKey}
       className={selected ? `${styles.message} ${styles.selected}` : styles.message}
       onContextMenu={(event) => {
         if (!MessageSender.isText(message)) return;

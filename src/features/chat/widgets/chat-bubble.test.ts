@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isWebLink } from './chat-bubble';
+import type { Message } from '@/entities/chat/models/chat-records';
+import { isWebLink, textLines } from './chat-bubble';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,5 +27,31 @@ describe('links in a text message', () => {
     const parse = vi.spyOn(URL, 'canParse');
     for (const word of 'Unit di BSD masih tersedia? Cek https://example.test ya'.split(' ')) isWebLink(word);
     expect(parse.mock.calls).toEqual([['https://example.test']]);
+  });
+});
+
+describe("a text message's lines", () => {
+  const textMessage = (text: string) => ({ text }) as Message;
+
+  it.each([
+    ['Halo  Pak, unit masih ada', [['Halo  Pak, unit masih ada']]],
+    [
+      'Cek https://a.test dan http://b.test ya',
+      [['Cek ', { link: 'https://a.test' }, ' dan ', { link: 'http://b.test' }, ' ya']],
+    ],
+    ['https://a.test\r\nLantai 2\n', [[{ link: 'https://a.test' }], ['Lantai 2'], []]],
+  ])('%j reads as runs of text and links', (text, lines) => {
+    expect(textLines(textMessage(text))).toEqual(lines);
+  });
+
+  it('finds the links of a message once, and again when its text is another', () => {
+    const parse = vi.spyOn(URL, 'canParse');
+    const message = textMessage('Cek https://a.test ya');
+    const first = textLines(message);
+    expect(textLines(message)).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(1);
+    message.text = 'Cek https://b.test ya';
+    expect(textLines(message)).toEqual([['Cek ', { link: 'https://b.test' }, ' ya']]);
+    expect(parse).toHaveBeenCalledTimes(2);
   });
 });

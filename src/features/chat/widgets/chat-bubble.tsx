@@ -32,38 +32,66 @@ export function isWebLink(word: string): boolean {
   return URL.canParse(word);
 }
 
+/** A line of a text message: runs of plain text, and the links between them. */
+type TextLine = ReadonlyArray<string | { readonly link: string }>;
+
+/** A text's lines with their links found, once per text: a row drawn again, or drawn anew as it scrolls back into view, reuses them. */
+const linesOfText = new WeakMap<Message, { readonly text: string; readonly lines: readonly TextLine[] }>();
+
+/** Splits a text into lines and each line at its links; the plain words between two links are one run. */
+export function textLines(message: Message): readonly TextLine[] {
+  const text = message.text ?? '';
+  const known = linesOfText.get(message);
+  if (known?.text === text) return known.lines;
+  const lines = text.split(/\r\n|\n|\r/).map((line) => {
+    const pieces: Array<string | { link: string }> = [];
+    let plain = '';
+    line.split(' ').forEach((word, wordIndex) => {
+      if (wordIndex > 0) plain += ' ';
+      if (!isWebLink(word)) {
+        plain += word;
+        return;
+      }
+      if (plain) pieces.push(plain);
+      pieces.push({ link: word });
+      plain = '';
+    });
+    if (plain) pieces.push(plain);
+    return pieces;
+  });
+  linesOfText.set(message, { text, lines });
+  return lines;
+}
+
 function TextContent({ message }: { message: Message }) {
   const navigator = useNavigator();
-  const lines = (message.text ?? '').split(/\r\n|\n|\r/);
   return (
     <p className={styles.text}>
-      {lines.map((line, lineIndex) => (
+      {textLines(message).map((line, lineIndex) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
         <span key={lineIndex}>
           {lineIndex > 0 && <br />}
-          {line.split(' ').map((word, wordIndex) => {
-            const space = wordIndex > 0 ? ' ' : '';
-            if (!isWebLink(word)) return `${space}${word}`;
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: words are positional
-              <span key={wordIndex}>
-                {space}
-                <button
-                  type="button"
-                  className={styles.link}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void navigator.pushNamed(
-                      SharedRoutes.zelWebView,
-                      new ZelWebViewParam({ url: word, title: '' }),
-                    );
-                  }}
-                >
-                  {word}
-                </button>
-              </span>
-            );
-          })}
+          {line.map((piece, pieceIndex) =>
+            typeof piece === 'string' ? (
+              piece
+            ) : (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
+                key={pieceIndex}
+                type="button"
+                className={styles.link}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void navigator.pushNamed(
+                    SharedRoutes.zelWebView,
+                    new ZelWebViewParam({ url: piece.link, title: '' }),
+                  );
+                }}
+              >
+                {piece.link}
+              </button>
+            ),
+          )}
         </span>
       ))}
     </p>
@@ -195,15 +223,14 @@ export function ChatBubbleWidgetV2({
   const failed = message.status === MessageStatus.failed;
   return (
     <div
-      className={styles.row}
-      data-side={isOwn ? 'own' : 'other'}
+      className={isOwn ? styles.ownRow : styles.otherRow}
       data-testid={
         (message.text ?? '').includes('[Ini adalah pesan otomatis]')
           ? 'chat-room-generated-message'
           : undefined
       }
     >
-      <div className={styles.bubble} data-side={isOwn ? 'own' : 'other'}>
+      <div className={isOwn ? styles.ownBubble : styles.otherBubble}>
         {MessageSender.isTelesales(message) && <span className={styles.staff}>Zelkora</span>}
         {content}
       </div>
