@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/models/json-fields';
+import { CoBrokerageActivityTabsViewModel } from '@/features/co-brokerage/view-models/co-brokerage-activity-tabs-view-model';
+import { ActivityTransactionViewModel } from '@/features/transactions/view-models/activity-transaction-view-model';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type ListChoice, openListChoice } from '@/shared/base/list-choice';
 
@@ -34,7 +36,7 @@ const NOT_KEPT: Record<string, string> = {
   'transactions/view-models/search-property-view-model.ts': PICKER,
   'transactions/view-models/transaction-project-selection-view-model.ts': PICKER,
   'instant-commission/view-models/instant-commission-application-pages.ts': FIXED_SORT,
-  'search/view-models/joined-project-search-result-view-model.ts': NOT_YET,
+  'search/view-models/joined-project-search-result-view-model.ts': PICKER,
   'search/view-models/project-search-result-view-model.ts': NOT_YET,
 };
 
@@ -99,5 +101,28 @@ describe('the lists’ kept choices', () => {
     closed.dispose();
     await reading;
     expect(startedWith).toEqual(['oldest']);
+  });
+
+  it('put back the activity tab’s transaction chip and sort, and the co-broke activity’s side', () => {
+    const transactions = new ActivityTransactionViewModel(
+      { delay: async () => undefined } as never,
+      'attribute',
+    );
+    transactions.listChoice.restore({ chip: 'done', sorter: 'oldest' });
+    transactions.listChoice.restore({ chip: 'unknown', sorter: 7 });
+    expect([transactions.selectedChipIndex, transactions.selectedSorter]).toEqual([2, 'oldest']);
+    expect(transactions.listChoice.current()).toEqual({
+      chip: transactions.selectedTabType,
+      sorter: 'oldest',
+    });
+
+    const sides = [undefined, 0, 1].map((asked) => {
+      const page = new CoBrokerageActivityTabsViewModel(asked);
+      page.listChoice.restore({ tab: asked === 0 ? 1 : 0 });
+      page.listChoice.restore({ tab: asked === undefined ? 1 : 5 });
+      return page.tabs.index;
+    });
+    // Kept when the opener asked for no side; the listing side it asked for wins.
+    expect(sides).toEqual([1, 1, 1]);
   });
 });
