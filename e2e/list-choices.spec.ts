@@ -337,7 +337,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }).click();
       await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
     },
-    reopen: openActivityTransactionChips,
+    reopen: (page) => openActivityTransactionChips(page, true),
     async expectChosen(page) {
       await expect(
         activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }),
@@ -363,8 +363,14 @@ const KEPT_LISTS: Record<string, KeptList> = {
 
 const activityTransactions = (page: Page) => page.getByTestId('activity_transaction_view');
 
-async function openActivityTransactionChips(page: Page): Promise<void> {
-  await openActivityTab(page);
+/** The activity tab's transactions; its tour is walked through only the first time. */
+async function openActivityTransactionChips(page: Page, again = false): Promise<void> {
+  if (again)
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Aktivitas' })
+      .click();
+  else await openActivityTab(page);
   await page.getByRole('tab', { name: /Transaksi/ }).click();
   await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]').first()).toBeVisible();
 }
