@@ -9,6 +9,7 @@ import {
   openCatalogue,
   openClientBook,
   openProfile,
+  openProjectResults,
   signInAs,
   topRoute,
   withRemoteValues,
@@ -345,6 +346,23 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
     },
   },
+  'the project search’s filters': {
+    file: 'src/features/search/view-models/project-search-result-view-model.ts',
+    agent: { phone: standinAgents.budi.phone },
+    async choose(page) {
+      await openProjectResults(page);
+      await priceFilter(page).click();
+      await expectOnTop(page.getByTestId('projectsearch_hargamin'));
+      await page.getByTestId('projectsearch_hargamin').fill('500000000');
+      await page.getByRole('button', { name: 'Terapkan' }).click();
+      await expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt');
+    },
+    async reopen(page) {
+      if ((await topRoute(page).getAttribute('data-route')) !== 'project-search-result')
+        await openProjectResults(page);
+    },
+    expectChosen: (page) => expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt'),
+  },
   'the co-broke activity’s side': {
     file: 'src/features/co-brokerage/view-models/co-brokerage-activity-tabs-view-model.ts',
     ...COBROKE_ACTIVITY_AGENT,
@@ -360,6 +378,8 @@ const KEPT_LISTS: Record<string, KeptList> = {
     },
   },
 };
+
+const priceFilter = (page: Page) => topRoute(page).getByTestId('projectsearch_filter_harga');
 
 const activityTransactions = (page: Page) => page.getByTestId('activity_transaction_view');
 

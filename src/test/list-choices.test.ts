@@ -23,7 +23,6 @@ const KEEPS = /readonly listChoice: ListChoice|get listChoice\(\): ListChoice/;
 const PICKER = 'a picker for a form: its search serves one pick and starts afresh each time it opens';
 const SEARCH_PAGE = 'a search page: the agent types what he looks for each time; its results follow it';
 const FIXED_SORT = 'a list of its owner: its sort is the one its page gives (bills by due date)';
-const NOT_YET = 'not kept yet: its chips or sort start from their defaults after a reload';
 
 const NOT_KEPT: Record<string, string> = {
   'clients/view-models/search-client-view-model.ts': SEARCH_PAGE,
@@ -37,7 +36,6 @@ const NOT_KEPT: Record<string, string> = {
   'transactions/view-models/transaction-project-selection-view-model.ts': PICKER,
   'instant-commission/view-models/instant-commission-application-pages.ts': FIXED_SORT,
   'search/view-models/joined-project-search-result-view-model.ts': PICKER,
-  'search/view-models/project-search-result-view-model.ts': NOT_YET,
 };
 
 const files = Object.entries(sources).map(([file, text]) => ({
