@@ -9,6 +9,7 @@ import {
   openCatalogue,
   openClientBook,
   openProfile,
+  openProjectResults,
   signInAs,
   topRoute,
   withRemoteValues,
@@ -103,6 +104,19 @@ function catalogueTabSort(file: string, phone: string, tab: string, option: stri
     expectChosen: (page) =>
       expect(page.getByRole('button', { name: option, exact: true }).filter({ visible: true })).toBeVisible(),
   };
+}
+
+/** An agent with co-broke activity on both sides; the profile's activity card is its classic layout's. */
+const COBROKE_ACTIVITY_AGENT: Pick<KeptList, 'agent' | 'before'> = {
+  agent: { phone: '81366677788' },
+  before: (page) => withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' }),
+};
+
+/** The co-broke activity page from the profile, on its listing agent's side. */
+async function openActivityListingSide(page: Page): Promise<void> {
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
+  await openListingSide(page);
 }
 
 const KEPT_LISTS: Record<string, KeptList> = {
@@ -298,13 +312,9 @@ const KEPT_LISTS: Record<string, KeptList> = {
   },
   'the co-broke activity’s chips': {
     file: 'src/features/co-brokerage/view-models/co-brokerage-activity-list-view-model.ts',
-    agent: { phone: '81366677788' },
-    // The profile's activity card belongs to its classic layout.
-    before: (page) => withRemoteValues(page, { enable_leads_allocation_info_revamp_ff: 'false' }),
+    ...COBROKE_ACTIVITY_AGENT,
     async choose(page) {
-      const profile = await openProfile(page);
-      await profile.getByRole('button', { name: /Aktivitas Co-Broke Berjalan/ }).click();
-      await openListingSide(page);
+      await openActivityListingSide(page);
       await listingSide(page).getByRole('button', { name: 'WTS', exact: true }).click();
       await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
     },
@@ -320,7 +330,70 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(listingSide(page).getByTestId('co_brokerage_offer_card').first()).toBeVisible();
     },
   },
+  'the activity tab’s transaction chip': {
+    file: 'src/features/transactions/view-models/activity-transaction-view-model.ts',
+    agent: { phone: standinAgents.fajar.phone },
+    async choose(page) {
+      await openActivityTransactionChips(page);
+      await activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }).click();
+      await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
+    },
+    reopen: (page) => openActivityTransactionChips(page, true),
+    async expectChosen(page) {
+      await expect(
+        activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
+      await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
+    },
+  },
+  'the project search’s filters': {
+    file: 'src/features/search/view-models/project-search-result-view-model.ts',
+    agent: { phone: standinAgents.budi.phone },
+    async choose(page) {
+      await openProjectResults(page);
+      await priceFilter(page).click();
+      await expectOnTop(page.getByTestId('projectsearch_hargamin'));
+      await page.getByTestId('projectsearch_hargamin').fill('500000000');
+      await page.getByRole('button', { name: 'Terapkan' }).click();
+      await expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt');
+    },
+    async reopen(page) {
+      if ((await topRoute(page).getAttribute('data-route')) !== 'project-search-result')
+        await openProjectResults(page);
+    },
+    expectChosen: (page) => expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt'),
+  },
+  'the co-broke activity’s side': {
+    file: 'src/features/co-brokerage/view-models/co-brokerage-activity-tabs-view-model.ts',
+    ...COBROKE_ACTIVITY_AGENT,
+    choose: openActivityListingSide,
+    reopen: (page) =>
+      expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-forum-activity-view'),
+    async expectChosen(page) {
+      await expect(listingSide(page)).toBeVisible();
+      await expect(activityPage(page).getByRole('tab', { name: 'Sebagai Agen Listing' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  },
 };
+
+const priceFilter = (page: Page) => topRoute(page).getByTestId('projectsearch_filter_harga');
+
+const activityTransactions = (page: Page) => page.getByTestId('activity_transaction_view');
+
+/** The activity tab's transactions; its tour is walked through only the first time. */
+async function openActivityTransactionChips(page: Page, again = false): Promise<void> {
+  if (again)
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Aktivitas' })
+      .click();
+  else await openActivityTab(page);
+  await page.getByRole('tab', { name: /Transaksi/ }).click();
+  await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]').first()).toBeVisible();
+}
 
 const activityPage = (page: Page) => page.locator('section[data-route="co-brokerage-forum-activity-view"]');
 const listingSide = (page: Page) => activityPage(page).getByRole('region', { name: 'Sebagai Agen Listing' });

@@ -2,19 +2,13 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
+import { expectOnTop, openProjectResults, signInAs, topRoute } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
 /** From the catalogue's developer-project tab to the project search, as the agent goes. */
 async function openProjectSearch(page: Page) {
-  await openCatalogue(page);
-  await page.getByTestId('primarylisting_tabheader').click();
-  await page
-    .getByRole('button', { name: /^(Mulai Cari Proyek|Cari Proyek Lainnya)$/ })
-    .first()
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-search-result');
+  await openProjectResults(page);
   await topRoute(page).getByTestId('projectsearch_textsearch').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'project-search');
 }

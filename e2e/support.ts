@@ -91,6 +91,17 @@ export async function openCatalogue(page: Page): Promise<Locator> {
   return catalogue;
 }
 
+/** The project search's results, from the catalogue's developer-project tab, as the agent goes. */
+export async function openProjectResults(page: Page): Promise<void> {
+  await openCatalogue(page);
+  await page.getByTestId('primarylisting_tabheader').click();
+  await page
+    .getByRole('button', { name: /^(Mulai Cari Proyek|Cari Proyek Lainnya)$/ })
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'project-search-result');
+}
+
 /**
  * The activity tab, past the tour its first visit shows: over a list of leads its three steps (the lead
  * offers' entry point, the first card's "Update", its contact buttons), "Selanjutnya" until the last

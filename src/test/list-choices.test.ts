@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/models/json-fields';
+import { CoBrokerageActivityTabsViewModel } from '@/features/co-brokerage/view-models/co-brokerage-activity-tabs-view-model';
+import { ActivityTransactionViewModel } from '@/features/transactions/view-models/activity-transaction-view-model';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type ListChoice, openListChoice } from '@/shared/base/list-choice';
 
@@ -21,7 +23,6 @@ const KEEPS = /readonly listChoice: ListChoice|get listChoice\(\): ListChoice/;
 const PICKER = 'a picker for a form: its search serves one pick and starts afresh each time it opens';
 const SEARCH_PAGE = 'a search page: the agent types what he looks for each time; its results follow it';
 const FIXED_SORT = 'a list of its owner: its sort is the one its page gives (bills by due date)';
-const NOT_YET = 'not kept yet: its chips or sort start from their defaults after a reload';
 
 const NOT_KEPT: Record<string, string> = {
   'clients/view-models/search-client-view-model.ts': SEARCH_PAGE,
@@ -34,8 +35,7 @@ const NOT_KEPT: Record<string, string> = {
   'transactions/view-models/search-property-view-model.ts': PICKER,
   'transactions/view-models/transaction-project-selection-view-model.ts': PICKER,
   'instant-commission/view-models/instant-commission-application-pages.ts': FIXED_SORT,
-  'search/view-models/joined-project-search-result-view-model.ts': NOT_YET,
-  'search/view-models/project-search-result-view-model.ts': NOT_YET,
+  'search/view-models/joined-project-search-result-view-model.ts': PICKER,
 };
 
 const files = Object.entries(sources).map(([file, text]) => ({
@@ -99,5 +99,28 @@ describe('the lists’ kept choices', () => {
     closed.dispose();
     await reading;
     expect(startedWith).toEqual(['oldest']);
+  });
+
+  it('put back the activity tab’s transaction chip and sort, and the co-broke activity’s side', () => {
+    const transactions = new ActivityTransactionViewModel(
+      { delay: async () => undefined } as never,
+      'attribute',
+    );
+    transactions.listChoice.restore({ chip: 'done', sorter: 'oldest' });
+    transactions.listChoice.restore({ chip: 'unknown', sorter: 7 });
+    expect([transactions.selectedChipIndex, transactions.selectedSorter]).toEqual([2, 'oldest']);
+    expect(transactions.listChoice.current()).toEqual({
+      chip: transactions.selectedTabType,
+      sorter: 'oldest',
+    });
+
+    const sides = [undefined, 0, 1].map((asked) => {
+      const page = new CoBrokerageActivityTabsViewModel(asked);
+      page.listChoice.restore({ tab: asked === 0 ? 1 : 0 });
+      page.listChoice.restore({ tab: asked === undefined ? 1 : 5 });
+      return page.tabs.index;
+    });
+    // Kept when the opener asked for no side; the listing side it asked for wins.
+    expect(sides).toEqual([1, 1, 1]);
   });
 });

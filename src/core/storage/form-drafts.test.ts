@@ -255,6 +255,29 @@ describe('FormDrafts as the agent types', () => {
     expect(writes).toHaveLength(20);
   });
 
+  it('reads the files of a draft back one at a time, each into its place', async () => {
+    const { drafts, files, signIn, endSessionIn, reopen } = setup();
+    await signIn('agent-a');
+    const photos = Array.from({ length: 5 }, (_, index) => photo(`foto-${index}.jpg`));
+    await endSessionIn('listing', { photos });
+    await drafts.settled();
+    let reading = 0;
+    let mostAtOnce = 0;
+    const read = files.readFile.bind(files);
+    files.readFile = async (key, type) => {
+      reading += 1;
+      mostAtOnce = Math.max(mostAtOnce, reading);
+      await Promise.resolve();
+      const file = await read(key, type);
+      reading -= 1;
+      return file;
+    };
+    await signIn('agent-a');
+    const back = (await reopen('listing'))?.photos as unknown as File[];
+    expect(back.map((file) => file.name)).toEqual(photos.map((file) => file.name));
+    expect(mostAtOnce).toBe(1);
+  });
+
   it('keeps nothing past his own sign-out, not even a write begun before it', async () => {
     const { drafts, files, storage, signIn, signOut } = setup();
     await signIn('agent-a');

@@ -372,7 +372,10 @@ export class FormDrafts {
       stored.push(file as StoredFile);
       return { [FILE]: stored.length - 1 };
     });
-    const files = await Promise.all(stored.map((file) => this.fileOf(file)));
+    // One at a time: twenty phone photos read at once hold all their bytes (stored, decrypted, the
+    // file) together, and collecting that garbage stalls the page.
+    const files: (File | undefined)[] = [];
+    for (const file of stored) files.push(await this.fileOf(file));
     return JSON.parse(marked, (_key, value: unknown) => {
       const index = fileMark(value);
       return typeof index === 'number' ? files[index] : value;

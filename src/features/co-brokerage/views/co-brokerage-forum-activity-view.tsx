@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ListingTypesExtension } from '@/core/constants/building-types';
 import {
@@ -42,13 +41,13 @@ import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
-import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { coBrokerageProviders } from '../providers';
 import {
   type ActivityItem,
   type ActivitySide,
   CoBrokerageActivityListViewModel,
 } from '../view-models/co-brokerage-activity-list-view-model';
+import { CoBrokerageActivityTabsViewModel } from '../view-models/co-brokerage-activity-tabs-view-model';
 import { CoBrokerageItemWidget, postCardTexts } from '../widgets/co-brokerage-cards';
 import {
   CoBrokerageBuyerAgentSideActivitySkeleton,
@@ -61,12 +60,31 @@ type VM = CoBrokerageActivityListViewModel;
 
 /** "Aktivitas Co-Broke Saya": the agent's activity as buyer agent and as listing agent, in two tabs. */
 export function CoBrokerageForumActivityView({ args }: { args?: unknown }) {
+  const map = mapArgOf(args);
+  return (
+    <BaseWidget
+      model={() =>
+        new CoBrokerageActivityTabsViewModel(
+          typeof map.initialTabIndex === 'number' ? map.initialTabIndex : undefined,
+        )
+      }
+      builder={(model) => <ActivityTabs model={model} coBrokerageType={map.coBrokerageType} />}
+    />
+  );
+}
+
+function ActivityTabs({
+  model,
+  coBrokerageType,
+}: {
+  model: CoBrokerageActivityTabsViewModel;
+  coBrokerageType: unknown;
+}) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
-  const map = mapArgOf(args);
-  const [tabs] = useState(() => new TabController(2, map.initialTabIndex === 1 ? 1 : 0));
+  const tabs = model.tabs;
   useListenable(tabs);
-  const startType = coBrokerageTypeOf(map.coBrokerageType) ?? CoBrokerageTypes.wtb;
+  const startType = coBrokerageTypeOf(coBrokerageType) ?? CoBrokerageTypes.wtb;
   const helpCenter = {
     remoteConfig: providers.get(RemoteConfigService),
     preferences: providers.get(SharedPreference),

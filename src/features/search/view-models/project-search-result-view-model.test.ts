@@ -148,6 +148,38 @@ describe('ProjectSearchResultViewModel', () => {
     expect(model.sorterOptions).toHaveLength(optionCount);
   });
 
+  it('searches with the kept sort and filters, never the kept search, and an asked sort wins', async () => {
+    const kept = {
+      sorter: ProjectListSorter.minPriceAscend,
+      filter: { minPrice: 500000000, buildingType: 'building_type.house', keyword: 'Bekasi', location: 9 },
+    };
+    const cases = [
+      [{}, 'min_price_ascend'],
+      [{ sorter: ProjectListSorter.latest }, 'created_at_descend'],
+    ] as const;
+    for (const [flags, sorter] of cases) {
+      const { model, searchApi } = setup(undefined, flags);
+      model.setKeyword('Serpong');
+      model.listChoice.restore(kept);
+      await model.initModel();
+      const query = searchApi.getProjectsSearch.mock.calls[0][0];
+      expect([query.keyword, query.location, query.minPrice, query.buildingType, query.sorter]).toEqual([
+        'Serpong',
+        undefined,
+        500000000,
+        'building_type.house',
+        sorter,
+      ]);
+      expect(
+        model.buildingTypeChips.filter((chip) => chip.isSelected).map((chip) => chip.selection.title),
+      ).toEqual(['Rumah']);
+      expect(model.listChoice.current()).toEqual({
+        sorter: model.sorter,
+        filter: { minPrice: 500000000, buildingType: 'building_type.house' },
+      });
+    }
+  });
+
   it('pages 45 projects as 20, 20 and 5, then asks no more', async () => {
     const { model, pagesAsked } = setup();
     await model.initModel();

@@ -10,6 +10,7 @@ import {
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import type { JsonObject } from '@/core/models/json-fields';
 import { SelectionChip, selectionsFromJson } from '@/core/models/selections/selections';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { Location } from '@/entities/location/models/location';
@@ -17,6 +18,7 @@ import { SearchFilterQueries } from '@/entities/property/listing/models/search-f
 import type { ProjectSearch, ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import type { SearchApi } from '@/entities/search/apis/search-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -86,6 +88,17 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
   }
 
   private readonly routeSorter: ProjectListSorter | undefined;
+  /** The kept choice, until the first search has put it in force. */
+  private keptChoice: JsonObject | undefined;
+
+  /** The sort and the filters, kept across a reload and a return; a sort the page's opener asked for wins. */
+  readonly listChoice: ListChoice = {
+    key: 'search.projects',
+    current: () => this.keptChoice ?? { sorter: this.sorter ?? null, filter: chosenFilter(this.sortFilter) },
+    restore: (kept) => {
+      this.keptChoice = kept;
+    },
+  };
 
   setKeyword(value: string | null | undefined): void {
     this.setBusy(true);
@@ -113,6 +126,7 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
     this.initializeSortFilter();
     this.setSorterOptions();
     await this.getBuildingTypes();
+    this.keptChoice = undefined;
     await this.getProjects();
   }
 
@@ -138,6 +152,9 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
       pageSize: PROJECT_PAGE_SIZE,
       currentPage: 1,
     });
+    const kept = this.keptChoice?.filter;
+    if (typeof kept === 'object' && kept !== null && !Array.isArray(kept))
+      Object.assign(this.sortFilter, chosenFilter(SearchFilterQueries.copy(kept as SearchFilterQueries)));
   }
 
   setSorterOptions(): void {
@@ -145,7 +162,8 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
     this.sorterOptions = this.location
       ? options.filter((o) => o !== ProjectListSorter.relevant)
       : [...options];
-    this.sorter = this.routeSorter ?? this.sorterOptions[0];
+    const kept = this.keptChoice && keptOneOf(this.keptChoice, 'sorter', this.sorterOptions);
+    this.sorter = this.routeSorter ?? kept ?? this.sorterOptions[0];
     this.sortFilter.sorter = sorterValue(this.sorter);
   }
 
@@ -174,6 +192,7 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
       this.buildingTypeChips.push(new SelectionChip(false, option));
     }
     this.buildingTypeChips.sort((a, b) => (b.selection.title ?? '').localeCompare(a.selection.title ?? ''));
+    this.updateBuildingTypeFilter();
     this.sortFilter.buildingType = this.selectedBuildingTypeKeys();
   }
 
@@ -353,6 +372,27 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
     this.maxPriceController.dispose();
     super.dispose();
   }
+}
+
+/** The search's own fields: what it looks for, not what the agent chose to narrow it by. */
+const SEARCH_FIELDS = new Set<string>([
+  'location',
+  'areaName',
+  'keyword',
+  'propertyType',
+  'listingType',
+  'marketType',
+  'status',
+  'sorter',
+  'pageSize',
+  'currentPage',
+]);
+
+/** The filters the agent chose (price, building type, the filter sheet's), as JSON. */
+function chosenFilter(query: SearchFilterQueries): JsonObject {
+  const chosen = JSON.parse(JSON.stringify(query)) as JsonObject;
+  for (const field of SEARCH_FIELDS) delete chosen[field];
+  return chosen;
 }
 
 const sorterValue = (sorter: ProjectListSorter | undefined) =>

@@ -1,7 +1,8 @@
-import { TransactionSorter } from '@/core/constants/listing-list-sort';
+import { TransactionSorter, TransactionSorterExtensions } from '@/core/constants/listing-list-sort';
 import { TransactionTabType } from '@/core/constants/transaction-status';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import {
   followTransactionWrites,
   loadSummary,
@@ -41,6 +42,21 @@ export class ActivityTransactionViewModel extends BaseViewModel {
   }
 
   private readonly stopFollowing: () => void;
+
+  /** The chip and the sort, kept across a reload and a return to the tab. */
+  readonly listChoice: ListChoice = {
+    key: 'activity.transactions',
+    current: () => ({ chip: CHIP_TABS[this.selectedChipIndex] ?? null, sorter: this.selectedSorter }),
+    restore: (kept) => {
+      const tab = keptOneOf(kept, 'chip', CHIP_TABS);
+      if (tab !== undefined) {
+        this.selectedChipIndex = CHIP_TABS.indexOf(tab);
+        this.selectedTabType = tab;
+      }
+      this.selectedSorter =
+        keptOneOf(kept, 'sorter', TransactionSorterExtensions.values) ?? this.selectedSorter;
+    },
+  };
 
   override dispose(): void {
     this.stopFollowing();
