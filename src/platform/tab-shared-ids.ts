@@ -1,3 +1,5 @@
+import { openDatabase, transactionDone } from './indexed-db';
+
 /**
  * Ids the app's tabs share, one per name: every tab that asks for a name while its id is kept gets that
  * same id, so an action the agent takes in two tabs at once goes out under one id.
@@ -59,16 +61,11 @@ export class IndexedDbTabSharedIds implements TabSharedIds {
 
   private open(): Promise<IDBDatabase> {
     if (!this.opening) {
-      const opening = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = (this.options.factory ?? indexedDB).open(this.options.databaseName ?? 'tab-ids', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(idsStore);
-        request.onsuccess = () => {
-          const db = request.result;
-          db.onversionchange = () => db.close();
-          resolve(db);
-        };
-        request.onerror = () => reject(request.error);
-      });
+      const opening = openDatabase(
+        this.options.factory ?? indexedDB,
+        this.options.databaseName ?? 'tab-ids',
+        [idsStore],
+      );
       // A failed opening is not kept, so the next call tries again.
       opening.catch(() => {
         if (this.opening === opening) this.opening = undefined;
@@ -77,14 +74,6 @@ export class IndexedDbTabSharedIds implements TabSharedIds {
     }
     return this.opening;
   }
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('Tab id transaction aborted'));
-  });
 }
 
 let appIds: IndexedDbTabSharedIds | undefined;

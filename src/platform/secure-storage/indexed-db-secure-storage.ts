@@ -1,3 +1,4 @@
+import { openDatabase, transactionDone } from '../indexed-db';
 import type { SecureFileStorage, SecureStorage } from './secure-storage';
 
 const entriesStore = 'entries';
@@ -151,7 +152,10 @@ export class IndexedDbSecureStorage implements SecureStorage, SecureFileStorage 
   private open(): Promise<{ db: IDBDatabase; keys: StorageKeys }> {
     if (!this.opening) {
       const opening = (async () => {
-        const db = await openDatabase(this.factory ?? indexedDB, this.databaseName);
+        const db = await openDatabase(this.factory ?? indexedDB, this.databaseName, [
+          entriesStore,
+          keysStore,
+        ]);
         return { db, keys: await loadOrCreateKeys(db) };
       })();
       // A failed opening is not kept, so the next operation tries again.
@@ -192,23 +196,6 @@ async function entryId(keys: StorageKeys, key: string): Promise<string> {
   return Array.from(mac, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(name, 1);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(entriesStore)) db.createObjectStore(entriesStore);
-      if (!db.objectStoreNames.contains(keysStore)) db.createObjectStore(keysStore);
-    };
-    request.onsuccess = () => {
-      const db = request.result;
-      db.onversionchange = () => db.close();
-      resolve(db);
-    };
-    request.onerror = () => reject(request.error);
-  });
-}
-
 function isStorageKeys(value: unknown): value is StorageKeys {
   if (typeof value !== 'object' || value === null) return false;
   const { cipher, naming } = value as Partial<StorageKeys>;
@@ -242,13 +229,5 @@ function requestResult<T>(request: IDBRequest): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result as T);
     request.onerror = () => reject(request.error);
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('Secure storage transaction aborted'));
   });
 }
