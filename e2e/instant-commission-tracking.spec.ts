@@ -9,6 +9,41 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 const ARIEF = { phone: standinAgents.arief.phone };
 const GALIH = { phone: standinAgents.galih.phone };
 
+/**
+ * Notes what the page and the signing frame hear of a tap from now on (its pointer events and where they
+ * land), and the frame's requests and navigations: told when the tap did not sign.
+ */
+async function listenToTheTap(page: Page): Promise<() => Promise<string>> {
+  const start = Date.now();
+  const log: string[] = [];
+  const note = (line: string) => log.push(`${Date.now() - start} ms: ${line}`);
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) note(`the frame is at ${frame.url()}`);
+  });
+  page.on('request', (request) => {
+    if (request.frame() !== page.mainFrame()) note(`the frame asks ${request.method()} ${request.url()}`);
+  });
+  page.on('requestfailed', (request) => note(`failed: ${request.url()} (${request.failure()?.errorText})`));
+  const listen = () => {
+    const heard: string[] = [];
+    (globalThis as { tapHeard?: string[] }).tapHeard = heard;
+    for (const type of ['pointerdown', 'pointerup', 'click'])
+      document.addEventListener(
+        type,
+        (event) => heard.push(`${type} on ${(event.target as Element).tagName}`),
+        true,
+      );
+  };
+  const told = () => (globalThis as { tapHeard?: string[] }).tapHeard?.join(', ') ?? 'another document';
+  const frame = await (await topRoute(page).locator('iframe').elementHandle())?.contentFrame();
+  await page.evaluate(listen);
+  await frame?.evaluate(listen);
+  return async () => {
+    const inFrame = await frame?.evaluate(told).catch(() => 'the frame is gone');
+    return [...log, `the page heard: ${await page.evaluate(told)}`, `the frame heard: ${inFrame}`].join('\n');
+  };
+}
+
 async function openLanding(page: Page, agent: { phone: string }) {
   await signInAs(page, agent);
   return openHomeTile(page, 'Komisi Instan', 'instant-commission-program-view-v2');
@@ -68,8 +103,15 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   await expect(topRoute(page)).toHaveAttribute('data-route', 'zel-web-view');
   // The stand-in serves the signing page in the frame.
   const signing = topRoute(page).frameLocator('iframe');
+  await expect(signing.getByRole('button', { name: 'Tanda Tangani' })).toBeVisible();
+  const heard = await listenToTheTap(page);
   await signing.getByRole('button', { name: 'Tanda Tangani' }).click();
-  await expect(signing.getByRole('heading', { name: 'Berita Acara sudah ditandatangani' })).toBeVisible();
+  await expect(signing.getByRole('heading', { name: 'Berita Acara sudah ditandatangani' }))
+    .toBeVisible()
+    .catch(async (error: unknown) => {
+      await test.info().attach('the tap on "Tanda Tangani" as heard', { body: await heard() });
+      throw error;
+    });
   await page.screenshot({ path: 'test-results/berita-acara-signed.png' });
   // Back on the list (the frame's own page is in the history), the signed application asks for no
   // signature; the landing under it agrees.
