@@ -32,6 +32,19 @@ function wrapper(service: MemoryChatService, getUserStatus = 200) {
   return { sendbird, connect };
 }
 
+/** The wrapper set up and connected as Budi (agent_1), with a room between him and each client. */
+async function connectedWrapper(service: MemoryChatService, clients: readonly (readonly [string, string])[]) {
+  for (const [url, client] of clients) {
+    service.addUser(client, client);
+    service.addChannel(url, ['agent_1', client]);
+  }
+  const { sendbird } = wrapper(service);
+  sendbird.appId = 'app';
+  await sendbird.setup();
+  await sendbird.setUser({ id: 'agent_1', name: 'Budi' });
+  return sendbird;
+}
+
 describe('the chat wrapper over the in-memory client', () => {
   it('refuses a set-up without an application id', async () => {
     const { sendbird } = wrapper(new MemoryChatService());
@@ -55,18 +68,11 @@ describe('the chat wrapper over the in-memory client', () => {
   it('lists rooms with a last message, newest first, and counts the rooms with unread messages', async () => {
     let clock = NOW;
     const service = new MemoryChatService(() => clock);
-    for (const [url, client] of [
+    const sendbird = await connectedWrapper(service, [
       ['a', 'cust_a'],
       ['b', 'cust_b'],
       ['c', 'cust_c'],
-    ]) {
-      service.addUser(client, client);
-      service.addChannel(url, ['agent_1', client]);
-    }
-    const { sendbird } = wrapper(service);
-    sendbird.appId = 'app';
-    await sendbird.setup();
-    await sendbird.setUser({ id: 'agent_1', name: 'Budi' });
+    ]);
     clock += 1;
     service.post('a', 'cust_a', { message: 'lama' });
     clock += 1;
@@ -75,6 +81,27 @@ describe('the chat wrapper over the in-memory client', () => {
     expect(rooms.map((r) => r.id)).toEqual(['b', 'a']);
     service.read('b', 'agent_1');
     expect(await sendbird.getUnreadCount()).toBe(1);
+  });
+
+  it('reads the unread rooms once for all who ask while a read runs, each answered with a count taken after it asked', async () => {
+    const service = new MemoryChatService();
+    const sendbird = await connectedWrapper(service, [
+      ['cust_a', 'cust_a'],
+      ['cust_b', 'cust_b'],
+    ]);
+    const client = (sendbird as unknown as { sendbird: { listChannels: () => Promise<unknown> } }).sendbird;
+    const reads = vi.spyOn(client, 'listChannels');
+    service.post('cust_a', 'cust_a', { message: 'satu' });
+    const first = sendbird.getUnreadCount();
+    // Asked while the first read runs (the inbox and the badge at one burst of messages).
+    service.post('cust_b', 'cust_b', { message: 'dua' });
+    const later = [sendbird.getUnreadCount(), sendbird.getUnreadCount(), sendbird.getUnreadCount()];
+    expect(await Promise.all([first, ...later])).toEqual([1, 2, 2, 2]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    // Once both have answered, the next ask reads again.
+    service.read('cust_a', 'agent_1');
+    expect(await sendbird.getUnreadCount()).toBe(1);
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 
   it('labels a received file by kind, and reads a user message with empty data as text', () => {

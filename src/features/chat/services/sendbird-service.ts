@@ -338,8 +338,35 @@ export class SendbirdService {
     );
   }
 
-  /** The number of rooms with unread messages among the newest 100; 0 on failure. */
-  async getUnreadCount(): Promise<number> {
+  private unreadRead: Promise<number> | undefined;
+  private nextUnreadRead: Promise<number> | undefined;
+
+  /**
+   * The number of rooms with unread messages among the newest 100; 0 on failure. One read at a time for
+   * every reader (the inbox, the main menu's badge): whoever asks while a read runs shares the one read
+   * after it, which starts once that one has answered, so each gets a count taken after it asked.
+   */
+  getUnreadCount(): Promise<number> {
+    if (this.nextUnreadRead) return this.nextUnreadRead;
+    const running = this.unreadRead;
+    if (!running) return this.startUnreadRead();
+    const next = running.then(() => {
+      this.nextUnreadRead = undefined;
+      return this.startUnreadRead();
+    });
+    this.nextUnreadRead = next;
+    return next;
+  }
+
+  private startUnreadRead(): Promise<number> {
+    const read = this.readUnreadCount().finally(() => {
+      if (this.unreadRead === read) this.unreadRead = undefined;
+    });
+    this.unreadRead = read;
+    return read;
+  }
+
+  private async readUnreadCount(): Promise<number> {
     try {
       const page = await this.sendbird.listChannels({ limit: 100 });
       return page.channels.filter((c) => c.lastMessage !== undefined && c.unreadMessageCount > 0).length;
