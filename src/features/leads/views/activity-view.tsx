@@ -14,6 +14,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { usePagesAhead } from '@/shared/base/pages-ahead';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { RegularZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -73,6 +74,7 @@ function ActivityPage({
   const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useListenable(tabs);
+  usePagesAhead(model.disableLeadsCreationViaCrmFeature ? [] : [LeadRoutes.leadsCreationView]);
   /** Counts the leads made from this page; the list loads again after each. */
   const [createdLeads, setCreatedLeads] = useState(0);
 
