@@ -310,8 +310,6 @@ function MainMenuPage({
   );
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
-  // The bar answers a tap in its own frame; the tab's content is drawn after that frame has painted (a
-  // transition instead would be started over by every update of the menu while its loads arrive).
   const shownTab = useShownAfterPaint(model.currentTab);
 
   useDuePrompts({ model, param, navigator, identityDialogs, announcements }, entries[shownTab]?.content);
