@@ -19,6 +19,8 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** Targets: every interaction, and the median of them. */
 const EACH_MS = 100;
 const MEDIAN_MS = 100;
+/** Every tap's content on the screen within this, from the tap (the script's own waits included). */
+const CONTENT_MS = 2000;
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
@@ -43,15 +45,18 @@ function observeInteractions() {
  */
 async function measure(page, act) {
   await page.evaluate(() => window.__interactions.splice(0));
+  // `act` ends once what the tap opens is on the screen: the time to it is the tap's content time.
+  const started = performance.now();
   await act();
+  const content = performance.now() - started;
   await page.waitForTimeout(500);
   const entries = await page.evaluate(() => window.__interactions.splice(0));
-  if (entries.length === 0) return { worst: 16, count: 0 }; // under the observer's 16 ms threshold
+  if (entries.length === 0) return { worst: 16, count: 0, content }; // under the observer's 16 ms threshold
   const byInteraction = new Map();
   for (const entry of entries) {
     byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.duration));
   }
-  return { worst: Math.max(...byInteraction.values()), count: byInteraction.size };
+  return { worst: Math.max(...byInteraction.values()), count: byInteraction.size, content };
 }
 
 await withServers(previewServer(), async () => {
@@ -191,12 +196,20 @@ await withServers(previewServer(), async () => {
       await record('leads: filter the list by a status chip', async () => {
         await chip.click();
         await chip.and(page.locator('[aria-checked="true"]')).waitFor();
+        // Its content: the list of that status alone.
+        await page.waitForFunction(() => {
+          const cards = [...document.querySelectorAll('[data-testid="seamless_leads_crm_item_card"]')];
+          return cards.length > 0 && cards.every((card) => card.textContent?.includes('Warm - Diskusi'));
+        });
       });
       await statuses.getByRole('radio', { name: 'Semua' }).click();
       await settle();
       await record('leads: open the lead creation form', async () => {
         await page.getByRole('button', { name: 'Tambah Lead' }).click();
-        await page.locator('section[data-route="leads-creation-view"]').waitFor();
+        await page
+          .locator('section[data-route="leads-creation-view"]')
+          .getByPlaceholder('Ketik nama')
+          .waitFor();
       });
       await typeIn("leads: type the lead's name, worst key", page.getByPlaceholder('Ketik nama'));
       await backToMenu();
@@ -217,6 +230,7 @@ await withServers(previewServer(), async () => {
         await page.getByRole('button', { name: 'Tambah klien' }).click();
         await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' }).click();
         await page.getByText('Buat Klien Baru').waitFor();
+        await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).waitFor();
       });
       await typeIn(
         "clients: type the client's name, worst key",
@@ -246,20 +260,23 @@ await withServers(previewServer(), async () => {
 
     const floor = median(reference);
     console.log(
-      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms)`,
+      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
     );
     console.log(
       `  ${'reference: a tap on the open tab, median of 3'.padEnd(66)} ${String(Math.round(floor)).padStart(4)} ms (${reference.map(Math.round).join(', ')})`,
     );
     const measured = results.filter((entry) => entry.worst !== undefined);
-    for (const { name, worst, count } of results) {
+    for (const { name, worst, count, content } of results) {
       if (worst === undefined) {
         console.log(`  ${name}`);
         continue;
       }
       const flag = worst > EACH_MS ? '  over' : '';
+      // Typing has no page to wait for; every other tap shows its content by the time given.
+      const shown = name.includes('type') ? '' : `, content in ${(content / 1000).toFixed(2)} s`;
+      const late = !name.includes('type') && content > CONTENT_MS ? ', content late' : '';
       console.log(
-        `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms, ${(worst / floor).toFixed(1).padStart(4)} × reference (${count} interactions)${flag}`,
+        `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms, ${(worst / floor).toFixed(1).padStart(4)} × reference (${count} interactions${shown})${flag}${late}`,
       );
     }
     const middle = median(measured.map((entry) => entry.worst));

@@ -14,6 +14,7 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import type { useNavigator } from '@/platform/navigator/navigator-context';
 import { type ProviderContainer, useProvider } from '@/platform/providers/provider-container';
 import { LoadGuard } from '@/shared/base/load-failure-page';
+import { whenIdle } from '@/shared/base/pages-ahead';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import type { MainMenuViewModel } from './main-menu-view-model';
 
@@ -258,14 +259,4 @@ export function preloadTabsWhenIdle(
     clearTimeout(timer);
     cancel();
   };
-}
-
-/** Runs `run` at the browser's next idle moment (a timer where there is no idle callback). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
 }

@@ -32,6 +32,7 @@ import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-en
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { type ProviderContainer, useProviders } from '@/platform/providers/provider-container';
 import { FcmService } from '@/platform/push/fcm-service';
+import { useShownAfterPaint } from '@/shared/base/after-paint';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { clearAhead } from '@/shared/base/request-ahead';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
@@ -76,27 +77,6 @@ function readLayout(
     void errors.captureError(error);
     return {};
   }
-}
-
-/**
- * The tab whose content is drawn: the bar answers a tap in its own frame, and the new tab's content is
- * drawn in a task after that frame has painted. (A transition instead would be started over by every
- * update of the menu while its loads arrive, and could draw the tab seconds late.)
- */
-function useShownAfterPaint(tab: number): number {
-  const [shown, setShown] = useState(tab);
-  useEffect(() => {
-    if (shown === tab) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(tab), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [tab, shown]);
-  return shown;
 }
 
 /**

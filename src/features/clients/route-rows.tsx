@@ -85,6 +85,7 @@ export const clientRouteRows: readonly RouteDefinition[] = [
     ClientRoutes.upsertClientView,
     valueArgument((raw): raw is UpsertClientViewParam => isPlainObject(raw)),
     (param) => <UpsertClientView param={param ?? {}} />,
+    UpsertClientView,
   ),
   defineRoute(
     ClientRoutes.createScheduleViewingSurveyView,

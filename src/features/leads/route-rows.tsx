@@ -75,7 +75,7 @@ export const leadRouteRows: readonly RouteDefinition[] = [
     rawArgument<LeadsCreationSelectCatalogParam | undefined>(),
     (param) => <LeadsCreationSelectCatalogView param={param} />,
   ),
-  defineRoute(LeadRoutes.leadsCreationView, noArgument, () => <LeadsCreationView />),
+  defineRoute(LeadRoutes.leadsCreationView, noArgument, () => <LeadsCreationView />, LeadsCreationView),
   defineRoute(LeadRoutes.leadsChannelSelectionView, noArgument, () => <LeadsChannelSelectionView />),
   defineRoute(LeadRoutes.leadsDetailView, rawArgument<LeadsDetailViewParam>(), (param) => (
     <LeadsDetailView param={param} />

@@ -3,12 +3,14 @@ import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
+import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
+import { clientRouteRows } from '../route-rows';
 import { swipeTarget } from './client-list-view';
 
 // The pages the tests open load on first use; their code is loaded while the file is collected, so the
@@ -134,4 +136,17 @@ it('"Urutkan" floats as a pill whose mark shows an order other than by name, and
   await userEvent.click(screen.getByRole('button', { name: 'Waktu ditambahkan' }));
   await waitFor(() => expect(within(pill()).getByTestId('client_list_sort_in_use')).toBeInTheDocument());
   expect(await ticked()).toEqual(['Waktu ditambahkan']);
+});
+
+it('fetches the new-client form\'s code while "Klien Saya" idles, so that adding a client puts in no links', async () => {
+  const preload = vi.spyOn(NavigatorState.prototype, 'preloadNamed');
+  try {
+    await openBook(new ClientListViewParam());
+    expect(preload).not.toHaveBeenCalledWith(ClientRoutes.upsertClientView);
+    await userEvent.click(screen.getByRole('tab', { name: 'Klien Saya' }));
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(ClientRoutes.upsertClientView));
+    expect(clientRouteRows.find((row) => row.name === ClientRoutes.upsertClientView)?.preload).toBeDefined();
+  } finally {
+    preload.mockRestore();
+  }
 });

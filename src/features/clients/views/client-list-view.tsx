@@ -14,6 +14,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { usePagesAhead } from '@/shared/base/pages-ahead';
 import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
@@ -164,6 +165,7 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
   const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
   const actions = useBookActions(model, showsAdd, reload);
+  usePagesAhead(showsAdd ? [ClientRoutes.upsertClientView] : []);
 
   return (
     <div className={styles.page} data-testid="client_list_view">

@@ -2,9 +2,12 @@ import { standinAgents } from '@standin/seed/agents';
 import { setRemoteConfigValue } from '@standin/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
 import { LeadRoutes } from '@/entities/lead/route-names';
+import { NavigatorState } from '@/platform/navigator/navigator-state';
 import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
+import { leadRouteRows } from '../route-rows';
 import { ActivityView } from './activity-view';
 
 // The pages the tests open are loaded while the file is collected: the page's coach mark, drawn on
@@ -39,5 +42,16 @@ describe('the activity tab', () => {
     expect(await screen.findByTestId('help_center_icon')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Tambah Lead' })).not.toBeInTheDocument();
     expect(await screen.findByText(/leads ditampilkan/)).toBeInTheDocument();
+  });
+
+  it('fetches the lead form\'s code while the tab idles, so that "Tambah Lead" puts in no links', async () => {
+    const preload = vi.spyOn(NavigatorState.prototype, 'preloadNamed');
+    try {
+      await renderScreen(<ActivityView />, { signedInAs: standinAgents.budi.guid });
+      await waitFor(() => expect(preload).toHaveBeenCalledWith(LeadRoutes.leadsCreationView));
+      expect(leadRouteRows.find((row) => row.name === LeadRoutes.leadsCreationView)?.preload).toBeDefined();
+    } finally {
+      preload.mockRestore();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { usePagesAhead } from '@/shared/base/pages-ahead';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
 import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services';
 import { RegularZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -62,6 +63,28 @@ function TabTitle({ title, count }: { title: string; count: number }) {
   );
 }
 
+/**
+ * "Tambah Lead": the form's code fetched while the page idles, and its tap; `createdLeads` counts the
+ * leads made from the page, and the list loads again after each.
+ */
+function useLeadCreation(model: ActivityViewModel, attribute: string) {
+  const navigator = useNavigator();
+  usePagesAhead(model.disableLeadsCreationViaCrmFeature ? [] : [LeadRoutes.leadsCreationView]);
+  const [createdLeads, setCreatedLeads] = useState(0);
+  const createLead = () => {
+    model.trackLogEvent({
+      page_name: 'activity',
+      button_name: 'create_lead',
+      attribute,
+      agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
+    });
+    void navigator.pushNamed(LeadRoutes.leadsCreationView).then((created) => {
+      if (created === true) setCreatedLeads((n) => n + 1);
+    });
+  };
+  return { createLead, createdLeads };
+}
+
 function ActivityPage({
   model,
   initialTabIndex = 0,
@@ -73,8 +96,7 @@ function ActivityPage({
   const helpCenter = useHelpCenterServices();
   const [tabs] = useState(() => new TabController(2, initialTabIndex));
   useListenable(tabs);
-  /** Counts the leads made from this page; the list loads again after each. */
-  const [createdLeads, setCreatedLeads] = useState(0);
+  const { createLead, createdLeads } = useLeadCreation(model, attribute);
 
   const search = (buttonName: string) => {
     model.trackLogEvent({
@@ -83,17 +105,6 @@ function ActivityPage({
       amount_of_leads: model.amountOfLeads,
     });
     void navigator.pushNamed(LeadRoutes.searchClientLeadsActivityView);
-  };
-  const createLead = () => {
-    model.trackLogEvent({
-      page_name: 'activity',
-      button_name: 'create_lead',
-      attribute,
-      agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
-    });
-    void navigator.pushNamed(LeadRoutes.leadsCreationView).then((created) => {
-      if (created === true) setCreatedLeads((n) => n + 1);
-    });
   };
 
   return (

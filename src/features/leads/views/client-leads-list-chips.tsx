@@ -1,5 +1,6 @@
 import { LeadStatusExt } from '@/core/constants/lead-status';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useChoiceAfterPaint } from '@/shared/base/after-paint';
 import { settledOverlay } from '@/shared/widgets/overlay-settling';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { showZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -20,7 +21,11 @@ import styles from './client-leads-list-tab-list-view.module.css';
 /** The leads tab's chips: the filter and sort sheets, then one status at a time with its count. */
 export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewModel }) {
   const navigator = useNavigator();
-  const filter = model.slideFilterValue;
+  // A status chip shows its choice in the tap's frame; the list loads again after it.
+  const [filter, chooseFilter] = useChoiceAfterPaint(
+    model.slideFilterValue,
+    (key: string | undefined) => void model.handleSelectFilter(key ?? 'all'),
+  );
   const sorter = model.currentLeadsSorter;
   const openFilter = async () => {
     const chosen = await settledOverlay(
@@ -71,7 +76,7 @@ export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewM
           label="Semua"
           selection="radio"
           selected={filter === 'all'}
-          onSelected={() => void model.handleSelectFilter('all')}
+          onSelected={() => chooseFilter('all')}
         />
         {model.progressItems.map((item) => {
           const key = item.leadStatusLocaleKey ?? '';
@@ -84,7 +89,7 @@ export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewM
               label={`${label} (${item.leadStatusCount ?? 0})`}
               selection="radio"
               selected={filter === key}
-              onSelected={() => void model.handleSelectFilter(key)}
+              onSelected={() => chooseFilter(key)}
             />
           );
         })}

@@ -2,7 +2,7 @@ import { standinLeadState } from '@standin/modules/leads';
 import { STANDIN_SITI_GUID } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, setRemoteConfigValue } from '@standin/testing';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
@@ -35,6 +35,22 @@ describe('the client-leads list tab', () => {
     );
     for (const card of screen.getAllByTestId('seamless_leads_crm_item_card'))
       expect(card).toHaveTextContent('Warm - Diskusi');
+  });
+
+  it("checks a status chip in the tap's frame and loads the list again only after it", async () => {
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
+    const cards = await screen.findAllByTestId('seamless_leads_crm_item_card');
+    const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion').length;
+    const chip = screen.getByRole('radio', { name: `Warm - Diskusi (${discussing})` });
+    fireEvent.click(chip);
+    // The tap's frame: the chip checked, the list beneath as it was (no skeletons yet).
+    expect(chip).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Semua' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(cards.length);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(discussing),
+    );
+    expect(chip).toHaveAttribute('aria-checked', 'true');
   });
 
   it('gives a lead whose status key names no status no "Update", and shows no chip for that key', async () => {
