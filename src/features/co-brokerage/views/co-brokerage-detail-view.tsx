@@ -123,6 +123,8 @@ function DetailPage({ model }: { model: VM }) {
         type="button"
         className={styles.link}
         aria-label="Opsi lainnya"
+        // Shown from the opener's word before the post is loaded; its options need the post.
+        disabled={!model.coBrokerageLead}
         onClick={() => void openPostOptions(navigator, model, DETAIL_TEXTS)}
       >
         <ZelIconGlyph codePoint={0xe912} size={24} />
