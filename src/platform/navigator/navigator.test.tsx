@@ -47,15 +47,10 @@ describe('a sliding-up page', () => {
     expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(home?.style.visibility).toBe('hidden');
     expect(home?.style.transition).toBe('visibility 0s linear 500ms');
-    expect(home?.style.contentVisibility).toBe('');
 
-    // A plain page covers what is beneath it at once, its contents skipped (no restyle of each of them).
+    // A plain page covers what is beneath it at once.
     act(() => void nav().push(pageRoute({ name: 'detail' })));
     expect(sections()[0]?.style.transition).toBe('');
-    expect(sections().map((section) => section.style.contentVisibility)).toEqual(['hidden', 'hidden', '']);
-    act(() => void nav().pop());
-    act(() => void nav().pop());
-    expect(sections()[0]?.style.contentVisibility).toBe('');
   });
 
   it('settles its result at once and slides out as a still copy that is gone after the reverse length', async () => {

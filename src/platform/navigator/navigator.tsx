@@ -134,10 +134,7 @@ function PageView({
   if (slides) Object.assign(style, { '--zel-route-duration': `${route.transitionDuration}ms` });
   if (covered) {
     style.visibility = 'hidden';
-    // Its contents skipped as well, so covering it (and uncovering it) does not restyle every element of
-    // it in the tap that opens the page above; a page beneath one that slides up stays drawn until covered.
     if (coverDelay > 0) style.transition = `visibility 0s linear ${coverDelay}ms`;
-    else style.contentVisibility = 'hidden';
   }
   return (
     <section
