@@ -298,6 +298,16 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   }
 
   /** A chip: "all" or a status key; the follow-up filter stays. */
+  /**
+   * A status chip's choice as it is tapped: the model's (and so kept) at once, before the list loads
+   * again with `handleSelectFilter`, so a reload right after the tap finds the chip the agent saw chosen.
+   */
+  noteChosenFilter(value: string): void {
+    if (this.slideFilterValue === value) return;
+    this.slideFilterValue = value;
+    this.maybeNotifyListeners();
+  }
+
   handleSelectFilter(value: string): Promise<void> {
     this.slideFilterValue = value;
     return this.refreshContents();

@@ -22,10 +22,14 @@ import styles from './client-leads-list-tab-list-view.module.css';
 export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewModel }) {
   const navigator = useNavigator();
   // A status chip shows its choice in the tap's frame; the list loads again after it.
-  const [filter, chooseFilter] = useChoiceAfterPaint(
+  const [filter, chooseAfterPaint] = useChoiceAfterPaint(
     model.slideFilterValue,
     (key: string | undefined) => void model.handleSelectFilter(key ?? 'all'),
   );
+  const chooseFilter = (key: string) => {
+    chooseAfterPaint(key);
+    model.noteChosenFilter(key);
+  };
   const sorter = model.currentLeadsSorter;
   const openFilter = async () => {
     const chosen = await settledOverlay(

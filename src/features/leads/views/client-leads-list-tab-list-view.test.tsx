@@ -5,6 +5,7 @@ import { overrideWithNetworkError, setRemoteConfigValue } from '@standin/testing
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { LeadStatus } from '@/core/constants/lead-status';
+import { ListChoices } from '@/core/storage/list-choices';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
@@ -42,9 +43,15 @@ describe('the client-leads list tab', () => {
     const cards = await screen.findAllByTestId('seamless_leads_crm_item_card');
     const discussing = budiLeads().filter((l) => l.status === 'lead_status.in_discussion').length;
     const chip = screen.getByRole('radio', { name: `Warm - Diskusi (${discussing})` });
+    const keep = vi.spyOn(ListChoices.prototype, 'keep');
     fireEvent.click(chip);
-    // The tap's frame: the chip checked, the list beneath as it was (no skeletons yet).
+    // The tap's frame: the chip checked and its choice kept (a reload now finds it), the list beneath as
+    // it was (no skeletons yet).
     expect(chip).toHaveAttribute('aria-checked', 'true');
+    expect(keep).toHaveBeenLastCalledWith(
+      expect.any(String),
+      expect.objectContaining({ filter: 'lead_status.in_discussion' }),
+    );
     expect(screen.getByRole('radio', { name: 'Semua' })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getAllByTestId('seamless_leads_crm_item_card')).toHaveLength(cards.length);
     await waitFor(() =>
