@@ -18,18 +18,26 @@ import {
 } from '../widgets/lead-list-sheets';
 import styles from './client-leads-list-tab-list-view.module.css';
 
-/** The leads tab's chips: the filter and sort sheets, then one status at a time with its count. */
-export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewModel }) {
-  const navigator = useNavigator();
-  // A status chip shows its choice in the tap's frame; the list loads again after it.
+/**
+ * A status chip shows its choice in the tap's frame, and the model has it (so it is kept) at once; the
+ * list loads again after that frame.
+ */
+function useStatusChoice(model: ClientLeadsTabListViewModel): [string | undefined, (key: string) => void] {
   const [filter, chooseAfterPaint] = useChoiceAfterPaint(
     model.slideFilterValue,
     (key: string | undefined) => void model.handleSelectFilter(key ?? 'all'),
   );
-  const chooseFilter = (key: string) => {
+  const choose = (key: string) => {
     chooseAfterPaint(key);
     model.noteChosenFilter(key);
   };
+  return [filter, choose];
+}
+
+/** The leads tab's chips: the filter and sort sheets, then one status at a time with its count. */
+export function ClientLeadsListChips({ model }: { model: ClientLeadsTabListViewModel }) {
+  const navigator = useNavigator();
+  const [filter, chooseFilter] = useStatusChoice(model);
   const sorter = model.currentLeadsSorter;
   const openFilter = async () => {
     const chosen = await settledOverlay(
