@@ -3,7 +3,6 @@ import 'fake-indexeddb/auto';
 import { loadStandinHandlers, resetStandinState, standinServer } from '@standin/testing';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { appSecureFileStorage, appSecureStorage } from '@/platform/secure-storage/indexed-db-secure-storage';
 import { appTabSharedIds } from '@/platform/tab-shared-ids';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { loadZelIconDrawing } from '@/zel-style-guide/icons/zel-icon-loading';
@@ -11,6 +10,8 @@ import { createActWarningWatch } from './act-warnings';
 import { holdAppIntervals } from './held-intervals';
 import { watchLazyDraws } from './lazy-draws';
 import { closeStandinWaits, forgetStandinAnswers } from './standin-answers';
+import { closeTestConnections, endingWithItsTest } from './test-connections';
+import { storagePerTest, testStorageEnds } from './test-device';
 import './window-event';
 
 // Pages load lazily (their area's rows, then the screen): under a full parallel run the first import of a
@@ -49,7 +50,19 @@ const withStandin = async <T>(load: () => Promise<T>): Promise<T> => {
 vi.mock('@/core/http/http-exchange', (importOriginal) => withStandin(importOriginal));
 vi.mock('@/core/settings/global-configuration', (importOriginal) => withStandin(importOriginal));
 vi.mock('@/platform/remote-config/remote-config-client', (importOriginal) => withStandin(importOriginal));
-vi.mock('@/platform/chat/http-chat-client', (importOriginal) => withStandin(importOriginal));
+vi.mock('@/platform/chat/http-chat-client', async (importOriginal) => {
+  const client = await withStandin(importOriginal<typeof import('@/platform/chat/http-chat-client')>);
+  return { ...client, HttpChatClient: endingWithItsTest(client.HttpChatClient, 'fetch') };
+});
+vi.mock('@/platform/secure-storage/indexed-db-secure-storage', async (importOriginal) => {
+  const storage =
+    await importOriginal<typeof import('@/platform/secure-storage/indexed-db-secure-storage')>();
+  return { ...storage, ...storagePerTest(storage.IndexedDbSecureStorage) };
+});
+vi.mock('@/platform/push/browser-push-messaging', async (importOriginal) => {
+  const push = await importOriginal<typeof import('@/platform/push/browser-push-messaging')>();
+  return { ...push, BrowserPushMessaging: endingWithItsTest(push.BrowserPushMessaging, 'fetcher') };
+});
 vi.mock('@/shared/utils/file-utils', (importOriginal) => withStandin(importOriginal));
 vi.mock('@/app/splash/early-start', (importOriginal) => withStandin(importOriginal));
 vi.mock('@/zel-style-guide/helpers/image-helper', (importOriginal) => withStandin(importOriginal));
@@ -129,12 +142,12 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   appIntervals.testEnds();
+  closeTestConnections();
   // Left loads and requests settle before the stores are emptied: code finishing later could write into
   // the next test.
   await settleLeftLoads();
   await settleLeftRequests();
-  await appSecureStorage().deleteAll();
-  await appSecureFileStorage().deleteAll();
+  await testStorageEnds();
   await appTabSharedIds().clear();
   standinServer.resetHandlers();
   resetStandinState();
