@@ -29,8 +29,9 @@ describe('the act warning watch', () => {
     vi.spyOn(console, 'error').mockImplementation(watch.consoleError);
     watch.testStarts('draws the ticker');
     render(<Ticker />);
-    await new Promise((done) => setTimeout(done, 10));
-    expect(screen.getByText('1')).toBeInTheDocument();
+    // The timer's update lands when the machine gets to it: waited for, not for a length of time (nor in
+    // Testing Library's waits, which turn act's checks off).
+    while (!screen.queryByText('1')) await new Promise((done) => setTimeout(done, 5));
     expect(print).toHaveBeenCalled();
     expect(() => watch.testEnds()).toThrow(
       /1 act warning\(s\):\n {2}An update to Ticker inside a test was not wrapped in act\(\.\.\.\)\. \(in "draws the ticker"\)/,
