@@ -5,6 +5,7 @@ import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import { addThreePhotos, PNG, reachPhotoStep } from './listing-form';
 import {
+  deviceStorageSettled,
   expectOnTop,
   openActivityTab,
   openClientBook,
@@ -13,7 +14,11 @@ import {
   signInAgainAfterSessionEnded,
   signInAs,
   topRoute,
+  watchDeviceStorage,
 } from './support';
+
+// The reloads below come once what was typed is kept on the device, as the agent's own would.
+test.beforeEach(({ page }) => watchDeviceStorage(page));
 
 const BUDI = standinAgents.budi;
 const EKA = standinAgents.eka;
@@ -197,6 +202,7 @@ async function filesKept(page: Page, count: number) {
 /** What a reload finds: the same page on top, with what was typed and picked. */
 async function reloadOnto(page: Page, route: string) {
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
+  await deviceStorageSettled(page);
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
   return topRoute(page);
@@ -288,6 +294,7 @@ test('A reload on the application keeps step 1, then step 2 with its documents',
 
   // Step 2 holds step 1's form, a live object: the reload reopens step 1, whose button leads on to
   // step 2 with the receipt kept on the device.
+  await deviceStorageSettled(page);
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'new-instant-commission-form-view');
   step = topRoute(page);

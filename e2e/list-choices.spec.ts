@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
+  deviceStorageSettled,
   expectOnTop,
   openActivityTab,
   openCatalogue,
@@ -12,6 +13,7 @@ import {
   openProjectResults,
   signInAs,
   topRoute,
+  watchDeviceStorage,
   withRemoteValues,
 } from './support';
 
@@ -429,8 +431,11 @@ test('every list that keeps its choice has a journey here', () => {
 for (const [name, list] of Object.entries(KEPT_LISTS)) {
   test(`${name} is as the agent left it after a reload`, async ({ page }) => {
     await list.before?.(page);
+    await watchDeviceStorage(page);
     await signInAs(page, list.agent);
     await list.choose(page);
+    // As the agent would, the reload comes once the app has kept the choice on the device.
+    await deviceStorageSettled(page);
     await page.reload();
     // The page the agent was on reopens (or the main menu, where it cannot).
     await expect(topRoute(page)).not.toHaveAttribute('data-route', /^(splashscreen|)$/);

@@ -608,3 +608,64 @@ export async function holdRequests(page: Page, pattern: RegExp): Promise<() => v
   });
   return release;
 }
+
+/**
+ * Counts the page's device storage work in flight (its IndexedDB transactions and openings, its Web
+ * Crypto operations), from the next document on, so that `deviceStorageSettled` can wait for it. The app
+ * keeps what the agent chose by reading, encrypting and writing, one step straight after another.
+ */
+export async function watchDeviceStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let busy = 0;
+    const settle = () => {
+      let done = false;
+      busy += 1;
+      return () => {
+        if (done) return;
+        done = true;
+        busy -= 1;
+      };
+    };
+    const subtle = crypto.subtle as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    for (const name of ['encrypt', 'decrypt', 'sign', 'digest', 'importKey', 'generateKey']) {
+      const original = subtle[name]?.bind(crypto.subtle);
+      if (!original) continue;
+      subtle[name] = (...args) => {
+        const end = settle();
+        return original(...args).finally(end);
+      };
+    }
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args) {
+      const opened = transaction.apply(this, args);
+      const end = settle();
+      for (const type of ['complete', 'abort', 'error']) opened.addEventListener(type, end);
+      return opened;
+    } as typeof transaction;
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args) {
+      const opening = open.apply(this, args);
+      const end = settle();
+      for (const type of ['success', 'error']) opening.addEventListener(type, end);
+      return opening;
+    } as typeof open;
+    (window as unknown as { deviceStorageSettled: () => Promise<void> }).deviceStorageSettled = () =>
+      new Promise((resolve) => {
+        // Idle in two frames running: work a tap started in an effect after its frame has begun by then.
+        let idle = 0;
+        const look = () => {
+          idle = busy === 0 ? idle + 1 : 0;
+          if (idle >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+  });
+}
+
+/** Resolves once the page's device storage work is done (`watchDeviceStorage` must be on). */
+export async function deviceStorageSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { deviceStorageSettled: () => Promise<void> }).deviceStorageSettled(),
+  );
+}
