@@ -5,22 +5,32 @@ import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { useTourOnTop } from './use-tour-on-top';
 
+interface Counts {
+  drawn: number;
+  started: number;
+}
+
+function Tab({ ready, target, counts }: { ready: boolean; target: CoachMarkKey; counts: Counts }) {
+  counts.drawn++;
+  useTourOnTop(ready, target, () => counts.started++);
+  return <p>Leads</p>;
+}
+
 function mount(ready: boolean) {
   const target = new CoachMarkKey('first');
   target.attach([document.body]);
-  const counts = { drawn: 0, started: 0 };
-  function Tab() {
-    counts.drawn++;
-    useTourOnTop(ready, target, () => counts.started++);
-    return <p>Leads</p>;
-  }
+  const counts: Counts = { drawn: 0, started: 0 };
   const key = new NavigatorKey();
   render(
     <Navigator
       navigatorKey={key}
       initialRoute="home"
       onGenerateRoute={(settings: RouteSettings) =>
-        new AppRoute({ settings, builder: () => (settings.name === 'home' ? <Tab /> : <p>Form</p>) })
+        new AppRoute({
+          settings,
+          builder: () =>
+            settings.name === 'home' ? <Tab ready={ready} target={target} counts={counts} /> : <p>Form</p>,
+        })
       }
       bindBackButton={false}
     />,
