@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -93,7 +93,8 @@ describe('navigation service and route table', () => {
     });
     const covered = screen.getByText('Splash').closest('section');
     expect(covered).toHaveAttribute('aria-hidden', 'true');
-    expect(covered).not.toBeVisible();
+    // Out of sight once the frame that shows the page above has painted.
+    await waitFor(() => expect(covered).not.toBeVisible());
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(result).toBe('Warna biru selesai');
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeVisible();

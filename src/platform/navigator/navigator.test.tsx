@@ -45,12 +45,44 @@ describe('a sliding-up page', () => {
     expect(popUp).toHaveClass(/slideUp/);
     expect(popUp?.style.getPropertyValue('--zel-route-duration')).toBe('500ms');
     expect(home).toHaveAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersByTime(20));
     expect(home?.style.visibility).toBe('hidden');
     expect(home?.style.transition).toBe('visibility 0s linear 500ms');
 
     // A plain page covers what is beneath it at once.
     act(() => void nav().push(pageRoute({ name: 'detail' })));
     expect(sections()[0]?.style.transition).toBe('');
+  });
+
+  it('hides the page beneath once the frame that shows the page above has painted, and shows it again at once', () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="home"
+        onGenerateRoute={(settings) =>
+          new AppRoute({ settings, builder: () => <input aria-label={`Cari ${settings.name}`} /> })
+        }
+        bindBackButton={false}
+      />,
+    );
+    const nav = key.currentState as NonNullable<typeof key.currentState>;
+    const field = screen.getByRole('textbox', { name: 'Cari home' });
+    field.focus();
+    act(() => void nav.push(pageRoute({ name: 'detail' })));
+    const [home] = sections();
+    // The push's own frame restyles nothing beneath: the page is named hidden and lets go of the focus.
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(document.activeElement).not.toBe(field);
+    expect([home?.style.visibility, home?.inert]).toEqual(['', false]);
+    act(() => vi.advanceTimersByTime(20));
+    expect([home?.style.visibility, home?.inert]).toEqual(['hidden', true]);
+    act(() => void nav.pop());
+    expect([home?.style.visibility, home?.inert, home?.hasAttribute('aria-hidden')]).toEqual([
+      '',
+      false,
+      false,
+    ]);
   });
 
   it('settles its result at once and slides out as a still copy that is gone after the reverse length', async () => {

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { keepTypedAhead } from '../typed-ahead';
 import { useListenable } from '../use-listenable';
@@ -100,6 +101,26 @@ function useShownOnTop(surface: RefObject<HTMLElement | null>, onTop: boolean): 
   }, [surface, onTop]);
 }
 
+/**
+ * Whether a covered page is hidden (out of sight and inert): at once when it is covered as it mounts,
+ * otherwise once the frame that shows the page above it has painted, and no longer as soon as it is
+ * uncovered. Hiding restyles every element of the page (both properties are inherited), which the tap
+ * that pushed the page above need not wait for; that page covers it meanwhile. A focused element of the
+ * page lets go of the focus at once, as it would when the page turns inert.
+ */
+function useHiddenWhenCovered(section: RefObject<HTMLElement | null>, covered: boolean): boolean {
+  const [hidden, setHidden] = useState(covered);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && section.current?.contains(focused)) focused.blur();
+  }, [section, covered]);
+  useEffect(() => {
+    if (!covered) return setHidden(false);
+    return afterNextPaint(() => setHidden(true));
+  }, [covered]);
+  return covered && hidden;
+}
+
 /** Keeps what is typed as the page comes on top for the field it then focuses. */
 function useTypedAheadOnTop(onTop: boolean): void {
   useLayoutEffect(() => {
@@ -132,7 +153,8 @@ function PageView({
   }, [route, slides]);
   const style: CSSProperties = {};
   if (slides) Object.assign(style, { '--zel-route-duration': `${route.transitionDuration}ms` });
-  if (covered) {
+  const hidden = useHiddenWhenCovered(section, covered);
+  if (hidden) {
     style.visibility = 'hidden';
     if (coverDelay > 0) style.transition = `visibility 0s linear ${coverDelay}ms`;
   }
@@ -142,7 +164,7 @@ function PageView({
       className={slides ? `${styles.page} ${styles.slideUp}` : styles.page}
       style={style}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      inert={hidden || undefined}
       data-route={route.name ?? ''}
       {...PRESS_SURFACE}
     >

@@ -1,23 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-
-/**
- * Runs `callback` in a task after the next frame has painted (at once in a later task while the page is
- * hidden, where no frame comes). Gives the cancel.
- */
-export function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '@/platform/after-next-paint';
 
 /**
  * `value` as it was when the last frame painted: a new value is given back in a task after the frame

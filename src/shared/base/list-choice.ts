@@ -33,6 +33,17 @@ export function listChoiceOf(model: object): ListChoice | undefined {
 /** The models whose kept choice has been put back (their page draws from then on). */
 const opened = new WeakSet<object>();
 
+/** Each opened model's keeper: keeps its list's choice when it changed since it was last kept. */
+const keepers = new WeakMap<object, () => void>();
+
+/**
+ * Keeps a change of the model's choice at once without a notification, for a change that draws nothing
+ * yet (a chip shows it by itself; the list follows it later), so the page is not drawn again for it.
+ */
+export function keepListChoice(model: object): void {
+  keepers.get(model)?.();
+}
+
 /** Whether the model's page waits for its kept choice before it draws (so it draws with it at once). */
 export function awaitsListChoice(model: object, choices: unknown): boolean {
   return choices !== undefined && listChoiceOf(model) !== undefined && !opened.has(model);
@@ -40,7 +51,8 @@ export function awaitsListChoice(model: object, choices: unknown): boolean {
 
 /**
  * Puts the kept choice of the model's list back (busy meanwhile, so the list shows its loading state),
- * then runs `start` (the page's first load), then keeps every change of the choice the model announces.
+ * then runs `start` (the page's first load), then keeps every change of the choice the model announces
+ * (or names with `keepListChoice`).
  * A store that cannot be read starts the list as it is.
  */
 export async function openListChoice(
@@ -54,13 +66,15 @@ export async function openListChoice(
   if (model.disposed) return;
   if (kept) choice.restore(kept);
   let last = JSON.stringify(choice.current());
-  model.addListener(() => {
+  const keepIfChanged = () => {
     const now = choice.current();
     const text = JSON.stringify(now);
     if (text === last) return;
     last = text;
     void choices.keep(choice.key, now).catch(() => undefined);
-  });
+  };
+  model.addListener(keepIfChanged);
+  keepers.set(model, keepIfChanged);
   opened.add(model);
   model.setBusy(false);
   start();

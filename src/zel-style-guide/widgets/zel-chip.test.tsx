@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { ChipSize, ZelChip } from './zel-chip';
 
 describe('design-system ZelChip', () => {
@@ -31,15 +32,20 @@ describe('design-system ZelChip', () => {
     expect(screen.getByRole('radio', { name: 'Sewa' })).not.toHaveAttribute('aria-pressed');
   });
 
-  it('shows the pressed look while a finger is down and drops it on release', () => {
-    render(<ZelChip value="a" size={ChipSize.compact} onSelected={() => {}} />);
+  it("draws nothing anew for a press (its pressed look is the browser's)", () => {
+    const drawn = vi.fn();
+    render(
+      <Profiler id="chip" onRender={drawn}>
+        <ZelChip value="a" size={ChipSize.compact} onSelected={() => {}} />
+      </Profiler>,
+    );
+    drawn.mockClear();
     const chip = screen.getByRole('button');
     expect(chip.style.getPropertyValue('--chip-padding-x')).toBe('8px');
     expect(chip.style.getPropertyValue('--chip-padding-y')).toBe('3.5px');
     fireEvent.pointerDown(chip, { button: 0 });
-    expect(chip).toHaveClass('pressed');
     fireEvent.pointerUp(chip);
-    expect(chip).not.toHaveClass('pressed');
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -63,7 +69,6 @@ describe('design-system ZelChip', () => {
     const chip = screen.getByRole('button');
     fireEvent.pointerDown(chip, { button: 0 });
     fireEvent.click(chip);
-    expect(chip).not.toHaveClass('pressed');
     expect(chip).not.toHaveClass('selectedLabel');
     expect(onSelected).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { usePressState } from './use-press-state';
 import styles from './zel-chip.module.css';
 
 export enum ChipSize {
@@ -39,7 +38,10 @@ export interface ZelChipProps<T> {
   testId?: string;
 }
 
-/** The design system's selectable pill; a tap reports `value`, the owner decides the selection. */
+/**
+ * The design system's selectable pill; a tap reports `value`, the owner decides the selection. Its pressed
+ * look is the browser's `:active`.
+ */
 export function ZelChip<T>({
   onSelected,
   value,
@@ -52,7 +54,6 @@ export function ZelChip<T>({
   selection = 'toggle',
   testId,
 }: ZelChipProps<T>) {
-  const { isPressed, handlers } = usePressState(disabled);
   const look = sizeLooks[size];
   const caption = label ? label : String(value);
   const showClose = isMultiSelect && selected && !disabled;
@@ -60,12 +61,7 @@ export function ZelChip<T>({
     '--chip-padding-x': `${look.horizontalPadding}px`,
     '--chip-padding-y': `${look.verticalPadding}px`,
   } as CSSProperties;
-  const className = [
-    styles.chip,
-    selected && styles.selected,
-    isPressed && styles.pressed,
-    selected && !disabled && styles.selectedLabel,
-  ]
+  const className = [styles.chip, selected && styles.selected, selected && !disabled && styles.selectedLabel]
     .filter(Boolean)
     .join(' ');
   return (
@@ -79,7 +75,6 @@ export function ZelChip<T>({
         : { 'aria-pressed': selected })}
       onClick={disabled ? undefined : () => onSelected?.(value)}
       data-testid={testId}
-      {...handlers}
     >
       {prefixIcon !== undefined && <ZelIconSvg icon={prefixIcon} size={ZelIconsSvgSize.tiny} />}
       <span className={styles.caption}>{caption}</span>

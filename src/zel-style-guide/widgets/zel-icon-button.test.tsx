@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { IconButtonSize, IconButtonType, ZelIconButton } from './zel-icon-button';
 
@@ -15,45 +16,40 @@ function renderButton(props: Partial<Parameters<typeof ZelIconButton>[0]> = {}) 
 }
 
 describe('ZelIconButton', () => {
-  it('shows the pressed look while a finger is down and clears it on release', () => {
+  it("draws nothing anew for a press (its pressed look is the browser's), taps once, and not when cancelled", () => {
     const onTap = vi.fn();
-    renderButton({ onTap });
+    const drawn = vi.fn();
+    render(
+      <Profiler id="button" onRender={drawn}>
+        <ZelIconButton
+          icon={ZelIconsSvg.close}
+          label="Tutup"
+          size={IconButtonSize.standard}
+          type={IconButtonType.outline}
+          onTap={onTap}
+        />
+      </Profiler>,
+    );
+    drawn.mockClear();
     const button = screen.getByRole('button', { name: 'Tutup' });
     fireEvent.pointerDown(button, { button: 0 });
-    expect(button).toHaveClass('pressed');
+    fireEvent.pointerCancel(button);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerDown(button, { button: 0 });
     fireEvent.pointerUp(button);
     fireEvent.click(button);
-    expect(button).not.toHaveClass('pressed');
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(drawn).not.toHaveBeenCalled();
   });
 
-  it('clears the pressed look when the gesture is cancelled, without a tap', () => {
-    const onTap = vi.fn();
-    renderButton({ onTap });
-    const button = screen.getByRole('button');
-    fireEvent.pointerDown(button, { button: 0 });
-    fireEvent.pointerCancel(button);
-    expect(button).not.toHaveClass('pressed');
-    expect(onTap).not.toHaveBeenCalled();
-  });
-
-  it.each(Object.values(IconButtonType))('a disabled %s button neither presses nor taps', (type) => {
+  it.each(Object.values(IconButtonType))('a disabled %s button does not tap', (type) => {
     const onTap = vi.fn();
     renderButton({ type, onTap, disabled: true });
     const button = screen.getByRole('button');
     expect(button).toBeDisabled();
     fireEvent.pointerDown(button, { button: 0 });
     fireEvent.click(button);
-    expect(button).not.toHaveClass('pressed');
     expect(onTap).not.toHaveBeenCalled();
-  });
-
-  it('an enabled button without a tap action still shows the pressed look', () => {
-    renderButton();
-    const button = screen.getByRole('button');
-    expect(button).toBeEnabled();
-    fireEvent.pointerDown(button, { button: 0 });
-    expect(button).toHaveClass('pressed');
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { type ZelIconsSvg, ZelIconsSvgSize } from '@/zel-style-guide/icons/zel-icons-svg';
-import { usePressState } from './use-press-state';
 import styles from './zel-icon-button.module.css';
 
 export enum IconButtonSize {
@@ -39,7 +38,7 @@ export interface ZelIconButtonProps {
   testId?: string;
 }
 
-/** A round button that shows only a design-system icon. */
+/** A round button that shows only a design-system icon; its pressed look is the browser's `:active`. */
 export function ZelIconButton({
   icon,
   onTap,
@@ -50,7 +49,6 @@ export function ZelIconButton({
   label,
   testId,
 }: ZelIconButtonProps) {
-  const { isPressed, handlers } = usePressState(disabled);
   const look = sizeLooks[size];
   const style = { '--icon-button-padding': `${look.paddingSize}px` } as Record<string, string>;
   if (iconColor !== undefined) style['--icon-button-icon-override'] = iconColor;
@@ -58,12 +56,11 @@ export function ZelIconButton({
     <button
       type="button"
       aria-label={label}
-      className={[styles.button, styles[type], isPressed && styles.pressed].filter(Boolean).join(' ')}
+      className={`${styles.button} ${styles[type]}`}
       style={style as CSSProperties}
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
       data-testid={testId}
-      {...handlers}
     >
       <ZelIconSvg icon={icon} size={look.iconSvgSize} />
     </button>

@@ -26,7 +26,7 @@ import {
 } from '@/entities/property/listing/models/secondary-listing';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
+import { keepListChoice, keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -379,6 +379,16 @@ export class SecondaryListingModel extends BaseViewModel {
     } catch (error) {
       this.report(error);
     }
+  }
+
+  /**
+   * A chip's choice as it is tapped: the model's (and so kept) at once, before the list loads again with
+   * `onSelectTab` after the tap's frame. It notifies nothing: the chip shows the choice by itself.
+   */
+  noteChosenTab(index: number): void {
+    if (this.selectedTab === index) return;
+    this.selectedTab = index;
+    keepListChoice(this);
   }
 
   onSelectTab(index: number): void {

@@ -1,9 +1,10 @@
 import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithNetworkError, standinServer } from '@standin/testing';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { ListChoices } from '@/core/storage/list-choices';
 import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { PrimaryListingWidget } from './primary-listing-widget';
@@ -36,6 +37,20 @@ describe('the resale tab', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Lihat dan Ubah', 'Aktifkan', 'Hapus Listing']);
+  });
+
+  it("presses a chip in the tap's frame and keeps it at once, and loads the list again only after that frame", async () => {
+    await renderScreen(tab(), { signedInAs: standinAgents.budi.guid });
+    expect(await screen.findByText('31 Hasil')).toBeInTheDocument();
+    const saved = screen.getByRole('button', { name: 'Listing Tersimpan' });
+    const keep = vi.spyOn(ListChoices.prototype, 'keep');
+    fireEvent.click(saved);
+    expect(saved).toHaveAttribute('aria-pressed', 'true');
+    expect(keep).toHaveBeenLastCalledWith('catalogue.resale', expect.objectContaining({ tab: 1 }));
+    // The list beneath as it was: no skeletons yet.
+    expect(screen.getAllByTestId('secondary_listing_card')).toHaveLength(10);
+    await waitFor(() => expect(screen.queryAllByTestId('secondary_listing_card')).toHaveLength(0));
+    expect(saved).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows the error with its retry when the first page cannot be loaded, never the empty state, and loads when the network is back', async () => {

@@ -20,6 +20,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
+import { useChoiceAfterPaint } from '@/shared/base/after-paint';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { bannerContent } from '@/shared/widgets/banner-content';
@@ -291,6 +292,36 @@ function ResaleList({
   );
 }
 
+/**
+ * The resale tab's chips: a tap shows its choice in its own frame and keeps it at once; the list loads
+ * again after that frame.
+ */
+function ResaleChips({ model }: { model: SecondaryListingModel }) {
+  const [shownTab, chooseAfterPaint] = useChoiceAfterPaint(model.selectedTab, (index: number) =>
+    model.onSelectTab(index),
+  );
+  return (
+    <fieldset className={styles.chips} aria-label="Daftar listing">
+      {model.busy && model.isListingEmpty()
+        ? [0, 1].map((n) => <span key={n} className={styles.bone} style={{ width: 150, height: 35 }} />)
+        : model.tabs.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              className={styles.chip}
+              aria-pressed={index === shownTab}
+              onClick={() => {
+                chooseAfterPaint(index);
+                model.noteChosenTab(index);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+    </fieldset>
+  );
+}
+
 function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model: SecondaryListingModel }) {
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -322,21 +353,7 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const empty = model.isListingEmpty();
   return (
     <div className={styles.tab} data-testid="secondary_listing_tab">
-      <fieldset className={styles.chips} aria-label="Daftar listing">
-        {model.busy && empty
-          ? [0, 1].map((n) => <span key={n} className={styles.bone} style={{ width: 150, height: 35 }} />)
-          : model.tabs.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                className={styles.chip}
-                aria-pressed={index === model.selectedTab}
-                onClick={() => model.onSelectTab(index)}
-              >
-                {label}
-              </button>
-            ))}
-      </fieldset>
+      <ResaleChips model={model} />
       {!empty && (
         <div className={styles.sortBar}>
           <span data-testid="secondary_listing_total">

@@ -7,11 +7,13 @@ import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { DioJwtTokenService, DioZelLeadJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import type { Agent } from '@/core/models/agent/agent';
+import type { JsonObject } from '@/core/models/json-fields';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { FeatureToggles } from '@/core/models/remote-config/feature-toggles';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
 import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { openListChoice } from '@/shared/base/list-choice';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { LeadListSorterBottomSheetOptions } from '../models/lead-list-sorter';
@@ -124,6 +126,24 @@ describe('ClientLeadsTabListViewModel', () => {
     expect(model.items).toHaveLength(10);
     expect(new Set(model.items.map((l) => l.guid)).size).toBe(10);
     expect(model.total).toBe(budiLeads().length);
+  });
+
+  it("keeps a chip's choice as it is tapped without a notification, so the list beneath is not drawn again", async () => {
+    const { model } = tabModel();
+    const kept: JsonObject[] = [];
+    const choices = {
+      read: async () => undefined,
+      keep: async (_key: string, choice: JsonObject) => void kept.push(choice),
+    };
+    await openListChoice(choices, model, model.listChoice, () => void model.initModel());
+    await vi.waitFor(() => expect(model.items).toHaveLength(10));
+    const drawn = vi.fn();
+    model.addListener(drawn);
+    model.noteChosenFilter('lead_status.in_discussion');
+    model.noteChosenFilter('lead_status.in_discussion');
+    expect(drawn).not.toHaveBeenCalled();
+    expect(kept).toEqual([expect.objectContaining({ filter: 'lead_status.in_discussion' })]);
+    expect(model.items).toHaveLength(10);
   });
 
   it('keeps the loaded pages when a further page fails, and asks the same page again', async () => {

@@ -16,7 +16,7 @@ import {
 } from '@/entities/lead/models/seamless-leads-crm-item';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
-import { keptFlag, keptOneOf, keptText, type ListChoice } from '@/shared/base/list-choice';
+import { keepListChoice, keptFlag, keptOneOf, keptText, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { takeAhead } from '@/shared/base/request-ahead';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -202,7 +202,7 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     )[],
   ): Promise<void> {
     for (const field of fields) this[field] = true;
-    this.maybeNotifyListeners();
+    keepListChoice(this);
     try {
       const markers = await this.deps.sharedPreference.getMarkerKeys();
       const next = { ...markers };
@@ -297,16 +297,19 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     });
   }
 
-  /** A chip: "all" or a status key; the follow-up filter stays. */
   /**
    * A status chip's choice as it is tapped: the model's (and so kept) at once, before the list loads
    * again with `handleSelectFilter`, so a reload right after the tap finds the chip the agent saw chosen.
+   * It notifies nothing: the chip shows the choice by itself, and the list beneath is not drawn again in
+   * the tap.
    */
   noteChosenFilter(value: string): void {
     if (this.slideFilterValue === value) return;
     this.slideFilterValue = value;
-    this.maybeNotifyListeners();
+    keepListChoice(this);
   }
+
+  /** A chip: "all" or a status key; the follow-up filter stays. */
 
   handleSelectFilter(value: string): Promise<void> {
     this.slideFilterValue = value;
