@@ -9,7 +9,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { FcmService } from '@/platform/push/fcm-service';
 import { renderScreen, standinProviders } from '@/test/render-screen';
-import { ChatRoomDetailV2View, rowsWithTheEnd } from './chat-room-detail-v2-view';
+import { ChatRoomDetailV2View } from './chat-room-detail-v2-view';
 
 /** The texts of the bubbles drawn, in drawing order. */
 const drawn = vi.hoisted(() => [] as string[]);
@@ -100,27 +100,5 @@ describe('the chat room with a long history', () => {
     // The room's own render commits first with the list as it was; the new row follows.
     expect(commits.indexOf(true)).toBeGreaterThan(0);
     expect(commits.slice(commits.indexOf(true))).not.toContain(false);
-  });
-});
-
-describe('the rows a room following its end draws', () => {
-  // Ten rows of 100 px in a view of 250 px; the view (rows 2 to 4 and one around) as the virtualiser found it.
-  const rows = Array.from({ length: 10 }, (_, index) => ({
-    index,
-    start: index * 100,
-    end: index * 100 + 100,
-  }));
-  const instance = {
-    measurementsCache: rows,
-    scrollRect: { width: 360, height: 250 },
-  } as unknown as Parameters<typeof rowsWithTheEnd>[1];
-  const range = { startIndex: 2, endIndex: 4, overscan: 1, count: 10 };
-
-  it.each([
-    ['not following: the view alone', range, false, [1, 2, 3, 4, 5]],
-    ['following: the view and the rows that fill it at the end', range, true, [1, 2, 3, 4, 5, 7, 8, 9]],
-    ['following at the end: each row once', { ...range, startIndex: 7, endIndex: 9 }, true, [6, 7, 8, 9]],
-  ])('%s', (_, shown, following, expected) => {
-    expect(rowsWithTheEnd(shown, instance, following)).toEqual(expected);
   });
 });

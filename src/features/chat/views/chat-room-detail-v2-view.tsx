@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type RefObject,
@@ -239,17 +239,15 @@ const AT_END_PX = 80;
 /**
  * The room opens at its newest message and stays there while messages arrive and rows are measured,
  * until the agent scrolls up; scrolling back to the end follows again. Only a move up unpins it: rows
- * growing below, and older pages kept in place above, do not. After opening it follows when the list's
- * height changes, once the frame's layout has placed it: a drawing then reads no layout, and neither
- * does the virtualiser (no scroll of its own is awaited).
+ * growing below, and older pages kept in place above, do not. It follows when the list's height changes,
+ * without reading the page's layout on each drawing.
  */
 function useFollowTheEnd(
   scroller: RefObject<HTMLDivElement | null>,
-  list: RefObject<HTMLOListElement | null>,
-  pinned: RefObject<boolean>,
   scrollToEnd: () => void,
   totalSize: number,
 ): void {
+  const pinned = useRef(true);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -262,45 +260,13 @@ function useFollowTheEnd(
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller, pinned]);
-  const opened = useRef(false);
+  }, [scroller]);
+  const followed = useRef(0);
   useLayoutEffect(() => {
-    if (opened.current || totalSize === 0) return;
-    opened.current = true;
+    if (!pinned.current || totalSize === followed.current) return;
+    followed.current = totalSize;
     scrollToEnd();
   }, [totalSize, scrollToEnd]);
-  useEffect(() => {
-    const box = list.current;
-    const element = scroller.current;
-    if (!box || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (opened.current && pinned.current) element.scrollTop = element.scrollHeight;
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [scroller, list, pinned]);
-}
-
-/**
- * The rows the virtualiser draws: those around the view and, while the room follows its end and the view
- * reached the end last drawn, the ones that fill the view at the new end, so rows that arrive are drawn in
- * the drawing that adds them, before the frame scrolls to them.
- */
-export function rowsWithTheEnd(
-  range: Range,
-  instance: Virtualizer<HTMLDivElement, Element> | undefined,
-  following: boolean,
-): number[] {
-  const indexes = defaultRangeExtractor(range);
-  if (!following || !instance || range.count === 0) return indexes;
-  const rows = instance.measurementsCache;
-  const last = rows[range.count - 1];
-  if (!last) return indexes;
-  const top = last.end - (instance.scrollRect?.height ?? 0);
-  const ends: number[] = [];
-  for (let at = range.count - 1; at >= 0 && (rows[at]?.end ?? 0) > top; at--) ends.unshift(at);
-  const known = new Set(indexes);
-  return [...indexes, ...ends.filter((at) => !known.has(at))].sort((a, b) => a - b);
 }
 
 /**
@@ -336,7 +302,6 @@ interface Conversation {
  */
 function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder }: Conversation) {
   const scroller = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLOListElement>(null);
   const shown = useRef(messages);
   shown.current = messages;
   const messageAt = useCallback(
@@ -350,25 +315,12 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
     },
     [model, messageAt],
   );
-  const pinned = useRef(true);
-  const instance = useRef<Virtualizer<HTMLDivElement, Element>>(undefined);
-  // The rows drawn at the last commit: the end is added while the view still reaches their end.
-  const drawn = useRef(0);
-  useLayoutEffect(() => {
-    drawn.current = messages.length;
-  });
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => MESSAGE_ESTIMATE,
     getItemKey: keyAt,
     overscan: 6,
-    rangeExtractor: (range) =>
-      rowsWithTheEnd(
-        range,
-        instance.current,
-        pinned.current && drawn.current > 0 && range.endIndex >= drawn.current - 1,
-      ),
     paddingStart: LIST_PADDING + (hasOlder ? OLDER_PLACEHOLDER_PX : 0),
     paddingEnd: LIST_PADDING,
     initialRect: { width: 360, height: 800 },
@@ -377,16 +329,9 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
     // Scroll updates render with the frame's work, not inside each scroll event.
     useFlushSync: false,
   });
-  instance.current = virtualizer;
-  useFollowTheEnd(
-    scroller,
-    list,
-    pinned,
-    virtualizer.scrollToEnd,
-    messages.length > 0 ? virtualizer.getTotalSize() : 0,
-  );
+  useFollowTheEnd(scroller, virtualizer.scrollToEnd, messages.length > 0 ? virtualizer.getTotalSize() : 0);
   const seeOlder = useOlderMessagesWhenSeen(model, messages.length);
-  return { virtualizer, scroller, list, messageAt, hasOlder, seeOlder };
+  return { virtualizer, scroller, messageAt, hasOlder, seeOlder };
 }
 
 /**
@@ -405,7 +350,8 @@ const MessageList = memo(function MessageList({
   conversation: Conversation;
   onCopy: (message: Message) => void;
 }) {
-  const { virtualizer, scroller, list, messageAt, hasOlder, seeOlder } = useConversation(model, conversation);
+  const list = useRef<HTMLOListElement>(null);
+  const { virtualizer, scroller, messageAt, hasOlder, seeOlder } = useConversation(model, conversation);
   const rows = virtualizer.getVirtualItems();
   const selectedKey = model.selectedMessageId;
   return (
