@@ -3,6 +3,7 @@ import { postAsMember } from '@standin/modules/chat';
 import { STANDIN_CHAT_ROOMS } from '@standin/modules/chat-seed';
 import { standinAgents } from '@standin/seed/agents';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
@@ -26,6 +27,9 @@ vi.mock('../widgets/chat-bubble', async (original) => {
 
 const TEGUH = 'cust_teguh_wibowo';
 
+/** Called after each commit of the room, as it was committed. */
+const onCommit = vi.hoisted(() => ({ current: undefined as (() => void) | undefined }));
+
 async function openTeguhsRoom() {
   const graph = await standinProviders();
   // The chat registers the browser's push token as it connects; no push engine here.
@@ -34,7 +38,9 @@ async function openTeguhsRoom() {
     .get(SharedPreference)
     .setAgent(findAgentByGuid(standinAgents.budi.guid) as Record<string, unknown>);
   await renderScreen(
-    <ChatRoomDetailV2View param={new ChatRoomDetailV2ViewParam(STANDIN_CHAT_ROOMS.budiTeguh)} />,
+    <Profiler id="room" onRender={() => onCommit.current?.()}>
+      <ChatRoomDetailV2View param={new ChatRoomDetailV2ViewParam(STANDIN_CHAT_ROOMS.budiTeguh)} />
+    </Profiler>,
     {
       signedInAs: standinAgents.budi.guid,
       providers: graph,
@@ -46,6 +52,7 @@ async function openTeguhsRoom() {
 
 beforeEach(() => {
   drawn.length = 0;
+  onCommit.current = undefined;
   // A phone's room: the list's box and each row have a size (the test page lays nothing out).
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(90);
@@ -79,5 +86,19 @@ describe('the chat room with a long history', () => {
     await waitFor(() => expect(list.style.height).not.toBe(height));
     expect(shown.length).toBeGreaterThan(3);
     expect(drawn.filter((text) => shown.some((row) => row.includes(text)))).toEqual([]);
+  });
+
+  it('draws an arrival in a render of its own, after the room has committed the notification without it', async () => {
+    const list = await openTeguhsRoom();
+    const height = list.style.height;
+    // For each commit after the message is sent: whether the list had grown by its row (drawn at the
+    // end, below the view here).
+    const commits: boolean[] = [];
+    onCommit.current = () => commits.push(list.style.height !== height);
+    act(() => postAsMember(STANDIN_CHAT_ROOMS.budiTeguh, TEGUH, 'Unitnya masih ada, Pak?'));
+    await waitFor(() => expect(commits.at(-1)).toBe(true));
+    // The room's own render commits first with the list as it was; the new row follows.
+    expect(commits.indexOf(true)).toBeGreaterThan(0);
+    expect(commits.slice(commits.indexOf(true))).not.toContain(false);
   });
 });

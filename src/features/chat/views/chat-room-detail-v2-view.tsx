@@ -1,5 +1,14 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { VendorConstants } from '@/core/constants/vendor-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
@@ -276,15 +285,23 @@ function observedHeight(
 }
 
 /**
+ * The messages as drawn, newest first, and whether older pages remain: a copy, as the model changes its
+ * list in place, deferred so that a burst's new rows are drawn in a render of their own, after the frame
+ * that notified them, which yields to the page between its parts.
+ */
+interface Conversation {
+  readonly messages: readonly Message[];
+  readonly hasOlder: boolean;
+}
+
+/**
  * The conversation's virtualiser. The model keeps the messages newest first; the list counts from the
  * oldest, so an arrival adds a row at its end and leaves every other row's place as it was. While older
  * pages remain, their placeholder stands above the rows, outside them: older messages put in above keep
  * the rows in view where they were.
  */
-function useConversation(model: ChatRoomDetailV2ViewModel) {
+function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder }: Conversation) {
   const scroller = useRef<HTMLDivElement>(null);
-  const messages = model.messages;
-  const hasOlder = model.previousMessageCursor !== undefined;
   const shown = useRef(messages);
   shown.current = messages;
   const messageAt = useCallback(
@@ -321,17 +338,20 @@ function useConversation(model: ChatRoomDetailV2ViewModel) {
  * The conversation, oldest at the top and the newest at the bottom, virtualised: only the messages in
  * view (and a few around) are drawn. It opens at the newest message and follows new ones while it is at
  * the end; older pages load when the placeholder above the oldest message scrolls into view. A tap
- * beside the bubbles clears the selection.
+ * beside the bubbles clears the selection. Drawn only with its conversation (the selection with it), so
+ * the room's own renders leave it alone until the deferred one.
  */
-function MessageList({
+const MessageList = memo(function MessageList({
   model,
+  conversation,
   onCopy,
 }: {
   model: ChatRoomDetailV2ViewModel;
+  conversation: Conversation;
   onCopy: (message: Message) => void;
 }) {
   const list = useRef<HTMLOListElement>(null);
-  const { virtualizer, scroller, messageAt, hasOlder, seeOlder } = useConversation(model);
+  const { virtualizer, scroller, messageAt, hasOlder, seeOlder } = useConversation(model, conversation);
   const rows = virtualizer.getVirtualItems();
   const selectedKey = model.selectedMessageId;
   return (
@@ -386,7 +406,7 @@ function MessageList({
       </ol>
     </div>
   );
-}
+});
 
 /** While it loads: placeholder bubbles. */
 function MessagePlaceholders() {
@@ -455,6 +475,10 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
 
   const ui = useMemo(() => chatRoomUi(navigator), [navigator]);
   const onCopy = useCallback((message: Message) => void copyMessage(model, ui, message), [model, ui]);
+  const conversation = useDeferredValue<Conversation>({
+    messages: model.messages.slice(),
+    hasOlder: model.previousMessageCursor !== undefined,
+  });
 
   return (
     <div className={styles.page} data-testid="chat-room-detail-v2-view">
@@ -466,7 +490,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
       ) : model.busy ? (
         <MessagePlaceholders />
       ) : (
-        <MessageList model={model} onCopy={onCopy} />
+        <MessageList model={model} conversation={conversation} onCopy={onCopy} />
       )}
       <div className={styles.panel}>
         {model.isCompactPropertyCardShown && (
