@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '@/platform/change-notifier';
+import { useListenable } from '@/platform/use-listenable';
 
 /** What a screen's model must offer to be owned by `useViewModel`. */
 export type OwnedModel = ChangeNotifier & { dispose(): void };
@@ -48,18 +49,6 @@ export function useViewModel<T extends OwnedModel>(
     };
   }, [first]);
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!model) return () => {};
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    [model],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => model?.version,
-    () => model?.version,
-  );
+  useListenable(model);
   return model;
 }
