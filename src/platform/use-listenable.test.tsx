@@ -23,18 +23,20 @@ function typeKeys(field: HTMLInputElement, keys: string): void {
   }
 }
 
+const keyword = new Keyword();
+
+function SearchField() {
+  useListenable(keyword);
+  // Typed once the commit is done, as the browser's next task would: before React's passive effects.
+  useLayoutEffect(() => {
+    queueMicrotask(() => typeKeys(screen.getByRole('textbox'), 'Ban'));
+  }, []);
+  return (
+    <input aria-label="Cari" value={keyword.text} onChange={(event) => keyword.set(event.target.value)} />
+  );
+}
+
 it('draws what is typed into a field as soon as it is drawn, before the frame has been painted', async () => {
-  const keyword = new Keyword();
-  function SearchField() {
-    useListenable(keyword);
-    // Typed once the commit is done, as the browser's next task would: before React's passive effects.
-    useLayoutEffect(() => {
-      queueMicrotask(() => typeKeys(screen.getByRole('textbox'), 'Ban'));
-    }, []);
-    return (
-      <input aria-label="Cari" value={keyword.text} onChange={(event) => keyword.set(event.target.value)} />
-    );
-  }
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
   await withActChecksOff(async () => {
