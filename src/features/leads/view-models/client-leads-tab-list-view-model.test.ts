@@ -241,7 +241,11 @@ describe('ClientLeadsTabListViewModel', () => {
       model.contactClientCoachMarkKey,
     ];
     expect(model.coachMarkTour).toEqual(model.isLastLeadDropped ? [keys[0]] : keys);
+    // The page draws the tour's end: hiding it notifies.
+    const drawn = vi.fn();
+    model.addListener(drawn);
     await model.hideCoachMark();
+    expect(drawn).toHaveBeenCalled();
     expect(model.coachMarkTour).toEqual([]);
     expect(MarkerKeys.fromJson(store.markers).isContactClientLeadsCoachMarkShown).toBe(true);
 

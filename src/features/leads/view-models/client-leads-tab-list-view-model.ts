@@ -202,7 +202,7 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
     )[],
   ): Promise<void> {
     for (const field of fields) this[field] = true;
-    keepListChoice(this);
+    this.maybeNotifyListeners();
     try {
       const markers = await this.deps.sharedPreference.getMarkerKeys();
       const next = { ...markers };
@@ -310,7 +310,6 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   }
 
   /** A chip: "all" or a status key; the follow-up filter stays. */
-
   handleSelectFilter(value: string): Promise<void> {
     this.slideFilterValue = value;
     return this.refreshContents();
