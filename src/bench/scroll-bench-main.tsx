@@ -3,6 +3,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { groupThousands } from '@/shared/utils/formatter';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
 import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 
@@ -31,9 +32,7 @@ function Row({ row }: { row: BenchRow }) {
     >
       <div style={{ fontWeight: 600 }}>{row.title}</div>
       <div style={{ color: colorToCss(ZelPalette.neutral700), fontSize: 14 }}>{row.subtitle}</div>
-      <div style={{ color: colorToCss(ZelLegacyPalette.accentText) }}>
-        Rp {row.price.toLocaleString('id-ID')}
-      </div>
+      <div style={{ color: colorToCss(ZelLegacyPalette.accentText) }}>Rp {groupThousands(row.price)}</div>
     </div>
   );
 }

@@ -130,6 +130,18 @@ interface VirtualRowProps<T> {
 }
 
 /**
+ * A row's content, built once for its item: rows above it measured at their real height move its place
+ * (`start`), which draws only its box again.
+ */
+const RowContent = memo(function RowContent({
+  item,
+  index,
+  itemBuilder,
+}: Pick<VirtualRowProps<unknown>, 'item' | 'index' | 'itemBuilder'>) {
+  return itemBuilder(item, index);
+}) as <T>(props: Pick<VirtualRowProps<T>, 'item' | 'index' | 'itemBuilder'>) => ReactNode;
+
+/**
  * One drawn row. While the list scrolls the rows that stay in view keep their props, so they are not
  * built again; a new `itemBuilder` (the page drew again) rebuilds them all.
  */
@@ -157,7 +169,7 @@ const VirtualRow = memo(function VirtualRow({
       className={styles.virtualRow}
       style={{ transform: `translateY(${start}px)` }}
     >
-      {itemBuilder(item, index)}
+      <RowContent item={item} index={index} itemBuilder={itemBuilder} />
     </div>
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactNode;

@@ -218,6 +218,33 @@ describe('PullToLoad', () => {
     vi.restoreAllMocks();
   });
 
+  it('builds a drawn row once while the rows above it are measured and move it', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    // Rows measure smaller than the estimate, so each one measured moves the rows after it.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+    const many = Array.from({ length: VIRTUALIZE_AFTER * 10 }, (_, i) => `Baris ${i}`);
+    const builds = new Map<string, number>();
+    const builder = (item: string) => {
+      builds.set(item, (builds.get(item) ?? 0) + 1);
+      return <span>{item}</span>;
+    };
+    const { container } = render(
+      <PullToLoad
+        controller={new RefreshController()}
+        items={many}
+        itemBuilder={builder}
+        estimateItemSize={120}
+      />,
+    );
+    await screen.findAllByText(/Baris/);
+    await waitFor(() => {
+      const second = container.querySelector<HTMLElement>('[data-index="1"]');
+      expect(second?.style.transform).toBe('translateY(60px)');
+    });
+    expect(Math.max(...builds.values())).toBe(1);
+    vi.restoreAllMocks();
+  });
+
   it('a long list flung to its end loads the next page once its last rows are drawn', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
