@@ -46,7 +46,8 @@ async function openTeguhsRoom() {
       providers: graph,
     },
   );
-  await screen.findByText('Pesan ke-100 dari Pak Teguh');
+  // The list once the room has loaded (its placeholders are a list of the same name).
+  await screen.findAllByTestId(/^chat-room-message-/);
   const list = screen.getByRole('list', { name: 'Pesan' });
   scrolled(list);
   return list;
@@ -136,11 +137,14 @@ describe('the chat room with a long history', () => {
   it('draws a burst of arrivals in the render that brings them while the room follows its end, before it scrolls there', async () => {
     const list = await openTeguhsRoom();
     const height = list.style.height;
-    // At the first commit with the grown list: the newest row as drawn then.
+    const rowsBefore = within(list).getAllByTestId(/^chat-room-message-/).length;
+    // At the first commit with the grown list: the newest row as drawn then, and how many rows were drawn.
     let newest: string | undefined;
+    let rows = 0;
     onCommit.current = () => {
-      if (newest === undefined && list.style.height !== height)
-        newest = within(list).queryByTestId('chat-room-message-last')?.textContent ?? '';
+      if (newest !== undefined || list.style.height === height) return;
+      newest = within(list).queryByTestId('chat-room-message-last')?.textContent ?? '';
+      rows = within(list).queryAllByTestId(/^chat-room-message-/).length;
     };
     // More than the rows drawn below the view: they end beyond what the list drew before they came.
     act(() => {
@@ -149,5 +153,7 @@ describe('the chat room with a long history', () => {
     });
     await waitFor(() => expect(newest).toBeDefined());
     expect(newest).toContain('Pertanyaan 12, Pak?');
+    // The rows the burst pushed out of the view went in the same commit.
+    expect(rows).toBeLessThanOrEqual(rowsBefore);
   });
 });

@@ -270,9 +270,9 @@ function useFollowTheEnd(
 }
 
 /**
- * The rows to draw: those around the view and, while the room follows its end, those that fill the view
- * at the end too. So the render that brings new messages draws them, and the scroll to the end that
- * follows draws no row of its own in the next frame.
+ * The rows to draw: those around the view or, while the room follows its end, those that fill the view
+ * at the end. So the render that brings new messages draws them and lets go of the rows they push out,
+ * and the scroll to the end, written in the same commit, draws nothing of its own in the next frame.
  */
 function useRowsToDraw(
   pinned: RefObject<boolean>,
@@ -286,10 +286,8 @@ function useRowsToDraw(
       const view = list.scrollRect?.height ?? 0;
       const first = list.getVirtualItemForOffset(Math.max(list.getTotalSize() - view, 0))?.index ?? 0;
       const fromEnd = Math.max(first - range.overscan, 0);
-      for (let index = Math.max(fromEnd, (around.at(-1) ?? -1) + 1); index < range.count; index++) {
-        around.push(index);
-      }
-      return around;
+      if (fromEnd <= (around[0] ?? 0)) return around;
+      return Array.from({ length: range.count - fromEnd }, (_, i) => fromEnd + i);
     },
     [pinned, instance],
   );
