@@ -4,7 +4,7 @@ import { STANDIN_CHAT_ROOMS } from '@standin/modules/chat-seed';
 import { standinAgents } from '@standin/seed/agents';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { FcmService } from '@/platform/push/fcm-service';
@@ -46,8 +46,26 @@ async function openTeguhsRoom() {
       providers: graph,
     },
   );
-  await screen.findByText('Pesan ke-100 dari Pak Teguh');
-  return screen.getByRole('list', { name: 'Pesan' });
+  // The list once the room has loaded (its placeholders are a list of the same name).
+  await screen.findAllByTestId(/^chat-room-message-/);
+  const list = screen.getByRole('list', { name: 'Pesan' });
+  scrolled(list);
+  return list;
+}
+
+const VIEW_PX = 700;
+/** Where each box is scrolled to: the test page lays nothing out, so the list scrolls as a phone's does. */
+const scrollTops = new WeakMap<Element, number>();
+/** A box's content: the height the list gives itself. */
+const contentHeight = (box: Element) =>
+  Math.max(
+    Number.parseFloat((box.firstElementChild as HTMLElement | null)?.style.height ?? '') || 0,
+    VIEW_PX,
+  );
+
+/** The frame after a scroll: the list's scroll event, which a browser sends after the page has moved. */
+function scrolled(list: HTMLElement) {
+  act(() => void list.parentElement?.dispatchEvent(new Event('scroll')));
 }
 
 beforeEach(() => {
@@ -56,6 +74,20 @@ beforeEach(() => {
   // A phone's room: the list's box and each row have a size (the test page lays nothing out).
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(90);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return contentHeight(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+    return scrollTops.get(this) ?? 0;
+  });
+  HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+    const top = typeof options === 'object' ? (options.top ?? 0) : 0;
+    scrollTops.set(this, Math.min(Math.max(top, 0), contentHeight(this) - VIEW_PX));
+  } as HTMLElement['scrollTo'];
+});
+
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
 });
 
 describe('the chat room with a long history', () => {
@@ -100,5 +132,28 @@ describe('the chat room with a long history', () => {
     // The room's own render commits first with the list as it was; the new row follows.
     expect(commits.indexOf(true)).toBeGreaterThan(0);
     expect(commits.slice(commits.indexOf(true))).not.toContain(false);
+  });
+
+  it('draws a burst of arrivals in the render that brings them while the room follows its end, before it scrolls there', async () => {
+    const list = await openTeguhsRoom();
+    const height = list.style.height;
+    const rowsBefore = within(list).getAllByTestId(/^chat-room-message-/).length;
+    // At the first commit with the grown list: the newest row as drawn then, and how many rows were drawn.
+    let newest: string | undefined;
+    let rows = 0;
+    onCommit.current = () => {
+      if (newest !== undefined || list.style.height === height) return;
+      newest = within(list).queryByTestId('chat-room-message-last')?.textContent ?? '';
+      rows = within(list).queryAllByTestId(/^chat-room-message-/).length;
+    };
+    // More than the rows drawn below the view: they end beyond what the list drew before they came.
+    act(() => {
+      for (let n = 1; n <= 12; n++)
+        postAsMember(STANDIN_CHAT_ROOMS.budiTeguh, TEGUH, `Pertanyaan ${n}, Pak?`);
+    });
+    await waitFor(() => expect(newest).toBeDefined());
+    expect(newest).toContain('Pertanyaan 12, Pak?');
+    // The rows the burst pushed out of the view went in the same commit.
+    expect(rows).toBeLessThanOrEqual(rowsBefore);
   });
 });

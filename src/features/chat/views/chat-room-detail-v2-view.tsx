@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type RefObject,
@@ -244,10 +244,10 @@ const AT_END_PX = 80;
  */
 function useFollowTheEnd(
   scroller: RefObject<HTMLDivElement | null>,
+  pinned: RefObject<boolean>,
   scrollToEnd: () => void,
   totalSize: number,
 ): void {
-  const pinned = useRef(true);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -260,13 +260,37 @@ function useFollowTheEnd(
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller]);
+  }, [scroller, pinned]);
   const followed = useRef(0);
   useLayoutEffect(() => {
     if (!pinned.current || totalSize === followed.current) return;
     followed.current = totalSize;
     scrollToEnd();
-  }, [totalSize, scrollToEnd]);
+  }, [totalSize, scrollToEnd, pinned]);
+}
+
+/**
+ * The rows to draw: those around the view or, while the room follows its end, those that fill the view
+ * at the end. So the render that brings new messages draws them and lets go of the rows they push out,
+ * and the scroll to the end, written in the same commit, draws nothing of its own in the next frame.
+ */
+function useRowsToDraw(
+  pinned: RefObject<boolean>,
+  instance: RefObject<Virtualizer<HTMLDivElement, Element> | null>,
+): (range: Range) => number[] {
+  return useCallback(
+    (range: Range) => {
+      const around = defaultRangeExtractor(range);
+      const list = instance.current;
+      if (!pinned.current || !list || range.count === 0) return around;
+      const view = list.scrollRect?.height ?? 0;
+      const first = list.getVirtualItemForOffset(Math.max(list.getTotalSize() - view, 0))?.index ?? 0;
+      const fromEnd = Math.max(first - range.overscan, 0);
+      if (fromEnd <= (around[0] ?? 0)) return around;
+      return Array.from({ length: range.count - fromEnd }, (_, i) => fromEnd + i);
+    },
+    [pinned, instance],
+  );
 }
 
 /**
@@ -315,8 +339,12 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
     },
     [model, messageAt],
   );
+  const pinned = useRef(true);
+  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const rangeExtractor = useRowsToDraw(pinned, instance);
   const virtualizer = useVirtualizer({
     count: messages.length,
+    rangeExtractor,
     getScrollElement: () => scroller.current,
     estimateSize: () => MESSAGE_ESTIMATE,
     getItemKey: keyAt,
@@ -329,7 +357,13 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
     // Scroll updates render with the frame's work, not inside each scroll event.
     useFlushSync: false,
   });
-  useFollowTheEnd(scroller, virtualizer.scrollToEnd, messages.length > 0 ? virtualizer.getTotalSize() : 0);
+  instance.current = virtualizer;
+  useFollowTheEnd(
+    scroller,
+    pinned,
+    virtualizer.scrollToEnd,
+    messages.length > 0 ? virtualizer.getTotalSize() : 0,
+  );
   const seeOlder = useOlderMessagesWhenSeen(model, messages.length);
   return { virtualizer, scroller, messageAt, hasOlder, seeOlder };
 }
