@@ -3,7 +3,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { InboxListTab } from '@/entities/chat/models/inbox-list-tab';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { LeadRoutes } from '@/entities/lead/route-names';
-import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import type { MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { ProfileRoutes } from '@/entities/profile/route-names';
@@ -221,12 +220,10 @@ export function startTabRequests(
 const IDLE_PRELOAD_DELAY_MS = 1000;
 
 /**
- * The pages an agent opens most from the menu (the bar's create-listing form; from the tabs the profile
- * and its point hub, the bell, a lead, a listing, a project), whose code follows the tabs' while the menu
- * idles.
+ * The pages an agent opens most from the menu's tabs (the profile and its point hub, the bell, a lead, a
+ * listing, a project), whose code follows the tabs' while the menu idles.
  */
 const pagesOpenedFromTabs = [
-  ListingCreationRoutes.newCreateSecondaryListingFirstStep,
   ProfileRoutes.profile,
   NotificationRoutes.notificationV2View,
   ListingDetailRoutes.newPropertyUnitDetail,
