@@ -1,8 +1,9 @@
 import { findAgentByPhone, standinAgentPhones } from '@standin/modules/agent';
 import { setRemoteConfigValue, standinServer } from '@standin/testing';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SeamlessLeadsCRMApi } from '@/entities/lead/apis/seamless-leads-crm-api';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
 import { allowLazyDrawsInThisTest } from '@/test/lazy-draws';
 import { renderScreen } from '@/test/render-screen';
@@ -46,6 +47,7 @@ const COUNTED_ONCE = [
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
+  vi.restoreAllMocks();
 });
 
 describe('the activity tab', () => {
@@ -76,5 +78,22 @@ describe('the activity tab', () => {
         path,
       ).toHaveLength(1);
     }
+  });
+
+  it('sends its first requests after the tap, not in it', async () => {
+    allowLazyDrawsInThisTest();
+    const firstPage = vi.spyOn(SeamlessLeadsCRMApi.prototype, 'getSeamlessCRMLeadsList');
+    setRemoteConfigValue('main_menu_view_state_config', LAYOUT);
+    await renderScreen(
+      <MainMenuViewV2 param={MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam())} />,
+      { signedInAs: String(findAgentByPhone(standinAgentPhones.budi)?.guid) },
+    );
+    const bar = await screen.findByRole('navigation', { name: 'Menu utama' });
+    fireEvent.click(within(bar).getByRole('button', { name: 'Aktivitas' }));
+    expect(firstPage).not.toHaveBeenCalled();
+    await waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    code.open();
+    await screen.findAllByTestId('seamless_leads_crm_item_card');
+    expect(firstPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -196,12 +196,14 @@ export const tabScreens: Readonly<Record<string, { preload(): Promise<void> }>> 
 
 /**
  * Starts a tab's first data requests as it opens, beside its code; its view models take the answers
- * over. `param` is the menu's, read before the tab clears its one-time fields.
+ * over. `param` is the menu's, read before the tab clears its one-time fields. A tap on the bar sends
+ * them once its frame has painted (`afterPaint`); its code is asked for at once.
  */
 export function startTabRequests(
   content: string | undefined,
   providers: ProviderContainer,
   param: MainMenuViewV2Param,
+  afterPaint = false,
 ): void {
   void tabScreens[content ?? '']?.preload();
   if (content === 'ActivityView') {
@@ -209,6 +211,7 @@ export function startTabRequests(
       filter: param.selectedLeadsFilter ?? 'all',
       needFollowUp: param.enableLeadsNeedFollowUpFilter ?? false,
       listShown: (param.selectedActivityTab ?? 0) === 0,
+      afterPaint,
     });
   }
 }

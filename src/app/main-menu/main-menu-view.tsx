@@ -139,7 +139,7 @@ function tapBarItem(
     goToCreateSecondaryListing(navigator);
     return;
   }
-  if (position !== model.currentTab) startTabRequests(entries[position]?.content, providers, param);
+  if (position !== model.currentTab) startTabRequests(entries[position]?.content, providers, param, true);
   param.preferredFeaturesCoachMark = undefined;
   param.widgetSourceName = 'activity_navbar';
   if (entries[position]?.content === 'Transaction' && model.currentTab !== position) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { ListChoices } from './list-choices';
 import { SharedPreference } from './shared-preference';
@@ -48,5 +48,24 @@ describe('the lists’ kept choices', () => {
     expect(await choices.read('catalogue.search')).toBeUndefined();
     await choices.keep('catalogue.search', { keyword: 'Depok' });
     expect(await choices.read('catalogue.search')).toEqual({ keyword: 'Depok' });
+  });
+
+  it('are written after the frame that shows the choice, and a read meanwhile waits for the write', async () => {
+    const { store, choices, signIn } = setup();
+    await signIn('agent-a');
+    vi.useFakeTimers();
+    try {
+      const reads = vi.spyOn(store, 'getAgent');
+      const kept = choices.keep('leads.activity', { filter: 'lead_status.appointment' });
+      const read = choices.read('leads.activity');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reads).not.toHaveBeenCalled();
+      await vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(1);
+      await kept;
+      await expect(read).resolves.toEqual({ filter: 'lead_status.appointment' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/models/json-fields';
+import { afterNextPaint } from '@/platform/after-next-paint';
 import { SharedPreference } from './shared-preference';
 
 type ChoicesStore = Pick<SharedPreference, 'getAgent' | 'getListChoices' | 'setListChoices'>;
@@ -20,7 +21,9 @@ function readEntry(json: JsonObject | undefined): ChoicesEntry | undefined {
  * encrypted storage as he chooses, so a reload or a return to the list shows it as he left it. The entry
  * names the agent it belongs to: another agent is never handed it and his first choice replaces it. Every
  * sign-out clears the storage, and the choices with it. Nothing is held in memory: each read and write goes
- * to the store, one after another.
+ * to the store, one after another. A choice is written once the frame that shows it has painted (the
+ * store's reads and its encryption are no part of the tap that chose it); a read asked for meanwhile
+ * waits for that write.
  */
 export class ListChoices {
   private queue: Promise<unknown> = Promise.resolve();
@@ -40,6 +43,7 @@ export class ListChoices {
   /** Keeps `choice` as the signed-in agent's choice of list `key`; nothing while nobody is signed in. */
   keep(key: string, choice: JsonObject): Promise<void> {
     return this.inTurn(async () => {
+      await new Promise<void>((painted) => afterNextPaint(painted));
       const [agent, entry] = await Promise.all([this.agentGuid(), this.entry()]);
       if (agent === undefined) return;
       const lists = entry?.agentGuid === agent ? entry.lists : {};

@@ -7,7 +7,7 @@ import {
 } from '@/entities/lead/apis/seamless-leads-crm-api';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { aheadKey, startAhead } from '@/shared/base/request-ahead';
+import { aheadKey, startAhead, startAheadAfterPaint } from '@/shared/base/request-ahead';
 import {
   LeadListSorterBottomSheetOptions,
   LeadListSorterBottomSheetOptionsExtension as SorterExt,
@@ -46,6 +46,8 @@ export interface LeadsTabOpening {
   readonly needFollowUp: boolean;
   /** Whether the tab opens on its "Leads" page (else on "Transaksi", which does not show the list). */
   readonly listShown: boolean;
+  /** Sent once the tap's frame has painted (a tap on the bar), else at once. */
+  readonly afterPaint?: boolean;
 }
 
 /**
@@ -55,19 +57,20 @@ export interface LeadsTabOpening {
 export function startLeadsTabRequests(
   providers: ProviderContainer,
   remoteConfig: Pick<RemoteConfigService, 'featureToggles'>,
-  { filter, needFollowUp, listShown }: LeadsTabOpening,
+  { filter, needFollowUp, listShown, afterPaint = false }: LeadsTabOpening,
 ): void {
+  const start = afterPaint ? startAheadAfterPaint : startAhead;
   const leadsApi = providers.get(LeadsApi);
   if (listShown) {
     const crmApi = providers.get(SeamlessLeadsCRMApi);
     const sorter = LeadListSorterBottomSheetOptions.latestCreatedAtSorterValue;
     const options = leadPageOptions(filter, sorter, needFollowUp);
-    startAhead(leadsAheadKeys.agentProfile, () => providers.get(AgentProfileApi).getAgentProfile());
-    startAhead(leadsAheadKeys.progress, () => leadsApi.getLeadsProgressSummaryV2());
-    startAhead(leadsAheadKeys.page(1, options), () => crmApi.getSeamlessCRMLeadsList(1, options));
+    start(leadsAheadKeys.agentProfile, () => providers.get(AgentProfileApi).getAgentProfile());
+    start(leadsAheadKeys.progress, () => leadsApi.getLeadsProgressSummaryV2());
+    start(leadsAheadKeys.page(1, options), () => crmApi.getSeamlessCRMLeadsList(1, options));
   }
-  startAhead(leadsAheadKeys.statusesSummary, () => providers.get(TransactionApi).getStatusesSummary());
+  start(leadsAheadKeys.statusesSummary, () => providers.get(TransactionApi).getStatusesSummary());
   if (remoteConfig.featureToggles.leadsActivityEnabled) {
-    startAhead(leadsAheadKeys.activityCount, () => leadsApi.getLeadsCRMActivityCount());
+    start(leadsAheadKeys.activityCount, () => leadsApi.getLeadsCRMActivityCount());
   }
 }

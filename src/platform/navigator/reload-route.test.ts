@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator-state';
 import {
   bindReloadRoute,
@@ -32,6 +33,19 @@ class WrittenParam {
 
 const route = (name: string | null, args?: unknown, kind: 'page' | 'overlay' = 'page') =>
   new AppRoute({ settings: { name, arguments: args }, kind, builder: () => null });
+
+/** A frame, then the task after it. */
+const paint = () => {
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersByTime(1);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function fakeHistory(state: unknown = null) {
   return {
@@ -83,12 +97,33 @@ describe('the page a reload reopens', () => {
     expect(reloadedRoute(history)).toBeUndefined();
 
     void navigator.pushReplacement(route('home', new Param()));
+    paint();
     expect(reloadedRoute(history)).toBeUndefined();
     void navigator.push(route('project-search', { keyword: 'Depok' }));
     void navigator.push(route(null, undefined, 'overlay'));
+    paint();
     expect(reloadedRoute(history)).toEqual({ name: 'project-search', args: { keyword: 'Depok' } });
     expect(history.state).toMatchObject({ zelNavigatorGuard: true });
     unbind();
+  });
+
+  it('is written after the frame that shows a push, once for the pushes in between, and not once unbound', () => {
+    const history = fakeHistory();
+    const writes = vi.spyOn(history, 'replaceState');
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('home'));
+    const unbind = bindReloadRoute(navigator, 'home', history);
+    writes.mockClear();
+    void navigator.push(route('project-search'));
+    void navigator.push(route('detail', { id: 2 }));
+    expect(writes).not.toHaveBeenCalled();
+    paint();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 2 } });
+    navigator.pop();
+    unbind();
+    paint();
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -111,6 +146,7 @@ describe('the main menu tab a reload opens', () => {
     navigator.push(route('home'));
     const unbind = bindReloadRoute(navigator, 'home', history);
     void navigator.push(route('project-search'));
+    paint();
     expect(reloadedTab(history)).toBe(3);
     expect(history.state).toMatchObject({ zelSolePageEntry: true });
     unbind();

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../after-next-paint';
 import type { NavigatorState } from './navigator-state';
 import type { AppRoute } from './route';
 
@@ -121,12 +122,24 @@ export function bindReloadRoute(
   root: string,
   history: StateHistory = window.history,
 ): () => void {
-  const sync = () => {
+  const write = () => {
     history.replaceState({ ...entryState(history), [KEY]: topPageAbove(navigator.routes, root) ?? null }, '');
   };
+  // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
+  // for the history's update; changes in between are written once, as they stand then.
+  let cancel: (() => void) | undefined;
+  const sync = () => {
+    cancel ??= afterNextPaint(() => {
+      cancel = undefined;
+      write();
+    });
+  };
   navigator.addListener(sync);
-  sync();
-  return () => navigator.removeListener(sync);
+  write();
+  return () => {
+    navigator.removeListener(sync);
+    cancel?.();
+  };
 }
 
 /** The page the entry the app was loaded with keeps (read at start-up, before any route is drawn). */

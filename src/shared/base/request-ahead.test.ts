@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { aheadKey, clearAhead, startAhead, takeAhead } from './request-ahead';
+import { aheadKey, clearAhead, startAhead, startAheadAfterPaint, takeAhead } from './request-ahead';
 
 afterEach(() => {
   clearAhead();
@@ -58,5 +58,47 @@ describe('requests started ahead', () => {
     startAhead('profile', async () => 'agent A');
     clearAhead();
     await expect(takeAhead('profile', async () => 'agent B')).resolves.toBe('agent B');
+  });
+
+  describe('after the next paint', () => {
+    /** The frames the test paints by hand: `paint()` runs them and the tasks after them. */
+    function handFrames() {
+      vi.useFakeTimers();
+      return () => {
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
+      };
+    }
+
+    it('send nothing in the tap, then once after its frame for the load that takes them', async () => {
+      const paint = handFrames();
+      const early = vi.fn(async () => 'early');
+      startAheadAfterPaint('page', early);
+      startAheadAfterPaint('page', early);
+      expect(early).not.toHaveBeenCalled();
+      paint();
+      expect(early).toHaveBeenCalledTimes(1);
+      await expect(takeAhead('page', async () => 'own')).resolves.toBe('early');
+    });
+
+    it('are sent at once, and only then, for a load that comes before the paint', async () => {
+      const paint = handFrames();
+      const early = vi.fn(async () => 'early');
+      const own = vi.fn(async () => 'own');
+      startAheadAfterPaint('page', early);
+      await expect(takeAhead('page', own)).resolves.toBe('early');
+      paint();
+      expect(early).toHaveBeenCalledTimes(1);
+      expect(own).not.toHaveBeenCalled();
+    });
+
+    it('are forgotten, unsent, when the signed-in pages are left before the paint', () => {
+      const paint = handFrames();
+      const early = vi.fn(async () => 'early');
+      startAheadAfterPaint('page', early);
+      clearAhead();
+      paint();
+      expect(early).not.toHaveBeenCalled();
+    });
   });
 });

@@ -4,6 +4,8 @@
  * again. A request started ahead is taken once, by a caller with the same key, while it is fresh (up to
  * `FRESH_MS` after it started); after that, and for every later caller, the request is sent anew.
  */
+import { afterNextPaint } from '@/platform/after-next-paint';
+
 const FRESH_MS = 10_000;
 
 interface Ahead {
@@ -42,8 +44,32 @@ export function startAhead(key: string, request: () => Promise<unknown>): void {
   started.set(key, { answer: sendNow(request), startedAt: Date.now() });
 }
 
+/** Requests to be started once the frame in hand has painted, by key; and the cancel of that wait. */
+const waiting = new Map<string, () => Promise<unknown>>();
+let cancelWait: (() => void) | undefined;
+
+/**
+ * `startAhead` once the next frame has painted, for a tap that opens what asks for it: the tap's own
+ * frame does not wait for the requests' sending. A taker that comes first sends it at once.
+ */
+export function startAheadAfterPaint(key: string, request: () => Promise<unknown>): void {
+  if (fresh(started.get(key)) || waiting.has(key)) return;
+  waiting.set(key, request);
+  cancelWait ??= afterNextPaint(() => {
+    cancelWait = undefined;
+    const due = [...waiting];
+    waiting.clear();
+    for (const [dueKey, dueRequest] of due) startAhead(dueKey, dueRequest);
+  });
+}
+
 /** The fresh answer started ahead under `key`, taken over once; else `request` sent now. */
 export function takeAhead<T>(key: string, request: () => Promise<T>): Promise<T> {
+  const due = waiting.get(key);
+  if (due) {
+    waiting.delete(key);
+    return sendNow(due as () => Promise<T>);
+  }
   const entry = started.get(key);
   started.delete(key);
   return fresh(entry) ? (entry.answer as Promise<T>) : request();
@@ -57,4 +83,7 @@ export function aheadKey(name: string, ...args: readonly unknown[]): string {
 /** Forgets every request started ahead (leaving the signed-in pages, tests). */
 export function clearAhead(): void {
   started.clear();
+  waiting.clear();
+  cancelWait?.();
+  cancelWait = undefined;
 }

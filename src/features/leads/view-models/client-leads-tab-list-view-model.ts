@@ -298,8 +298,9 @@ export class ClientLeadsTabListViewModel extends BaseViewModel {
   }
 
   /**
-   * A status chip's choice as it is tapped: the model's (and so kept) at once, before the list loads
-   * again with `handleSelectFilter`, so a reload right after the tap finds the chip the agent saw chosen.
+   * A status chip's choice as it is tapped: the model's at once (kept once the tap's frame has painted),
+   * before the list loads again with `handleSelectFilter`, so a reload right after the tap finds the chip
+   * the agent saw chosen.
    * It notifies nothing: the chip shows the choice by itself, and the list beneath is not drawn again in
    * the tap.
    */

@@ -19,8 +19,8 @@ import {
 import styles from './client-leads-list-tab-list-view.module.css';
 
 /**
- * A status chip shows its choice in the tap's frame, and the model has it (so it is kept) at once; the
- * list loads again after that frame.
+ * A status chip shows its choice in the tap's frame, and the model has it at once (kept after that
+ * frame); the list loads again after that frame.
  */
 function useStatusChoice(model: ClientLeadsTabListViewModel): [string | undefined, (key: string) => void] {
   const [filter, chooseAfterPaint] = useChoiceAfterPaint(
