@@ -126,6 +126,20 @@ describe('the page a reload reopens', () => {
     expect(writes).toHaveBeenCalledTimes(1);
   });
 
+  it('writes a push not yet written when the page is left before its frame', () => {
+    const history = fakeHistory();
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('home'));
+    const unbind = bindReloadRoute(navigator, 'home', history);
+    void navigator.push(route('detail', { id: 7 }));
+    dispatchEvent(new Event('beforeunload'));
+    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 7 } });
+    const writes = vi.spyOn(history, 'replaceState');
+    paint();
+    expect(writes).not.toHaveBeenCalled();
+    unbind();
+  });
+
   it.each([
     null,
     'x',

@@ -126,8 +126,15 @@ export function bindReloadRoute(
     history.replaceState({ ...entryState(history), [KEY]: topPageAbove(navigator.routes, root) ?? null }, '');
   };
   // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
-  // for the history's update; changes in between are written once, as they stand then.
+  // for the history's update; changes in between are written once, as they stand then. A change not yet
+  // written when the page is left (a reload straight after the tap) is written as it goes.
   let cancel: (() => void) | undefined;
+  const flush = () => {
+    if (!cancel) return;
+    cancel();
+    cancel = undefined;
+    write();
+  };
   const sync = () => {
     cancel ??= afterNextPaint(() => {
       cancel = undefined;
@@ -135,9 +142,11 @@ export function bindReloadRoute(
     });
   };
   navigator.addListener(sync);
+  addEventListener('beforeunload', flush);
   write();
   return () => {
     navigator.removeListener(sync);
+    removeEventListener('beforeunload', flush);
     cancel?.();
   };
 }
