@@ -129,17 +129,17 @@ export function bindReloadRoute(
   // for the history's update; changes in between are written once, as they stand then. A change not yet
   // written when the page is left (a reload straight after the tap) is written as it goes.
   let cancel: (() => void) | undefined;
-  const flush = () => {
-    if (!cancel) return;
-    cancel();
+  const writeWaiting = () => {
     cancel = undefined;
     write();
   };
+  const flush = () => {
+    if (!cancel) return;
+    cancel();
+    writeWaiting();
+  };
   const sync = () => {
-    cancel ??= afterNextPaint(() => {
-      cancel = undefined;
-      write();
-    });
+    cancel ??= afterNextPaint(writeWaiting);
   };
   navigator.addListener(sync);
   addEventListener('beforeunload', flush);
