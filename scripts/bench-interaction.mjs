@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Taps benchmark: interaction to next paint (Event Timing API) of the main menu's tabs and each area's
 // main list and form (catalogue, leads, client book, forum), in Chromium with the CPU slowed four times, against the production build in dist/ served by
-// `vite preview` with the stand-in. Build first (`npm run build`).
+// `vite preview` with the stand-in. Build first (`npm run build`). Each measured tap is a finger's
+// (`BENCH_TAP=locator`: Playwright's click, as the figures before 31 Dec 2026, 15:00 were taken).
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/platform/press-guard.ts';
 import {
   BENCH_ORIGIN,
   closeBoostNews,
@@ -21,6 +23,16 @@ const EACH_MS = 100;
 const MEDIAN_MS = 100;
 /** Every tap's content on the screen within this, from the tap (the script's own waits included). */
 const CONTENT_MS = 2000;
+/**
+ * How a measured tap is made: `finger` (the default) touches the element's centre with nothing of
+ * Playwright's running in the page during the tap; `locator` is Playwright's own click (a mouse moved
+ * over the element, its hit-target check in a `pointerdown` listener), the way earlier figures were taken.
+ */
+const TAP = process.env.BENCH_TAP ?? 'finger';
+if (TAP !== 'finger' && TAP !== 'locator') {
+  console.error(`BENCH_TAP is "finger" or "locator", not "${TAP}".`);
+  process.exit(1);
+}
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
@@ -37,6 +49,45 @@ function observeInteractions() {
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/**
+ * Taps `locator` as a finger on a phone does: no hover, and nothing of Playwright's running in the page
+ * while the tap is handled. Before the touch, the element is waited for until it is visible, stable and
+ * scrolled into view, and until its centre is not covered (Playwright's own trial click is no use here:
+ * it sends the mouse's events with every one blocked in the page); then its centre is touched and let go.
+ */
+async function tap(page, locator) {
+  if (TAP === 'locator') {
+    await locator.click();
+    return;
+  }
+  await locator.scrollIntoViewIfNeeded();
+  const centre = await locator.evaluate(
+    (element) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + 5000;
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && element.contains(hit)) resolve({ x, y });
+          else if (performance.now() > end) reject(new Error('the element to tap stays covered'));
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+  await page.touchscreen.tap(centre.x, centre.y);
+}
+
+/**
+ * Waits, for a finger's tap, until what has just come on top (a sheet, the page a sheet uncovers) may be
+ * tapped: the app holds back a finger's tap that lands within a double tap's interval of it.
+ */
+async function pastDoubleTap(page) {
+  if (TAP === 'finger') await page.waitForTimeout(DOUBLE_TAP_MS + 50);
 }
 
 /**
@@ -62,7 +113,7 @@ async function measure(page, act) {
 await withServers(previewServer(), async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.addInitScript(observeInteractions);
     await signInOnPage(page);
     await closeBoostNews(page);
@@ -127,7 +178,7 @@ await withServers(previewServer(), async () => {
     // this machine now), three times.
     const reference = [];
     for (let n = 0; n < 3; n++) {
-      const { worst } = await measure(page, () => bar.getByRole('button', { name: 'Beranda' }).click());
+      const { worst } = await measure(page, () => tap(page, bar.getByRole('button', { name: 'Beranda' })));
       reference.push(worst);
     }
 
@@ -135,7 +186,7 @@ await withServers(previewServer(), async () => {
     for (const tab of ['Aktivitas', 'Chat', 'Beranda', 'Katalog']) {
       await area(`open the "${tab}" tab`, () =>
         record(`open the "${tab}" tab`, async () => {
-          await bar.getByRole('button', { name: tab }).click();
+          await tap(page, bar.getByRole('button', { name: tab }));
           await bar.getByRole('button', { name: tab }).and(page.locator('[aria-current="page"]')).waitFor();
         }),
       );
@@ -148,14 +199,15 @@ await withServers(previewServer(), async () => {
       await page.getByTestId('secondary_listing_card').first().waitFor();
       await settle();
       await record('catalogue: open the sort sheet', async () => {
-        await page.getByRole('button', { name: 'Terbaru' }).click();
+        await tap(page, page.getByRole('button', { name: 'Terbaru' }));
         await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor();
       });
       await page.goBack();
       await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor({ state: 'detached' });
+      await pastDoubleTap(page);
       const chips = page.getByRole('group', { name: 'Daftar listing' }).getByRole('button');
       await record('catalogue: toggle a chip', async () => {
-        await chips.nth(1).click();
+        await tap(page, chips.nth(1));
         await chips.nth(1).and(page.locator('[aria-pressed="true"]')).waitFor();
       });
       await chips.nth(0).click();
@@ -173,12 +225,12 @@ await withServers(previewServer(), async () => {
       await catalogue.waitFor();
       await settle();
       await record("catalogue: open a listing's detail page", async () => {
-        await page.getByTestId('secondary_listing_card').first().getByRole('button').first().click();
+        await tap(page, page.getByTestId('secondary_listing_card').first().getByRole('button').first());
         await page.locator('section[data-route="new-property-unit-detail"]').waitFor();
       });
       await backToMenu();
       await record('catalogue: open the create-listing form', async () => {
-        await page.getByTestId('home_create_listing_button').click();
+        await tap(page, page.getByTestId('home_create_listing_button'));
         await page.getByTestId('secondarylisting_headerdetail').waitFor();
       });
       await backToMenu();
@@ -194,7 +246,7 @@ await withServers(previewServer(), async () => {
       const statuses = page.getByRole('radiogroup', { name: 'Status leads' });
       const chip = statuses.getByRole('radio', { name: /^Warm - Diskusi \(\d+\)$/ });
       await record('leads: filter the list by a status chip', async () => {
-        await chip.click();
+        await tap(page, chip);
         await chip.and(page.locator('[aria-checked="true"]')).waitFor();
         // Its content: the list of that status alone.
         await page.waitForFunction(() => {
@@ -205,7 +257,7 @@ await withServers(previewServer(), async () => {
       await statuses.getByRole('radio', { name: 'Semua' }).click();
       await settle();
       await record('leads: open the lead creation form', async () => {
-        await page.getByRole('button', { name: 'Tambah Lead' }).click();
+        await tap(page, page.getByRole('button', { name: 'Tambah Lead' }));
         await page
           .locator('section[data-route="leads-creation-view"]')
           .getByPlaceholder('Ketik nama')
@@ -220,15 +272,18 @@ await withServers(previewServer(), async () => {
       await bar.getByRole('button', { name: 'Chat' }).click();
       await settle();
       await record('clients: open the client book', async () => {
-        await page.getByTestId('inbox_view').getByRole('button', { name: 'Daftar klien' }).click();
+        await tap(page, page.getByTestId('inbox_view').getByRole('button', { name: 'Daftar klien' }));
         await page.getByTestId('client_list_view').waitFor();
       });
       // Clients are added to the agent's own book.
       await page.getByTestId('client_list_view').getByRole('tab', { name: 'Klien Saya' }).click();
       await settle();
       await record('clients: open the new-client form', async () => {
-        await page.getByRole('button', { name: 'Tambah klien' }).click();
-        await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' }).click();
+        await tap(page, page.getByRole('button', { name: 'Tambah klien' }));
+        const create = page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' });
+        await create.waitFor();
+        await pastDoubleTap(page);
+        await tap(page, create);
         await page.getByText('Buat Klien Baru').waitFor();
         await page.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).waitFor();
       });
@@ -253,14 +308,14 @@ await withServers(previewServer(), async () => {
       await settle();
       const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
       await record('forum: open the sort sheet of its list', async () => {
-        await listingTab.getByRole('button', { name: 'Terbaru' }).click();
+        await tap(page, listingTab.getByRole('button', { name: 'Terbaru' }));
         await page.getByRole('menuitemradio', { name: 'Harga Terendah' }).waitFor();
       });
     });
 
     const floor = median(reference);
     console.log(
-      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
+      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? 'a finger' : "Playwright's click"} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
     );
     console.log(
       `  ${'reference: a tap on the open tab, median of 3'.padEnd(66)} ${String(Math.round(floor)).padStart(4)} ms (${reference.map(Math.round).join(', ')})`,
