@@ -501,6 +501,12 @@ test('a long room opens at its newest message, follows arrivals at its end, keep
   await expect(message('(baru 3)')).toBeInViewport();
   await arrive(3);
   await expect(message('(baru 3)').first()).toBeInViewport();
+  // Beneath the room the inbox keeps Putri's row as it was drawn when the room opened.
+  const putrisRow = page
+    .locator('section[data-route="home"]')
+    .getByTestId('chat_room_item')
+    .filter({ hasText: 'Putri' });
+  await expect(putrisRow).toContainText('Pesan ke-60:');
 
   // Scrolled up, the messages he reads stay where they are while more arrive below.
   await scroller.evaluate((element) => element.scrollBy(0, -600));
@@ -523,4 +529,9 @@ test('a long room opens at its newest message, follows arrivals at its end, keep
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await expect(message('Pesan ke-40:')).toBeAttached();
   await expect(message('Pesan ke-41:')).toBeInViewport();
+
+  // Back on the inbox, Putri's row has her newest message.
+  await page.goBack();
+  await expect(putrisRow).toBeVisible();
+  await expect(putrisRow).toContainText('(baru 3)');
 });

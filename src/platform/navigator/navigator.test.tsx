@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
+import { DrawnWhenUncovered, usePageCovered } from './navigator-context';
 import { NavigatorKey } from './navigator-key';
 import { AppRoute, type RouteSettings } from './route';
 
@@ -125,5 +127,48 @@ describe('a sliding-up page', () => {
     act(() => void nav.push(slidingUp({ count: 0 })));
     view.unmount();
     expect(sections()).toHaveLength(0);
+  });
+});
+
+/** A page's text, set from outside as a notification would; what it holds is drawn only when uncovered. */
+const live = { setText: (_text: string) => {} };
+function Live() {
+  const [text, set] = useState('satu');
+  live.setText = set;
+  return (
+    <p data-testid="live">
+      {usePageCovered() ? 'covered' : 'open'}{' '}
+      <DrawnWhenUncovered>
+        <span>{text}</span>
+      </DrawnWhenUncovered>
+    </p>
+  );
+}
+
+describe('a covered page', () => {
+  it('holds what it draws while a page covers it, draws it anew when uncovered, and is not covered by an overlay', () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="home"
+        onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => <Live /> })}
+        bindBackButton={false}
+      />,
+    );
+    const nav = key.currentState as NonNullable<typeof key.currentState>;
+    const home = () => screen.getAllByTestId('live')[0]?.textContent;
+    expect(home()).toBe('open satu');
+
+    act(() => void nav.push(new AppRoute({ kind: 'overlay', builder: () => <p>Dialog</p> })));
+    act(() => live.setText('dua'));
+    expect(home()).toBe('open dua');
+    act(() => void nav.pop());
+
+    act(() => void nav.push(pageRoute({ name: 'detail' })));
+    act(() => live.setText('tiga'));
+    expect(home()).toBe('covered dua');
+    act(() => void nav.pop());
+    expect(home()).toBe('open tiga');
   });
 });

@@ -13,7 +13,7 @@ import { keepTypedAhead } from '../typed-ahead';
 import { useListenable } from '../use-listenable';
 import { bindBrowserBack } from './browser-back';
 import styles from './navigator.module.css';
-import { NavigatorContext, RouteContext } from './navigator-context';
+import { NavigatorContext, PageCoveredContext, RouteContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import {
   type NavigatorObserver,
@@ -168,7 +168,9 @@ function PageView({
       data-route={route.name ?? ''}
       {...PRESS_SURFACE}
     >
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <PageCoveredContext.Provider value={covered}>
+        <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      </PageCoveredContext.Provider>
     </section>
   );
 }

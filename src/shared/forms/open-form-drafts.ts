@@ -31,7 +31,9 @@ export interface FormOwner {
 /**
  * Opens the draft of every form the owner holds (see `FormDrafts`): each is known as open until the
  * owner is disposed or the form is sent, and a draft kept for the signed-in agent is put back into it.
- * From then on each edit of a form and each notification of the owner has the drafts written again.
+ * From then on each edit of a form has the drafts written again at once, and the owner's notifications
+ * in a task of their own after them (a burst of them makes one write): taking the drafts is kept out of
+ * the task that draws the notification.
  */
 export function openFormDrafts(
   drafts: Pick<FormDrafts, 'open' | 'changed'>,
@@ -41,8 +43,17 @@ export function openFormDrafts(
   const changed = () => {
     if (!owner.disposed) drafts.changed();
   };
+  let notified = false;
+  const afterNotifications = () => {
+    if (notified || owner.disposed) return;
+    notified = true;
+    setTimeout(() => {
+      notified = false;
+      changed();
+    }, 0);
+  };
   for (const form of forms) form.watch(changed);
-  owner.addListener?.(changed);
+  owner.addListener?.(afterNotifications);
   return Promise.all(
     forms.map((form) => {
       const source = form.openDraft(() => owner.disposed);

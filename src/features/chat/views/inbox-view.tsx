@@ -7,7 +7,7 @@ import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { type ChatRoom, InboxListTabIndex, roomDisplayName } from '@/entities/chat/models/chat-records';
 import { ChatRoutes } from '@/entities/chat/route-names';
 import { ClientRoutes } from '@/entities/client/route-names';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { DrawnWhenUncovered, useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { MessageExt, ChatRoomExt as SharedChatRoomExt } from '@/shared/utils/chat-extensions';
@@ -103,7 +103,10 @@ function InboxPage({ model, param }: { model: InboxViewModel; param: InboxViewPa
         {selected === 1 ? (
           <EmptyState image={ImageHelper.newFeature} title="Masih Dalam Tahap Pengembangan" isCentered />
         ) : chatOn ? (
-          <ClientRoomList model={model} />
+          // The rooms' previews and pills change with every message: drawn when the inbox is seen again.
+          <DrawnWhenUncovered>
+            <ClientRoomList model={model} />
+          </DrawnWhenUncovered>
         ) : model.busy ? (
           <RoomSkeletons />
         ) : (
