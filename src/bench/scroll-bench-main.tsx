@@ -3,9 +3,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { groupThousands } from '@/shared/utils/formatter';
+import { Formatter } from '@/shared/utils/formatter';
 import { PullToLoad, RefreshController } from '@/shared/widgets/pull-to-load';
-import { colorToCss, ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
+import '@/zel-style-guide/tokens/zel-tokens.css';
+import styles from './scroll-bench.module.css';
 
 interface BenchRow {
   readonly id: number;
@@ -26,13 +27,10 @@ async function fetchRows(offset: number): Promise<{ data: BenchRow[]; total: num
 
 function Row({ row }: { row: BenchRow }) {
   return (
-    <div
-      style={{ padding: '12px 16px', borderBottom: `1px solid ${colorToCss(ZelLegacyPalette.pressedGrey)}` }}
-      data-row={row.id}
-    >
-      <div style={{ fontWeight: 600 }}>{row.title}</div>
-      <div style={{ color: colorToCss(ZelPalette.neutral700), fontSize: 14 }}>{row.subtitle}</div>
-      <div style={{ color: colorToCss(ZelLegacyPalette.accentText) }}>Rp {groupThousands(row.price)}</div>
+    <div className={styles.row} data-row={row.id}>
+      <div className={styles.title}>{row.title}</div>
+      <div className={styles.subtitle}>{row.subtitle}</div>
+      <div className={styles.price}>{Formatter.currency.format(row.price)}</div>
     </div>
   );
 }

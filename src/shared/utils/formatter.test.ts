@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Formatter, GeolocatorFormatter } from '@/shared/utils/formatter';
+import { Formatter, GeolocatorFormatter, groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 
 afterEach(() => {
@@ -31,6 +31,17 @@ describe('Formatter amounts', () => {
     expect(Formatter.currency.format(0)).toBe('Rp 0');
     expect(Formatter.currency.format(2_500.5)).toBe('Rp 2.501');
     expect(Formatter.currency.symbol).toBe('Rp ');
+  });
+
+  it('groups every whole number as the Indonesian locale does', () => {
+    const locale = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+    const ordinary = [0, -0.4, 0.5, -0.5, 7, 999, 1_000, -1_000, 12_345, 999_999.5, -98_765_432];
+    const edges = [Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 2 ** 60, 1e21, Number.NaN, Infinity];
+    for (const amount of [...ordinary, ...edges]) {
+      const whole = Math.sign(amount) * Math.round(Math.abs(amount));
+      expect(groupThousands(amount), String(amount)).toBe(locale.format(whole === 0 ? 0 : whole));
+    }
+    expect(groupThousands(12_345_678_901_234_567_890n)).toBe('12.345.678.901.234.567.890');
   });
 
   it.each([

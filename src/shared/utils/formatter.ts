@@ -19,10 +19,18 @@ const wholeNumber = onFirstUse(
     }),
 );
 
-/** Grouped whole number, "1.500.000"; halves round away from zero. */
+/**
+ * Grouped whole number, "1.500.000"; halves round away from zero. A safe integer is grouped by hand, as
+ * the locale groups it: `Intl`'s format costs a list row's price a good part of the row's script.
+ */
 export function groupThousands(value: number | bigint): string {
   if (typeof value === 'bigint') return wholeNumber().format(value);
-  return wholeNumber().format(roundHalfAwayFromZero(value));
+  const whole = roundHalfAwayFromZero(value);
+  if (!Number.isSafeInteger(whole)) return wholeNumber().format(whole);
+  const digits = String(Math.abs(whole));
+  let grouped = digits.slice(0, ((digits.length - 1) % 3) + 1);
+  for (let at = grouped.length; at < digits.length; at += 3) grouped += `.${digits.slice(at, at + 3)}`;
+  return whole < 0 ? `-${grouped}` : grouped;
 }
 
 /** Whole-rupiah amounts: "Rp " then the grouped amount, no decimals ("Rp 1.500.000"). */

@@ -182,18 +182,14 @@ function CardThumb({ listing }: { listing: SecondaryListing }) {
 function CardSummary({ listing, showOwnerTag }: { listing: SecondaryListing; showOwnerTag: boolean }) {
   const isRent = SecondaryListing.getListingType(listing) === ListingTypes.rent;
   return (
-    <span style={{ minWidth: 0 }}>
+    <span className={styles.summary}>
       <span className={styles.typeLine}>
         {LocaleKeys.getBuildingTypeLabel(listing.buildingType).toUpperCase()} •{' '}
         {LocaleKeys.getListingTypeLabel(listing.listingType).toUpperCase()}
       </span>
-      <span className={styles.title} style={{ display: '-webkit-box' }}>
-        {listing.name?.trim()}
-      </span>
-      <span className={styles.address} style={{ display: 'block' }}>
-        {addressForCard(listing.district, listing.city)}
-      </span>
-      <span className={styles.price} style={{ display: 'block' }}>
+      <span className={styles.title}>{listing.name?.trim()}</span>
+      <span className={styles.address}>{addressForCard(listing.district, listing.city)}</span>
+      <span className={styles.price}>
         {isRent
           ? SecondaryListing.getFormattedRentPrice(listing)
           : SecondaryListing.getFormattedPrice(listing)}

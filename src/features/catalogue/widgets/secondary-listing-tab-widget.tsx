@@ -407,22 +407,16 @@ function SavedListingCard({
   const width = Math.round(((globalThis.innerWidth || 390) * (imgixWidth || 45)) / 100);
   return (
     <article className={styles.savedCard} aria-label={listing.name ?? ''}>
-      <button type="button" className={styles.cardBody} style={{ padding: 0 }} onClick={onTap}>
+      <button type="button" className={`${styles.cardBody} ${styles.savedCardBody}`} onClick={onTap}>
         {photo ? (
           <img className={styles.thumb} src={ImageTool.imgixURLBuilder(photo, width)} alt="" loading="lazy" />
         ) : (
           <span className={styles.thumb} />
         )}
         <span>
-          <span className={styles.title} style={{ display: 'block' }}>
-            {listing.name ?? ''}
-          </span>
-          <span className={styles.address} style={{ display: 'block' }}>
-            {addressForCard(listing.district, listing.city)}
-          </span>
-          <span className={styles.price} style={{ display: 'block' }}>
-            {CoBrokeSecondaryListing.priceWithRentPeriod(listing)}
-          </span>
+          <span className={`${styles.title} ${styles.savedTitle}`}>{listing.name ?? ''}</span>
+          <span className={styles.address}>{addressForCard(listing.district, listing.city)}</span>
+          <span className={styles.price}>{CoBrokeSecondaryListing.priceWithRentPeriod(listing)}</span>
         </span>
       </button>
       <button

@@ -59,13 +59,12 @@ function SearchListingCompactListingCard({ param }: { param: SearchListingCompac
     <button
       type="button"
       onClick={param.onTap}
-      className={styles.compactCard}
-      style={{ marginTop: param.index === 0 ? 8 : 0 }}
+      className={param.index === 0 ? `${styles.compactCard} ${styles.firstCompactCard}` : styles.compactCard}
     >
-      <span style={{ width: 36, height: 36, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
+      <span className={styles.compactThumb}>
         {param.imageUrl ? ImageHelper.imageLoader(param.imageUrl, { fit: 'cover' }) : null}
       </span>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <span className={styles.compactTexts}>
         <span className={styles.compactTitle}>{param.title}</span>
         <span className={styles.compactSubtitle}>{param.subtitle}</span>
       </span>
