@@ -420,6 +420,17 @@ async function swipe(page: Page, wheel: Locator, rows: number): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * `rows` rows on from the chosen row, or as many back where the wheel ends before that: the wheels open
+ * on today and now, so a day at a month's start or an hour late in the evening has no rows on one side.
+ */
+const movableRows = (wheel: Locator, rows: number) =>
+  wheel.evaluate((group, rows) => {
+    const all = [...group.querySelectorAll('[data-wheel-row]')];
+    const at = all.findIndex((row) => row.getAttribute('aria-pressed') === 'true');
+    return at + rows >= 0 && at + rows < all.length ? rows : -rows;
+  }, rows);
+
 /** After a swipe, the wheel has come to rest on a row other than `before`, and that row is the one chosen. */
 async function expectRestPicked(wheel: Locator, before: string | null): Promise<string> {
   await expect.poll(() => chosenRow(wheel)).not.toBe(before);
@@ -445,7 +456,7 @@ test.describe('on a touch screen', () => {
     // The day wheel, swiped: the day at rest is the day written.
     const days = dateSheet.getByRole('group', { name: 'Tanggal' });
     const lastDay = await chosenRow(days);
-    await swipe(page, days, -4);
+    await swipe(page, days, await movableRows(days, -4));
     const day = await expectRestPicked(days, lastDay);
     await dateSheet.getByRole('button', { name: 'Pilih' }).click();
     await expect(form.getByTestId('viewing_date_field')).toHaveValue(`${day} Juni 2030`);
@@ -464,12 +475,12 @@ test.describe('on a touch screen', () => {
     expect([opened, after].map(([h, m]) => [pad(h), pad(m)])).toContainEqual(shown);
     await expect.poll(() => rowAtCentre(hours)).toBe(shown[0]);
 
-    await swipe(page, hours, 3);
+    await swipe(page, hours, await movableRows(hours, 3));
     const hour = await expectRestPicked(hours, shown[0]);
     // The mouse wheel moves the minutes the same way.
     const box = await minutes.boundingBox();
     await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
-    await page.mouse.wheel(0, 3 * 36);
+    await page.mouse.wheel(0, (await movableRows(minutes, 3)) * 36);
     const minute = await expectRestPicked(minutes, shown[1]);
     await shot(page, 'time-wheels-swiped');
     await timeSheet.getByRole('button', { name: 'Pilih' }).click();
