@@ -22,10 +22,15 @@ const slidingUp = (renders: { count: number }) =>
     reverseTransitionDuration: 300,
   });
 
-function renderNavigator() {
+function renderNavigator(onGenerateRoute: (settings: RouteSettings) => AppRoute = pageRoute) {
   const key = new NavigatorKey();
   render(
-    <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={pageRoute} bindBackButton={false} />,
+    <Navigator
+      navigatorKey={key}
+      initialRoute="home"
+      onGenerateRoute={onGenerateRoute}
+      bindBackButton={false}
+    />,
   );
   return () => key.currentState as NonNullable<typeof key.currentState>;
 }
@@ -57,18 +62,9 @@ describe('a sliding-up page', () => {
   });
 
   it('hides the page beneath once the frame that shows the page above has painted, and shows it again at once', () => {
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute="home"
-        onGenerateRoute={(settings) =>
-          new AppRoute({ settings, builder: () => <input aria-label={`Cari ${settings.name}`} /> })
-        }
-        bindBackButton={false}
-      />,
-    );
-    const nav = key.currentState as NonNullable<typeof key.currentState>;
+    const nav = renderNavigator(
+      (settings) => new AppRoute({ settings, builder: () => <input aria-label={`Cari ${settings.name}`} /> }),
+    )();
     const field = screen.getByRole('textbox', { name: 'Cari home' });
     field.focus();
     act(() => void nav.push(pageRoute({ name: 'detail' })));
@@ -147,16 +143,7 @@ function Live() {
 
 describe('a covered page', () => {
   it('holds what it draws while a page covers it, draws it anew when uncovered, and is not covered by an overlay', () => {
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute="home"
-        onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => <Live /> })}
-        bindBackButton={false}
-      />,
-    );
-    const nav = key.currentState as NonNullable<typeof key.currentState>;
+    const nav = renderNavigator((settings) => new AppRoute({ settings, builder: () => <Live /> }))();
     const home = () => screen.getAllByTestId('live')[0]?.textContent;
     expect(home()).toBe('open satu');
 
