@@ -34,6 +34,14 @@ if (TAP !== 'finger' && TAP !== 'locator') {
   process.exit(1);
 }
 
+/**
+ * `BENCH_FIRST_OPENINGS=<rounds>`: in place of the taps below, only the first openings of two sheets and
+ * a pushed page (the catalogue's sort sheet, a listing's detail page, the forum's sort sheet), the app
+ * reloaded before each round so that every opening is a first one (its code cold, the browser's style and
+ * text caches empty); prints each tap's median over the rounds. One run's first openings swing by 50–100 ms.
+ */
+const FIRST_OPENINGS = Number(process.env.BENCH_FIRST_OPENINGS ?? 0);
+
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
   process.exit(1);
@@ -110,6 +118,92 @@ async function measure(page, act) {
   return { worst: Math.max(...byInteraction.values()), count: byInteraction.size, content };
 }
 
+/**
+ * Opens the forum by its link, past its introduction: shown on the agent's first visit, and waited for
+ * `introductionMs`.
+ */
+async function openForum(page, introductionMs) {
+  await page.goto(`${BENCH_ORIGIN}/app/co-brokerages-forum-wts`);
+  const forum = page.getByTestId('co_brokerage_forum');
+  await forum.waitFor({ timeout: 30_000 });
+  const introduction = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
+  const shown = await introduction
+    .waitFor({ timeout: introductionMs })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await introduction.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+    await introduction.waitFor({ state: 'detached' });
+  }
+  return forum;
+}
+
+/** The first openings of `FIRST_OPENINGS`, `rounds` times, each after a reload; prints the medians. */
+async function firstOpenings(page, rounds) {
+  const taps = {
+    'catalogue: open the sort sheet': [],
+    "catalogue: open a listing's detail page": [],
+    'forum: open the sort sheet of its list': [],
+  };
+  const [sortSheet, detailPage, forumSheet] = Object.values(taps);
+  const cdp = await page.context().newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  for (let round = 0; round < rounds; round++) {
+    await throttle(1);
+    // A reload reopens the page last on top (the forum): back to the main menu from there.
+    await page.goto(`${BENCH_ORIGIN}/`);
+    await page.waitForTimeout(3000);
+    for (let step = 0; step < 4 && !(await page.locator('section[data-route="home"]').isVisible()); step++) {
+      await page.goBack();
+      await page.waitForTimeout(1000);
+    }
+    await closeBoostNews(page);
+    await page.waitForTimeout(1500);
+    await throttle(CPU_SLOWDOWN);
+    await tap(
+      page,
+      page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }),
+    );
+    await page.getByTestId('secondary_listing_card').first().waitFor();
+    await page.waitForTimeout(1500);
+    const sheet = await measure(page, async () => {
+      await tap(page, page.getByRole('button', { name: 'Terbaru' }));
+      await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor();
+    });
+    sortSheet.push(sheet.worst);
+    await page.goBack();
+    await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    const detail = await measure(page, async () => {
+      await tap(page, page.getByTestId('secondary_listing_card').first().getByRole('button').first());
+      await page.locator('section[data-route="new-property-unit-detail"]').waitFor();
+    });
+    detailPage.push(detail.worst);
+    await throttle(1);
+    // The introduction shows in the first round only.
+    const forum = await openForum(page, round === 0 ? 10_000 : 2000);
+    await page.waitForTimeout(1500);
+    await throttle(CPU_SLOWDOWN);
+    await page.waitForTimeout(500);
+    const forumSort = await measure(page, async () => {
+      await tap(
+        page,
+        forum.getByRole('region', { name: 'Cari Listing' }).getByRole('button', { name: 'Terbaru' }),
+      );
+      await page.getByRole('menuitemradio', { name: 'Harga Terendah' }).waitFor();
+    });
+    forumSheet.push(forumSort.worst);
+  }
+  console.log(
+    `\nFirst openings, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? 'a finger' : "Playwright's click"}, ${rounds} rounds`,
+  );
+  for (const [name, values] of Object.entries(taps)) {
+    console.log(
+      `  ${name.padEnd(66)} ${String(Math.round(median(values))).padStart(4)} ms median (${values.map(Math.round).join(', ')})`,
+    );
+  }
+}
+
 await withServers(previewServer(), async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
@@ -118,6 +212,10 @@ await withServers(previewServer(), async () => {
     await signInOnPage(page);
     await closeBoostNews(page);
     await page.waitForTimeout(1000);
+    if (FIRST_OPENINGS > 0) {
+      await firstOpenings(page, FIRST_OPENINGS);
+      return;
+    }
     await slowCpu(page, CPU_SLOWDOWN);
 
     const bar = page.getByRole('navigation', { name: 'Menu utama' });
@@ -296,15 +394,7 @@ await withServers(previewServer(), async () => {
 
     // The forum, by its link: its list's sort sheet.
     await area('forum', async () => {
-      await page.goto(`${BENCH_ORIGIN}/app/co-brokerages-forum-wts`);
-      const forum = page.getByTestId('co_brokerage_forum');
-      await forum.waitFor({ timeout: 30_000 });
-      // The forum's introduction, shown on the agent's first visit.
-      const introduction = page
-        .getByRole('dialog')
-        .filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
-      await introduction.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click({ timeout: 10_000 });
-      await introduction.waitFor({ state: 'detached' });
+      const forum = await openForum(page, 10_000);
       await settle();
       const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
       await record('forum: open the sort sheet of its list', async () => {
