@@ -20,6 +20,12 @@ import { chromiumPath } from './chromium-path.mjs';
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ARRIVALS = Number(process.env.BENCH_CHAT_ARRIVALS ?? 500);
 const ARRIVAL_EVERY_MS = Number(process.env.BENCH_CHAT_EVERY_MS ?? 10);
+/**
+ * The scroll as a finger or a wheel scrolls, with no pointer over the rows (`finger`, the default), or
+ * with the mouse left where it tapped the inbox's row, over the list (`parked`: the method of the runs
+ * before 31 Dec 2026 17:00, whose rows moving under it sent hover events each frame).
+ */
+const SWIPE_POINTER = process.env.BENCH_CHAT_SWIPE_POINTER ?? 'finger';
 const HISTORY = 2000;
 const SENDS = 5;
 const RIZKY_PHONE = '081350010001';
@@ -110,8 +116,10 @@ async function measureRoom(page, { wholeHistory }) {
   await inbox.waitFor();
   await page.waitForTimeout(1000);
   await takeLongTasks(page);
+  const room = inbox.getByRole('button', { name: 'Putri', exact: true });
+  const tapped = await room.boundingBox();
   const opening = performance.now();
-  await inbox.getByRole('button', { name: 'Putri', exact: true }).click();
+  await room.click();
   await newest(page).waitFor();
   const openMs = performance.now() - opening;
   await page.waitForTimeout(1000);
@@ -121,7 +129,10 @@ async function measureRoom(page, { wholeHistory }) {
   if (wholeHistory) {
     const steps = await loadWholeHistory(page);
     const loadTasks = await takeLongTasks(page);
+    // Off the page while it scrolls, then back where the tap left it for the arrivals and sends.
+    if (SWIPE_POINTER === 'finger') await page.mouse.move(-1, -1);
     const swipe = await swipeDown(page);
+    await page.mouse.move(tapped.x + tapped.width / 2, tapped.y + tapped.height / 2);
     await page.waitForTimeout(500);
     history = { steps, loadTasks, swipe, swipeTasks: await takeLongTasks(page) };
   }
@@ -199,7 +210,7 @@ await withServers(previewServer(), async () => {
           `  whole history loaded             ${steps} scrolls to the top; long tasks ${describe(loadTasks)}`,
         );
         console.log(
-          `  scrolled top to end, 300 px/frame ${swipe.fps.toFixed(1)} fps (${swipe.frames} frames); long tasks ${describe(swipeTasks)}`,
+          `  scrolled top to end, 300 px/frame ${swipe.fps.toFixed(1)} fps (${swipe.frames} frames, pointer ${SWIPE_POINTER}); long tasks ${describe(swipeTasks)}`,
         );
       }
       console.log(

@@ -2,7 +2,7 @@ import { findAgentByGuid } from '@standin/modules/agent';
 import { postAsMember } from '@standin/modules/chat';
 import { STANDIN_CHAT_ROOMS } from '@standin/modules/chat-seed';
 import { standinAgents } from '@standin/seed/agents';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -155,5 +155,17 @@ describe('the chat room with a long history', () => {
     expect(newest).toContain('Pertanyaan 12, Pak?');
     // The rows the burst pushed out of the view went in the same commit.
     expect(rows).toBeLessThanOrEqual(rowsBefore);
+  });
+  it('selects a text message on a long press anywhere in its row, and a tap beside the bubbles lets it go', async () => {
+    const list = await openTeguhsRoom();
+    const rows = within(list).getAllByTestId(/^chat-room-message-/);
+    const row = rows.filter((drawnRow) => drawnRow.querySelector('p'))[1];
+    const text = row.querySelector('p') as HTMLElement;
+    // The list hears the long press for every row: the one pressed is the one selected.
+    expect(fireEvent.contextMenu(text)).toBe(false);
+    const tag = await within(row).findByTestId('chat-room-salin-pesan-cta');
+    expect(within(list).getAllByTestId('chat-room-salin-pesan-cta')).toEqual([tag]);
+    fireEvent.click(list);
+    await waitFor(() => expect(within(list).queryByTestId('chat-room-salin-pesan-cta')).toBeNull());
   });
 });

@@ -165,7 +165,10 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
   };
 }
 
-/** One message: its bubble and the "Salin pesan" tag while it is selected. Drawn again only when they change. */
+/**
+ * One message: its bubble and the "Salin pesan" tag while it is selected. Drawn again only when they
+ * change; its slot (the list's) carries its place, its selected look and the long press.
+ */
 const MessageRow = memo(function MessageRow({
   model,
   message,
@@ -182,15 +185,7 @@ const MessageRow = memo(function MessageRow({
   onCopy: (message: Message) => void;
 }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a long press (context menu) selects a text message
-    <div
-      className={selected ? `${styles.message} ${styles.selected}` : styles.message}
-      onContextMenu={(event) => {
-        if (!MessageSender.isText(message)) return;
-        event.preventDefault();
-        model.setSelectedMessageId(messageKey);
-      }}
-    >
+    <>
       {selected && (
         <button
           type="button"
@@ -219,7 +214,7 @@ const MessageRow = memo(function MessageRow({
           />
         }
       />
-    </div>
+    </>
   );
 });
 
@@ -389,7 +384,7 @@ const MessageList = memo(function MessageList({
   const rows = virtualizer.getVirtualItems();
   const selectedKey = model.selectedMessageId;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the bubbles clears the selection, a long press on one selects it
     <div
       ref={scroller}
       className={styles.messages}
@@ -398,6 +393,14 @@ const MessageList = memo(function MessageList({
         if (event.target === event.currentTarget || event.target === list.current) {
           model.setSelectedMessageId(undefined);
         }
+      }}
+      onContextMenu={(event) => {
+        // A long press on a text message selects it.
+        const slot = (event.target as Element).closest('li[data-index]');
+        const message = slot ? messageAt(Number(slot.getAttribute('data-index'))) : undefined;
+        if (!message || !MessageSender.isText(message)) return;
+        event.preventDefault();
+        model.setSelectedMessageId(model.keyOf(message));
       }}
     >
       <ol
@@ -418,7 +421,7 @@ const MessageList = memo(function MessageList({
               ref={virtualizer.measureElement}
               data-index={row.index}
               data-testid={fromNewest === 0 ? 'chat-room-message-last' : `chat-room-message-${fromNewest}`}
-              className={styles.slot}
+              className={selectedKey === row.key ? `${styles.slot} ${styles.selected}` : styles.slot}
               style={{ transform: `translateY(${row.start}px)` }}
             >
               <MessageRow

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ChatMediaDetailParam } from '@/entities/chat/models/chat-params';
 import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
 import { ChatRoutes } from '@/entities/chat/route-names';
@@ -69,7 +69,7 @@ function TextContent({ message }: { message: Message }) {
     <p className={styles.text}>
       {textLines(message).map((line, lineIndex) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-        <span key={lineIndex}>
+        <Fragment key={lineIndex}>
           {lineIndex > 0 && <br />}
           {line.map((piece, pieceIndex) =>
             typeof piece === 'string' ? (
@@ -92,7 +92,7 @@ function TextContent({ message }: { message: Message }) {
               </button>
             ),
           )}
-        </span>
+        </Fragment>
       ))}
     </p>
   );
@@ -251,7 +251,7 @@ export function ChatBubbleWidgetV2({
           </>
         ) : (
           <>
-            <span>{getFormattedTimestamp(message)}</span>
+            {getFormattedTimestamp(message)}
             {isOwn && <StatusIcon status={message.status} />}
           </>
         )}

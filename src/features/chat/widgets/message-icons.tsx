@@ -1,17 +1,13 @@
 import { type Message, MessageStatus } from '@/entities/chat/models/chat-records';
-import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ChatUtilsV2 } from '../utils/chat-utils';
+import styles from './message-icons.module.css';
 
-/** The status mark under an own message. */
+/** The status mark under an own message; the read mark is drawn by its class. */
 export function StatusIcon({ status }: { status: MessageStatus }) {
   if (status === MessageStatus.read) {
-    return (
-      <span data-testid="chat-status-read" role="img" aria-label="Dibaca">
-        {ImageHelper.chatRead}
-      </span>
-    );
+    return <span className={styles.read} data-testid="chat-status-read" role="img" aria-label="Dibaca" />;
   }
   if (status === MessageStatus.sending) {
     return (
