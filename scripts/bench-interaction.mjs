@@ -42,6 +42,14 @@ if (TAP !== 'finger' && TAP !== 'locator') {
  */
 const FIRST_OPENINGS = Number(process.env.BENCH_FIRST_OPENINGS ?? 0);
 
+/**
+ * How long a finger rests on the screen before it lifts (`BENCH_TOUCH_HOLD_MS`; 0 lets go at the instant
+ * it touches, as Playwright's `touchscreen.tap` does and as the figures before 31 Dec 2026, 19:00 were
+ * taken). A finger's tap lasts 50–150 ms, so the page handles the touch's down while the finger rests;
+ * that handling and its paint are an event of the same interaction and still count in its worst.
+ */
+const TOUCH_HOLD_MS = Number(process.env.BENCH_TOUCH_HOLD_MS ?? 80);
+
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
   process.exit(1);
@@ -63,7 +71,7 @@ function observeInteractions() {
  * Taps `locator` as a finger on a phone does: no hover, and nothing of Playwright's running in the page
  * while the tap is handled. Before the touch, the element is waited for until it is visible, stable and
  * scrolled into view, and until its centre is not covered (Playwright's own trial click is no use here:
- * it sends the mouse's events with every one blocked in the page); then its centre is touched and let go.
+ * it sends the mouse's events with every one blocked in the page); then its centre is touched, held for `TOUCH_HOLD_MS` and let go.
  */
 async function tap(page, locator) {
   if (TAP === 'locator') {
@@ -87,7 +95,15 @@ async function tap(page, locator) {
         check();
       }),
   );
-  await page.touchscreen.tap(centre.x, centre.y);
+  if (TOUCH_HOLD_MS === 0) {
+    await page.touchscreen.tap(centre.x, centre.y);
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
+  await new Promise((resolve) => setTimeout(resolve, TOUCH_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /**
@@ -195,7 +211,7 @@ async function firstOpenings(page, rounds) {
     forumSheet.push(forumSort.worst);
   }
   console.log(
-    `\nFirst openings, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? 'a finger' : "Playwright's click"}, ${rounds} rounds`,
+    `\nFirst openings, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? `a finger held ${TOUCH_HOLD_MS} ms` : "Playwright's click"}, ${rounds} rounds`,
   );
   for (const [name, values] of Object.entries(taps)) {
     console.log(
@@ -405,7 +421,7 @@ await withServers(previewServer(), async () => {
 
     const floor = median(reference);
     console.log(
-      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? 'a finger' : "Playwright's click"} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
+      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? `a finger held ${TOUCH_HOLD_MS} ms` : "Playwright's click"} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
     );
     console.log(
       `  ${'reference: a tap on the open tab, median of 3'.padEnd(66)} ${String(Math.round(floor)).padStart(4)} ms (${reference.map(Math.round).join(', ')})`,
