@@ -25,7 +25,7 @@ import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { pushProviders } from '@/features/notifications/push-providers';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { DrawnOnceSeen, useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
 import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
@@ -304,9 +304,12 @@ function MainMenuPage({
   useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
   const busy = model.busy;
+  // Under the page a reload reopens, the other tabs' code waits until the menu is seen: no tap needs it
+  // before then, and the page on top has the idle moments.
+  const seen = usePageSeen();
   useEffect(
-    () => (busy ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
-    [busy, tabContents, navigator],
+    () => (busy || !seen ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
+    [busy, seen, tabContents, navigator],
   );
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
@@ -335,7 +338,10 @@ function MainMenuPage({
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : (
-          <TabContent position={shownTab} model={model} param={param} />
+          // Under the page a reload reopens, the tab is drawn (and loads) once that page is left.
+          <DrawnOnceSeen>
+            <TabContent position={shownTab} model={model} param={param} />
+          </DrawnOnceSeen>
         )}
       </main>
       <nav className={styles.barArea} aria-label="Menu utama">
