@@ -18,16 +18,18 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { MapPickerViewParam, openMapPickerView } from '@/features/search/public';
+import type { MapPickerViewResult } from '@/features/search/public';
 import { browserClipboard } from '@/platform/clipboard';
+import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
-import { useProviderAreas } from '@/platform/providers/provider-area';
+import { registerProviderAreas, useProviderAreas } from '@/platform/providers/provider-area';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { LoadGuard } from '@/shared/base/load-failure-page';
 import { FileUploadService } from '@/shared/services/file-upload-service';
-import { uploadProviders } from '@/shared/services/upload-providers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -48,6 +50,7 @@ import {
 import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
 import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
 import { ChatComposer } from '../widgets/chat-composer';
+import { showCodeLoadFailed } from '../widgets/code-load-toast';
 import { CompactPropertyCard } from '../widgets/compact-property-card';
 import {
   pickChecked,
@@ -61,6 +64,47 @@ import { scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
+
+// The map picker (the map, the place search) loads when the agent first picks a location: the room's
+// own code stays small, so a room reopened by a reload draws sooner.
+const MapPicker = lazyScreen(() => import('@/features/search/public').then((m) => m.MapPickerView));
+
+/**
+ * The upload helper, whose storage clients load with the first file the agent sends; a failed load fails
+ * that file's bubble as a failed upload does, to be sent again.
+ */
+function uploadsOnUse(container: ProviderContainer): Pick<FileUploadService, 'uploadChatFile'> {
+  return {
+    uploadChatFile: async (...args) => {
+      const { uploadProviders } = await import('@/shared/services/upload-providers');
+      registerProviderAreas(container, [uploadProviders]);
+      return container.get(FileUploadService).uploadChatFile(...args);
+    },
+  };
+}
+
+/** The question before a PDF is sent; its dialog's code loads with the first document picked. */
+async function confirmSend(navigator: NavigatorState, name: string): Promise<boolean> {
+  let dialogs: typeof import('@/shared/dialogs/zel-confirmation-dialog');
+  try {
+    dialogs = await import('@/shared/dialogs/zel-confirmation-dialog');
+  } catch {
+    showCodeLoadFailed();
+    return false;
+  }
+  const { ZelConfirmationDialog } = dialogs;
+  const answer = await showZelDialog<boolean>(
+    navigator,
+    <ZelConfirmationDialog
+      title={`Kirim "${name}"?`}
+      primaryButtonLabel="Kirim"
+      negativeButtonLabel="Batal"
+      onPrimaryPressed={() => navigator.pop(true)}
+      onNegativePressed={() => navigator.pop(false)}
+    />,
+  );
+  return answer === true;
+}
 
 /** Back: the page beneath, or the main menu when the room is the only page (opened from a push). */
 async function closeRoom(navigator: NavigatorState): Promise<void> {
@@ -76,7 +120,7 @@ async function closeRoom(navigator: NavigatorState): Promise<void> {
 
 /** The chat room: the other party in the header, the conversation, and the composer. */
 export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
-  const providers = useProviderAreas(chatProviders, uploadProviders);
+  const providers = useProviderAreas(chatProviders);
   return (
     <BaseWidget
       model={() =>
@@ -88,7 +132,7 @@ export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewPar
             errorReportingService: providers.get(ErrorReportingService),
             trackingService: providers.get(TrackingService),
             clipboard: browserClipboard,
-            fileUploadService: providers.get(FileUploadService),
+            fileUploadService: uploadsOnUse(providers),
             chatBucket: () => {
               try {
                 return VendorConstants.inAppChatBucket;
@@ -137,19 +181,17 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
     chooseMedia: () => showMediaSheet(navigator),
     pickImageOrVideo: () => pickImageOrVideo(navigator),
     pickDocument: () => pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE),
-    confirmSendDocument: async (name) =>
-      (await showZelDialog<boolean>(
-        navigator,
-        <ZelConfirmationDialog
-          title={`Kirim "${name}"?`}
-          primaryButtonLabel="Kirim"
-          negativeButtonLabel="Batal"
-          onPrimaryPressed={() => navigator.pop(true)}
-          onNegativePressed={() => navigator.pop(false)}
-        />,
-      )) === true,
+    confirmSendDocument: (name) => confirmSend(navigator, name),
     pickLocation: async () => {
-      const result = await openMapPickerView(navigator, new MapPickerViewParam(true));
+      const result = await navigator.push(
+        new AppRoute<MapPickerViewResult>({
+          builder: () => (
+            <LoadGuard>
+              <MapPicker param={{ isPreciseLocation: true }} />
+            </LoadGuard>
+          ),
+        }),
+      );
       return result?.isLocationSelected ? result : undefined;
     },
     showLocationFailed: () =>
