@@ -50,11 +50,3 @@ export function usePageSeen(): boolean {
   if (!covered && !seen) setSeen(true);
   return seen || !covered;
 }
-
-/**
- * Its children once their page has been in sight (`usePageSeen`): a page opened covered draws them, and
- * starts what they load, only when it is uncovered, so the page on top has the start to itself.
- */
-export function DrawnOnceSeen({ children }: { children: ReactNode }) {
-  return usePageSeen() ? children : null;
-}
