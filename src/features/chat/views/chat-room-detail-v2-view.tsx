@@ -18,18 +18,12 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import type { MapPickerViewResult } from '@/features/search/public';
 import { browserClipboard } from '@/platform/clipboard';
-import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
-import { registerProviderAreas, useProviderAreas } from '@/platform/providers/provider-area';
-import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { LoadGuard } from '@/shared/base/load-failure-page';
-import { FileUploadService } from '@/shared/services/file-upload-service';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -37,7 +31,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ChatRoomApi } from '../apis/chat-room-api';
 import { chatProviders } from '../providers';
 import { InAppChatService } from '../services/in-app-chat-service';
@@ -50,8 +43,8 @@ import {
 import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
 import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
 import { ChatComposer } from '../widgets/chat-composer';
-import { showCodeLoadFailed } from '../widgets/code-load-toast';
 import { CompactPropertyCard } from '../widgets/compact-property-card';
+import { confirmSend, pickPreciseLocation, uploadsOnUse } from '../widgets/room-on-use';
 import {
   pickChecked,
   pickImageOrVideo,
@@ -64,47 +57,6 @@ import { scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
-
-// The map picker (the map, the place search) loads when the agent first picks a location: the room's
-// own code stays small, so a room reopened by a reload draws sooner.
-const MapPicker = lazyScreen(() => import('@/features/search/public').then((m) => m.MapPickerView));
-
-/**
- * The upload helper, whose storage clients load with the first file the agent sends; a failed load fails
- * that file's bubble as a failed upload does, to be sent again.
- */
-function uploadsOnUse(container: ProviderContainer): Pick<FileUploadService, 'uploadChatFile'> {
-  return {
-    uploadChatFile: async (...args) => {
-      const { uploadProviders } = await import('@/shared/services/upload-providers');
-      registerProviderAreas(container, [uploadProviders]);
-      return container.get(FileUploadService).uploadChatFile(...args);
-    },
-  };
-}
-
-/** The question before a PDF is sent; its dialog's code loads with the first document picked. */
-async function confirmSend(navigator: NavigatorState, name: string): Promise<boolean> {
-  let dialogs: typeof import('@/shared/dialogs/zel-confirmation-dialog');
-  try {
-    dialogs = await import('@/shared/dialogs/zel-confirmation-dialog');
-  } catch {
-    showCodeLoadFailed();
-    return false;
-  }
-  const { ZelConfirmationDialog } = dialogs;
-  const answer = await showZelDialog<boolean>(
-    navigator,
-    <ZelConfirmationDialog
-      title={`Kirim "${name}"?`}
-      primaryButtonLabel="Kirim"
-      negativeButtonLabel="Batal"
-      onPrimaryPressed={() => navigator.pop(true)}
-      onNegativePressed={() => navigator.pop(false)}
-    />,
-  );
-  return answer === true;
-}
 
 /** Back: the page beneath, or the main menu when the room is the only page (opened from a push). */
 async function closeRoom(navigator: NavigatorState): Promise<void> {
@@ -182,18 +134,7 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
     pickImageOrVideo: () => pickImageOrVideo(navigator),
     pickDocument: () => pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE),
     confirmSendDocument: (name) => confirmSend(navigator, name),
-    pickLocation: async () => {
-      const result = await navigator.push(
-        new AppRoute<MapPickerViewResult>({
-          builder: () => (
-            <LoadGuard>
-              <MapPicker param={{ isPreciseLocation: true }} />
-            </LoadGuard>
-          ),
-        }),
-      );
-      return result?.isLocationSelected ? result : undefined;
-    },
+    pickLocation: () => pickPreciseLocation(navigator),
     showLocationFailed: () =>
       showBotToast({
         text: 'Terjadi kesalahan dalam memilih lokasi',
