@@ -8,11 +8,9 @@ export {
   openJoinedProjectSearch,
   openMapPickerView,
   openSelectLocationView,
+  PreciseMapPickerPage,
   SelectLocationViewParams,
 } from './pickers';
-// The map picker's page itself, for a caller that loads this feature's code only when it opens the picker
-// (the chat room) and pushes the page in its own load guard.
-export { MapPickerView } from './views/map-picker-view';
 // The map page of a listing's location, pushed by the co-broke listing detail.
 export { openMapView } from './views/map-view';
 // The relationship-manager picker's empty and error states, drawn by the mortgage referral's manager picker;

@@ -15,7 +15,7 @@ import { showCodeLoadFailed } from './code-load-toast';
  */
 
 // The map picker (the map, the place search) loads when the agent first picks a location.
-const MapPicker = lazyScreen(() => import('@/features/search/public').then((m) => m.MapPickerView));
+const MapPicker = lazyScreen(() => import('@/features/search/public').then((m) => m.PreciseMapPickerPage));
 
 /** The map picker in its precise mode, its page drawn once its code has arrived; the picked place, if any. */
 export async function pickPreciseLocation(
@@ -25,7 +25,7 @@ export async function pickPreciseLocation(
     new AppRoute<MapPickerViewResult>({
       builder: () => (
         <LoadGuard>
-          <MapPicker param={{ isPreciseLocation: true }} />
+          <MapPicker />
         </LoadGuard>
       ),
     }),
