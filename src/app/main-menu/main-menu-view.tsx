@@ -25,7 +25,7 @@ import { TransactionWrites } from '@/entities/transaction/transaction-writes';
 import { InstantCommissionApi } from '@/features/instant-commission/apis/instant-commission-api';
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { pushProviders } from '@/features/notifications/push-providers';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
 import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
@@ -286,6 +286,17 @@ function openPagesAsked(
     .catch(() => undefined);
 }
 
+/**
+ * Whether the menu holds its tab back: beneath the page a reload reopens, it draws the tab (which asks for
+ * the tab's data) and fetches the other tabs' code only once it is seen, so that page has the start to
+ * itself. No tap needs them before then.
+ */
+function useHeldBeneathReloadedPage(providers: Pick<ProviderContainer, 'get'>): boolean {
+  const [beneath] = useState(() => providers.get(NavigationService).takeMenuBeneathReloaded());
+  const seen = usePageSeen();
+  return beneath && !seen;
+}
+
 function MainMenuPage({
   model,
   param,
@@ -304,9 +315,10 @@ function MainMenuPage({
   useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
   const busy = model.busy;
+  const held = useHeldBeneathReloadedPage(providers);
   useEffect(
-    () => (busy ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
-    [busy, tabContents, navigator],
+    () => (busy || held ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
+    [busy, held, tabContents, navigator],
   );
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
@@ -334,7 +346,7 @@ function MainMenuPage({
       <main className={styles.body}>
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
-        ) : (
+        ) : held ? null : (
           <TabContent position={shownTab} model={model} param={param} />
         )}
       </main>

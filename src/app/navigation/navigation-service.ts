@@ -26,6 +26,9 @@ export class NavigationService<C extends object = RouteArguments> {
     this.reloadedTab = tab;
   }
 
+  /** Whether the main menu the splash opens lies beneath the page a reload reopens; taken by that menu. */
+  private menuBeneathReloaded = false;
+
   /** The tab kept before a reload, once. */
   takeReloadedTab(): number | undefined {
     const tab = this.reloadedTab;
@@ -35,12 +38,14 @@ export class NavigationService<C extends object = RouteArguments> {
 
   /**
    * Opens the page kept before a reload above the current page, once, when its name still has a route;
-   * true when there was one.
+   * true when there was one. `overNewMenu`: the current page is the main menu a reload's start has just
+   * opened, which then leaves the start to the page above it (`takeMenuBeneathReloaded`).
    */
-  reopenReloadedRoute(): boolean {
+  reopenReloadedRoute({ overNewMenu = false }: { overNewMenu?: boolean } = {}): boolean {
     const route = this.reloaded;
     this.reloaded = undefined;
     if (!route) return false;
+    this.menuBeneathReloaded = overNewMenu;
     void this.isKnownRoute(route.name).then(
       (known) => {
         if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
@@ -50,6 +55,13 @@ export class NavigationService<C extends object = RouteArguments> {
       },
     );
     return true;
+  }
+
+  /** Whether the main menu drawn now lies beneath the page a reload reopens, once. */
+  takeMenuBeneathReloaded(): boolean {
+    const beneath = this.menuBeneathReloaded;
+    this.menuBeneathReloaded = false;
+    return beneath;
   }
 
   private get navigator(): NavigatorState<C> {

@@ -165,6 +165,19 @@ describe('navigation service and route table', () => {
     expect(service.reopenReloadedRoute()).toBe(false);
   });
 
+  it('tells the menu a reload opened that it lies beneath the reopened page, once; a page reopened later is not the menu’s start', async () => {
+    const { service } = renderApp();
+    const beneath = async (overNewMenu?: boolean) => {
+      service.keepReloadedRoute({ name: 'colour-view', args: undefined }, Router.hasRoute);
+      await act(async () => void service.reopenReloadedRoute({ overNewMenu }));
+      return [service.takeMenuBeneathReloaded(), service.takeMenuBeneathReloaded()];
+    };
+    expect(await beneath(true)).toEqual([true, false]);
+    expect(await beneath()).toEqual([false, false]);
+    service.reopenReloadedRoute({ overNewMenu: true });
+    expect(service.takeMenuBeneathReloaded()).toBe(false);
+  });
+
   it('closes the app on Android only', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const service = new NavigationService();

@@ -55,7 +55,7 @@ function redirect(
           new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
         ),
       );
-      if (!afterwards) navigation.reopenReloadedRoute();
+      if (!afterwards) navigation.reopenReloadedRoute({ overNewMenu: true });
       return;
     case 'new-onboarding-view':
       open(navigator.generate(HomeRoutes.newOnboardingView));

@@ -36,6 +36,14 @@ export function openMapPickerView(
   );
 }
 
+/**
+ * The map picker in its precise mode as a page a caller pushes itself: the chat room loads this feature's
+ * code only when the agent picks a location, and draws the page in its own load guard.
+ */
+export function PreciseMapPickerPage() {
+  return <MapPickerView param={new MapPickerViewParam(true)} />;
+}
+
 /** Opens the joined-project picker on the caller's list, which it edits in place; settles with the chosen projects. */
 export function openJoinedProjectSearch(
   navigator: NavigatorState,

@@ -8,6 +8,7 @@ export {
   openJoinedProjectSearch,
   openMapPickerView,
   openSelectLocationView,
+  PreciseMapPickerPage,
   SelectLocationViewParams,
 } from './pickers';
 // The map page of a listing's location, pushed by the co-broke listing detail.

@@ -1,4 +1,4 @@
-import { createContext, createElement, memo, type ReactNode, useContext } from 'react';
+import { createContext, createElement, memo, type ReactNode, useContext, useState } from 'react';
 import type { NavigatorState } from './navigator-state';
 import type { AppRoute } from './route';
 
@@ -37,4 +37,16 @@ const Held = memo(
  */
 export function DrawnWhenUncovered({ children }: { children: ReactNode }) {
   return createElement(Held, { covered: usePageCovered(), children });
+}
+
+/**
+ * Whether the page that holds the calling component has been in sight: false while a page opened
+ * beneath another (the main menu under the page a reload reopens) has stayed covered, and true from the
+ * render that first uncovers it on.
+ */
+export function usePageSeen(): boolean {
+  const covered = usePageCovered();
+  const [seen, setSeen] = useState(!covered);
+  if (!covered && !seen) setSeen(true);
+  return seen || !covered;
 }

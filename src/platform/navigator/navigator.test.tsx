@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { DrawnWhenUncovered, usePageCovered } from './navigator-context';
+import { DrawnWhenUncovered, usePageCovered, usePageSeen } from './navigator-context';
 import { NavigatorKey } from './navigator-key';
 import { AppRoute, type RouteSettings } from './route';
 
@@ -157,5 +157,39 @@ describe('a covered page', () => {
     expect(home()).toBe('covered dua');
     act(() => void nav.pop());
     expect(home()).toBe('open tiga');
+  });
+});
+
+/** Content drawn once its page has been seen, counting how often its drawing starts. */
+const content = { started: 0 };
+function Content() {
+  useState(() => content.started++);
+  return <span>isi</span>;
+}
+function OnceSeen() {
+  return <p data-testid="menu">menu {usePageSeen() && <Content />}</p>;
+}
+
+describe('a page opened beneath another', () => {
+  it('is seen only once it is uncovered, and stays seen when covered again', () => {
+    const menu = () => new AppRoute({ settings: { name: 'menu' }, builder: () => <OnceSeen /> });
+    const nav = renderNavigator()();
+    // A reload's stack: the menu and the page kept above it open together.
+    act(() => {
+      void nav.pushReplacement(menu());
+      void nav.push(pageRoute({ name: 'room' }));
+    });
+    expect(screen.getByTestId('menu').textContent).toBe('menu ');
+    expect(content.started).toBe(0);
+
+    act(() => void nav.pop());
+    expect(screen.getByTestId('menu').textContent).toBe('menu isi');
+    act(() => void nav.push(pageRoute({ name: 'room' })));
+    expect(screen.getByTestId('menu').textContent).toBe('menu isi');
+    expect(content.started).toBe(1);
+
+    // A page opened uncovered is seen at once.
+    act(() => void nav.pushReplacement(menu()));
+    expect(screen.getAllByTestId('menu').at(-1)?.textContent).toBe('menu isi');
   });
 });

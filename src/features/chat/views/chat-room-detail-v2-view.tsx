@@ -18,16 +18,12 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
-import { MapPickerViewParam, openMapPickerView } from '@/features/search/public';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
-import { FileUploadService } from '@/shared/services/file-upload-service';
-import { uploadProviders } from '@/shared/services/upload-providers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -35,7 +31,6 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ChatRoomApi } from '../apis/chat-room-api';
 import { chatProviders } from '../providers';
 import { InAppChatService } from '../services/in-app-chat-service';
@@ -49,6 +44,7 @@ import { ChatBubbleSkeleton, ChatBubbleWidgetV2 } from '../widgets/chat-bubble';
 import { ChatBubblePropertyWidgetV2 } from '../widgets/chat-bubble-property';
 import { ChatComposer } from '../widgets/chat-composer';
 import { CompactPropertyCard } from '../widgets/compact-property-card';
+import { confirmSend, pickPreciseLocation, uploadsOnUse } from '../widgets/room-on-use';
 import {
   pickChecked,
   pickImageOrVideo,
@@ -76,7 +72,7 @@ async function closeRoom(navigator: NavigatorState): Promise<void> {
 
 /** The chat room: the other party in the header, the conversation, and the composer. */
 export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewParam }) {
-  const providers = useProviderAreas(chatProviders, uploadProviders);
+  const providers = useProviderAreas(chatProviders);
   return (
     <BaseWidget
       model={() =>
@@ -88,7 +84,7 @@ export function ChatRoomDetailV2View({ param }: { param: ChatRoomDetailV2ViewPar
             errorReportingService: providers.get(ErrorReportingService),
             trackingService: providers.get(TrackingService),
             clipboard: browserClipboard,
-            fileUploadService: providers.get(FileUploadService),
+            fileUploadService: uploadsOnUse(providers),
             chatBucket: () => {
               try {
                 return VendorConstants.inAppChatBucket;
@@ -137,21 +133,8 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
     chooseMedia: () => showMediaSheet(navigator),
     pickImageOrVideo: () => pickImageOrVideo(navigator),
     pickDocument: () => pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE),
-    confirmSendDocument: async (name) =>
-      (await showZelDialog<boolean>(
-        navigator,
-        <ZelConfirmationDialog
-          title={`Kirim "${name}"?`}
-          primaryButtonLabel="Kirim"
-          negativeButtonLabel="Batal"
-          onPrimaryPressed={() => navigator.pop(true)}
-          onNegativePressed={() => navigator.pop(false)}
-        />,
-      )) === true,
-    pickLocation: async () => {
-      const result = await openMapPickerView(navigator, new MapPickerViewParam(true));
-      return result?.isLocationSelected ? result : undefined;
-    },
+    confirmSendDocument: (name) => confirmSend(navigator, name),
+    pickLocation: () => pickPreciseLocation(navigator),
     showLocationFailed: () =>
       showBotToast({
         text: 'Terjadi kesalahan dalam memilih lokasi',

@@ -1,9 +1,13 @@
+import { standinListingState } from '@standin/modules/listing-seed';
 import { seedProject } from '@standin/modules/projects-seed';
 import { standinAgents } from '@standin/seed/agents';
-import { screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ListingTypes } from '@/core/constants/building-types';
 import { globalConfiguration } from '@/core/settings/global-configuration';
 import { type Message, MessageDataType, MessageStatus } from '@/entities/chat/models/chat-records';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { renderScreen } from '@/test/render-screen';
 import { guxBaseUrl } from '../utils/chat-utils';
 import { ChatBubblePropertyWidgetV2 } from './chat-bubble-property';
@@ -47,5 +51,27 @@ describe('the listing bubble', () => {
     ]);
     expect(within(card).getByTestId('chat-room-lihat-detail-button-5101')).toHaveTextContent('Lihat Detail');
     expect(screen.getByText('Apa pendapatmu tentang properti ini?')).toBeInTheDocument();
+  });
+
+  it('opens a resale listing’s detail with its slug and type from "Lihat Detail"', async () => {
+    const unit = standinListingState.units[0];
+    const message: Message = {
+      ...listingMessage(),
+      text: `${String(guxBaseUrl())}/dijual/rumah/${unit.slug}`,
+      extras: { slug: unit.slug, listing_type: 'dijual' },
+    };
+    const { navigator } = await renderScreen(
+      <ChatBubblePropertyWidgetV2 message={message} isOwn messageKey="5102" mainMessage={() => ''} />,
+      { signedInAs: standinAgents.budi.guid },
+    );
+    const push = vi.spyOn(Object.getPrototypeOf(navigator()), 'pushNamed').mockResolvedValue(undefined);
+    await userEvent.click(await screen.findByTestId('chat-room-lihat-detail-button-5102'));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const [name, param] = push.mock.calls[0] as [string, { slug: string; listingType: ListingTypes }];
+    expect([name, param.slug, param.listingType]).toEqual([
+      ListingDetailRoutes.newPropertyUnitDetail,
+      unit.slug,
+      ListingTypes.sell,
+    ]);
   });
 });

@@ -1,5 +1,4 @@
 import type { Message } from '@/entities/chat/models/chat-records';
-import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { listingProviders } from '@/entities/property/listing/providers';
@@ -16,6 +15,7 @@ import { Skeleton } from '@/shared/widgets/skeleton';
 import { ChatUtilsV2, listingPathSegments } from '../utils/chat-utils';
 import { ChatBubblePropertyViewModel, listingTypeOf } from '../view-models/chat-bubble-property-view-model';
 import styles from './chat-bubble-property.module.css';
+import { showCodeLoadFailed } from './code-load-toast';
 
 const AUTOMATIC = ['[Ini adalah pesan otomatis]', 'Klien tertarik juga dengan properti ini'];
 
@@ -40,10 +40,15 @@ export function readListingMessage(message: Message, mainMessage: (message: Mess
 function openListing(navigator: NavigatorState, target: ChatBubblePropertyViewModel['target']) {
   if (target.project)
     void navigator.pushNamed(ProjectRoutes.projectDetail, new ProjectDetailViewParam(target.slug));
+  // The detail's parameter record comes with the catalogue's code, which a room loads only here.
   else
-    void navigator.pushNamed(
-      ListingDetailRoutes.newPropertyUnitDetail,
-      new NewSecondaryPropertyUnitDetailViewParam({ slug: target.slug, listingType: target.listingType }),
+    void import('@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param').then(
+      ({ NewSecondaryPropertyUnitDetailViewParam }) =>
+        navigator.pushNamed(
+          ListingDetailRoutes.newPropertyUnitDetail,
+          new NewSecondaryPropertyUnitDetailViewParam({ slug: target.slug, listingType: target.listingType }),
+        ),
+      showCodeLoadFailed,
     );
 }
 
