@@ -26,6 +26,7 @@ import { InstantCommissionApi } from '@/features/instant-commission/apis/instant
 import { instantCommissionProviders } from '@/features/instant-commission/providers';
 import { pushProviders } from '@/features/notifications/push-providers';
 import { useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { keepReloadTab } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
@@ -289,12 +290,21 @@ function openPagesAsked(
 /**
  * Whether the menu holds its tab back: beneath the page a reload reopens, it draws the tab (which asks for
  * the tab's data) and fetches the other tabs' code only once it is seen, so that page has the start to
- * itself. No tap needs them before then.
+ * itself. No tap needs them before then. Otherwise the other tabs' code follows while the menu idles.
  */
-function useHeldBeneathReloadedPage(providers: Pick<ProviderContainer, 'get'>): boolean {
+function useHeldBeneathReloadedPage(
+  providers: Pick<ProviderContainer, 'get'>,
+  navigator: NavigatorState,
+  { busy, tabContents }: { busy: boolean; tabContents: string },
+): boolean {
   const [beneath] = useState(() => providers.get(NavigationService).takeMenuBeneathReloaded());
   const seen = usePageSeen();
-  return beneath && !seen;
+  const held = beneath && !seen;
+  useEffect(
+    () => (busy || held ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
+    [busy, held, tabContents, navigator],
+  );
+  return held;
 }
 
 function MainMenuPage({
@@ -311,15 +321,10 @@ function MainMenuPage({
   const navigator = useNavigator();
   const providers = useProviders();
   const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
-  // The tab opened first asks for its data with its code; the others' code follows while the menu idles.
+  // The tab opened first asks for its data with its code.
   useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
-  const busy = model.busy;
-  const held = useHeldBeneathReloadedPage(providers);
-  useEffect(
-    () => (busy || held ? undefined : preloadTabsWhenIdle(tabContents.split(' '), navigator)),
-    [busy, held, tabContents, navigator],
-  );
+  const held = useHeldBeneathReloadedPage(providers, navigator, { busy: model.busy, tabContents });
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
