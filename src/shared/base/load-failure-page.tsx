@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailureBoundary } from '@/platform/navigator/load-failure-boundary';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { AppRoute } from '@/platform/navigator/route';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageProgress } from './page-progress';
 import { useConnectionBack } from './use-connection-back';
@@ -23,6 +25,11 @@ export function LoadGuard({ children }: { children: ReactNode }) {
       {children}
     </LoadFailureBoundary>
   );
+}
+
+/** Pushes a page whose code loads lazily, drawn in a `LoadGuard`; settles with what the page pops with. */
+export function pushGuarded<T>(navigator: NavigatorState, page: () => ReactNode): Promise<T | undefined> {
+  return navigator.push(new AppRoute<T>({ builder: () => <LoadGuard>{page()}</LoadGuard> }));
 }
 
 /** Draws nothing; runs `run` whenever the network is back (for screens drawn by a builder function). */

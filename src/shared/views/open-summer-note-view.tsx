@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
-import { LoadGuard } from '@/shared/base/load-failure-page';
+import { pushGuarded } from '@/shared/base/load-failure-page';
 import type { SummerNoteViewProps, SummerNoteViewResult } from './summer-note-view';
 
 // The editor library is large: its page is loaded when it is first opened.
@@ -12,15 +11,7 @@ export async function openSummerNoteView(
   navigator: NavigatorState,
   props: SummerNoteViewProps,
 ): Promise<string | undefined> {
-  const result = await navigator.push(
-    new AppRoute<SummerNoteViewResult>({
-      builder: () => (
-        <LoadGuard>
-          <SummerNoteView {...props} />
-        </LoadGuard>
-      ),
-    }),
-  );
+  const result = await pushGuarded<SummerNoteViewResult>(navigator, () => <SummerNoteView {...props} />);
   return typeof result === 'string' ? result : undefined;
 }
 

@@ -1,10 +1,9 @@
 import type { MapPickerViewResult } from '@/features/search/public';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { AppRoute } from '@/platform/navigator/route';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
-import { LoadGuard } from '@/shared/base/load-failure-page';
+import { pushGuarded } from '@/shared/base/load-failure-page';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { showCodeLoadFailed } from './code-load-toast';
@@ -21,15 +20,7 @@ const MapPicker = lazyScreen(() => import('@/features/search/public').then((m) =
 export async function pickPreciseLocation(
   navigator: NavigatorState,
 ): Promise<MapPickerViewResult | undefined> {
-  const result = await navigator.push(
-    new AppRoute<MapPickerViewResult>({
-      builder: () => (
-        <LoadGuard>
-          <MapPicker />
-        </LoadGuard>
-      ),
-    }),
-  );
+  const result = await pushGuarded<MapPickerViewResult>(navigator, () => <MapPicker />);
   return result?.isLocationSelected ? result : undefined;
 }
 

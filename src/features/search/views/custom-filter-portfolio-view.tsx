@@ -9,12 +9,11 @@ import { SearchApi } from '@/entities/search/apis/search-api';
 import { catalogueFilterProviders, searchProviders } from '@/entities/search/providers';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { webShareSheet } from '@/platform/share/share-sheet';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { LoadGuard } from '@/shared/base/load-failure-page';
+import { pushGuarded } from '@/shared/base/load-failure-page';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { shareTextOrCopy } from '@/shared/services/social-share-service';
 import { NumberFieldMessage, useNumberInput } from '@/shared/widgets/number-input';
@@ -267,15 +266,9 @@ function FilterPortfolioPage({
 function FilterFields({ model }: { model: CustomFilterPortfolioViewModel }) {
   const navigator = useNavigator();
   const pickLocation = async () => {
-    const result = await navigator.push(
-      new AppRoute<unknown>({
-        builder: () => (
-          <LoadGuard>
-            <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
-          </LoadGuard>
-        ),
-      }),
-    );
+    const result = await pushGuarded<unknown>(navigator, () => (
+      <SelectLocationView params={new SelectLocationViewParams([EnumLocations.City])} />
+    ));
     if (result && typeof result === 'object') model.onLocationChanged(result as LocationResult);
   };
   return (
