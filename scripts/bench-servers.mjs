@@ -1,12 +1,15 @@
 // Starts the stand-in and a server for the benchmarks, and stops exactly the processes it started.
 // Ports come from the environment, so a benchmark can run beside the journeys of another checkout:
-// `STANDIN_PORT` (8787) for the stand-in, `BENCH_PORT` (4173) for the app's server.
+// `STANDIN_PORT` (8787) for the stand-in, `BENCH_PORT` (4173) for the app's server. `BENCH_SERVER_CPUS`
+// (a `taskset` CPU list) puts both servers on cores of their own, off the browser's: on a phone the back
+// ends are not on the device.
 import { spawn } from 'node:child_process';
 import { portFrom, standinPortFromEnvironment } from './dev-ports.ts';
 
 export const STANDIN_PORT = standinPortFromEnvironment();
 export const BENCH_PORT = portFrom('BENCH_PORT', 4173);
 export const BENCH_ORIGIN = `http://localhost:${BENCH_PORT}`;
+const SERVER_CPUS = process.env.BENCH_SERVER_CPUS;
 
 async function waitFor(url, timeoutMs = 60_000) {
   const end = Date.now() + timeoutMs;
@@ -25,7 +28,8 @@ async function waitFor(url, timeoutMs = 60_000) {
 function start(command, args) {
   // The stand-in and the preview server's proxy both read STANDIN_PORT from this environment.
   const env = { ...process.env, STANDIN_PORT: String(STANDIN_PORT) };
-  return spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env });
+  const [program, line] = SERVER_CPUS ? ['taskset', ['-c', SERVER_CPUS, command, ...args]] : [command, args];
+  return spawn(program, line, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env });
 }
 
 /** `vite preview` of `outDir` (dist unless given) on the benchmark port. */
