@@ -372,11 +372,12 @@ test('Rizky reaches his room with Putri from the chat tab of the stand-in’s ow
   await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
   await expect(newestMessage(topRoute(page))).toContainText('Sudah saya kirim brosurnya, Bu.');
   await expect(topRoute(page).getByText('Putri', { exact: true })).toBeVisible();
-  // The menu beneath the reopened room has drawn no tab yet; back on it, its tab draws.
+  // The menu beneath the reopened room has drawn no tab yet; back on it, the chat tab the room was
+  // opened from draws.
   const menu = page.locator('section[data-route="home"]');
   await expect(menu.locator('main')).toBeEmpty();
   await page.goBack();
-  await expect(menu.getByTestId('home_view')).toBeVisible();
+  await expect(menu.getByTestId('inbox_view')).toBeVisible();
 
   // The link of the chat opens the same tab.
   await page.goto('/app/in-app-chat');

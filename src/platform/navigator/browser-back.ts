@@ -1,11 +1,14 @@
 import type { NavigatorState } from './navigator-state';
+import { carriedToNextEntry } from './reload-route';
 
 export interface HistoryLike {
+  readonly state?: unknown;
   pushState(data: unknown, unused: string): void;
   back(): void;
 }
 
 const navigatorOwnPops = new WeakSet<Event>();
+const navigatorTakenPops = new WeakSet<Event>();
 
 /**
  * Whether a popstate is the arrival of a back the navigator asked for itself (to drop its guard entry),
@@ -13,6 +16,14 @@ const navigatorOwnPops = new WeakSet<Event>();
  */
 export function isNavigatorOwnPop(event: Event): boolean {
   return navigatorOwnPops.has(event);
+}
+
+/**
+ * Whether a popstate was the agent's back that the navigator answered by popping its top page. Owners of
+ * an entry pushed while the pop ran (the page uncovered may push its own) see the same event after it.
+ */
+export function isNavigatorTakenPop(event: Event): boolean {
+  return navigatorTakenPops.has(event);
 }
 
 /**
@@ -33,7 +44,7 @@ export function bindBrowserBack(
     // The guard is settled again when that back arrives.
     if (expectingPop) return;
     if (navigator.canPop() && !guarded) {
-      history.pushState({ zelNavigatorGuard: true }, '');
+      history.pushState({ ...carriedToNextEntry(history.state), zelNavigatorGuard: true }, '');
       guarded = true;
     } else if (!navigator.canPop() && guarded) {
       guarded = false;
@@ -51,6 +62,7 @@ export function bindBrowserBack(
     }
     guarded = false;
     if (!navigator.canPop()) return;
+    if (event) navigatorTakenPops.add(event);
     void navigator.maybePop().then(sync);
   };
 

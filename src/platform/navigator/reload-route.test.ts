@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindBrowserBack } from './browser-back';
 import { NavigatorState } from './navigator-state';
 import {
   bindReloadRoute,
@@ -164,6 +165,32 @@ describe('the main menu tab a reload opens', () => {
     expect(reloadedTab(history)).toBe(3);
     expect(history.state).toMatchObject({ zelSolePageEntry: true });
     unbind();
+  });
+
+  it('travels with the entry of a page opened from the tab, so a reload there opens the tab beneath it', () => {
+    const entries: unknown[] = [{ zelSolePageEntry: true }];
+    const history = {
+      get state() {
+        return entries.at(-1);
+      },
+      pushState: (data: unknown) => entries.push(data),
+      replaceState: (data: unknown) => {
+        entries[entries.length - 1] = data;
+      },
+      back: () => {},
+    };
+    keepReloadTab(2, history);
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('home'));
+    const unbindBack = bindBrowserBack(navigator, history, window);
+    const unbindReload = bindReloadRoute(navigator, 'home', history);
+    void navigator.push(route('project-search'));
+    paint();
+    expect(entries).toHaveLength(2);
+    expect(reloadedRoute(history)).toEqual({ name: 'project-search' });
+    expect(reloadedTab(history)).toBe(2);
+    unbindReload();
+    unbindBack();
   });
 
   it.each([null, { zelReloadTab: -1 }, { zelReloadTab: 1.5 }, { zelReloadTab: '2' }])(

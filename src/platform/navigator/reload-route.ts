@@ -171,6 +171,16 @@ export function keepReloadTab(tab: number, history: StateHistory = window.histor
     history.replaceState({ ...entryState(history), [TAB_KEY]: tab }, '');
 }
 
+/**
+ * What an entry pushed above the current one carries over from it: the root page's tab, so a reload in a
+ * page opened from that tab opens the tab again beneath it.
+ */
+export function carriedToNextEntry(state: unknown): Record<string, unknown> {
+  const tab =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[TAB_KEY] : undefined;
+  return tab === undefined ? {} : { [TAB_KEY]: tab };
+}
+
 /** The root page's tab the entry the app was loaded with keeps (read at start-up, like the page). */
 export function reloadedTab(history: Pick<StateHistory, 'state'> = window.history): number | undefined {
   const tab = (history.state as Record<string, unknown> | null)?.[TAB_KEY];

@@ -1,9 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindBrowserBack } from './browser-back';
+import { NavigatorState } from './navigator-state';
+import { AppRoute } from './route';
 import { useSolePageBackEntry } from './use-sole-page-back-entry';
 
 function Page(props: { canPop: boolean; wanted: () => boolean; onBack: () => void }) {
   useSolePageBackEntry(props.wanted, { canPop: () => props.canPop }, props.onBack);
+  return null;
+}
+
+/** A page that keeps its entry, given one navigator for its whole life, as the app's pages are. */
+function KeptPage(props: { navigator: Pick<NavigatorState, 'canPop'>; onBack: () => void }) {
+  useSolePageBackEntry(() => true, props.navigator, props.onBack);
   return null;
 }
 
@@ -44,5 +53,33 @@ describe('the back entry of a page left alone', () => {
     await back();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no back press from the back that popped the page above it, though it pushed its entry meanwhile', async () => {
+    const route = (name: string) => new AppRoute({ settings: { name }, kind: 'page', builder: () => null });
+    const navigator = new NavigatorState((settings) => route(settings.name ?? ''));
+    void navigator.push(route('home'));
+    void navigator.push(route('room'));
+    const unbind = bindBrowserBack(navigator, { state: null, pushState: vi.fn(), back: vi.fn() }, window);
+    const push = vi.spyOn(window.history, 'pushState');
+    const onBack = vi.fn();
+    // The page's own view of the navigator, as the app's: one object, read when asked.
+    let uncovered = false;
+    const seen = { canPop: () => !uncovered };
+    const view = render(<KeptPage navigator={seen} onBack={onBack} />);
+    // Uncovered by the pop, the page pushes its entry before the event reaches its own listener.
+    const uncover = () => {
+      uncovered = true;
+      act(() => view.rerender(<KeptPage navigator={seen} onBack={onBack} />));
+    };
+    window.addEventListener('popstate', uncover, true);
+    // Dispatched as the browser does, outside any act, so the page's effects run inside the event.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    window.removeEventListener('popstate', uncover, true);
+    await act(async () => {});
+    unbind();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isNavigatorOwnPop } from './browser-back';
+import { isNavigatorOwnPop, isNavigatorTakenPop } from './browser-back';
 import type { NavigatorState } from './navigator-state';
 
 const SOLE_PAGE_ENTRY = 'zelSolePageEntry';
@@ -30,8 +30,10 @@ export function useSolePageBackEntry(
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      // The navigator's own entry above ours was taken, or the navigator handles this one.
-      if (!pushed.current || isSolePageEntry(event.state) || navigator.canPop()) return;
+      // The navigator's own entry above ours was taken, or the navigator handles this one (its pop may
+      // already have uncovered this page, which then pushed its entry: that is no back press on it).
+      if (!pushed.current || isSolePageEntry(event.state) || navigator.canPop() || isNavigatorTakenPop(event))
+        return;
       pushed.current = false;
       // The navigator's own back, dropping the pages this page replaced, can arrive after our entry was
       // pushed and take it: that is no back press, the page stays and its entry comes back.
