@@ -62,6 +62,11 @@ const COPIES = process.env.BENCH_TAP_COPIES !== '0';
 const COPY_RATIO = 1.2;
 /** Each copy is loaded and tapped this many times (`BENCH_TAP_COPY_ROUNDS`), and its median counts. */
 const COPY_ROUNDS = Number(process.env.BENCH_TAP_COPY_ROUNDS ?? 3);
+/**
+ * `BENCH_TAP_PARTS=1` prints, for each tap and its copy, the parts of its longest event: the wait before its
+ * handlers ran, the handlers, and the rest to the next paint.
+ */
+const PARTS = process.env.BENCH_TAP_PARTS === '1';
 /** `BENCH_TAP_COPY_SHOTS=<folder>`: a screenshot of each tap's page and of its copy, once both have settled. */
 const COPY_SHOTS = process.env.BENCH_TAP_COPY_SHOTS;
 const COPY_URL = `${BENCH_ORIGIN}/__tap-copy`;
@@ -79,7 +84,17 @@ function observeInteractions() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        window.__interactions.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+        window.__interactions.push({
+          id: entry.interactionId,
+          name: entry.name,
+          duration: entry.duration,
+          // The event's wait before its handlers, its handlers, and the rest to the next paint.
+          parts: [
+            entry.processingStart - entry.startTime,
+            entry.processingEnd - entry.processingStart,
+            entry.startTime + entry.duration - entry.processingEnd,
+          ],
+        });
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -151,7 +166,13 @@ async function measure(page, act) {
   for (const entry of entries) {
     byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.duration));
   }
-  return { worst: Math.max(...byInteraction.values()), count: byInteraction.size, content };
+  const longest = entries.reduce((found, entry) => (entry.duration > found.duration ? entry : found));
+  return {
+    worst: Math.max(...byInteraction.values()),
+    count: byInteraction.size,
+    content,
+    parts: { name: longest.name, parts: longest.parts },
+  };
 }
 
 /**
@@ -179,6 +200,7 @@ async function copiesOn(browser) {
       if (COPY_SHOTS)
         await appPage.screenshot({ path: `${COPY_SHOTS}/${String(++shot).padStart(2, '0')}-app.png` });
       let worst;
+      let parts;
       const added = [];
       const notes = [];
       for (const recording of recordings) {
@@ -197,17 +219,23 @@ async function copiesOn(browser) {
           await page.waitForTimeout(800);
           const target = await page.evaluateHandle((id) => window.__copyNodes.get(id), recording.target);
           const before = await page.evaluate(() => window.__copyElements());
-          rounds.push((await measure(page, () => tap(page, target))).worst);
+          rounds.push(await measure(page, () => tap(page, target)));
           const after = await page.evaluate(() => window.__copyElements());
           const [first, , atClick] = recording.states;
           if (round === 0) added.push([bodyElements(atClick) - bodyElements(first), after - before]);
         }
-        worst = Math.max(worst ?? 0, median(rounds));
+        const middle = median(rounds.map((round) => round.worst));
+        if (middle >= (worst ?? 0)) {
+          worst = middle;
+          parts = rounds.reduce((found, round) =>
+            Math.abs(round.worst - middle) < Math.abs(found.worst - middle) ? round : found,
+          ).parts;
+        }
       }
       await throttle(1);
       if (COPY_SHOTS)
         await page.screenshot({ path: `${COPY_SHOTS}/${String(shot).padStart(2, '0')}-copy.png` });
-      return { copy: worst, added, notes };
+      return { copy: worst, copyParts: parts, added, notes };
     },
     close: () => context.close(),
   };
@@ -347,7 +375,9 @@ function printResults({ reference, referenceCopies, results }) {
     `  ${'the open tab tapped again, median of 3'.padEnd(66)} ${ms(floor)} (${reference.map(Math.round).join(', ')})${copyFloor}`,
   );
   const measured = results.filter((entry) => entry.worst !== undefined);
-  for (const { name, worst, count, content, copy, added, notes } of results) {
+  const partsOf = (found) =>
+    found ? `${found.name} ${found.parts.map((part) => Math.round(part)).join(' + ')}` : 'none';
+  for (const { name, worst, count, content, copy, added, notes, parts, copyParts } of results) {
     if (worst === undefined) {
       console.log(`  ${name}`);
       continue;
@@ -359,6 +389,10 @@ function printResults({ reference, referenceCopies, results }) {
     console.log(
       `  ${name.padEnd(66)} ${ms(worst)}${beside(worst, copy, added, notes)}, ${(worst / floor).toFixed(1)} × the open tab tapped again (${count} interactions${shown})${flag}${late}`,
     );
+    if (PARTS)
+      console.log(
+        `      wait + handlers + to the paint: the tap ${partsOf(parts)} ms, its copy ${partsOf(copyParts)} ms`,
+      );
   }
   const middle = median(measured.map((entry) => entry.worst));
   console.log(`  ${'median'.padEnd(66)} ${ms(middle)}${middle > MEDIAN_MS ? '  over' : ''}`);

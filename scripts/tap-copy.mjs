@@ -228,13 +228,14 @@ function sheets(tree) {
   return found;
 }
 
-/** Page side, in the copy: builds the state before the tap, then waits for its sheets, fonts and images. */
-function copyMain(data) {
-  const nodes = new Map();
+/**
+ * Page side, in the copy: `build` makes a node of a state (a number is a node made before, by its id) and
+ * `apply` makes a change of `changeBetween`, both on `nodes` (the copy's nodes by id). No script of the
+ * app's is made, nor any style sheet of `sheetLinks` again, and no policy of its pages applies here.
+ */
+export function copyOps(nodes, sheetLinks) {
   const XLINK = 'http://www.w3.org/1999/xlink';
   const attr = (node, name) => node.a.find(([key]) => key === name)?.[1] ?? '';
-  const sheetLinks = new Set();
-  // No script of the app's runs here, and no policy of its pages applies to what the copy writes.
   const inertInCopy = (node) =>
     node.n === 'script' ||
     (node.n === 'link' && /modulepreload/.test(attr(node, 'rel'))) ||
@@ -285,6 +286,14 @@ function copyMain(data) {
     }
     if (change.focus !== null) nodes.get(change.focus)?.focus?.();
   };
+  return { build, apply };
+}
+
+/** Page side, in the copy: builds the state before the tap, then waits for its sheets, fonts and images. */
+function copyMain(data) {
+  const nodes = new Map();
+  const sheetLinks = new Set();
+  const { build, apply } = copyOps(nodes, sheetLinks);
 
   const [first] = data.states;
   const root = document.documentElement;
@@ -340,5 +349,5 @@ export function copyPageHtml(recording) {
     click: changeBetween(atDown, atClick, focusDown, focusClick),
   };
   const json = JSON.stringify(data).replace(/</g, '\\u003c');
-  return `<!doctype html><html><head></head><body><script>(${copyMain.toString()})(${json});</script></body></html>`;
+  return `<!doctype html><html><head></head><body><script>${copyOps.toString()};(${copyMain.toString()})(${json});</script></body></html>`;
 }
