@@ -73,8 +73,10 @@ const COPY_URL = `${BENCH_ORIGIN}/__tap-copy`;
 /** Set while a measured tap's copy is to be made: each tap then records the change it makes. */
 let recordingTaps = false;
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` first.');
+/** The production build measured (`BENCH_DIST`, dist/ unless given), so a change can be run beside its base. */
+const DIST = process.env.BENCH_DIST ?? 'dist';
+if (!existsSync(`${DIST}/index.html`)) {
+  console.error(`No production build in ${DIST}/: run \`npm run build\` first.`);
   process.exit(1);
 }
 
@@ -406,7 +408,7 @@ function printResults({ reference, referenceCopies, results }) {
   }
 }
 
-await withServers(previewServer(), async () => {
+await withServers(previewServer({ outDir: DIST }), async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
