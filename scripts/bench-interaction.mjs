@@ -2,8 +2,10 @@
 // Taps benchmark: interaction to next paint (Event Timing API) of the main menu's tabs and each area's
 // main list and form (catalogue, leads, client book, forum), in Chromium with the CPU slowed four times, against the production build in dist/ served by
 // `vite preview` with the stand-in. Build first (`npm run build`). Each measured tap is a finger's
-// (`BENCH_TAP=locator`: Playwright's click, as the figures before 31 Dec 2026, 15:00 were taken).
-import { existsSync } from 'node:fs';
+// (`BENCH_TAP=locator`: Playwright's click, as the figures before 31 Dec 2026, 15:00 were taken). Each tap
+// is printed beside its static copy, measured right after it (scripts/tap-copy.mjs): the same change of
+// the DOM in its next paint, applied by a plain listener on a static page with the app's style sheets.
+import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/platform/press-guard.ts';
 import {
@@ -16,6 +18,7 @@ import {
   withServers,
 } from './bench-servers.mjs';
 import { chromiumPath } from './chromium-path.mjs';
+import { bodyElements, copyPageHtml, installTapRecorder } from './tap-copy.mjs';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** Targets: every interaction, and the median of them. */
@@ -50,8 +53,30 @@ const FIRST_OPENINGS = Number(process.env.BENCH_FIRST_OPENINGS ?? 0);
  */
 const TOUCH_HOLD_MS = Number(process.env.BENCH_TOUCH_HOLD_MS ?? 80);
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` first.');
+/**
+ * Each tap's static copy (scripts/tap-copy.mjs), measured right after the tap: the same change of the DOM
+ * in its next paint, applied by a plain listener on a static page with the app's style sheets. On by
+ * default; `BENCH_TAP_COPIES=0` leaves the copies out. Under load a tap is held to `COPY_RATIO` × its copy.
+ */
+const COPIES = process.env.BENCH_TAP_COPIES !== '0';
+const COPY_RATIO = 1.2;
+/** Each copy is loaded and tapped this many times (`BENCH_TAP_COPY_ROUNDS`), and its median counts. */
+const COPY_ROUNDS = Number(process.env.BENCH_TAP_COPY_ROUNDS ?? 3);
+/**
+ * `BENCH_TAP_PARTS=1` prints, for each tap and its copy, the parts of its longest event: the wait before its
+ * handlers ran, the handlers, and the rest to the next paint.
+ */
+const PARTS = process.env.BENCH_TAP_PARTS === '1';
+/** `BENCH_TAP_COPY_SHOTS=<folder>`: a screenshot of each tap's page and of its copy, once both have settled. */
+const COPY_SHOTS = process.env.BENCH_TAP_COPY_SHOTS;
+const COPY_URL = `${BENCH_ORIGIN}/__tap-copy`;
+/** Set while a measured tap's copy is to be made: each tap then records the change it makes. */
+let recordingTaps = false;
+
+/** The production build measured (`BENCH_DIST`, dist/ unless given), so a change can be run beside its base. */
+const DIST = process.env.BENCH_DIST ?? 'dist';
+if (!existsSync(`${DIST}/index.html`)) {
+  console.error(`No production build in ${DIST}/: run \`npm run build\` first.`);
   process.exit(1);
 }
 
@@ -61,7 +86,17 @@ function observeInteractions() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        window.__interactions.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+        window.__interactions.push({
+          id: entry.interactionId,
+          name: entry.name,
+          duration: entry.duration,
+          // The event's wait before its handlers, its handlers, and the rest to the next paint.
+          parts: [
+            entry.processingStart - entry.startTime,
+            entry.processingEnd - entry.processingStart,
+            entry.startTime + entry.duration - entry.processingEnd,
+          ],
+        });
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -75,6 +110,7 @@ function observeInteractions() {
  */
 async function tap(page, locator) {
   if (TAP === 'locator') {
+    if (recordingTaps) await locator.evaluate((element) => window.__tapRecorder.start(element));
     await locator.click();
     return;
   }
@@ -95,6 +131,7 @@ async function tap(page, locator) {
         check();
       }),
   );
+  if (recordingTaps) await locator.evaluate((element) => window.__tapRecorder.start(element));
   if (TOUCH_HOLD_MS === 0) {
     await page.touchscreen.tap(centre.x, centre.y);
     return;
@@ -131,7 +168,95 @@ async function measure(page, act) {
   for (const entry of entries) {
     byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.duration));
   }
-  return { worst: Math.max(...byInteraction.values()), count: byInteraction.size, content };
+  const longest = entries.reduce((found, entry) => (entry.duration > found.duration ? entry : found));
+  return {
+    worst: Math.max(...byInteraction.values()),
+    count: byInteraction.size,
+    content,
+    parts: { name: longest.name, parts: longest.parts },
+  };
+}
+
+/**
+ * The copies' page, in a context of its own (no service worker, so the copy's address is answered here):
+ * `measure(recordings)` measures each recorded tap's copy and returns the worst, as `measure` does for the
+ * app's taps, with the elements each tap added to the body in the app and in its copy.
+ */
+async function copiesOn(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(observeInteractions);
+  let html = '';
+  await context.route(COPY_URL, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let shot = 0;
+  return {
+    async measure(recordings, appPage) {
+      if (COPY_SHOTS)
+        await appPage.screenshot({ path: `${COPY_SHOTS}/${String(++shot).padStart(2, '0')}-app.png` });
+      let worst;
+      let parts;
+      const added = [];
+      const notes = [];
+      for (const recording of recordings) {
+        if (recording.error) {
+          notes.push(recording.error);
+          continue;
+        }
+        html = copyPageHtml(recording);
+        if (COPY_SHOTS) writeFileSync(`${COPY_SHOTS}/${String(shot).padStart(2, '0')}-copy.html`, html);
+        const rounds = [];
+        for (let round = 0; round < COPY_ROUNDS; round++) {
+          await throttle(1);
+          await page.goto(COPY_URL);
+          await page.evaluate(() => window.__copyReady);
+          await throttle(CPU_SLOWDOWN);
+          await page.waitForTimeout(800);
+          const target = await page.evaluateHandle((id) => window.__copyNodes.get(id), recording.target);
+          const before = await page.evaluate(() => window.__copyElements());
+          rounds.push(await measure(page, () => tap(page, target)));
+          const after = await page.evaluate(() => window.__copyElements());
+          const [first, , atClick] = recording.states;
+          if (round === 0) added.push([bodyElements(atClick) - bodyElements(first), after - before]);
+        }
+        const middle = median(rounds.map((round) => round.worst));
+        if (middle >= (worst ?? 0)) {
+          worst = middle;
+          parts = rounds.reduce((found, round) =>
+            Math.abs(round.worst - middle) < Math.abs(found.worst - middle) ? round : found,
+          ).parts;
+        }
+      }
+      await throttle(1);
+      if (COPY_SHOTS)
+        await page.screenshot({ path: `${COPY_SHOTS}/${String(shot).padStart(2, '0')}-copy.png` });
+      return { copy: worst, copyParts: parts, added, notes };
+    },
+    close: () => context.close(),
+  };
+}
+
+/** `measure`, and unless `copy` is false each tap's static copy measured right after it on `copies`. */
+async function measureBeside(page, copies, act, copy = copies !== null) {
+  recordingTaps = copy;
+  try {
+    const result = await measure(page, act);
+    recordingTaps = false;
+    if (!copy) return result;
+    const recordings = await page.evaluate(() => window.__tapRecorder.finish());
+    return { ...result, ...(await copies.measure(recordings, page)) };
+  } finally {
+    recordingTaps = false;
+    // A tap left unfinished by a failed step is dropped with it.
+    if (copy) await page.evaluate(() => window.__tapRecorder?.finish()).catch(() => undefined);
+  }
 }
 
 /**
@@ -155,7 +280,7 @@ async function openForum(page, introductionMs) {
 }
 
 /** The first openings of `FIRST_OPENINGS`, `rounds` times, each after a reload; prints the medians. */
-async function firstOpenings(page, rounds) {
+async function firstOpenings(page, rounds, copies) {
   const taps = {
     'catalogue: open the sort sheet': [],
     "catalogue: open a listing's detail page": [],
@@ -182,63 +307,129 @@ async function firstOpenings(page, rounds) {
     );
     await page.getByTestId('secondary_listing_card').first().waitFor();
     await page.waitForTimeout(1500);
-    const sheet = await measure(page, async () => {
+    const sheet = await measureBeside(page, copies, async () => {
       await tap(page, page.getByRole('button', { name: 'Terbaru' }));
       await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor();
     });
-    sortSheet.push(sheet.worst);
+    sortSheet.push(sheet);
     await page.goBack();
     await page.getByRole('menuitemradio', { name: 'Harga Tertinggi' }).waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
-    const detail = await measure(page, async () => {
+    const detail = await measureBeside(page, copies, async () => {
       await tap(page, page.getByTestId('secondary_listing_card').first().getByRole('button').first());
       await page.locator('section[data-route="new-property-unit-detail"]').waitFor();
     });
-    detailPage.push(detail.worst);
+    detailPage.push(detail);
     await throttle(1);
     // The introduction shows in the first round only.
     const forum = await openForum(page, round === 0 ? 10_000 : 2000);
     await page.waitForTimeout(1500);
     await throttle(CPU_SLOWDOWN);
     await page.waitForTimeout(500);
-    const forumSort = await measure(page, async () => {
+    const forumSort = await measureBeside(page, copies, async () => {
       await tap(
         page,
         forum.getByRole('region', { name: 'Cari Listing' }).getByRole('button', { name: 'Terbaru' }),
       );
       await page.getByRole('menuitemradio', { name: 'Harga Terendah' }).waitFor();
     });
-    forumSheet.push(forumSort.worst);
+    forumSheet.push(forumSort);
   }
   console.log(
     `\nFirst openings, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? `a finger held ${TOUCH_HOLD_MS} ms` : "Playwright's click"}, ${rounds} rounds`,
   );
-  for (const [name, values] of Object.entries(taps)) {
+  for (const [name, taken] of Object.entries(taps)) {
+    const values = taken.map((entry) => entry.worst);
+    const copied = taken.filter((entry) => entry.copy !== undefined);
+    const ratios = copied.map((entry) => entry.worst / entry.copy);
+    const besides = copied.length
+      ? `; copies ${ms(median(copied.map((entry) => entry.copy))).trim()} median (${copied.map((entry) => Math.round(entry.copy)).join(', ')}), ${median(ratios).toFixed(2)} × median ratio (${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`
+      : '';
     console.log(
-      `  ${name.padEnd(66)} ${String(Math.round(median(values))).padStart(4)} ms median (${values.map(Math.round).join(', ')})`,
+      `  ${name.padEnd(66)} ${ms(median(values))} median (${values.map(Math.round).join(', ')})${besides}`,
     );
   }
 }
 
-await withServers(previewServer(), async () => {
+/** One figure in ms, padded. */
+const ms = (value) => `${String(Math.round(value)).padStart(4)} ms`;
+
+/** What a tap's copy says beside it: its figure, the ratio, and whether the copy added what the tap did. */
+function beside(worst, copy, added, notes) {
+  if (copy === undefined) return notes?.length ? `, no copy (${notes.join('; ')})` : '';
+  const ratio = worst / copy;
+  const unlike = (added ?? []).filter(([app, copied]) => app !== copied);
+  const faithful = unlike.length
+    ? `, the copy added ${unlike.map(([app, copied]) => `${copied} of ${app}`).join(' and ')} elements`
+    : '';
+  return `, copy ${ms(copy).trim()}, ${ratio.toFixed(2)} × its copy${ratio > COPY_RATIO ? ' (over 1.2 ×)' : ''}${faithful}`;
+}
+
+function printResults({ reference, referenceCopies, results }) {
+  const floor = median(reference);
+  console.log(
+    `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? `a finger held ${TOUCH_HOLD_MS} ms` : "Playwright's click"} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s; under load ≤ ${COPY_RATIO} × each tap's static copy)`,
+  );
+  const copyFloor = referenceCopies.length
+    ? `, its copy ${ms(median(referenceCopies)).trim()} (${referenceCopies.map(Math.round).join(', ')})`
+    : '';
+  console.log(
+    `  ${'the open tab tapped again, median of 3'.padEnd(66)} ${ms(floor)} (${reference.map(Math.round).join(', ')})${copyFloor}`,
+  );
+  const measured = results.filter((entry) => entry.worst !== undefined);
+  const partsOf = (found) =>
+    found ? `${found.name} ${found.parts.map((part) => Math.round(part)).join(' + ')}` : 'none';
+  for (const { name, worst, count, content, copy, added, notes, parts, copyParts } of results) {
+    if (worst === undefined) {
+      console.log(`  ${name}`);
+      continue;
+    }
+    const flag = worst > EACH_MS ? '  over' : '';
+    // Typing has no page to wait for; every other tap shows its content by the time given.
+    const shown = name.includes('type') ? '' : `, content in ${(content / 1000).toFixed(2)} s`;
+    const late = !name.includes('type') && content > CONTENT_MS ? ', content late' : '';
+    console.log(
+      `  ${name.padEnd(66)} ${ms(worst)}${beside(worst, copy, added, notes)}, ${(worst / floor).toFixed(1)} × the open tab tapped again (${count} interactions${shown})${flag}${late}`,
+    );
+    if (PARTS)
+      console.log(
+        `      wait + handlers + to the paint: the tap ${partsOf(parts)} ms, its copy ${partsOf(copyParts)} ms`,
+      );
+  }
+  const middle = median(measured.map((entry) => entry.worst));
+  console.log(`  ${'median'.padEnd(66)} ${ms(middle)}${middle > MEDIAN_MS ? '  over' : ''}`);
+  const copied = measured.filter((entry) => entry.copy !== undefined);
+  if (copied.length) {
+    const ratios = copied.map((entry) => entry.worst / entry.copy);
+    const over = copied.filter((entry) => entry.worst / entry.copy > COPY_RATIO).map((entry) => entry.name);
+    console.log(
+      `  ${`taps over ${COPY_RATIO} × their copies`.padEnd(66)} ${over.length} of ${copied.length}, median ratio ${median(ratios).toFixed(2)} ×${over.length ? ` (${over.join('; ')})` : ''}`,
+    );
+  }
+}
+
+await withServers(previewServer({ outDir: DIST }), async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await page.addInitScript(observeInteractions);
+    if (COPIES) await page.addInitScript(installTapRecorder);
     await signInOnPage(page);
     await closeBoostNews(page);
     await page.waitForTimeout(1000);
+    const copies = COPIES ? await copiesOn(browser) : null;
     if (FIRST_OPENINGS > 0) {
-      await firstOpenings(page, FIRST_OPENINGS);
+      await firstOpenings(page, FIRST_OPENINGS, copies);
+      await copies?.close();
       return;
     }
     await slowCpu(page, CPU_SLOWDOWN);
 
     const bar = page.getByRole('navigation', { name: 'Menu utama' });
     const results = [];
-    const record = async (name, act) => {
-      const result = await measure(page, act);
-      results.push({ name, ...result });
+    const measureWithCopy = (act, copy) => measureBeside(page, copies, act, copy);
+    const record = async (name, act, options) => {
+      results.push({ name, ...(await measureWithCopy(act, options?.copy)) });
     };
     /** One area's taps; a screen that is not there is printed as skipped, and the next area runs. */
     const area = async (name, taps) => {
@@ -271,7 +462,8 @@ await withServers(previewServer(), async () => {
     const typeIn = async (name, field) => {
       await field.waitFor();
       await settle();
-      await record(name, () => field.pressSequentially('Wulan', { delay: 150 }));
+      // A key's change is the browser's own editing: no copy.
+      await record(name, () => field.pressSequentially('Wulan', { delay: 150 }), { copy: false });
     };
     /** The leads tab's tour starts once its leads have loaded; it is walked to its end. */
     const endTour = async () => {
@@ -288,12 +480,15 @@ await withServers(previewServer(), async () => {
       }
     };
 
-    // The reference: a tap on the tab already open, which changes nothing (the floor of a tap's cost on
-    // this machine now), three times.
+    // The open tab tapped again, which changes nothing (each tap's reference before the copies), three times.
     const reference = [];
+    const referenceCopies = [];
     for (let n = 0; n < 3; n++) {
-      const { worst } = await measure(page, () => tap(page, bar.getByRole('button', { name: 'Beranda' })));
+      const { worst, copy } = await measureWithCopy(() =>
+        tap(page, bar.getByRole('button', { name: 'Beranda' })),
+      );
       reference.push(worst);
+      if (copy !== undefined) referenceCopies.push(copy);
     }
 
     // The main menu's tabs, each opened once for the first time (the catalogue last, for the taps below).
@@ -332,9 +527,11 @@ await withServers(previewServer(), async () => {
       const field = page.getByTestId('listing_search_suggester_view').getByRole('textbox');
       await field.waitFor();
       await page.waitForTimeout(500);
-      await record('catalogue: type in the search (listings and projects), worst key', async () => {
-        await field.pressSequentially('Rumah', { delay: 150 });
-      });
+      await record(
+        'catalogue: type in the search (listings and projects), worst key',
+        () => field.pressSequentially('Rumah', { delay: 150 }),
+        { copy: false },
+      );
       await page.goBack();
       await catalogue.waitFor();
       await settle();
@@ -419,31 +616,8 @@ await withServers(previewServer(), async () => {
       });
     });
 
-    const floor = median(reference);
-    console.log(
-      `\nInteraction to next paint, CPU ×${CPU_SLOWDOWN}, taps by ${TAP === 'finger' ? `a finger held ${TOUCH_HOLD_MS} ms` : "Playwright's click"} (target ≤ ${EACH_MS} ms each, median ≤ ${MEDIAN_MS} ms, content ≤ ${CONTENT_MS / 1000} s)`,
-    );
-    console.log(
-      `  ${'reference: a tap on the open tab, median of 3'.padEnd(66)} ${String(Math.round(floor)).padStart(4)} ms (${reference.map(Math.round).join(', ')})`,
-    );
-    const measured = results.filter((entry) => entry.worst !== undefined);
-    for (const { name, worst, count, content } of results) {
-      if (worst === undefined) {
-        console.log(`  ${name}`);
-        continue;
-      }
-      const flag = worst > EACH_MS ? '  over' : '';
-      // Typing has no page to wait for; every other tap shows its content by the time given.
-      const shown = name.includes('type') ? '' : `, content in ${(content / 1000).toFixed(2)} s`;
-      const late = !name.includes('type') && content > CONTENT_MS ? ', content late' : '';
-      console.log(
-        `  ${name.padEnd(66)} ${String(Math.round(worst)).padStart(4)} ms, ${(worst / floor).toFixed(1).padStart(4)} × reference (${count} interactions${shown})${flag}${late}`,
-      );
-    }
-    const middle = median(measured.map((entry) => entry.worst));
-    console.log(
-      `  ${'median'.padEnd(66)} ${String(Math.round(middle)).padStart(4)} ms${middle > MEDIAN_MS ? '  over' : ''}`,
-    );
+    await copies?.close();
+    printResults({ reference, referenceCopies, results });
   } finally {
     await browser.close();
   }
