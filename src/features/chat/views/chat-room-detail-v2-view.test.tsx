@@ -176,6 +176,8 @@ describe('the chat room with a long history', () => {
     // The same view: going down, fewer rows are drawn above it and more below it than going up.
     expect(Math.min(...goingDown)).toBeGreaterThan(Math.min(...goingUp));
     expect(Math.max(...goingDown)).toBeGreaterThan(Math.max(...goingUp));
+    // Once the scroll has stopped, the rows above it are drawn again, before anything else comes.
+    await waitFor(() => expect(Math.min(...drawnPlaces())).toBe(Math.min(...goingUp)));
   });
 
   it('selects a text message on a long press anywhere in its row, and a tap beside the bubbles lets it go', async () => {

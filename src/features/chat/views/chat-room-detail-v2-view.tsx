@@ -268,11 +268,15 @@ function rowsAround(range: Range, list: Virtualizer<HTMLDivElement, Element> | n
  * The rows to draw: those around the view or, while the room follows its end, those that fill the view
  * at the end. So the render that brings new messages draws them and lets go of the rows they push out,
  * and the scroll to the end, written in the same commit, draws nothing of its own in the next frame.
+ * Taken again when a scroll starts or stops (`scrolling`): the rows behind a swipe are drawn again in the
+ * render that ends it, not in the next one that brings messages.
  */
 function useRowsToDraw(
   pinned: RefObject<boolean>,
   instance: RefObject<Virtualizer<HTMLDivElement, Element> | null>,
+  scrolling: boolean,
 ): (range: Range) => number[] {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor when a scroll starts or stops
   return useCallback(
     (range: Range) => {
       const list = instance.current;
@@ -284,7 +288,7 @@ function useRowsToDraw(
       if (fromEnd <= (around[0] ?? 0)) return around;
       return Array.from({ length: range.count - fromEnd }, (_, i) => fromEnd + i);
     },
-    [pinned, instance],
+    [pinned, instance, scrolling],
   );
 }
 
@@ -336,7 +340,7 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
   );
   const pinned = useRef(true);
   const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  const rangeExtractor = useRowsToDraw(pinned, instance);
+  const rangeExtractor = useRowsToDraw(pinned, instance, instance.current?.isScrolling ?? false);
   const virtualizer = useVirtualizer({
     count: messages.length,
     rangeExtractor,
