@@ -156,6 +156,30 @@ describe('the chat room with a long history', () => {
     // The rows the burst pushed out of the view went in the same commit.
     expect(rows).toBeLessThanOrEqual(rowsBefore);
   });
+  it('draws the rows ahead of a scroll, in the way it goes, and only a couple behind it', async () => {
+    const list = await openTeguhsRoom();
+    const scroller = list.parentElement as HTMLElement;
+    const scrollTo = (top: number) => {
+      scrollTops.set(scroller, top);
+      scrolled(list);
+    };
+    const drawnPlaces = () =>
+      within(list)
+        .getAllByTestId(/^chat-room-message-/)
+        .map((row) => Number(row.dataset.index));
+    scrollTo(700);
+    scrollTo(600);
+    const goingUp = drawnPlaces();
+    scrollTo(500);
+    scrollTo(600);
+    const goingDown = drawnPlaces();
+    // The same view: going down, fewer rows are drawn above it and more below it than going up.
+    expect(Math.min(...goingDown)).toBeGreaterThan(Math.min(...goingUp));
+    expect(Math.max(...goingDown)).toBeGreaterThan(Math.max(...goingUp));
+    // Once the scroll has stopped, the rows above it are drawn again, before anything else comes.
+    await waitFor(() => expect(Math.min(...drawnPlaces())).toBe(Math.min(...goingUp)));
+  });
+
   it('selects a text message on a long press anywhere in its row, and a tap beside the bubbles lets it go', async () => {
     const list = await openTeguhsRoom();
     const rows = within(list).getAllByTestId(/^chat-room-message-/);

@@ -247,27 +247,48 @@ function useFollowTheEnd(
   }, [totalSize, scrollToEnd, pinned]);
 }
 
+/** Rows kept drawn behind a scroll, against the list's overscan ahead of it. */
+const ROWS_BEHIND = 2;
+
+/**
+ * The rows around the view. While the agent scrolls, the overscan lies ahead of the scroll, the way it
+ * goes, and only a couple of rows stay drawn behind it: each frame of a quick swipe lays out, paints and
+ * reconciles fewer rows that are going out of sight.
+ */
+function rowsAround(range: Range, list: Virtualizer<HTMLDivElement, Element> | null): number[] {
+  const direction = list?.isScrolling ? list.scrollDirection : null;
+  if (direction === null) return defaultRangeExtractor(range);
+  const forward = direction === 'forward';
+  const start = Math.max(range.startIndex - (forward ? ROWS_BEHIND : range.overscan), 0);
+  const end = Math.min(range.endIndex + (forward ? range.overscan : ROWS_BEHIND), range.count - 1);
+  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+}
+
 /**
  * The rows to draw: those around the view or, while the room follows its end, those that fill the view
  * at the end. So the render that brings new messages draws them and lets go of the rows they push out,
  * and the scroll to the end, written in the same commit, draws nothing of its own in the next frame.
+ * Taken again when a scroll starts or stops (`scrolling`): the rows behind a swipe are drawn again in the
+ * render that ends it, not in the next one that brings messages.
  */
 function useRowsToDraw(
   pinned: RefObject<boolean>,
   instance: RefObject<Virtualizer<HTMLDivElement, Element> | null>,
+  scrolling: boolean,
 ): (range: Range) => number[] {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor when a scroll starts or stops
   return useCallback(
     (range: Range) => {
-      const around = defaultRangeExtractor(range);
       const list = instance.current;
-      if (!pinned.current || !list || range.count === 0) return around;
+      if (!pinned.current || !list || range.count === 0) return rowsAround(range, list);
+      const around = defaultRangeExtractor(range);
       const view = list.scrollRect?.height ?? 0;
       const first = list.getVirtualItemForOffset(Math.max(list.getTotalSize() - view, 0))?.index ?? 0;
       const fromEnd = Math.max(first - range.overscan, 0);
       if (fromEnd <= (around[0] ?? 0)) return around;
       return Array.from({ length: range.count - fromEnd }, (_, i) => fromEnd + i);
     },
-    [pinned, instance],
+    [pinned, instance, scrolling],
   );
 }
 
@@ -319,7 +340,7 @@ function useConversation(model: ChatRoomDetailV2ViewModel, { messages, hasOlder 
   );
   const pinned = useRef(true);
   const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  const rangeExtractor = useRowsToDraw(pinned, instance);
+  const rangeExtractor = useRowsToDraw(pinned, instance, instance.current?.isScrolling ?? false);
   const virtualizer = useVirtualizer({
     count: messages.length,
     rangeExtractor,
