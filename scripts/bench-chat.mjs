@@ -72,28 +72,28 @@ const newest = (page) =>
     .getByTestId(/^chat-room-message-/)
     .first();
 
+const ROOM_LIST =
+  'section[data-route="chat-room-detail-v2-view"] [data-testid="chat-room-scrollable-container"]';
+const STATIC_LIST = '[data-bench-static-copy]';
+
 /** Scrolls the room to its top until no older page is left to load; gives the scroll steps taken. */
 async function loadWholeHistory(page) {
   for (let step = 1; step <= 80; step++) {
-    const more = await page.evaluate(async () => {
-      const list = document.querySelector(
-        'section[data-route="chat-room-detail-v2-view"] [data-testid="chat-room-scrollable-container"]',
-      );
+    const more = await page.evaluate(async (selector) => {
+      const list = document.querySelector(selector);
       list.scrollTop = 0;
       await new Promise((resolve) => setTimeout(resolve, 400));
       return list.querySelector('li > [aria-hidden="true"]:only-child') !== null;
-    });
+    }, ROOM_LIST);
     if (!more) return step;
   }
   throw new Error('the history did not finish loading');
 }
 
-/** Frame rate of scrolling the room from its top to its end, 300 px a frame. */
-function swipeDown(page) {
-  return page.evaluate(async () => {
-    const list = document.querySelector(
-      'section[data-route="chat-room-detail-v2-view"] [data-testid="chat-room-scrollable-container"]',
-    );
+/** Frame rate of scrolling a list (the room's, or its static copy) from its top to its end, 300 px a frame. */
+function swipeDown(page, selector) {
+  return page.evaluate(async (selector) => {
+    const list = document.querySelector(selector);
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     list.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -105,7 +105,68 @@ function swipeDown(page) {
       frames++;
     }
     return { frames, fps: frames / ((performance.now() - start) / 1000) };
-  });
+  }, selector);
+}
+
+/**
+ * The swipe's floor in this browser: the room's rows as the app drew them, copied as static HTML (every
+ * row, oldest first, in the list's normal flow, no script) into a deep copy of the room's scroller put in
+ * its place, and swiped the same way. Rows are collected by an unmeasured pass over the history first.
+ * The room is put back at its end afterwards.
+ */
+async function swipeStaticCopy(page) {
+  const rows = await page.evaluate(async (selector) => {
+    const list = document.querySelector(selector);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const collected = new Map();
+    const collect = () => {
+      for (const row of list.querySelectorAll('li[data-index]'))
+        collected.set(Number(row.dataset.index), row.outerHTML);
+    };
+    list.scrollTop = 0;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The oldest row's place: the list's own space above its rows, kept in the copy.
+    const above = list.querySelector('li[data-index="0"]')?.style.transform.match(/[\d.]+/)?.[0] ?? '0';
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      collect();
+      list.scrollTop += 200;
+      await frame();
+      await frame();
+    }
+    collect();
+    const copy = list.cloneNode(true);
+    copy.setAttribute('data-bench-static-copy', '');
+    copy.removeAttribute('data-testid');
+    const ordered = copy.querySelector('ol');
+    ordered.removeAttribute('style');
+    ordered.style.paddingTop = `${above}px`;
+    ordered.innerHTML = [...collected.keys()]
+      .sort((a, b) => a - b)
+      .map((index) => collected.get(index))
+      .join('');
+    for (const row of ordered.children) {
+      row.style.position = 'static';
+      row.style.transform = '';
+    }
+    list.style.display = 'none';
+    list.after(copy);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return collected.size;
+  }, ROOM_LIST);
+  const swipe = await swipeDown(page, STATIC_LIST);
+  await page.evaluate(
+    async ([selector, copySelector]) => {
+      document.querySelector(copySelector).remove();
+      const list = document.querySelector(selector);
+      list.style.display = '';
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      list.scrollTop = list.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      list.scrollTop = list.scrollHeight;
+    },
+    [ROOM_LIST, STATIC_LIST],
+  );
+  return { ...swipe, rows };
 }
 
 /** One room: opened, (its history loaded and scrolled), messages arriving, sends tapped. */
@@ -131,10 +192,13 @@ async function measureRoom(page, { wholeHistory }) {
     const loadTasks = await takeLongTasks(page);
     // Off the page while it scrolls, then back where the tap left it for the arrivals and sends.
     if (SWIPE_POINTER === 'finger') await page.mouse.move(-1, -1);
-    const swipe = await swipeDown(page);
+    const swipe = await swipeDown(page, ROOM_LIST);
+    const swipeTasks = await takeLongTasks(page);
+    const staticSwipe = await swipeStaticCopy(page);
     await page.mouse.move(tapped.x + tapped.width / 2, tapped.y + tapped.height / 2);
     await page.waitForTimeout(500);
-    history = { steps, loadTasks, swipe, swipeTasks: await takeLongTasks(page) };
+    await takeLongTasks(page);
+    history = { steps, loadTasks, swipe, swipeTasks, staticSwipe };
   }
 
   // Putri's messages, while the room is open at its newest message.
@@ -205,12 +269,15 @@ await withServers(previewServer(), async () => {
         `  opened, newest message shown     ${Math.round(result.openMs)} ms; long tasks ${describe(result.openTasks)}`,
       );
       if (result.history) {
-        const { steps, loadTasks, swipe, swipeTasks } = result.history;
+        const { steps, loadTasks, swipe, swipeTasks, staticSwipe } = result.history;
         console.log(
           `  whole history loaded             ${steps} scrolls to the top; long tasks ${describe(loadTasks)}`,
         );
         console.log(
           `  scrolled top to end, 300 px/frame ${swipe.fps.toFixed(1)} fps (${swipe.frames} frames, pointer ${SWIPE_POINTER}); long tasks ${describe(swipeTasks)}`,
+        );
+        console.log(
+          `  its static copy, the same swipe  ${staticSwipe.fps.toFixed(1)} fps (${staticSwipe.frames} frames, ${staticSwipe.rows} rows); the room ${(staticSwipe.fps / swipe.fps).toFixed(2)} × its frame time`,
         );
       }
       console.log(
