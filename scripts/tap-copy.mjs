@@ -322,11 +322,22 @@ function copyMain(data) {
     await Promise.all(loading);
     await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
     await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-    for (const [id, top, left] of data.scrolled) {
-      const element = nodes.get(id);
-      if (element) Object.assign(element, { scrollTop: top, scrollLeft: left });
-    }
+    const scroll = () => {
+      for (const [id, top, left] of data.scrolled) {
+        const element = nodes.get(id);
+        if (element) Object.assign(element, { scrollTop: top, scrollLeft: left });
+      }
+    };
+    // A lazy image out of view does not load until it is scrolled to, here as in the app: not waited for.
+    // The scroll is put back first to see which are in view, and again once they have loaded.
+    scroll();
+    const inView = (image) => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const shown = [...document.images].filter((image) => image.loading !== 'lazy' || inView(image));
+    await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
+    scroll();
     if (data.focus !== null) nodes.get(data.focus)?.focus?.({ preventScroll: true });
     const target = nodes.get(data.target);
     target.addEventListener('pointerdown', () => apply(data.down), { once: true });
