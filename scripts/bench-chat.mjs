@@ -2,8 +2,9 @@
 // Busy chat room benchmark: Rizky's room with Putri in Chromium with the CPU slowed four times, against the
 // production build in dist/ served by `vite preview` with the stand-in. Build first (`npm run build`).
 // Two rooms in one run: the room as seeded (one message), the reference, then the same room with 2,000
-// messages, its whole history loaded by scrolling up. In each: the room opened, Putri's 500 messages
-// arriving while it is open (long tasks), and sends tapped (interaction to next paint).
+// messages, its whole history loaded by scrolling up and swiped, beside the same swipe of its rows as static
+// HTML. In each: the room opened, Putri's 500 messages arriving while it is open (long tasks), and sends
+// tapped (interaction to next paint).
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import {
