@@ -278,4 +278,12 @@ test('Hadi, a principal, goes back from the chat tab to the home with the back k
   await page.goBack();
   await expect(home(page)).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+
+  // Reloaded on the chat tab, the app opens it again, and the first back still goes home.
+  await menu.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByTestId('inbox_view')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('inbox_view')).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindBrowserBack } from './browser-back';
 import { NavigatorState } from './navigator-state';
+import { keepReloadTab, reloadedTab } from './reload-route';
 import { AppRoute } from './route';
 import { useSolePageBackEntry } from './use-sole-page-back-entry';
 
@@ -19,7 +20,10 @@ function KeptPage(props: { navigator: Pick<NavigatorState, 'canPop'>; onBack: ()
 const back = () => act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
 
 describe('the back entry of a page left alone', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.history.replaceState(null, '');
+  });
 
   it('sits on the history while the page is alone, and the browser back runs the page’s back once', async () => {
     const push = vi.spyOn(window.history, 'pushState');
@@ -53,6 +57,28 @@ describe('the back entry of a page left alone', () => {
     await back();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it('carries the root page’s tab onto its entry, first and when it comes back, so a reload there keeps it', async () => {
+    keepReloadTab(2);
+    const push = vi.spyOn(window.history, 'pushState');
+    render(<Page canPop={false} wanted={() => true} onBack={vi.fn()} />);
+    expect(reloadedTab()).toBe(2);
+    window.history.replaceState({ ...window.history.state, zelReloadTab: 3 }, '');
+    await back();
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(reloadedTab()).toBe(3);
+  });
+
+  it('takes the entry the app was reloaded on as its own, so the first back after a reload runs the page’s back', async () => {
+    window.history.replaceState({ zelReloadTab: 2, zelSolePageEntry: true }, '');
+    const push = vi.spyOn(window.history, 'pushState');
+    const onBack = vi.fn();
+    render(<Page canPop={false} wanted={() => true} onBack={onBack} />);
+    expect(push).not.toHaveBeenCalled();
+    await back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('takes no back press from the back that popped the page above it, though it pushed its entry meanwhile', async () => {

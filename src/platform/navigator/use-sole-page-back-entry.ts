@@ -1,11 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { isNavigatorOwnPop, isNavigatorTakenPop } from './browser-back';
 import type { NavigatorState } from './navigator-state';
+import { carriedToNextEntry } from './reload-route';
 
 const SOLE_PAGE_ENTRY = 'zelSolePageEntry';
 
 const isSolePageEntry = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SOLE_PAGE_ENTRY] === true;
+
+/** The page's entry, above the current one and carrying what that one passes on (the root page's tab). */
+const pushSolePageEntry = () =>
+  window.history.pushState({ ...carriedToNextEntry(window.history.state), [SOLE_PAGE_ENTRY]: true }, '');
 
 /**
  * With one page left the navigator keeps no entry on the browser history, so the browser's back button
@@ -23,7 +28,9 @@ export function useSolePageBackEntry(
 
   useEffect(() => {
     if (handler.current.wanted() && !pushed.current && !navigator.canPop()) {
-      window.history.pushState({ [SOLE_PAGE_ENTRY]: true }, '');
+      // A page left alone's entry already current (the app was reloaded on it, or the page this one
+      // replaced left it) is this page's: one more above it would take the agent's next back for nothing.
+      if (!isSolePageEntry(window.history.state)) pushSolePageEntry();
       pushed.current = true;
     }
   });
@@ -40,7 +47,7 @@ export function useSolePageBackEntry(
       if (!isNavigatorOwnPop(event)) handler.current.onBackPressed();
       // A page that keeps itself (a coach mark on screen, a tab to leave first) gets its entry back.
       if (handler.current.wanted()) {
-        window.history.pushState({ [SOLE_PAGE_ENTRY]: true }, '');
+        pushSolePageEntry();
         pushed.current = true;
       }
     };
