@@ -77,6 +77,10 @@ async function openFinishedTransactions(page: Page): Promise<void> {
   await expect(finishedCards(page).first()).toBeVisible();
 }
 
+/** The reload reopens the page the list was on. */
+const reopenedOn = (route: string) => (page: Page) =>
+  expect(topRoute(page)).toHaveAttribute('data-route', route);
+
 const forum = (page: Page) => page.getByTestId('co_brokerage_forum');
 
 /** The forum from the catalogue's saved listings, past its introduction the first time. */
@@ -175,10 +179,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await openForum(page);
       await chooseSort(page, 'Terbaru', 'Harga Terendah');
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'co-brokerage-forum-list-view')
-        await openForum(page);
-    },
+    reopen: reopenedOn('co-brokerage-forum-list-view'),
     expectChosen: (page) =>
       expect(
         forum(page)
@@ -213,10 +214,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await page.getByRole('tab', { name: 'Klien Saya' }).click();
       await expect(page.getByRole('tab', { name: 'Klien Saya' })).toHaveAttribute('aria-selected', 'true');
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'client-list-view')
-        await openClientBook(page);
-    },
+    reopen: reopenedOn('client-list-view'),
     expectChosen: (page) =>
       expect(page.getByRole('tab', { name: 'Klien Saya' })).toHaveAttribute('aria-selected', 'true'),
   },
@@ -240,10 +238,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect.poll(() => sortsAsked.at(-1)).toMatch(/createdAt/);
       sortsAsked.length = 0;
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'client-list-view')
-        await openClientBook(page);
-    },
+    reopen: reopenedOn('client-list-view'),
     async expectChosen(page) {
       await expect(page.getByTestId('client_list_item').first()).toBeVisible();
       expect(sortsAsked.length).toBeGreaterThan(0);
@@ -274,10 +269,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await page.getByRole('button', { name: 'Sold', exact: true }).click();
       await expect(page.getByTestId('exclusive_transaction_card')).toHaveCount(1);
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'exclusive-agent-transactions-list')
-        await page.getByTestId('home_agency_transactions').click();
-    },
+    reopen: reopenedOn('exclusive-agent-transactions-list'),
     async expectChosen(page) {
       await expect(page.getByTestId('exclusive_transaction_card')).toHaveCount(1);
       await expect(
@@ -302,10 +294,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await page.getByRole('button', { name: 'Terapkan' }).click();
       await expect(listings.getByRole('button', { name: '>Rp1,3M', exact: true })).toBeVisible();
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'co-brokerage-forum-list-view')
-        await openForum(page);
-    },
+    reopen: reopenedOn('co-brokerage-forum-list-view'),
     async expectChosen(page) {
       const listings = forum(page).getByRole('region', { name: 'Cari Listing' });
       await expect(listings.getByRole('button', { name: 'Ruko', exact: true })).toBeVisible();
@@ -359,10 +348,7 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await page.getByRole('button', { name: 'Terapkan' }).click();
       await expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt');
     },
-    async reopen(page) {
-      if ((await topRoute(page).getAttribute('data-route')) !== 'project-search-result')
-        await openProjectResults(page);
-    },
+    reopen: reopenedOn('project-search-result'),
     expectChosen: (page) => expect(priceFilter(page)).toHaveAccessibleName('>Rp500Jt'),
   },
   'the co-broke activity’s side': {

@@ -31,6 +31,36 @@ test('a reload reopens the page the agent had open above the main menu', async (
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
+test('a reload whose route table is slow keeps the splash until the page reopens over the main menu', async ({
+  page,
+}) => {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Katalog' }).click();
+  await page.getByRole('button', { name: 'Pratinjau katalog' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'share-agent-portofolio-view');
+
+  // Every page that was on top after the reload, in order.
+  await page.addInitScript(() => {
+    const tops: string[] = [];
+    (window as unknown as { tops: string[] }).tops = tops;
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('section[data-route]:not([aria-hidden="true"])')];
+      const top = shown.at(-1)?.getAttribute('data-route');
+      if (top && tops.at(-1) !== top) tops.push(top);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.route('**/assets/route-table-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'share-agent-portofolio-view');
+  expect(await page.evaluate(() => (window as unknown as { tops: string[] }).tops)).toEqual([
+    'splashscreen',
+    'share-agent-portofolio-view',
+  ]);
+});
+
 test('a reload on a client-lead page keeps that client', async ({ page }) => {
   await signInAs(page, { phone: '081366612345' });
   await openActivityTab(page);

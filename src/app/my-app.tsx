@@ -53,7 +53,7 @@ export function MyApp({
     const service = container.get(NavigationService);
     // Read before the navigator writes its first page into the entry.
     const reloaded = reloadedRoute();
-    service.keepReloadedRoute(reloaded, Router.hasRoute);
+    service.keepReloadedRoute(reloaded, Router.hasRouteLoaded);
     service.keepReloadedTab(reloadedTab());
     return service;
   });

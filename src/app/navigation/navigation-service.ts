@@ -19,6 +19,7 @@ export class NavigationService<C extends object = RouteArguments> {
   /** Keeps the reloaded page; `isKnown` tells, when it is reopened, whether its name still has a route. */
   keepReloadedRoute(route: ReloadRoute | undefined, isKnown?: (name: string) => Promise<boolean>): void {
     this.reloaded = route;
+    this.reloadedKnown = undefined;
     if (isKnown) this.isKnownRoute = isKnown;
   }
 
@@ -43,9 +44,15 @@ export class NavigationService<C extends object = RouteArguments> {
    */
   reopenReloadedRoute({ overNewMenu = false }: { overNewMenu?: boolean } = {}): boolean {
     const route = this.reloaded;
+    const known = this.reloadedKnown;
     this.reloaded = undefined;
+    this.reloadedKnown = undefined;
     if (!route) return false;
     this.menuBeneathReloaded = overNewMenu;
+    if (known !== undefined) {
+      if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
+      return true;
+    }
     void this.isKnownRoute(route.name).then(
       (known) => {
         if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
@@ -55,6 +62,21 @@ export class NavigationService<C extends object = RouteArguments> {
       },
     );
     return true;
+  }
+
+  /** The looked-up answer of `isKnownRoute` for the kept page, once `checkReloadedRoute` has settled. */
+  private reloadedKnown: boolean | undefined;
+
+  /**
+   * Settles once the kept page's name has been looked up (its route table loaded), so that
+   * `reopenReloadedRoute` then opens it at once: in the frame of the page beneath it, which is then never
+   * shown alone. A lookup that fails (offline) leaves the page closed, as a later lookup would.
+   */
+  async checkReloadedRoute(): Promise<void> {
+    const route = this.reloaded;
+    if (!route) return;
+    const known = await this.isKnownRoute(route.name).catch(() => false);
+    if (this.reloaded === route) this.reloadedKnown = known;
   }
 
   /** Whether the main menu drawn now lies beneath the page a reload reopens, once. */

@@ -165,6 +165,22 @@ describe('navigation service and route table', () => {
     expect(service.reopenReloadedRoute()).toBe(false);
   });
 
+  it('opens a checked page in the same call as the page beneath it, and a page whose lookup failed not at all', async () => {
+    const { service, nav } = renderApp();
+    const reopenChecked = async (name: string, isKnown: (name: string) => Promise<boolean>) => {
+      service.keepReloadedRoute({ name, args: undefined }, isKnown);
+      await service.checkReloadedRoute();
+      const before = nav().routes.length;
+      act(() => void service.reopenReloadedRoute());
+      return nav()
+        .routes.slice(before)
+        .map((route) => route.name);
+    };
+    expect(await reopenChecked('colour-view', Router.hasRoute)).toEqual(['colour-view']);
+    expect(await reopenChecked('halaman-lama-view', Router.hasRoute)).toEqual([]);
+    expect(await reopenChecked('colour-view', () => Promise.reject(new Error('offline')))).toEqual([]);
+  });
+
   it('tells the menu a reload opened that it lies beneath the reopened page, once; a page reopened later is not the menu’s start', async () => {
     const { service } = renderApp();
     const beneath = async (overNewMenu?: boolean) => {

@@ -75,6 +75,16 @@ export class Router {
     return startRoutesByName.has(name) || (await loadRouteTable()).has(name);
   }
 
+  /**
+   * Whether the table has a row of this name, settling once that page's code has arrived too (or failed
+   * to: the page then shows the failure with its retry), so that the page draws at once when opened.
+   */
+  static async hasRouteLoaded(name: string): Promise<boolean> {
+    if (!(await Router.hasRoute(name))) return false;
+    await Router.preloadPage(name).catch(() => undefined);
+    return true;
+  }
+
   /** Starts loading the whole table, so that the first tap outside start-up does not wait for it. */
   static preloadRouteTable(): Promise<void> {
     // Offline now: the first page outside start-up loads it again and shows the failure if any.

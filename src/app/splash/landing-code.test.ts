@@ -16,6 +16,23 @@ describe("the splash's redirections", () => {
     expect(opened).toEqual(['new-onboarding-view', 'need-update-app']);
   });
 
+  it('wait for what else the opening needs, for the route it is asked for', async () => {
+    expectLanding('home', Promise.resolve());
+    let ready: () => void = () => {};
+    const opened: string[] = [];
+    const redirect = inOrderOnceLoaded(
+      (route: string) => opened.push(route),
+      (route) => (route === 'home' ? new Promise<void>((resolve) => (ready = resolve)) : undefined),
+    );
+    const home = redirect('home');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual([]);
+    ready();
+    await home;
+    await redirect('registration');
+    expect(opened).toEqual(['home', 'registration']);
+  });
+
   it('open a route start-up did not guess at once, and go on after a failed opening', async () => {
     expectLanding('home', Promise.resolve());
     const opened: string[] = [];

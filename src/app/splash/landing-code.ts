@@ -16,15 +16,19 @@ export function landingCodeReady(route: string): Promise<void> {
 
 /**
  * Opens each route the splash chooses, in the order chosen, once the code of the landing screen start-up
- * preloaded has arrived: until then the splash stays, instead of an empty page. A later choice (the version
- * gate's page) waits for the earlier ones, so it is never replaced by them.
+ * preloaded has arrived and `alsoReady` (what else the opening needs) has settled: until then the splash
+ * stays, instead of an empty page. A later choice (the version gate's page) waits for the earlier ones, so
+ * it is never replaced by them.
  */
 export function inOrderOnceLoaded<R extends string, A extends unknown[]>(
   open: (route: R, ...rest: A) => void,
+  alsoReady: (route: R, ...rest: A) => Promise<void> | undefined = () => undefined,
 ): (route: R, ...rest: A) => Promise<void> {
   let previous = Promise.resolve();
   return (route, ...rest) => {
-    const next = previous.then(() => landingCodeReady(route)).then(() => open(route, ...rest));
+    const next = previous
+      .then(() => Promise.all([landingCodeReady(route), alsoReady(route, ...rest)]))
+      .then(() => open(route, ...rest));
     previous = next.catch(() => undefined);
     return next;
   };

@@ -89,8 +89,13 @@ export function SplashscreenView() {
             dynamicLinkService: providers.get(DynamicLinkService),
             appsFlyerService: providers.get(AppsFlyerService),
           },
-          inOrderOnceLoaded((route, afterwards) =>
-            redirect(navigator, route, providers.get(NavigationService), afterwards),
+          inOrderOnceLoaded(
+            (route, afterwards) => redirect(navigator, route, providers.get(NavigationService), afterwards),
+            // The page a reload reopens opens with the main menu beneath it, never after it.
+            (route, afterwards) =>
+              route === 'home' && !afterwards
+                ? providers.get(NavigationService).checkReloadedRoute()
+                : undefined,
           ),
         )
       }
