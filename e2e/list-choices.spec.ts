@@ -83,17 +83,15 @@ const reopenedOn = (route: string) => (page: Page) =>
 
 const forum = (page: Page) => page.getByTestId('co_brokerage_forum');
 
-/** The forum from the catalogue's saved listings, past its introduction the first time. */
+/** The forum from the catalogue's saved listings, past the introduction it shows on its first opening. */
 async function openForum(page: Page): Promise<void> {
   const catalogue = await openCatalogue(page);
   await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
   await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
   const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
-  await expect(forum(page).or(popUp).first()).toBeVisible();
-  if (await popUp.isVisible()) {
-    await expectOnTop(popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }));
-    await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
-  }
+  await expectOnTop(popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }));
+  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
+  await expect(popUp).toHaveCount(0);
   await expect(forum(page)).toBeVisible();
 }
 
