@@ -13,6 +13,8 @@ export class NavigationService<C extends object = RouteArguments> {
   /** The page the browser entry kept before a reload, reopened once the main menu is back. */
   private reloaded: ReloadRoute | undefined;
   private isKnownRoute: (name: string) => Promise<boolean> = async () => true;
+  /** Whether the kept page's name has a route, once `checkReloadedRoute` has looked it up. */
+  private reloadedKnown: boolean | undefined;
   /** The main menu's tab the browser entry kept before a reload, taken by the first main menu drawn. */
   private reloadedTab: number | undefined;
 
@@ -49,23 +51,16 @@ export class NavigationService<C extends object = RouteArguments> {
     this.reloadedKnown = undefined;
     if (!route) return false;
     this.menuBeneathReloaded = overNewMenu;
-    if (known !== undefined) {
-      if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
-      return true;
-    }
-    void this.isKnownRoute(route.name).then(
-      (known) => {
-        if (known) void this.navigator.pushNamedDynamic(route.name, route.args);
-      },
-      () => {
+    const open = (isKnown: boolean) => {
+      if (isKnown) void this.navigator.pushNamedDynamic(route.name, route.args);
+    };
+    if (known !== undefined) open(known);
+    else
+      void this.isKnownRoute(route.name).then(open, () => {
         // The route table could not load (offline): the page is not reopened.
-      },
-    );
+      });
     return true;
   }
-
-  /** The looked-up answer of `isKnownRoute` for the kept page, once `checkReloadedRoute` has settled. */
-  private reloadedKnown: boolean | undefined;
 
   /**
    * Settles once the kept page's name has been looked up (its route table loaded), so that
