@@ -71,8 +71,18 @@ function seedQuestions(): StoredComment[] {
 const ACTIVE = 'property_unit_status.active';
 const APPROVED = 'moderation_status.approved';
 
-/** Nurul's listings by seed number: five active and approved, not yet co-broke, and her WTS listings. */
-const NURUL = { notCoBroke: [60, 65, 62, 63, 64], interested: [66, 69], sold: 70, severalAgents: 72 };
+/**
+ * Nurul's listings by seed number: five active and approved, not yet co-broke, and her WTS listings,
+ * two of them taken out of co-broke by moderation (one to revise, saved by Melati, and one rejected).
+ */
+const NURUL = {
+  notCoBroke: [60, 65, 62, 63, 64],
+  interested: [66, 69],
+  sold: 70,
+  severalAgents: 72,
+  needRevision: 73,
+  rejected: 74,
+};
 const SAVERS = [standinAgents.dodi.guid, standinAgents.melati.guid];
 
 function nurulListings(): ListingUnit[] {
@@ -95,6 +105,8 @@ function nurulListings(): ListingUnit[] {
     ),
     unit(NURUL.sold, { status: 'property_unit_status.sold' }),
     unit(NURUL.severalAgents, { soldStatusErrorCode: 1001506 }),
+    unit(NURUL.needRevision, { moderationStatus: 'moderation_status.need_revision' }),
+    unit(NURUL.rejected, { moderationStatus: 'moderation_status.permanently_rejected' }),
   ];
 }
 
@@ -108,6 +120,9 @@ registerStandinReset(() => {
     for (const n of NURUL.interested) saved.add(nurulUnit(n)?.listingGuid ?? '');
     standinListingState.wishlists.set(saver, saved);
   }
+  standinListingState.wishlists
+    .get(standinAgents.melati.guid)
+    ?.add(nurulUnit(NURUL.needRevision)?.listingGuid ?? '');
   standinCoBrokerageState.comments.push(...seedQuestions());
 });
 

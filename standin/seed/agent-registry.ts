@@ -329,7 +329,7 @@ const seeded = {
     phone: '081366677788',
     guid: 'c395fac0-67c2-46a9-9b5b-a4a6eafcc82a',
     state:
-      'complete profile; five active, approved listings not yet co-broke, and WTS listings: two with two interested agents each (one with a question), one sold, one held by several agents',
+      'complete profile; five active, approved listings not yet co-broke, and WTS listings: two with two interested agents each (one with a question), one sold, one held by several agents, one to revise and one rejected in moderation',
   },
   taufan: {
     name: 'Taufan Hakim',
@@ -347,7 +347,7 @@ const seeded = {
     name: 'Melati Putri',
     phone: '081366699900',
     guid: 'c8faccc2-2fd9-44c0-9717-63ddbc3dccca',
-    state: "saved two of Nurul's co-broke listings",
+    state: "saved two of Nurul's co-broke listings and one she has to revise",
   },
 } satisfies Record<string, SeedEntry>;
 

@@ -7,6 +7,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -31,6 +32,58 @@ describe('the kind chips', () => {
     ['listing side, WTS on', 'listingAgent', true, wtb, [wtb, wtr, wts]],
   ] as const)('%s', (_, side, enabled, start, chips) => {
     expect(activityChips(side, enabled, start)).toEqual(chips);
+  });
+});
+
+describe('why a WTS card is not available for co-broke', () => {
+  const model = (side: ActivitySide) =>
+    new CoBrokerageActivityListViewModel(
+      {
+        remoteConfigService: { featureToggles: { coBrokerageForumWTS: true } },
+      } as ConstructorParameters<typeof CoBrokerageActivityListViewModel>[0],
+      side,
+      wts,
+    );
+  const listing = (changes: Partial<CoBrokeSecondaryListing>): CoBrokeSecondaryListing => ({
+    status: 'property_unit_status.active',
+    moderationStatus: 'moderation_status.approved',
+    source: 'property_unit_source_options.agen_zelkora_app',
+    hadBeenAddedToWishlist: false,
+    hasBeenTransactedByLoggedInUser: false,
+    ...changes,
+  });
+  const inactive = { status: 'property_unit_status.inactive' };
+  const revise = { moderationStatus: 'moderation_status.need_revision' };
+  const rejected = { moderationStatus: 'moderation_status.permanently_rejected' };
+  const zelkora = { source: 'property_unit_source_options.zelkora' };
+  const byAgent =
+    'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau Agen Listing telah menonaktifkan listing. Agen Listing perlu merevisi listing ini atau kembali mengaktifkan listing untuk melanjutkan aktivitas co-broke.';
+  const byZelkora =
+    'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau pihak Zelkora sudah menonaktifkan listing. Listing akan kembali aktif jika sudah selesai direvisi.';
+  it.each([
+    ['buyer side, available', 'buyerAgent', {}, undefined],
+    ['buyer side, sold but open', 'buyerAgent', { status: 'property_unit_status.sold' }, undefined],
+    ['buyer side, inactive', 'buyerAgent', inactive, byAgent],
+    ['buyer side, to revise', 'buyerAgent', revise, byAgent],
+    ['buyer side, maker-sourced and rejected', 'buyerAgent', { ...zelkora, ...rejected }, byZelkora],
+    ['listing side, available', 'listingAgent', {}, undefined],
+    ['listing side, inactive only', 'listingAgent', inactive, undefined],
+    [
+      'listing side, to revise',
+      'listingAgent',
+      revise,
+      'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi. Segera perbaiki data listing ini di halaman Katalog agar dapat dibuat tersedia untuk co-broke.',
+    ],
+    [
+      'listing side, rejected',
+      'listingAgent',
+      rejected,
+      'Listing ini tidak tersedia co-broke karena listing tidak lolos tahap moderasi. Silakan hubungi Zelkora untuk informasi lebih lanjut. ',
+    ],
+  ] as const)('%s', (_, side, changes, text) => {
+    const card = listing(changes);
+    expect(model(side).whyNotCoBrokeText(card)).toBe(text);
+    expect(model(side).isUnavailable(card)).toBe(text !== undefined);
   });
 });
 

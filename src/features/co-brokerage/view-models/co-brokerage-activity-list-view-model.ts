@@ -9,7 +9,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { CoBrokerageLead } from '@/entities/co-brokerage/models/co-brokerage-lead';
-import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
@@ -175,6 +175,28 @@ export class CoBrokerageActivityListViewModel extends BaseViewModel {
     this.pages.items[index] = { kind: 'post', lead: updated };
     this.maybeNotifyListeners();
     return true;
+  }
+
+  /** The buyer side's why-not text: who can bring the listing back to co-broke. */
+  infoCobrokeText(listing: CoBrokeSecondaryListing): string {
+    return CoBrokeSecondaryListing.isZelkoraListing(listing)
+      ? 'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau pihak Zelkora sudah menonaktifkan listing. Listing akan kembali aktif jika sudah selesai direvisi.'
+      : 'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau Agen Listing telah menonaktifkan listing. Agen Listing perlu merevisi listing ini atau kembali mengaktifkan listing untuk melanjutkan aktivitas co-broke.';
+  }
+
+  /** Whether a WTS card is greyed as not available for co-broke (and explains why). */
+  isUnavailable(listing: CoBrokeSecondaryListing): boolean {
+    return this.side === 'buyerAgent'
+      ? CoBrokeSecondaryListing.isNotAvailableForCoBroke(listing)
+      : CoBrokeSecondaryListing.listingAgentStatusLabel(listing) !== undefined;
+  }
+
+  /** The why-not sheet's text of a WTS card, or none when its listing is available. */
+  whyNotCoBrokeText(listing: CoBrokeSecondaryListing): string | undefined {
+    if (!this.isUnavailable(listing)) return undefined;
+    return this.side === 'buyerAgent'
+      ? this.infoCobrokeText(listing)
+      : CoBrokeSecondaryListing.whyNotAvailableForCoBroke(listing);
   }
 
   trackLogEvent(name: string, parameter?: Record<string, unknown>): void {

@@ -37,6 +37,7 @@ import { PageRetryRow } from '@/shared/widgets/page-retry-row';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { PullToLoad } from '@/shared/widgets/pull-to-load';
 import { SecondaryButton } from '@/shared/widgets/secondary-button';
+import { WhyNotCoBrokeLink } from '@/shared/widgets/why-not-co-broke';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widget';
 import { ZelTabBar } from '@/shared/widgets/zel-tab-bar';
@@ -295,9 +296,8 @@ function ListingCard({
   providers: ReturnType<typeof useProviderAreas>;
 }) {
   const buyer = model.side === 'buyerAgent';
-  const unavailable = buyer
-    ? CoBrokeSecondaryListing.isNotAvailableForCoBroke(listing)
-    : CoBrokeSecondaryListing.listingAgentStatusLabel(listing) !== undefined;
+  const unavailable = model.isUnavailable(listing);
+  const whyNot = model.whyNotCoBrokeText(listing);
   const sold = CoBrokeSecondaryListing.isSold(listing);
   const zelkora = CoBrokeSecondaryListing.isZelkoraListing(listing);
   const openWtsActivity = () => {
@@ -361,6 +361,7 @@ function ListingCard({
       isSold={sold}
       isInactive={!buyer && !sold && !CoBrokeSecondaryListing.isActive(listing)}
       isDisabled={unavailable}
+      infoLink={whyNot === undefined ? undefined : <WhyNotCoBrokeLink text={whyNot} />}
       actionWidget={action}
       onTapOverride={
         buyer

@@ -3,15 +3,13 @@ import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { BoxHelper } from '@/shared/helpers/box-helper';
-import { UIHelper } from '@/shared/ui-helper';
 import { drawableImageUrl } from '@/shared/utils/image-source';
 import { Skeleton } from '@/shared/widgets/skeleton';
+import { WhyNotCoBrokeLink } from '@/shared/widgets/why-not-co-broke';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
-import { ZelBottomSheet } from '@/zel-style-guide/widgets/zel-bottom-sheet';
 import styles from './listing-cards.module.css';
 
 const GREY = colorToCss(ZelLegacyPalette.muted);
@@ -21,7 +19,6 @@ const MUTED = colorToCss(ZelLegacyPalette.textSecondary);
 /** The photo's height for a card 32 px narrower than the screen, less `offset`. */
 const belowPhoto = (offset: number) => `calc((100vw - 32px) * 7 / 16 - ${offset}px)`;
 
-export const NOT_AVAILABLE_FOR_CO_BROKE_TITLE = 'Mengapa Listing tidak Tersedia Co-Broke?';
 export const NOT_AVAILABLE_FOR_CO_BROKE_TEXT =
   'Listing ini tidak tersedia co-broke karena listing belum lolos tahap moderasi atau pihak Zelkora sudah menonaktifkan listing. Listing akan kembali aktif jika sudah selesai direvisi.';
 
@@ -102,31 +99,6 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
       ),
     );
 
-  const onTapInfoCoBroke = () =>
-    void showZelBottomSheet(
-      navigator,
-      <ZelBottomSheet
-        radius={8}
-        child={
-          <div className={styles.sheet}>
-            <div className={styles.sheetTitleRow}>
-              <h2 className={styles.sheetTitle}>{NOT_AVAILABLE_FOR_CO_BROKE_TITLE}</h2>
-              <button
-                type="button"
-                className={styles.sheetClose}
-                aria-label="Tutup"
-                onClick={() => navigator.pop()}
-              >
-                <ZelIconGlyph codePoint={0xe90c} size={24} />
-              </button>
-            </div>
-            <div style={{ margin: '12px 0' }}>{UIHelper.horizontalLine}</div>
-            <p className={styles.sheetText}>{NOT_AVAILABLE_FOR_CO_BROKE_TEXT}</p>
-          </div>
-        }
-      />,
-    );
-
   const profilePicture =
     props.agentPhoto === '' ? (
       ImageHelper.profileInactive(14, 14)
@@ -183,17 +155,7 @@ export function ZelCardPropertyIndexMediumWidget(props: ZelCardPropertyIndexMedi
           {cardLine('zelcardprop_specification', props.sizeSummaryText, 12, 500, strong, 4)}
           {cardLine('zelcardprop_location', props.location, 12, 400, weak, 4)}
           {cardLine('zelcardprop_submitdate', `Terpasang: ${props.submitDate}`, 12, 400, weak, 4)}
-          {dimmed && (
-            <button
-              type="button"
-              className={`${styles.infoLink} ${styles.interactive}`}
-              style={{ marginTop: 8 }}
-              onClick={onTapInfoCoBroke}
-            >
-              <ZelIconGlyph codePoint={0xe925} size={12} color={ZelLegacyPalette.accentText} />
-              Mengapa tidak tersedia co-broke?
-            </button>
-          )}
+          {dimmed && <WhyNotCoBrokeLink text={NOT_AVAILABLE_FOR_CO_BROKE_TEXT} style={{ marginTop: 8 }} />}
         </div>
       </div>
       {dimmed && band('Tidak Tersedia Co-Broke')}
