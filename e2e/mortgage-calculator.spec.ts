@@ -15,6 +15,23 @@ function budisListing(id: number): { name: string; price: string } {
 
 const calculator = (page: Page) => page.getByTestId('kpr_calculator_view');
 
+/**
+ * "Bagikan Hasil": the PDF is downloaded and opened in a new tab. The download's address is asked again
+ * from here, as the preview server's content policy keeps pages from reading the tab's bytes.
+ */
+async function shareOpensPdf(page: Page) {
+  const tab = page.context().waitForEvent('page');
+  const download = page.waitForResponse(
+    (response) => response.headers()['content-type'] === 'application/pdf',
+  );
+  await page.getByRole('button', { name: 'Bagikan Hasil' }).click();
+  const again = await page.request.get((await download).url());
+  expect((await again.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  const pdf = await tab;
+  expect(pdf.url()).toMatch(/^blob:/);
+  await pdf.close();
+}
+
 test('Budi opens the calculator from his listing and reads the schedule of a simulation', async ({
   page,
 }) => {
@@ -95,18 +112,7 @@ test.describe('from the home tab', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
     await expect(price).toHaveValue('500.000.000');
     await expect(page.getByTestId('kalkulatorkpr_totalpinjaman')).toHaveText('Rp 425.000.000');
-    // The PDF is downloaded and opened in a new tab; the download's address is asked again from here, as
-    // the preview server's content policy keeps pages from reading the tab's bytes.
-    const tab = page.context().waitForEvent('page');
-    const download = page.waitForResponse(
-      (response) => response.headers()['content-type'] === 'application/pdf',
-    );
-    await page.getByRole('button', { name: 'Bagikan Hasil' }).click();
-    const again = await page.request.get((await download).url());
-    expect((await again.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    const pdf = await tab;
-    expect(pdf.url()).toMatch(/^blob:/);
-    await pdf.close();
+    await shareOpensPdf(page);
 
     // The second's PDF redirects; the third has no address.
     for (const [index, message] of [
@@ -121,5 +127,22 @@ test.describe('from the home tab', () => {
       await expect(page.getByRole('alertdialog', { name: 'Mohon menunggu' })).toHaveCount(0);
     }
     await expectAccessible(page, 'the mortgage calculator refilled from the history');
+  });
+
+  test('Haris shares a simulation from his history whose kept PDF address has expired', async ({ page }) => {
+    await signInAs(page, { phone: standinAgents.haris.phone });
+    await page
+      .getByTestId('highlighted_features_row')
+      .getByRole('button', { name: 'Kalkulator KPR' })
+      .click();
+    await calculator(page).getByRole('button', { name: 'Riwayat Simulasi KPR' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-history-view');
+    await page.getByTestId('mortgage_history_card').filter({ hasText: 'Harga Rp 650.000.000' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
+    await expect(page.getByTestId('kalkulatorkpr_hargaproperti')).toHaveValue('650.000.000');
+    // The history's address answers 403 now; a new one is asked for, and its PDF opens.
+    await shareOpensPdf(page);
+    await expect(page.getByRole('alertdialog', { name: 'Mohon menunggu' })).toHaveCount(0);
+    await expect(page.getByTestId('bot-toast')).toHaveCount(0);
   });
 });

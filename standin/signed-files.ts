@@ -23,10 +23,13 @@ registerStandinReset(() => {
   grants = new Map();
 });
 
-/** `address` (a file's full address, without a query) signed for the next quarter of an hour. */
-export function signedFileAddress(address: string, path: string): string {
+/**
+ * `address` (a file's full address, without a query) signed for the next quarter of an hour, or for
+ * the quarter of an hour from `issuedAt` (milliseconds since the epoch) when an older address is asked.
+ */
+export function signedFileAddress(address: string, path: string, issuedAt = Date.now()): string {
   const signature = crypto.randomUUID().replace(/-/g, '');
-  const expiresAt = Date.now() + SIGNED_FILE_LIFETIME_MS;
+  const expiresAt = issuedAt + SIGNED_FILE_LIFETIME_MS;
   grants.set(signature, { path, expiresAt });
   const query = new URLSearchParams({
     'X-Expires': String(Math.floor(expiresAt / 1000)),

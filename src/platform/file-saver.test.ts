@@ -29,11 +29,20 @@ describe('browserFileSaver', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
   });
 
-  it('shows a viewable type in a new tab', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('shows a viewable type in a new tab, cut loose from the app', () => {
+    const tab = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab);
     browserFileSaver.open(new Blob(['%PDF']), 'kontrak.pdf', 'application/pdf');
-    expect(open).toHaveBeenCalledWith('blob:local/1', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('blob:local/1', '_blank');
+    expect(tab.opener).toBeNull();
     expect(clicked).toHaveLength(0);
+  });
+
+  it('saves the file when the browser blocks the new tab', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    browserFileSaver.open(new Blob(['%PDF']), 'kontrak.pdf', 'application/pdf');
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]?.download).toBe('kontrak.pdf');
   });
 
   it.each(['text/html', 'image/svg+xml', undefined])('only saves a file of type %j', (type) => {

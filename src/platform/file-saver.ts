@@ -6,7 +6,10 @@ import { sanitizeFileName } from './file-saver-name';
  */
 export interface FileSaver {
   save(file: Blob, fileName: string): void;
-  /** Shows the file in a new tab when the browser can show its type safely, else saves it. */
+  /**
+   * Shows the file in a new tab when the browser can show its type safely, else (or when the browser
+   * blocks the tab) saves it.
+   */
   open(file: Blob, fileName: string, contentType: string | undefined): void;
 }
 
@@ -43,7 +46,15 @@ export const browserFileSaver: FileSaver = {
       return;
     }
     const url = objectUrlFor(file, fileName, contentType);
-    window.open(url, '_blank', 'noopener');
+    // Asked without "noopener" so the answer tells whether a tab opened; the tab is cut loose at once.
+    const tab = window.open(url, '_blank');
+    if (!tab) {
+      // A tab opened after an await may be blocked, the tap that asked for it being too long ago.
+      URL.revokeObjectURL(url);
+      browserFileSaver.save(file, fileName);
+      return;
+    }
+    tab.opener = null;
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
   },
 };

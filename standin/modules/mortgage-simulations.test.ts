@@ -74,7 +74,7 @@ describe('the stand-in mortgage simulations', () => {
     const page1 = await (
       await call('/api/agentapp/mortgage-simulations?currentPage=1&pageSize=10', haris)
     ).json();
-    const [withPdf, redirecting, empty] = page1.list;
+    const [withPdf, redirecting, empty, expired] = page1.list;
     expect(new URL(withPdf.documentURL).pathname).toMatch(/\.pdf$/);
     const moved = await (
       await call(`/api/agentapp/mortgage-simulations/${redirecting.guid}/documents`, haris)
@@ -84,5 +84,10 @@ describe('the stand-in mortgage simulations', () => {
       await call(`/api/agentapp/mortgage-simulations/${empty.guid}/documents`, haris)
     ).json();
     expect(none.documentURL).toBe('');
+    expect((await fetch(expired.documentURL)).status).toBe(403);
+    const renewed = await (
+      await call(`/api/agentapp/mortgage-simulations/${expired.guid}/documents`, haris)
+    ).json();
+    expect((await fetch(renewed.documentURL)).status).toBe(200);
   });
 });

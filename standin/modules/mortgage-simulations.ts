@@ -21,6 +21,11 @@ export interface StoredSimulation {
   documentPath: string | null;
   /** What the document call answers: the PDF, a PDF address that redirects, or an empty address. */
   readonly document: 'pdf' | 'redirect' | 'empty';
+  /**
+   * The history gives the address issued with the simulation, long expired, as a back end that keeps
+   * the signed address in the record does; the document call signs a new one.
+   */
+  readonly keepsIssuedAddress?: boolean;
 }
 
 const PDF_PREFIX = '/mortgage-simulations';
@@ -37,7 +42,10 @@ const pdfPathOf = (simulation: Pick<StoredSimulation, 'guid' | 'document'>) =>
     ? `${PDF_PREFIX}/${simulation.guid}/simulasi-pindah.pdf`
     : `${PDF_PREFIX}/${simulation.guid}/simulasi-kpr-${simulation.guid.slice(-6)}.pdf`;
 
-/** Haris's 25 simulations, newest first: the newest has its PDF, the second redirects, the third has none. */
+/**
+ * Haris's 25 simulations, newest first: the newest has its PDF, the second redirects, the third has none,
+ * the fourth's history address has expired.
+ */
 function seedSimulations(): StoredSimulation[] {
   const harisGuid = standinAgents.haris.guid;
   return Array.from({ length: 25 }, (_, index): StoredSimulation => {
@@ -59,8 +67,9 @@ function seedSimulations(): StoredSimulation[] {
       input,
       schedule: computeSchedule(input),
       createdAt: `2024-06-${day}T03:00:00.000Z`,
-      documentPath: index === 0 ? pdfPathOf({ guid, document }) : null,
+      documentPath: index === 0 || index === 3 ? pdfPathOf({ guid, document }) : null,
       document,
+      keepsIssuedAddress: index === 3,
     };
   });
 }
@@ -88,6 +97,13 @@ function calculationOf(simulation: StoredSimulation, request: Request): Json {
 function historyItemOf(simulation: StoredSimulation, request: Request): Json {
   const { input, schedule } = simulation;
   const calculation = calculationOf(simulation, request);
+  if (simulation.keepsIssuedAddress && simulation.documentPath !== null) {
+    calculation.documentURL = signedFileAddress(
+      hostedMount(request) + simulation.documentPath,
+      simulation.documentPath,
+      Date.parse(simulation.createdAt),
+    );
+  }
   return {
     guid: simulation.guid,
     propertyUnitPrice: input.price,

@@ -116,7 +116,7 @@ const seeded = {
     phone: '081371110001',
     guid: 'e7a1c3d5-2b4f-4c6e-9a8b-0d1f2e3c4b5a',
     state:
-      'complete profile with 25 mortgage simulations (the newest with its PDF, the next with a PDF that redirects, the third without a PDF address); the calculator history journey signs in as him',
+      'complete profile with 25 mortgage simulations (the newest with its PDF, the next with a PDF that redirects, the third without a PDF address, the fourth with an expired PDF address); the calculator history journey signs in as him',
   },
   ratih: {
     name: 'Ratih Puspitasari',

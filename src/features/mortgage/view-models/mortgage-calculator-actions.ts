@@ -1,4 +1,4 @@
-import { DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
+import { DownloadPDFStatus, DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
 import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
 
@@ -36,9 +36,13 @@ export async function calculateInstallment(model: Model, ui: MortgageCalculatorU
 /** "Bagikan Hasil": the PDF of the result on display, or the toast that says why not. */
 export async function shareResult(model: Model, ui: MortgageCalculatorUi): Promise<void> {
   model.trackLogEvent('calculator_click_share');
-  const status = await ui.withLoadingDialog('Mohon menunggu', () =>
-    model.generateMortgageSimulationDocument(),
-  );
+  let status: DownloadPDFStatus | undefined;
+  try {
+    status = await ui.withLoadingDialog('Mohon menunggu', () => model.generateMortgageSimulationDocument());
+  } catch {
+    // Whatever broke on the way, the agent learns that there is no PDF.
+    status = DownloadPDFStatus.errorDownloadFailed;
+  }
   const message = status === undefined ? undefined : DownloadPDFStatusExt.getErrorMessage(status);
   if (message) ui.failureToast(message);
 }

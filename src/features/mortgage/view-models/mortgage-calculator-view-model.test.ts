@@ -278,6 +278,44 @@ describe('the PDF', () => {
   });
 
   it.each([
+    [
+      'a kept address that no longer gives the file is asked for again once',
+      true,
+      DownloadPDFStatus.success,
+      2,
+      1,
+    ],
+    ['a fresh address that fails is not asked for again', false, DownloadPDFStatus.errorDownloadFailed, 1, 1],
+  ])('%s', async (_case, kept, status, downloads, asks) => {
+    const calls: string[] = [];
+    const stale = 'https://cdn.test/mortgage-simulations/expired.pdf?X-Signature=old';
+    // Only addresses the back end gives now download; the first fresh one fails when nothing was kept.
+    const download: Download = async (_reporter, _name, url) => {
+      calls.push(url);
+      return url !== stale && (kept || calls.length > 1);
+    };
+    const model = calculatorOf(graph, undefined, download);
+    await calculateInstallment(model, fakeUi());
+    if (kept) model.cachedDocumentURL = stale;
+    const documentCalls: string[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/documents')) documentCalls.push(request.url);
+    });
+    expect(await model.generateMortgageSimulationDocument()).toBe(status);
+    standinServer.events.removeAllListeners();
+    expect([calls.length, documentCalls.length]).toEqual([downloads, asks]);
+    if (kept) expect(calls[1]).toBe(model.cachedDocumentURL);
+  });
+
+  it('says the PDF failed when the flow breaks on the way', async () => {
+    const ui = fakeUi();
+    const model = calculatorOf(graph);
+    vi.spyOn(model, 'generateMortgageSimulationDocument').mockRejectedValue(new Error('reporter down'));
+    await shareResult(model, ui);
+    expect(ui.toasts).toEqual(['Gagal mendownload PDF, silahkan download PDF kembali']);
+  });
+
+  it.each([
     ['no result', 'none', DownloadPDFStatus.errorDownloadFailed],
     ['a failed document call', '500', DownloadPDFStatus.errorDownloadFailed],
     ['no answer', 'offline', DownloadPDFStatus.errorDownloadFailed],

@@ -277,34 +277,45 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** Gets the PDF of the result on display: its address (asked once per result), then the file. */
+  /**
+   * Gets the PDF of the result on display: its address (asked once per result), then the file. A kept
+   * address (from the history or an earlier share) that no longer gives the file, as a signed address
+   * does once it expires, is asked for again once.
+   */
   async generateMortgageSimulationDocument(): Promise<DownloadPDFStatus | undefined> {
     if (this.documentRunning) return undefined;
     this.documentRunning = true;
     try {
       const guid = this.resultParam?.simulationGuid;
       if (!guid) return DownloadPDFStatus.errorDownloadFailed;
-      if (!this.cachedDocumentURL) {
-        try {
-          const response = await this.deps.mortgageCalculatorApi.getMortgageSimulationDocument(
-            guid,
-            APP_SOURCE,
-          );
-          if (!isSuccess(response)) return DownloadPDFStatus.errorDownloadFailed;
-          this.cachedDocumentURL = response.data.documentURL ?? '';
-        } catch (error) {
-          void this.deps.errorReportingService.captureError(
-            error,
-            error instanceof Error ? error.stack : undefined,
-          );
-          return DownloadPDFStatus.errorDownloadFailed;
-        }
-        if (!this.cachedDocumentURL) return DownloadPDFStatus.errorDownloadURLNotExists;
+      const kept = this.cachedDocumentURL !== '';
+      if (!kept) {
+        const failure = await this.askDocumentAddress(guid);
+        if (failure) return failure;
       }
-      return await this.downloadMortgageCalculationDocument();
+      const status = await this.downloadMortgageCalculationDocument();
+      if (status === DownloadPDFStatus.success || !kept) return status;
+      this.cachedDocumentURL = '';
+      return (await this.askDocumentAddress(guid)) ?? (await this.downloadMortgageCalculationDocument());
     } finally {
       this.documentRunning = false;
     }
+  }
+
+  /** Asks the back end for the PDF's address into `cachedDocumentURL`; gives the failure, if any. */
+  private async askDocumentAddress(guid: string): Promise<DownloadPDFStatus | undefined> {
+    try {
+      const response = await this.deps.mortgageCalculatorApi.getMortgageSimulationDocument(guid, APP_SOURCE);
+      if (!isSuccess(response)) return DownloadPDFStatus.errorDownloadFailed;
+      this.cachedDocumentURL = response.data.documentURL ?? '';
+    } catch (error) {
+      void this.deps.errorReportingService.captureError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return DownloadPDFStatus.errorDownloadFailed;
+    }
+    return this.cachedDocumentURL ? undefined : DownloadPDFStatus.errorDownloadURLNotExists;
   }
 
   /** Fetches the PDF with a plain request and shows it; the name is the address's last path segment. */
