@@ -571,6 +571,31 @@ describe('code requests and verification', () => {
   });
 });
 
+describe('the agent check of the sign-in', () => {
+  const FAILED = 'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi';
+  // A 404 answers "not found" (a back end may answer an unknown number that way); any other error
+  // status says nothing about the number: a failed check, reported, never "not an agent".
+  it.each([
+    [200, { isPhoneNumberExists: true }, true],
+    [201, { isPhoneNumberExists: true }, true],
+    [200, { isPhoneNumberExists: false }, false],
+    [200, {}, false],
+    [404, { message: 'Agen tidak ditemukan', code: 404 }, false],
+    [400, { message: 'Error', code: 400 }, FAILED],
+    [401, { message: 'Error', code: 401 }, FAILED],
+    [403, { message: 'Error', code: 403 }, FAILED],
+    [500, { message: 'Error', code: 500 }, FAILED],
+    [502, '<html><body>502 Bad Gateway</body></html>', FAILED],
+    [503, null, FAILED],
+  ])('an answer of status %i with %j: %s', async (status, body, outcome) => {
+    const { service, agentApi, errorReporting } = setup('userToken');
+    agentApi.checkAgent.mockResolvedValue(answer(status, body));
+    if (outcome === FAILED) await expect(service.isAgentFound('0812')).rejects.toThrow(FAILED);
+    else expect(await service.isAgentFound('0812')).toBe(outcome);
+    expect(errorReporting.recorded).toHaveLength(outcome === FAILED ? 1 : 0);
+  });
+});
+
 describe('registration checks', () => {
   it.each([
     [200, {}, true],
@@ -614,14 +639,6 @@ describe('registration checks', () => {
       'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
     );
     expect(errorReporting.recorded).toHaveLength(2);
-    // An error status says nothing about the number: a failed check, never "not an agent".
-    for (const status of [400, 401, 403, 404, 500, 502]) {
-      agentApi.checkAgent.mockResolvedValue(answer(status, { message: 'Error', code: status }));
-      await expect(service.isAgentFound('0812')).rejects.toThrow(
-        'Terjadi kesalahan saat pengecekan data agen. Silakan coba beberapa saat lagi',
-      );
-    }
-    expect(errorReporting.recorded).toHaveLength(8);
     authenticationZelAccountApi.checkPhoneNumberExists.mockResolvedValue(answer(400, { code: 2011124 }));
     expect(await service.checkAgentStatusCode('6285712345678')).toBe(2011124);
   });

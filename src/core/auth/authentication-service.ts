@@ -540,15 +540,16 @@ export class AuthenticationService implements BearerTokenProvider {
   }
 
   /**
-   * Whether the phone belongs to an agent at the main back end. Only an answer that says so (a 404, or a
-   * success without the number) means "not found": any other error status says nothing about the number,
-   * so it is a failed check, reported and raised as a readable error.
+   * Whether the phone belongs to an agent at the main back end. "Not found" is a success without the
+   * number, or a 404 (a back end may answer an unknown number that way). Any other error status, an
+   * unreadable answer or none says nothing about the number: a failed check, reported and raised as a
+   * readable error.
    */
   async isAgentFound(phone: string): Promise<boolean> {
     try {
       const digits = phoneNumberWithCountryCode(phone);
       const res = await this.deps.agentApi.checkAgent({ phoneNumber: phoneNumberValue(digits) });
-      // A refused check (404 among them: the check itself was not found) says nothing about the number.
+      if (res.response.status === 404) return false;
       if (!isSuccess(res)) throw new AgentCheckStatusError(res.response.status);
       return res.data.isPhoneNumberExists === true;
     } catch (error) {

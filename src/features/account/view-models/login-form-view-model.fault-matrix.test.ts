@@ -1,4 +1,7 @@
+import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FAULTS, type FaultMatrixSubject, runFault } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
@@ -34,8 +37,8 @@ const subject: FaultMatrixSubject<LoginFormViewModel> = {
 };
 
 describe('the login number check under every fault', () => {
-  // No fault says the number is unknown (the check answers that in its body): each is a failed check the
-  // agent may try again.
+  // A 404 says the number is unknown: the agent is offered the sign-up. Every other fault says nothing
+  // about the number: a failed check the agent may try again.
   it.each(FAULTS)('survives %s and tells the agent what it means', async (fault) => {
     let model: LoginFormViewModel | undefined;
     const problems = await runFault(
@@ -49,6 +52,22 @@ describe('the login number check under every fault', () => {
       fault,
     );
     expect(problems).toEqual([]);
-    expect(outcomes.get(model as LoginFormViewModel)).toEqual([CHECK_FAILED]);
+    expect(outcomes.get(model as LoginFormViewModel)).toEqual([fault === '404' ? 'not found' : CHECK_FAILED]);
+  });
+
+  it("takes a 404 that is not the check's answer (an HTML page) for a failed check", async () => {
+    standinServer.use(
+      http.post(
+        standinPath('main', '/api/agentapp/agents/check'),
+        () =>
+          new HttpResponse('<html><body>Not Found</body></html>', {
+            status: 404,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
+    const model = subject.create({ openRegistration: () => {} });
+    await subject.load(model);
+    expect(outcomes.get(model)).toEqual([CHECK_FAILED]);
   });
 });
