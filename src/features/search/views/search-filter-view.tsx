@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import type { SelectionChip } from '@/core/models/selections/selections';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
@@ -197,6 +198,7 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
             listingApi: providers.get(ListingApi),
             leadsApi: providers.get(LeadsApi),
             trackingService: providers.get(TrackingService),
+            sharedPreference: providers.get(SharedPreference),
           },
           param,
         )
