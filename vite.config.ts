@@ -139,6 +139,8 @@ export default defineConfig({
     env: { TZ: AGENT_TIME_ZONE },
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // The tests run in Node, where pdf.js asks for its legacy build (and says so when given the other).
+    alias: [{ find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' }],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
