@@ -57,7 +57,10 @@ async function main({ server, withStandin }: Mode): Promise<void> {
   }
   if (server === 'build') buildIfChanged();
   const env = { ...process.env, STANDIN_PORT: String(standinPort), APP_PORT: String(appPort) };
-  const app = `vite ${server === 'build' ? `preview --outDir ${OUT_DIR} ` : ''}--port ${appPort} --strictPort`;
+  // The build's server takes no lock of Vite's, which would refuse the benchmarks' own `vite preview` of
+  // this checkout beside it; it only reads its folder.
+  const served = `preview --outDir ${OUT_DIR} --bypass-lock `;
+  const app = `vite ${server === 'build' ? served : ''}--port ${appPort} --strictPort`;
   // No --kill-others: a stand-in that stops (or is stopped) leaves the app running, and the reverse.
   const command = withStandin
     ? ['concurrently', '-n', 'standin,app', '-c', 'blue,green', 'npm:standin', app]
