@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { AGENT_TIME_ZONE } from './scripts/agent-time-zone.ts';
@@ -32,9 +33,19 @@ const standinProxy = {
   [STANDIN_PATH]: { target: `http://localhost:${standinPortFromEnvironment()}`, changeOrigin: false },
 };
 
+/** The folder this build writes (dist/, or the one its command names): the precache reads its manifest. */
+let outDir = 'dist';
+const outDirOfBuild: Plugin = {
+  name: 'out-dir-of-build',
+  configResolved(config) {
+    outDir = resolve(config.root, config.build.outDir);
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    outDirOfBuild,
     appSettingsAsset(),
     // Before the security headers, which hash the inline styles and scripts these two write.
     firstScreenPlugin(),
@@ -51,7 +62,7 @@ export default defineConfig({
         // The app shell and the start path only (scripts/start-path-precache.ts); the rest is cached
         // when first used, below. No font subsets the Indonesian text never uses.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
-        manifestTransforms: [precacheStartPathOnly('dist')],
+        manifestTransforms: [precacheStartPathOnly(() => outDir)],
         globIgnores: [
           '**/node_modules/**',
           '**/inter-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese}-*.woff2',
@@ -128,6 +139,8 @@ export default defineConfig({
     env: { TZ: AGENT_TIME_ZONE },
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // The tests run in Node, where pdf.js asks for its legacy build (and says so when given the other).
+    alias: [{ find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' }],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'lint/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 /// <reference lib="dom.iterable" />
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topRoute } from '../scripts/browser-steps';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { test } from './fixtures';
 import { devOrigin } from './ports';
@@ -18,13 +19,11 @@ export function devApp(): string {
   return `${devOrigin(test.info().parallelIndex)}/dev/app.html`;
 }
 
-/** The page or overlay on top of the navigator (routes beneath are hidden). */
 /** The addresses of `urls` that leave the machine (everything but this machine's servers and inline data). */
 export const offMachine = (urls: readonly string[]) =>
   urls.filter((url) => !/^(data:|blob:|http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(url));
 
-export const topRoute = (page: Page): Locator =>
-  page.locator('section[data-route]:not([aria-hidden="true"])').last();
+export { topRoute };
 
 /**
  * Waits until the page's entrances (an overlay's fade or slide) have finished and its fonts have come,

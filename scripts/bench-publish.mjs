@@ -7,8 +7,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { fillHouseForSale, openStepOne, writeDescription } from '../e2e/listing-form.ts';
 import { closeBoostNews, previewServer, signInOnPage, slowCpu, withServers } from './bench-servers.mjs';
+import { fillHouseForSale, openStepOne, topRoute as top, writeDescription } from './browser-steps.ts';
 import { chromiumPath } from './chromium-path.mjs';
 
 const PHOTOS = Number(process.env.BENCH_PUBLISH_PHOTOS ?? 20);
@@ -17,7 +17,6 @@ const AGENT_PHONE = '081234567890';
 /** The page's CPU slowed this many times (4: a mid-range phone); 1 by default. */
 const CPU_RATE = Number(process.env.BENCH_PUBLISH_CPU ?? 1);
 
-const top = (page) => page.locator('section[data-route]:not([aria-hidden="true"])').last();
 const onTop = (page, route) =>
   top(page)
     .and(page.locator(`[data-route="${route}"]`))

@@ -21,12 +21,12 @@ export function standinPortFromEnvironment(): number {
   return portFrom('STANDIN_PORT', DEFAULT_STANDIN_PORT);
 }
 
-/** The dev server's port: `APP_PORT`, else 5173. */
+/** The app server's port (the build's or the dev server's): `APP_PORT`, else 5173. */
 export function appPortFromEnvironment(): number {
   return portFrom('APP_PORT', DEFAULT_APP_PORT);
 }
 
-/** Whether a TCP port can be listened on (on every interface, as the dev server does). */
+/** Whether a TCP port can be listened on (on every interface, as the app's servers do). */
 export function isPortFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();

@@ -53,10 +53,13 @@ const BUILD_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 /** The shell's own picture: the launcher picture of the splash. */
 const SHELL_PICTURES = /^assets\/images\/zelkora-launcher\.svg$/;
 
-/** A precache that keeps the shell and the start path and leaves the rest to runtime caching. */
-export function precacheStartPathOnly(dist: string): ManifestTransform {
+/**
+ * A precache that keeps the shell and the start path and leaves the rest to runtime caching; `outDir` names
+ * the folder of the build, whose manifest says which files the start path is.
+ */
+export function precacheStartPathOnly(outDir: () => string): ManifestTransform {
   return async (entries) => {
-    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+    const manifest = JSON.parse(readFileSync(join(outDir(), '.vite', 'manifest.json'), 'utf8'));
     const start = startPathFiles(manifest);
     const keep = (url: string) => {
       if (BUILD_ASSET.test(url)) return start.has(url) || /inter-latin(-ext)?-wght-normal/.test(url);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standinBaseUrl } from './backends';
 import { overrideWithError } from './testing';
 
@@ -8,5 +8,12 @@ describe('stand-in', () => {
     expect(await (await fetch(url)).json()).toEqual({ status: 'ok', service: 'standin' });
     overrideWithError('get', 'main', '/health', 503);
     expect((await fetch(url)).status).toBe(503);
+  });
+
+  it('fails a request no handler answers, saying which, and sends nothing to the network', async () => {
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const url = `${standinBaseUrl('main')}/api/v2/developer-projects/slug/`;
+    await expect(fetch(url)).rejects.toThrow(TypeError);
+    expect(said).toHaveBeenCalledWith(`[stand-in] no handler answers GET ${url}`);
   });
 });

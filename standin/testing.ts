@@ -15,10 +15,17 @@ export function loadStandinHandlers(): Promise<RequestHandler[]> {
   return handlers;
 }
 
-/** A request no handler answers falls through, to the server's unhandled-request check. */
-const standinHandlers = http.all('*', async ({ request }) =>
-  getResponse(await loadStandinHandlers(), request),
-);
+/**
+ * Every request goes through this one handler, so the server's own unhandled-request check never fires: a
+ * request no stand-in handler answers would go on to the network. It fails here instead, as that check
+ * fails it, and says which request it was.
+ */
+const standinHandlers = http.all('*', async ({ request }) => {
+  const response = await getResponse(await loadStandinHandlers(), request);
+  if (response) return response;
+  console.error(`[stand-in] no handler answers ${request.method} ${request.url}`);
+  return HttpResponse.error();
+});
 
 /** The stand-in as Vitest sees it: the same handlers, intercepted in-process. */
 export const standinServer = setupServer(standinHandlers);

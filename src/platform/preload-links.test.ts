@@ -86,6 +86,8 @@ describe('preloadModule', () => {
 
     const offered = vi.fn((event: Event) => event.preventDefault());
     window.addEventListener('vite:preloadError', offered);
+    // The page's console reports each failed load, as a browser's does.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     await preloadModule(base, ['assets/other.css']);
     expect(offered).toHaveBeenCalledOnce();
     expect(document.head.querySelector('link[href$="other.css"]')).toBeNull();
@@ -94,5 +96,6 @@ describe('preloadModule', () => {
     await again;
     window.removeEventListener('vite:preloadError', offered);
     expect(offered).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveBeenCalledWith(expect.stringMatching(/other\.css 404/));
   });
 });

@@ -455,6 +455,8 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'transaction-detail-documents-view': HANDED_IN,
   'unit-type-detail-view': HANDED_IN,
   'referral-program-details-view': ITS_OWN_TEXT,
+  // The worked example's form (src/test/example/), which joins the route table in the unit tests.
+  'notice-form-view': A_FORM,
 };
 
 const routes = appRoutes.map((row) => row.name as RouteName);

@@ -67,6 +67,20 @@ vi.mock('@/shared/utils/file-utils', (importOriginal) => withStandin(importOrigi
 vi.mock('@/app/splash/early-start', (importOriginal) => withStandin(importOriginal));
 vi.mock('@/zel-style-guide/helpers/image-helper', (importOriginal) => withStandin(importOriginal));
 
+// The worked example (src/test/example/) joins the app's route table and the stand-in's handlers, as a
+// feature's routes.ts joins src/app/router/route-table.ts and its stand-in module standin/handlers.ts, so
+// its tests are the ones a feature writes.
+vi.mock('@/app/router/route-table', async (importOriginal) => {
+  const table = await importOriginal<typeof import('@/app/router/route-table')>();
+  const { noticeRoutes } = await import('./example/notices/routes');
+  return { ...table, appRoutes: [...table.appRoutes, ...noticeRoutes] };
+});
+vi.mock('@standin/handlers', async (importOriginal) => {
+  const standin = await importOriginal<typeof import('@standin/handlers')>();
+  const { noticeHandlers } = await import('./example/notices/standin-notices');
+  return { ...standin, handlers: [...standin.handlers, ...noticeHandlers] };
+});
+
 /** Taken before any test fakes the timers. */
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;

@@ -13,7 +13,7 @@ import { DocumentSubmission } from '@/core/models/auth/document-submission';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import type { MainMenuViewStateConfig } from '@/core/models/remote-config/main-menu-view-state-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
+import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
@@ -73,7 +73,7 @@ export interface MainMenuDependencies {
   dynamicLinkService: Pick<DynamicLinkService, 'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI'>;
   inAppChatService?: InAppChatService;
   chatRoomApi?: ChatRoomCounter;
-  sharedPreference?: SharedPreference;
+  sharedPreference: SharedPreference;
   readPackageInfo?: PackageInfoReader;
   /** Downloads a picture ahead of the element that draws it. */
   fetchPictureAhead?: (url: string) => void;
@@ -150,7 +150,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     start: MainMenuStart,
   ) {
     super();
-    this.sharedPreference = deps.sharedPreference ?? new SharedPreference();
+    this.sharedPreference = deps.sharedPreference;
     this.readPackageInfo = deps.readPackageInfo ?? readPackageInfo;
     this.shouldShowVerifiedModal = start.shouldShowVerifiedModal;
     this.currentTab = start.currentTab;

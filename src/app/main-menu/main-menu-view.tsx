@@ -12,6 +12,7 @@ import type {
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { VersionAnnouncements } from '@/core/settings/version-announcements';
 import { FormDrafts } from '@/core/storage/form-drafts';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
@@ -226,6 +227,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
             transactionApi: providers.get(TransactionApi),
             transactionWrites: providers.get(TransactionWrites),
             leadsApi: providers.get(LeadsApi),
+            sharedPreference: providers.get(SharedPreference),
             inAppChatService: chat.chat,
             chatRoomApi: chat.counter,
           },

@@ -6,7 +6,7 @@ import type { InitialLoginService } from '@/core/auth/initial-login-service';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { Agent } from '@/core/models/agent/agent';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { SharedPreference } from '@/core/storage/shared-preference';
+import type { SharedPreference } from '@/core/storage/shared-preference';
 import {
   type AgentRedirectionRoute,
   agentRedirectionRoute,
@@ -47,7 +47,7 @@ export interface SplashscreenDependencies {
     'handleDynamicLinks' | 'handleCustomDeeplink' | 'handleDeepLink'
   >;
   appsFlyerService: Pick<AppsFlyerService, 'init'>;
-  sharedPreference?: SharedPreference;
+  sharedPreference: SharedPreference;
   readPackageInfo?: PackageInfoReader;
   /** The platform the app runs on; the web build counts as Android. */
   platform?: () => DevicePlatform;
@@ -79,7 +79,7 @@ export class SplashscreenViewModel extends BaseViewModel {
     private readonly redirect: SplashRedirect,
   ) {
     super();
-    this.sharedPreference = deps.sharedPreference ?? new SharedPreference();
+    this.sharedPreference = deps.sharedPreference;
     this.readPackageInfo = deps.readPackageInfo ?? readPackageInfo;
     this.platform = deps.platform ?? installedAppPlatform;
   }

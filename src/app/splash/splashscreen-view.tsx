@@ -7,6 +7,7 @@ import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { OpenMainMenuViewFrom } from '@/core/constants/open-main-menu-view-from';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { HomeRoutes } from '@/entities/home/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
@@ -88,6 +89,7 @@ export function SplashscreenView() {
             trackingService: providers.get(TrackingService),
             dynamicLinkService: providers.get(DynamicLinkService),
             appsFlyerService: providers.get(AppsFlyerService),
+            sharedPreference: providers.get(SharedPreference),
           },
           inOrderOnceLoaded(
             (route, afterwards) => redirect(navigator, route, providers.get(NavigationService), afterwards),

@@ -73,12 +73,16 @@ export class LeadsDetailViewModel extends BaseViewModel {
       this.setBusy(false);
       return;
     }
-    try {
-      const project = await this.deps.projectApi.getProjectDetail(SELL, this.lead.slug ?? '');
-      if (isSuccess(project)) this.projectDetail = project.data;
-    } catch (error) {
-      // Without the project the transaction starts without one chosen.
-      void this.deps.errorReportingService.captureError(error);
+    // A lead that names no project has none to ask for.
+    const slug = this.lead.slug ?? '';
+    if (slug !== '') {
+      try {
+        const project = await this.deps.projectApi.getProjectDetail(SELL, slug);
+        if (isSuccess(project)) this.projectDetail = project.data;
+      } catch (error) {
+        // Without the project the transaction starts without one chosen.
+        void this.deps.errorReportingService.captureError(error);
+      }
     }
     this.setBusy(false);
   }

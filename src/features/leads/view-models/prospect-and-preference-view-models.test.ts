@@ -38,10 +38,9 @@ async function signedInGraph(agentGuid = standinAgents.budi.guid): Promise<Provi
   return graph;
 }
 
-const intansProspect = (which: 'soldOut' | 'exclusive') =>
-  Leads.fromJson(
-    standinProspects.find((p) => p.lead.guid === standinIntanAssignments[which].leadGuid)?.lead ?? {},
-  );
+const standinIntansLead = (which: 'soldOut' | 'exclusive') =>
+  standinProspects.find((p) => p.lead.guid === standinIntanAssignments[which].leadGuid)?.lead ?? {};
+const intansProspect = (which: 'soldOut' | 'exclusive') => Leads.fromJson(standinIntansLead(which));
 
 function detailOf(graph: ProviderContainer, lead = intansProspect('exclusive')) {
   return new LeadsDetailViewModel(
@@ -82,6 +81,13 @@ describe('the prospect detail', () => {
     const model = detailOf(graph, intansProspect('soldOut'));
     await model.initModel();
     expect([model.hasError, model.isExclusiveClient, model.projectDetail]).toEqual([false, false, undefined]);
+  });
+
+  it('asks for no project when the lead names none', async () => {
+    const asked = vi.spyOn(graph.get(ProjectApi), 'getProjectDetail');
+    const model = detailOf(graph, Leads.fromJson({ ...standinIntansLead('exclusive'), slug: null }));
+    await model.initModel();
+    expect([model.hasError, model.projectDetail, asked.mock.calls]).toEqual([false, undefined, []]);
   });
 
   itSurvivesFaults<LeadsDetailViewModel>({

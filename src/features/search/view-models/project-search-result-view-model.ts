@@ -12,7 +12,7 @@ import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { JsonObject } from '@/core/models/json-fields';
 import { SelectionChip, selectionsFromJson } from '@/core/models/selections/selections';
-import { SharedPreference } from '@/core/storage/shared-preference';
+import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { Location } from '@/entities/location/models/location';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { ProjectSearch, ProjectSearchElement } from '@/entities/property/project/models/project-list';
@@ -34,7 +34,7 @@ export interface ProjectSearchResultServices {
   selectionApi: Pick<SelectionApi, 'getBuildingTypesByPropertyType'>;
   errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
-  sharedPreference?: Pick<SharedPreference, 'getAgent'>;
+  sharedPreference: Pick<SharedPreference, 'getAgent'>;
 }
 
 export interface ProjectSearchResultFlags {
@@ -78,7 +78,7 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
     flags: ProjectSearchResultFlags = {},
   ) {
     super();
-    this.sharedPreference = services.sharedPreference ?? new SharedPreference();
+    this.sharedPreference = services.sharedPreference;
     this.isFromCampaign = flags.isFromCampaign ?? false;
     this.isFromInbox = flags.isFromInbox ?? false;
     this.isFromPushNotif = flags.isFromPushNotif ?? false;

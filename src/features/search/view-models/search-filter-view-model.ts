@@ -18,7 +18,7 @@ import {
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { SelectionChip } from '@/core/models/selections/selections';
-import { SharedPreference } from '@/core/storage/shared-preference';
+import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
@@ -37,7 +37,7 @@ export interface SearchFilterServices {
   listingApi: Pick<ListingApi, 'getCoBrokeragedSecondaryListingCount'>;
   leadsApi: Pick<LeadsApi, 'getLeadsCoBrokerages'>;
   trackingService: Pick<TrackingService, 'logEvent'>;
-  sharedPreference?: Pick<SharedPreference, 'getAgent'>;
+  sharedPreference: Pick<SharedPreference, 'getAgent'>;
 }
 
 type AmountGroup = 'bedroom' | 'toilet' | 'carport';
@@ -183,7 +183,7 @@ export class SearchFilterViewModel extends BaseViewModel {
     readonly param: SearchFilterViewParam,
   ) {
     super();
-    this.sharedPreference = services.sharedPreference ?? new SharedPreference();
+    this.sharedPreference = services.sharedPreference;
     this.sortFilter = param.sortFilter;
     this.totalResults = param.totalResults;
     this.isExactBedroom = this.sortFilter.bedroom !== undefined;

@@ -7,6 +7,7 @@ import {
 } from '@/core/constants/listing-list-sort';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { SelectionChip } from '@/core/models/selections/selections';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import {
   type ProjectListElement,
@@ -69,6 +70,7 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
             selectionApi: providers.get(SelectionApi),
             errorReportingService: providers.get(ErrorReportingService),
             trackingService: providers.get(TrackingService),
+            sharedPreference: providers.get(SharedPreference),
           },
           {
             isFromCampaign: args.isFromCampaign,

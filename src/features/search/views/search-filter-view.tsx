@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { type AmountValueOption, AmountValueOptionExt } from '@/core/constants/amount-value-option';
 import type { SelectionChip } from '@/core/models/selections/selections';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
@@ -10,6 +11,7 @@ import { SearchApi } from '@/entities/search/apis/search-api';
 import type { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
 import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -146,35 +148,38 @@ function ChipSection({
   );
 }
 
+/** Asks before the changed filter is left; leaves the page when the agent says so. */
+async function leaveAfterConfirming(navigator: NavigatorState): Promise<void> {
+  const leave = await showZelDialog<boolean>(
+    navigator,
+    <ZelConfirmationDialog
+      title="Batalkan Perubahan Filter?"
+      description="Perubahan filter yang Anda buat tidak akan diterapkan."
+      negativeButtonLabel="Tetap di Sini"
+      onNegativePressed={() => navigator.pop(false)}
+      primaryButtonLabel="Ya, Batalkan"
+      onPrimaryPressed={() => navigator.pop(true)}
+    />,
+  );
+  if (leave === true) navigator.pop();
+}
+
 /** The full filter page; closes with the edited query only when something was changed and applied. */
 export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
   const providers = useProviderAreas(searchProviders, listingProviders, leadsProviders);
   const navigator = useNavigator();
   const modelRef = useRef<SearchFilterViewModel>(undefined);
 
-  const confirmLeave = async () => {
-    const leave = await showZelDialog<boolean>(
-      navigator,
-      <ZelConfirmationDialog
-        title="Batalkan Perubahan Filter?"
-        description="Perubahan filter yang Anda buat tidak akan diterapkan."
-        negativeButtonLabel="Tetap di Sini"
-        onNegativePressed={() => navigator.pop(false)}
-        primaryButtonLabel="Ya, Batalkan"
-        onPrimaryPressed={() => navigator.pop(true)}
-      />,
-    );
-    if (leave === true) navigator.pop();
-  };
+  const confirmLeave = () => void leaveAfterConfirming(navigator);
 
   const onBackPressed = () => {
-    if (modelRef.current?.isFilterChanged) void confirmLeave();
+    if (modelRef.current?.isFilterChanged) confirmLeave();
     else navigator.pop();
   };
 
   usePopGuard(() => {
     if (!modelRef.current?.isFilterChanged) return true;
-    void confirmLeave();
+    confirmLeave();
     return false;
   });
 
@@ -197,6 +202,7 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
             listingApi: providers.get(ListingApi),
             leadsApi: providers.get(LeadsApi),
             trackingService: providers.get(TrackingService),
+            sharedPreference: providers.get(SharedPreference),
           },
           param,
         )

@@ -8,14 +8,12 @@ import { registerProviderAreas } from '@/platform/providers/provider-area';
 import { standinProviders } from '@/test/render-screen';
 import { NoticeApi } from '../apis/notice-api';
 import { noticeProviders } from '../providers';
-import { noticeHandlers } from '../standin-notices';
 import { NoticeFormViewModel } from './notice-form-view-model';
 
 afterEach(() => standinServer.events.removeAllListeners());
 
 /** A form on the stand-in, signed in as Budi, and the Idempotency-Key of each save it sends. */
 async function signedInForm() {
-  standinServer.use(...noticeHandlers);
   const graph = await standinProviders();
   registerProviderAreas(graph, [noticeProviders]);
   await graph.get(SharedPreference).setAuth(issueStandinSession(standinAgents.budi.guid));
@@ -51,7 +49,6 @@ it('saves once: a double tap sends one request, a retry after a failure sends it
   await Promise.all([model.save(), model.save()]);
   expect([keys.length, model.saveFailed, model.fields.title.text]).toEqual([1, true, 'Rapat kantor']);
   standinServer.resetHandlers();
-  standinServer.use(...noticeHandlers);
   const saved = await model.save();
   expect([saved?.title, saved?.days, model.saveFailed]).toEqual(['Rapat kantor', 2, false]);
   expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);

@@ -10,12 +10,10 @@ import { itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { NoticeApi } from '../apis/notice-api';
 import { noticeProviders } from '../providers';
-import { noticeHandlers } from '../standin-notices';
 import { NoticeListViewModel } from './notice-list-view-model';
 
 /** The app's provider graph on the stand-in, with the notices' area and a signed-in agent. */
 async function signedInGraph(): Promise<ProviderContainer> {
-  standinServer.use(...noticeHandlers);
   const graph = await standinProviders();
   registerProviderAreas(graph, [noticeProviders]);
   await graph.get(SharedPreference).setAuth(issueStandinSession(standinAgents.budi.guid));
@@ -35,7 +33,6 @@ it('loads the notices, and after a failure loads them again on retry', async () 
   await model.initModel();
   expect([model.hasError, model.busy]).toEqual([true, false]);
   standinServer.resetHandlers();
-  standinServer.use(...noticeHandlers);
   model.retry();
   await vi.waitFor(() =>
     expect(model.notices.map((n) => n.title)).toEqual(['Kantor tutup pada hari libur nasional']),

@@ -1,24 +1,15 @@
 import { standinAgents } from '@standin/seed/agents';
-import { standinServer } from '@standin/testing';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { Router } from '@/app/router/router';
+import { expect, it } from 'vitest';
+import { preloadPages } from '@/test/preload-pages';
 import { renderScreen } from '@/test/render-screen';
-import { noticeRoutes } from '../routes';
-import { noticeHandlers } from '../standin-notices';
+import { NoticeRoutes } from '../../entities/notice/route-names';
 import { NoticeListView } from './notice-list-view';
 
-// The form loads lazily (its area's rows, then its screen): its code is in place before the test opens it.
-await Promise.all(noticeRoutes.map((row) => row.preload()));
-
-let restoreRoutes: () => void;
-beforeEach(() => {
-  standinServer.use(...noticeHandlers);
-  // The app's table, with the notices' rows as a feature adds them.
-  restoreRoutes = Router.replaceRoutesForTesting(noticeRoutes);
-});
-afterEach(() => restoreRoutes());
+// The form loads lazily (the route table, its area's rows, then its screen): its code is in place before
+// the test opens it.
+await preloadPages(NoticeRoutes.noticeFormView);
 
 it('opens the form by its route, says what a field needs, and shows the saved notice in the list', async () => {
   await renderScreen(<NoticeListView />, { signedInAs: standinAgents.budi.guid });

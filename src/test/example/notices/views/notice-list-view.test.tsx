@@ -5,14 +5,9 @@ import { standinServer } from '@standin/testing';
 import { screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { noticeHandlers } from '../standin-notices';
 import { NoticeListView } from './notice-list-view';
-
-beforeEach(() => {
-  standinServer.use(...noticeHandlers);
-});
 
 it('shows the failure page and the list after "Coba Lagi"', async () => {
   standinServer.use(
