@@ -16,6 +16,7 @@ import {
   type AgentAllocationAssignmentDetailViewParam,
   ProposeOwnerListingOfferingSuccessViewParam,
 } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
@@ -233,6 +234,7 @@ export function AgentAllocationAssignmentAATODetailView({
             sharedPreference: providers.get(SharedPreference),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            offerAnswers: providers.get(OwnerListingOfferAnswers),
           },
           param,
         )
