@@ -15,7 +15,6 @@ import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
-import { Formatter } from '@/shared/utils/formatter';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -178,12 +177,7 @@ function ResalePage({ model, now }: { model: SecondaryTransactionViewModel; now:
             listingType={t.transactionListingType}
             clientName={t.customer?.clientName ?? '-'}
             clientPhone={Client.formattedPhoneNumber(t.customer)}
-            // A rental's price is quoted for the period its listing is let by.
-            finalPrice={Formatter.formatListingPrice(
-              SecondaryTransactionDetail.formattedPrice(t),
-              t.transactionListingType,
-              model.property?.rentPeriodType,
-            )}
+            finalPrice={SecondaryTransactionDetail.formattedPrice(t, model.property?.rentPeriodType)}
             bookingFee={SecondaryTransactionDetail.bookingFeeFormatted(t)}
             paymentMethod={SecondaryTransactionDetail.paymentOptionLabel(t)}
             notes={t.notes?.trim() ? t.notes : '-'}
