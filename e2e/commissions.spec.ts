@@ -323,3 +323,67 @@ test('the reward claim changes its account through the bank picker and form', as
   await expect(page.getByText('Berhasil menyimpan akun bank.', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('Bank Mandiri - 9900112233')).toBeVisible();
 });
+
+/** Withdraws every ready share of the signed-in agent from the withdrawal page on top. */
+async function withdrawAll(page: Page): Promise<void> {
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await page.getByTestId('otp_form_input_field').pressSequentially('1234');
+  await page.getByRole('button', { name: 'Oke' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+}
+
+test('a second device finds nothing left to withdraw: it asks no code, and its totals read afresh', async ({
+  page,
+  browser,
+  guard,
+}) => {
+  // Device B opens the withdrawal while the shares are still ready.
+  await openAllCommissions(page, slamet);
+  const ready = (await commissionFigures(page)).ready;
+  expect(ready).toBeGreaterThan(0);
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+  await expect(topRoute(page).getByText('Jumlah Penarikan Komisi')).toBeVisible();
+
+  // Device A withdraws them.
+  const deviceA = await browser.newContext();
+  await guard.watch(deviceA);
+  const a = await deviceA.newPage();
+  await openAllCommissions(a, slamet);
+  await topRoute(a).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(topRoute(a)).toHaveAttribute('data-route', 'disburse-commission-view');
+  await withdrawAll(a);
+  await deviceA.close();
+
+  const codeRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/request/otp')) codeRequests.push(request.url());
+  });
+  const withdrawal = topRoute(page);
+  await withdrawal.getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(page.getByText('Belum ada komisi yang siap ditarik')).toBeVisible();
+  await expect(page.getByTestId('otp_form_input_field')).toHaveCount(0);
+  // The page shows what it read before asking.
+  await expect(
+    withdrawal.getByText('Jumlah Penarikan Komisi').locator('xpath=following-sibling::span'),
+  ).toHaveText('Rp 0');
+  expect(codeRequests).toEqual([]);
+
+  // The totals beneath read what the withdrawal page read, and a page opened anew reads them afresh.
+  await back(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  expect((await commissionFigures(page)).ready).toBe(0);
+  await back(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
+  await topRoute(page)
+    .getByTestId('notification_inbox_card')
+    .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  expect((await commissionFigures(page)).ready).toBe(0);
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(page.getByText('Belum ada komisi yang siap ditarik')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'all-commission-view');
+  expect(codeRequests).toEqual([]);
+});

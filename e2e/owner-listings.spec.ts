@@ -394,3 +394,41 @@ test('Ilham, not yet offered listings, reads the landing page and asks for the s
   await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(2);
   await expect(sheet).toHaveCount(0);
 });
+
+test('Sekar answers offers on the full list: back on the home tab, the strip and the catalogue count no longer offer them', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.sekar);
+  const strip = page.getByTestId('owner_listing_offering_widget');
+  const stripCards = strip.getByTestId('owner_listing_offering_card');
+  await expect(stripCards.filter({ hasText: 'Rp41 Juta' })).toHaveCount(1);
+  await strip.getByRole('button', { name: 'Lihat Semua' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  const list = topRoute(page);
+  const cards = list.getByTestId('owner_listing_offering_card');
+  const won = cards.filter({ hasText: 'Rp41 Juta' });
+  await won.getByRole('button', { name: 'Terima' }).click();
+  const success = page.getByTestId('propose_owner_listing_offering_success_view');
+  await expect(success).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await expect(cards.first()).toBeVisible();
+  await expect(won).toHaveCount(0);
+  // A decline on the list too.
+  const special = cards.filter({ hasText: 'Jual Cepat' });
+  await special.getByRole('button', { name: 'Tidak Tertarik' }).click();
+  const sheet = page.getByTestId('reject_assignment_bottom_sheet');
+  await sheet.getByRole('button', { name: 'Tidak Tertarik' }).click();
+  await expect(page.getByText('Berhasil menolak tawaran listing owner.')).toBeVisible();
+  await expect(special).toHaveCount(0);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(stripCards.first()).toBeVisible();
+  await expect(stripCards.filter({ hasText: 'Rp41 Juta' })).toHaveCount(0);
+  await expect(stripCards.filter({ hasText: 'Jual Cepat' })).toHaveCount(0);
+  // Seven open offers less the two answered.
+  const catalogue = await openCatalogue(page);
+  await expect(catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ })).toHaveText(
+    /Lihat Tawaran Listing Owner\s*5$/,
+  );
+});

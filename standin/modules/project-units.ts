@@ -1,6 +1,7 @@
 /** The units and unit types of the seeded projects, as the unit pickers, lists and details answer them. */
 
 import type { Json } from '../request-body';
+import { backEndPriceText } from './listing-views';
 import {
   catalogueOf,
   guidOf,
@@ -33,9 +34,9 @@ export function primaryUnitType(
     name: t.name,
     photos: [],
     minPriceNum: t.minPrice,
-    minPriceStr: `${Math.round(t.minPrice / 1_000_000)} Jt`,
+    minPriceStr: backEndPriceText(t.minPrice),
     maxPriceNum: t.maxPrice,
-    maxPriceStr: t.maxPrice === null ? null : `${Math.round(t.maxPrice / 1_000_000)} Jt`,
+    maxPriceStr: t.maxPrice === null ? null : backEndPriceText(t.maxPrice),
     unitTypeGroupName: group.title,
     unitCount: 20 + i,
     availableUnitCount: 10 + i,
@@ -92,7 +93,7 @@ export function standinProjectUnits(project: StandinProject): Json[] {
       propertyTowerBlock: `${house ? 'Blok' : 'Lantai'} ${block}`,
       developerProjectSlug: project.slug,
       minPrice: price,
-      minPriceWithScale: `${Math.round(price / 1_000_000)} Jt`,
+      minPriceWithScale: backEndPriceText(price),
       buildingTypeLocaleKey: buildingType,
       marketTypeLocaleKey: 'property_market_type.primary',
       listingTypeLocaleKey: 'property_listing_type.sell',

@@ -204,15 +204,16 @@ function fajarTransactions(): SeedTransaction[] {
     }),
   );
   list.push(
+    // A year's rent of a listing let at Rp 42.000.000 a year: the deal's price is its rent.
     resale(3, 7017, {
       listingType: 'rent',
-      finalPrice: 120_000_000,
-      rentPeriod: 24,
+      finalPrice: 42_000_000,
+      rentPeriod: 12,
       depositAmount: 10_000_000,
       createdAt: t - DAY,
       payments: [
         payment('Booking Fee', 'booking_fee', 'pending', 10_000_000, t + 2 * DAY),
-        payment('Pelunasan', 'cash', 'inactive', 120_000_000, t + 30 * DAY),
+        payment('Pelunasan', 'cash', 'inactive', 42_000_000, t + 30 * DAY),
       ],
     }),
   );

@@ -157,6 +157,19 @@ describe('Formatter.formatRentPrice', () => {
   });
 });
 
+describe('Formatter.formatListingPrice', () => {
+  it.each([
+    ['Rp 23.000.000', 'property_listing_type.rent', 'rent_period_type.monthly', 'Rp 23.000.000/Bulan'],
+    ['Rp 42.000.000', 'disewa', 'rent_period_type.yearly', 'Rp 42.000.000/Tahun'],
+    ['Rp 23.000.000', 'property_listing_type.rent', undefined, 'Rp 23.000.000/Bulan'],
+    ['Rp 1.200.000.000', 'property_listing_type.sell', 'rent_period_type.yearly', 'Rp 1.200.000.000'],
+    ['Rp 1.200.000.000', undefined, undefined, 'Rp 1.200.000.000'],
+    ['-', 'property_listing_type.rent', 'rent_period_type.monthly', '-'],
+  ])('%j of a %j listing let by %j reads %j', (price, type, period, expected) => {
+    expect(Formatter.formatListingPrice(price, type, period)).toBe(expected);
+  });
+});
+
 describe('Formatter.formatPercent', () => {
   it.each([
     [2.5, {}, '2,5%'],

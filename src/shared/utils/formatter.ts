@@ -1,5 +1,10 @@
 import { format as formatWithPattern } from 'date-fns';
-import { RentPeriodTypes, RentPeriodTypesExtension } from '@/core/constants/building-types';
+import {
+  ListingTypes,
+  ListingTypesExtension,
+  RentPeriodTypes,
+  RentPeriodTypesExtension,
+} from '@/core/constants/building-types';
 import { onFirstUse } from '@/core/utils/on-first-use';
 import { phoneNumberWithCountryCode } from '@/core/utils/phone-number';
 import { formatIsoLocalWithOffset } from '@/shared/utils/iso-date';
@@ -188,6 +193,20 @@ export const Formatter = {
         ? RentPeriodTypes.yearly
         : RentPeriodTypes.monthly;
     return `${price}/${RentPeriodTypesExtension.priceLabel(period)}`;
+  },
+
+  /**
+   * The price of a listing, unit or deal as its listing type quotes it: a rent (a rent listing-type key or
+   * slug) with the period it is quoted for (`formatRentPrice`), any other price as it stands.
+   */
+  formatListingPrice(
+    price: string,
+    listingTypeKey: string | null | undefined,
+    rentPeriodLocaleKey: string | null | undefined,
+  ): string {
+    return ListingTypesExtension.fromLocaleKey(listingTypeKey) === ListingTypes.rent
+      ? Formatter.formatRentPrice(price, rentPeriodLocaleKey)
+      : price;
   },
 
   /**

@@ -35,4 +35,9 @@ export const CommissionInfo = {
   eligibleGuids: (info: CommissionInfo | undefined): string[] =>
     (info?.eligibleCommissionSchemes ?? []).flatMap((share) => (share.guid ? [share.guid] : [])),
   hasEligibleShares: (info: CommissionInfo | undefined) => (info?.eligibleCommissionSchemes ?? []).length > 0,
+  /** The same totals and the same ready shares. */
+  sameFigures: (a: CommissionInfo, b: CommissionInfo) =>
+    a.totalCommissionHoldAmount === b.totalCommissionHoldAmount &&
+    a.totalCommissionEligibleAmount === b.totalCommissionEligibleAmount &&
+    CommissionInfo.eligibleGuids(a).join() === CommissionInfo.eligibleGuids(b).join(),
 };

@@ -5,7 +5,7 @@ import { type JsonObject, optionalDate, optionalInt, optionalText } from '@/core
 import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
 import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent, ClientOwner } from '@/entities/client/models/client-agent';
-import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { rupiah } from '@/shared/utils/money';
@@ -178,7 +178,9 @@ export class CreateTransactionForm {
     if (state === BookingFeeState.none) this.bookingFee = undefined;
   }
 
-  getFinalPriceFormatted = () => rupiah(this.finalPrice) ?? '';
+  /** The final price; a rent's with the period its listing quotes it for ("Rp 23.000.000/Bulan"). */
+  getFinalPriceFormatted = () =>
+    PropertyDetail.formattedPriceOf(this.propertyUnit, rupiah(this.finalPrice) ?? '');
   getBookingFeeFormatted = () => rupiah(this.bookingFee);
   get downPaymentAmountFormatted() {
     return rupiah(this.downPaymentAmount === undefined ? undefined : Math.trunc(this.downPaymentAmount));

@@ -9,6 +9,7 @@ import {
 } from '@/core/constants/transaction-status';
 import { optionalBool, optionalDouble, optionalInt, optionalText } from '@/core/models/json-fields';
 import { defineRecord, optionalRecord, type RecordType, recordListOrEmpty } from '@/core/models/record';
+import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
 import { Client, PaymentForTransactionDetail } from './payment-records';
 
@@ -71,7 +72,9 @@ export const SecondaryTransactionDetail = {
   status: (t: T): TransactionStatus | undefined =>
     TransactionStatusExtensions.fromLocaleKey(t.transactionStatus),
   createdDate: (t: T) => (t.epochCreatedAt === undefined ? undefined : new Date(t.epochCreatedAt * 1000)),
-  formattedPrice: (t: T) => rupiah(t.finalPrice) ?? '-',
+  /** The deal's price ("-" without one); a rental's with the period its listing (`rentPeriodType`) is let by. */
+  formattedPrice: (t: T, rentPeriodType?: string) =>
+    Formatter.formatListingPrice(rupiah(t.finalPrice) ?? '-', t.transactionListingType, rentPeriodType),
   bookingFeeFormatted: (t: T) =>
     t.bookingFee !== undefined && t.bookingFee >= 1 ? rupiah(t.bookingFee) : undefined,
   downPaymentAmountFormatted: (t: T) =>

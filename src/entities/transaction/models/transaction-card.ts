@@ -19,6 +19,8 @@ import {
   type RecordType,
   recordListOrEmpty,
 } from '@/core/models/record';
+import { Formatter } from '@/shared/utils/formatter';
+import { rupiah } from '@/shared/utils/money';
 import { epochSecondsDate } from './epoch-fields';
 import { PaymentForTransactionCard } from './payment-records';
 import { TransactionDocument } from './transaction-detail';
@@ -31,6 +33,8 @@ const cardRecord = defineRecord(() =>
     propertyUnitName: optionalText(),
     propertyListingTypeLocaleKey: optionalText(),
     finalPrice: optionalInt(),
+    /** The rent period of a rental's listing ("rent_period_type.monthly" or ".yearly"). */
+    rentPeriodType: optionalText(),
     epochCreatedAt: epochSecondsDate(),
     clientName: optionalText(),
     statusLocaleKey: optionalText(),
@@ -90,6 +94,13 @@ export const TransactionCard = {
   getLastPayment,
   getListingType: (card: TransactionCard) =>
     LocaleKeys.getListingTypeLabel(card.propertyListingTypeLocaleKey),
+  /** The deal's price ("-" without one); a rental's with the period its listing quotes it for. */
+  getFormattedPrice: (card: TransactionCard) =>
+    Formatter.formatListingPrice(
+      rupiah(card.finalPrice) ?? '-',
+      card.propertyListingTypeLocaleKey,
+      card.rentPeriodType,
+    ),
   isPrimary: (card: TransactionCard) => card.propertyMarketType === 'property_market_type.primary',
   isSecondary: (card: TransactionCard) => card.propertyMarketType === 'property_market_type.secondary',
   isSprUploaded: (card: TransactionCard) =>

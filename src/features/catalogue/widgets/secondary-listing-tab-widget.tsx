@@ -8,6 +8,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { ImageTool } from '@/core/utils/image-tool';
 import { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import { profileProviders } from '@/entities/profile/providers';
@@ -327,6 +328,9 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   const scrollRef = useRef<HTMLDivElement>(null);
   const handledShareRequest = useRef(false);
   useRouteAware(routeObserver, () => void model.refreshInPlace());
+  const offerAnswers = useProviderAreas(ownerListingProviders).get(OwnerListingOfferAnswers);
+  // An offer answered anywhere in the app changes the count of open offers (and an accept adds a listing).
+  useEffect(() => offerAnswers.listen(() => void model.refreshInPlace()), [offerAnswers, model]);
   useConnectionBack(() =>
     reloadFailedLoads(model, {
       controller: model.refreshController,

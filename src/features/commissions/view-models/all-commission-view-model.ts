@@ -1,7 +1,7 @@
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { CommissionApi } from '@/entities/commission/apis/commission-api';
-import type { CommissionInfo } from '@/entities/commission/models/commission-info';
+import { CommissionInfo } from '@/entities/commission/models/commission-info';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { Transaction } from '@/entities/transaction/models/transaction-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
@@ -11,7 +11,7 @@ import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { loadCommissionInfo, type Reporting, type Tracking } from './commission-figures';
 
 export interface AllCommissionDependencies {
-  readonly commissionApi: Pick<CommissionApi, 'getCommissionInfo'>;
+  readonly commissionApi: Pick<CommissionApi, 'getCommissionInfo' | 'updates'>;
   readonly transactionApi: Pick<TransactionApi, 'getTransactions'>;
   readonly trackingService: Tracking;
   readonly errorReportingService: Reporting;
@@ -30,8 +30,25 @@ export class AllCommissionViewModel extends BaseViewModel {
     { pageSize: 10, controller: this.refreshController },
   );
 
+  private readonly stopListening: () => void;
+
   constructor(private readonly deps: AllCommissionDependencies) {
     super();
+    this.stopListening = deps.commissionApi.updates.onRead((info) => this.onFiguresRead(info));
+  }
+
+  /**
+   * Totals read elsewhere (the withdrawal page reads them before it asks for a code) that differ from
+   * those shown: the page loads again, so its totals and each deal's commission still agree.
+   */
+  private onFiguresRead(info: CommissionInfo): void {
+    if (this.busy || this.hasError || this.commissionInfo === undefined) return;
+    if (!CommissionInfo.sameFigures(this.commissionInfo, info)) void this.initModel();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   get transactions(): readonly Transaction[] {

@@ -1,10 +1,13 @@
 import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { CommissionInfo } from '@/entities/commission/models/commission-info';
 import type { AgentBankAccountFormViewModel } from './agent-bank-account-form-view-model';
 import type { DisburseCommissionViewModel } from './disburse-commission-view-model';
+import { NO_READY_COMMISSION } from './withdrawal-actions';
 
 export const OTP_REQUEST_FAILED_TEXT = 'Request OTP gagal, silahkan coba lagi';
 export const DESTINATION_MISSING = 'Lengkapi rekening tujuan terlebih dahulu';
+export const SHARES_UNREAD = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
 /** What the bank and withdrawal flows need of their screens. */
 export interface CodeFlowUi {
@@ -58,8 +61,9 @@ export interface DisburseUi extends CodeFlowUi {
 }
 
 /**
- * "Tarik Komisi": checks the destination, requests the code and opens the code screen, which sends the
- * withdrawal; a tap while the request or the code screen is open does nothing.
+ * "Tarik Komisi": reads the ready shares afresh (nothing ready asks for no code), checks the destination,
+ * requests the code and opens the code screen, which sends the withdrawal; a tap while the request or the
+ * code screen is open does nothing.
  */
 export async function submitDisburseCommission(
   model: DisburseCommissionViewModel,
@@ -69,6 +73,14 @@ export async function submitDisburseCommission(
     model.trackLogEvent('DisbursementRequest_CTA_TarikKomisi', {
       disbursement_amount: model.commissionInfo?.totalCommissionEligibleAmount,
     });
+    if (!(await model.readSharesAgain())) {
+      ui.showFailureToast(SHARES_UNREAD);
+      return;
+    }
+    if (!CommissionInfo.hasEligibleShares(model.commissionInfo)) {
+      ui.showFailureToast(NO_READY_COMMISSION);
+      return;
+    }
     if (!model.hasDestination) {
       ui.showFailureToast(DESTINATION_MISSING);
       return;

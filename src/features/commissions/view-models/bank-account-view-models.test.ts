@@ -12,10 +12,12 @@ import {
   DESTINATION_MISSING,
   type DisburseUi,
   OTP_REQUEST_FAILED_TEXT,
+  SHARES_UNREAD,
   submitBankAccountForm,
   submitDisburseCommission,
 } from './bank-account-actions';
 import { DisburseCommissionViewModel } from './disburse-commission-view-model';
+import { NO_READY_COMMISSION } from './withdrawal-actions';
 
 const NIL = '00000000-0000-0000-0000-000000000000';
 const BCA = { guid: 'bca', name: 'BCA' };
@@ -310,8 +312,19 @@ describe('"Simpan"', () => {
 });
 
 describe('"Tarik Komisi"', () => {
-  function withdrawal(agentTypeLocaleKey: string, { bank = true, office = true, codeSent = true } = {}) {
+  const READY = {
+    data: {
+      totalCommissionEligibleAmount: 3_000_000,
+      eligibleCommissionSchemes: [{ guid: 'a' }, { guid: 'b' }],
+    },
+    response: { status: 200 },
+  };
+  function withdrawal(
+    agentTypeLocaleKey: string,
+    { bank = true, office = true, codeSent = true, reads = [READY] as unknown[] } = {},
+  ) {
     const codeRequests: string[] = [];
+    const answers = [...reads];
     const model = new DisburseCommissionViewModel({
       trackingService: { logEvent: async () => {} },
       authenticationService: {
@@ -335,15 +348,9 @@ describe('"Tarik Komisi"', () => {
             response: { status: 200 },
           }) as never,
       },
+      // The totals answers in turn, the last one again after them.
       commissionApi: {
-        getCommissionInfo: async () =>
-          ({
-            data: {
-              totalCommissionEligibleAmount: 3_000_000,
-              eligibleCommissionSchemes: [{ guid: 'a' }, { guid: 'b' }],
-            },
-            response: { status: 200 },
-          }) as never,
+        getCommissionInfo: async () => (answers.length > 1 ? answers.shift() : answers[0]) as never,
       },
       remoteConfigService: { csZelkoraConfig: { email: '', whatsApp: '' } },
       sharedPreference: {
@@ -399,6 +406,25 @@ describe('"Tarik Komisi"', () => {
     const { ui } = flowUi(result);
     await submitDisburseCommission(model, ui);
     expect(reread).toHaveBeenCalledTimes(reads);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'nothing left to withdraw (taken on another device)',
+      {
+        data: { totalCommissionEligibleAmount: 0, eligibleCommissionSchemes: [] },
+        response: { status: 200 },
+      },
+      NO_READY_COMMISSION,
+    ],
+    ['the shares cannot be read', { data: undefined, response: { status: 500 } }, SHARES_UNREAD],
+  ])('reads the shares afresh before the code: with %s it asks no code', async (_, fresh, text) => {
+    const { model, codeRequests } = withdrawal('agent_type.freelancer', { reads: [READY, fresh] });
+    await model.initModel();
+    const { ui, seen, opened } = flowUi(true);
+    await submitDisburseCommission(model, ui);
+    expect([codeRequests, opened, seen]).toEqual([[], [], [`toast: ${text}`]]);
+    if (text === NO_READY_COMMISSION) expect(model.transactionSchemeGuid).toEqual([]);
   });
 
   it('a refused code request without a message says the request failed', async () => {

@@ -8,7 +8,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { loadCommissionInfo, type Reporting, type Tracking } from './commission-figures';
 
 export interface CommissionViewDependencies {
-  readonly commissionApi: Pick<CommissionApi, 'getCommissionInfo'>;
+  readonly commissionApi: Pick<CommissionApi, 'getCommissionInfo' | 'updates'>;
   readonly trackingService: Tracking;
   readonly errorReportingService: Reporting;
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
@@ -19,8 +19,21 @@ export class CommissionViewModel extends BaseViewModel {
   agent: Agent | undefined;
   commissionInfo: CommissionInfo | undefined;
 
+  private readonly stopListening: () => void;
+
   constructor(private readonly deps: CommissionViewDependencies) {
     super();
+    // Totals read on a later page (the withdrawal's) are newer than those shown here.
+    this.stopListening = deps.commissionApi.updates.onRead((info) => {
+      if (this.busy || this.hasError) return;
+      this.commissionInfo = info;
+      this.maybeNotifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   get isAgentOffice(): boolean {

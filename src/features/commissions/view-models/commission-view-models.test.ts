@@ -3,7 +3,7 @@ import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
@@ -90,6 +90,25 @@ describe('the commission overview', () => {
 });
 
 describe('all commissions', () => {
+  it('loads again when a later page reads other totals, not when it reads the same', async () => {
+    const g = await signedInGraph(slamet.guid, areas);
+    const model = listOf(g);
+    const overview = overviewOf(g);
+    await Promise.all([model.initModel(), overview.initModel()]);
+    const reloads = vi.spyOn(model, 'initModel');
+    const shown = model.commissionInfo ?? {};
+    const updates = g.get(CommissionApi).updates;
+    updates.read({ ...shown, eligibleCommissionSchemes: [...(shown.eligibleCommissionSchemes ?? [])] });
+    expect(reloads).not.toHaveBeenCalled();
+    const taken = {
+      totalCommissionHoldAmount: shown.totalCommissionHoldAmount,
+      totalCommissionEligibleAmount: 0,
+    };
+    updates.read(taken);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(overview.commissionInfo).toEqual(taken);
+  });
+
   it('pages ten at a time to the total and then offers no more', async () => {
     const model = listOf(await signedInGraph(darmawan.guid, areas));
     await model.initModel();

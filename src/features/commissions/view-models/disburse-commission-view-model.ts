@@ -118,6 +118,15 @@ export class DisburseCommissionViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
+  /** Reads the ready shares afresh (another device may have withdrawn them); whether they came. */
+  async readSharesAgain(): Promise<boolean> {
+    const info = await loadCommissionInfo(this.deps.commissionApi, this.deps.errorReportingService);
+    if (info === 'failed') return false;
+    this.commissionInfo = info.info;
+    this.maybeNotifyListeners();
+    return true;
+  }
+
   async requestOtp(): Promise<boolean> {
     this.otpErrorMessage = '';
     const outcome = await requestFlowOtp(

@@ -1,6 +1,6 @@
 import { STANDIN_SHARED_OWNER_OFFERS, standinOwnerListingState } from '@standin/modules/owner-listings';
 import { standinAgents } from '@standin/seed/agents';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -9,6 +9,7 @@ import {
   AgentAllocationHomeOwnerListingApi,
 } from '@/entities/owner-listing/apis/owner-listing-apis';
 import { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
@@ -37,6 +38,7 @@ const detailOf = (graph: ProviderContainer, param: AgentAllocationAssignmentDeta
       sharedPreference: graph.get(SharedPreference),
       trackingService: graph.get(TrackingService),
       errorReportingService: graph.get(ErrorReportingService),
+      offerAnswers: graph.get(OwnerListingOfferAnswers),
     },
     param,
   );
@@ -50,6 +52,7 @@ function withState(state: Record<string, unknown> | undefined) {
       sharedPreference: { getAgent: async () => undefined },
       trackingService: { logEvent: async () => {}, logEventWithClevertapID: async () => {} },
       errorReportingService: { captureError: async () => {} },
+      offerAnswers: new OwnerListingOfferAnswers(),
     },
     new AgentAllocationAssignmentDetailViewParam('', ''),
   );
@@ -98,6 +101,23 @@ describe('the offer detail', () => {
     const model = withState(state);
     expect(model.calloutBannerDescription).toBe(text);
     expect(model.isAssignmentClosed).toBe(closed);
+  });
+
+  it('reads the offer again after an answer given in another tab, not after its own', async () => {
+    const answers = graph.get(OwnerListingOfferAnswers);
+    const model = detailOf(graph, almostFull());
+    await model.initModel();
+    const generation = model.stateGeneration;
+    answers.answered(almostFull().agentAllocationAssignmentGUID);
+    expect([model.stateGeneration, model.closeResult]).toEqual([generation, model.seenState]);
+    // Another tab's answer is told without its offer.
+    const offer = standinOwnerListingState.assignments.find(
+      (a) => a.guid === almostFull().agentAllocationAssignmentGUID,
+    );
+    if (offer) offer.status = `${STATUS}assigned`;
+    answers.notifyListeners();
+    await vi.waitFor(() => expect(model.stateGeneration).toBe(generation + 1));
+    expect([model.isAssignmentClosed, model.closeResult]).toEqual([true, true]);
   });
 
   it('reads the offer again once its accept is refused, shows it closed, and closes for the list to reload', async () => {

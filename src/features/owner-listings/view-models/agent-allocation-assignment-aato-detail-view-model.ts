@@ -13,6 +13,7 @@ import {
   type GetPropertyUnitOwnerResponse,
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import type { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type OfferSeenInDetail, OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
 import type { CTAAgentAssignmentWidgetParam } from './cta-agent-assignment-container-view-model';
@@ -23,6 +24,7 @@ export interface AgentAllocationAssignmentAATODetailDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEvent' | 'logEventWithClevertapID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly offerAnswers: Pick<OwnerListingOfferAnswers, 'listen' | 'latest'>;
 }
 
 /** Slots of an offer whose state gives none. */
@@ -49,6 +51,19 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
     readonly param: AgentAllocationAssignmentDetailViewParam,
   ) {
     super();
+    // In this tab only this page's own buttons answer its offer while it is open; an answer given in
+    // another tab (told without its offer) may have been this one's, so its state is read again.
+    this.stopListening = deps.offerAnswers.listen(() => {
+      if (deps.offerAnswers.latest === undefined && this.assignment !== undefined)
+        void this.onAnswerDecided();
+    });
+  }
+
+  private readonly stopListening: () => void;
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** Loads the offer's state, then (not awaited) the owner's listing. */

@@ -8,6 +8,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
@@ -27,6 +28,7 @@ const listOf = (graph: ProviderContainer, param = new AgentAllocationAssignmentL
       sharedPreference: graph.get(SharedPreference),
       trackingService: graph.get(TrackingService),
       errorReportingService: graph.get(ErrorReportingService),
+      offerAnswers: graph.get(OwnerListingOfferAnswers),
     },
     param,
   );
@@ -56,10 +58,10 @@ describe('the owner-listing offer list', () => {
     const [first] = model.offers;
     const guid = first?.agentAllocationAssignmentGUID ?? '';
     const others = model.offers.slice(1);
-    model.onDetailClosed({
-      agentAllocationAssignmentGUID: guid,
-      assignment: { numAgentAssigned: 3, maxAgentAllocation: 3 },
-    });
+    model.onDetailClosed(
+      { agentAllocationAssignmentGUID: guid, assignment: { numAgentAssigned: 3, maxAgentAllocation: 3 } },
+      model.loadsBegun,
+    );
     expect([model.offers[0]?.numAgentAssigned, model.offers[0]?.maxAgentAssigned]).toEqual([3, 3]);
     expect(model.offers.slice(1)).toEqual(others);
     const loads: number[] = [];
@@ -69,9 +71,32 @@ describe('the owner-listing offer list', () => {
         return undefined;
       }),
     );
-    model.onDetailClosed(true);
+    model.onDetailClosed(true, model.loadsBegun);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     expect(model.hasInteractedWith).toBe(true);
+  });
+
+  it('drops an offer answered anywhere in the app at once, and reloads without it once only', async () => {
+    const answers = graph.get(OwnerListingOfferAnswers);
+    const model = listOf(graph);
+    await model.initModel();
+    const guids = () => model.offers.map((offer) => offer.agentAllocationAssignmentGUID);
+    const [answered] = guids();
+    const loads: number[] = [];
+    standinServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes(PATH)) loads.push(1);
+    });
+    const atOpening = model.loadsBegun;
+    // The stand-in was not told, so it still lists the offer, as a page read before the answer does.
+    answers.answered(answered ?? '');
+    expect(guids()).not.toContain(answered);
+    // The detail the offer was answered in closes: the answer already reloaded the list.
+    model.onDetailClosed(true, atOpening);
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    standinServer.events.removeAllListeners();
+    expect(loads).toHaveLength(1);
+    expect(guids()).toHaveLength(3);
+    expect(guids()).not.toContain(answered);
   });
 
   it('keeps the offers after a failed further page, and asks that page again', async () => {

@@ -12,6 +12,7 @@ import type {
   OwnerListingOfferListResponse,
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import type { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
@@ -28,6 +29,7 @@ export interface AgentAllocationAssignmentListDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly offerAnswers: Pick<OwnerListingOfferAnswers, 'listen' | 'unanswered'>;
 }
 
 /** The agent's owner-listing offers, four a page, open, full and expired alike. */
@@ -38,6 +40,8 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
   hasInteractedWith = false;
   /** Counts the loads of page 1: a card drawn after a reload is a new card, with a new answer block. */
   loadGeneration = 0;
+  /** Counts the loads of page 1 begun, so a load already begun for an answer is not asked twice. */
+  loadsBegun = 0;
   private readonly pages = new PagedList((request) => this.offerPage(request), {
     pageSize: OWNER_LISTING_OFFER_PAGE_SIZE,
     controller: this.refreshController,
@@ -48,7 +52,10 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     readonly param: AgentAllocationAssignmentListViewParam,
   ) {
     super();
+    this.stopListening = deps.offerAnswers.listen(() => this.onOfferAnswered());
   }
+
+  private readonly stopListening: () => void;
 
   get offers(): OwnerListingOfferItem[] {
     return this.pages.items;
@@ -75,6 +82,7 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
 
   /** Loads page 1 afresh; a failed page is an error with "Coba Lagi", never an empty list. */
   async initModel(): Promise<void> {
+    this.loadsBegun += 1;
     this.setBusy(true);
     this.hasError = false;
     this.agent = await this.deps.sharedPreference.getAgent();
@@ -108,9 +116,9 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
    * The offer detail closed: an offer answered there is loaded afresh, so no card offers an answer the
    * back end would refuse; an offer only looked at shows the state the detail read.
    */
-  onDetailClosed(result: OfferDetailResult): void {
+  onDetailClosed(result: OfferDetailResult, loadsBegunAtOpening: number): void {
     if (result === true) {
-      void this.refreshList();
+      if (this.loadsBegun === loadsBegunAtOpening) void this.refreshList();
       this.setHasInteractedWith();
       return;
     }
@@ -119,6 +127,21 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     // The cards are drawn afresh, answer blocks included, from the state now known.
     this.loadGeneration += 1;
     this.maybeNotifyListeners();
+  }
+
+  /**
+   * An offer was answered somewhere in the app: it leaves the list at once, and page 1 is read again (the
+   * back end cuts its pages by position, so the later offers moved up by one).
+   */
+  private onOfferAnswered(): void {
+    this.pages.items = this.deps.offerAnswers.unanswered(this.pages.items);
+    this.maybeNotifyListeners();
+    void this.refreshList();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   setHasInteractedWith(): void {
@@ -149,6 +172,7 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
     const response = await this.deps.homeOwnerListingApi.getOwnerListingOffers(page, false);
     if (!isSuccess(response) || response.data === undefined) throw new Error(`Offer page ${page} failed`);
     const body = response.data;
-    return { items: body.list ?? [], total: body.pagination?.total, body };
+    // A page read while an answer was on its way may still list the answered offer.
+    return { items: this.deps.offerAnswers.unanswered(body.list ?? []), total: body.pagination?.total, body };
   }
 }

@@ -25,17 +25,19 @@ function modelWith(
   });
   const logEvent = vi.fn(async () => {});
   const captureError = vi.fn(async () => {});
+  const answered = vi.fn();
   const model = new CTAAgentAssignmentContainerViewModel(
     {
       agentAllocationAssignmentApi: { responseAgentAllocationAssignment: respond },
       errorReportingService: { captureError },
       trackingService: { logEvent },
       serverClock: { now: () => NOW },
+      offerAnswers: { answered },
     },
     param(values),
     { eventName: 'owner_offering-click_button', eventParams: { page_name: 'list_offering', response: 'x' } },
   );
-  return { model, respond, logEvent, captureError };
+  return { model, respond, logEvent, captureError, answered };
 }
 
 describe('the answer block of an owner-listing offer', () => {
@@ -68,12 +70,18 @@ describe('the answer block of an owner-listing offer', () => {
     ['a 401', { status: 401, data: { message: 'Unauthorized', code: 401 } }, 'signedOut', ''],
     ['a 500', { status: 500, data: {} }, 'error', ''],
     ['no answer', new Error('Network Error'), 'error', ''],
-  ] as const)('an answer of %s ends as %s', async (_name, reply, outcome, slug) => {
-    const { model, captureError } = modelWith(reply as never);
-    expect(await model.responseAgentAllocationAssignment(true)).toBe(outcome);
-    expect(model.listingSlug).toBe(slug);
-    expect(captureError).toHaveBeenCalledTimes(reply instanceof Error ? 1 : 0);
-  });
+  ] as const)(
+    'an answer of %s ends as %s, told to the app only when taken',
+    async (_name, reply, outcome, slug) => {
+      const { model, captureError, answered } = modelWith(reply as never);
+      expect(await model.responseAgentAllocationAssignment(true)).toBe(outcome);
+      expect(model.listingSlug).toBe(slug);
+      expect(captureError).toHaveBeenCalledTimes(reply instanceof Error ? 1 : 0);
+      expect(answered.mock.calls).toEqual(
+        outcome === 'success' ? [[param().agentAllocationAssignmentGUID]] : [],
+      );
+    },
+  );
 
   it.each([
     ['a lost answer', new Error('Network Error'), true, 'same'],

@@ -8,6 +8,7 @@ import {
   AgentAllocationAssignmentStatusExtension,
   offerDate,
 } from '@/entities/owner-listing/models/owner-listing-offer';
+import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, textField } from '@/shared/forms/form-field';
@@ -48,6 +49,8 @@ export interface CTAAgentAssignmentDependencies {
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly serverClock: Pick<ServerClock, 'now'>;
+  /** Told of each answer taken, so every view of the offer shows it answered. */
+  readonly offerAnswers: Pick<OwnerListingOfferAnswers, 'answered'>;
 }
 
 /** The two answer buttons of an offer: accept, or decline with an optional reason. */
@@ -139,6 +142,7 @@ export class CTAAgentAssignmentContainerViewModel extends BaseViewModel {
       if (res.data?.message !== 'success') return 'closed';
       this.listingSlug = res.data.listingSlug ?? '';
       this.accepted = isAccepted;
+      this.deps.offerAnswers.answered(this.widgetParam.agentAllocationAssignmentGUID);
       return 'success';
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);

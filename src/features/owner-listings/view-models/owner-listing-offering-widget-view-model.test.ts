@@ -7,6 +7,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSurvivesFaults } from '@/test/fault-matrix';
@@ -23,6 +24,7 @@ const sectionOf = (graph: ProviderContainer, jumpToStart = () => {}) =>
       sharedPreference: graph.get(SharedPreference),
       trackingService: graph.get(TrackingService),
       errorReportingService: graph.get(ErrorReportingService),
+      offerAnswers: graph.get(OwnerListingOfferAnswers),
       delay: async () => {},
     },
     jumpToStart,
@@ -71,6 +73,26 @@ describe("the home tab's owner-listing offers", () => {
       expect([model.isHidden, model.showsSeeAll]).toEqual([hidden, seeAll]);
     },
   );
+
+  it('drops an offer answered anywhere in the app at once, and reloads without it', async () => {
+    const model = sectionOf(graph);
+    await model.initModel();
+    const guids = () => model.ownerListingOffers.map((offer) => offer.agentAllocationAssignmentGUID);
+    const [answered] = guids();
+    // The stand-in was not told, so it still lists the offer, as a page read before the answer does.
+    graph.get(OwnerListingOfferAnswers).answered(answered ?? '');
+    expect(guids()).not.toContain(answered);
+    expect(model.busy).toBe(true);
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect(guids()).toHaveLength(3);
+    expect(guids()).not.toContain(answered);
+  });
+
+  it('shows the latest of two overlapping loads alone', async () => {
+    const model = sectionOf(graph);
+    await Promise.all([model.initModel(), model.initModel()]);
+    expect(model.ownerListingOffers).toHaveLength(4);
+  });
 
   it('empties the strip and forgets the last reply when a reload fails, and so hides', async () => {
     const model = sectionOf(graph);

@@ -8,7 +8,9 @@ import type {
   OwnerListingOfferItem,
   OwnerListingOfferListResponse,
 } from '@/entities/owner-listing/models/owner-listing-offer';
+import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { LatestRequest } from '@/shared/base/latest-request';
 import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
 
 export interface OwnerListingOfferingWidgetDependencies {
@@ -16,6 +18,7 @@ export interface OwnerListingOfferingWidgetDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEvent'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+  readonly offerAnswers: Pick<OwnerListingOfferAnswers, 'listen' | 'unanswered'>;
   /** Waits before the strip is moved back to its start. */
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -29,6 +32,10 @@ export class OwnerListingOfferingWidgetViewModel extends BaseViewModel {
   lastReply: OwnerListingOfferListResponse | undefined;
   /** Counts the loads: a card drawn after a reload is a new card, with a new answer block. */
   loadGeneration = 0;
+  /** Counts the loads begun, so a load already begun for an answer is not asked twice. */
+  loadsBegun = 0;
+  private readonly loads = new LatestRequest();
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly deps: OwnerListingOfferingWidgetDependencies,
@@ -36,6 +43,7 @@ export class OwnerListingOfferingWidgetViewModel extends BaseViewModel {
     private readonly jumpToStart: () => void = () => {},
   ) {
     super();
+    this.stopListening = deps.offerAnswers.listen(() => this.onOfferAnswered());
   }
 
   get ownerListingOffersCount(): number {
@@ -51,28 +59,50 @@ export class OwnerListingOfferingWidgetViewModel extends BaseViewModel {
     return !this.busy && this.ownerListingOffersCount > 4;
   }
 
+  /** Loads the strip afresh; only the latest load applies (an answer may start one while another runs). */
   async initModel(): Promise<void> {
+    const ticket = this.loads.begin();
+    this.loadsBegun += 1;
     this.setBusy(true);
     this.hasError = false;
     this.ownerListingOffers = [];
     this.lastReply = undefined;
+    let reply: OwnerListingOfferListResponse | undefined;
     try {
       this.agent = await this.deps.sharedPreference.getAgent();
-      const reply = await this.getOwnerListingOffersList();
-      if (reply) {
-        this.lastReply = reply;
-        this.ownerListingOffers.push(...(reply.list ?? []));
-      } else {
-        this.hasError = true;
-      }
+      reply = await this.getOwnerListingOffersList();
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
+    }
+    if (!ticket.isLatest) return;
+    if (reply) {
+      this.lastReply = reply;
+      // A page read while an answer was on its way may still list the answered offer.
+      this.ownerListingOffers = this.deps.offerAnswers.unanswered(reply.list ?? []);
+    } else {
       this.hasError = true;
     }
     this.loadGeneration += 1;
     this.setBusy(false);
     await (this.deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))))(50);
-    if (this.ownerListingOffers.length > 0) this.jumpToStart();
+    if (ticket.isLatest && this.ownerListingOffers.length > 0) this.jumpToStart();
+  }
+
+  /** The detail closed: an answer decided there reloads the strip, unless the answer reloaded it already. */
+  onDetailClosed(result: unknown, loadsBegunAtOpening: number): void {
+    if (typeof result === 'boolean' && this.loadsBegun === loadsBegunAtOpening) void this.initModel();
+  }
+
+  /** An offer was answered somewhere in the app: it leaves the strip at once, and the strip loads again. */
+  private onOfferAnswered(): void {
+    this.ownerListingOffers = this.deps.offerAnswers.unanswered(this.ownerListingOffers);
+    this.maybeNotifyListeners();
+    void this.initModel();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   private async getOwnerListingOffersList(): Promise<OwnerListingOfferListResponse | undefined> {

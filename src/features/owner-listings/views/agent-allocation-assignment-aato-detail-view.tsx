@@ -16,6 +16,7 @@ import {
   type AgentAllocationAssignmentDetailViewParam,
   ProposeOwnerListingOfferingSuccessViewParam,
 } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
@@ -25,7 +26,6 @@ import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
-import { PriceFormatter } from '@/shared/utils/price-format';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { GlimmerStar } from '@/shared/widgets/glimmer-star';
 import { NotFoundPage } from '@/shared/widgets/not-found-page';
@@ -76,6 +76,8 @@ function OwnerCard({ model, navigator }: { model: Model; navigator: NavigatorSta
       marketType={GetPropertyUnitOwnerResponse.marketType(owner) ?? PropertyMarketTypes.primary}
       location={GetPropertyUnitOwnerResponse.location(owner)}
       price={owner.minPrice ?? 0}
+      listingType={owner.listingType}
+      rentPeriodType={owner.rentPeriodType}
       ownerName={owner.ownerName ?? ''}
       photos={GetPropertyUnitOwnerResponse.photoStringList(owner)}
       totalBedroom={GetPropertyUnitOwnerResponse.totalBedroom(owner)}
@@ -102,7 +104,7 @@ function successParam(model: Model, listingSlug: string): ProposeOwnerListingOff
     photoURL: GetPropertyUnitOwnerResponse.firstPhotoString(owner),
     buildingType: GetPropertyUnitOwnerResponse.buildingType(owner) ?? BuildingTypes.house,
     listingType: GetPropertyUnitOwnerResponse.listingType(owner) ?? ListingTypes.sell,
-    price: `Rp${PriceFormatter.formatRupiahDenomination(String(Math.trunc(owner.minPrice ?? 0)))}`,
+    price: GetPropertyUnitOwnerResponse.priceFormatted(owner),
     location: GetPropertyUnitOwnerResponse.location(owner),
     propertyUnitGUID: model.param.propertyUnitGUID,
     ownerGUID: owner.ownerGUID ?? '',
@@ -233,6 +235,7 @@ export function AgentAllocationAssignmentAATODetailView({
             sharedPreference: providers.get(SharedPreference),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            offerAnswers: providers.get(OwnerListingOfferAnswers),
           },
           param,
         )

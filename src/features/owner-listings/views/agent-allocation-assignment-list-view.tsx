@@ -12,6 +12,7 @@ import {
   AgentAllocationAssignmentDetailViewParam,
   type AgentAllocationAssignmentListViewParam,
 } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -157,6 +158,7 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                   ),
                 }}
                 onTap={async () => {
+                  const loads = model.loadsBegun;
                   const result = await navigator.pushNamed<
                     typeof OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
                     OfferDetailResult
@@ -168,11 +170,11 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                       'list_offering',
                     ),
                   );
-                  model.onDetailClosed(result);
+                  model.onDetailClosed(result, loads);
                 }}
                 onAcceptRefused={() => void model.refreshList()}
+                // The answer reloads the list through the app's answers to offers.
                 onAssignmentAnswered={(slug, status) => {
-                  void model.refreshList();
                   model.setHasInteractedWith();
                   if (status === AgentAllocationAssignmentStatus.assigned)
                     openOfferSuccessPage(navigator, model.agent, offer, slug);
@@ -253,6 +255,7 @@ export function AgentAllocationAssignmentListView({
             sharedPreference: providers.get(SharedPreference),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            offerAnswers: providers.get(OwnerListingOfferAnswers),
           },
           param,
         )

@@ -4,6 +4,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { ServerClock } from '@/core/time/server-clock';
 import { AgentAllocationAssignmentApi } from '@/entities/owner-listing/apis/owner-listing-apis';
 import { AgentAllocationAssignmentStatus } from '@/entities/owner-listing/models/owner-listing-offer';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -178,6 +179,7 @@ export function CTAAgentAssignmentContainerWidget({
             errorReportingService: providers.get(ErrorReportingService),
             trackingService: providers.get(TrackingService),
             serverClock: providers.get(ServerClock),
+            offerAnswers: providers.get(OwnerListingOfferAnswers),
           },
           widgetParam,
           trackingParam,

@@ -11,6 +11,7 @@ import {
   AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
 } from '@/entities/owner-listing/models/owner-listing-params';
+import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
@@ -39,6 +40,7 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListEle
   if (model.isHidden) return null;
 
   const openDetail = async (offer: OwnerListingOfferItem) => {
+    const loads = model.loadsBegun;
     const result = await navigator.pushNamed(
       OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
       new AgentAllocationAssignmentDetailViewParam(
@@ -47,7 +49,7 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListEle
         'homepage',
       ),
     );
-    if (typeof result === 'boolean') void model.initModel();
+    model.onDetailClosed(result, loads);
   };
 
   const seeAll = () => {
@@ -97,7 +99,6 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListEle
                 onTap={() => void openDetail(offer)}
                 onAcceptRefused={() => void model.initModel()}
                 onAssignmentAnswered={(slug, status) => {
-                  void model.initModel();
                   if (status === AgentAllocationAssignmentStatus.assigned)
                     openOfferSuccessPage(navigator, model.agent, offer, slug);
                 }}
@@ -124,6 +125,7 @@ export function OwnerListingOfferingWidget() {
             sharedPreference: providers.get(SharedPreference),
             trackingService: providers.get(TrackingService),
             errorReportingService: providers.get(ErrorReportingService),
+            offerAnswers: providers.get(OwnerListingOfferAnswers),
           },
           () => strip.current?.scrollTo({ left: 0 }),
         )

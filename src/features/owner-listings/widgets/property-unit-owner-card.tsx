@@ -4,7 +4,7 @@ import {
   type PropertyMarketTypes,
   PropertyMarketTypesExtension,
 } from '@/core/constants/building-types';
-import { PriceFormatter } from '@/shared/utils/price-format';
+import { ownerListingPriceText } from '@/entities/owner-listing/models/owner-listing-offer';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -19,6 +19,9 @@ export interface PropertyUnitOwnerCardProps {
   marketType: PropertyMarketTypes;
   location: string;
   price: number;
+  /** The listing type and, for a rent, its period: the price is quoted with it. */
+  listingType?: string;
+  rentPeriodType?: string;
   ownerName: string;
   photos: readonly string[];
   totalBedroom?: number;
@@ -89,7 +92,7 @@ export function PropertyUnitOwnerCard(props: PropertyUnitOwnerCardProps) {
       <div className={styles.info}>
         <span className={styles.kind}>{kind}</span>
         <span className={styles.price}>
-          {`Rp${PriceFormatter.formatRupiahDenomination(String(Math.trunc(props.price)))}`}
+          {ownerListingPriceText(props.price, props.listingType, props.rentPeriodType)}
         </span>
         <span className={styles.remark}>
           <ZelIconSvg icon={ZelIconsSvg.info} size={ZelIconsSvgSize.tiny} />

@@ -167,6 +167,22 @@ describe('a list card', () => {
   });
 });
 
+describe("a card's price", () => {
+  it.each([
+    ['a sale', 'property_listing_type.sell', null, 'Rp 1.190.000.000'],
+    ['a monthly rent', 'property_listing_type.rent', 'rent_period_type.monthly', 'Rp 1.190.000.000/Bulan'],
+    ['a yearly rent', 'property_listing_type.rent', 'rent_period_type.yearly', 'Rp 1.190.000.000/Tahun'],
+  ])('of %s reads %s', (_name, listingType, rentPeriodType, text) => {
+    const rental = TransactionCard.fromJson({
+      epochCreatedAt: PAST,
+      finalPrice: 1_190_000_000,
+      propertyListingTypeLocaleKey: listingType,
+      rentPeriodType,
+    });
+    expect(TransactionCard.getFormattedPrice(rental)).toBe(text);
+  });
+});
+
 describe('count labels', () => {
   it('hides zero counts and sums the finished ones', () => {
     const summary = TransactionStatusSummary.fromJson({

@@ -1,8 +1,9 @@
-import { type ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import type { Selections } from '@/core/models/selections/selections';
-import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import { rupiah } from '@/shared/utils/money';
 import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 
 /** The fields a failed submit moves the focus to. */
@@ -36,18 +37,39 @@ export function percentText(value: number): string {
 
 /**
  * The options offered: the known ones the unit lists, in the back end's order. A resale deal offers
- * neither ZelFlexi nor cash in instalments, which its request cannot carry.
+ * neither ZelFlexi nor cash in instalments, which its request cannot carry; a rental offers no home or
+ * apartment loan (KPR and KPA are for sales), and is settled in cash when its listing names only the
+ * periods its rent is paid in.
  */
 export function offeredPaymentOptions(
   all: readonly Selections[],
   keys: readonly string[],
   isPrimary: boolean,
+  isRent = false,
 ): Selections[] {
-  return all.filter((option) => {
-    const key = OPTION_KEYS[option.id ?? -1];
-    if (key === undefined || !keys.includes(key)) return false;
-    return isPrimary || (option.id !== OptionId.zelFlexi && option.id !== OptionId.cashInstallment);
-  });
+  const offered = (listed: readonly string[]) =>
+    all.filter((option) => {
+      const key = OPTION_KEYS[option.id ?? -1];
+      if (key === undefined || !listed.includes(key)) return false;
+      if (isRent && (option.id === OptionId.kpr || option.id === OptionId.kpa)) return false;
+      return isPrimary || (option.id !== OptionId.zelFlexi && option.id !== OptionId.cashInstallment);
+    });
+  const options = offered(keys);
+  return isRent && options.length === 0 ? offered([OPTION_KEYS[OptionId.hardCash] ?? '']) : options;
+}
+
+/** The payment options a unit lists, or every known one when it lists none. */
+export const unitOptionKeys = (unit: Pick<PropertyDetail, 'paymentOptions'> | undefined): string[] =>
+  unit?.paymentOptions?.length ? presentKeys(unit.paymentOptions) : Object.values(OPTION_KEYS);
+
+/** A unit that is let rather than sold. */
+export const isRentUnit = (unit: Pick<PropertyDetail, 'listingType'> | undefined) =>
+  ListingTypesExtension.fromLocaleKey(unit?.listingType) === ListingTypes.rent;
+
+/** "Harga Unit": the unit's price, a rent's with its period; empty before a unit is picked. */
+export function unitPriceText(unit: PropertyDetail | undefined): string {
+  if (!((unit?.id ?? 0) >= 1)) return '';
+  return PropertyDetail.formattedPriceOf(unit, rupiah(unit?.minPrice ?? 0) ?? '');
 }
 
 export const presentKeys = (keys: readonly (string | null)[]) =>

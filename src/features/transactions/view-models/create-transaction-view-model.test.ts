@@ -196,6 +196,49 @@ describe('the payment options offered', () => {
     model.updatePaymentOptions(['property_payment_option.kpr', 'property_payment_option.hard_cash']);
     expect(model.paymentOptions.map((o) => o.id)).toEqual([1, 3]);
   });
+
+  it.each([
+    ['lists cash and KPR', ALL_KEYS],
+    ['names only the period its rent is paid in', ['property_payment_option.monthly']],
+  ])('offers a rental no loan, only cash, when its listing %s', (_name, keys) => {
+    const { model } = formOf({
+      marketType: PropertyMarketTypes.secondary,
+      propertyUnit: unit({
+        listingType: 'property_listing_type.rent',
+        rentPeriodType: 'rent_period_type.monthly',
+      }),
+    });
+    model.updatePaymentOptions(keys);
+    expect(model.paymentOptions.map((o) => o.title)).toEqual(['Cash Keras']);
+  });
+});
+
+describe('"Harga Unit"', () => {
+  it.each([
+    ['a sale', {}, 'Rp 500.000.000'],
+    [
+      'a monthly rent',
+      {
+        listingType: 'property_listing_type.rent',
+        rentPeriodType: 'rent_period_type.monthly',
+        minPrice: 23_000_000,
+      },
+      'Rp 23.000.000/Bulan',
+    ],
+    [
+      'a yearly rent',
+      {
+        listingType: 'property_listing_type.rent',
+        rentPeriodType: 'rent_period_type.yearly',
+        minPrice: 42_000_000,
+      },
+      'Rp 42.000.000/Tahun',
+    ],
+  ])('of %s reads %s, and so does the final price', (_name, values, text) => {
+    const { model } = unitForm(values);
+    expect(model.unitPrice).toBe(text);
+    expect(model.form.getFinalPriceFormatted()).toBe(text);
+  });
 });
 
 /** A primary deal with a unit, a negotiation, a paid booking fee and cash in instalments with a DP. */

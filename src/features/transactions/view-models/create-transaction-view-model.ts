@@ -29,15 +29,17 @@ import { percentageOf, percentOfAmount, rupiah } from '@/shared/utils/money';
 import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
 import {
   type FocusField,
+  isRentUnit,
   LOAD_FAILED,
   listingTypeOfListing,
   OPTION_KEYS,
   OptionId,
   offeredPaymentOptions,
   percentText,
-  presentKeys,
   SELL,
   unitListingType,
+  unitOptionKeys,
+  unitPriceText,
 } from './create-transaction-fields';
 import {
   type CreateTransactionField,
@@ -121,10 +123,9 @@ export class CreateTransactionViewModel extends BaseViewModel {
     return '';
   }
 
-  /** "Harga Unit": the picked unit's price. */
+  /** "Harga Unit": the picked unit's price, a rent's with its period. */
   get unitPrice(): string {
-    if (!((this.form.propertyUnit?.id ?? 0) >= 1)) return '';
-    return rupiah(this.form.propertyUnit?.minPrice ?? 0) ?? '';
+    return unitPriceText(this.form.propertyUnit);
   }
 
   get hasReferredClient(): boolean {
@@ -233,12 +234,10 @@ export class CreateTransactionViewModel extends BaseViewModel {
     return this.fields.buyerName.error === undefined;
   }
 
-  /**
-   * The offered options: the known ones the unit lists, in the back end's order. A resale deal offers
-   * neither ZelFlexi nor cash in instalments, which its request cannot carry.
-   */
+  /** The offered options (`offeredPaymentOptions`): the known ones the unit lists, as its deal allows. */
   updatePaymentOptions(keys: readonly string[]): void {
-    this.paymentOptions = offeredPaymentOptions(this.allPaymentOptions, keys, this.isPrimary);
+    const rent = isRentUnit(this.form.propertyUnit);
+    this.paymentOptions = offeredPaymentOptions(this.allPaymentOptions, keys, this.isPrimary, rent);
   }
 
   onChangePaymentOption(option: Selections): void {
@@ -428,7 +427,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
       this.errorMessage = LOAD_FAILED;
     }
     const unit = this.form.propertyUnit;
-    if (unit?.paymentOptions?.length) this.updatePaymentOptions(presentKeys(unit.paymentOptions));
+    if (unit) this.updatePaymentOptions(unitOptionKeys(unit));
     if ((unit?.id ?? 0) > 0 && this.paymentOptions.length > 0 && this.form.paymentOption === undefined) {
       this.onChangePaymentOption(this.paymentOptions[0] as Selections);
     }
@@ -487,7 +486,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
       if (unit === undefined) throw new Error(`No unit for ${slug}`);
       this.form.propertyUnit = unit;
       this.fields.unit.setText(unit.name ?? '');
-      if (unit.paymentOptions?.length) this.updatePaymentOptions(presentKeys(unit.paymentOptions));
+      this.updatePaymentOptions(unitOptionKeys(unit));
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
       this.onChangeProject('');

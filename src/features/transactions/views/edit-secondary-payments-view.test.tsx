@@ -41,6 +41,22 @@ it.each([
   expect(select.selectedOptions[0]?.textContent).toBe(period);
 });
 
+it.each([
+  ['a yearly rent', 'rent_period_type.yearly', '/Tahun', '84.000.000'],
+  ['a monthly rent', 'rent_period_type.monthly', '/Bulan', '1.008.000.000'],
+])(
+  "quotes %s with its listing's period, and totals the deal's length in it",
+  async (_n, period, suffix, total) => {
+    const listing = { maxPrice: 42_000_000, rentPeriodType: period } as PropertyDetail;
+    await renderScreen(<EditSecondaryPaymentsView transaction={rental(24)} property={listing} />, {
+      signedInAs: standinAgents.fajar.guid,
+    });
+    const price = await screen.findByTestId('Harga Sewa Unit');
+    expect(price.closest('label, div')).toHaveTextContent(suffix);
+    expect(screen.getByTestId('Total Harga Sewa')).toHaveValue(total);
+  },
+);
+
 describe('the payment editor number fields', () => {
   itReadsEveryNumberField(
     'a sale paid by KPR with an unpaid booking fee',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RentPeriodTypes, RentPeriodTypesExtension } from '@/core/constants/building-types';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { SecondaryTransactionApi } from '@/entities/transaction/apis/secondary-transaction-api';
@@ -158,10 +159,20 @@ function RentPayments({ model }: { model: EditSecondaryPaymentsViewModel }) {
   const months = t.rentPeriod ?? 0;
   const inYears = SecondaryTransactionDetail.isRentedInYears(t);
   const listingPrice = model.property?.maxPrice;
+  // The listing's rent is quoted per month or per year; a yearly rent counts the deal's length in years.
+  const yearly =
+    model.property?.rentPeriodType === RentPeriodTypesExtension.localeKey(RentPeriodTypes.yearly);
+  const period = yearly ? RentPeriodTypes.yearly : RentPeriodTypes.monthly;
+  const periods = yearly ? months / 12 : months;
   return (
     <>
       <div className={styles.block}>
-        <Field label="Harga Sewa Unit" prefix="Rp " suffix="/Bulan" value={numberFieldText(listingPrice)} />
+        <Field
+          label="Harga Sewa Unit"
+          prefix="Rp "
+          suffix={`/${RentPeriodTypesExtension.priceLabel(period)}`}
+          value={numberFieldText(listingPrice)}
+        />
         <div className={styles.pair}>
           <Field label="Lama Sewa" value={String(inYears ? months / 12 : months)} />
           <div className={styles.dateField}>
@@ -176,7 +187,7 @@ function RentPayments({ model }: { model: EditSecondaryPaymentsViewModel }) {
             />
           </div>
         </div>
-        <Field label="Total Harga Sewa" prefix="Rp " value={numberFieldText((listingPrice ?? 0) * months)} />
+        <Field label="Total Harga Sewa" prefix="Rp " value={numberFieldText((listingPrice ?? 0) * periods)} />
         <Field label="Harga Deal Sewa" prefix="Rp " value={numberFieldText(t.finalPrice)} />
         {(t.bookingFee ?? 0) > 0 && <BookingFeeField model={model} />}
       </div>

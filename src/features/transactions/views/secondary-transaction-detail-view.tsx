@@ -177,7 +177,7 @@ function ResalePage({ model, now }: { model: SecondaryTransactionViewModel; now:
             listingType={t.transactionListingType}
             clientName={t.customer?.clientName ?? '-'}
             clientPhone={Client.formattedPhoneNumber(t.customer)}
-            finalPrice={SecondaryTransactionDetail.formattedPrice(t)}
+            finalPrice={SecondaryTransactionDetail.formattedPrice(t, model.property?.rentPeriodType)}
             bookingFee={SecondaryTransactionDetail.bookingFeeFormatted(t)}
             paymentMethod={SecondaryTransactionDetail.paymentOptionLabel(t)}
             notes={t.notes?.trim() ? t.notes : '-'}

@@ -1,7 +1,6 @@
 import { TransactionTabType } from '@/core/constants/transaction-status';
 import { TransactionCard } from '@/entities/transaction/models/transaction-card';
 import { Formatter } from '@/shared/utils/formatter';
-import { rupiah } from '@/shared/utils/money';
 import { Skeleton } from '@/shared/widgets/skeleton';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
@@ -51,7 +50,7 @@ export function TransactionCardView({ card, tab, now, showUploadHint, onTap }: T
         <span className={styles.listingType}>{TransactionCard.getListingType(card)}</span>
         <span className={styles.unit}>: {card.propertyUnitName ?? '-'}</span>
       </span>
-      <span className={styles.price}>{rupiah(card.finalPrice) ?? '-'}</span>
+      <span className={styles.price}>{TransactionCard.getFormattedPrice(card)}</span>
       <span className={`${styles.band} ${styles[type]}`} data-testid="trxcard_status">
         {TransactionCard.getStatusMessage(card, now)}
       </span>

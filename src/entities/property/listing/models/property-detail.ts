@@ -107,6 +107,9 @@ export const PropertyDetail = {
   create: (fields: PropertyDetail): PropertyDetail => withListingTypeId(fields),
   fromJson: (json: unknown): PropertyDetail => withListingTypeId(record.fromJson(json)),
   getMinPriceFormatted: (d: PropertyDetail) => Formatter.currency.format(d.minPrice ?? 0),
+  /** `price` (a text of this unit's price) as the unit's listing type quotes it: a rent with its period. */
+  formattedPriceOf: (d: PropertyDetail | undefined, price: string) =>
+    Formatter.formatListingPrice(price, d?.listingType, d?.rentPeriodType),
   getAddress: (d: PropertyDetail) => joinPresent([d.district, d.city]),
   getOverviewPhoto(d: PropertyDetail): string | undefined {
     if (d.photos && d.photos.length === 0) return '';
