@@ -512,7 +512,7 @@ export async function middleOf(locator: Locator): Promise<{ x: number; y: number
 }
 
 /** Starts noting, in the page, when each element is put on the screen or changed (its time on the page's clock). */
-async function noteChanges(page: Page): Promise<void> {
+export async function noteChanges(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as {
       changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> };
@@ -534,7 +534,7 @@ async function noteChanges(page: Page): Promise<void> {
  * When `locator` last came on the screen or changed, on the page's clock: the latest of its own and its
  * ancestors' arrivals and attribute changes (a page uncovered), and of any change within it.
  */
-function changedAt(locator: Locator): Promise<number> {
+export function changedAt(locator: Locator): Promise<number> {
   return locator.evaluate((element) => {
     const times = (
       window as { changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> } } & Window

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { middleOf, settled, timedFinger, topRoute } from './support';
+import { changedAt, middleOf, noteChanges, settled, timedFinger, topRoute } from './support';
 
 // Every tap of these journeys is a finger's.
 test.use({ hasTouch: true });
@@ -17,6 +17,30 @@ const DOUBLE_TAP_MS = 300;
 async function look(page: Page): Promise<void> {
   const now = await page.evaluate(() => performance.now());
   await page.waitForFunction((at) => performance.now() >= at, now + DOUBLE_TAP_MS + 50);
+}
+
+/**
+ * A search typed in `field` after tapping it (the keyboard opens, the agent types), and the first tap on
+ * `result` 60 ms after the search's answer drew the list again (once `leftOut`, a row of the whole list,
+ * has gone).
+ */
+async function searchThenTap(
+  field: Locator,
+  keyword: string,
+  { leftOut, result }: { leftOut: Locator; result: Locator },
+): Promise<void> {
+  const page = field.page();
+  await tapOn(field);
+  await look(page);
+  await noteChanges(page);
+  await page.keyboard.type(keyword);
+  await expect(leftOut).toHaveCount(0);
+  await expect(result).toBeVisible();
+  const point = await middleOf(result);
+  const finger = await timedFinger(page);
+  // 60 ms after the answer drew it, however long the page took to show it.
+  await finger.tap(point, (await changedAt(result)) + 60);
+  await finger.detach();
 }
 
 /** A deliberate tap: the agent looks at the screen first. */
@@ -66,16 +90,16 @@ test('Nanda types "bni" in the bank picker and her first tap on BNI picks it', a
   await tapOn(topRoute(page).getByTestId('profile_settings_bank'));
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bank-account-view');
   await tapOn(topRoute(page).getByRole('button', { name: 'Tambahkan Akun Bank' }));
-  const search = page.getByPlaceholder('Cari nama bank');
-  await tapOn(search);
-  await page.keyboard.type('bni');
-  // The list is drawn again for the search just before the tap.
-  await topRoute(page).getByText('BNI', { exact: true }).tap();
+  const picker = page.getByTestId('search_bank_view');
+  await searchThenTap(page.getByPlaceholder('Cari nama bank'), 'bni', {
+    leftOut: picker.getByRole('button', { name: 'BCA', exact: true }),
+    result: picker.getByRole('button', { name: 'BNI', exact: true }),
+  });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bank-account-form-view');
   await expect(topRoute(page).getByText('BNI', { exact: true })).toBeVisible();
 });
 
-/** Nadia's mortgage referral, filled by touch up to its relationship manager, picked from a search. */
+/** Nadia's mortgage referral, filled by touch: its relationship manager picked from a search. */
 async function nadiasReferralByTouch(page: Page): Promise<Locator> {
   await signInByTouch(page, standinAgents.nadia.phone);
   await tapOn(
@@ -92,16 +116,18 @@ async function nadiasReferralByTouch(page: Page): Promise<Locator> {
   const form = topRoute(page);
   await tapOn(form.getByTestId('referralprogram_namalengkap'));
   await page.keyboard.type('Siska Amelia');
-  await tapOn(form.getByTestId('referralprogram_nomorhandphonebuyer'));
-  await page.keyboard.type('081234567890');
   await tapOn(form.getByTestId('referralprogram_relationshipmanager_field'));
   const picker = page.getByTestId('select_relationship_manager_view');
-  await tapOn(picker.getByRole('searchbox', { name: 'Cari nama pegawai...' }));
-  await page.keyboard.type('intan');
-  await picker.getByRole('button', { name: 'Intan Permatasari' }).tap();
+  await searchThenTap(picker.getByRole('searchbox', { name: 'Cari nama pegawai...' }), 'intan', {
+    leftOut: picker.getByRole('button', { name: 'Laras Wulandari' }),
+    result: picker.getByRole('button', { name: 'Intan Permatasari' }),
+  });
   await expect(form.getByTestId('referralprogram_relationshipmanager_field')).toHaveValue(
     'Intan Permatasari',
   );
+  // The buyer's number last: its field still has the focus when the form is sent.
+  await tapOn(form.getByTestId('referralprogram_nomorhandphonebuyer'));
+  await page.keyboard.type('081234567890');
   return form;
 }
 
