@@ -64,18 +64,19 @@ function meaning(element: Element): string {
 const changedAt = new WeakMap<Node, number>();
 
 function noteChanges(records: MutationRecord[], at: number): void {
-  // What each parent lost in this batch, by meaning: an element drawn again comes back beside it.
+  // What each parent that also gained elements lost in this batch, by meaning: one drawn again comes back
+  // beside it. The latest of a meaning stands, as it may be the one a press just put there.
+  const gaining = new Set(records.filter((record) => record.addedNodes.length > 0).map((r) => r.target));
   const removed = new Map<Node, Map<string, number>>();
   for (const record of records) {
+    if (!gaining.has(record.target)) continue;
     for (const node of record.removedNodes) {
       if (!(node instanceof Element)) continue;
       const lost = removed.get(record.target) ?? new Map<string, number>();
       removed.set(record.target, lost);
       const key = meaning(node);
-      lost.set(
-        key,
-        Math.max(lost.get(key) ?? Number.NEGATIVE_INFINITY, changedAt.get(node) ?? Number.NEGATIVE_INFINITY),
-      );
+      const came = changedAt.get(node) ?? Number.NEGATIVE_INFINITY;
+      lost.set(key, Math.max(lost.get(key) ?? Number.NEGATIVE_INFINITY, came));
     }
   }
   for (const record of records) {
