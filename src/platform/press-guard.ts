@@ -155,12 +155,12 @@ function heldBack(event: MouseEvent, press: Press, down = false): boolean {
   // The second press of a quick run, on what came on top or changed since the run began.
   if (counts && press.runStart !== undefined && changedSince(event.target, press.runStart)) return true;
   if (down) return false;
-  // A finger that went down on one control and lifts on another drawn meanwhile in its place.
-  if (!press.mouse && controlOf(event.target) !== press.control && changedSince(event.target, press.start))
-    return true;
   // A press outside every surface is let through: the first screen drawn before the app is taken over
   // by the app's own page between a press and its click, and that click is the agent's.
-  return press.surface !== null && surfaceOf(event.target) !== press.surface;
+  if (press.surface === null) return false;
+  if (surfaceOf(event.target) !== press.surface) return true;
+  // A finger that went down on one control and lifts on another drawn meanwhile in its place.
+  return !press.mouse && controlOf(event.target) !== press.control && changedSince(event.target, press.start);
 }
 
 function hold(event: Event): void {
