@@ -152,16 +152,48 @@ async function doubleTap(page: Page, button: Locator, apart: number): Promise<vo
   await finger.detach();
 }
 
-test('Nadia double-taps "Kirim Pengajuan" 120 ms apart: one referral is sent, and its success shows', async ({
-  page,
-}) => {
-  const form = await nadiasReferralByTouch(page);
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/api\/agentapp\/mortgage-leads$/.test(request.url()))
-      sent.push(request.url());
+/** Indra's appeal of his warning letter, written by touch: its "Kirim". */
+async function indrasAppealByTouch(page: Page): Promise<Locator> {
+  await signInByTouch(page, standinAgents.indra.phone);
+  await tapOn(page.getByTestId('lead_activity_report_widget').getByRole('button', { name: 'Lihat Detail' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'exclusive-agent-warning-letter-detail');
+  await tapOn(topRoute(page).getByRole('button', { name: 'Ajukan Banding' }));
+  await expect(topRoute(page)).toHaveAttribute(
+    'data-route',
+    'exclusive-agent-warning-letter-appeal-submission',
+  );
+  const appeal = topRoute(page);
+  await tapOn(appeal.getByTestId('warning_letter_appeal_field'));
+  await page.keyboard.type('Dua buyer saya sudah viewing minggu ini.');
+  return appeal.getByRole('button', { name: 'Kirim' });
+}
+
+const submittingButtons = [
+  {
+    what: 'Nadia’s "Kirim Pengajuan" of her referral',
+    open: async (page: Page) =>
+      (await nadiasReferralByTouch(page)).getByRole('button', { name: 'Kirim Pengajuan' }),
+    write: /\/api\/agentapp\/mortgage-leads$/,
+    success: (page: Page) => page.getByTestId('referral_success_dialog'),
+  },
+  {
+    what: 'Indra’s "Kirim" of his appeal',
+    open: indrasAppealByTouch,
+    write: /\/api\/agentapp\/warning-letters\/[^/]+\/appeal$/,
+    success: (page: Page) => page.getByText('Berhasil mengajukan banding.'),
+  },
+];
+
+for (const { what, open, write, success } of submittingButtons) {
+  test(`a double tap 120 ms apart on ${what} sends it once, and its success shows`, async ({ page }) => {
+    const button = await open(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && write.test(new URL(request.url()).pathname))
+        sent.push(request.url());
+    });
+    await doubleTap(page, button, 120);
+    await expect(success(page)).toBeVisible();
+    expect(sent).toHaveLength(1);
   });
-  await doubleTap(page, form.getByRole('button', { name: 'Kirim Pengajuan' }), 120);
-  await expect(page.getByTestId('referral_success_dialog')).toBeVisible();
-  expect(sent).toHaveLength(1);
-});
+}
