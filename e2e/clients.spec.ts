@@ -209,17 +209,14 @@ async function respondTo(page: Page, name: string) {
     .click();
 }
 
-test('Wahyu’s second tap 60 ms after the late pop-up of his accept, 460 ms after his first, leaves it open', async ({
+test('Wahyu’s second tap 60 ms after his first, on the pop-up his accept put up, leaves it open', async ({
   page,
 }) => {
   await wahyusClientTab(page);
   await respondTo(page, 'Rini Anggraini');
   await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
   const popUp = page.getByRole('dialog').filter({ hasText: 'Berhasil menerima Klien Eksklusif' });
-  await tapTwiceAsItChanges(page, page.getByTestId('lead_assignment_accept'), popUp, {
-    apart: 60,
-    answerAfter: { path: '**/api/leads/*/assignments/*/accept', ms: 400 },
-  });
+  await tapTwiceAsItChanges(page, page.getByTestId('lead_assignment_accept'), popUp, { apart: 60 });
   await expect(popUp).toBeVisible();
   await expectOnTop(popUp.getByRole('button', { name: 'Mulai Hubungi' }));
 });

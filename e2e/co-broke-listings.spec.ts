@@ -195,28 +195,18 @@ for (const { on, apart, lands } of secondTaps) {
 }
 
 // The save is answered 400 ms after the first tap lifted: "Mulai Transaksi" comes where "Simpan" was
-// later than a double tap's interval, and a second tap that begins soon after it is no reaction to it.
-for (const { apart, lands } of [
-  { apart: 60, lands: 'stays on the listing' },
-  { apart: 450, lands: 'opens "Buat Transaksi"' },
-] as const) {
-  test(`Taufan's second tap ${apart} ms after "Mulai Transaksi" took the place of a late "Simpan" ${lands}`, async ({
-    page,
-  }) => {
-    const detail = await openSitiListingAsTaufan(page);
-    const start = detail.getByRole('button', { name: 'Mulai Transaksi' });
-    await tapTwiceAsItChanges(page, detail.getByRole('button', { name: 'Simpan' }), start, {
-      apart,
-      answerAfter: { path: '**/api/agentapp/listings/property-units', ms: 400 },
-    });
-    await expect(topRoute(page)).toHaveAttribute(
-      'data-route',
-      apart < 300
-        ? 'co-brokerage-secondary-property-unit-detail-view'
-        : 'create-transaction-single-page-view',
-    );
+// later than a double tap's interval, and a tap soon after it follows no tap within the interval: it acts.
+test('Taufan’s tap 60 ms after "Mulai Transaksi" took the place of a late "Simpan", 460 ms after his first, opens "Buat Transaksi"', async ({
+  page,
+}) => {
+  const detail = await openSitiListingAsTaufan(page);
+  const start = detail.getByRole('button', { name: 'Mulai Transaksi' });
+  await tapTwiceAsItChanges(page, detail.getByRole('button', { name: 'Simpan' }), start, {
+    apart: 60,
+    answerAfter: { path: '**/api/agentapp/listings/property-units', ms: 400 },
   });
-}
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
+});
 
 test('Taufan reloads Siti’s co-broke listing opened from the forum and is still on it', async ({ page }) => {
   const detail = await openSitiListingAsTaufan(page);

@@ -318,22 +318,15 @@ test("Nadia's hurried second tap on Kirim Pengajuan leaves the success dialog op
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
 
-// The second tap lands on the dialog's barrier, 60 ms after the dialog came: with the answer at once, or
-// 400 ms after the first tap lifted (later than a double tap's interval).
-for (const { late, when } of [
-  { late: undefined, when: 'at once' },
-  { late: 400, when: 'late' },
-] as const) {
-  test(`Nadia's second tap on Kirim Pengajuan 60 ms after the success dialog came ${when} leaves it open`, async ({
-    page,
-  }) => {
-    const form = await nadiasFilledReferral(page);
-    const dialog = page.getByTestId('referral_success_dialog');
-    await tapTwiceAsItChanges(page, form.getByRole('button', { name: 'Kirim Pengajuan' }), dialog, {
-      apart: 60,
-      answerAfter: late === undefined ? undefined : { path: '**/api/agentapp/mortgage-leads', ms: late },
-    });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Kembali ke Beranda' })).toBeVisible();
+// The second tap, 60 ms after the first, lands on the barrier of the dialog the first put up.
+test("Nadia's second tap on Kirim Pengajuan 60 ms after her first leaves the success dialog open", async ({
+  page,
+}) => {
+  const form = await nadiasFilledReferral(page);
+  const dialog = page.getByTestId('referral_success_dialog');
+  await tapTwiceAsItChanges(page, form.getByRole('button', { name: 'Kirim Pengajuan' }), dialog, {
+    apart: 60,
   });
-}
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Kembali ke Beranda' })).toBeVisible();
+});

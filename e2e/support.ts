@@ -475,15 +475,43 @@ export async function doubleTapAsItOpens(
   await cdp.detach();
 }
 
+/**
+ * A finger whose taps carry their own times, as a phone stamps them: `now` is the page's clock when it
+ * was put on the page, and `tap(point, at)` goes down at `at` on that clock and lifts 40 ms later.
+ */
+export async function timedFinger(page: Page): Promise<{
+  now: number;
+  tap: (point: { x: number; y: number }, at: number) => Promise<void>;
+  detach: () => Promise<void>;
+}> {
+  // Milliseconds on the page's own clock, and the same as seconds since the epoch for the taps.
+  const clock = await page.evaluate(() => ({ origin: performance.timeOrigin, now: performance.now() }));
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async (point: { x: number; y: number }, at: number) => {
+    const seconds = (clock.origin + at) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [point],
+      timestamp: seconds,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: seconds + 0.04,
+    });
+  };
+  return { now: clock.now, tap, detach: () => cdp.detach() };
+}
+
 /** The middle of what `locator` draws, where a finger taps it. */
-async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
+export async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the control to tap is not on the screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Starts noting, in the page, when each element is put on the screen or changed (its time on the page's clock). */
-async function noteChanges(page: Page): Promise<void> {
+export async function noteChanges(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as {
       changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> };
@@ -505,7 +533,7 @@ async function noteChanges(page: Page): Promise<void> {
  * When `locator` last came on the screen or changed, on the page's clock: the latest of its own and its
  * ancestors' arrivals and attribute changes (a page uncovered), and of any change within it.
  */
-function changedAt(locator: Locator): Promise<number> {
+export function changedAt(locator: Locator): Promise<number> {
   return locator.evaluate((element) => {
     const times = (
       window as { changeTimes?: { put: WeakMap<Node, number>; changed: WeakMap<Node, number> } } & Window
@@ -529,10 +557,11 @@ function changedAt(locator: Locator): Promise<number> {
 
 /**
  * Two taps of a finger: the first on `first`, the second where `second` is then (where the first tapped,
- * unless told) `apart` ms after what the first tap changed (`changed`) came on the screen or changed.
- * The taps carry their own times, as a phone's do: the second is as far from the change as told, however
- * long the page took to show it. With `answerAfter`, the first tap's request to `path` is answered only
- * `ms` after that tap lifted, so the change comes late.
+ * unless told), once what the first tap changed (`changed`) shows: `apart` ms after the first lifted.
+ * The taps carry their own times, as a phone's do: a second tap sooner than the page took to show the
+ * change went down then, and is delivered once the page has drawn it, as a busy phone delivers it. With
+ * `answerAfter`, the first tap's request to `path` is answered only `ms` after that tap lifted, so the
+ * change comes late, and `apart` counts from the change.
  */
 export async function tapTwiceAsItChanges(
   page: Page,
@@ -548,9 +577,8 @@ export async function tapTwiceAsItChanges(
   let point = await middleOf(first);
   await quiet(page);
   await noteChanges(page);
-  // Milliseconds on the page's own clock, and the same as seconds since the epoch for the taps.
-  const clock = await page.evaluate(() => ({ origin: performance.timeOrigin, now: performance.now() }));
-  const lifted = clock.now + 40;
+  const finger = await timedFinger(page);
+  const lifted = finger.now + 40;
   if (answerAfter) {
     await page.route(answerAfter.path, async (route) => {
       if (route.request().method() === 'GET') return route.fallback();
@@ -558,24 +586,12 @@ export async function tapTwiceAsItChanges(
       return route.fallback();
     });
   }
-  const cdp = await page.context().newCDPSession(page);
-  const tap = async (at: number) => {
-    const seconds = (clock.origin + at) / 1000;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [point],
-      timestamp: seconds,
-    });
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [],
-      timestamp: seconds + 0.04,
-    });
-  };
-  await tap(clock.now);
+  const tap = (at: number) => finger.tap(point, at);
+  await tap(finger.now);
   await expect(changed).toBeVisible();
   if (answerAfter) await page.unroute(answerAfter.path);
-  const at = Math.max(await changedAt(changed), lifted);
+  const at = answerAfter ? Math.max(await changedAt(changed), lifted) : lifted;
+  await page.waitForFunction((time) => performance.now() >= time, at + apart);
   if (second) point = await middleOf(second);
   // The window hears a click before the document's listeners can hold it back.
   await page.evaluate(() => {
@@ -584,7 +600,7 @@ export async function tapTwiceAsItChanges(
     w.addEventListener('click', () => (w.secondTapClicked = true), { capture: true, once: true });
   });
   await tap(at + apart);
-  await cdp.detach();
+  await finger.detach();
   await page.waitForFunction(() => (window as { secondTapClicked?: boolean }).secondTapClicked);
   // What the click did is drawn by the next frame.
   await page.evaluate(

@@ -1,367 +1,351 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator/navigator';
-import { NavigatorKey } from './navigator/navigator-key';
-import { AppRoute, type RouteSettings } from './navigator/route';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoute } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
+import { button, drawPages, runOnTestClock, setClock, tap } from './press-guard.testing';
 import { ToastHost, ToastOverlay } from './toast/toast-overlay';
 
-/** The start of a finger's tap. */
-const tapStart = (target: Element) =>
-  fireEvent(
-    target,
-    new PointerEvent('pointerdown', { bubbles: true, cancelable: true, pointerType: 'touch' }),
+runOnTestClock();
+
+type Draw = (state: number, onClick: () => void) => ReactNode;
+
+/** Draws `draw` of its state, handing out how to change it and hearing each click with the state it acted in. */
+function Changing({
+  draw,
+  onState,
+  onAct,
+}: {
+  draw: Draw;
+  onState: (set: (state: number) => void) => void;
+  onAct: (state: number) => void;
+}) {
+  const [state, setState] = useState(0);
+  onState(setState);
+  return draw(state, () => onAct(state));
+}
+
+/** A page drawn by `draw` from a state that `change` sets at a time, as the back end's answer draws it. */
+function pageOf(draw: Draw) {
+  const acted: number[] = [];
+  let set: (state: number) => void = () => {};
+  const body = (
+    <Changing draw={draw} onState={(setState) => (set = setState)} onAct={(state) => acted.push(state)} />
   );
+  const key = drawPages({ listing: body }, 'listing');
+  const change = async (state: number, at: number) => {
+    setClock(at);
+    await act(async () => set(state));
+  };
+  return { acted, change, key };
+}
 
-/** A click as a browser sends it at the end of a tap: a pointer event, from a finger. */
-const tapEnd = (target: Element) =>
-  fireEvent(
-    target,
-    new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch', detail: 1 }),
-  );
+/** A page whose "Simpan" opens `route` over it. */
+const formOpening = (route: AppRoute) => {
+  const key = drawPages({ form: button('Simpan', () => void key.currentState?.push(route)) }, 'form');
+  return screen.getByRole('button', { name: 'Simpan' });
+};
 
-const page = (settings: RouteSettings) =>
-  new AppRoute({ settings, builder: () => <button type="button">Kirim Pengajuan</button> });
+/**
+ * A screen whose "Simpan" changes what lies under the finger: "Simpan", what the change puts where the
+ * next tap lands, and whether a tap acted there.
+ */
+type Change = () => { save: Element; landsOn: () => Element; acted: () => boolean };
 
-/** Opens something with an "OK" button over the page; gives how to tell it is still open. */
-type Opener = (onOk: () => void) => { isOpen: () => boolean };
-
-const overlays: [string, Opener][] = [
+const changes: [string, Change][] = [
   [
-    'a dialog of the navigator',
-    (onOk) => {
-      const key = new NavigatorKey();
-      render(
-        <Navigator navigatorKey={key} initialRoute="form" onGenerateRoute={page} bindBackButton={false} />,
-      );
-      tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
-      const dialog = new AppRoute({
-        kind: 'overlay',
-        builder: () => (
-          <button type="button" onClick={onOk}>
-            OK
-          </button>
-        ),
-        barrierDismissible: true,
-      });
-      act(() => void key.currentState?.push(dialog));
-      return { isOpen: () => key.currentState?.currentRoute === dialog };
+    'a page pushed',
+    () => {
+      const onOpen = vi.fn();
+      const page = new AppRoute({ builder: () => button('Buat Transaksi', onOpen) });
+      return {
+        save: formOpening(page),
+        landsOn: () => screen.getByRole('button', { name: 'Buat Transaksi' }),
+        acted: () => onOpen.mock.calls.length > 0,
+      };
     },
   ],
   [
-    'a snack bar',
-    (onOk) => {
+    'a page popped onto the one beneath',
+    () => {
+      const onOpen = vi.fn();
+      const key = drawPages({ profile: button('Pustavo Agen', onOpen) }, 'profile');
+      const focus = new AppRoute({ builder: () => button('Simpan', () => key.currentState?.pop()) });
+      act(() => void key.currentState?.push(focus));
+      return {
+        save: screen.getByRole('button', { name: 'Simpan' }),
+        landsOn: () => screen.getByRole('button', { name: 'Pustavo Agen' }),
+        acted: () => onOpen.mock.calls.length > 0,
+      };
+    },
+  ],
+  [
+    'a dialog shown, on its barrier',
+    () => {
+      const dialog = new AppRoute({
+        kind: 'overlay',
+        builder: () => <p>Pengajuan Berhasil Terkirim</p>,
+        barrierDismissible: true,
+      });
+      return {
+        save: formOpening(dialog),
+        landsOn: () => screen.getByTestId('route-barrier'),
+        acted: () => dialog.isCompleted,
+      };
+    },
+  ],
+  [
+    'a snack bar shown',
+    () => {
+      const onOpen = vi.fn();
       const overlay = new ToastOverlay();
+      const show = () =>
+        overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => button('Lihat', onOpen) });
       render(
         <>
-          <section {...PRESS_SURFACE}>
-            <button type="button">Kirim Pengajuan</button>
-          </section>
+          <section {...PRESS_SURFACE}>{button('Simpan', show)}</section>
           <ToastHost overlay={overlay} />
         </>,
       );
-      tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
-      act(() => {
-        overlay.show({
-          durationMs: Number.POSITIVE_INFINITY,
-          content: () => (
-            <button type="button" onClick={onOk}>
-              OK
-            </button>
-          ),
-        });
-      });
-      return { isOpen: () => overlay.toasts.length === 1 };
+      return {
+        save: screen.getByRole('button', { name: 'Simpan' }),
+        landsOn: () => screen.getByRole('button', { name: 'Lihat' }),
+        acted: () => onOpen.mock.calls.length > 0,
+      };
     },
   ],
 ];
 
-// Events, surfaces and changes take their times from here.
-let clock = 0;
-beforeEach(() => {
-  clock = 1000;
-  vi.spyOn(performance, 'now').mockImplementation(() => clock);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+/** A control that the back end's answer to its first tap changes in place: how it is drawn before and after. */
+const inPlace: [string, Draw][] = [
+  [
+    'its words changed in place',
+    (state, onClick) => button(state === 0 ? 'Simpan' : 'Mulai Transaksi', onClick),
+  ],
+  [
+    'another control drawn where it was',
+    (state, onClick) =>
+      state === 0 ? button('Simpan', onClick) : <div>{button('Mulai Transaksi', onClick)}</div>,
+  ],
+];
 
-/** A tap of `pointerType` that goes down at `at` and lifts 40 ms later, with the click it ends in. */
-const tap = (target: Element, at: number, pointerType = 'touch', detail = 1) => {
-  const init = { bubbles: true, cancelable: true, pointerType };
-  clock = at;
-  fireEvent(target, new PointerEvent('pointerdown', init));
-  clock = at + 40;
-  fireEvent(target, new PointerEvent('pointerup', init));
-  fireEvent(target, new PointerEvent('click', { ...init, detail }));
+/**
+ * A first tap at 1000 ms (lifting at 1040) on what `change` puts under the finger, then a second tap
+ * `apart` ms after the first lifted: whether the second acted.
+ */
+const secondTap = (change: Change, apart: number) => async () => {
+  const { save, landsOn, acted } = change();
+  tap(save, 1000);
+  await act(async () => tap(landsOn(), 1040 + apart));
+  return acted();
 };
 
-/** A pause longer than a double tap's interval: what follows is a deliberate tap. */
-const pause = () => {
-  clock += 400;
+/**
+ * A first tap at 1000 ms on "Simpan", the answer drawn at `answerAt`, then a tap at `secondAt` on what
+ * took its place: whether the second acted.
+ */
+const tapOnChanged = (draw: Draw, answerAt: number, secondAt: number) => async () => {
+  const { acted, change } = pageOf(draw);
+  tap(screen.getByRole('button', { name: 'Simpan' }), 1000);
+  await change(1, answerAt);
+  tap(screen.getByRole('button', { name: 'Mulai Transaksi' }), secondAt);
+  return acted.includes(1);
 };
 
-describe.each(overlays)('%s opened while a tap is under way', (_, open) => {
-  it('drops the end of that tap, then acts on a tap that begins on it', () => {
-    const onOk = vi.fn();
-    const { isOpen } = open(onOk);
-    const ok = screen.getByRole('button', { name: 'OK' });
+/** A page drawn again by its data arriving at 1000 ms (a new header, the same "Kembali"), tapped at 1060. */
+const redrawnByData = (draw: Draw) => async () => {
+  const { acted, change } = pageOf(draw);
+  await change(1, 1000);
+  tap(screen.getByRole('button', { name: 'Kembali' }), 1060);
+  return acted.length === 1;
+};
 
-    tapEnd(ok);
-    expect(onOk).not.toHaveBeenCalled();
-    expect(isOpen()).toBe(true);
-
-    pause();
-    tapStart(ok);
-    tapEnd(ok);
-    expect(onOk).toHaveBeenCalledTimes(1);
-  });
-
-  it('acts on a click from the keyboard at once', () => {
-    const onOk = vi.fn();
-    open(onOk);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(onOk).toHaveBeenCalledTimes(1);
-  });
-});
-
-it('keeps a dialog whose barrier gets the end of a tap that began beneath it', async () => {
-  const key = new NavigatorKey();
-  render(<Navigator navigatorKey={key} initialRoute="form" onGenerateRoute={page} bindBackButton={false} />);
-  tapStart(screen.getByRole('button', { name: 'Kirim Pengajuan' }));
-  const dialog = new AppRoute({
-    kind: 'overlay',
-    builder: () => <p>Pengajuan Berhasil Terkirim</p>,
-    barrierDismissible: true,
-  });
-  act(() => void key.currentState?.push(dialog));
-  await act(async () => void tapEnd(screen.getByTestId('route-barrier')));
-  expect(key.currentState?.currentRoute).toBe(dialog);
-  pause();
-  tapStart(screen.getByTestId('route-barrier'));
-  await act(async () => void tapEnd(screen.getByTestId('route-barrier')));
-  expect(key.currentState?.currentRoute).not.toBe(dialog);
-});
-
-it('drops the end of a tap that began on a dialog closed meanwhile, on the page it leaves in sight', async () => {
-  const key = new NavigatorKey();
-  const onPage = vi.fn();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="listing"
-      onGenerateRoute={(settings) =>
-        new AppRoute({
-          settings,
-          builder: () => (
-            <button type="button" onClick={onPage}>
-              Mulai Transaksi
-            </button>
-          ),
-        })
-      }
-      bindBackButton={false}
-    />,
-  );
+/** A page pushed by code (a link, a late answer) at 1000 ms, its button tapped at 1060. */
+const tapOnPageJustShown = async () => {
+  const onOpen = vi.fn();
+  const key = drawPages({ home: <p>Beranda</p> }, 'home');
+  setClock(1000);
   act(
     () =>
-      void key.currentState?.push(
-        new AppRoute({ kind: 'overlay', builder: () => <p>Menyimpan Listing..</p> }),
-      ),
+      void key.currentState?.push(new AppRoute({ builder: () => button('Ajukan Komisi Instan', onOpen) })),
   );
-  tapStart(screen.getByText('Menyimpan Listing..'));
-  act(() => key.currentState?.pop());
-  const button = screen.getByRole('button', { name: 'Mulai Transaksi' });
-  tapEnd(button);
-  expect(onPage).not.toHaveBeenCalled();
-  pause();
-  tapStart(button);
-  tapEnd(button);
-  expect(onPage).toHaveBeenCalledTimes(1);
-});
+  tap(screen.getByRole('button', { name: 'Ajukan Komisi Instan' }), 1060);
+  return onOpen.mock.calls.length === 1;
+};
 
-it('acts on a tap whose press began outside every page, as on the first screen drawn before the app took over', () => {
-  const onPage = vi.fn();
-  const key = new NavigatorKey();
+const BANKS = ['BCA', 'BRI', 'BNI', 'BSI', 'Mandiri'];
+
+/** A picker whose results only the search draws. */
+function BankPicker({ onPick }: { onPick: (bank: string) => void }) {
+  const [keyword, setKeyword] = useState('');
+  const found = BANKS.filter((bank) => keyword !== '' && bank.toLowerCase().includes(keyword));
+  return (
+    <>
+      <input
+        placeholder="Cari nama bank"
+        value={keyword}
+        onChange={(event) => setKeyword(event.target.value)}
+      />
+      <ul>
+        {found.map((bank) => (
+          <li key={bank}>{button(bank, () => onPick(bank))}</li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+/** "bni" typed at 1000 ms after the field was tapped, and the result tapped 60 ms later. */
+const tapAfterSearch = async () => {
+  const onPick = vi.fn();
+  drawPages({ picker: <BankPicker onPick={onPick} /> }, 'picker');
+  const search = screen.getByPlaceholderText('Cari nama bank');
+  tap(search, 600);
+  setClock(1000);
+  await act(async () => void fireEvent.change(search, { target: { value: 'bni' } }));
+  tap(screen.getByRole('button', { name: 'BNI' }), 1060);
+  return onPick.mock.calls.length === 1;
+};
+
+/** A double tap 120 ms apart on a submitting button: how many times its action ran. */
+const doubleTapOnSubmit = (draw: Draw) => async () => {
+  const { acted, change } = pageOf(draw);
+  // The form's fields were drawn again just before the first tap, as a field losing the focus does.
+  await change(1, 980);
+  const send = screen.getByRole('button', { name: /^Kirim Pengajuan/ });
+  tap(send, 1000);
+  // Its action marks the button busy at once.
+  await change(2, 1010);
+  await act(async () => tap(screen.getByRole('button', { name: /^Kirim Pengajuan|^Mengirim/ }), 1120));
+  return acted.length;
+};
+
+/** The same control drawn again by the first tap: a quick second tap on it acts too. */
+const quickTapOnRedrawn = async () => {
+  const { acted, change } = pageOf((state, onClick) => (
+    <div key={state}>{button('Tambah Unit', onClick)}</div>
+  ));
+  tap(screen.getByRole('button', { name: 'Tambah Unit' }), 1000);
+  await change(1, 1040);
+  tap(screen.getByRole('button', { name: 'Tambah Unit' }), 1140);
+  return acted.length === 2;
+};
+
+/** The page's own button beneath a snack bar that the first tap showed: a second tap on it acts. */
+const quickTapBesideSnackBar = async () => {
+  const onSave = vi.fn();
+  const overlay = new ToastOverlay();
+  const save = () => {
+    onSave();
+    overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => <p>Tersimpan</p> });
+  };
   render(
     <>
-      <button type="button">Masuk (first screen)</button>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="onboarding"
-        onGenerateRoute={(settings) =>
-          new AppRoute({
-            settings,
-            builder: () => (
-              <button type="button" onClick={onPage}>
-                Masuk
-              </button>
-            ),
-          })
-        }
-        bindBackButton={false}
-      />
+      <section {...PRESS_SURFACE}>{button('Simpan', save)}</section>
+      <ToastHost overlay={overlay} />
     </>,
   );
-  pause();
-  tapStart(screen.getByRole('button', { name: 'Masuk (first screen)' }));
-  tapEnd(screen.getByRole('button', { name: 'Masuk' }));
-  expect(onPage).toHaveBeenCalledTimes(1);
-});
+  tap(screen.getByRole('button', { name: 'Simpan' }), 1000);
+  tap(screen.getByRole('button', { name: 'Simpan' }), 1100);
+  return onSave.mock.calls.length === 2;
+};
 
-describe('a tap within a double tap’s interval of the tap that changed the screen', () => {
+describe('one tap, one action, never none', () => {
   // The screen is drawn long before the first tap.
   beforeEach(() => {
-    clock = 0;
+    setClock(0);
   });
 
-  /** Draws the navigator on `initial` of `pages`, each page's element by its route's name. */
-  const drawPages = (pages: Record<string, ReactNode>, initial: string): NavigatorKey => {
-    const key = new NavigatorKey();
-    const onGenerateRoute = (settings: RouteSettings) =>
-      new AppRoute({ settings, builder: () => pages[settings.name ?? ''] });
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute={initial}
-        onGenerateRoute={onGenerateRoute}
-        bindBackButton={false}
-      />,
-    );
-    return key;
-  };
-
-  const button = (name: string, onClick: () => void) => (
-    <button type="button" onClick={onClick}>
-      {name}
-    </button>
+  const header: Draw = (state, onClick) => (
+    <header key={state}>
+      {button('Kembali', onClick)}
+      <h1>{state === 0 ? 'Profil' : 'Profil Budi'}</h1>
+    </header>
   );
 
-  /** A page whose "Simpan" opens `route` over it. */
-  const formOpening = (route: AppRoute) => {
-    const key = drawPages({ form: button('Simpan', () => void key.currentState?.push(route)) }, 'form');
-    return screen.getByRole('button', { name: 'Simpan' });
-  };
-
-  /**
-   * Draws a screen whose "Simpan" changes it; gives "Simpan", what the change puts where the next tap
-   * lands, and whether that acted.
-   */
-  type Change = () => { save: Element; landsOn: () => Element; acted: () => boolean };
-
-  const changes: [string, Change][] = [
+  const rule: [string, () => Promise<boolean | number>, boolean | number][] = [
+    // A press that follows no press within the interval acts, whatever was drawn around it.
+    ['no press before: a header drawn again as the data came, 60 ms before', redrawnByData(header), true],
+    ['no press before: a page that code pushed 60 ms before', tapOnPageJustShown, true],
+    ['no press before: a result the search drew 60 ms before', tapAfterSearch, true],
+    ...inPlace.map(([what, draw]): [string, () => Promise<boolean>, boolean] => [
+      `no press before: ${what} by a late answer, 60 ms before (460 ms after the first tap)`,
+      tapOnChanged(draw, 1440, 1500),
+      true,
+    ]),
+    // The second press of a quick pair is kept off what the first put on the screen or changed.
+    ...changes.flatMap(([what, change]) =>
+      [
+        [60, false],
+        [290, false],
+        [600, true],
+      ].map(([apart, acts]): [string, () => Promise<boolean>, boolean] => [
+        `a tap ${apart} ms after the first, on ${what} by it`,
+        secondTap(change, apart as number),
+        acts as boolean,
+      ]),
+    ),
+    ...inPlace.map(([what, draw]): [string, () => Promise<boolean>, boolean] => [
+      `a tap 160 ms after the first, on ${what} by its answer`,
+      tapOnChanged(draw, 1100, 1200),
+      false,
+    ]),
+    // What the first press did not change is the same: a quick second press on it acts.
+    ['a quick second tap on the same control, drawn again alike by the first', quickTapOnRedrawn, true],
     [
-      'a page pushed',
-      () => {
-        const onOpen = vi.fn();
-        const page = new AppRoute({ builder: () => button('Buat Transaksi', onOpen) });
-        return {
-          save: formOpening(page),
-          landsOn: () => screen.getByRole('button', { name: 'Buat Transaksi' }),
-          acted: () => onOpen.mock.calls.length > 0,
-        };
-      },
+      'a quick second tap on the page’s own button, beside the snack bar the first showed',
+      quickTapBesideSnackBar,
+      true,
     ],
+    // A double tap on a submitting button does its action once: the first acts, the busy button holds the second.
     [
-      'a page popped onto the one beneath',
-      () => {
-        const onOpen = vi.fn();
-        const key = drawPages({ profile: button('Pustavo Agen', onOpen) }, 'profile');
-        const focus = new AppRoute({ builder: () => button('Simpan', () => key.currentState?.pop()) });
-        act(() => void key.currentState?.push(focus));
-        return {
-          save: screen.getByRole('button', { name: 'Simpan' }),
-          landsOn: () => screen.getByRole('button', { name: 'Pustavo Agen' }),
-          acted: () => onOpen.mock.calls.length > 0,
-        };
-      },
-    ],
-    [
-      'a dialog shown, on its barrier',
-      () => {
-        const dialog = new AppRoute({
-          kind: 'overlay',
-          builder: () => <p>Pengajuan Berhasil Terkirim</p>,
-          barrierDismissible: true,
-        });
-        return {
-          save: formOpening(dialog),
-          landsOn: () => screen.getByTestId('route-barrier'),
-          acted: () => dialog.isCompleted,
-        };
-      },
-    ],
-    [
-      'a snack bar shown',
-      () => {
-        const onOpen = vi.fn();
-        const overlay = new ToastOverlay();
-        const show = () =>
-          overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => button('Lihat', onOpen) });
-        render(
-          <>
-            <section {...PRESS_SURFACE}>{button('Simpan', show)}</section>
-            <ToastHost overlay={overlay} />
-          </>,
-        );
-        return {
-          save: screen.getByRole('button', { name: 'Simpan' }),
-          landsOn: () => screen.getByRole('button', { name: 'Lihat' }),
-          acted: () => onOpen.mock.calls.length > 0,
-        };
-      },
+      'a double tap 120 ms apart on a button that turns busy',
+      doubleTapOnSubmit((state, onClick) => (
+        <form key={state === 0 ? 'first' : 'touched'}>
+          {button(state === 2 ? 'Mengirim...' : 'Kirim Pengajuan', onClick)}
+        </form>
+      )),
+      1,
     ],
   ];
 
-  describe.each(changes)('%s', (_, change) => {
-    it.each([
-      [60, false],
-      [290, false],
-      [600, true],
-    ])('a finger’s tap %i ms after the first lifted acts there: %s', async (apart, acts) => {
-      const { save, landsOn, acted } = change();
-      tap(save, 1000);
-      await act(async () => tap(landsOn(), 1040 + apart));
-      expect(acted()).toBe(acts);
-    });
-
-    it('a click from the keyboard acts there at once', async () => {
-      const { save, landsOn, acted } = change();
-      tap(save, 1000);
-      clock = 1060;
-      await act(async () => void fireEvent.click(landsOn()));
-      expect(acted()).toBe(true);
-    });
+  it.each(rule)('%s', async (_, run, expected) => {
+    expect(await run()).toBe(expected);
   });
 
-  it('keeps each tap of a hurry away from what the first tap put there, then takes a tap after a pause', () => {
+  it('keeps each tap of a hurry off what its first tap put there, then takes a tap after a pause', () => {
     const { save, landsOn, acted } = changes[0][1]();
     tap(save, 1000);
     tap(landsOn(), 1100);
     tap(landsOn(), 1200);
+    tap(landsOn(), 1300);
     expect(acted()).toBe(false);
-    tap(landsOn(), 1600);
+    tap(landsOn(), 1700);
     expect(acted()).toBe(true);
   });
 
-  it('leaves a second tap on the page’s own button, which a snack bar over it did not put there', () => {
-    const onSave = vi.fn();
-    const overlay = new ToastOverlay();
-    const save = () => {
-      onSave();
-      overlay.show({ durationMs: Number.POSITIVE_INFINITY, content: () => <p>Tersimpan</p> });
-    };
-    render(
-      <>
-        <section {...PRESS_SURFACE}>{button('Simpan', save)}</section>
-        <ToastHost overlay={overlay} />
-      </>,
-    );
-    tap(screen.getByRole('button', { name: 'Simpan' }), 1000);
-    tap(screen.getByRole('button', { name: 'Simpan' }), 1100);
-    expect(onSave).toHaveBeenCalledTimes(2);
+  it('follows no press after a scroll: a tap just after it on a row drawn as it scrolled acts', () => {
+    const onOpen = vi.fn();
+    drawPages({ list: <ul /> }, 'list');
+    const list = screen.getByRole('list');
+    setClock(1000);
+    const init = { bubbles: true, cancelable: true, pointerType: 'touch' };
+    fireEvent(list, new PointerEvent('pointerdown', init));
+    setClock(1030);
+    fireEvent(list, new PointerEvent('pointercancel', init));
+    render(<li>{button('Harmoni Park 1', onOpen)}</li>, { container: list });
+    tap(screen.getByRole('button', { name: 'Harmoni Park 1' }), 1100);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each(changes)('%s', (_, change) => {
+    it('a click from the keyboard acts there at once', async () => {
+      const { save, landsOn, acted } = change();
+      tap(save, 1000);
+      setClock(1060);
+      await act(async () => void fireEvent.click(landsOn()));
+      expect(acted()).toBe(true);
+    });
   });
 
   it('holds back the pointer events of a hurried tap, not only its click', () => {
@@ -391,152 +375,38 @@ describe('a tap within a double tap’s interval of the tap that changed the scr
     tap(landsOn(), 1100, pointerType, detail);
     expect(acted()).toBe(acts);
   });
-});
 
-type Draw = (state: number, onClick: () => void) => ReactNode;
-
-/** Draws `draw` of its state, handing out how to change it and hearing each click with the state it acted in. */
-function Changing({
-  draw,
-  onState,
-  onAct,
-}: {
-  draw: Draw;
-  onState: (set: (state: number) => void) => void;
-  onAct: (state: number) => void;
-}) {
-  const [state, setState] = useState(0);
-  onState(setState);
-  return draw(state, () => onAct(state));
-}
-
-describe('a control that changes what it does, and a surface that comes late', () => {
-  /** A page whose button is drawn by `draw` from the state `set` changes. */
-  function pageOf(draw: Draw) {
-    const acted: number[] = [];
-    let set: (state: number) => void = () => {};
-    const body = (
-      <Changing draw={draw} onState={(setState) => (set = setState)} onAct={(state) => acted.push(state)} />
-    );
-    const key = new NavigatorKey();
-    // Drawn long before the first tap.
-    clock = 0;
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute="listing"
-        onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => body })}
-        bindBackButton={false}
-      />,
-    );
-    /** The change, at `at`, as the back end's answer draws it. */
-    const change = async (state: number, at: number) => {
-      clock = at;
-      await act(async () => set(state));
-    };
-    return { acted, change, key };
-  }
-
-  const changes: [string, Draw][] = [
-    [
-      'its words changed in place',
-      (state, onClick) => (
-        <button type="button" onClick={onClick}>
-          {state === 0 ? 'Simpan' : 'Mulai Transaksi'}
-        </button>
-      ),
-    ],
-    [
-      'another control drawn where it was',
-      (state, onClick) =>
-        state === 0 ? (
-          <button type="button" onClick={onClick}>
-            Simpan
-          </button>
-        ) : (
-          <div>
-            <button type="button" onClick={onClick}>
-              Mulai Transaksi
-            </button>
-          </div>
-        ),
-    ],
-  ];
-
-  // The first tap's answer comes 400 ms after it lifted: later than a double tap's interval.
-  describe.each(changes)('%s', (_, draw) => {
-    it.each([
-      [60, false],
-      [250, false],
-      [400, true],
-    ])('takes a tap that begins %i ms after the change: %s', async (after, acts) => {
-      const { acted, change } = pageOf(draw);
-      tap(screen.getByRole('button', { name: 'Simpan' }), 1000);
-      await change(1, 1440);
-      tap(screen.getByRole('button', { name: 'Mulai Transaksi' }), 1440 + after);
-      expect(acted).toEqual(acts ? [0, 1] : [0]);
-    });
-
-    it('drops a press that began before the change and lifts after it', async () => {
-      const { acted, change } = pageOf(draw);
-      const init = { bubbles: true, cancelable: true, pointerType: 'touch' };
-      clock = 1000;
-      fireEvent(screen.getByRole('button', { name: 'Simpan' }), new PointerEvent('pointerdown', init));
-      await change(1, 1100);
-      clock = 1200;
-      const changed = screen.getByRole('button', { name: 'Mulai Transaksi' });
-      fireEvent(changed, new PointerEvent('pointerup', init));
-      fireEvent(changed, new PointerEvent('click', { ...init, detail: 1 }));
-      expect(acted).toEqual([]);
-    });
+  // What is under the finger is drawn again between its press and its lift.
+  it.each([
+    ...inPlace.map(([what, draw]): [string, Draw, string, string, number[]] => [
+      `drops a press on "Simpan" whose control had ${what} when it lifts`,
+      draw,
+      'Simpan',
+      'Mulai Transaksi',
+      [],
+    ]),
+    ['takes a press on a control drawn again alike', header, 'Kembali', 'Kembali', [1]],
+  ] as [string, Draw, string, string, number[]][])('%s', async (_, draw, pressed, lifted, expected) => {
+    const { acted, change } = pageOf(draw);
+    const init = { bubbles: true, cancelable: true, pointerType: 'touch' };
+    setClock(1000);
+    fireEvent(screen.getByRole('button', { name: pressed }), new PointerEvent('pointerdown', init));
+    await change(1, 1020);
+    setClock(1040);
+    const under = screen.getByRole('button', { name: lifted });
+    fireEvent(under, new PointerEvent('pointerup', init));
+    fireEvent(under, new PointerEvent('click', { ...init, detail: 1 }));
+    expect(acted).toEqual(expected);
   });
 
   it('takes every tap on a control whose countdown ticks', async () => {
-    const { acted, change } = pageOf((state, onClick) => (
-      <button type="button" onClick={onClick}>
-        Terima ({`02:59:${String(59 - state).padStart(2, '0')}`})
-      </button>
-    ));
+    const { acted, change } = pageOf((state, onClick) =>
+      button(`Terima (02:59:${String(59 - state).padStart(2, '0')})`, onClick),
+    );
     for (const second of [1, 2, 3]) {
       await change(second, 1000 * second);
       tap(screen.getByRole('button', { name: /^Terima/ }), 1000 * second + 60);
     }
     expect(acted).toEqual([1, 2, 3]);
   });
-
-  it('keeps a dialog that comes late from a tap that begins within the interval of it', async () => {
-    const { key } = pageOf((_, onClick) => (
-      <button type="button" onClick={onClick}>
-        Kirim Pengajuan
-      </button>
-    ));
-    const dialog = new AppRoute({
-      kind: 'overlay',
-      builder: () => <p>Pengajuan Berhasil Terkirim</p>,
-      barrierDismissible: true,
-    });
-    tap(screen.getByRole('button', { name: 'Kirim Pengajuan' }), 1000);
-    clock = 1450;
-    act(() => void key.currentState?.push(dialog));
-    await act(async () => tap(screen.getByTestId('route-barrier'), 1500));
-    expect(key.currentState?.currentRoute).toBe(dialog);
-    await act(async () => tap(screen.getByTestId('route-barrier'), 1900));
-    expect(key.currentState?.currentRoute).not.toBe(dialog);
-  });
-});
-
-it('leaves alone a press that code made, which names no pointer, as soon as the screen came', () => {
-  const onDown = vi.fn();
-  render(
-    <>
-      <section {...PRESS_SURFACE}>
-        <button type="button" onPointerDown={onDown}>
-          OK
-        </button>
-      </section>
-      <ToastHost overlay={new ToastOverlay()} />
-    </>,
-  );
-  fireEvent.pointerDown(screen.getByRole('button', { name: 'OK' }));
-  expect(onDown).toHaveBeenCalledTimes(1);
 });

@@ -48,20 +48,50 @@ function textOf(nodes: NodeList): string {
   return text;
 }
 
+/** A control's meaning: what it is, what it is named and what it says. Drawn again alike, it is the same. */
+function meaning(element: Element): string {
+  const attribute = (name: string) => element.getAttribute(name) ?? '';
+  return [element.tagName, attribute('role'), attribute('data-testid'), attribute('aria-label')]
+    .concat(words(element.textContent))
+    .join('|');
+}
+
 /**
  * When elements last came under a finger's reach: put on the screen (the element or a subtree it heads),
- * or a control whose words changed in place.
+ * or a control whose words changed in place. An element put where one of the same meaning was just taken
+ * away (the same control drawn again) keeps the time of the one it replaces.
  */
 const changedAt = new WeakMap<Node, number>();
 
 function noteChanges(records: MutationRecord[], at: number): void {
+  // What each parent that also gained elements lost in this batch, by meaning: one drawn again comes back
+  // beside it. The latest of a meaning stands, as it may be the one a press just put there.
+  const gaining = new Set(records.filter((record) => record.addedNodes.length > 0).map((r) => r.target));
+  const removed = new Map<Node, Map<string, number>>();
+  for (const record of records) {
+    if (!gaining.has(record.target)) continue;
+    for (const node of record.removedNodes) {
+      if (!(node instanceof Element)) continue;
+      const lost = removed.get(record.target) ?? new Map<string, number>();
+      removed.set(record.target, lost);
+      const key = meaning(node);
+      const came = changedAt.get(node) ?? Number.NEGATIVE_INFINITY;
+      lost.set(key, Math.max(lost.get(key) ?? Number.NEGATIVE_INFINITY, came));
+    }
+  }
   for (const record of records) {
     const control = elementOf(record.target)?.closest(CONTROL);
     if (record.type === 'characterData') {
       if (control && words(record.oldValue) !== words(record.target.textContent)) changedAt.set(control, at);
       continue;
     }
-    for (const node of record.addedNodes) if (node instanceof Element) changedAt.set(node, at);
+    const lost = removed.get(record.target);
+    for (const node of record.addedNodes) {
+      if (!(node instanceof Element)) continue;
+      const key = lost && meaning(node);
+      const before = key === undefined ? undefined : lost?.get(key);
+      changedAt.set(node, before ?? at);
+    }
     if (control && words(textOf(record.removedNodes)) !== words(textOf(record.addedNodes))) {
       changedAt.set(control, at);
     }
@@ -83,6 +113,12 @@ function changedSince(target: EventTarget | null, since: number): boolean {
   return false;
 }
 
+/** The meaning of the control a press at `target` acts on; none outside every control. */
+function controlOf(target: EventTarget | null): string | undefined {
+  const control = elementOf(target)?.closest(CONTROL);
+  return control ? meaning(control) : undefined;
+}
+
 /** Whether a click comes from a pointer (a mouse, a finger, a pen) rather than from a key or from code. */
 function fromPointer(event: MouseEvent): boolean {
   const pointerType = (event as Partial<PointerEvent>).pointerType;
@@ -93,18 +129,38 @@ function fromPointer(event: MouseEvent): boolean {
 interface Press {
   readonly surface: Element | null;
   readonly start: number;
-  /** It began within a double tap's interval of a change to what it would act on. */
-  readonly hurried: boolean;
+  /** When it lifted; none while it is down (a second finger down meanwhile is quick after it). */
+  end?: number;
+  /** The meaning of the control it began on. */
+  readonly control: string | undefined;
+  /**
+   * When the first press of the quick run it ends began (each press of the run began within a double
+   * tap's interval of the start or the end of the one before); none for a press that follows none.
+   */
+  readonly runStart: number | undefined;
   readonly mouse: boolean;
 }
 
-/** Whether the press should not act where this event of it lands. */
-function heldBack(event: MouseEvent, press: Press): boolean {
-  const hurried = press.hurried || changedSince(event.target, press.start - DOUBLE_TAP_MS);
-  if (hurried && (!press.mouse || event.detail >= 2)) return true;
+/** When the quick run a press beginning at `start` joins began, after the press before it (`last`). */
+function runStartOf(last: Press | undefined, start: number): number | undefined {
+  if (!last || start < last.start) return undefined;
+  const within = start - last.start <= DOUBLE_TAP_MS || start - (last.end ?? start) <= DOUBLE_TAP_MS;
+  return within ? (last.runStart ?? last.start) : undefined;
+}
+
+/** Whether the press should not act where this event of it lands (`down`: its start). */
+function heldBack(event: MouseEvent, press: Press, down = false): boolean {
+  // A mouse's second press is known only from its click: a double click by the browser's count.
+  const counts = !press.mouse || (!down && event.detail >= 2);
+  // The second press of a quick run, on what came on top or changed since the run began.
+  if (counts && press.runStart !== undefined && changedSince(event.target, press.runStart)) return true;
+  if (down) return false;
   // A press outside every surface is let through: the first screen drawn before the app is taken over
   // by the app's own page between a press and its click, and that click is the agent's.
-  return press.surface !== null && surfaceOf(event.target) !== press.surface;
+  if (press.surface === null) return false;
+  if (surfaceOf(event.target) !== press.surface) return true;
+  // A finger that went down on one control and lifts on another drawn meanwhile in its place.
+  return !press.mouse && controlOf(event.target) !== press.control && changedSince(event.target, press.start);
 }
 
 function hold(event: Event): void {
@@ -123,17 +179,17 @@ function observeChanges(doc: Document): MutationObserver | undefined {
 const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
 
 /**
- * Keeps each tap to what was under the finger when it began, and off what came there too recently to be
- * what the agent meant:
- * - a press whose end lands on another surface than it began on, or before that surface was drawn (the
- *   browser sends a finger's click to what lies under it when it lifts), does not act there;
- * - a press that begins within a double tap's interval of a change to what it would act on, or during
- *   whose press that changed, does not act on it: a surface come on top (a page pushed or uncovered by a
- *   pop, a dialog, sheet or snack bar shown), or a control put there or given other words in place ("Simpan"
- *   turned "Mulai Transaksi"). A mouse's press only when it is the second click of a double click, by the
- *   browser's count, so scripted clicks act.
- * Held back are the press's pointer events and its click; clicks from the keyboard act as usual, and so
- * does a tap after the interval. Bound once per document, however many hosts ask.
+ * One tap, one action, never none. A press acts, whatever was drawn around it, unless:
+ * - it is the second press of a quick run (it began within a double tap's interval of the start or the
+ *   end of the press before it) and what it would act on came on top or changed since the run's first
+ *   press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or snack bar shown), or
+ *   its control put there or given other words in place ("Simpan" turned "Mulai Transaksi"). A control
+ *   drawn again with the same meaning is the same control. A mouse's press only when it is the second
+ *   click of a double click, by the browser's count, so scripted clicks act;
+ * - it ends on another surface than it began on (the browser sends a finger's click to what lies under
+ *   it when it lifts), or a finger's ends on another control drawn in place of the one it began on.
+ * Held back are the press's pointer events and its click; clicks from the keyboard act as usual. Bound
+ * once per document, however many hosts ask.
  */
 export function bindPressGuard(doc: Document): () => void {
   const bound = bindings.get(doc);
@@ -141,6 +197,8 @@ export function bindPressGuard(doc: Document): () => void {
     bound.count++;
   } else {
     let press: Press | undefined;
+    // The last press made by a pointer, kept after it ended for the press that follows it.
+    let last: Press | undefined;
     // The time of the last event heard. A browser delivers changes before the next event; any still
     // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
     let heardAt = Number.NEGATIVE_INFINITY;
@@ -157,20 +215,27 @@ export function bindPressGuard(doc: Document): () => void {
         press = undefined;
         return;
       }
-      const mouse = event.pointerType === 'mouse';
       const start = event.timeStamp;
       press = {
         surface: surfaceOf(event.target),
         start,
-        hurried: changedSince(event.target, start - DOUBLE_TAP_MS),
-        mouse,
+        control: controlOf(event.target),
+        runStart: runStartOf(last, start),
+        mouse: event.pointerType === 'mouse',
       };
-      // A mouse's second click is known only from its click.
-      if (press.hurried && !mouse) hold(event);
+      last = press;
+      if (heldBack(event, press, true)) hold(event);
     };
     const onPointerUp = (event: PointerEvent) => {
       hear(event);
-      if (press && heldBack(event, press)) hold(event);
+      if (!press) return;
+      press.end = event.timeStamp;
+      if (heldBack(event, press)) hold(event);
+    };
+    // A press the browser took over (a scroll, a swipe) did nothing: a tap after it follows no press.
+    const onPointerCancel = () => {
+      if (last === press) last = undefined;
+      press = undefined;
     };
     const onClick = (event: MouseEvent) => {
       hear(event);
@@ -180,6 +245,7 @@ export function bindPressGuard(doc: Document): () => void {
     };
     doc.addEventListener('pointerdown', onPointerDown, true);
     doc.addEventListener('pointerup', onPointerUp, true);
+    doc.addEventListener('pointercancel', onPointerCancel, true);
     doc.addEventListener('click', onClick, true);
     bindings.set(doc, {
       count: 1,
@@ -187,6 +253,7 @@ export function bindPressGuard(doc: Document): () => void {
         observer?.disconnect();
         doc.removeEventListener('pointerdown', onPointerDown, true);
         doc.removeEventListener('pointerup', onPointerUp, true);
+        doc.removeEventListener('pointercancel', onPointerCancel, true);
         doc.removeEventListener('click', onClick, true);
       },
     });

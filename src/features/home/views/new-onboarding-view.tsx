@@ -162,6 +162,20 @@ export function NewOnboardingView({
   );
 }
 
+/**
+ * The page is left once: a second "Masuk" or "Daftar" while it goes (its marker being written, or the
+ * first screen's tap acted on as the page took over) would open the screen again over the one the agent
+ * is already typing in.
+ */
+function useLeaveOnce(): (leave: () => Promise<void>) => () => Promise<void> {
+  const leaving = useRef(false);
+  return (leave) => async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await leave();
+  };
+}
+
 function NewOnboardingPage({
   model,
   param,
@@ -200,23 +214,24 @@ function NewOnboardingPage({
     else void launchWhatsApp(CONTACT_MESSAGE, phone, failed);
   };
 
-  const register = async () => {
+  const leaveOnce = useLeaveOnce();
+  const register = leaveOnce(async () => {
     log('register', 'pre_register');
     await model.markOnboardingShown();
     void navigator.pushReplacementNamed(
       AccountRoutes.registration,
       new RegistrationFormParam({ isFromOnboarding: true }),
     );
-  };
+  });
 
-  const login = async () => {
+  const login = leaveOnce(async () => {
     log('login', 'pre_register');
     await model.markOnboardingShown();
     // The login screen and its argument come with the sign-in screens.
     void navigator.pushReplacement(
       navigator.generate(AccountRoutes.login, new LoginViewParam({ fromOnboarding: true })),
     );
-  };
+  });
 
   const wrapped = [...sections(model, drawnPicture), <OnboardingCarousel key="carousel" />].map(
     (section, index) => (

@@ -1,5 +1,5 @@
 import { setRemoteConfigValue } from '@standin/testing';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
@@ -45,6 +45,19 @@ describe('NewOnboardingView', () => {
       }),
     ]);
     expect((await providers.get(SharedPreference).getMarkerKeys()).isOnBoardingShown).toBe(true);
+  });
+
+  it('"Masuk" tapped again before the login screen came opens it once, and what is typed in it stays', async () => {
+    const { navigator } = await renderScreen(<NewOnboardingView />);
+    const login = await screen.findByRole('button', { name: 'Masuk' });
+    const replace = vi.spyOn(navigator(), 'pushReplacement');
+    fireEvent.click(login);
+    fireEvent.click(login);
+    const phone = await screen.findByTestId('login_phone_number_field');
+    await userEvent.type(phone, '81388801003');
+    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login_phone_number_field')).toHaveValue('81388801003');
   });
 
   it('opened again from the profile: no sign-in bar, a back arrow, and "Hubungi Kami" logs the profile', async () => {
