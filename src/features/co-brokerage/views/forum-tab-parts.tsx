@@ -58,19 +58,22 @@ export function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unkn
   );
 }
 
-/** The count and the sort button above a list of posts or listings; no count over a failed load. */
+/**
+ * The count and the sort button above a list of posts or listings; no count over a failed load, nor
+ * while the first page loads (`count` none).
+ */
 export function SortRow({
   model,
   count,
   navigator,
 }: {
   model: Pick<ForumTabModel<unknown>, 'busy' | 'hasError' | 'sorterOptions' | 'sorter' | 'setSorter'>;
-  count: string;
+  count: string | undefined;
   navigator: NavigatorState;
 }) {
   return (
     <div className={styles.sortRow}>
-      {model.hasError ? (
+      {model.hasError || count === undefined ? (
         <span />
       ) : (
         <span data-testid="co_brokerage_total">
