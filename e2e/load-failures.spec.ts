@@ -222,7 +222,10 @@ test('a co-broke listing opened from the forum shows its progress, then its own 
     { times: 1 },
   );
   let detail = await openCard();
-  await expect(detail.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  // Its code has come (the page is drawn), and what it draws while the listing is on its way is the progress.
+  await expect(
+    detail.getByTestId('listing_post_scroll_view').getByRole('progressbar', { name: 'Memuat' }),
+  ).toBeVisible();
   answer();
   await expect(detail.getByRole('heading', { name: 'Lokasi' })).toBeVisible();
   await detail.getByRole('button', { name: 'Kembali' }).click();
