@@ -102,6 +102,26 @@ test('Nurul’s chat tab says its room count failed, with "Coba Lagi", and reads
   await expect(failed).toHaveCount(0);
 });
 
+test('Nurul’s chat tab opened offline says it failed, and reads her rooms by itself once the network is back', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, NURUL);
+  const bar = page.getByRole('navigation', { name: 'Menu utama' });
+  const inbox = page.getByTestId('inbox_view');
+  // The tab's code has come once; the tab is drawn anew each time it is shown.
+  await bar.getByRole('button', { name: 'Chat' }).click();
+  await expect(inbox.getByText(/Belum Ada Percakapan\s+via Zelkora App/)).toBeVisible();
+  await bar.getByRole('button', { name: 'Beranda' }).click();
+
+  await context.setOffline(true);
+  await bar.getByRole('button', { name: 'Chat' }).click();
+  await expect(inbox.getByTestId('error-and-retry')).toBeVisible();
+  await context.setOffline(false);
+  await expect(inbox.getByText(/Belum Ada Percakapan\s+via Zelkora App/)).toBeVisible();
+  await expect(inbox.getByTestId('error-and-retry')).toHaveCount(0);
+});
+
 test('the project search’s results say the search failed, with "Coba Lagi", never "Belum Tersedia"', async ({
   page,
 }) => {
