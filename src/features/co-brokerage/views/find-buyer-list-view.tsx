@@ -7,7 +7,6 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { resultCountRead } from '@/shared/base/paged-list';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
@@ -64,11 +63,7 @@ export function FindBuyerListView({
           onTapPrice={() => void apply(openers.onTapPrice)}
           onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
         />
-        <SortRow
-          model={model}
-          count={resultCountRead(model, model.items.length) ? String(model.totalCount) : undefined}
-          navigator={navigator}
-        />
+        <SortRow model={model} count={String(model.totalCount)} navigator={navigator} />
       </div>
       <div className={styles.list}>
         <FindBuyerLeads model={model} actions={actions} />

@@ -16,7 +16,6 @@ import {
 } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { resultCountRead } from '@/shared/base/paged-list';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -218,11 +217,7 @@ export function FindListingListView({
           onTapPrice={() => void apply(openers.onTapPrice)}
           onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
         />
-        <SortRow
-          model={model}
-          count={resultCountRead(model, model.listings.length) ? model.totalListingText : undefined}
-          navigator={navigator}
-        />
+        <SortRow model={model} count={model.totalListingText} navigator={navigator} />
       </div>
       <div className={styles.list}>
         {list()}

@@ -13,9 +13,10 @@ function Row({ hasError, busy }: { hasError: boolean; busy: boolean }) {
     sorterOptions: [],
     sorter: CoBrokerageForumListSorter.latest,
     setSorter: async () => {},
+    // As a forum tab with nothing listed yet reads it.
+    countRead: resultCountRead({ busy, hasError }, 0),
   };
-  const count = resultCountRead(model, 0) ? '0' : undefined;
-  return <SortRow model={model} count={count} navigator={useNavigator()} />;
+  return <SortRow model={model} count="0" navigator={useNavigator()} />;
 }
 
 it.each([

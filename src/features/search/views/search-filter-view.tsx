@@ -147,6 +147,16 @@ function ChipSection({
   );
 }
 
+/** Over the button, in sight: the count the button would show could not be read. */
+function CountFailure({ model }: { model: SearchFilterViewModel }) {
+  return (
+    <PartLoadFailure
+      text="Jumlah hasil belum dapat diperbarui"
+      onRetry={() => void model.getSearchResultCount()}
+    />
+  );
+}
+
 /** The full filter page; closes with the edited query only when something was changed and applied. */
 export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
   const providers = useProviderAreas(searchProviders, listingProviders, leadsProviders);
@@ -273,13 +283,7 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
               )}
             </div>
             <div className={styles.bottomBar}>
-              {model.countFailed && (
-                // Over the button, in sight: the count the button would show could not be read.
-                <PartLoadFailure
-                  text="Jumlah hasil belum dapat diperbarui"
-                  onRetry={() => void model.getSearchResultCount()}
-                />
-              )}
+              {model.countFailed && <CountFailure model={model} />}
               <PrimaryButton
                 // A count that failed is not shown as a count: "0" would read as no results.
                 text={model.countFailed ? 'Tampilkan Hasil' : `Tampilkan ${model.totalResultsText} Hasil`}
