@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/core/models/json-fields';
+import { ListChoices } from '@/core/storage/list-choices';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
+import { ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { BaseWidget } from '@/shared/base/base-widget';
+import type { ListChoice } from '@/shared/base/list-choice';
 import type { SessionStore } from '@/shared/base/session-check';
 import { Router } from '../router/router';
 
@@ -139,5 +143,77 @@ describe('BaseWidget', () => {
     view.unmount();
     await act(async () => {});
     expect(created[0].disposed).toBe(true);
+  });
+});
+
+/** A list whose load begins once the token is valid, as the project search's results do. */
+class SortedListViewModel extends BaseViewModel {
+  sort = 'newest';
+  loadedWith: string[] = [];
+  readonly listChoice: ListChoice = {
+    key: 'sorted-list',
+    current: () => ({ sort: this.sort }),
+    restore: (kept) => {
+      this.sort = typeof kept.sort === 'string' ? kept.sort : this.sort;
+    },
+  };
+  async initModel() {
+    this.setBusy(true);
+    this.loadedWith.push(this.sort);
+    await new Promise<void>(() => {});
+  }
+}
+
+describe('BaseWidget with a kept list choice and a load after the token check', () => {
+  const deferred = <T,>() => {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  it.each([
+    ['the token check answers first', true],
+    ['the kept choice is read first', false],
+  ])('loads once, under the kept choice, and stays busy: %s', async (_, tokenFirst) => {
+    const auth = deferred<Record<string, unknown> | null>();
+    const kept = deferred<JsonObject | undefined>();
+    const models: SortedListViewModel[] = [];
+    const graph = new ProviderContainer().provideValue(ListChoices, {
+      read: () => kept.promise,
+      keep: async () => undefined,
+    } as unknown as ListChoices);
+    const view = () => (
+      <BaseWidget
+        model={() => {
+          const model = new SortedListViewModel({
+            getAuthMap: () => auth.promise,
+            clearStorage: async () => {},
+          });
+          models.push(model);
+          return model;
+        }}
+        checkToken
+        onTokenValid={(model) => void model.initModel()}
+        builder={(model) => <p>{model.busy ? 'Memuat' : 'Kosong'}</p>}
+      />
+    );
+    restore = Router.replaceRoutesForTesting([{ name: 'counter', build: view }]);
+    render(
+      <ProvidersContext.Provider value={graph}>
+        <Navigator navigatorKey={key} initialRoute="counter" onGenerateRoute={Router.generateRoute} />
+      </ProvidersContext.Provider>,
+    );
+    const first = tokenFirst
+      ? () => auth.resolve({ accessToken: 'token' })
+      : () => kept.resolve({ sort: 'oldest' });
+    const second = tokenFirst
+      ? () => kept.resolve({ sort: 'oldest' })
+      : () => auth.resolve({ accessToken: 'token' });
+    await act(async () => first());
+    expect(models[0].loadedWith).toEqual([]);
+    await act(async () => second());
+    expect(models[0].loadedWith).toEqual(['oldest']);
+    expect(models[0].busy).toBe(true);
+    expect(screen.getByText('Memuat')).toBeInTheDocument();
   });
 });

@@ -45,6 +45,15 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
   const model = useViewModel(
     () => (typeof props.model === 'function' ? (props.model as () => T)() : props.model),
     (created) => {
+      const choice = listChoices && listChoiceOf(created);
+      // A load that waits for the token check waits for the list's kept choice too: it runs once both
+      // are in, so the choice is in force and the opening's busy flag never ends a load already begun.
+      let tokenValid = false;
+      let choiceOpened = !choice;
+      const onTokenValid = props.onTokenValid;
+      const startWhenValid = () => {
+        if (tokenValid && choiceOpened) onTokenValid?.(created);
+      };
       if (props.checkToken) {
         const noRedirect = props.noRedirectOnExpiry ?? false;
         created.onTokenExpired = () => {
@@ -53,9 +62,13 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
             navigator.pushAndRemoveUntil(navigator.generate('registration'), () => false);
           }, 0);
         };
-        const onTokenValid = props.onTokenValid;
         void created.checkTokenValidity(
-          onTokenValid ? () => onTokenValid(created) : undefined,
+          onTokenValid
+            ? () => {
+                tokenValid = true;
+                startWhenValid();
+              }
+            : undefined,
           sessionStore ?? new SharedPreference(),
         );
       }
@@ -69,8 +82,12 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
         }
       };
       // A list's kept search, filters, sort and tab are put back before its first load.
-      const choice = listChoices && listChoiceOf(created);
-      if (listChoices && choice) void openListChoice(listChoices, created, choice, start);
+      if (listChoices && choice)
+        void openListChoice(listChoices, created, choice, () => {
+          choiceOpened = true;
+          start();
+          startWhenValid();
+        });
       else start();
     },
   );

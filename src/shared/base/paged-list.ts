@@ -189,3 +189,11 @@ export class PagedList<T, B = unknown> {
     else this.options.controller?.loadNoData();
   }
 }
+
+/**
+ * Whether a list's count of results stands for what was read: not over a failed load, nor while its
+ * first page loads (a "0 Hasil" then would say that nothing was found).
+ */
+export function resultCountRead(list: { busy: boolean; hasError: boolean }, listed: number): boolean {
+  return !list.hasError && !(list.busy && listed === 0);
+}

@@ -39,36 +39,45 @@ const chatOn = (graph: ProviderContainer) => {
   return { initSendbirdFF: true, appSettingsConfig: remote.appSettingsConfig } as never;
 };
 
-describe('the inbox under every fault', () => {
-  let graph: ProviderContainer;
-  beforeEach(async () => {
-    graph = await signedInGraph();
-  });
-  itSurvivesFaults<InboxViewModel>({
-    endpoint: tokenEndpoint,
-    create: (registration) => {
-      sendRegistrationTo(graph, registration);
-      return new InboxViewModel(
-        {
-          trackingService: graph.get(TrackingService),
-          remoteConfigService: chatOn(graph),
-          inAppChatService: graph.get(InAppChatService),
-          chatRoomApi: graph.get(ChatRoomApi),
-          sharedPreference: graph.get(SharedPreference),
-          errorReportingService: graph.get(ErrorReportingService),
-        },
-        {
-          initialTab: InboxListTab.chatroomTab,
-          onClientRoomUpdated: () => undefined,
-          unreadRoomIds: [],
-          showChatTitle: true,
-        },
-      );
+const inboxOf = (graph: ProviderContainer) =>
+  new InboxViewModel(
+    {
+      trackingService: graph.get(TrackingService),
+      remoteConfigService: chatOn(graph),
+      inAppChatService: graph.get(InAppChatService),
+      chatRoomApi: graph.get(ChatRoomApi),
+      sharedPreference: graph.get(SharedPreference),
+      errorReportingService: graph.get(ErrorReportingService),
     },
-    load: (model) => model.initModel(),
-    showsError: (model) => model.hasError,
+    {
+      initialTab: InboxListTab.chatroomTab,
+      onClientRoomUpdated: () => undefined,
+      unreadRoomIds: [],
+      showChatTitle: true,
+    },
+  );
+
+// The room count, asked while chat is not set up yet, and the chat session's token after it.
+for (const endpoint of [
+  { method: 'get', backend: 'main', path: '/api/c2c-chat-rooms' } as const,
+  tokenEndpoint,
+]) {
+  describe(`the inbox under every fault of ${endpoint.path}`, () => {
+    let graph: ProviderContainer;
+    beforeEach(async () => {
+      graph = await signedInGraph();
+    });
+    itSurvivesFaults<InboxViewModel>({
+      endpoint,
+      create: (registration) => {
+        sendRegistrationTo(graph, registration);
+        return inboxOf(graph);
+      },
+      load: (model) => model.initModel(),
+      showsError: (model) => model.hasError,
+    });
   });
-});
+}
 
 describe('the chat room under every fault', () => {
   let graph: ProviderContainer;

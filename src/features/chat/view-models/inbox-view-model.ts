@@ -101,13 +101,15 @@ export class InboxViewModel extends BaseViewModel {
     this.subscribeNewClientMessage();
   }
 
+  /**
+   * The number of the agent's client rooms (0 when the answer gives none). A count that cannot be had
+   * throws: the tab shows the failure with its retry, never "no conversations".
+   */
   async getC2CChatroomCount(): Promise<number> {
-    try {
-      const response = await this.deps.chatRoomApi.getC2CChatroomList(0, 1);
-      return isSuccess(response) ? (response.data.pagination?.total ?? 0) : 0;
-    } catch {
-      return 0;
-    }
+    const response = await this.deps.chatRoomApi.getC2CChatroomList(0, 1);
+    if (!isSuccess(response) || response.data === undefined || response.data === null)
+      throw new Error(`The chat room count answered ${response.response.status}`);
+    return response.data.pagination?.total ?? 0;
   }
 
   async getTotalClientUnreadLabel(): Promise<void> {

@@ -10,6 +10,7 @@ import { ClientRoutes } from '@/entities/client/route-names';
 import { DrawnWhenUncovered, useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { MessageExt, ChatRoomExt as SharedChatRoomExt } from '@/shared/utils/chat-extensions';
 import { ClientAvatar, ClientAvatarSkeleton } from '@/shared/widgets/client-avatar';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -58,6 +59,8 @@ function InboxPage({ model, param }: { model: InboxViewModel; param: InboxViewPa
   const [tabs] = useState(() => new TabController(2, InboxListTabIndex[param.initialTab]));
   const [selected, setSelected] = useState(tabs.index);
   const chatOn = model.initSendbirdFF;
+  // A set-up that failed offline runs again once the network is back.
+  useConnectionBack(() => reloadFailedLoads(model));
   const badge = chatOn ? model.clientUnreadLabel : model.totalUnreadLabel;
   return (
     <div className={styles.page} data-testid="inbox_view">

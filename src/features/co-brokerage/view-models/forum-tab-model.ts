@@ -13,7 +13,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
-import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
+import { type PageAnswer, PagedList, type PageRequest, resultCountRead } from '@/shared/base/paged-list';
 import { groupThousands } from '@/shared/utils/formatter';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
 
@@ -74,6 +74,11 @@ export abstract class ForumTabModel<T> extends BaseViewModel {
 
   get isListingEmpty(): boolean {
     return this.pages.items.length === 0;
+  }
+
+  /** The count stands for a page read: not over a failure, nor while page 1 loads. */
+  get countRead(): boolean {
+    return resultCountRead(this, this.pages.items.length);
   }
 
   /** One page of the tab's list under its filter, sort and paging. */

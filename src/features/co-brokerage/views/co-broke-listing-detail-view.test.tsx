@@ -1,8 +1,11 @@
+import { standinPath } from '@standin/backends';
+import { handlers as standinHandlers } from '@standin/handlers';
 import { standinListingState, unitBy } from '@standin/modules/listing-seed';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { getResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
@@ -62,5 +65,21 @@ describe('the bottom bar by mode and saved state', () => {
     await userEvent.click(retry);
     expect(await page.findByRole('heading', { name: 'Lokasi' })).toBeInTheDocument();
     expect(state(page.queryByRole('button', { name: 'Tanya Detail' }))).toBe('enabled');
+  });
+
+  it('while the listing loads shows a progress indicator, not an empty page', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    standinServer.use(
+      http.get(standinPath('main', '/api/property-units/slug/:slug/secondary'), async ({ request }) => {
+        await held;
+        return getResponse(standinHandlers, request);
+      }),
+    );
+    const page = await detailOf(SITI_OPEN, CoBrokerageTypes.wts);
+    expect(await page.findByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    answer();
+    expect(await page.findByRole('heading', { name: 'Lokasi' })).toBeInTheDocument();
+    expect(page.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
   });
 });

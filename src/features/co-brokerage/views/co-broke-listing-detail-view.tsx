@@ -27,6 +27,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { PageProgress } from '@/shared/base/page-progress';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { CoachMarkMultiStepHelper } from '@/shared/helpers/coach-mark-helpers';
 import { drawableImageUrl } from '@/shared/utils/image-source';
@@ -169,7 +170,9 @@ function DetailPage({ model }: { model: VM }) {
       />
       <div className={styles.scroll} data-testid="listing_post_scroll_view">
         {model.busy ? (
-          <div className={styles.centre} role="status" aria-label="Memuat" />
+          <div className={styles.centre}>
+            <PageProgress label="Memuat" />
+          </div>
         ) : model.hasError ? (
           <ErrorAndRetry onRetry={() => model.retry()} />
         ) : model.isShowErrorState ? (

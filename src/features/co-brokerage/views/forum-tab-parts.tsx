@@ -58,19 +58,23 @@ export function CommissionBanner({ model, onLearn }: { model: ForumTabModel<unkn
   );
 }
 
-/** The count and the sort button above a list of posts or listings; no count over a failed load. */
+/**
+ * The count and the sort button above a list of posts or listings; no count over a failed load, nor
+ * while a forum tab's first page loads (`countRead`).
+ */
 export function SortRow({
   model,
   count,
   navigator,
 }: {
-  model: Pick<ForumTabModel<unknown>, 'busy' | 'hasError' | 'sorterOptions' | 'sorter' | 'setSorter'>;
+  model: Pick<ForumTabModel<unknown>, 'busy' | 'hasError' | 'sorterOptions' | 'sorter' | 'setSorter'> &
+    Partial<Pick<ForumTabModel<unknown>, 'countRead'>>;
   count: string;
   navigator: NavigatorState;
 }) {
   return (
     <div className={styles.sortRow}>
-      {model.hasError ? (
+      {model.hasError || model.countRead === false ? (
         <span />
       ) : (
         <span data-testid="co_brokerage_total">

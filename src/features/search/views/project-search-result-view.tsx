@@ -22,6 +22,7 @@ import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { WhenConnectionBack } from '@/shared/base/load-failure-page';
+import { resultCountRead } from '@/shared/base/paged-list';
 import { reloadFailedLoads } from '@/shared/base/use-connection-back';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { Formatter } from '@/shared/utils/formatter';
@@ -229,7 +230,9 @@ function SortRow({ model }: { model: ProjectSearchResultViewModel }) {
   };
   return (
     <div className={styles.sortRow}>
-      <span data-testid="projectsearch_totalprojects">{`${model.resultCount} Hasil`}</span>
+      <span data-testid="projectsearch_totalprojects">
+        {resultCountRead(model, model.projects.length) ? `${model.resultCount} Hasil` : ''}
+      </span>
       {model.busy && model.sorter === undefined ? (
         <Skeleton width={85} height={36} />
       ) : (

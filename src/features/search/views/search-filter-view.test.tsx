@@ -1,6 +1,6 @@
 import { standinAgents } from '@standin/seed/agents';
-import { overrideWithError } from '@standin/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { overrideWithError, standinServer } from '@standin/testing';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
@@ -39,14 +39,22 @@ async function open(param: SearchFilterViewParam) {
 const shownSections = () => screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 
 describe('SearchFilterView', () => {
-  it('never shows a count that failed as "0" results', async () => {
+  it('never shows a count that failed as "0" results, says so beside the button and counts again on "Coba Lagi"', async () => {
     overrideWithError('get', 'main', '/api/developer-projects/es-search/count', 500);
     await renderScreen(
       <SearchFilterView param={new SearchFilterViewParam({ isFromPrimaryProject: true })} />,
       { signedInAs: standinAgents.budi.guid },
     );
-    expect(await screen.findByText('Jumlah hasil belum dapat diperbarui')).toBeInTheDocument();
-    expect(screen.getByTestId('projectsearch_submit_filterlainnya')).toHaveTextContent(/^Tampilkan Hasil$/);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Jumlah hasil belum dapat diperbarui');
+    const apply = screen.getByTestId('projectsearch_submit_filterlainnya');
+    expect(apply).toHaveTextContent(/^Tampilkan Hasil$/);
+    // In the bar with the button, so it is in sight wherever the form is scrolled.
+    expect(failure.parentElement?.contains(apply)).toBe(true);
+    standinServer.resetHandlers();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(apply).toHaveTextContent(/^Tampilkan [1-9][\d.]* Hasil$/));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { PartLoadFailure } from '@/shared/widgets/part-load-failure';
 import { PrimaryButton } from '@/shared/widgets/primary-button';
 import { ZelActionChip } from '@/shared/widgets/zel-action-chip';
 import { ZelChip } from '@/shared/widgets/zel-chip';
@@ -164,6 +165,16 @@ async function leaveAfterConfirming(navigator: NavigatorState): Promise<void> {
   if (leave === true) navigator.pop();
 }
 
+/** Over the button, in sight: the count the button would show could not be read. */
+function CountFailure({ model }: { model: SearchFilterViewModel }) {
+  return (
+    <PartLoadFailure
+      text="Jumlah hasil belum dapat diperbarui"
+      onRetry={() => void model.getSearchResultCount()}
+    />
+  );
+}
+
 /** The full filter page; closes with the edited query only when something was changed and applied. */
 export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
   const providers = useProviderAreas(searchProviders, listingProviders, leadsProviders);
@@ -276,13 +287,9 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
               {project && (
                 <ChipSection model={model} group="constructionProgress" title="STATUS KONSTRUKSI" />
               )}
-              {model.countFailed && (
-                <p className={styles.countFailed} role="status">
-                  Jumlah hasil belum dapat diperbarui
-                </p>
-              )}
             </div>
             <div className={styles.bottomBar}>
+              {model.countFailed && <CountFailure model={model} />}
               <PrimaryButton
                 // A count that failed is not shown as a count: "0" would read as no results.
                 text={model.countFailed ? 'Tampilkan Hasil' : `Tampilkan ${model.totalResultsText} Hasil`}

@@ -15,6 +15,7 @@ import { TransactionProjectSelectionViewParam } from '@/entities/transaction/mod
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { resultCountRead } from '@/shared/base/paged-list';
 import { numberFieldMessage, numberFieldValue, WHOLE_NUMBER } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -275,7 +276,7 @@ function SortRow({ model }: { model: TransactionProjectSelectionViewModel }) {
   };
   return (
     <div className={styles.countRow}>
-      <span>{model.totalResults} Hasil</span>
+      <span>{resultCountRead(model, model.projects.length) ? `${model.totalResults} Hasil` : ''}</span>
       <button type="button" className={styles.sortButton} onClick={openSorter}>
         {ProjectListSorterExtension.label(model.sorter)} ▾
       </button>
