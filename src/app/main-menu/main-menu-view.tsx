@@ -27,7 +27,7 @@ import { instantCommissionProviders } from '@/features/instant-commission/provid
 import { pushProviders } from '@/features/notifications/push-providers';
 import { useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { keepReloadTab } from '@/platform/navigator/reload-route';
+import { keepReloadTab, readReloadRoute } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -279,7 +279,8 @@ function openPagesAsked(
   void providers
     .get(FormDrafts)
     .takePage()
-    .then((page) => {
+    .then((kept) => {
+      const page = readReloadRoute(kept);
       if (!page) return;
       navigation.keepReloadedRoute(page);
       navigation.reopenReloadedRoute();

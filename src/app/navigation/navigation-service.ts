@@ -3,7 +3,7 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { leaveApp } from '@/platform/leave-app';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { ReloadRoute } from '@/platform/navigator/reload-route';
+import { type ReloadRoute, reopenedArgument } from '@/platform/navigator/reload-route';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 
 /** Drives the one application navigator from code that has no component of its own. */
@@ -52,7 +52,7 @@ export class NavigationService<C extends object = RouteArguments> {
     if (!route) return false;
     this.menuBeneathReloaded = overNewMenu;
     const open = (isKnown: boolean) => {
-      if (isKnown) void this.navigator.pushNamedDynamic(route.name, route.args);
+      if (isKnown) void this.navigator.pushNamedDynamic(route.name, reopenedArgument(route));
     };
     if (known !== undefined) open(known);
     else

@@ -4,13 +4,22 @@ import { NavigatorState } from './navigator-state';
 import {
   bindReloadRoute,
   keepReloadTab,
+  readReloadRoute,
   reloadedRoute,
   reloadedTab,
+  reopenedArgument,
   topPageAbove,
   writableRoute,
 } from './reload-route';
 import { AppRoute } from './route';
-import { optionalRecordArgument, recordArgument } from './route-definition';
+import type { RouteName } from './route-catalogue';
+import {
+  defineRoute,
+  mapArgument,
+  optionalRecordArgument,
+  recordArgument,
+  valueArgument,
+} from './route-definition';
 
 class Param {
   constructor(readonly id = 1) {}
@@ -68,14 +77,14 @@ describe('the page a reload reopens', () => {
     [
       'a record of plain fields, written as its fields',
       route('detail', new Param()),
-      { name: 'detail', args: { $reloadRecord: { id: 1 } } },
+      { name: 'detail', args: { id: 1 }, as: 'fields' },
     ],
     ['a record holding a live object', route('detail', new LiveParam()), undefined],
     ['a record holding another record', route('detail', new NestedParam()), undefined],
     [
       'a record that writes itself down',
       route('room', new WrittenParam()),
-      { name: 'room', args: { id: 'room-1' } },
+      { name: 'room', args: { id: 'room-1' }, as: 'reloadMap' },
     ],
     ['a record that writes a function', route('room', { toReloadMap: () => ({ at: () => {} }) }), undefined],
     [
@@ -83,6 +92,9 @@ describe('the page a reload reopens', () => {
       route('transaction-detail', { transactionGuid: 'tx-1', isFromInbox: undefined }),
       { name: 'transaction-detail', args: { transactionGuid: 'tx-1' } },
     ],
+    ['a text, as it is', route('appeal', 'wl-1'), { name: 'appeal', args: 'wl-1' }],
+    ['a flag, as it is', route('bio', false), { name: 'bio', args: false }],
+    ['a number that JSON cannot write', route('x', Number.NaN), undefined],
     ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
     ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
     ['an unnamed route', route(null), undefined],
@@ -201,7 +213,7 @@ describe('the main menu tab a reload opens', () => {
   );
 });
 
-describe('a parameter record reopened after a reload', () => {
+describe('an argument reopened after a reload', () => {
   class DetailParam {
     constructor(
       readonly transactionGuid = '',
@@ -212,22 +224,44 @@ describe('a parameter record reopened after a reload', () => {
     }
   }
 
-  it('comes back as a record of its class with its fields, through the route it was written for', () => {
-    const written = writableRoute(route('transaction', new DetailParam('tx-42', true)));
-    // The entry goes through the browser's history as JSON.
-    const reopened = JSON.parse(JSON.stringify(written)) as { args: unknown };
-    const contract = recordArgument(DetailParam, () => new DetailParam());
-    const param = contract.read(reopened.args);
-    expect(param).toBeInstanceOf(DetailParam);
-    expect([param.transactionGuid, param.isFromInbox, param.label]).toEqual(['tx-42', true, 'tx:tx-42']);
-    expect(optionalRecordArgument(DetailParam).read(reopened.args)?.label).toBe('tx:tx-42');
+  /** What the screen of a row reading its argument by `contract` gets for `raw`. */
+  const screenArgument = (contract: object, raw: unknown) =>
+    defineRoute(
+      'detail' as RouteName,
+      contract as Parameters<typeof defineRoute>[1],
+      () => null,
+    ).argument?.read(raw);
+
+  /** The argument the reopened page is pushed with, once the entry has gone through the history as JSON. */
+  const reopened = (args: unknown) => {
+    const written = JSON.parse(JSON.stringify(writableRoute(route('detail', args)))) as unknown;
+    const kept = readReloadRoute(written);
+    return kept && reopenedArgument(kept);
+  };
+
+  it('comes back as a record of its class with its fields, whichever record contract the row has', () => {
+    const raw = reopened(new DetailParam('tx-42', true));
+    for (const contract of [
+      recordArgument(DetailParam, () => new DetailParam()),
+      optionalRecordArgument(DetailParam),
+    ]) {
+      const param = screenArgument(contract, raw) as DetailParam;
+      expect(param).toBeInstanceOf(DetailParam);
+      expect([param.transactionGuid, param.isFromInbox, param.label]).toEqual(['tx-42', true, 'tx:tx-42']);
+    }
   });
 
-  it('is not read from a map that merely looks like one beside other keys', () => {
-    const contract = recordArgument(DetailParam, () => new DetailParam('fallback'));
-    expect(contract.read({ $reloadRecord: { transactionGuid: 'x' }, other: 1 }).transactionGuid).toBe(
-      'fallback',
-    );
+  it('comes back as it was written for a map, a text or a flag; a live map is never read as written', () => {
+    expect(screenArgument(mapArgument<{ id?: string }>(), reopened({ id: 'x' }))).toEqual({ id: 'x' });
+    const isText = (raw: unknown): raw is string => typeof raw === 'string';
+    expect(screenArgument(valueArgument(isText), reopened('wl-1'))).toBe('wl-1');
+    const live = { transactionGuid: 'x' };
+    expect(
+      screenArgument(
+        recordArgument(DetailParam, () => new DetailParam('fallback')),
+        live,
+      ),
+    ).toEqual(new DetailParam('fallback'));
   });
 });
 

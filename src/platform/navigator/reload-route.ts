@@ -2,10 +2,34 @@ import { afterNextPaint } from '../after-next-paint';
 import type { NavigatorState } from './navigator-state';
 import type { AppRoute } from './route';
 
-/** The page a reload reopens: a route name and an argument that survives being written as JSON. */
-export interface ReloadRoute {
+/**
+ * How a reload wrote an argument down: `json` the argument itself (a plain map, a text, a number, a flag),
+ * `fields` a parameter record's own fields, `reloadMap` the map a record wrote itself (`toReloadMap`).
+ */
+export type WrittenAs = 'json' | 'fields' | 'reloadMap';
+
+/** The page a reload reopens: a route name and its argument as written down (JSON). */
+export type ReloadRoute = {
   readonly name: string;
-  readonly args?: Record<string, unknown>;
+  readonly args?: unknown;
+  /** How `args` was written; `json` when absent. */
+  readonly as?: Exclude<WrittenAs, 'json'>;
+};
+
+/**
+ * An argument written down by a reload, as the reopened route gets it: its row reads it back by the kind
+ * of argument it takes (src/platform/navigator/route-definition.ts), never as a live argument.
+ */
+export class WrittenArgument {
+  constructor(
+    readonly value: unknown,
+    readonly as: WrittenAs,
+  ) {}
+}
+
+/** The argument a reopened page is pushed with. */
+export function reopenedArgument(route: ReloadRoute): WrittenArgument | undefined {
+  return route.args === undefined ? undefined : new WrittenArgument(route.args, route.as ?? 'json');
 }
 
 interface StateHistory {
@@ -22,8 +46,8 @@ const entryState = (history: StateHistory): Record<string, unknown> =>
     : {};
 
 /**
- * A record argument a reload can write down: what it writes is a plain map, which the route reads back
- * (`recordArgument`'s `fromReloadMap`).
+ * A record argument a reload can write down: what it writes is a plain map, which its class reads back
+ * (a static `fromReloadMap`, which `recordArgument` requires of such a class).
  */
 export interface ReloadableArgument {
   toReloadMap(): Record<string, unknown>;
@@ -49,11 +73,8 @@ function isPlainJson(value: unknown, depth = 0): boolean {
   return false;
 }
 
-const withoutUnset = (map: Record<string, unknown>): Record<string, unknown> =>
+const withoutUnset = (map: object): Record<string, unknown> =>
   JSON.parse(JSON.stringify(map)) as Record<string, unknown>;
-
-/** The key under which a reload writes down a parameter record's fields (`reloadedRecordFields` reads it). */
-const RECORD_KEY = '$reloadRecord';
 
 /** A parameter record (an instance of a class of its own) whose own fields are all plain JSON. */
 function plainRecordFields(value: object): Record<string, unknown> | undefined {
@@ -65,35 +86,34 @@ function plainRecordFields(value: object): Record<string, unknown> | undefined {
   return isPlainJson(fields) ? fields : undefined;
 }
 
+/** The argument as a reload writes it down; none when it cannot be rebuilt from what is written. */
+function writtenArgument(args: unknown): Omit<ReloadRoute, 'name'> | undefined {
+  if (args === undefined || args === null) return {};
+  if (args instanceof WrittenArgument)
+    return args.as === 'json' ? { args: args.value } : { args: args.value, as: args.as };
+  if (typeof args !== 'object') return isPlainJson(args) ? { args } : undefined;
+  if (isReloadable(args)) {
+    const map = args.toReloadMap();
+    return isPlainJson(map) ? { args: withoutUnset(map), as: 'reloadMap' } : undefined;
+  }
+  if (Array.isArray(args)) return undefined;
+  if (isPlainJson(args)) return { args: withoutUnset(args) };
+  const fields = plainRecordFields(args);
+  return fields ? { args: fields, as: 'fields' } : undefined;
+}
+
 /**
- * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON, a
- * record that writes itself down, nor a parameter record whose own fields are plain data (ids, texts,
- * flags: written down as those fields, read back into the route's record class by `recordArgument`).
- * An argument holding a live object (a listener, a function, a date, another record) cannot be rebuilt.
+ * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON (a
+ * map, a text, a number, a flag), a record that writes itself down, nor a parameter record whose own
+ * fields are plain data (ids, texts, flags: written down as those fields, read back into the route's
+ * record class by its row). An argument holding a live object (a listener, a function, a date, another
+ * record) cannot be rebuilt.
  */
 export function writableRoute(route: AppRoute): ReloadRoute | undefined {
   const { name, arguments: args } = route.settings;
   if (!name) return undefined;
-  if (args === undefined || args === null) return { name };
-  if (isReloadable(args)) {
-    const map = args.toReloadMap();
-    return isPlainJson(map) ? { name, args: map } : undefined;
-  }
-  if (typeof args !== 'object' || Array.isArray(args)) return undefined;
-  if (isPlainJson(args)) return { name, args: withoutUnset(args as Record<string, unknown>) };
-  const fields = plainRecordFields(args);
-  return fields ? { name, args: { [RECORD_KEY]: fields } } : undefined;
-}
-
-/** The fields a reload wrote down for a parameter record, from the argument the page is reopened with. */
-export function reloadedRecordFields(raw: unknown): Record<string, unknown> | undefined {
-  if (typeof raw !== 'object' || raw === null || Object.getPrototypeOf(raw) !== Object.prototype)
-    return undefined;
-  const keys = Object.keys(raw);
-  const fields = (raw as Record<string, unknown>)[RECORD_KEY];
-  return keys.length === 1 && typeof fields === 'object' && fields !== null && !Array.isArray(fields)
-    ? (fields as Record<string, unknown>)
-    : undefined;
+  const written = writtenArgument(args);
+  return written ? { name, ...written } : undefined;
 }
 
 /**
@@ -151,18 +171,22 @@ export function bindReloadRoute(
   };
 }
 
+/** A route as written down, read back from JSON; none when it is not one. */
+export function readReloadRoute(kept: unknown): ReloadRoute | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { name, args, as } = kept as { name?: unknown; args?: unknown; as?: unknown };
+  if (typeof name !== 'string' || name === '') return undefined;
+  if (as === 'fields' || as === 'reloadMap') return isPlainJson(args) ? { name, args, as } : undefined;
+  if (args === undefined) return { name };
+  return isPlainJson(args) && !Array.isArray(args) ? { name, args } : undefined;
+}
+
 /** The page the entry the app was loaded with keeps (read at start-up, before any route is drawn). */
 export function reloadedRoute(
   history: Pick<StateHistory, 'state'> = window.history,
 ): ReloadRoute | undefined {
   const state = history.state as Record<string, unknown> | null;
-  const kept = state?.[KEY];
-  if (typeof kept !== 'object' || kept === null) return undefined;
-  const { name, args } = kept as { name?: unknown; args?: unknown };
-  if (typeof name !== 'string' || name === '') return undefined;
-  if (args !== undefined && (typeof args !== 'object' || args === null || Array.isArray(args)))
-    return undefined;
-  return { name, args: args as Record<string, unknown> | undefined };
+  return readReloadRoute(state?.[KEY]);
 }
 
 /** Keeps the root page's tab in the current history entry, so a reload opens that tab again. */
