@@ -27,7 +27,7 @@ import { instantCommissionProviders } from '@/features/instant-commission/provid
 import { pushProviders } from '@/features/notifications/push-providers';
 import { useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { keepReloadTab, readReloadRoute } from '@/platform/navigator/reload-route';
+import { keepReloadTab, readReloadPages } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -280,9 +280,9 @@ function openPagesAsked(
     .get(FormDrafts)
     .takePage()
     .then((kept) => {
-      const page = readReloadRoute(kept);
-      if (!page) return;
-      navigation.keepReloadedRoute(page);
+      const pages = readReloadPages(kept);
+      if (pages.length === 0) return;
+      navigation.keepReloadedPages(pages);
       navigation.reopenReloadedRoute();
     })
     .catch(() => undefined);

@@ -4,11 +4,11 @@ import { NavigatorState } from './navigator-state';
 import {
   bindReloadRoute,
   keepReloadTab,
+  pagesAbove,
   readReloadRoute,
-  reloadedRoute,
+  reloadedPages,
   reloadedTab,
   reopenedArgument,
-  topPageAbove,
   writableRoute,
 } from './reload-route';
 import { AppRoute } from './route';
@@ -106,16 +106,16 @@ describe('the page a reload reopens', () => {
     const history = fakeHistory({ zelNavigatorGuard: true });
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('registration'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
-    expect(reloadedRoute(history)).toBeUndefined();
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
+    expect(reloadedPages(history)).toEqual([]);
 
     void navigator.pushReplacement(route('home', new Param()));
     paint();
-    expect(reloadedRoute(history)).toBeUndefined();
+    expect(reloadedPages(history)).toEqual([]);
     void navigator.push(route('project-search', { keyword: 'Depok' }));
     void navigator.push(route(null, undefined, 'overlay'));
     paint();
-    expect(reloadedRoute(history)).toEqual({ name: 'project-search', args: { keyword: 'Depok' } });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search', args: { keyword: 'Depok' } }]);
     expect(history.state).toMatchObject({ zelNavigatorGuard: true });
     unbind();
   });
@@ -125,14 +125,14 @@ describe('the page a reload reopens', () => {
     const writes = vi.spyOn(history, 'replaceState');
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     writes.mockClear();
     void navigator.push(route('project-search'));
     void navigator.push(route('detail', { id: 2 }));
     expect(writes).not.toHaveBeenCalled();
     paint();
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 2 } });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search' }, { name: 'detail', args: { id: 2 } }]);
     navigator.pop();
     unbind();
     paint();
@@ -143,10 +143,10 @@ describe('the page a reload reopens', () => {
     const history = fakeHistory();
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('detail', { id: 7 }));
     dispatchEvent(new Event('beforeunload'));
-    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 7 } });
+    expect(reloadedPages(history)).toEqual([{ name: 'detail', args: { id: 7 } }]);
     const writes = vi.spyOn(history, 'replaceState');
     paint();
     expect(writes).not.toHaveBeenCalled();
@@ -159,8 +159,20 @@ describe('the page a reload reopens', () => {
     { zelReloadRoute: 'home' },
     { zelReloadRoute: { name: 3 } },
     { zelReloadRoute: { name: 'a', args: [1] } },
+    { zelReloadPages: 'detail' },
+    { zelReloadPages: [{ name: '' }, { name: 'detail' }] },
   ])('reads nothing from a history entry holding %j', (state) => {
-    expect(reloadedRoute(fakeHistory(state))).toBeUndefined();
+    expect(reloadedPages(fakeHistory(state))).toEqual([]);
+  });
+
+  it('reads the page an earlier version kept alone, and the pages up to the first unreadable one', () => {
+    expect(reloadedPages(fakeHistory({ zelReloadRoute: { name: 'detail', args: { id: 7 } } }))).toEqual([
+      { name: 'detail', args: { id: 7 } },
+    ]);
+    const kept = {
+      zelReloadPages: [{ name: 'list' }, { name: 'form', args: 'g-1' }, { name: 3 }, { name: 'x' }],
+    };
+    expect(reloadedPages(fakeHistory(kept))).toEqual([{ name: 'list' }, { name: 'form', args: 'g-1' }]);
   });
 });
 
@@ -171,7 +183,7 @@ describe('the main menu tab a reload opens', () => {
     expect(reloadedTab(history)).toBe(3);
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('project-search'));
     paint();
     expect(reloadedTab(history)).toBe(3);
@@ -195,11 +207,11 @@ describe('the main menu tab a reload opens', () => {
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
     const unbindBack = bindBrowserBack(navigator, history, window);
-    const unbindReload = bindReloadRoute(navigator, 'home', history);
+    const unbindReload = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('project-search'));
     paint();
     expect(entries).toHaveLength(2);
-    expect(reloadedRoute(history)).toEqual({ name: 'project-search' });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search' }]);
     expect(reloadedTab(history)).toBe(2);
     unbindReload();
     unbindBack();
@@ -265,16 +277,36 @@ describe('an argument reopened after a reload', () => {
   });
 });
 
-describe('the page a reload keeps when the top one cannot be rebuilt', () => {
+describe('the pages a reload keeps', () => {
   it.each<[string, AppRoute[], unknown]>([
     [
-      "a form's later step holding its first step's live form",
-      [route('home'), route('form', { id: 'f-1' }), route(null), route(null, undefined, 'overlay')],
-      { name: 'form', args: { id: 'f-1' } },
+      'every page above the main menu, lowest first, overlays left out',
+      [route('home'), route('list', { tab: 2 }), route(null, undefined, 'overlay'), route('form', 'g-1')],
+      [
+        { name: 'list', args: { tab: 2 } },
+        { name: 'form', args: 'g-1' },
+      ],
     ],
-    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], undefined],
-    ['a stack not on the main menu', [route('registration'), route('login')], undefined],
+    [
+      "a form's later step holding its first step's live form: up to the first step",
+      [
+        route('home'),
+        route('form', { id: 'f-1' }),
+        route(null),
+        route('picker'),
+        route(null, undefined, 'overlay'),
+      ],
+      [{ name: 'form', args: { id: 'f-1' } }],
+    ],
+    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], []],
+    ['the sign-in road', [route('registration'), route('login')], []],
+    [
+      'a page opened in place of every page',
+      [route('progress-list'), route('detail', { id: 'ic-1' })],
+      [{ name: 'progress-list' }, { name: 'detail', args: { id: 'ic-1' } }],
+    ],
   ])('%s', (_, routes, expected) => {
-    expect(topPageAbove(routes, 'home')).toEqual(expected);
+    const onSignInRoad = (name: string) => ['registration', 'login'].includes(name);
+    expect(pagesAbove(routes, 'home', onSignInRoad)).toEqual(expected);
   });
 });

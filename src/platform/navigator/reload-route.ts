@@ -37,10 +37,12 @@ interface StateHistory {
   replaceState(data: unknown, unused: string): void;
 }
 
-const KEY = 'zelReloadRoute';
+const KEY = 'zelReloadPages';
+/** Where an earlier version kept the top page alone. */
+const OLD_KEY = 'zelReloadRoute';
 const TAB_KEY = 'zelReloadTab';
 
-const entryState = (history: StateHistory): Record<string, unknown> =>
+const entryState = (history: Pick<StateHistory, 'state'>): Record<string, unknown> =>
   typeof history.state === 'object' && history.state !== null
     ? (history.state as Record<string, unknown>)
     : {};
@@ -117,33 +119,50 @@ export function writableRoute(route: AppRoute): ReloadRoute | undefined {
 }
 
 /**
- * The top page (overlays left out) as a reload can reopen it, when it lies above `root` (the main menu)
- * at the bottom of the stack: the sign-in road always starts again from its beginning. A page that
- * cannot be rebuilt from its argument (it holds a live object, or has no name) gives way to the nearest
- * page beneath it that can (a form's later step to its first).
+ * The pages (overlays left out) above `root` (the main menu) at the bottom of the stack, from the lowest
+ * up, as a reload can reopen them over the main menu. A stack not on the main menu is kept whole when
+ * none of its pages is on the sign-in road (`onSignInRoad`: a page opened in place of every page, which
+ * is reopened over the main menu), else not at all: the sign-in road always starts again from its
+ * beginning. The pages stop beneath the first that cannot be rebuilt from its argument (it holds a live
+ * object, or has no name): those above it were opened from it, and it alone could take what they give
+ * back (a form's later step gives way to its first).
  */
-export function topPageAbove(routes: readonly AppRoute[], root: string): ReloadRoute | undefined {
-  if (routes[0]?.name !== root) return undefined;
-  for (let top = routes.length - 1; top > 0; top--) {
-    if (routes[top].kind !== 'page') continue;
-    const written = writableRoute(routes[top]);
-    if (written) return written;
+export function pagesAbove(
+  routes: readonly AppRoute[],
+  root: string,
+  onSignInRoad: (name: string) => boolean = () => true,
+): ReloadRoute[] {
+  const onMenu = routes[0]?.name === root;
+  if (!onMenu && routes.some((route) => route.name === root || onSignInRoad(route.name ?? ''))) return [];
+  const pages: ReloadRoute[] = [];
+  for (const route of onMenu ? routes.slice(1) : routes) {
+    if (route.kind !== 'page') continue;
+    const written = writableRoute(route);
+    if (!written) break;
+    pages.push(written);
   }
-  return undefined;
+  return pages;
+}
+
+/** The page the pages a reload keeps lie above, and the pages of the sign-in road (see `pagesAbove`). */
+export interface ReloadRoot {
+  readonly root: string;
+  readonly onSignInRoad?: (name: string) => boolean;
 }
 
 /**
- * Keeps the top page in the current history entry (never in the address, which stays the link the app
- * was opened with), so a reload can reopen it. Only pages opened above `root` (the main menu) are kept:
- * the sign-in road always starts again from its beginning.
+ * Keeps the pages above `root` (the main menu) in the current history entry (never in the address, which
+ * stays the link the app was opened with), so a reload can reopen them as they were stacked. The sign-in
+ * road is never kept: it always starts again from its beginning.
  */
 export function bindReloadRoute(
   navigator: NavigatorState,
-  root: string,
+  { root, onSignInRoad }: ReloadRoot,
   history: StateHistory = window.history,
 ): () => void {
   const write = () => {
-    history.replaceState({ ...entryState(history), [KEY]: topPageAbove(navigator.routes, root) ?? null }, '');
+    const { [OLD_KEY]: _old, ...rest } = entryState(history);
+    history.replaceState({ ...rest, [KEY]: pagesAbove(navigator.routes, root, onSignInRoad) }, '');
   };
   // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
   // for the history's update; changes in between are written once, as they stand then. A change not yet
@@ -181,12 +200,22 @@ export function readReloadRoute(kept: unknown): ReloadRoute | undefined {
   return isPlainJson(args) && !Array.isArray(args) ? { name, args } : undefined;
 }
 
-/** The page the entry the app was loaded with keeps (read at start-up, before any route is drawn). */
-export function reloadedRoute(
-  history: Pick<StateHistory, 'state'> = window.history,
-): ReloadRoute | undefined {
-  const state = history.state as Record<string, unknown> | null;
-  return readReloadRoute(state?.[KEY]);
+/** Pages as written down, read back from JSON (a list, or one page as an earlier version kept it). */
+export function readReloadPages(kept: unknown): ReloadRoute[] {
+  const list = Array.isArray(kept) ? kept : [kept];
+  const pages: ReloadRoute[] = [];
+  for (const item of list) {
+    const page = readReloadRoute(item);
+    if (!page) break;
+    pages.push(page);
+  }
+  return pages;
+}
+
+/** The pages the entry the app was loaded with keeps, lowest first (read at start-up, before any route is drawn). */
+export function reloadedPages(history: Pick<StateHistory, 'state'> = window.history): ReloadRoute[] {
+  const state = entryState(history);
+  return readReloadPages(state[KEY] ?? state[OLD_KEY] ?? []);
 }
 
 /** Keeps the root page's tab in the current history entry, so a reload opens that tab again. */
