@@ -35,7 +35,6 @@ function Page({ title }: { title: string }) {
 const testRoutes: RouteDefinition[] = [
   { name: 'splashscreen', build: () => <Page title="Splash" /> },
   { name: 'home', build: (args) => <Page title={`Home ${String(mapArgOf(args).tab ?? '-')}`} /> },
-  // biome-ignore lint/plugin/typed-navigation: a test page outside the catalogue
   defineRoute(
     'colour-view' as never,
     recordArgument(ColourParam, () => new ColourParam('')) as never,

@@ -7,7 +7,7 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { keptOneOf, type ListChoice } from '@/shared/base/list-choice';
+import { keptTab, type ListChoice } from '@/shared/base/list-choice';
 import { takeAhead } from '@/shared/base/request-ahead';
 import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { leadsAheadKeys } from '../first-requests';
@@ -33,16 +33,8 @@ export class ActivityViewModel extends BaseViewModel {
   agent: Agent | undefined;
   /** "Leads" and "Transaksi". */
   readonly tabs: TabController;
-  private readonly tabAsked: boolean;
-
   /** The page shown, kept across a reload and a return; "Transaksi" asked for by the opener wins. */
-  readonly listChoice: ListChoice = {
-    key: 'activity.tab',
-    current: () => ({ tab: this.tabs.index }),
-    restore: (kept) => {
-      if (!this.tabAsked) this.tabs.animateTo(keptOneOf(kept, 'tab', [0, 1]) ?? this.tabs.index);
-    },
-  };
+  readonly listChoice: ListChoice;
 
   /** `initialTabIndex`: the page the opener asked for (1, "Transaksi"), else "Leads". */
   constructor(
@@ -50,9 +42,10 @@ export class ActivityViewModel extends BaseViewModel {
     initialTabIndex = 0,
   ) {
     super();
-    this.tabAsked = initialTabIndex === 1;
-    this.tabs = new TabController(2, this.tabAsked ? 1 : 0);
+    const asked = initialTabIndex === 1;
+    this.tabs = new TabController(2, asked ? 1 : 0);
     this.tabs.addListener(() => this.maybeNotifyListeners());
+    this.listChoice = keptTab('activity.tab', this.tabs, asked);
   }
 
   get disableTransactionTabLeadsMenu(): boolean {
