@@ -234,8 +234,26 @@ export function carriedToNextEntry(state: unknown): Record<string, unknown> {
   return tab === undefined ? {} : { [TAB_KEY]: tab };
 }
 
+const tabOf = (tab: unknown): number | undefined =>
+  typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
+
 /** The root page's tab the entry the app was loaded with keeps (read at start-up, like the page). */
 export function reloadedTab(history: Pick<StateHistory, 'state'> = window.history): number | undefined {
-  const tab = (history.state as Record<string, unknown> | null)?.[TAB_KEY];
-  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
+  return tabOf((history.state as Record<string, unknown> | null)?.[TAB_KEY]);
+}
+
+/** The pages a session ended on and the root page's tab beneath them, which the next sign-in puts back. */
+export interface KeptStack {
+  readonly pages: ReloadRoute[];
+  readonly tab?: number;
+}
+
+/** The stack a session's end kept, read back from JSON (an earlier version kept the top page alone). */
+export function readKeptStack(kept: unknown): KeptStack {
+  if (typeof kept !== 'object' || kept === null || !('pages' in kept))
+    return { pages: readReloadPages(kept) };
+  const { pages, tab } = kept as { pages?: unknown; tab?: unknown };
+  const read = readReloadPages(pages ?? []);
+  const keptTab = tabOf(tab);
+  return keptTab === undefined ? { pages: read } : { pages: read, tab: keptTab };
 }
