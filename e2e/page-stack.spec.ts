@@ -119,6 +119,10 @@ test('Ayu, signed in again after her session ended, is back on her bio form with
   await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-bio-description-form-view');
   await expect.poll(() => stackOf(page)).toEqual(BIO_STACK);
   await expect(topRoute(page).getByRole('textbox')).toHaveValue(bio);
+  // Saved, the bio reaches the page beneath, which shows it.
+  await topRoute(page).getByRole('button', { name: 'Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'profile-detail');
+  await expect(topRoute(page).getByTestId('profile_detail_bio')).toContainText(bio);
 });
 
 test("Eka, signed in again after her session ended on the lead form's property picker, picks into the form", async ({
