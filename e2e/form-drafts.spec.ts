@@ -3,6 +3,7 @@ import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
+import { pickGriya } from './lead-picker';
 import { addThreePhotos, PNG, reachPhotoStep } from './listing-form';
 import {
   deviceStorageSettled,
@@ -86,12 +87,7 @@ test('The lead Eka was adding when the stand-in started again comes back with it
   await form.getByPlaceholder('Ketik nama').fill('Wulan Anggraeni');
   await form.getByPlaceholder('Ketik nomor HP lead').fill('81381234567');
   await form.getByRole('button', { name: 'Pilih properti', exact: true }).click();
-  const picker = topRoute(page);
-  await picker.getByPlaceholder('Cari nama properti').fill('Gri');
-  const project = picker.getByRole('button', { name: /^Pilih Griya/ }).first();
-  const property = (await project.getAttribute('aria-label'))?.replace(/^Pilih /, '') ?? '';
-  await project.click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-creation-view');
+  const property = await pickGriya(page, topRoute(page));
   await expect(form.getByText(property)).toBeVisible();
   await form.getByRole('button', { name: 'Pilih sumber lead', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'leads-channel-selection-view');

@@ -335,6 +335,23 @@ const KEPT_LISTS: Record<string, KeptList> = {
       await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
     },
   },
+  'the activity tab’s page': {
+    file: 'src/features/leads/view-models/activity-view-model.ts',
+    agent: { phone: standinAgents.fajar.phone },
+    async choose(page) {
+      await openActivityTransactionChips(page);
+      await activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }).click();
+      await expect(activityTransactions(page).locator('[data-testid^="trx_card_"]')).toHaveCount(2);
+    },
+    // The menu's tab comes back by itself: the agent taps nothing.
+    reopen: (page) => expect(page.getByTestId('activity_view')).toBeVisible(),
+    async expectChosen(page) {
+      await expect(page.getByRole('tab', { name: /Transaksi/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(
+        activityTransactions(page).getByRole('button', { name: 'Lunas', exact: true }),
+      ).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
   'the project search’s filters': {
     file: 'src/features/search/view-models/project-search-result-view-model.ts',
     agent: { phone: standinAgents.budi.phone },

@@ -384,10 +384,17 @@ export async function signInOnShownScreens(page: Page, phone: string): Promise<v
 export async function signInAgainAfterSessionEnded(page: Page, agent: SignInAgent): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
   await signInOnShownScreens(page, agent.phone);
-  // The main menu, with the page the session ended on (when it can be reopened) back above it.
-  await expect(page.locator('section[data-route="home"]')).toBeAttached();
-  await menuStarted(page);
+  // The main menu on the tab it was on, with the pages the session ended on (those that can be
+  // reopened) back above it.
+  const menu = page.locator('section[data-route="home"]');
+  await expect(menu).toBeAttached();
+  await menu.locator(MENU_TABS).first().waitFor({ state: 'attached' });
 }
+
+/** The main menu's tabs as drawn, whichever the menu shows. */
+const MENU_TABS = ['home_view', 'activity_view', 'listing_list_view', 'inbox_view', 'profile_view']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 /**
  * Waits until the main menu has started: it draws its tabs only once it has replayed a link kept for it

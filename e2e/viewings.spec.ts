@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import { expectOnTop, openActivityTab, signInAs, topRoute, withFeatureToggles } from './support';
+import { openRoom, pickDateAndHour, pickListing, pickOnWheel } from './viewing-form';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -10,18 +11,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** For this journey's world: the property picked from the catalogue, not from the client's leads. */
-
-/**
- * Opens the signed-in agent's room with `name` from the inbox tab, and waits for the room's client (the
- * room hands its GUID to the viewing form).
- */
-async function openRoom(page: Page, name: string) {
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Chat' }).click();
-  const client = page.waitForResponse((response) => /\/c2c-chat-rooms\/[^/]+\/client$/.test(response.url()));
-  await page.getByTestId('inbox_view').getByRole('button', { name, exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'chat-room-detail-v2-view');
-  expect((await client).status()).toBe(200);
-}
 
 const openMayaRoom = (page: Page) => openRoom(page, 'Maya Sari');
 
@@ -44,71 +33,6 @@ async function openFromSnackBar(page: Page): Promise<void> {
 async function scheduleFromRoom(page: Page): Promise<void> {
   await topRoute(page).getByTestId('chat-room-jadwalkan-survei-cta').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
-}
-
-/** "PROPERTI" through the property sheet and the catalogue's resale tab: the listing named `name`. */
-async function pickListing(page: Page, index: number): Promise<string> {
-  const form = page.getByTestId('create_schedule_viewing_survey_view');
-  await form.getByTestId('viewing_property_field').click();
-  const sheet = page.getByTestId('viewing_property_sheet');
-  await expectOnTop(sheet.getByRole('button', { name: 'Dari Katalog Saya' }));
-  await shot(page, 'property-sheet');
-  await sheet.getByRole('button', { name: 'Dari Katalog Saya' }).click();
-  await expect(page.getByText('Pilih dari Katalog Saya')).toBeVisible();
-  await page.getByRole('tab', { name: 'Listing Secondary' }).click();
-  const card = topRoute(page).getByRole('button').filter({ hasText: /Rp/ }).nth(index);
-  await expect(card).toBeVisible();
-  const name = (await card.locator('p, span').first().textContent()) ?? '';
-  await card.click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-schedule-viewing-survey-view');
-  await expect(sheet).toHaveCount(0);
-  return name;
-}
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** Taps `option` on the picker's wheel named `wheel`, as the agent scrolls to it and taps it. */
-async function pickOnWheel(picker: Locator, wheel: string, option: string): Promise<void> {
-  const button = picker
-    .getByRole('group', { name: wheel })
-    .getByRole('button', { name: option, exact: true });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await expect(button).toHaveAttribute('aria-pressed', 'true');
-}
-
-async function pickDateAndHour(page: Page, day: string, hour: string): Promise<void> {
-  const form = page.getByTestId('create_schedule_viewing_survey_view');
-  await form.getByTestId('viewing_date_field').click();
-  const dateSheet = page.getByTestId('viewing_date_picker');
-  await expectOnTop(dateSheet.getByRole('button', { name: 'Pilih' }));
-  await shot(page, 'date-picker');
-  const [year, month, date] = day.split('-').map(Number);
-  await pickOnWheel(dateSheet, 'Tahun', String(year));
-  await pickOnWheel(dateSheet, 'Bulan', MONTHS[month - 1]);
-  await pickOnWheel(dateSheet, 'Tanggal', String(date));
-  await dateSheet.getByRole('button', { name: 'Pilih' }).click();
-  await form.getByTestId('viewing_time_field').click();
-  const timeSheet = page.getByTestId('viewing_time_picker');
-  await expectOnTop(timeSheet.getByRole('button', { name: 'Pilih' }));
-  const [hours, minutes] = hour.split(':');
-  await pickOnWheel(timeSheet, 'Jam', hours);
-  await pickOnWheel(timeSheet, 'Menit', minutes);
-  await timeSheet.getByRole('button', { name: 'Pilih' }).click();
-  await expect(timeSheet).toHaveCount(0);
 }
 
 test('from a chat room Budi is told what the empty viewing form needs, schedules a viewing from his catalogue and opens it', async ({

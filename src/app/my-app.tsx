@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { Navigator } from '@/platform/navigator/navigator';
-import { reloadedRoute, reloadedTab } from '@/platform/navigator/reload-route';
+import { reloadedPages, reloadedTab } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-overlay';
 import { EnvBanner } from '@/shared/widgets/env-banner';
@@ -11,6 +10,7 @@ import '@/zel-style-guide/tokens/zel-tokens-style';
 import { ConnectivityService } from './connectivity/connectivity-notifier';
 import styles from './my-app.module.css';
 import { NavigationService } from './navigation/navigation-service';
+import { reloadRoot } from './navigation/reload-root';
 import { generateProviders } from './providers/generate-providers';
 import { Router, routeObserver } from './router/router';
 
@@ -52,8 +52,7 @@ export function MyApp({
   const [navigationService] = useState(() => {
     const service = container.get(NavigationService);
     // Read before the navigator writes its first page into the entry.
-    const reloaded = reloadedRoute();
-    service.keepReloadedRoute(reloaded, Router.hasRouteLoaded);
+    service.keepReloadedPages(reloadedPages(), Router.hasRouteLoaded);
     service.keepReloadedTab(reloadedTab());
     return service;
   });
@@ -68,7 +67,7 @@ export function MyApp({
               onGenerateRoute={Router.generateRoute}
               onPreloadRoute={Router.preloadPage}
               observers={[routeObserver]}
-              keepReloadRouteAbove={MainMenuRoutes.home}
+              keepReloadRouteAbove={reloadRoot}
             />
             <ToastHost />
             {children}

@@ -28,7 +28,7 @@ import { instantCommissionProviders } from '@/features/instant-commission/provid
 import { pushProviders } from '@/features/notifications/push-providers';
 import { useNavigator, usePageSeen } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { keepReloadTab } from '@/platform/navigator/reload-route';
+import { keepReloadTab, readKeptStack } from '@/platform/navigator/reload-route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -245,7 +245,7 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
         )
       }
       onModelReady={(model) => {
-        openPagesAsked(navigator, providers, clientBook, param);
+        openPagesAsked(navigator, providers, { clientBook, param, model });
         return model.initModel();
       }}
       builder={(model) => (
@@ -262,14 +262,17 @@ export function MainMenuViewV2({ identityDialogs = accountIdentityDialogs, ...pr
 
 /**
  * The pages the menu opens over itself as it starts: the client book asked for without a tab of its
- * own and, signed in again after the back end ended the session, the page it ended on (reopened as a
- * reload reopens the page it happened on; its forms' drafts come back into it).
+ * own and, signed in again after the back end ended the session, the tab and the pages it ended on
+ * (reopened as a reload reopens them; their forms' drafts come back into them).
  */
 function openPagesAsked(
   navigator: ReturnType<typeof useNavigator>,
   providers: Pick<ProviderContainer, 'get'>,
-  clientBook: { page?: ClientListViewParam },
-  param: MainMenuViewV2Param,
+  {
+    clientBook,
+    param,
+    model,
+  }: { clientBook: { page?: ClientListViewParam }; param: MainMenuViewV2Param; model: MainMenuViewModel },
 ): void {
   if (clientBook.page !== undefined) {
     const page = clientBook.page;
@@ -281,9 +284,12 @@ function openPagesAsked(
   void providers
     .get(FormDrafts)
     .takePage()
-    .then((page) => {
-      if (!page) return;
-      navigation.keepReloadedRoute(page);
+    .then((kept) => {
+      const { pages, tab } = readKeptStack(kept);
+      if (tab !== undefined && tab < (model.mainMenuViewStateConfig.bottomNavBar?.length ?? 0))
+        model.setCurrentTab(tab);
+      if (pages.length === 0) return;
+      navigation.keepReloadedPages(pages);
       navigation.reopenReloadedRoute();
     })
     .catch(() => undefined);

@@ -3,24 +3,24 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { leaveApp } from '@/platform/leave-app';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { ReloadRoute } from '@/platform/navigator/reload-route';
+import { type ReloadRoute, reopenedArgument } from '@/platform/navigator/reload-route';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 
 /** Drives the one application navigator from code that has no component of its own. */
 export class NavigationService<C extends object = RouteArguments> {
   readonly navigatorKey = new NavigatorKey<C>();
 
-  /** The page the browser entry kept before a reload, reopened once the main menu is back. */
-  private reloaded: ReloadRoute | undefined;
+  /** The pages the browser entry kept before a reload (lowest first), reopened once the main menu is back. */
+  private reloaded: readonly ReloadRoute[] = [];
   private isKnownRoute: (name: string) => Promise<boolean> = async () => true;
-  /** Whether the kept page's name has a route, once `checkReloadedRoute` has looked it up. */
-  private reloadedKnown: boolean | undefined;
+  /** Whether each kept page's name has a route, once `checkReloadedRoute` has looked them up. */
+  private reloadedKnown: readonly boolean[] | undefined;
   /** The main menu's tab the browser entry kept before a reload, taken by the first main menu drawn. */
   private reloadedTab: number | undefined;
 
-  /** Keeps the reloaded page; `isKnown` tells, when it is reopened, whether its name still has a route. */
-  keepReloadedRoute(route: ReloadRoute | undefined, isKnown?: (name: string) => Promise<boolean>): void {
-    this.reloaded = route;
+  /** Keeps the reloaded pages; `isKnown` tells, when they are reopened, whether a name still has a route. */
+  keepReloadedPages(pages: readonly ReloadRoute[], isKnown?: (name: string) => Promise<boolean>): void {
+    this.reloaded = pages;
     this.reloadedKnown = undefined;
     if (isKnown) this.isKnownRoute = isKnown;
   }
@@ -29,7 +29,7 @@ export class NavigationService<C extends object = RouteArguments> {
     this.reloadedTab = tab;
   }
 
-  /** Whether the main menu the splash opens lies beneath the page a reload reopens; taken by that menu. */
+  /** Whether the main menu the splash opens lies beneath the pages a reload reopens; taken by that menu. */
   private menuBeneathReloaded = false;
 
   /** The tab kept before a reload, once. */
@@ -40,41 +40,53 @@ export class NavigationService<C extends object = RouteArguments> {
   }
 
   /**
-   * Opens the page kept before a reload above the current page, once, when its name still has a route;
-   * true when there was one. `overNewMenu`: the current page is the main menu a reload's start has just
-   * opened, which then leaves the start to the page above it (`takeMenuBeneathReloaded`).
+   * Opens the pages kept before a reload above the current page, once, as they were stacked, up to the
+   * first whose name no longer has a route; true when there were any. Each is marked `reopened`, so the
+   * page beneath it can take what it gives back (`useReopenedResult`). `overNewMenu`: the current page is
+   * the main menu a reload's start has just opened, which then leaves the start to the pages above it
+   * (`takeMenuBeneathReloaded`).
    */
   reopenReloadedRoute({ overNewMenu = false }: { overNewMenu?: boolean } = {}): boolean {
-    const route = this.reloaded;
+    const pages = this.reloaded;
     const known = this.reloadedKnown;
-    this.reloaded = undefined;
+    this.reloaded = [];
     this.reloadedKnown = undefined;
-    if (!route) return false;
+    if (pages.length === 0) return false;
     this.menuBeneathReloaded = overNewMenu;
-    const open = (isKnown: boolean) => {
-      if (isKnown) void this.navigator.pushNamedDynamic(route.name, route.args);
+    const open = (isKnown: readonly boolean[]) => {
+      const navigator = this.navigator;
+      for (const [index, page] of pages.entries()) {
+        if (!isKnown[index]) return;
+        const route = navigator.generateDynamic(page.name, reopenedArgument(page));
+        route.reopened = true;
+        void navigator.push(route);
+      }
     };
     if (known !== undefined) open(known);
     else
-      void this.isKnownRoute(route.name).then(open, () => {
-        // The route table could not load (offline): the page is not reopened.
+      void this.lookUp(pages).then(open, () => {
+        // The route table could not load (offline): the pages are not reopened.
       });
     return true;
   }
 
-  /**
-   * Settles once the kept page's name has been looked up (its route table loaded), so that
-   * `reopenReloadedRoute` then opens it at once: in the frame of the page beneath it, which is then never
-   * shown alone. A lookup that fails (offline) leaves the page closed, as a later lookup would.
-   */
-  async checkReloadedRoute(): Promise<void> {
-    const route = this.reloaded;
-    if (!route) return;
-    const known = await this.isKnownRoute(route.name).catch(() => false);
-    if (this.reloaded === route) this.reloadedKnown = known;
+  private lookUp(pages: readonly ReloadRoute[]): Promise<boolean[]> {
+    return Promise.all(pages.map((page) => this.isKnownRoute(page.name)));
   }
 
-  /** Whether the main menu drawn now lies beneath the page a reload reopens, once. */
+  /**
+   * Settles once the kept pages' names have been looked up (the route table and their code loaded), so
+   * that `reopenReloadedRoute` then opens them at once: in the frame of the page beneath them, which is
+   * then never shown alone. A lookup that fails (offline) leaves the pages closed, as a later lookup would.
+   */
+  async checkReloadedRoute(): Promise<void> {
+    const pages = this.reloaded;
+    if (pages.length === 0) return;
+    const known = await this.lookUp(pages).catch(() => pages.map(() => false));
+    if (this.reloaded === pages) this.reloadedKnown = known;
+  }
+
+  /** Whether the main menu drawn now lies beneath the pages a reload reopens, once. */
   takeMenuBeneathReloaded(): boolean {
     const beneath = this.menuBeneathReloaded;
     this.menuBeneathReloaded = false;

@@ -5,7 +5,12 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { AnyRoutes } from '@/platform/navigator/route-catalogue';
-import { mapArgOf, paramOf, type RouteDefinition } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  mapArgOf,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 import { MyApp } from '../my-app';
 import { generateProviders } from '../providers/generate-providers';
 import { Router } from '../router/router';
@@ -30,10 +35,11 @@ function Page({ title }: { title: string }) {
 const testRoutes: RouteDefinition[] = [
   { name: 'splashscreen', build: () => <Page title="Splash" /> },
   { name: 'home', build: (args) => <Page title={`Home ${String(mapArgOf(args).tab ?? '-')}`} /> },
-  {
-    name: 'colour-view',
-    build: (args) => <Page title={`Warna ${paramOf(args, ColourParam, () => new ColourParam('')).colour}`} />,
-  },
+  defineRoute(
+    'colour-view' as never,
+    recordArgument(ColourParam, () => new ColourParam('')) as never,
+    (param) => <Page title={`Warna ${(param as ColourParam).colour}`} />,
+  ),
   { name: 'active-agent-badge-detail-view', build: () => <Page title="Lencana" /> },
 ];
 
@@ -156,19 +162,35 @@ describe('navigation service and route table', () => {
 
   it('reopens a page kept before a reload only when its name still has a route', async () => {
     const { service, visibleTitles } = renderApp();
-    service.keepReloadedRoute({ name: 'colour-view', args: undefined }, Router.hasRoute);
+    service.keepReloadedPages([{ name: 'colour-view' }], Router.hasRoute);
     await act(async () => void service.reopenReloadedRoute());
     expect(visibleTitles()).toContain('Warna ');
-    service.keepReloadedRoute({ name: 'halaman-lama-view', args: undefined }, Router.hasRoute);
+    service.keepReloadedPages([{ name: 'halaman-lama-view' }], Router.hasRoute);
     await act(async () => void service.reopenReloadedRoute());
     expect(screen.queryByText('No route defined for halaman-lama-view')).toBeNull();
     expect(service.reopenReloadedRoute()).toBe(false);
   });
 
+  it('reopens the kept pages as they were stacked, each marked reopened, up to the first without a route', async () => {
+    const { service, nav, visibleTitles } = renderApp();
+    const pages = [
+      { name: 'colour-view', args: { colour: 'biru' }, as: 'fields' as const },
+      { name: 'colour-view', args: { colour: 'merah' }, as: 'fields' as const },
+      { name: 'halaman-lama-view' },
+      { name: 'colour-view' },
+    ];
+    service.keepReloadedPages(pages, Router.hasRoute);
+    await service.checkReloadedRoute();
+    act(() => void service.reopenReloadedRoute());
+    const opened = nav().routes.slice(1);
+    expect(opened.map((route) => route.reopened)).toEqual([true, true]);
+    expect(visibleTitles()).toEqual(['Warna merah']);
+  });
+
   it('opens a checked page in the same call as the page beneath it, and a page whose lookup failed not at all', async () => {
     const { service, nav } = renderApp();
     const reopenChecked = async (name: string, isKnown: (name: string) => Promise<boolean>) => {
-      service.keepReloadedRoute({ name, args: undefined }, isKnown);
+      service.keepReloadedPages([{ name }], isKnown);
       await service.checkReloadedRoute();
       const before = nav().routes.length;
       act(() => void service.reopenReloadedRoute());
@@ -184,7 +206,7 @@ describe('navigation service and route table', () => {
   it('tells the menu a reload opened that it lies beneath the reopened page, once; a page reopened later is not the menu’s start', async () => {
     const { service } = renderApp();
     const beneath = async (overNewMenu?: boolean) => {
-      service.keepReloadedRoute({ name: 'colour-view', args: undefined }, Router.hasRoute);
+      service.keepReloadedPages([{ name: 'colour-view' }], Router.hasRoute);
       await act(async () => void service.reopenReloadedRoute({ overNewMenu }));
       return [service.takeMenuBeneathReloaded(), service.takeMenuBeneathReloaded()];
     };

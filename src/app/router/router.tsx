@@ -70,6 +70,11 @@ function TablePage(props: TablePageProps) {
 }
 
 export class Router {
+  /** Whether the name is one of the routes start-up opens (the splash, the sign-in road, the main menu). */
+  static isStartRoute(name: string): boolean {
+    return startRoutesByName.has(name);
+  }
+
   /** Whether the table has a row of this name (read from the whole table, loading it if need be). */
   static async hasRoute(name: string): Promise<boolean> {
     return startRoutesByName.has(name) || (await loadRouteTable()).has(name);

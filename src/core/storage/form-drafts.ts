@@ -59,17 +59,17 @@ interface StoredFile {
   bytes?: string;
 }
 
-/** The page a session ended on, as a reload would reopen it: its route name and plain argument. */
-export interface KeptPage {
-  readonly name: string;
-  readonly args?: Record<string, unknown>;
-}
+/**
+ * The pages a session ended on, as a reload would reopen them (JSON the navigator writes and reads back;
+ * kept here as it is given).
+ */
+export type KeptPages = JsonObject | readonly JsonObject[];
 
-/** The stored entry: one agent's drafts by form key, and the page his session ended on. */
+/** The stored entry: one agent's drafts by form key, and the pages his session ended on. */
 interface DraftsEntry {
   agentGuid: string;
   forms: Record<string, JsonObject>;
-  page?: JsonObject;
+  page?: KeptPages;
 }
 
 type DraftsStore = Pick<
@@ -83,7 +83,7 @@ function readEntry(json: JsonObject | undefined): DraftsEntry | undefined {
   if (typeof forms !== 'object' || forms === null || Array.isArray(forms)) return undefined;
   const page = json.page;
   const entry: DraftsEntry = { agentGuid: json.agentGuid, forms: forms as Record<string, JsonObject> };
-  if (typeof page === 'object' && page !== null && !Array.isArray(page)) entry.page = page as JsonObject;
+  if (typeof page === 'object' && page !== null) entry.page = page as KeptPages;
   return entry;
 }
 
@@ -106,8 +106,8 @@ export class FormDrafts {
   private readonly openForms = new Map<FormDraftSource, string>();
   /** Taken when the back end ended the session: a draft, or null for a form sent since. */
   private captured: Record<string, DraftValues | null> | undefined;
-  /** The page the ended session was on, taken with the forms. */
-  private capturedPage: KeptPage | undefined;
+  /** The pages the ended session was on, taken with the forms. */
+  private capturedPage: KeptPages | undefined;
   private chain: Promise<unknown> = Promise.resolve();
   private saving = false;
   private dirty = false;
@@ -172,10 +172,10 @@ export class FormDrafts {
   }
 
   /**
-   * The back end ended the session: the values of the forms still open are taken now, with the page the
-   * agent was on (`page`, when it can be reopened), to which the next sign-in of the same agent returns.
+   * The back end ended the session: the values of the forms still open are taken now, with the pages the
+   * agent was on (`page`, when they can be reopened), to which the next sign-in of the same agent returns.
    */
-  captureOpenForms(page?: KeptPage): void {
+  captureOpenForms(page?: KeptPages): void {
     if (page !== undefined) this.capturedPage = page;
     this.forgetClosedForms();
     const captured: Record<string, DraftValues | null> = this.captured ?? {};
@@ -266,7 +266,7 @@ export class FormDrafts {
       }
       await this.dropFilesNoLongerNamed(stored?.agentGuid === agentGuid ? stored : undefined, forms);
       const page = capturedPage
-        ? (JSON.parse(JSON.stringify(capturedPage)) as JsonObject)
+        ? (JSON.parse(JSON.stringify(capturedPage)) as KeptPages)
         : stored?.agentGuid === agentGuid
           ? stored.page
           : undefined;
@@ -276,14 +276,10 @@ export class FormDrafts {
   }
 
   /**
-   * The draft of `key` for the signed-in agent; another agent's drafts are dropped, and none is given
-   * while nobody is signed in.
+   * The pages the signed-in agent's session ended on, once (removed from the store), as they were given;
+   * none for another agent, whose drafts are dropped.
    */
-  /**
-   * The page the signed-in agent's session ended on, once (removed from the store); none for another
-   * agent, whose drafts are dropped.
-   */
-  takePage(): Promise<KeptPage | undefined> {
+  takePage(): Promise<KeptPages | undefined> {
     return this.inOrder(async () => {
       const entry = await this.signedInAgentsEntry();
       const page = entry?.page;
@@ -291,13 +287,7 @@ export class FormDrafts {
       const rest = { agentGuid: entry.agentGuid, forms: entry.forms };
       if (Object.keys(rest.forms).length === 0) await this.store.removeFormDrafts();
       else await this.store.setFormDrafts(rest);
-      const { name, args } = page;
-      if (typeof name !== 'string' || name === '') return undefined;
-      const plainArgs =
-        typeof args === 'object' && args !== null && !Array.isArray(args)
-          ? (args as Record<string, unknown>)
-          : undefined;
-      return plainArgs ? { name, args: plainArgs } : { name };
+      return page;
     });
   }
 

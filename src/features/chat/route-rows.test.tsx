@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { expect, it } from 'vitest';
 import { ChatRoomDetailV2ViewParam } from '@/entities/chat/models/chat-params';
 import { ChatRoutes } from '@/entities/chat/route-names';
-import { writableRoute } from '@/platform/navigator/reload-route';
+import { reopenedArgument, writableRoute } from '@/platform/navigator/reload-route';
 import { AppRoute } from '@/platform/navigator/route';
 import { chatRouteRows } from './route-rows';
 
@@ -22,8 +22,12 @@ it('reopens the same room after a reload, and the default room for a map without
     builder: () => null,
   });
   const kept = writableRoute(opened);
-  expect(kept).toEqual({ name: ChatRoutes.chatRoomDetailV2View, args: { chatRoomId: 'zk_1' } });
-  expect(roomOf(kept?.args)).toBe('zk_1');
+  expect(kept).toEqual({
+    name: ChatRoutes.chatRoomDetailV2View,
+    args: { chatRoomId: 'zk_1' },
+    as: 'reloadMap',
+  });
+  expect(kept && roomOf(reopenedArgument(kept))).toBe('zk_1');
   expect([roomOf(new ChatRoomDetailV2ViewParam('zk_2')), roomOf({ chatRoomId: '' }), roomOf({})]).toEqual([
     'zk_2',
     '123',

@@ -6,7 +6,13 @@ import {
 } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
-import { defineRoute, noArgument, type RouteDefinition } from '@/platform/navigator/route-definition';
+import {
+  defineRoute,
+  mapArgument,
+  noArgument,
+  type RouteDefinition,
+  recordArgument,
+} from '@/platform/navigator/route-definition';
 
 const CoBrokeListingDetailView = lazyScreen(() =>
   import('./views/co-broke-listing-detail-view').then((m) => m.CoBrokeListingDetailView),
@@ -43,31 +49,51 @@ const CoBrokerageForumActivityView = lazyScreen(() =>
 export const coBrokeListingRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     CoBrokerageRoutes.coBrokerageSecondaryPropertyUnitDetailView,
-    { read: CoBrokerageSecondaryPropertyUnitDetailParam.of },
+    recordArgument(
+      CoBrokerageSecondaryPropertyUnitDetailParam,
+      () => CoBrokerageSecondaryPropertyUnitDetailParam.of(undefined),
+      CoBrokerageSecondaryPropertyUnitDetailParam.of,
+    ),
     (param) => <CoBrokeListingDetailView param={param} />,
   ),
   defineRoute(
     CoBrokerageRoutes.coBrokerageListingCommentListView,
-    { read: CoBrokerageListingCommentListViewParam.of },
+    recordArgument(
+      CoBrokerageListingCommentListViewParam,
+      () => CoBrokerageListingCommentListViewParam.of(undefined),
+      CoBrokerageListingCommentListViewParam.of,
+    ),
     (param) => <CoBrokerageListingCommentListView param={param} />,
   ),
   defineRoute(
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
-    { read: CoBrokerageDetailListingCommentListViewParam.of },
+    recordArgument(
+      CoBrokerageDetailListingCommentListViewParam,
+      () => CoBrokerageDetailListingCommentListViewParam.of(undefined),
+      CoBrokerageDetailListingCommentListViewParam.of,
+    ),
     (param) => <CoBrokerageDetailListingCommentListView param={param} />,
   ),
   defineRoute(
     CoBrokerageRoutes.coBrokerageAgentWishlistListView,
-    { read: CoBrokerageAgentWishlistViewParam.of },
+    recordArgument(
+      CoBrokerageAgentWishlistViewParam,
+      () => CoBrokerageAgentWishlistViewParam.of(undefined),
+      CoBrokerageAgentWishlistViewParam.of,
+    ),
     (param) => <CoBrokerageAgentWishlistListView param={param} />,
   ),
   defineRoute(CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView, noArgument, () => (
     <SelectPropertyUnitCoBrokerageListView />
   )),
-  defineRoute(CoBrokerageRoutes.coBrokerageWtsDetailActivityView, { read: (raw) => raw }, (args) => (
-    <CoBrokerageWTSDetailActivityView args={args} />
-  )),
-  defineRoute(CoBrokerageRoutes.coBrokerageForumActivityView, { read: (raw) => raw }, (args) => (
-    <CoBrokerageForumActivityView args={args} />
-  )),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageWtsDetailActivityView,
+    mapArgument<{ propertyUnitGUID?: string }>(),
+    (args) => <CoBrokerageWTSDetailActivityView args={args} />,
+  ),
+  defineRoute(
+    CoBrokerageRoutes.coBrokerageForumActivityView,
+    mapArgument<{ initialTabIndex?: number; agentType?: string; coBrokerageType?: string }>(),
+    (args) => <CoBrokerageForumActivityView args={args} />,
+  ),
 ];

@@ -9,7 +9,6 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   flagOf,
-  mapArgOf,
   mapArgument,
   noArgument,
   type RouteDefinition,
@@ -74,12 +73,12 @@ export const commissionRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(
     CommissionRoutes.potentialCommissionDetailView,
-    { read: (raw) => mapArgOf(raw).projectDetail as ProjectDetail | undefined },
-    (projectDetail) => <PotentialCommissionDetailView projectDetail={projectDetail} />,
+    mapArgument<{ projectDetail?: ProjectDetail }>(),
+    ({ projectDetail }) => <PotentialCommissionDetailView projectDetail={projectDetail} />,
   ),
   defineRoute(
     CommissionRoutes.commissionSchemeView,
-    { read: (raw) => flagOf(mapArgOf(raw), 'isFromCoBrokerage') },
-    (isFromCoBrokerage) => <CommissionSchemeView isFromCoBrokerage={isFromCoBrokerage} />,
+    mapArgument<{ isFromCoBrokerage?: boolean }>(),
+    (map) => <CommissionSchemeView isFromCoBrokerage={flagOf(map, 'isFromCoBrokerage')} />,
   ),
 ];

@@ -25,6 +25,7 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   mapArgument,
+  noArgument,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
@@ -216,8 +217,8 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
   defineRoute(R.referralProgramInstantCommissionView, mapArgument<ReferralProgramEntry>(), (param) => (
     <ReferralProgramView param={param} />
   )),
-  defineRoute(R.referralListView, { read: () => undefined }, () => <ReferralListView />),
-  defineRoute(R.programSimulationView, { read: () => undefined }, () => <ProgramSimulationView />),
+  defineRoute(R.referralListView, noArgument, () => <ReferralListView />),
+  defineRoute(R.programSimulationView, noArgument, () => <ProgramSimulationView />),
   defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
     <PaymentView param={param} />
   )),

@@ -7,7 +7,7 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   flagOf,
-  mapArgOf,
+  mapArgument,
   noArgument,
   type RouteDefinition,
   recordArgument,
@@ -45,16 +45,15 @@ export const leadOfferRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(
     LeadOfferRoutes.howToGetLeadView,
-    {
-      read: (raw) => {
-        const map = mapArgOf(raw);
-        return {
+    mapArgument<{ isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }>(),
+    (map) => (
+      <HowToGetLeadView
+        entry={{
           isFromInbox: flagOf(map, 'isFromInbox'),
           isFromPushNotif: flagOf(map, 'isFromPushNotif'),
           isFromCampaign: flagOf(map, 'isFromCampaign'),
-        };
-      },
-    },
-    (entry) => <HowToGetLeadView entry={entry} />,
+        }}
+      />
+    ),
   ),
 ];

@@ -1,14 +1,16 @@
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import type { DeleteLeadsViewParam } from '@/entities/lead/models/delete-leads';
-import type { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
-import type { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-param';
-import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
-import { type LeadRouteArguments, LeadRoutes } from '@/entities/lead/route-names';
+import { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
+import { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-param';
+import type { LocationPreferenceFormViewParam } from '@/entities/lead/models/preference-forms';
+import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
+import { LeadRoutes } from '@/entities/lead/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
-  type ArgumentContract,
   defineRoute,
+  mapArgument,
   noArgument,
+  optionalRecordArgument,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
@@ -42,51 +44,39 @@ const LocationPreferenceFormView = lazyScreen(() =>
   import('./views/location-preference-form-view').then((m) => m.LocationPreferenceFormView),
 );
 
-/** The argument as it came: each screen keeps a record of its class and replaces anything else by its default. */
-function rawArgument<A>(): ArgumentContract<A, unknown> {
-  return { read: (raw) => raw };
-}
-
-/** The client-lead page's record; after a reload, the map it wrote down. */
-const clientLeadsDetailArgument: ArgumentContract<ClientLeadsDetailViewParam, ClientLeadsDetailViewParam> = {
-  read: recordArgument(
-    ClientLeadsDetailViewParam,
-    () => new ClientLeadsDetailViewParam(),
-    ClientLeadsDetailViewParam.fromReloadMap,
-  ).read,
-};
-
 /** The leads pages' routes. */
 export const leadRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     LeadRoutes.clientLeadsDetailView,
-    clientLeadsDetailArgument,
+    recordArgument(
+      ClientLeadsDetailViewParam,
+      () => new ClientLeadsDetailViewParam(),
+      ClientLeadsDetailViewParam.fromReloadMap,
+    ),
     (param) => <ClientLeadsDetailView param={param} />,
     ClientLeadsDetailView,
   ),
   defineRoute(LeadRoutes.searchClientLeadsActivityView, noArgument, () => <SearchClientLeadsActivityView />),
   defineRoute(
     LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
-    rawArgument<SelectProjectDefaultExclusiveAgencyLeadViewParam>(),
+    optionalRecordArgument(SelectProjectDefaultExclusiveAgencyLeadViewParam),
     (param) => <SelectProjectDefaultExclusiveAgencyLeadView param={param} />,
   ),
   defineRoute(
     LeadRoutes.leadsCreationSelectCatalogView,
-    rawArgument<LeadsCreationSelectCatalogParam | undefined>(),
+    optionalRecordArgument(LeadsCreationSelectCatalogParam),
     (param) => <LeadsCreationSelectCatalogView param={param} />,
   ),
   defineRoute(LeadRoutes.leadsCreationView, noArgument, () => <LeadsCreationView />, LeadsCreationView),
   defineRoute(LeadRoutes.leadsChannelSelectionView, noArgument, () => <LeadsChannelSelectionView />),
-  defineRoute(LeadRoutes.leadsDetailView, rawArgument<LeadsDetailViewParam>(), (param) => (
+  defineRoute(LeadRoutes.leadsDetailView, optionalRecordArgument(LeadsDetailViewParam), (param) => (
     <LeadsDetailView param={param} />
   )),
-  defineRoute(LeadRoutes.deleteLeads, rawArgument<DeleteLeadsViewParam>(), (param) => (
+  defineRoute(LeadRoutes.deleteLeads, mapArgument<DeleteLeadsViewParam, DeleteLeadsViewParam>(), (param) => (
     <DeleteLeadsView param={param} />
   )),
   defineRoute(LeadRoutes.budgetPreferenceForm, noArgument, () => <BudgetPreferencesFormView />),
-  defineRoute(
-    LeadRoutes.locationPreferenceForm,
-    rawArgument<LeadRouteArguments[typeof LeadRoutes.locationPreferenceForm]>(),
-    (param) => <LocationPreferenceFormView param={param} />,
-  ),
+  defineRoute(LeadRoutes.locationPreferenceForm, mapArgument<LocationPreferenceFormViewParam>(), (param) => (
+    <LocationPreferenceFormView param={param} />
+  )),
 ];

@@ -8,7 +8,7 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   noArgument,
-  paramOf,
+  optionalRecordArgument,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
@@ -50,7 +50,7 @@ export const ownerListingRouteRows: readonly RouteDefinition[] = [
   // Opened with anything but its record, the page shows its texts with both buttons off.
   defineRoute(
     OwnerListingRoutes.proposeOwnerListingOfferingSuccessView,
-    { read: (raw) => paramOf(raw, ProposeOwnerListingOfferingSuccessViewParam, () => undefined) },
+    optionalRecordArgument(ProposeOwnerListingOfferingSuccessViewParam),
     (param) => <ProposeOwnerListingOfferingSuccessView param={param} />,
   ),
   // Opened with anything but its record, the detail reads an offer with empty GUIDs.

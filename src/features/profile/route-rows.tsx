@@ -89,7 +89,7 @@ export const profileRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(
     ProfileRoutes.agentBioDescriptionFormView,
-    { read: (raw: unknown) => (typeof raw === 'boolean' ? raw : true) },
+    valueArgument((raw): raw is boolean => typeof raw === 'boolean'),
     () => <AgentBioDescriptionFormView />,
   ),
   defineRoute(ProfileRoutes.propertySpecializationFormView, noArgument, () => (
@@ -100,8 +100,8 @@ export const profileRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(
     ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission,
-    { read: (raw: unknown) => (typeof raw === 'string' ? raw : '') },
-    (guid) => <ExclusiveAgentWarningLetterAppealSubmissionView warningLetterGUID={guid} />,
+    valueArgument((raw): raw is string => typeof raw === 'string'),
+    (guid) => <ExclusiveAgentWarningLetterAppealSubmissionView warningLetterGUID={guid ?? ''} />,
   ),
   defineRoute(
     ProfileRoutes.benefitWithZelkoraView,

@@ -7,7 +7,6 @@ import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
   mapArgument,
-  paramOf,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
@@ -69,10 +68,7 @@ export const projectRouteRows: readonly RouteDefinition[] = [
   defineRoute(
     ProjectRoutes.productKnowledgeDetailView,
     // The exclusive-agent search still sends only the project's name and id: that opens an empty page.
-    {
-      read: (raw) =>
-        paramOf(raw, ProductKnowledgeDetailViewParam, () => new ProductKnowledgeDetailViewParam()),
-    },
+    recordArgument(ProductKnowledgeDetailViewParam, () => new ProductKnowledgeDetailViewParam()),
     (param) => <ProductKnowledgeDetailView param={param} />,
   ),
   defineRoute(

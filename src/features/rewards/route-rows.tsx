@@ -59,7 +59,11 @@ export const rewardRouteRows: readonly RouteDefinition[] = [
   ),
   defineRoute(
     RewardRoutes.pointAndRewardView,
-    { read: (raw) => PointAndRewardViewParam.fromArgument(raw) },
+    recordArgument(
+      PointAndRewardViewParam,
+      () => PointAndRewardViewParam.fromArgument(undefined),
+      PointAndRewardViewParam.fromArgument,
+    ),
     (param) => <PointAndRewardView param={param} />,
     PointAndRewardView,
   ),

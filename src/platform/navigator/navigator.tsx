@@ -21,7 +21,7 @@ import {
   type RouteGenerator,
   type RoutePreloader,
 } from './navigator-state';
-import { bindReloadRoute } from './reload-route';
+import { bindReloadRoute, type ReloadRoot } from './reload-route';
 import type { AppRoute } from './route';
 
 export interface NavigatorProps {
@@ -33,8 +33,8 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Bind the browser's back button (off in component tests that drive history themselves). */
   bindBackButton?: boolean;
-  /** Keep the top page above this root page in the history entry, for a reload to reopen it. */
-  keepReloadRouteAbove?: string;
+  /** Keep the pages above this root page in the history entry, for a reload to reopen them. */
+  keepReloadRouteAbove?: ReloadRoot;
 }
 
 /**

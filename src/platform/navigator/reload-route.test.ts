@@ -4,13 +4,22 @@ import { NavigatorState } from './navigator-state';
 import {
   bindReloadRoute,
   keepReloadTab,
-  reloadedRoute,
+  pagesAbove,
+  readReloadRoute,
+  reloadedPages,
   reloadedTab,
-  topPageAbove,
+  reopenedArgument,
   writableRoute,
 } from './reload-route';
 import { AppRoute } from './route';
-import { optionalRecordArgument, recordArgument } from './route-definition';
+import type { RouteName } from './route-catalogue';
+import {
+  defineRoute,
+  mapArgument,
+  optionalRecordArgument,
+  recordArgument,
+  valueArgument,
+} from './route-definition';
 
 class Param {
   constructor(readonly id = 1) {}
@@ -68,14 +77,14 @@ describe('the page a reload reopens', () => {
     [
       'a record of plain fields, written as its fields',
       route('detail', new Param()),
-      { name: 'detail', args: { $reloadRecord: { id: 1 } } },
+      { name: 'detail', args: { id: 1 }, as: 'fields' },
     ],
     ['a record holding a live object', route('detail', new LiveParam()), undefined],
     ['a record holding another record', route('detail', new NestedParam()), undefined],
     [
       'a record that writes itself down',
       route('room', new WrittenParam()),
-      { name: 'room', args: { id: 'room-1' } },
+      { name: 'room', args: { id: 'room-1' }, as: 'reloadMap' },
     ],
     ['a record that writes a function', route('room', { toReloadMap: () => ({ at: () => {} }) }), undefined],
     [
@@ -83,6 +92,9 @@ describe('the page a reload reopens', () => {
       route('transaction-detail', { transactionGuid: 'tx-1', isFromInbox: undefined }),
       { name: 'transaction-detail', args: { transactionGuid: 'tx-1' } },
     ],
+    ['a text, as it is', route('appeal', 'wl-1'), { name: 'appeal', args: 'wl-1' }],
+    ['a flag, as it is', route('bio', false), { name: 'bio', args: false }],
+    ['a number that JSON cannot write', route('x', Number.NaN), undefined],
     ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
     ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
     ['an unnamed route', route(null), undefined],
@@ -94,16 +106,16 @@ describe('the page a reload reopens', () => {
     const history = fakeHistory({ zelNavigatorGuard: true });
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('registration'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
-    expect(reloadedRoute(history)).toBeUndefined();
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
+    expect(reloadedPages(history)).toEqual([]);
 
     void navigator.pushReplacement(route('home', new Param()));
     paint();
-    expect(reloadedRoute(history)).toBeUndefined();
+    expect(reloadedPages(history)).toEqual([]);
     void navigator.push(route('project-search', { keyword: 'Depok' }));
     void navigator.push(route(null, undefined, 'overlay'));
     paint();
-    expect(reloadedRoute(history)).toEqual({ name: 'project-search', args: { keyword: 'Depok' } });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search', args: { keyword: 'Depok' } }]);
     expect(history.state).toMatchObject({ zelNavigatorGuard: true });
     unbind();
   });
@@ -113,14 +125,14 @@ describe('the page a reload reopens', () => {
     const writes = vi.spyOn(history, 'replaceState');
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     writes.mockClear();
     void navigator.push(route('project-search'));
     void navigator.push(route('detail', { id: 2 }));
     expect(writes).not.toHaveBeenCalled();
     paint();
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 2 } });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search' }, { name: 'detail', args: { id: 2 } }]);
     navigator.pop();
     unbind();
     paint();
@@ -131,10 +143,10 @@ describe('the page a reload reopens', () => {
     const history = fakeHistory();
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('detail', { id: 7 }));
     dispatchEvent(new Event('beforeunload'));
-    expect(reloadedRoute(history)).toEqual({ name: 'detail', args: { id: 7 } });
+    expect(reloadedPages(history)).toEqual([{ name: 'detail', args: { id: 7 } }]);
     const writes = vi.spyOn(history, 'replaceState');
     paint();
     expect(writes).not.toHaveBeenCalled();
@@ -147,8 +159,20 @@ describe('the page a reload reopens', () => {
     { zelReloadRoute: 'home' },
     { zelReloadRoute: { name: 3 } },
     { zelReloadRoute: { name: 'a', args: [1] } },
+    { zelReloadPages: 'detail' },
+    { zelReloadPages: [{ name: '' }, { name: 'detail' }] },
   ])('reads nothing from a history entry holding %j', (state) => {
-    expect(reloadedRoute(fakeHistory(state))).toBeUndefined();
+    expect(reloadedPages(fakeHistory(state))).toEqual([]);
+  });
+
+  it('reads the page an earlier version kept alone, and the pages up to the first unreadable one', () => {
+    expect(reloadedPages(fakeHistory({ zelReloadRoute: { name: 'detail', args: { id: 7 } } }))).toEqual([
+      { name: 'detail', args: { id: 7 } },
+    ]);
+    const kept = {
+      zelReloadPages: [{ name: 'list' }, { name: 'form', args: 'g-1' }, { name: 3 }, { name: 'x' }],
+    };
+    expect(reloadedPages(fakeHistory(kept))).toEqual([{ name: 'list' }, { name: 'form', args: 'g-1' }]);
   });
 });
 
@@ -159,7 +183,7 @@ describe('the main menu tab a reload opens', () => {
     expect(reloadedTab(history)).toBe(3);
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
-    const unbind = bindReloadRoute(navigator, 'home', history);
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('project-search'));
     paint();
     expect(reloadedTab(history)).toBe(3);
@@ -183,11 +207,11 @@ describe('the main menu tab a reload opens', () => {
     const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
     navigator.push(route('home'));
     const unbindBack = bindBrowserBack(navigator, history, window);
-    const unbindReload = bindReloadRoute(navigator, 'home', history);
+    const unbindReload = bindReloadRoute(navigator, { root: 'home' }, history);
     void navigator.push(route('project-search'));
     paint();
     expect(entries).toHaveLength(2);
-    expect(reloadedRoute(history)).toEqual({ name: 'project-search' });
+    expect(reloadedPages(history)).toEqual([{ name: 'project-search' }]);
     expect(reloadedTab(history)).toBe(2);
     unbindReload();
     unbindBack();
@@ -201,7 +225,7 @@ describe('the main menu tab a reload opens', () => {
   );
 });
 
-describe('a parameter record reopened after a reload', () => {
+describe('an argument reopened after a reload', () => {
   class DetailParam {
     constructor(
       readonly transactionGuid = '',
@@ -212,35 +236,77 @@ describe('a parameter record reopened after a reload', () => {
     }
   }
 
-  it('comes back as a record of its class with its fields, through the route it was written for', () => {
-    const written = writableRoute(route('transaction', new DetailParam('tx-42', true)));
-    // The entry goes through the browser's history as JSON.
-    const reopened = JSON.parse(JSON.stringify(written)) as { args: unknown };
-    const contract = recordArgument(DetailParam, () => new DetailParam());
-    const param = contract.read(reopened.args);
-    expect(param).toBeInstanceOf(DetailParam);
-    expect([param.transactionGuid, param.isFromInbox, param.label]).toEqual(['tx-42', true, 'tx:tx-42']);
-    expect(optionalRecordArgument(DetailParam).read(reopened.args)?.label).toBe('tx:tx-42');
+  /** What the screen of a row reading its argument by `contract` gets for `raw`. */
+  const screenArgument = (contract: object, raw: unknown) =>
+    defineRoute(
+      'detail' as RouteName,
+      contract as Parameters<typeof defineRoute>[1],
+      () => null,
+    ).argument?.read(raw);
+
+  /** The argument the reopened page is pushed with, once the entry has gone through the history as JSON. */
+  const reopened = (args: unknown) => {
+    const written = JSON.parse(JSON.stringify(writableRoute(route('detail', args)))) as unknown;
+    const kept = readReloadRoute(written);
+    return kept && reopenedArgument(kept);
+  };
+
+  it('comes back as a record of its class with its fields, whichever record contract the row has', () => {
+    const raw = reopened(new DetailParam('tx-42', true));
+    for (const contract of [
+      recordArgument(DetailParam, () => new DetailParam()),
+      optionalRecordArgument(DetailParam),
+    ]) {
+      const param = screenArgument(contract, raw) as DetailParam;
+      expect(param).toBeInstanceOf(DetailParam);
+      expect([param.transactionGuid, param.isFromInbox, param.label]).toEqual(['tx-42', true, 'tx:tx-42']);
+    }
   });
 
-  it('is not read from a map that merely looks like one beside other keys', () => {
-    const contract = recordArgument(DetailParam, () => new DetailParam('fallback'));
-    expect(contract.read({ $reloadRecord: { transactionGuid: 'x' }, other: 1 }).transactionGuid).toBe(
-      'fallback',
-    );
+  it('comes back as it was written for a map, a text or a flag; a live map is never read as written', () => {
+    expect(screenArgument(mapArgument<{ id?: string }>(), reopened({ id: 'x' }))).toEqual({ id: 'x' });
+    const isText = (raw: unknown): raw is string => typeof raw === 'string';
+    expect(screenArgument(valueArgument(isText), reopened('wl-1'))).toBe('wl-1');
+    const live = { transactionGuid: 'x' };
+    expect(
+      screenArgument(
+        recordArgument(DetailParam, () => new DetailParam('fallback')),
+        live,
+      ),
+    ).toEqual(new DetailParam('fallback'));
   });
 });
 
-describe('the page a reload keeps when the top one cannot be rebuilt', () => {
+describe('the pages a reload keeps', () => {
   it.each<[string, AppRoute[], unknown]>([
     [
-      "a form's later step holding its first step's live form",
-      [route('home'), route('form', { id: 'f-1' }), route(null), route(null, undefined, 'overlay')],
-      { name: 'form', args: { id: 'f-1' } },
+      'every page above the main menu, lowest first, overlays left out',
+      [route('home'), route('list', { tab: 2 }), route(null, undefined, 'overlay'), route('form', 'g-1')],
+      [
+        { name: 'list', args: { tab: 2 } },
+        { name: 'form', args: 'g-1' },
+      ],
     ],
-    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], undefined],
-    ['a stack not on the main menu', [route('registration'), route('login')], undefined],
+    [
+      "a form's later step holding its first step's live form: up to the first step",
+      [
+        route('home'),
+        route('form', { id: 'f-1' }),
+        route(null),
+        route('picker'),
+        route(null, undefined, 'overlay'),
+      ],
+      [{ name: 'form', args: { id: 'f-1' } }],
+    ],
+    ['nothing rebuildable above the main menu', [route('home'), route('x', { onPick: () => {} })], []],
+    ['the sign-in road', [route('registration'), route('login')], []],
+    [
+      'a page opened in place of every page',
+      [route('progress-list'), route('detail', { id: 'ic-1' })],
+      [{ name: 'progress-list' }, { name: 'detail', args: { id: 'ic-1' } }],
+    ],
   ])('%s', (_, routes, expected) => {
-    expect(topPageAbove(routes, 'home')).toEqual(expected);
+    const onSignInRoad = (name: string) => ['registration', 'login'].includes(name);
+    expect(pagesAbove(routes, 'home', onSignInRoad)).toEqual(expected);
   });
 });

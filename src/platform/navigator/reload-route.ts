@@ -2,10 +2,34 @@ import { afterNextPaint } from '../after-next-paint';
 import type { NavigatorState } from './navigator-state';
 import type { AppRoute } from './route';
 
-/** The page a reload reopens: a route name and an argument that survives being written as JSON. */
-export interface ReloadRoute {
+/**
+ * How a reload wrote an argument down: `json` the argument itself (a plain map, a text, a number, a flag),
+ * `fields` a parameter record's own fields, `reloadMap` the map a record wrote itself (`toReloadMap`).
+ */
+export type WrittenAs = 'json' | 'fields' | 'reloadMap';
+
+/** The page a reload reopens: a route name and its argument as written down (JSON). */
+export type ReloadRoute = {
   readonly name: string;
-  readonly args?: Record<string, unknown>;
+  readonly args?: unknown;
+  /** How `args` was written; `json` when absent. */
+  readonly as?: Exclude<WrittenAs, 'json'>;
+};
+
+/**
+ * An argument written down by a reload, as the reopened route gets it: its row reads it back by the kind
+ * of argument it takes (src/platform/navigator/route-definition.ts), never as a live argument.
+ */
+export class WrittenArgument {
+  constructor(
+    readonly value: unknown,
+    readonly as: WrittenAs,
+  ) {}
+}
+
+/** The argument a reopened page is pushed with. */
+export function reopenedArgument(route: ReloadRoute): WrittenArgument | undefined {
+  return route.args === undefined ? undefined : new WrittenArgument(route.args, route.as ?? 'json');
 }
 
 interface StateHistory {
@@ -13,17 +37,19 @@ interface StateHistory {
   replaceState(data: unknown, unused: string): void;
 }
 
-const KEY = 'zelReloadRoute';
+const KEY = 'zelReloadPages';
+/** Where an earlier version kept the top page alone. */
+const OLD_KEY = 'zelReloadRoute';
 const TAB_KEY = 'zelReloadTab';
 
-const entryState = (history: StateHistory): Record<string, unknown> =>
+const entryState = (history: Pick<StateHistory, 'state'>): Record<string, unknown> =>
   typeof history.state === 'object' && history.state !== null
     ? (history.state as Record<string, unknown>)
     : {};
 
 /**
- * A record argument a reload can write down: what it writes is a plain map, which the route reads back
- * (`recordArgument`'s `fromReloadMap`).
+ * A record argument a reload can write down: what it writes is a plain map, which its class reads back
+ * (a static `fromReloadMap`, which `recordArgument` requires of such a class).
  */
 export interface ReloadableArgument {
   toReloadMap(): Record<string, unknown>;
@@ -49,11 +75,8 @@ function isPlainJson(value: unknown, depth = 0): boolean {
   return false;
 }
 
-const withoutUnset = (map: Record<string, unknown>): Record<string, unknown> =>
+const withoutUnset = (map: object): Record<string, unknown> =>
   JSON.parse(JSON.stringify(map)) as Record<string, unknown>;
-
-/** The key under which a reload writes down a parameter record's fields (`reloadedRecordFields` reads it). */
-const RECORD_KEY = '$reloadRecord';
 
 /** A parameter record (an instance of a class of its own) whose own fields are all plain JSON. */
 function plainRecordFields(value: object): Record<string, unknown> | undefined {
@@ -65,65 +88,81 @@ function plainRecordFields(value: object): Record<string, unknown> | undefined {
   return isPlainJson(fields) ? fields : undefined;
 }
 
+/** The argument as a reload writes it down; none when it cannot be rebuilt from what is written. */
+function writtenArgument(args: unknown): Omit<ReloadRoute, 'name'> | undefined {
+  if (args === undefined || args === null) return {};
+  if (args instanceof WrittenArgument)
+    return args.as === 'json' ? { args: args.value } : { args: args.value, as: args.as };
+  if (typeof args !== 'object') return isPlainJson(args) ? { args } : undefined;
+  if (isReloadable(args)) {
+    const map = args.toReloadMap();
+    return isPlainJson(map) ? { args: withoutUnset(map), as: 'reloadMap' } : undefined;
+  }
+  if (Array.isArray(args)) return undefined;
+  if (isPlainJson(args)) return { args: withoutUnset(args) };
+  const fields = plainRecordFields(args);
+  return fields ? { args: fields, as: 'fields' } : undefined;
+}
+
 /**
- * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON, a
- * record that writes itself down, nor a parameter record whose own fields are plain data (ids, texts,
- * flags: written down as those fields, read back into the route's record class by `recordArgument`).
- * An argument holding a live object (a listener, a function, a date, another record) cannot be rebuilt.
+ * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON (a
+ * map, a text, a number, a flag), a record that writes itself down, nor a parameter record whose own
+ * fields are plain data (ids, texts, flags: written down as those fields, read back into the route's
+ * record class by its row). An argument holding a live object (a listener, a function, a date, another
+ * record) cannot be rebuilt.
  */
 export function writableRoute(route: AppRoute): ReloadRoute | undefined {
   const { name, arguments: args } = route.settings;
   if (!name) return undefined;
-  if (args === undefined || args === null) return { name };
-  if (isReloadable(args)) {
-    const map = args.toReloadMap();
-    return isPlainJson(map) ? { name, args: map } : undefined;
-  }
-  if (typeof args !== 'object' || Array.isArray(args)) return undefined;
-  if (isPlainJson(args)) return { name, args: withoutUnset(args as Record<string, unknown>) };
-  const fields = plainRecordFields(args);
-  return fields ? { name, args: { [RECORD_KEY]: fields } } : undefined;
-}
-
-/** The fields a reload wrote down for a parameter record, from the argument the page is reopened with. */
-export function reloadedRecordFields(raw: unknown): Record<string, unknown> | undefined {
-  if (typeof raw !== 'object' || raw === null || Object.getPrototypeOf(raw) !== Object.prototype)
-    return undefined;
-  const keys = Object.keys(raw);
-  const fields = (raw as Record<string, unknown>)[RECORD_KEY];
-  return keys.length === 1 && typeof fields === 'object' && fields !== null && !Array.isArray(fields)
-    ? (fields as Record<string, unknown>)
-    : undefined;
+  const written = writtenArgument(args);
+  return written ? { name, ...written } : undefined;
 }
 
 /**
- * The top page (overlays left out) as a reload can reopen it, when it lies above `root` (the main menu)
- * at the bottom of the stack: the sign-in road always starts again from its beginning. A page that
- * cannot be rebuilt from its argument (it holds a live object, or has no name) gives way to the nearest
- * page beneath it that can (a form's later step to its first).
+ * The pages (overlays left out) above `root` (the main menu) at the bottom of the stack, from the lowest
+ * up, as a reload can reopen them over the main menu. A stack not on the main menu is kept whole when
+ * none of its pages is on the sign-in road (`onSignInRoad`: a page opened in place of every page, which
+ * is reopened over the main menu), else not at all: the sign-in road always starts again from its
+ * beginning. The pages stop beneath the first that cannot be rebuilt from its argument (it holds a live
+ * object, or has no name): those above it were opened from it, and it alone could take what they give
+ * back (a form's later step gives way to its first).
  */
-export function topPageAbove(routes: readonly AppRoute[], root: string): ReloadRoute | undefined {
-  if (routes[0]?.name !== root) return undefined;
-  for (let top = routes.length - 1; top > 0; top--) {
-    if (routes[top].kind !== 'page') continue;
-    const written = writableRoute(routes[top]);
-    if (written) return written;
+export function pagesAbove(
+  routes: readonly AppRoute[],
+  root: string,
+  onSignInRoad: (name: string) => boolean = () => true,
+): ReloadRoute[] {
+  const onMenu = routes[0]?.name === root;
+  if (!onMenu && routes.some((route) => route.name === root || onSignInRoad(route.name ?? ''))) return [];
+  const pages: ReloadRoute[] = [];
+  for (const route of onMenu ? routes.slice(1) : routes) {
+    if (route.kind !== 'page') continue;
+    const written = writableRoute(route);
+    if (!written) break;
+    pages.push(written);
   }
-  return undefined;
+  return pages;
+}
+
+/** The page the pages a reload keeps lie above, and the pages of the sign-in road (see `pagesAbove`). */
+export interface ReloadRoot {
+  readonly root: string;
+  readonly onSignInRoad?: (name: string) => boolean;
 }
 
 /**
- * Keeps the top page in the current history entry (never in the address, which stays the link the app
- * was opened with), so a reload can reopen it. Only pages opened above `root` (the main menu) are kept:
- * the sign-in road always starts again from its beginning.
+ * Keeps the pages above `root` (the main menu) in the current history entry (never in the address, which
+ * stays the link the app was opened with), so a reload can reopen them as they were stacked. The sign-in
+ * road is never kept: it always starts again from its beginning.
  */
 export function bindReloadRoute(
   navigator: NavigatorState,
-  root: string,
+  { root, onSignInRoad }: ReloadRoot,
   history: StateHistory = window.history,
 ): () => void {
   const write = () => {
-    history.replaceState({ ...entryState(history), [KEY]: topPageAbove(navigator.routes, root) ?? null }, '');
+    const { [OLD_KEY]: _old, ...rest } = entryState(history);
+    history.replaceState({ ...rest, [KEY]: pagesAbove(navigator.routes, root, onSignInRoad) }, '');
   };
   // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
   // for the history's update; changes in between are written once, as they stand then. A change not yet
@@ -151,18 +190,32 @@ export function bindReloadRoute(
   };
 }
 
-/** The page the entry the app was loaded with keeps (read at start-up, before any route is drawn). */
-export function reloadedRoute(
-  history: Pick<StateHistory, 'state'> = window.history,
-): ReloadRoute | undefined {
-  const state = history.state as Record<string, unknown> | null;
-  const kept = state?.[KEY];
+/** A route as written down, read back from JSON; none when it is not one. */
+export function readReloadRoute(kept: unknown): ReloadRoute | undefined {
   if (typeof kept !== 'object' || kept === null) return undefined;
-  const { name, args } = kept as { name?: unknown; args?: unknown };
+  const { name, args, as } = kept as { name?: unknown; args?: unknown; as?: unknown };
   if (typeof name !== 'string' || name === '') return undefined;
-  if (args !== undefined && (typeof args !== 'object' || args === null || Array.isArray(args)))
-    return undefined;
-  return { name, args: args as Record<string, unknown> | undefined };
+  if (as === 'fields' || as === 'reloadMap') return isPlainJson(args) ? { name, args, as } : undefined;
+  if (args === undefined) return { name };
+  return isPlainJson(args) && !Array.isArray(args) ? { name, args } : undefined;
+}
+
+/** Pages as written down, read back from JSON (a list, or one page as an earlier version kept it). */
+export function readReloadPages(kept: unknown): ReloadRoute[] {
+  const list = Array.isArray(kept) ? kept : [kept];
+  const pages: ReloadRoute[] = [];
+  for (const item of list) {
+    const page = readReloadRoute(item);
+    if (!page) break;
+    pages.push(page);
+  }
+  return pages;
+}
+
+/** The pages the entry the app was loaded with keeps, lowest first (read at start-up, before any route is drawn). */
+export function reloadedPages(history: Pick<StateHistory, 'state'> = window.history): ReloadRoute[] {
+  const state = entryState(history);
+  return readReloadPages(state[KEY] ?? state[OLD_KEY] ?? []);
 }
 
 /** Keeps the root page's tab in the current history entry, so a reload opens that tab again. */
@@ -181,8 +234,26 @@ export function carriedToNextEntry(state: unknown): Record<string, unknown> {
   return tab === undefined ? {} : { [TAB_KEY]: tab };
 }
 
+const tabOf = (tab: unknown): number | undefined =>
+  typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
+
 /** The root page's tab the entry the app was loaded with keeps (read at start-up, like the page). */
 export function reloadedTab(history: Pick<StateHistory, 'state'> = window.history): number | undefined {
-  const tab = (history.state as Record<string, unknown> | null)?.[TAB_KEY];
-  return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
+  return tabOf((history.state as Record<string, unknown> | null)?.[TAB_KEY]);
+}
+
+/** The pages a session ended on and the root page's tab beneath them, which the next sign-in puts back. */
+export interface KeptStack {
+  readonly pages: ReloadRoute[];
+  readonly tab?: number;
+}
+
+/** The stack a session's end kept, read back from JSON (an earlier version kept the top page alone). */
+export function readKeptStack(kept: unknown): KeptStack {
+  if (typeof kept !== 'object' || kept === null || !('pages' in kept))
+    return { pages: readReloadPages(kept) };
+  const { pages, tab } = kept as { pages?: unknown; tab?: unknown };
+  const read = readReloadPages(pages ?? []);
+  const keptTab = tabOf(tab);
+  return keptTab === undefined ? { pages: read } : { pages: read, tab: keptTab };
 }

@@ -54,6 +54,11 @@ export class AppRoute<T = unknown> {
   private _resolve!: (value: T | undefined) => void;
   private _completed = false;
   private readonly _popGuards = new Set<PopGuard>();
+  /**
+   * Opened again by a reload or a new sign-in rather than by the page beneath it, which then takes what
+   * it gives back through `useReopenedResult`.
+   */
+  reopened = false;
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? { name: null };

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/models/json-fields';
 import type { ListChoices } from '@/core/storage/list-choices';
+import type { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import type { BaseViewModel } from './base-view-model';
 
 /**
@@ -99,4 +100,19 @@ export function keptOneOf<T extends string | number>(
 export function keptFlag(kept: JsonObject, name: string): boolean | undefined {
   const value = kept[name];
   return typeof value === 'boolean' ? value : undefined;
+}
+
+/**
+ * The tab of a page whose tabs sit outside every list's model, kept under `key`; a tab the page's opener
+ * asked for (`asked`) wins over the kept one.
+ */
+export function keptTab(key: string, tabs: TabController, asked: boolean): ListChoice {
+  const indexes = Array.from({ length: tabs.length }, (_, index) => index);
+  return {
+    key,
+    current: () => ({ tab: tabs.index }),
+    restore: (kept) => {
+      if (!asked) tabs.animateTo(keptOneOf(kept, 'tab', indexes) ?? tabs.index);
+    },
+  };
 }

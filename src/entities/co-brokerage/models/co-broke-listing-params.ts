@@ -45,7 +45,12 @@ export class CoBrokerageSecondaryPropertyUnitDetailParam implements ReloadableAr
     return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
   }
 
-  /** Reads the record itself, or the plain map the openers pass (and a reload wrote down). */
+  /** The map `toReloadMap` wrote, read back. */
+  static fromReloadMap(map: Readonly<Record<string, unknown>>): CoBrokerageSecondaryPropertyUnitDetailParam {
+    return CoBrokerageSecondaryPropertyUnitDetailParam.of(map);
+  }
+
+  /** Reads the record itself, or the plain map the openers pass. */
   static of(raw: unknown): CoBrokerageSecondaryPropertyUnitDetailParam {
     if (raw instanceof CoBrokerageSecondaryPropertyUnitDetailParam) return raw;
     const map = (raw ?? {}) as Record<string, unknown>;

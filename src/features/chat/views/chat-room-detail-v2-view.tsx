@@ -53,7 +53,7 @@ import {
   showMediaSheet,
   showShareCatalogueSheet,
 } from '../widgets/room-tools';
-import { scheduleViewing } from '../widgets/survey-flow';
+import { scheduleViewing, useScheduledViewingOfReopenedForm } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
@@ -503,6 +503,7 @@ function composerSend(state: SendMessageButtonVisibilityType): 'enabled' | 'disa
 
 function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const navigator = useNavigator();
+  useScheduledViewingOfReopenedForm(navigator);
   // A room opened alone (from a push) answers the browser's back as its own back arrow does.
   const leaving = useRef(false);
   useSolePageBackEntry(

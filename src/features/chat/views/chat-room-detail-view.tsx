@@ -27,7 +27,7 @@ import {
   showMediaSheet,
   showShareCatalogueSheet,
 } from '../widgets/room-tools';
-import { scheduleViewing } from '../widgets/survey-flow';
+import { scheduleViewing, useScheduledViewingOfReopenedForm } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 /** The room of the older chat vendor: a monitoring notice and the agent's tools. */
@@ -74,6 +74,7 @@ const failureToast = (text: string, topPadding = 60) =>
 
 function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
   const navigator = useNavigator();
+  useScheduledViewingOfReopenedForm(navigator);
   const catalogueChip = useRef<HTMLButtonElement>(null);
   const remoteConfig = useProvider(RemoteConfigService);
 

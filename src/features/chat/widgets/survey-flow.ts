@@ -5,6 +5,7 @@ import {
 } from '@/entities/client/models/viewing-route-params';
 import { ClientRoutes } from '@/entities/client/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 
@@ -27,6 +28,18 @@ export async function scheduleViewing(
       chatService: ChatServiceExtension.fromLocaleKey(argument.chatService) ?? ChatService.qiscus,
     }),
   );
+  announceScheduledViewing(navigator, guid);
+}
+
+/** The viewing form a reload or a new sign-in reopened over the room announces its viewing as well. */
+export function useScheduledViewingOfReopenedForm(navigator: NavigatorState): void {
+  useReopenedResult(ClientRoutes.createScheduleViewingSurveyView, (guid) =>
+    announceScheduledViewing(navigator, guid),
+  );
+}
+
+/** A created viewing (its GUID) confirmed by a snack bar whose "Lihat Detail" opens it. */
+function announceScheduledViewing(navigator: NavigatorState, guid: unknown): void {
   if (typeof guid !== 'string' || guid === '') return;
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Berhasil membuat jadwal survei.', ZelSnackBarType.positive, {

@@ -1,6 +1,7 @@
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { ClientRoutes } from '@/entities/client/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
@@ -65,23 +66,37 @@ export async function addClient(
   }
 }
 
+/** What the client book does with what was added: it reloads (`onAdded`) and announces it. */
+function bookListeners(
+  navigator: NavigatorState,
+  onAdded: (client: ClientAgent | undefined) => void,
+): AddClientListeners {
+  return {
+    upsertClientCallback: (created) => {
+      onAdded(created);
+      if (created.guid) announceCreatedClient(navigator, created.guid);
+    },
+    importClientContactsCallback: (failedCount, addedCount) => {
+      onAdded(undefined);
+      showClientBookMessage(buildImportClientContactsMessage(failedCount, addedCount));
+    },
+  };
+}
+
 /** The client book's add: the book reloads (`onAdded`) and announces the client or the import. */
 export function addClientFromBook(
   navigator: NavigatorState,
   onAdded: (client: ClientAgent | undefined) => void,
 ): Promise<void> {
-  return addClient(
-    navigator,
-    {
-      upsertClientCallback: (created) => {
-        onAdded(created);
-        if (created.guid) announceCreatedClient(navigator, created.guid);
-      },
-      importClientContactsCallback: (failedCount, addedCount) => {
-        onAdded(undefined);
-        showClientBookMessage(buildImportClientContactsMessage(failedCount, addedCount));
-      },
-    },
-    true,
-  );
+  return addClient(navigator, bookListeners(navigator, onAdded), true);
+}
+
+/** The client form a reload or a new sign-in reopened over the book adds its client to the book as well. */
+export function useClientOfReopenedForm(
+  navigator: NavigatorState,
+  onAdded: (client: ClientAgent | undefined) => void,
+): void {
+  useReopenedResult<ClientAgent>(ClientRoutes.upsertClientView, (created) => {
+    if (created?.guid) bookListeners(navigator, onAdded).upsertClientCallback(created);
+  });
 }

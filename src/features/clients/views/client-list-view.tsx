@@ -28,7 +28,7 @@ import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ClientListViewModel } from '../view-models/client-list-view-model';
-import { addClientFromBook, announceCreatedClient } from './add-client-flow';
+import { addClientFromBook, announceCreatedClient, useClientOfReopenedForm } from './add-client-flow';
 import styles from './client-pages.module.css';
 import { MyClientListView } from './my-client-list-view';
 import { ZelkoraClientListView } from './zelkora-client-list-view';
@@ -165,6 +165,7 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
   const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
   const actions = useBookActions(model, showsAdd, reload);
+  useClientOfReopenedForm(navigator, reload);
   usePagesAhead(showsAdd ? [ClientRoutes.upsertClientView] : []);
 
   return (

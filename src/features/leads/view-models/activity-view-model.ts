@@ -7,7 +7,9 @@ import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import type { TransactionStatusSummary } from '@/entities/transaction/models/transaction-status-summary';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { keptTab, type ListChoice } from '@/shared/base/list-choice';
 import { takeAhead } from '@/shared/base/request-ahead';
+import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { leadsAheadKeys } from '../first-requests';
 
 export interface ActivityDependencies {
@@ -29,9 +31,21 @@ export class ActivityViewModel extends BaseViewModel {
   /** Written by the leads list each time it loads its counts. */
   amountOfLeads = 0;
   agent: Agent | undefined;
+  /** "Leads" and "Transaksi". */
+  readonly tabs: TabController;
+  /** The page shown, kept across a reload and a return; "Transaksi" asked for by the opener wins. */
+  readonly listChoice: ListChoice;
 
-  constructor(private readonly deps: ActivityDependencies) {
+  /** `initialTabIndex`: the page the opener asked for (1, "Transaksi"), else "Leads". */
+  constructor(
+    private readonly deps: ActivityDependencies,
+    initialTabIndex = 0,
+  ) {
     super();
+    const asked = initialTabIndex === 1;
+    this.tabs = new TabController(2, asked ? 1 : 0);
+    this.tabs.addListener(() => this.maybeNotifyListeners());
+    this.listChoice = keptTab('activity.tab', this.tabs, asked);
   }
 
   get disableTransactionTabLeadsMenu(): boolean {

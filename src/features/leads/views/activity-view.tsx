@@ -12,7 +12,6 @@ import { transactionProviders } from '@/entities/transaction/providers';
 import { ActivityTransactionView } from '@/features/transactions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
-import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { usePagesAhead } from '@/shared/base/pages-ahead';
 import { HelpCenterIconWidget, HelpCenterPageSource } from '@/shared/widgets/help-center-icon-widget';
@@ -20,7 +19,6 @@ import { useHelpCenterServices } from '@/shared/widgets/use-help-center-services
 import { RegularZelTabBar } from '@/shared/widgets/zel-tab-bar';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
-import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelBadge } from '@/zel-style-guide/widgets/zel-badge';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ActivityViewModel } from '../view-models/activity-view-model';
@@ -40,13 +38,16 @@ export function ActivityView(props: ActivityViewProps) {
   return (
     <BaseWidget
       model={() =>
-        new ActivityViewModel({
-          leadsApi: providers.get(LeadsApi),
-          transactionApi: providers.get(TransactionApi),
-          remoteConfig: providers.get(RemoteConfigService),
-          sharedPreference: providers.get(SharedPreference),
-          trackingService: providers.get(TrackingService),
-        })
+        new ActivityViewModel(
+          {
+            leadsApi: providers.get(LeadsApi),
+            transactionApi: providers.get(TransactionApi),
+            remoteConfig: providers.get(RemoteConfigService),
+            sharedPreference: providers.get(SharedPreference),
+            trackingService: providers.get(TrackingService),
+          },
+          props.initialTabIndex,
+        )
       }
       onModelReady={(model) => model.initModel()}
       builder={(model) => <ActivityPage model={model} {...props} />}
@@ -87,15 +88,13 @@ function useLeadCreation(model: ActivityViewModel, attribute: string) {
 
 function ActivityPage({
   model,
-  initialTabIndex = 0,
   selectedLeadsFilter = 'all',
   attribute = 'activity_navbar',
   enableLeadsNeedFollowUpFilter = false,
 }: ActivityViewProps & { model: ActivityViewModel }) {
   const navigator = useNavigator();
   const helpCenter = useHelpCenterServices();
-  const [tabs] = useState(() => new TabController(2, initialTabIndex));
-  useListenable(tabs);
+  const tabs = model.tabs;
   const { createLead, createdLeads } = useLeadCreation(model, attribute);
 
   const search = (buttonName: string) => {

@@ -18,7 +18,9 @@ import { AccountDeletionEntry, startAccountDeletion } from '@/features/account/p
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
+import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -95,11 +97,24 @@ async function openEditor(
   model.trackLogEvent(event, event === 'profile_details_bio' ? { entry_point: 'profile_detail' } : undefined);
   const result = await open();
   await model.updateProfileAnalytics();
-  if (result === true) {
-    onSaved();
-    await model.initModel();
-  }
+  await afterEditor(model, result, onSaved);
   void navigator;
+}
+
+/** An editor closed with `true` saved: the page says so and loads the profile again. */
+async function afterEditor(
+  model: ProfileDetailViewModel,
+  result: unknown,
+  onSaved: () => void,
+): Promise<void> {
+  if (result !== true) return;
+  onSaved();
+  await model.initModel();
+}
+
+/** An editor a reload or a new sign-in reopened over the page reports its save as one tapped open does. */
+function useReopenedEditor(model: ProfileDetailViewModel, name: RouteName, onSaved: () => void = savedToast) {
+  useReopenedResult(name, (result) => void afterEditor(model, result, onSaved));
 }
 
 function officeSavedSnackBar() {
@@ -139,6 +154,9 @@ function AgentProfileFields({
   agent: Agent;
 }) {
   const navigator = useNavigator();
+  useReopenedEditor(model, ProfileRoutes.agentBioDescriptionFormView);
+  useReopenedEditor(model, ProfileRoutes.propertySpecializationFormView);
+  useReopenedEditor(model, ProfileRoutes.agentOfficeFormView, officeSavedSnackBar);
   const preferences = model.preferences;
   const specialization = () =>
     openEditor(model, navigator, 'profile_details_property_specialization', () =>
