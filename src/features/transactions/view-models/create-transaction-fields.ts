@@ -3,7 +3,10 @@ import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/proper
 import type { Selections } from '@/core/models/selections/selections';
 import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
-import type { CreateTransactionForm } from '@/entities/transaction/models/create-transaction-records';
+import type {
+  CreateSecondaryTransactionForm,
+  CreateTransactionForm,
+} from '@/entities/transaction/models/create-transaction-records';
 import { rupiah } from '@/shared/utils/money';
 import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 
@@ -124,4 +127,26 @@ export function finalPriceOf(f: CreateTransactionForm, withDownPayment: boolean)
       ? (f.bookingFee ?? 0)
       : 0;
   return Math.trunc(priceBaseOf(f) - less);
+}
+
+/** A project picked for a new unit brings its developer's commission and closing fee. */
+export function takeProjectCommission(f: CreateTransactionForm): void {
+  const project = f.project;
+  if (!project || !((project.developerProjectId ?? 0) >= 1)) return;
+  f.totalDeveloperCommission = project.commission?.totalDeveloperCommission;
+  f.closingFee = project.closingFee === undefined ? undefined : Math.trunc(project.closingFee);
+}
+
+/** The resale form takes the payment from the form: the down payment only with one. */
+export function copyToSecondaryForm(
+  f: CreateTransactionForm,
+  s: CreateSecondaryTransactionForm,
+  withDownPayment: boolean,
+): void {
+  s.paymentOption = f.paymentOption;
+  s.isNegotiated = f.withNego;
+  s.negotiatedPrice = f.priceNego;
+  s.hasBookingFee = f.hasBookingFee;
+  s.bookingFeeAmount = f.bookingFee;
+  s.downPaymentAmount = withDownPayment ? f.downPaymentAmount : undefined;
 }

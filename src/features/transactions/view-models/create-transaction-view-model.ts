@@ -32,6 +32,7 @@ import {
   createTransactionDraftKey,
 } from './create-transaction-draft';
 import {
+  copyToSecondaryForm,
   type FocusField,
   finalPriceOf,
   isDownPaymentOption,
@@ -44,6 +45,7 @@ import {
   percentText,
   priceBaseOf,
   SELL,
+  takeProjectCommission,
   unitListingType,
   unitOptionKeys,
   unitPriceText,
@@ -489,10 +491,7 @@ export class CreateTransactionViewModel extends BaseViewModel implements CreateT
   }
 
   private setTransactionCommission(): void {
-    const project = this.form.project;
-    if (!project || !((project.developerProjectId ?? 0) >= 1)) return;
-    this.form.totalDeveloperCommission = project.commission?.totalDeveloperCommission;
-    this.form.closingFee = project.closingFee === undefined ? undefined : Math.trunc(project.closingFee);
+    takeProjectCommission(this.form);
   }
 
   /** The listing picker's pick: a project waits for its unit, a resale listing is loaded at once. */
@@ -551,14 +550,7 @@ export class CreateTransactionViewModel extends BaseViewModel implements CreateT
   }
 
   setSecondFormData(): void {
-    const f = this.form;
-    const s = this.secondaryForm;
-    s.paymentOption = f.paymentOption;
-    s.isNegotiated = f.withNego;
-    s.negotiatedPrice = f.priceNego;
-    s.hasBookingFee = f.hasBookingFee;
-    s.bookingFeeAmount = f.bookingFee;
-    s.downPaymentAmount = this.withDownPayment ? f.downPaymentAmount : undefined;
+    copyToSecondaryForm(this.form, this.secondaryForm, this.withDownPayment);
   }
 
   /**
