@@ -138,6 +138,18 @@ test('Dimas posts a rental need, is stopped by a phone number in its description
   await form.getByTestId('cobrokeform_spesifikasi').getByRole('button', { name: 'Buka' }).click();
   await expect(form.getByText('Jumlah Kamar Tidur')).toBeVisible();
   await expect(form.getByText('Luas Tanah')).toHaveCount(0);
+  // Every count of both rows lies within the screen's width.
+  for (const row of ['Jumlah Kamar Tidur', 'Jumlah Kamar Mandi']) {
+    const chips = form.getByTestId(row).getByRole('button');
+    await expect(chips).toHaveCount(11);
+    for (const chip of await chips.all()) {
+      const box = await chip.boundingBox();
+      expect(
+        (box?.x ?? 0) + (box?.width ?? 0),
+        `"${await chip.textContent()}" of ${row}`,
+      ).toBeLessThanOrEqual(390);
+    }
+  }
   await form.getByTestId('Jumlah Kamar Tidur').getByRole('button', { name: '2', exact: true }).click();
   await form.getByTestId('cobrokeform_bataswaktu').click();
   const picker = page.getByRole('dialog', { name: 'Pilih Bulan' });
