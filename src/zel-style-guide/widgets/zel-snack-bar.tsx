@@ -26,7 +26,8 @@ const typeLooks: Record<
     icon: ZelIconsSvg.warning,
   },
   [ZelSnackBarType.negative]: {
-    backgroundColor: ZelPalette.negative,
+    // The darker negative red: white 14 px text on the lighter one reads at 3.7:1, under the 4.5:1 it needs.
+    backgroundColor: ZelPalette.negativePressed,
     textColor: ZelPalette.white,
     icon: ZelIconsSvg.error,
   },
