@@ -462,7 +462,8 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
   // The answer reads back in the lines it was written in.
   const written = thread.getByText('Maksudnya dua penghuni tetap.');
   await expect(written).toBeVisible();
-  expect(await written.evaluate((element) => (element as HTMLElement).innerText)).toBe(lines.join('\n'));
+  // As drawn: a rendering that joins the lines reads them back as one.
+  expect(await written.innerText()).toBe(lines.join('\n'));
   await page.screenshot({ path: 'test-results/buyer-post-thread.png' });
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');
