@@ -116,6 +116,31 @@ test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a hi
   ).toBeVisible();
 });
 
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('Budi passes the activity tour with its one step and reaches "Transaksi"', async ({ page }) => {
+    await signInAs(page, BUDI);
+    await settled(page);
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Aktivitas' })
+      .tap();
+    await expect(page.getByTestId('activity_view')).toBeVisible();
+    await page.waitForTimeout(2000);
+    const tour = page.getByTestId('coach_mark_step_card');
+    await expect(tour.getByText('Tawaran Leads', { exact: true })).toBeVisible();
+    await expect(tour.getByText('1 dari 3', { exact: true })).toBeVisible();
+    await settled(page);
+    await tour.getByRole('button', { name: 'Selanjutnya' }).tap();
+    // Nothing of the tour is left over the tab.
+    await expect(tour).toHaveCount(0);
+    await expect(page.getByTestId('coach_mark_overlay')).toHaveCount(0);
+    await page.getByRole('tab', { name: /Transaksi/ }).tap();
+    await expect(page.getByTestId('activity_transaction_view')).toBeVisible();
+  });
+});
+
 test('The activity tour shows once on a device: not on the next visit, nor after a reload, once its last step is read', async ({
   page,
 }) => {

@@ -136,7 +136,8 @@ export function ZelCoachMark({ builder, targets }: ZelCoachMarkProps) {
         <div
           ref={setOverlayHost}
           className={styles.overlayHost}
-          data-coach-mark-running={activeKey !== undefined}
+          // A step whose target has no element draws nothing: the layer is then left out as when idle.
+          data-coach-mark-running={activeKey?.isAttached === true}
         />
       </ActiveKeyContext.Provider>
     </ScopeContext.Provider>
