@@ -74,6 +74,11 @@ export class NavigationService<C extends object = RouteArguments> {
     if (this.reloaded === route) this.reloadedKnown = known;
   }
 
+  /** The main menu opened next lies beneath a page opened over it in the same frame (a starting link's). */
+  holdMenuBeneathNextPage(): void {
+    this.menuBeneathReloaded = true;
+  }
+
   /** Whether the main menu drawn now lies beneath the page a reload reopens, once. */
   takeMenuBeneathReloaded(): boolean {
     const beneath = this.menuBeneathReloaded;
