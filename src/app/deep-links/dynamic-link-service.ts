@@ -13,6 +13,8 @@ import { buildUTMObjectFromUri } from './deep-link-utils';
 /** The handlers of the dispatch table; they load with the first link to open. */
 export interface DeepLinkDispatch {
   dispatch(link: URL, options: { isFromCustomScheme: boolean; isFromInbox: boolean }): Promise<void>;
+  /** Fetches the code of the pages the link opens, ahead of its opening. */
+  preparePages?(link: URL): void;
 }
 
 /** Where the browser's links come from: the address the app was opened with, read once. */
@@ -114,12 +116,15 @@ export class DynamicLinkService {
     if (!link) return;
     await this.guarded(async () => {
       void this.saveUTM(link);
+      // The handlers load beside the sign-in check: a signed-in agent's link opens with the menu.
+      const dispatch = this.loadDispatch();
+      dispatch?.catch(() => undefined);
       if (!(await this.deps.authenticationService?.isLoggedIn())) {
         await this.deps.sharedPreference?.setDeepLink({ link: link.href });
         return;
       }
       this.startingLink = link;
-      void this.loadDispatch()?.catch(() => undefined);
+      void dispatch?.then((loaded) => loaded.preparePages?.(link)).catch(() => undefined);
     });
   }
 

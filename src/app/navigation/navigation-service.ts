@@ -129,6 +129,12 @@ export class NavigationService<C extends object = RouteArguments> {
     void navigator.pushAndRemoveUntil(navigator.generateDynamic(routeName, args), () => false);
   }
 
+  /** Fetches the code of the pages named, ahead of their opening, one after another in their order. */
+  async preloadPages(routeNames: readonly string[]): Promise<void> {
+    const navigator = this.navigatorKey.currentState;
+    for (const name of routeNames) await navigator?.preloadNamed(name).catch(() => undefined);
+  }
+
   replaceWith<N extends RouteNameOf<C>>(routeName: N, args?: C[N]): void {
     void this.navigator.pushReplacementNamed(routeName, args);
   }
