@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, settled, signInAs } from './support';
+import { expectOnTop, openActivityTab, quiet, settled, signInAs } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 /** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
@@ -121,7 +121,8 @@ test.describe('by touch', () => {
 
   test('Budi passes the activity tour with its one step and reaches "Transaksi"', async ({ page }) => {
     await signInAs(page, BUDI);
-    await settled(page);
+    // A deliberate first tap, on the home as it stands once the news is closed.
+    await quiet(page);
     await page
       .getByRole('navigation', { name: 'Menu utama' })
       .getByRole('button', { name: 'Aktivitas' })

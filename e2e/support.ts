@@ -417,7 +417,7 @@ const DOUBLE_TAP_MS = 300;
  * Waits until the page has not changed for a double tap's interval, so that a first tap is a deliberate
  * one on what the agent sees: a tap sooner after a change is too quick to be a reaction to it.
  */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     (ms) =>
       new Promise<void>((resolve) => {

@@ -162,6 +162,38 @@ export function duePrompts(
 
 const BOOST_LISTING_PAGE_GUID = '63aa20e0-6fba-11ed-aa97-42010a6bf00f';
 
+/** The boost-listing sheet, marked shown first; nothing else opens while it is put up. */
+function showBoostListingSheet(model: MainMenuViewModel, navigator: NavigatorState): void {
+  // Nothing else opens while the sheet is marked shown and put up.
+  model.promptOpening = true;
+  void model
+    .hideBottomSheetBoostListing()
+    .finally(() => {
+      model.promptOpening = false;
+    })
+    .then(() =>
+      showZelBottomSheetV2(
+        navigator,
+        ZelBottomSheetV2.informational({
+          imageURL: boostListingPictureUrl(),
+          title: 'Sekarang Anda Bisa Boost Listing di Zelkora',
+          description:
+            'Jangan lewatkan kesempatan untuk menaikkan posisi listing Anda di urutan atas halaman pencarian secara Gratis!',
+          actionButtonTitle: 'Pelajari Selengkapnya',
+          onActionClicked: () => {
+            model.trackLogEvent('click_content_boost_listing', { entry_point: 'homepage_popup' });
+            navigator.pop();
+            void navigator.pushNamedDynamic(
+              'multipurpose-page-view',
+              new DetailViewParam({ guid: BOOST_LISTING_PAGE_GUID, source: '' }),
+            );
+          },
+          onCloseButtonClicked: () => navigator.pop(),
+        }),
+      ),
+    );
+}
+
 /** Shows one prompt and clears its trigger at once, so that it is shown once. */
 export function showPrompt(
   prompt: MainMenuPrompt,
@@ -226,34 +258,7 @@ export function showPrompt(
       return;
     }
     case 'boostListing':
-      // Nothing else opens while the sheet is marked shown and put up.
-      model.promptOpening = true;
-      void model
-        .hideBottomSheetBoostListing()
-        .finally(() => {
-          model.promptOpening = false;
-        })
-        .then(() =>
-          showZelBottomSheetV2(
-            navigator,
-            ZelBottomSheetV2.informational({
-              imageURL: boostListingPictureUrl(),
-              title: 'Sekarang Anda Bisa Boost Listing di Zelkora',
-              description:
-                'Jangan lewatkan kesempatan untuk menaikkan posisi listing Anda di urutan atas halaman pencarian secara Gratis!',
-              actionButtonTitle: 'Pelajari Selengkapnya',
-              onActionClicked: () => {
-                model.trackLogEvent('click_content_boost_listing', { entry_point: 'homepage_popup' });
-                navigator.pop();
-                void navigator.pushNamedDynamic(
-                  'multipurpose-page-view',
-                  new DetailViewParam({ guid: BOOST_LISTING_PAGE_GUID, source: '' }),
-                );
-              },
-              onCloseButtonClicked: () => navigator.pop(),
-            }),
-          ),
-        );
+      showBoostListingSheet(model, navigator);
       return;
     case 'shareListing':
       model.showShareListingDialog = false;

@@ -114,10 +114,10 @@ function useDuePrompts(
     ...context
   }: Parameters<typeof showPrompt>[1] & { announcements: Parameters<typeof duePrompts>[2] },
   shownTab: number,
-  shownContent: string | undefined,
 ): boolean {
   const { model, param } = context;
   const busy = model.busy;
+  const shownContent = model.mainMenuViewStateConfig.bottomNavBar?.[shownTab]?.content;
   useEffect(() => {
     if (!busy && shownContent !== 'HomeView') model.markTabDrawn(shownTab);
   }, [busy, shownContent, shownTab, model]);
@@ -342,11 +342,8 @@ function MainMenuPage({
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
 
-  const promptsPending = useDuePrompts(
-    { model, param, navigator, identityDialogs, announcements },
-    shownTab,
-    entries[shownTab]?.content,
-  );
+  const context = { model, param, navigator, identityDialogs, announcements };
+  const promptsPending = useDuePrompts(context, shownTab);
 
   const onBackPressed = (): boolean => {
     if (model.isCoachmarkDisplayed) return false;
