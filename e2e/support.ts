@@ -423,7 +423,16 @@ export async function signInAgainAfterSessionEnded(page: Page, agent: SignInAgen
 }
 
 /** The main menu's tabs as drawn, whichever the menu shows. */
-const MENU_TABS = ['home_view', 'activity_view', 'listing_list_view', 'inbox_view', 'profile_view']
+const MENU_TABS = [
+  'home_view',
+  'activity_view',
+  'listing_list_view',
+  'inbox_view',
+  'profile_view',
+  'transactions_view',
+  'client_list_view',
+  'exclusive_agent_lead_performance_view',
+]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
