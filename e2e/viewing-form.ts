@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { MONTH_NAMES } from '../standin/seed/calendar';
 import { expectOnTop, topRoute } from './support';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -36,21 +37,6 @@ export async function pickListing(page: Page, index: number): Promise<string> {
   return name;
 }
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** Taps `option` on the picker's wheel named `wheel`, as the agent scrolls to it and taps it. */
 export async function pickOnWheel(picker: Locator, wheel: string, option: string): Promise<void> {
   const button = picker
@@ -69,7 +55,7 @@ export async function pickDateAndHour(page: Page, day: string, hour: string): Pr
   await shot(page, 'date-picker');
   const [year, month, date] = day.split('-').map(Number);
   await pickOnWheel(dateSheet, 'Tahun', String(year));
-  await pickOnWheel(dateSheet, 'Bulan', MONTHS[month - 1]);
+  await pickOnWheel(dateSheet, 'Bulan', MONTH_NAMES[month - 1]);
   await pickOnWheel(dateSheet, 'Tanggal', String(date));
   await dateSheet.getByRole('button', { name: 'Pilih' }).click();
   await form.getByTestId('viewing_time_field').click();

@@ -9,7 +9,8 @@ const JAKARTA_MS = 7 * 3_600_000;
 /** When the stand-in started. */
 export const STANDIN_STARTED_AT = Date.now();
 
-const MONTH_NAMES = [
+/** The months as the agents name them. */
+export const MONTH_NAMES = [
   'Januari',
   'Februari',
   'Maret',
