@@ -69,6 +69,11 @@ export const START_LAYERS = [
     ],
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
+  /**
+   * The form drafts' code, which every start fetches once idle (src/core/storage/form-drafts.ts): a form
+   * opened offline, or a reload's pages, need it.
+   */
+  { name: 'kept-form-drafts', roots: ['src/core/storage/kept-form-drafts.ts'], later: true, precached: true },
   { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
   /**
    * The chat area the main menu sets up once it has drawn (src/app/main-menu/lazy-in-app-chat.ts), which
