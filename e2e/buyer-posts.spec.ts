@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
+import { fillCilandakRental, openCoBrokeForum } from './co-broke-forum';
 import { test } from './fixtures';
 import { expectOnTop, expectOwnSurface, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
@@ -18,13 +19,7 @@ async function scrollTo(page: Page, list: Locator, item: Locator) {
 
 /** The forum's "Cari Buyer" tab, reached from the catalogue's saved-listing tab. */
 async function openFindBuyer(page: Page) {
-  const catalogue = await openCatalogue(page);
-  await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
-  await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
-  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
-  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
-  await expect(popUp).toHaveCount(0);
-  const forum = page.getByTestId('co_brokerage_forum');
+  const forum = await openCoBrokeForum(page);
   await forum.getByRole('tab', { name: 'Cari Buyer' }).click();
   return forum.getByRole('region', { name: 'Cari Buyer' });
 }
@@ -143,6 +138,18 @@ test('Dimas posts a rental need, is stopped by a phone number in its description
   await form.getByTestId('cobrokeform_spesifikasi').getByRole('button', { name: 'Buka' }).click();
   await expect(form.getByText('Jumlah Kamar Tidur')).toBeVisible();
   await expect(form.getByText('Luas Tanah')).toHaveCount(0);
+  // Every count of both rows lies within the screen's width.
+  for (const row of ['Jumlah Kamar Tidur', 'Jumlah Kamar Mandi']) {
+    const chips = form.getByTestId(row).getByRole('button');
+    await expect(chips).toHaveCount(11);
+    for (const chip of await chips.all()) {
+      const box = await chip.boundingBox();
+      expect(
+        (box?.x ?? 0) + (box?.width ?? 0),
+        `"${await chip.textContent()}" of ${row}`,
+      ).toBeLessThanOrEqual(390);
+    }
+  }
   await form.getByTestId('Jumlah Kamar Tidur').getByRole('button', { name: '2', exact: true }).click();
   await form.getByTestId('cobrokeform_bataswaktu').click();
   const picker = page.getByRole('dialog', { name: 'Pilih Bulan' });
@@ -304,13 +311,7 @@ test('Dimas posts a need from his catalogue’s "Buyer" tab and follows the snac
   await buyerTab.getByTestId('katalog_fab_pasangkebutuhanbuyer').click();
   const form = topRoute(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-co-brokerage-form-view');
-  await form.getByRole('button', { name: 'Sewa', exact: true }).click();
-  await form.getByRole('button', { name: 'Apartemen', exact: true }).click();
-  await form.getByTestId('cobrokeform_lokasi').click();
-  await page.getByRole('searchbox', { name: 'Cari Kota' }).fill('selatan');
-  await page.getByRole('button', { name: 'Jakarta Selatan' }).click();
-  await page.getByRole('button', { name: 'Cilandak' }).click();
-  await topRoute(page).getByTestId('cobrokeform_budget').pressSequentially('8000000');
+  await fillCilandakRental(page, form);
   await topRoute(page).getByTestId('cobrokeform_submit').click();
   await expect(
     page.getByText('Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.'),
@@ -453,11 +454,16 @@ test('Budi asks about Dimas’s rental need in its forum and answers in the thre
   const thread = topRoute(page);
   await expect(thread.getByText('Balas Pertanyaan', { exact: true })).toBeVisible();
   const answer = page.getByRole('dialog', { name: 'Ketik jawaban...' });
-  await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill('Maksudnya dua penghuni tetap.');
+  const lines = ['Maksudnya dua penghuni tetap.', 'Suami dan istri.', 'Tanpa hewan peliharaan.'];
+  await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill(lines.join('\n'));
   await answer.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByText('Jawaban berhasil terkirim.')).toBeVisible();
   await expect(thread.getByRole('heading', { name: 'Jawaban' })).toBeVisible();
-  await expect(thread.getByText('Maksudnya dua penghuni tetap.')).toBeVisible();
+  // The answer reads back in the lines it was written in.
+  const written = thread.getByText('Maksudnya dua penghuni tetap.');
+  await expect(written).toBeVisible();
+  // As drawn: a rendering that joins the lines reads them back as one.
+  expect(await written.innerText()).toBe(lines.join('\n'));
   await page.screenshot({ path: 'test-results/buyer-post-thread.png' });
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-leads-comment-list-view');

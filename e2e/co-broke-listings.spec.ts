@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { STANDIN_BUDI_POST_GUID } from '../standin/modules/co-brokerage-seed';
 import { standinAgents } from '../standin/seed/agents';
+import { openCoBrokeForum } from './co-broke-forum';
 import { test } from './fixtures';
 import {
   devApp,
@@ -34,21 +35,10 @@ async function catchOpenedLinks(page: Page) {
 
 const openedLinks = (page: Page) => page.evaluate<string[]>('window.__opened');
 
-/** The forum, reached from the catalogue's saved-listing tab, past its one-time pop-up. */
-async function openForum(page: Page) {
-  const catalogue = await openCatalogue(page);
-  await catalogue.getByRole('button', { name: 'Listing Tersimpan' }).click();
-  await catalogue.getByRole('button', { name: 'Cari Listing Co-Broke' }).click();
-  const popUp = page.getByRole('dialog').filter({ hasText: 'Lakukan Transaksi Co-Broke di Zelkora!' });
-  await popUp.getByRole('button', { name: 'Lihat Forum Co-Broke' }).click();
-  await expect(popUp).toHaveCount(0);
-  return page.getByTestId('co_brokerage_forum');
-}
-
 /** Taufan, signed in, opens Siti’s listing from the forum's listing tab. */
 async function openSitiListingAsTaufan(page: Page) {
   await signInAs(page, TAUFAN);
-  const forum = await openForum(page);
+  const forum = await openCoBrokeForum(page);
   const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
   const card = listingTab.getByTestId('zelcardprop_card').filter({ hasText: SITI_LISTING });
   await expect(async () => {
@@ -315,7 +305,7 @@ test('Nurul ticks a listing by its card, offers all five with "Pilih Semua" and 
   page,
 }) => {
   await signInAs(page, NURUL);
-  const forum = await openForum(page);
+  const forum = await openCoBrokeForum(page);
   await forum
     .getByRole('region', { name: 'Cari Listing' })
     .getByRole('button', { name: 'Pasang Listing Co-Broke' })
@@ -493,7 +483,7 @@ test('Taufan, who saved nothing, finds his saved listings empty and then holds t
 
 test('Taufan opens the first listings the forum shows, each as a co-broke listing', async ({ page }) => {
   await signInAs(page, TAUFAN);
-  const forum = await openForum(page);
+  const forum = await openCoBrokeForum(page);
   const cards = forum.getByRole('region', { name: 'Cari Listing' }).getByTestId('zelcardprop_card');
   await expect(cards.first()).toBeVisible();
   for (let i = 0; i < 3; i += 1) {
@@ -517,7 +507,7 @@ test('Taufan asks on Nurul’s co-broke listing, and Nurul finds the question be
 }) => {
   // Two agents sign in one after the other.
   await signInAs(page, TAUFAN);
-  const forum = await openForum(page);
+  const forum = await openCoBrokeForum(page);
   const card = forum
     .getByRole('region', { name: 'Cari Listing' })
     .getByTestId('zelcardprop_card')

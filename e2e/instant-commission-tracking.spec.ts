@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, openHomeTile, signInAs, topRoute } from './support';
+import { expectOnTop, expectUncovered, openHomeTile, signInAs, topRoute } from './support';
 
 // Due days count on the Jakarta calendar the stand-in's bills are set on.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -68,10 +68,8 @@ test('Arief pays a bill by virtual account and signs a report from the applicati
   const grouped = (await payment.getByTestId('virtual_account_number').textContent()) ?? '';
   await payment.getByRole('button', { name: 'Salin Kode VA' }).click();
   await expect(page.getByText('Kode VA berhasil disalin')).toBeVisible();
-  // The toast sits below the page's bar: the back arrow stays uncovered.
-  const toast = await page.getByTestId('bot-toast').boundingBox();
-  const back = await payment.getByRole('button', { name: 'Kembali' }).first().boundingBox();
-  expect(toast?.y ?? 0).toBeGreaterThanOrEqual((back?.y ?? 0) + (back?.height ?? 0));
+  // The toast takes a place of its own: the back arrow stays uncovered.
+  await expectUncovered(payment.getByRole('button', { name: 'Kembali' }).first());
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(grouped.replaceAll(' ', ''));
   await page.goBack();
 

@@ -110,7 +110,7 @@ test('step one at 390 × 844: refused numbers say why under their field', async 
   await carport.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('step-one-more-info.png') });
   // The caption sits under its own chips, nearer to them than to the next field's label.
-  const chips = await carport.getByRole('button', { name: '0', exact: true }).boundingBox();
+  const chips = await carport.getByRole('button', { name: '>10', exact: true }).boundingBox();
   const caption = await carport.getByText('Parkir mobil').boundingBox();
   const nextLabel = await step.getByText('JUMLAH GARASI').boundingBox();
   if (!chips || !caption || !nextLabel) throw new Error('step one is not drawn');

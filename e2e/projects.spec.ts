@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import {
   expectOnTop,
+  expectUncovered,
   holdRequests,
   openCatalogue,
   openClientBook,
@@ -215,10 +216,8 @@ test('Gilang changes his focus projects from his profile: three at most, asked b
   await expect(chosen).toHaveCount(3);
   await unchosen.first().click();
   await expect(page.getByText('Hanya dapat memilih maksimal 3 properti.')).toBeVisible();
-  // The snack bar sits above the page's bottom bar: "Simpan" stays uncovered.
-  const bar = await page.getByTestId('snack_bar').boundingBox();
-  const save = await picker.getByRole('button', { name: 'Simpan' }).boundingBox();
-  expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(save?.y ?? 0);
+  // The snack bar takes a place of its own: "Simpan" stays uncovered.
+  await expectUncovered(picker.getByRole('button', { name: 'Simpan' }));
   await expect(chosen).toHaveCount(3);
   await page.screenshot({ path: 'test-results/project-picker.png' });
   await expectAccessible(page, 'the project picker');

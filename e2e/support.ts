@@ -268,32 +268,69 @@ export async function expectUncovered(locator: Locator): Promise<void> {
 }
 
 /**
- * Checks, while a message is shown, that no toast or snack bar lies over a field of the page on top, nor
- * over `pressed` (the control whose tap brought the message up).
+ * Checks, while a message is shown, that no toast or snack bar lies over what the agent reads or types on
+ * the page on top or an overlay over it: a field, a counter ("0/200", a readout), a title (a heading), nor
+ * `pressed` (the control whose tap brought the message up). Gives what it checked, for a journey to see
+ * that the page had such things in sight.
  */
-export async function expectMessagesOffFields(page: Page, pressed?: Locator): Promise<void> {
+export async function expectMessagesOffFields(page: Page, pressed?: Locator): Promise<string[]> {
   await expect(page.locator('[aria-live="polite"] > [role="status"]').first()).toBeVisible();
+  // The message's page has made its room for it.
+  await settled(page);
   const pressedBox = pressed ? await pressed.boundingBox() : null;
-  const covered = await page.evaluate((extra) => {
+  const { covered, checked } = await page.evaluate((extra) => {
     type Box = { x: number; y: number; width: number; height: number };
     const meets = (a: Box, b: Box) =>
       a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     const messages = [...document.querySelectorAll('[aria-live="polite"] > [role="status"]')].map((m) =>
       m.getBoundingClientRect(),
     );
-    const pages = document.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
-    const fields = [
-      ...(pages[pages.length - 1]?.querySelectorAll('input:not([type="hidden"]), textarea') ?? []),
-    ]
-      .map((field) => ({
-        name: field.getAttribute('placeholder') ?? field.id,
-        box: field.getBoundingClientRect(),
-      }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight);
-    const under = [...fields, ...(extra ? [{ name: 'the pressed control', box: extra }] : [])];
-    return under.filter(({ box }) => messages.some((message) => meets(message, box))).map(({ name }) => name);
+    const routes = [
+      ...document.querySelectorAll('section[data-route]:not([aria-hidden="true"]), [aria-modal="true"]'),
+    ];
+    const readable = routes.flatMap((route) => [
+      ...route.querySelectorAll(
+        'input:not([type="hidden"]), textarea, select, h1, h2, h3, h4, h5, h6, [role="heading"], [role="status"]',
+      ),
+      // A counter: a text of its own such as "0/200".
+      ...[...route.querySelectorAll('span, div, p, small')].filter(
+        (element) =>
+          element.childElementCount === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(element.textContent ?? ''),
+      ),
+    ]);
+    const name = (element: Element) =>
+      element.getAttribute('placeholder') ||
+      element.getAttribute('aria-label') ||
+      element.textContent?.trim().slice(0, 40) ||
+      element.id ||
+      element.tagName;
+    // The part of an element in sight: its box within each box around it that clips what it holds.
+    const inSight = (element: Element): Box => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { x: left, y: top, width: right - left, height: bottom - top };
+    };
+    const under = [
+      ...readable
+        .map((element) => ({ name: name(element), box: inSight(element) }))
+        .filter(
+          ({ box }) => box.width > 0 && box.height > 0 && box.y + box.height > 0 && box.y < innerHeight,
+        ),
+      ...(extra ? [{ name: 'the pressed control', box: extra }] : []),
+    ];
+    return {
+      covered: under.filter(({ box }) => messages.some((message) => meets(message, box))).map((u) => u.name),
+      checked: under.map((u) => u.name),
+    };
   }, pressedBox);
   expect(covered, 'a message is drawn over these').toEqual([]);
+  return checked;
 }
 
 /**

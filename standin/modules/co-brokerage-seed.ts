@@ -1,6 +1,7 @@
 /** The co-brokerage forum's records and seed: buyer-need posts, the proposals on them and their questions. */
 
 import { standinAgents } from '../seed/agents';
+import { monthAfter } from '../seed/calendar';
 import { findAgentByGuid } from '../sessions';
 import { registerStandinReset } from '../state';
 import { ownUnits } from './listing-seed';
@@ -66,11 +67,8 @@ const BUILDINGS = [
   'building_type.ruko',
   'building_type.house',
 ];
-const MONTHS: [string, string][] = [
-  ['2025-09', 'September 2025'],
-  ['2025-12', 'Desember 2025'],
-  ['2026-03', 'Maret 2026'],
-];
+/** The posts' deadlines, three, six and nine months on from the stand-in's start. */
+const MONTHS: [string, string][] = [monthAfter(3), monthAfter(6), monthAfter(9)];
 const NOTES = [
   'Klien keluarga muda, butuh dekat sekolah.',
   'Siap transaksi cepat, pembayaran tunai bertahap.',
@@ -167,7 +165,7 @@ const dimasPosts = (): Post[] => {
       surfaceArea: 120,
       buildingArea: 90,
       notes: 'Klien pasangan muda, butuh carport dua mobil.',
-      deadline: ['2026-03', 'Maret 2026'],
+      deadline: monthAfter(3),
     },
     {
       ...base(STANDIN_DIMAS_POSTS.rental, 4, 327301, 'Coblong, Bandung'),

@@ -4,6 +4,7 @@ import { withIdempotency } from '../idempotency';
 import { pageOf, sortBySorter } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
+import { monthLabel } from '../seed/calendar';
 import { findAgentByGuid, withSignedInAgent } from './agent';
 import { commentJson } from './co-brokerage-comments';
 import {
@@ -267,28 +268,6 @@ function applyPostBody(post: Post, body: Json): void {
   if (alternative) post.alternativeLocation = `${alternative.title}, ${alternative.city}`;
   const month = preferenceOf(body, 'deadline_buying_time');
   if (typeof month === 'string') post.deadline = [month, monthLabel(month)];
-}
-
-const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** "2026-03" is "Maret 2026"; another text stays as it is. */
-function monthLabel(value: string): string {
-  const match = /^(\d{4})-(\d{2})$/.exec(value);
-  const name = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
-  return match && name ? `${name} ${match[1]}` : value;
 }
 
 standinUnitHooks.proposalsOf = (unitGuid, agentGuid) => standinProposalsOfUnit(unitGuid, agentGuid);

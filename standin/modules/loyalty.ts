@@ -5,6 +5,7 @@ import { onePage } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { standinAgents } from '../seed/agents';
+import { halfYearOf } from '../seed/calendar';
 import { registerStandinReset } from '../state';
 import { namesSignedInAgent, withSignedInAgent } from './agent';
 import { STANDIN_BANK_BCA, standinBankAccountOf } from './bank';
@@ -17,10 +18,8 @@ import { seedProject } from './projects-seed';
  */
 
 const MILIAR = 1_000_000_000;
-const DAY = 86_400;
-/** 1 July 2026 to 31 December 2026, Western Indonesian time. */
-const PERIOD_START = Date.UTC(2026, 5, 30, 17) / 1000;
-const PERIOD_END = Date.UTC(2026, 11, 30, 17) / 1000 + DAY - 1;
+/** The tier period: the half-year the stand-in started in, Western Indonesian time. */
+const { start: PERIOD_START, end: PERIOD_END } = halfYearOf();
 
 const TIER_RULES = [0, 5, 10, 15, 20].map((miliar, i) => ({
   level: i + 1,

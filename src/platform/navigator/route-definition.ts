@@ -25,11 +25,6 @@ type ParamClass<T> = abstract new (...args: never[]) => T;
 
 type PlainMap = Readonly<Record<string, unknown>>;
 
-/** A parameter record of the expected class, else the route's fallback. */
-export function paramOf<T>(args: unknown, paramClass: ParamClass<T>, fallback: () => T): T {
-  return args instanceof paramClass ? args : fallback();
-}
-
 /** A map argument, or an empty map when the argument is not one. */
 export function mapArgOf(args: unknown): PlainMap {
   return typeof args === 'object' && args !== null && !Array.isArray(args) && args.constructor === Object

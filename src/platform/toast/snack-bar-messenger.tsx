@@ -12,6 +12,12 @@ export interface SnackBar {
 }
 
 /**
+ * The most a bar keeps free beneath it. A larger bottom margin lifted a bar over the page's bottom bar;
+ * the page now ends above the bar (the toast host's band), so such a margin would only leave a gap.
+ */
+const MAX_BOTTOM_GAP = 24;
+
+/**
  * Shows snack bars near the bottom of the screen, one at a time: a new one replaces the one on screen.
  * Each closes itself after its duration.
  */
@@ -28,7 +34,9 @@ export class SnackBarMessenger {
       animationMs: 250,
       content: () => (
         <div
-          style={{ padding: `0 ${bar.margin.right}px ${bar.margin.bottom}px ${bar.margin.left}px` }}
+          style={{
+            padding: `0 ${bar.margin.right}px ${Math.min(bar.margin.bottom, MAX_BOTTOM_GAP)}px ${bar.margin.left}px`,
+          }}
           data-testid="snack_bar"
         >
           <div role="alert" style={bar.style} data-testid={bar.testId}>

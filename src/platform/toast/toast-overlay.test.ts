@@ -1,27 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { freeToastTop, ToastOverlay } from './toast-overlay';
+import { messageRoom, ToastOverlay } from './toast-overlay';
 
-const screen = { top: 56, bottom: 780 };
-
-describe('freeToastTop', () => {
+describe('messageRoom', () => {
+  const top = (height: number) => ({ placement: 'top' as const, height });
+  const bottom = (height: number) => ({ placement: 'bottom' as const, height });
   it.each([
-    ['keeps a free place', 56, 60, [{ top: 200, bottom: 248 }], 56],
-    ['moves below a field under the top bar', 56, 60, [{ top: 70, bottom: 118 }], 118],
-    ['moves above a field over the bottom bar', 720, 60, [{ top: 700, bottom: 748 }], 640],
+    ['leaves the pages the whole screen without a message', { top: 0, bottom: 844 }, [], [], 0, 0],
+    ['takes a band at the top for a toast', { top: 0, bottom: 844 }, [top(52)], [0], 52, 0],
     [
-      'takes the nearest gap that is tall enough',
-      56,
-      60,
-      [
-        { top: 56, bottom: 110 },
-        { top: 130, bottom: 180 },
-        { top: 180, bottom: 400 },
-      ],
-      400,
+      'puts two toasts one under another, and a snack bar up from the bottom',
+      { top: 0, bottom: 844 },
+      [top(52), bottom(90), top(40)],
+      [0, 754, 52],
+      92,
+      90,
     ],
-    ['finds no place on a screen full of fields', 56, 60, [{ top: 40, bottom: 790 }], undefined],
-  ])('%s', (_case, preferred, height, obstacles, expected) => {
-    expect(freeToastTop(preferred, height, screen, obstacles)).toBe(expected);
+    // The keyboard covers the screen from 500 down: the snack bar sits on it, the pages end above both.
+    ['keeps a snack bar above the keyboard', { top: 0, bottom: 500 }, [bottom(90)], [410], 0, 434],
+  ])('%s', (_case, visible, messages, offsets, roomTop, roomBottom) => {
+    const room = messageRoom(844, visible, messages);
+    expect(room).toEqual({ offsets, top: roomTop, bottom: roomBottom });
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../change-notifier';
 import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
@@ -96,49 +96,11 @@ export class ToastOverlay extends ChangeNotifier {
 /** The app's one toast overlay (the toolkit's overlay is a single facility, too). */
 export const toastOverlay = new ToastOverlay();
 
-/**
- * Where a top toast starts: below the top bar of the page on top (its first header, when that sits at the
- * screen's top), so that the toast never covers the back arrow it follows.
- */
-export function topBarBottom(doc: Document, hostTop: number): number {
-  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
-  const header = pages[pages.length - 1]?.querySelector('header');
-  if (!header) return 0;
-  const box = header.getBoundingClientRect();
-  return box.top - hostTop <= 1 && box.height > 0 ? box.bottom - hostTop : 0;
-}
-
-/** How near the screen's bottom edge a control must end to count as part of the page's bottom bar. */
-const BOTTOM_BAR_REACH = 120;
-
-/** Whether `element` moves with content that scrolls inside `page` (a row of a list), not a bar pinned below it. */
-function scrollsAway(element: Element, page: Element): boolean {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.position === 'fixed' || style.position === 'sticky') return false;
-    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) return true;
-    if (node === page) return false;
-  }
-  return false;
-}
-
-/**
- * How far above the screen's bottom a bottom toast ends: above the bottom bar of the page on top (the
- * controls near the bottom edge that stay there while its content scrolls), so that a snack bar never
- * covers the button it follows.
- */
-export function bottomBarHeight(doc: Document, hostBottom: number): number {
-  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
-  const page = pages[pages.length - 1];
-  if (!page) return 0;
-  let height = 0;
-  for (const control of page.querySelectorAll('button, a[href], input, textarea')) {
-    const box = control.getBoundingClientRect();
-    if (box.height === 0 || box.bottom > hostBottom || hostBottom - box.bottom > BOTTOM_BAR_REACH) continue;
-    if (scrollsAway(control, page)) continue;
-    height = Math.max(height, hostBottom - box.top);
-  }
-  return height;
+/** The part of the host the messages may take: the host less what the on-screen keyboard covers. */
+function visibleBand(host: DOMRect, viewport: VisualViewport | null): Band {
+  if (!viewport) return { top: 0, bottom: host.height };
+  const bottom = Math.min(host.height, viewport.offsetTop + viewport.height - host.top);
+  return { top: 0, bottom: Math.max(0, bottom) };
 }
 
 /** A band of the screen, top to bottom, in the host's coordinates. */
@@ -148,121 +110,111 @@ export interface Band {
 }
 
 /**
- * Where a toast of `height` starts so that it covers none of `obstacles`: its own place when that is free,
- * else the free place inside `bounds` nearest to it; `undefined` when no gap is tall enough.
+ * Where each message goes and the room the pages leave for them: the top messages one under another from
+ * the top edge, the bottom ones one over another up from the visible bottom (above the on-screen keyboard).
+ * The pages lie between the two: `top` is the room above them, `bottom` the room below them (the keyboard's
+ * part of the screen with it, so that the page's end stays in sight above the messages).
  */
-export function freeToastTop(
-  preferredTop: number,
-  height: number,
-  bounds: Band,
-  obstacles: readonly Band[],
-): number | undefined {
-  const overlaps = (top: number) => obstacles.some((o) => o.top < top + height && o.bottom > top);
-  if (!overlaps(preferredTop)) return preferredTop;
-  // Every gap's two ends are where a toast may start: just below an obstacle, or ending just above one.
-  const starts = [bounds.top, bounds.bottom - height];
-  for (const o of obstacles) starts.push(o.bottom, o.top - height);
-  const free = starts.filter((top) => top >= bounds.top && top + height <= bounds.bottom && !overlaps(top));
-  if (free.length === 0) return undefined;
-  return free.reduce((best, top) =>
-    Math.abs(top - preferredTop) < Math.abs(best - preferredTop) ? top : best,
-  );
-}
-
-/** What a message must leave visible: the fields of a form. */
-const FIELDS = 'input:not([type="hidden"]), textarea, select, [contenteditable="true"]';
-/** What it should leave visible where the screen has room: the controls a tap acts on. */
-const CONTROLS = 'button, a[href], [role="button"], [role="tab"]';
-/** ... and the readouts the page keeps current, such as a document's page counter. */
-const READOUTS = '[role="status"]';
-/** The control a press last began on. */
-const PRESSED = `${FIELDS}, ${CONTROLS}, label`;
-
-function bandsOf(elements: Iterable<Element>, host: DOMRect): Band[] {
-  const bands: Band[] = [];
-  for (const element of elements) {
-    const box = element.getBoundingClientRect();
-    if (box.height === 0 || box.width === 0 || box.bottom <= host.top || box.top >= host.bottom) continue;
-    bands.push({ top: box.top - host.top, bottom: box.bottom - host.top });
-  }
-  return bands;
+export function messageRoom(
+  hostHeight: number,
+  visible: Band,
+  messages: readonly { readonly placement: 'top' | 'bottom'; readonly height: number }[],
+): { readonly offsets: readonly number[]; readonly top: number; readonly bottom: number } {
+  let top = visible.top;
+  let bottom = visible.bottom;
+  const offsets = messages.map(({ placement, height }) => {
+    if (placement === 'top') {
+      top += height;
+      return top - height;
+    }
+    bottom -= height;
+    return bottom;
+  });
+  const anyBottom = messages.some((message) => message.placement === 'bottom');
+  return { offsets, top, bottom: anyBottom ? hostHeight - bottom : 0 };
 }
 
 /**
- * Moves each toast off the fields of the page on top and off the control last pressed, and where room
- * allows off its other controls too: between the page's bars where it can, else over the top bar's title;
- * a toast that finds no such place stays where its placement puts it.
+ * Lays the messages out in bands of their own and has the pages leave those bands to them (the host's
+ * parent carries `--zel-message-top` and `--zel-message-bottom`, which the navigator's stack keeps clear),
+ * so that no message lies over a field, a title or a control of the page, nor over a sheet or dialog.
  */
-function keepOffFields(host: HTMLElement, doc: Document, pressed: Element | null): void {
-  const pages = doc.querySelectorAll('section[data-route]:not([aria-hidden="true"])');
-  const page = pages[pages.length - 1];
+function placeMessages(host: HTMLElement): void {
   const box = host.getBoundingClientRect();
-  const bounds = {
-    top: topBarBottom(doc, box.top),
-    bottom: box.height - bottomBarHeight(doc, box.bottom),
-  };
-  const must = [
-    ...bandsOf(page?.querySelectorAll(FIELDS) ?? [], box),
-    ...bandsOf(pressed?.isConnected ? [pressed] : [], box),
-  ];
-  const should = [...must, ...bandsOf(page?.querySelectorAll(`${CONTROLS}, ${READOUTS}`) ?? [], box)];
-  // Where the page leaves no gap between the bars, the top bar's title is covered before a control or a
-  // field, never its back arrow.
-  const whole = { top: 0, bottom: box.height };
-  const overBar = [...must, ...bandsOf(page?.querySelector('header')?.querySelectorAll(CONTROLS) ?? [], box)];
-  for (const toast of host.children) {
-    if (!(toast instanceof HTMLElement)) continue;
-    toast.style.removeProperty('top');
-    toast.style.removeProperty('bottom');
-    const own = toast.getBoundingClientRect();
-    const preferred = own.top - box.top;
-    const top =
-      freeToastTop(preferred, own.height, bounds, should) ??
-      freeToastTop(preferred, own.height, whole, should) ??
-      freeToastTop(preferred, own.height, bounds, must) ??
-      freeToastTop(preferred, own.height, whole, overBar);
-    if (top === undefined || top === preferred) continue;
-    toast.style.top = `${top}px`;
-    toast.style.bottom = 'auto';
-  }
+  const toasts = [...host.children].filter((child): child is HTMLElement => child instanceof HTMLElement);
+  const room = messageRoom(
+    box.height,
+    visibleBand(box, window.visualViewport ?? null),
+    toasts.map((toast) => ({
+      placement: toast.dataset.placement === 'bottom' ? 'bottom' : 'top',
+      height: toast.getBoundingClientRect().height,
+    })),
+  );
+  toasts.forEach((toast, index) => {
+    toast.style.top = `${room.offsets[index]}px`;
+  });
+  const frame = host.parentElement;
+  if (!frame) return;
+  const moved = [
+    setRoom(frame, '--zel-message-top', room.top),
+    setRoom(frame, '--zel-message-bottom', room.bottom),
+  ].includes(true);
+  // The field being typed in stays in sight of the smaller page.
+  const active = document.activeElement;
+  if (moved && active instanceof HTMLElement && active.matches(FIELDS) && frame.contains(active))
+    active.scrollIntoView({ block: 'nearest' });
 }
 
-/** The control the last press began on, for the toasts it brings up. */
-function usePressedControl(): { readonly current: Element | null } {
-  const pressed = useRef<Element | null>(null);
-  useEffect(() => {
-    const note = (event: PointerEvent) => {
-      pressed.current = event.target instanceof Element ? event.target.closest(PRESSED) : null;
+/** Sets one band's room on the frame; tells whether it changed. */
+function setRoom(frame: HTMLElement, name: string, px: number): boolean {
+  const before = frame.style.getPropertyValue(name);
+  if (px > 0) frame.style.setProperty(name, `${px}px`);
+  else frame.style.removeProperty(name);
+  return frame.style.getPropertyValue(name) !== before;
+}
+
+/** The fields of a form. */
+const FIELDS = 'input:not([type="hidden"]), textarea, select, [contenteditable="true"]';
+
+/** Places the messages again whenever one changes size or the keyboard comes or goes. */
+function useMessagePlacement(host: { readonly current: HTMLDivElement | null }, shown: number): void {
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    // Without a message nothing is measured: no layout is forced (the app's first render among them).
+    if (shown === 0) {
+      const frame = element.parentElement;
+      if (frame) for (const name of ['--zel-message-top', '--zel-message-bottom']) setRoom(frame, name, 0);
+      return;
+    }
+    const place = () => placeMessages(element);
+    place();
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    for (const toast of element.children) sizes?.observe(toast);
+    const viewport = window.visualViewport;
+    viewport?.addEventListener('resize', place);
+    viewport?.addEventListener('scroll', place);
+    return () => {
+      sizes?.disconnect();
+      viewport?.removeEventListener('resize', place);
+      viewport?.removeEventListener('scroll', place);
     };
-    document.addEventListener('pointerdown', note, true);
-    return () => document.removeEventListener('pointerdown', note, true);
-  }, []);
-  return pressed;
+  });
 }
 
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   usePressGuard();
   const host = useRef<HTMLDivElement>(null);
-  const pressed = usePressedControl();
-  const hasTop = overlay.toasts.some((toast) => toast.placement === 'top');
-  const hasBottom = overlay.toasts.some((toast) => toast.placement === 'bottom');
-  useLayoutEffect(() => {
-    const element = host.current;
-    // Without a toast nothing is placed: no layout is forced (the app's first render among them).
-    if (!element || (!hasTop && !hasBottom)) return;
-    const box = element.getBoundingClientRect();
-    if (hasTop) element.style.setProperty('--toast-top', `${topBarBottom(document, box.top)}px`);
-    if (hasBottom) element.style.setProperty('--toast-bottom', `${bottomBarHeight(document, box.bottom)}px`);
-    keepOffFields(element, document, pressed.current);
-  });
+  useMessagePlacement(host, overlay.toasts.length);
   return (
     <div className={styles.host} aria-live="polite" ref={host}>
       {overlay.toasts.map((toast) => (
         <div
           key={toast.id}
-          className={toast.placement === 'top' ? styles.top : styles.bottom}
+          className={styles.message}
           style={{ animationDuration: `${toast.animationMs}ms` }}
+          data-placement={toast.placement}
           role="status"
           ref={noteSurfaceShown}
           {...PRESS_SURFACE}

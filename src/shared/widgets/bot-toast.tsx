@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type ToastOverlay, toastOverlay } from '@/platform/toast/toast-overlay';
+import { Screens } from '../screens';
 import styles from './bot-toast.module.css';
 
 export interface BotToastOptions {
@@ -14,8 +15,8 @@ export interface BotToastOptions {
 }
 
 /**
- * A green or red toast near the top of the screen, closing itself after 5 s; gives its close function. A
- * new one takes the place of the one shown.
+ * A green or red toast near the top of the screen (near the bottom when `topPadding` reaches past the
+ * middle), closing itself after 5 s; gives its close function. A new one takes the place of the one shown.
  */
 export function showBotToast({
   text,
@@ -28,10 +29,12 @@ export function showBotToast({
 }: BotToastOptions = {}): () => void {
   return overlay.show({
     group: 'bot-toast',
+    // The page makes room for the toast at the screen's edge, so its offset only says which edge.
+    placement: topPadding > Screens.height / 2 ? 'bottom' : 'top',
     durationMs: 5000,
     animationMs: 150,
     content: (close) => (
-      <div className={styles.outer} style={{ '--bot-toast-top': `${topPadding}px` } as CSSProperties}>
+      <div className={styles.outer}>
         <div
           className={`${styles.box} ${isSuccess ? styles.success : styles.failure}`}
           style={{ borderRadius }}

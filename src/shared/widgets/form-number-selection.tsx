@@ -46,7 +46,7 @@ export interface FormNumberSelectionProps {
   field?: InputField;
 }
 
-/** A row of number chips; ">10" opens a number field for the exact count. */
+/** A row of number chips, wrapped where the screen is too narrow; ">10" opens a number field for the exact count. */
 export function FormNumberSelection({
   autofocus,
   globalKey,
@@ -79,15 +79,14 @@ export function FormNumberSelection({
         <FieldLabel label={label} isRequired={isRequired} requiredMarkColor={ZelLegacyPalette.error} />
       </div>
       <div className={styles.chipRow} ref={row} data-testid={label}>
-        {numberChipLabels(isStartFromZero).map((chip, index) => (
-          <span key={chip} style={{ paddingLeft: index === 0 ? 16 : 0, paddingRight: 8 }}>
-            <ActionChip
-              value={chip}
-              label={chip}
-              isSelected={isNumberChipSelected(chip, isMoreThanTen, selectedValue)}
-              onSelected={onSelected}
-            />
-          </span>
+        {numberChipLabels(isStartFromZero).map((chip) => (
+          <ActionChip
+            key={chip}
+            value={chip}
+            label={chip}
+            isSelected={isNumberChipSelected(chip, isMoreThanTen, selectedValue)}
+            onSelected={onSelected}
+          />
         ))}
       </div>
       {errorMessage !== undefined && errorMessage !== '' && (

@@ -26,7 +26,8 @@ const typeLooks: Record<
     icon: ZelIconsSvg.warning,
   },
   [ZelSnackBarType.negative]: {
-    backgroundColor: ZelPalette.negative,
+    // The darker negative red: white 14 px text on the lighter one reads at 3.7:1, under the 4.5:1 it needs.
+    backgroundColor: ZelPalette.negativePressed,
     textColor: ZelPalette.white,
     icon: ZelIconsSvg.error,
   },
@@ -235,24 +236,15 @@ export const ZelSnackBar = {
       overlay = toastOverlay,
     }: BotToastSnackBarOptions = {},
   ): void {
-    const fraction = ((align?.y ?? -1) + 1) / 2;
     overlay.show({
       // One at a time where they show: a new one takes the place of the one shown.
       group: 'zel-snack-bar-toast',
-      placement: 'top',
+      // The page makes room for it at the screen's edge: the alignment says which edge.
+      placement: (align?.y ?? -1) > 0 ? 'bottom' : 'top',
       durationMs: 3000,
       animationMs: 256,
       content: (close) => (
-        <div
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            top: `calc(env(safe-area-inset-top, 0px) + ${fraction} * (100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)))`,
-            transform: `translateY(-${fraction * 100}%)`,
-          }}
-          data-testid="zel_snack_bar_toast"
-        >
+        <div data-testid="zel_snack_bar_toast">
           <SwipeToDismiss onDismiss={close}>
             <div
               style={{

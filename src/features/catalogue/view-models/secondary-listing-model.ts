@@ -1,24 +1,16 @@
-import type { TrackingService } from '@/core/analytics/tracking-service';
 import {
   SecondaryListingListSort,
   SecondaryListingListSortExtension as SortExt,
 } from '@/core/constants/listing-list-sort';
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { apiError, isPostSuccess, isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { MarkerKeys } from '@/core/models/marker-keys';
-import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { SharedPreference } from '@/core/storage/shared-preference';
 import type {
   CoBrokeSecondaryListing,
   CoBrokeSecondaryListingList,
 } from '@/entities/co-brokerage/models/co-brokerage-records';
-import type { AgentAllocationHomeOwnerListingApi } from '@/entities/owner-listing/apis/owner-listing-apis';
-import type { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import type { AgentManager } from '@/entities/profile/models/agent-manager';
-import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { UpdateSecondaryPropertyRequest } from '@/entities/property/listing/models/property-detail';
 import {
   SecondaryListing,
@@ -29,35 +21,9 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { keepListChoice, keptOneOf, type ListChoice } from '@/shared/base/list-choice';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
+import type { SecondaryListingDependencies } from './secondary-listing-dependencies';
 
-export interface SecondaryListingDependencies {
-  sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
-  listingApi: Pick<
-    ListingApi,
-    | 'getSecondaryListing'
-    | 'getOtherAgentSecondaryListing'
-    | 'wishlistCoBrokerageListing'
-    | 'deleteWishlistCoBrokerageListing'
-    | 'updateSecondaryPropertyCoBroke'
-  >;
-  propertyApi: Pick<PropertyApi, 'updateSecondaryProperty' | 'getSecondaryPropertyDetail'>;
-  errorReportingService: Pick<ErrorReportingService, 'captureError'>;
-  trackingService: Pick<TrackingService, 'logEvent' | 'setCurrentScreen'>;
-  remoteConfigService: Pick<
-    RemoteConfigService,
-    | 'asmAdminPhoneNumber'
-    | 'enableAATOSequence2'
-    | 'showAgentToOwnerListingAssignment'
-    | 'imgixWidthConfig'
-    | 'huxTeleagent'
-    | 'enableListingInsightOnListKatalog'
-  >;
-  agentAllocationHomeOwnerListingApi: Pick<
-    AgentAllocationHomeOwnerListingApi,
-    'getAgentAllocationAssignmentsCount'
-  >;
-  agentManagerApi: Pick<AgentManagerApi, 'getAgentManager'>;
-}
+export type { SecondaryListingDependencies } from './secondary-listing-dependencies';
 
 export interface SecondaryListingStart {
   keyword?: string;

@@ -11,9 +11,6 @@ import {
   MessageStatus,
   type OnUserTypingV2,
 } from '@/entities/chat/models/chat-records';
-import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
-import { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
-import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { OneInFlight } from '@/shared/base/one-in-flight';
@@ -23,20 +20,15 @@ import type { ChatRoomApi } from '../apis/chat-room-api';
 import type { GetClientByC2CChatroomIdResponse } from '../models/chat-room-api-records';
 import type { InAppChatService } from '../services/in-app-chat-service';
 import { SendbirdUserUtils } from '../services/sendbird-user-utils';
-import { extensionOf, guxBaseUrl, isReadBy, messageFormatType } from '../utils/chat-utils';
+import { extensionOf, isReadBy, messageFormatType } from '../utils/chat-utils';
 import { putInOrder } from './message-order';
+import { sharedListingMessages } from './shared-listing-messages';
 
 export enum SendMessageButtonVisibilityType {
   hidden = 'hidden',
   visibleEnabled = 'visibleEnabled',
   visibleDisabled = 'visibleDisabled',
 }
-
-/** A picked listing as the share-catalogue picker returns it. */
-export type SharedListings =
-  | { kind: 'Primary'; listings: readonly PrimaryListing[] }
-  | { kind: 'Secondary'; listings: readonly SecondaryListing[] }
-  | { kind: 'Cobroke Secondary'; listings: readonly CoBrokeSecondaryListing[] };
 
 export type AttachmentKind = 'image' | 'video' | 'audio' | 'other';
 
@@ -46,8 +38,6 @@ const SECTIONS: Readonly<Record<AttachmentKind, string | undefined>> = {
   audio: 'message-audio',
   other: 'message-docs',
 };
-
-export const SHARE_LISTING_TEXT = 'Apa pendapatmu tentang properti ini?';
 
 export interface ChatRoomDetailV2Dependencies {
   readonly inAppChatService: InAppChatService;
@@ -418,29 +408,7 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
 
   /** One message per picked listing, in the picker's order; anything else sends nothing. */
   generateShareCatalogueMessages(picked: unknown): void {
-    const result = picked as SharedListings | undefined;
-    if (!result || !Array.isArray(result.listings)) return;
-    for (const listing of result.listings) {
-      let url: string | undefined;
-      const keys: Record<string, unknown> = {};
-      if (result.kind === 'Primary') {
-        const base = String(guxBaseUrl() ?? '').replace(/\/$/, '');
-        url = PrimaryListing.getPropertyURL(listing as PrimaryListing, base);
-        keys.slug = (listing as PrimaryListing).slug;
-      } else if (result.kind === 'Secondary') {
-        const l = listing as SecondaryListing;
-        url = l.propertyUnitUrl;
-        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
-      } else if (result.kind === 'Cobroke Secondary') {
-        // The co-brokerage record carries no page address: its question goes alone.
-        const l = listing as CoBrokeSecondaryListing;
-        Object.assign(keys, { slug: l.slug, listing_type: l.listingType });
-      } else {
-        return;
-      }
-      const text = url ? `${SHARE_LISTING_TEXT}\n\n${url}` : SHARE_LISTING_TEXT;
-      this.sendMessage(text, { unfilteredMessage: text, ...keys });
-    }
+    for (const { text, extras } of sharedListingMessages(picked)) this.sendMessage(text, extras);
   }
 
   /** The location the agent picked, with a map search link of the point. */

@@ -23,6 +23,8 @@ export class ClientSearchViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   results: ClientAgent[] = [];
   keyword = '';
+  /** The keyword the shown results were found for. */
+  searchedKeyword = '';
   private readonly debounce = new DebounceTimer(SEARCH_DEBOUNCE_MS);
   private readonly searches = new LatestRequest();
   private readonly stopListening: () => void;
@@ -57,7 +59,10 @@ export class ClientSearchViewModel extends BaseViewModel {
       if (!ticket.isLatest) return;
       const page = isSuccess(response) ? response.data : undefined;
       if (page === undefined) this.handleError(() => void this.initModel());
-      else this.results = page.list ?? [];
+      else {
+        this.results = page.list ?? [];
+        this.searchedKeyword = keyword;
+      }
     } catch (error) {
       if (!ticket.isLatest) return;
       void this.deps.errorReportingService.captureError(error);

@@ -37,3 +37,11 @@ it("shows the name a client's page saved once the page closes", async () => {
   act(() => void view.navigator().pop());
   expect(await screen.findByRole('button', { name: 'Andi W. Kusuma Klien saya' })).toBeInTheDocument();
 });
+
+it('says whom it did not find when nothing matches, in place of a blank page', async () => {
+  await renderScreen(<ClientSearchView />, { signedInAs: STANDIN_BUDI_GUID });
+  await screen.findByRole('button', { name: 'Andi Wijaya Klien baru' });
+  await userEvent.keyboard('Zzqx');
+  expect(await screen.findByText('Tidak menemukan klien “Zzqx”', {}, { timeout: 3000 })).toBeInTheDocument();
+  expect(screen.queryByTestId('client_list_item_searched')).toBeNull();
+});

@@ -5,6 +5,8 @@ import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes, type ClientSearchViewParam } from '@/entities/client/route-names';
+import { NoClients } from '@/entities/client/widgets/client-widgets';
+import { ClientSearchEmptyResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -73,6 +75,12 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
         <p className={styles.loading} role="status">
           Memuat…
         </p>
+      );
+    if (model.results.length === 0)
+      return model.searchedKeyword === '' ? (
+        <NoClients />
+      ) : (
+        <ClientSearchEmptyResult keyword={model.searchedKeyword} />
       );
     return model.results.map((client, index) => (
       <div key={client.guid ?? index} onClickCapture={() => model.trackLogEvent(index)}>

@@ -149,9 +149,10 @@ describe('the saved contact and the note chips', () => {
   });
 
   it.each([
-    ['', 'Sudah WA', ' Sudah WA '],
+    ['', 'Sudah WA', 'Sudah WA '],
     ['Halo', 'Sudah WA', 'Halo Sudah WA '],
     ['Halo ', 'Sudah WA', 'Halo Sudah WA '],
+    ['Halo\n', 'Sudah WA', 'Halo\nSudah WA '],
   ])('%j with %j gives %j', (note, chip, expected) => {
     expect(appendNoteChip(note, chip)).toBe(expected);
   });

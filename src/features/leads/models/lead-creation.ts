@@ -49,9 +49,12 @@ export const leadCreationTable = () =>
   }) satisfies FieldTable;
 export type LeadCreationField = keyof ReturnType<typeof leadCreationTable>;
 
-/** A ready-made note appended to the typed one: a space unless it ends with one, the chip, a space. */
+/**
+ * A ready-made note appended to the typed one: a space unless the note is empty or already ends with a
+ * blank, the chip, a space for what is typed next. No blank leads the note and none is doubled.
+ */
 export function appendNoteChip(note: string, chip: string): string {
-  return `${note}${note.endsWith(' ') ? '' : ' '}${chip} `;
+  return `${note}${note === '' || /\s$/.test(note) ? '' : ' '}${chip} `;
 }
 
 const cut = (text: string) => (text.length > 50 ? `${text.slice(0, 45)} ...` : text);

@@ -136,6 +136,11 @@ describe('the status-update calls', () => {
 
   it('adds a ready-made note after the typed one, and starts the note anew for another option', () => {
     const { model } = setup();
+    // On an empty note, then after itself: no blank leads the note, none is doubled.
+    model.addNote('Sudah WA');
+    model.addNote('Minta pricelist');
+    expect(model.notes).toBe('Sudah WA Minta pricelist ');
+    model.select(LeadUpdateOptionEnum.couldNotBeContacted);
     model.notesField.type('Tertarik');
     model.addNote('Sudah WA');
     expect(model.notes).toBe('Tertarik Sudah WA ');

@@ -14,6 +14,7 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, typedTextReader } from '@/shared/forms/form-field';
 import { keptValues } from '@/shared/forms/kept-values';
 import { Formatter } from '@/shared/utils/formatter';
+import { appendNoteChip } from '../models/lead-creation';
 import { type LeadUpdateOptionEnum, ownLeadUpdateOption } from '../models/lead-update-options';
 
 /** A status update answered with this code has already been made: it counts as done. */
@@ -95,7 +96,7 @@ export class LeadUpdateStatusBottomSheetViewModel extends BaseViewModel {
 
   /** A ready-made note tapped: added after what is written. */
   addNote(note: string): void {
-    this.notesField.setText(`${this.notes} ${note} `);
+    this.notesField.setText(appendNoteChip(this.notes, note));
     this.maybeNotifyListeners();
   }
 

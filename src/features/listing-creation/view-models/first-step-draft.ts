@@ -6,9 +6,9 @@ import type { FormDraftExtra, FormDraftOptions } from '@/shared/forms/form-field
 import { keptValues } from '@/shared/forms/kept-values';
 import type { CountField } from './first-step-form';
 import { fillPickers } from './first-step-pickers';
-import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
+import type { FirstStepState } from './first-step-state';
 
-type VM = NewCreateSecondaryListingViewModel;
+type VM = FirstStepState;
 
 /** A photo of the draft: where it was, its order and caption, and the picked file's bytes. */
 interface DraftPicture {

@@ -1,16 +1,11 @@
-import type { SelectionsWithKey } from '@/core/models/selections/selections';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
-import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 import { FirstStepFieldKeys as K } from './first-step-field-keys';
-import { facilitiesText } from './first-step-pickers';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
 
 type Model = NewCreateSecondaryListingViewModel;
 
 const SAVE_FAILED = 'Terjadi kesalahan. Mohon coba lagi.';
-const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
-const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 
 /** What step one's flows ask of the screen. */
 export interface FirstStepUi {
@@ -120,40 +115,6 @@ async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
   } else {
     ui.showError(error);
   }
-}
-
-/** Step two was popped: take what it reported back, and show the records it worked on. */
-export function returnFromSecondStep(model: Model, result: unknown): void {
-  if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
-    const map = result as Record<string, unknown>;
-    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    model.setLastPage(text(map.lastVisitedPage));
-    model.setLastField(text(map.lastVisitedField));
-  }
-  const facilities = model.form.propertyFacilities;
-  model.facilitiesController.text = facilities === undefined ? '' : facilitiesText(facilities, true);
-  model.subDistrictController.text = model.form.subDistrict?.title ?? '';
-  if (model.form.additionalForm) {
-    model.additionalForm = model.form.additionalForm;
-    model.fields.streetName.setText(model.additionalForm.streetName ?? '');
-  }
-  model.maybeNotifyListeners();
-}
-
-/**
- * Sends an edited listing with the facilities it had when handed in: nothing on success, else the text
- * to show. An edit without a listing id is refused.
- */
-export async function sendListingEdit(
-  model: Model,
-  service: NewCreateSecondaryListingDependencies['secondaryListingService'],
-  initialFacilities: SelectionsWithKey[],
-): Promise<string | undefined> {
-  const { additionalForm, form, listingId } = model;
-  if (model.shouldUseRentListingAPI)
-    return service.updateRentListing(additionalForm, form, initialFacilities, SOURCE_KEY);
-  if (listingId === undefined) return NO_LISTING_ID;
-  return service.updateSecondaryListing(additionalForm, form, initialFacilities, listingId, SOURCE_KEY);
 }
 
 /** What the map picker came back with: a place, nothing chosen, or no answer it could read. */

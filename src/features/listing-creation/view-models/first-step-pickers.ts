@@ -5,10 +5,10 @@ import type { TextEditingController } from '@/zel-style-guide/widgets/text-editi
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 import { COUNT_FIELDS } from './first-step-form';
 import { findProvince } from './first-step-loading';
+import type { FirstStepState } from './first-step-state';
 import { isEmpty } from './first-step-values';
-import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
 
-type Model = NewCreateSecondaryListingViewModel;
+type Model = FirstStepState;
 
 /** The texts of step one's tap-to-pick fields. */
 export function pickerControllers(model: Model): TextEditingController[] {

@@ -8,9 +8,9 @@ import {
   MAX_BUZZWORD_LENGTH,
   storeCount,
 } from './first-step-form';
-import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
+import type { FirstStepState } from './first-step-state';
 
-type Model = NewCreateSecondaryListingViewModel;
+type Model = FirstStepState;
 
 /** A typed field's text on its record: the record keeps what the field reads, nothing when it cannot. */
 export function recordTyped(model: Model, field: FirstStepFormField): void {

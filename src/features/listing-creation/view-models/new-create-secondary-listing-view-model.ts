@@ -38,7 +38,6 @@ import type { NewCreateSecondaryListingDependencies } from './first-step-depende
 import { firstStepDraft } from './first-step-draft';
 import { type FirstStepFieldKey, FirstStepFieldKeys as K } from './first-step-field-keys';
 import { FirstStepFieldRules } from './first-step-field-rules';
-import { returnFromSecondStep, sendListingEdit } from './first-step-flows';
 import {
   COUNT_TARGETS,
   type CountField,
@@ -50,6 +49,7 @@ import {
   storeCount,
   storedCount,
 } from './first-step-form';
+import { returnFromSecondStep, sendListingEdit } from './first-step-hand-over';
 import { loadDeveloperProject, loadEnvironmentOptions, loadFacilityOptions } from './first-step-loading';
 import { FIRST_STEP_OPTIONS } from './first-step-options';
 import {
@@ -62,6 +62,7 @@ import {
   pickerControllers,
 } from './first-step-pickers';
 import { missingChoices, previewReady } from './first-step-required-fields';
+import type { FirstStepState } from './first-step-state';
 import { FirstStepTitles } from './first-step-titles';
 import { FirstStepTracking, visitedFieldLabel, visitedStepLabel } from './first-step-tracking';
 import { recordTyped } from './first-step-typing';
@@ -85,9 +86,9 @@ type Deps = NewCreateSecondaryListingDependencies & {
  * Step one of the listing form: the two records and the form of its typed fields (`fields`), the
  * choices and pickers, the step's check, and the hand-over to the photo step or the saved edit. The
  * pickers' texts live in first-step-pickers.ts, the typed fields' records in first-step-typing.ts, the
- * hand-over in first-step-flows.ts.
+ * hand-over in first-step-flows.ts and first-step-hand-over.ts; what they share of the step is FirstStepState.
  */
-export class NewCreateSecondaryListingViewModel extends BaseViewModel {
+export class NewCreateSecondaryListingViewModel extends BaseViewModel implements FirstStepState {
   /** Step one's analytics events. */
   readonly tracking: FirstStepTracking;
   readonly param: NewCreateSecondaryListingFirstStepViewParam;

@@ -1,5 +1,6 @@
 import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
+import { halfYearOf } from '@standin/seed/calendar';
 import { overrideWithError, standinServer } from '@standin/testing';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -118,7 +119,10 @@ describe('the reward page', () => {
     );
     expect(model.tierLevelValues).toEqual(['Rp0', 'Rp500Jt', 'Rp1M', 'Rp1,5M']);
     expect([model.showsIndicator, model.ladder.alignsRight]).toEqual([true, false]);
-    expect(model.periodDate('end')).toMatch(/Desember 2026$/);
+    // The period is the half-year the stand-in started in: it ends on 30 June or 31 December of it.
+    const end = new Date(halfYearOf().end * 1000 + 7 * 3_600_000);
+    const last = end.getUTCMonth() === 5 ? '30 Juni' : '31 Desember';
+    expect(model.periodDate('end')).toBe(`${last} ${end.getUTCFullYear()}`);
   });
 
   it('keeps the rules without a standing, and leaves the first sentence out', async () => {

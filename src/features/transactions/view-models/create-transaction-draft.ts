@@ -2,10 +2,32 @@ import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { BookingFeeState } from '@/core/constants/transaction-status';
 import type { JsonObject } from '@/core/models/json-fields';
 import { type DraftValues, fromDraftJson, toDraftJson } from '@/core/storage/form-drafts';
-import type { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import type {
+  CreateSecondaryTransactionForm,
+  CreateTransactionForm,
+  CreateTransactionSinglePageViewParam,
+} from '@/entities/transaction/models/create-transaction-records';
 import type { FormDraftExtra } from '@/shared/forms/form-field';
 import { OPTION_KEYS, presentKeys } from './create-transaction-fields';
-import type { CreateTransactionViewModel } from './create-transaction-view-model';
+
+/** The form's switches and choices beside its fields and records, as its draft keeps them. */
+export interface CreateTransactionSwitches {
+  marketType: PropertyMarketTypes;
+  projectId?: number;
+  buildingType: string;
+  bookingFeeState: BookingFeeState;
+  clientPickerMode: 1 | 2;
+  withDownPayment: boolean;
+  isBuyerSameAsClient: boolean;
+}
+
+/** What the draft reads and puts back: both records and the switches, then the offered options. */
+export interface CreateTransactionDraftState extends CreateTransactionSwitches {
+  readonly form: CreateTransactionForm;
+  readonly secondaryForm: CreateSecondaryTransactionForm;
+  updatePaymentOptions(keys: readonly string[]): void;
+  maybeNotifyListeners(): void;
+}
 
 /** The draft key of a transaction form: one per way in (market, lead, co-brokerage, listing). */
 export function createTransactionDraftKey(param: CreateTransactionSinglePageViewParam): string {
@@ -57,7 +79,7 @@ function assignFields(target: object, values: unknown, atLoad: Record<string, st
  * does not overwrite the draft; what the agent picks while the draft is read (a record's field or a
  * switch no longer as the form loaded it) stays as the agent left it.
  */
-export function createTransactionDraft(model: CreateTransactionViewModel): FormDraftExtra {
+export function createTransactionDraft(model: CreateTransactionDraftState): FormDraftExtra {
   const atLoad = {
     form: fieldTexts(model.form),
     secondaryForm: fieldTexts(model.secondaryForm),
@@ -78,8 +100,8 @@ export function createTransactionDraft(model: CreateTransactionViewModel): FormD
   };
 }
 
-/** The form's switches and choices beside its fields and records. */
-function switchesOf(model: CreateTransactionViewModel) {
+/** The switches of `model`, none as null so that the draft keeps it. */
+function switchesOf(model: CreateTransactionSwitches) {
   return {
     marketType: model.marketType,
     projectId: model.projectId ?? null,
@@ -93,7 +115,7 @@ function switchesOf(model: CreateTransactionViewModel) {
 
 /** Puts back each switch of the draft that is still as the form loaded it. */
 function restoreSwitches(
-  model: CreateTransactionViewModel,
+  model: CreateTransactionSwitches,
   draft: JsonObject,
   atLoad: Record<string, string>,
 ): void {

@@ -3,6 +3,10 @@ import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/proper
 import type { Selections } from '@/core/models/selections/selections';
 import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
+import type {
+  CreateSecondaryTransactionForm,
+  CreateTransactionForm,
+} from '@/entities/transaction/models/create-transaction-records';
 import { rupiah } from '@/shared/utils/money';
 import { doubleToTwoTrailingDecimal } from '@/shared/utils/number-text';
 
@@ -102,4 +106,47 @@ export function remainingLabel(optionId: number | undefined): string {
   if (optionId === OptionId.kpa || optionId === OptionId.kpr) return 'Sisa Pelunasan dengan KPR/KPA';
   if (optionId === OptionId.cashInstallment) return 'Sisa Pelunasan dalam Bentuk Cicilan';
   return 'Sisa Pelunasan dengan ZelFlexi';
+}
+
+/** Options that ask for a down payment. */
+export const isDownPaymentOption = (id: number | undefined): boolean =>
+  id === OptionId.kpa || id === OptionId.kpr || id === OptionId.cashInstallment || id === OptionId.zelFlexi;
+
+/** The unit's price, or the negotiated price once one is typed. */
+export function priceBaseOf(f: CreateTransactionForm): number {
+  if (f.withNego && f.priceNego !== undefined) return f.priceNego;
+  return f.propertyUnit?.minPrice ?? 0;
+}
+
+/** The price less the down payment (with one) or the paid booking fee; none without a unit. */
+export function finalPriceOf(f: CreateTransactionForm, withDownPayment: boolean): number {
+  if (!((f.propertyUnit?.id ?? 0) >= 1)) return 0;
+  const less = withDownPayment
+    ? Math.trunc(f.downPaymentAmount ?? 0)
+    : f.hasBookingFee
+      ? (f.bookingFee ?? 0)
+      : 0;
+  return Math.trunc(priceBaseOf(f) - less);
+}
+
+/** A project picked for a new unit brings its developer's commission and closing fee. */
+export function takeProjectCommission(f: CreateTransactionForm): void {
+  const project = f.project;
+  if (!project || !((project.developerProjectId ?? 0) >= 1)) return;
+  f.totalDeveloperCommission = project.commission?.totalDeveloperCommission;
+  f.closingFee = project.closingFee === undefined ? undefined : Math.trunc(project.closingFee);
+}
+
+/** The resale form takes the payment from the form: the down payment only with one. */
+export function copyToSecondaryForm(
+  f: CreateTransactionForm,
+  s: CreateSecondaryTransactionForm,
+  withDownPayment: boolean,
+): void {
+  s.paymentOption = f.paymentOption;
+  s.isNegotiated = f.withNego;
+  s.negotiatedPrice = f.priceNego;
+  s.hasBookingFee = f.hasBookingFee;
+  s.bookingFeeAmount = f.bookingFee;
+  s.downPaymentAmount = withDownPayment ? f.downPaymentAmount : undefined;
 }

@@ -26,9 +26,16 @@ import { Form } from '@/shared/forms/form-field';
 import { numberFieldText } from '@/shared/utils/form-number';
 import { Formatter } from '@/shared/utils/formatter';
 import { percentageOf, percentOfAmount, rupiah } from '@/shared/utils/money';
-import { createTransactionDraft, createTransactionDraftKey } from './create-transaction-draft';
 import {
+  type CreateTransactionDraftState,
+  createTransactionDraft,
+  createTransactionDraftKey,
+} from './create-transaction-draft';
+import {
+  copyToSecondaryForm,
   type FocusField,
+  finalPriceOf,
+  isDownPaymentOption,
   isRentUnit,
   LOAD_FAILED,
   listingTypeOfListing,
@@ -36,7 +43,9 @@ import {
   OptionId,
   offeredPaymentOptions,
   percentText,
+  priceBaseOf,
   SELL,
+  takeProjectCommission,
   unitListingType,
   unitOptionKeys,
   unitPriceText,
@@ -62,7 +71,7 @@ export interface CreateTransactionDependencies {
  * The one-page transaction form: the two records, the typed fields (`fields`, on the form helper) with
  * the amounts kept in step, the parties, the prefill, the listing picks, the submit and its events.
  */
-export class CreateTransactionViewModel extends BaseViewModel {
+export class CreateTransactionViewModel extends BaseViewModel implements CreateTransactionDraftState {
   readonly form: CreateTransactionForm;
   readonly secondaryForm = new CreateSecondaryTransactionForm();
   private readonly typed: CreateTransactionFields;
@@ -158,13 +167,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
   }
 
   get isDownPaymentShown(): boolean {
-    const id = this.paymentOptionId;
-    return (
-      id === OptionId.kpa ||
-      id === OptionId.kpr ||
-      id === OptionId.cashInstallment ||
-      id === OptionId.zelFlexi
-    );
+    return isDownPaymentOption(this.paymentOptionId);
   }
 
   /** Whether a field is on the page now; one that is not stops nothing. */
@@ -195,20 +198,11 @@ export class CreateTransactionViewModel extends BaseViewModel {
 
   /** The unit's price, or the negotiated price once one is typed. */
   get priceBase(): number {
-    const f = this.form;
-    if (f.withNego && f.priceNego !== undefined) return f.priceNego;
-    return f.propertyUnit?.minPrice ?? 0;
+    return priceBaseOf(this.form);
   }
 
   get finalPropertyPriceAmount(): number {
-    const f = this.form;
-    if (!((f.propertyUnit?.id ?? 0) >= 1)) return 0;
-    const less = this.withDownPayment
-      ? Math.trunc(f.downPaymentAmount ?? 0)
-      : f.hasBookingFee
-        ? (f.bookingFee ?? 0)
-        : 0;
-    return Math.trunc(this.priceBase - less);
+    return finalPriceOf(this.form, this.withDownPayment);
   }
 
   /**
@@ -497,10 +491,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
   }
 
   private setTransactionCommission(): void {
-    const project = this.form.project;
-    if (!project || !((project.developerProjectId ?? 0) >= 1)) return;
-    this.form.totalDeveloperCommission = project.commission?.totalDeveloperCommission;
-    this.form.closingFee = project.closingFee === undefined ? undefined : Math.trunc(project.closingFee);
+    takeProjectCommission(this.form);
   }
 
   /** The listing picker's pick: a project waits for its unit, a resale listing is loaded at once. */
@@ -559,14 +550,7 @@ export class CreateTransactionViewModel extends BaseViewModel {
   }
 
   setSecondFormData(): void {
-    const f = this.form;
-    const s = this.secondaryForm;
-    s.paymentOption = f.paymentOption;
-    s.isNegotiated = f.withNego;
-    s.negotiatedPrice = f.priceNego;
-    s.hasBookingFee = f.hasBookingFee;
-    s.bookingFeeAmount = f.bookingFee;
-    s.downPaymentAmount = this.withDownPayment ? f.downPaymentAmount : undefined;
+    copyToSecondaryForm(this.form, this.secondaryForm, this.withDownPayment);
   }
 
   /**

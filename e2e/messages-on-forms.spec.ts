@@ -1,0 +1,185 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { standinAgents } from '../standin/seed/agents';
+import { fillCilandakRental, openCoBrokeForum, wheelTo } from './co-broke-forum';
+import { test } from './fixtures';
+import {
+  expectMessagesOffFields,
+  expectUncovered,
+  openActivityTab,
+  openClientBook,
+  openProfile,
+  signInAs,
+  topRoute,
+} from './support';
+
+/** Answers the app's `method` requests to `path` with a server failure, as a back end that fails does. */
+async function failing(page: Page, method: string, path: string): Promise<void> {
+  await page.route(`**${path}`, (route) =>
+    route.request().method() === method
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"gagal"}' })
+      : route.fallback(),
+  );
+}
+
+interface FormWithMessage {
+  /** The form, and what brings its message up. */
+  readonly form: string;
+  readonly agent: { readonly phone: string };
+  readonly message: string | RegExp;
+  /** Opens the form as the agent does and taps what brings the message up; gives the control tapped. */
+  readonly bringUp: (page: Page) => Promise<Locator>;
+  /** A text the message must leave readable (the places where it lay before). */
+  readonly readable: readonly (string | RegExp)[];
+}
+
+const FORMS: readonly FormWithMessage[] = [
+  {
+    form: 'the new lead, refused by a failing back end, with a note typed',
+    agent: standinAgents.eka,
+    message: 'Gagal menambahkan lead baru.',
+    readable: [/^\d+\/200$/, 'Simpan Kontak Lead ini di HP'],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      await page.getByRole('button', { name: 'Tambah Lead' }).click();
+      const form = topRoute(page);
+      await form.getByPlaceholder('Ketik nama').fill('Sari Wijayanti');
+      await form.getByPlaceholder('Ketik nomor HP lead').fill('81381234567');
+      await form.getByRole('button', { name: 'Pilih properti', exact: true }).click();
+      await topRoute(page).getByPlaceholder('Cari nama properti').fill('Gri');
+      await topRoute(page)
+        .getByRole('button', { name: /^Pilih Griya/ })
+        .first()
+        .click();
+      await form.getByRole('button', { name: 'Pilih sumber lead', exact: true }).click();
+      await topRoute(page).getByRole('button', { name: 'Pilih Pameran Jakarta Fair' }).click();
+      await form.getByPlaceholder('Tambah catatan (opsional)').fill('Minta dihubungi sore hari');
+      await failing(page, 'POST', '/api/agentapp/leads/outbound');
+      const submit = form.getByRole('button', { name: 'Tambah Lead' });
+      await submit.click();
+      return submit;
+    },
+  },
+  {
+    form: 'the new client with its further details open, refused by a failing back end',
+    agent: standinAgents.budi,
+    message: 'Gagal memasukkan data Klien',
+    readable: ['CATATAN TAMBAHAN (OPSIONAL)'],
+    bringUp: async (page) => {
+      await openClientBook(page);
+      await page.getByRole('tab', { name: 'Klien Saya' }).click();
+      await page.getByRole('button', { name: 'Tambah klien' }).click();
+      await page.getByTestId('add_client_sheet').getByRole('button', { name: 'Buat baru' }).click();
+      const form = page.getByTestId('upsert_client_view');
+      await form.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ }).fill('Nadia Kurniawati');
+      await form.getByRole('textbox', { name: /NOMOR HANDPHONE/ }).fill('81391234567');
+      await form.getByText('Informasi tambahan (opsional)').click();
+      await expect(form.getByText('CATATAN TAMBAHAN (OPSIONAL)')).toBeVisible();
+      await failing(page, 'POST', '/api/agents/clients');
+      const submit = form.getByRole('button', { name: 'Tambahkan' });
+      await submit.click();
+      return submit;
+    },
+  },
+  {
+    form: 'the buyer post, stopped by a phone number in its description',
+    agent: { phone: '81377788899' },
+    message: 'Tidak diperkenankan menambahkan no. HP atau link pada deskripsi.',
+    readable: ['Informasi Kebutuhan Buyer'],
+    bringUp: async (page) => {
+      const forum = await openCoBrokeForum(page);
+      await forum.getByRole('tab', { name: 'Cari Buyer' }).click();
+      await forum
+        .getByRole('region', { name: 'Cari Buyer' })
+        .getByRole('button', { name: 'Pasang Kebutuhan Buyer' })
+        .click();
+      const form = topRoute(page);
+      await fillCilandakRental(page, form);
+      await form.getByTestId('cobrokeform_deskripsi').fill('Klien butuh dekat MRT, hubungi 0812 3456 7890');
+      const submit = form.getByTestId('cobrokeform_submit');
+      await submit.click();
+      return submit;
+    },
+  },
+  {
+    form: "the answer to a question in a buyer post's thread",
+    agent: standinAgents.budi,
+    message: 'Jawaban berhasil terkirim.',
+    readable: ['Apartemen Sewa di Coblong', 'Pertanyaan', 'Jawaban'],
+    bringUp: async (page) => {
+      const forum = await openCoBrokeForum(page);
+      await forum.getByRole('tab', { name: 'Cari Buyer' }).click();
+      const buyerTab = forum.getByRole('region', { name: 'Cari Buyer' });
+      const post = buyerTab
+        .getByTestId('co_brokerage_item')
+        .filter({ hasText: 'Apartemen Sewa di Coblong' })
+        .filter({ hasText: 'dekat kampus' });
+      await wheelTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+      await post.click();
+      await topRoute(page).getByRole('textbox', { name: 'Ketik pertanyaan...' }).click();
+      const ask = page.getByRole('dialog', { name: 'Ketik pertanyaan baru...' });
+      await ask.getByTestId('comment_form_input_buyer').fill('Apakah boleh untuk dua orang?');
+      await ask.getByRole('button', { name: 'Kirim' }).click();
+      const question = topRoute(page)
+        .getByRole('article')
+        .filter({ hasText: 'Apakah boleh untuk dua orang?' });
+      await question.getByRole('button', { name: 'Balas' }).click();
+      await expect(topRoute(page)).toHaveAttribute(
+        'data-route',
+        'co-brokerage-detail-leads-comment-list-view',
+      );
+      const answer = page.getByRole('dialog', { name: 'Ketik jawaban...' });
+      await answer.getByRole('textbox', { name: 'Ketik jawaban...' }).fill('Maksudnya dua penghuni tetap.');
+      const send = answer.getByRole('button', { name: 'Kirim' });
+      await send.click();
+      // The sheet has closed with the answer: what the message follows is the thread's field.
+      return topRoute(page).getByRole('textbox', { name: 'Ketik jawaban...' });
+    },
+  },
+  {
+    form: "a co-broke listing's save to the catalogue",
+    agent: { phone: '81344455566' },
+    message: 'Berhasil tersimpan di katalog Anda. Lihat',
+    readable: ['Dijual Rumah Asri Hijau di Jl. Siap Huni No. 33'],
+    bringUp: async (page) => {
+      const forum = await openCoBrokeForum(page);
+      const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
+      const name = 'Dijual Rumah Asri Hijau di Jl. Siap Huni No. 33';
+      const card = listingTab.getByTestId('zelcardprop_card').filter({ hasText: name });
+      await wheelTo(page, listingTab.getByTestId('find_listing_list'), card);
+      await card.getByRole('button', { name }).first().click();
+      const save = topRoute(page).getByRole('button', { name: 'Simpan' });
+      await save.click();
+      return topRoute(page).getByRole('button', { name: 'Mulai Transaksi' });
+    },
+  },
+  {
+    form: 'the bio, refused by a failing back end',
+    agent: standinAgents.susilawati,
+    message: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+    readable: [],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile_settings_data_diri').click();
+      await topRoute(page).getByTestId('profile_detail_bio').click();
+      const bio = topRoute(page);
+      await bio
+        .getByTestId('agent_bio_description_field')
+        .fill('Agen properti di Jakarta Selatan sejak 2015.');
+      await failing(page, 'PUT', '/api/agentapp/agents');
+      const save = bio.getByRole('button', { name: 'Simpan' });
+      await save.click();
+      return save;
+    },
+  },
+];
+
+for (const { form, agent, message, bringUp, readable } of FORMS)
+  test(`the message of ${form} covers no field, counter or title`, async ({ page }) => {
+    await signInAs(page, agent);
+    const pressed = await bringUp(page);
+    await expect(page.getByText(message).first()).toBeVisible();
+    const checked = await expectMessagesOffFields(page, pressed);
+    for (const text of readable) await expectUncovered(topRoute(page).getByText(text).first());
+    // The form had what is checked in sight: a field or a title.
+    expect(checked.length).toBeGreaterThan(0);
+  });
