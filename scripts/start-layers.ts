@@ -70,10 +70,15 @@ export const START_LAYERS = [
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
   /**
-   * The form drafts' code, which every start fetches once idle (src/core/storage/form-drafts.ts): a form
-   * opened offline, or a reload's pages, need it.
+   * What every start fetches once idle: the form drafts' code (src/core/storage/form-drafts.ts), which a
+   * form or a reload's pages need, and the toasts' drawing (src/platform/toast/toast-host.tsx), offline too.
    */
-  { name: 'kept-form-drafts', roots: ['src/core/storage/kept-form-drafts.ts'], later: true, precached: true },
+  {
+    name: 'after-start',
+    later: true,
+    precached: true,
+    roots: ['src/core/storage/kept-form-drafts.ts', 'src/platform/toast/drawn-toast-host.tsx'],
+  },
   { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
   /**
    * The chat area the main menu sets up once it has drawn (src/app/main-menu/lazy-in-app-chat.ts), which
