@@ -1,27 +1,49 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
-import { whenIdle } from '../when-idle';
+import type { DrawnToastHost as Drawing } from './drawn-toast-host';
 import { type ToastOverlay, toastOverlay } from './toast-overlay';
 
-const loadHost = () => import('./drawn-toast-host');
-const LazyToastHost = lazy(() => loadHost().then(({ DrawnToastHost }) => ({ default: DrawnToastHost })));
+let drawing: typeof Drawing | undefined;
+let loading: Promise<typeof Drawing> | undefined;
+
+/** The drawing's code, loaded once (again after a failed load). */
+function loadDrawing(): Promise<typeof Drawing> {
+  loading ??= import('./drawn-toast-host').then(
+    ({ DrawnToastHost }) => {
+      drawing = DrawnToastHost;
+      return DrawnToastHost;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
- * The toasts above every route. Nothing is drawn before the first toast; the drawing's code follows the
- * start once idle, or comes with that toast.
+ * The toasts above every route. Nothing is drawn before the first toast; the drawing's code, off the first
+ * page, is fetched as the host mounts (so a toast shows offline too), and again with a toast if that failed.
  */
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   usePressGuard();
+  const [Drawn, setDrawn] = useState(() => drawing);
   // Once drawn, the host stays: it gives the pages back the room of the toasts that close.
-  const [drawn, setDrawn] = useState(false);
-  if (!drawn && overlay.toasts.length > 0) setDrawn(true);
-  useEffect(() => whenIdle(() => void loadHost().catch(() => undefined)), []);
-  if (!drawn && overlay.toasts.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyToastHost overlay={overlay} />
-    </Suspense>
-  );
+  const [shown, setShown] = useState(false);
+  const showing = overlay.toasts.length > 0;
+  if (!shown && showing) setShown(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a toast's coming tries a failed load again
+  useEffect(() => {
+    if (Drawn) return;
+    let mounted = true;
+    loadDrawing()
+      .then((loaded) => mounted && setDrawn(() => loaded))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [Drawn, showing]);
+  return Drawn && (shown || showing) ? <Drawn overlay={overlay} /> : null;
 }
