@@ -70,8 +70,9 @@ export const START_LAYERS = [
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
   /**
-   * What every start fetches once idle: the form drafts' code (src/core/storage/form-drafts.ts), which a
-   * form or a reload's pages need, and the toasts' drawing (src/platform/toast/toast-host.tsx), offline too.
+   * What every start fetches off the first page: the form drafts' code once idle
+   * (src/core/storage/form-drafts.ts), which a form or a reload's pages need, and the toasts' drawing as
+   * the host mounts (src/platform/toast/toast-host.tsx); offline too.
    */
   {
     name: 'after-start',
