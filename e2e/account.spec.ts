@@ -29,22 +29,17 @@ async function fakeCamera(page: Page) {
   });
 }
 
-const NEWS = 'Sekarang Anda Bisa Boost Listing di Zelkora';
-
 /**
- * Closes the main menu's prompts from the top down: `prompt` by its button, and the boost-listing news
- * that the menu also shows on a first visit. Both open once the menu has loaded, in either order.
+ * Closes the main menu's prompts as they come: `prompt` by its button, then the boost-listing news that
+ * the menu also shows on a first visit. They come one at a time, never one over the other.
  */
 async function closePrompts(page: Page, prompt: Locator, button: string) {
-  const news = page.getByRole('dialog', { name: NEWS });
-  await expect(news).toBeVisible();
   await expect(prompt).toBeVisible();
-  const newsOnTop = (await page.getByRole('dialog').last().getByRole('heading', { name: NEWS }).count()) > 0;
-  if (newsOnTop) await closeBoostNews(page);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await expectOnTop(prompt.getByRole('button', { name: button }));
   await prompt.getByRole('button', { name: button }).click();
   await expect(prompt).toHaveCount(0);
-  if (await news.isVisible()) await closeBoostNews(page);
+  await closeBoostNews(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, holdRequests, signInAs, topRoute, withRemoteValues } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 /** His number is on the partner web chat's list. */
@@ -13,7 +13,7 @@ const home = (page: Page) => page.getByTestId('home_view');
 declare global {
   interface Window {
     articlesDrawn?: boolean[];
-    homeUnderNews?: { greeting: string; bodyShown: boolean; tilesShown: boolean };
+    homeUnderNews?: { bodyShown: boolean; tilesShown: boolean };
   }
 }
 
@@ -86,7 +86,7 @@ test('the home of an agent without the quick-access bar starts its tiles at the 
   await expect(home(page).getByTestId('pull_to_load_footer')).toHaveCount(0);
 });
 
-test('the boost news comes once the home under it is drawn; a home still settling can be scrolled by keyboard', async ({
+test("the boost news comes once the menu has started, over the home's first section, without waiting for the rest of the home; the settling home can be scrolled by keyboard", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -99,7 +99,6 @@ test('the boost news comes once the home under it is drawn; a home still settlin
       observer.disconnect();
       const body = document.querySelector<HTMLElement>('[data-testid="home_body"]');
       window.homeUnderNews = {
-        greeting: document.querySelector('[data-testid="home_greeting"]')?.textContent ?? '',
         bodyShown: body !== null && body.offsetHeight > 0,
         tilesShown:
           (document.querySelector<HTMLElement>('[data-testid="highlighted_features_row"]')?.offsetHeight ??
@@ -108,30 +107,22 @@ test('the boost news comes once the home under it is drawn; a home still settlin
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  // The home's first sections wait for these reads; held, the home shows its placeholders only.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/api\/(v2\/)?agentapp\/(leads\/progress|app-banners)/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  // The home's later sections wait for these reads; held, they show their placeholders only.
+  const release = await holdRequests(page, /\/api\/(v2\/)?agentapp\/(leads\/progress|app-banners)/);
   await signInAs(page, { phone: standinAgents.yoga.phone }, { keepNews: true });
-  await expect(home(page).getByTestId('home_greeting')).toBeVisible();
-  // Nothing in the settling home can take the focus yet; a keyboard can still reach and scroll it.
-  await expectAccessible(page, 'a settling home');
   const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
-  await expect(news).toHaveCount(0);
-  release();
   await expect(
     news.getByRole('heading', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.homeUnderNews)).toEqual({
-    greeting: 'Halo, Yoga',
     bodyShown: true,
-    tilesShown: true,
+    tilesShown: false,
   });
+  // Whatever the settling home draws under the news (nothing in it can take the focus yet), a keyboard
+  // can still reach and scroll it.
+  await expectAccessible(page, 'a settling home under the news');
+  release();
+  await expect(home(page).getByTestId('highlighted_features_row')).toBeAttached();
 });
 
 test('Budi opens every banner from "Lihat Semua →" and a page with its WhatsApp action', async ({ page }) => {

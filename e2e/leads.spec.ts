@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, settled, signInAs } from './support';
+import { expectOnTop, openActivityTab, quiet, settled, signInAs } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 /** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
@@ -114,6 +114,32 @@ test('Budi filters by follow-up, sorts oldest first, loads page 2 and reads a hi
   await expect(
     page.getByRole('heading', { name: 'Riwayat' }).or(page.getByText('Riwayat').last()),
   ).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('Budi passes the activity tour with its one step and reaches "Transaksi"', async ({ page }) => {
+    await signInAs(page, BUDI);
+    // A deliberate first tap, on the home as it stands once the news is closed.
+    await quiet(page);
+    await page
+      .getByRole('navigation', { name: 'Menu utama' })
+      .getByRole('button', { name: 'Aktivitas' })
+      .tap();
+    await expect(page.getByTestId('activity_view')).toBeVisible();
+    await page.waitForTimeout(2000);
+    const tour = page.getByTestId('coach_mark_step_card');
+    await expect(tour.getByText('Tawaran Leads', { exact: true })).toBeVisible();
+    await expect(tour.getByText('1 dari 3', { exact: true })).toBeVisible();
+    await settled(page);
+    await tour.getByRole('button', { name: 'Selanjutnya' }).tap();
+    // Nothing of the tour is left over the tab.
+    await expect(tour).toHaveCount(0);
+    await expect(page.getByTestId('coach_mark_overlay')).toHaveCount(0);
+    await page.getByRole('tab', { name: /Transaksi/ }).tap();
+    await expect(page.getByTestId('activity_transaction_view')).toBeVisible();
+  });
 });
 
 test('The activity tour shows once on a device: not on the next visit, nor after a reload, once its last step is read', async ({

@@ -3,7 +3,6 @@ import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
   clickPush,
-  closeBoostNews,
   expectLinkOpenedOnce,
   signInAs,
   signInOnShownScreens,
@@ -20,9 +19,7 @@ test('the programme link opened signed out shows sign-in only, then the landing 
   await signInOnShownScreens(page, arief.phone);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'instant-commission-program-view-v2');
   await expect(topRoute(page).getByRole('heading', { name: 'Keuntungan Komisi Instan' })).toBeVisible();
-  await closeBoostNews(page);
-
-  await expectLinkOpenedOnce(page);
+  await expectLinkOpenedOnce(page, { newsBeneath: true });
 });
 
 test("Arief's tapped pushes open their screens, a link one its link's; a foreign partner-chat address opens nothing", async ({

@@ -1,9 +1,9 @@
 import { expect } from '@playwright/test';
+import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
   clickPush,
-  closeBoostNews,
   expectLinkOpenedOnce,
   menuStarted,
   signInAs,
@@ -12,7 +12,7 @@ import {
   waitForServiceWorker,
 } from './support';
 
-const { darmawan, sinta } = standinAgents;
+const { budi, darmawan, sinta } = standinAgents;
 /** Darmawan's first deal with commission shares (#INV-2026-0201). */
 const DARMAWAN_DEAL = '7a000000-0201-4000-8000-000000000201';
 const COMMISSION_LINK = `/app/commission-detail?transactionGUID=${DARMAWAN_DEAL}`;
@@ -24,10 +24,27 @@ test('a link opened signed out waits through sign-in, opens once, and leaves the
   await signInOnShownScreens(page, darmawan.phone);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
   await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
-  // The main menu's news sheet opens over the page once.
-  await closeBoostNews(page);
+  await expectLinkOpenedOnce(page, { newsBeneath: true });
+});
 
-  await expectLinkOpenedOnce(page);
+test('a listing link opened by a signed-in agent opens its page with the main menu beneath it; back goes to the home', async ({
+  page,
+}) => {
+  const own = standinListingState.units.find(
+    (unit) => unit.ownerGuid === budi.guid && unit.listingType === 'property_listing_type.sell',
+  );
+  if (!own) throw new Error('Budi has no listing for sale in the seed');
+  await signInAs(page, budi);
+  await page.goto(`/dijual/rumah/jakarta/${own.slug}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
+  await expect(topRoute(page).getByText(own.name).first()).toBeVisible();
+  // The menu started beneath the page and leaves its tab undrawn until it is seen.
+  await expect(page.locator('section[data-route="home"]')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('home_view')).toHaveCount(0);
+
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  await expect(page.getByTestId('home_view').getByTestId('home_greeting')).toBeVisible();
 });
 
 test('a signed-in agent opens the commission link; without its value or at an unknown place he stays home', async ({

@@ -102,9 +102,8 @@ export async function openProjectResults(page: Page): Promise<void> {
 }
 
 /**
- * The activity tab, past the tour its first visit shows: over a list of leads its three steps (the lead
- * offers' entry point, the first card's "Update", its contact buttons), "Selanjutnya" until the last
- * step's "Mengerti"; over an empty list the one step's "Mengerti".
+ * The activity tab, past the tour its first visit shows: one step on the lead offers' entry point, whose
+ * "Selanjutnya" (over a list of leads, "1 dari 3") or "Mengerti" (over an empty list) passes the whole tour.
  */
 export async function openActivityTab(page: Page): Promise<Locator> {
   await page
@@ -117,13 +116,8 @@ export async function openActivityTab(page: Page): Promise<Locator> {
   // The tour starts once the leads have loaded, as long as a tap on it would wait; it is drawn over the
   // whole screen, its dimmed backdrop pulsing around the step's target.
   await tour.waitFor();
-  const counter = (await tour.getByText(/^1 dari \d$/).count()) > 0 ? await tour.textContent() : '';
-  const steps = Number(/1 dari (\d)/.exec(counter ?? '')?.[1] ?? 1);
-  for (let step = 1; step <= steps; step += 1) {
-    if (steps > 1) await expect(tour.getByText(`${step} dari ${steps}`, { exact: true })).toBeVisible();
-    await settled(page);
-    await tour.getByRole('button', { name: step < steps ? 'Selanjutnya' : 'Mengerti' }).click();
-  }
+  await settled(page);
+  await tour.getByRole('button', { name: /^(Selanjutnya|Mengerti)$/ }).click();
   await expect(tour).toHaveCount(0);
   return activity;
 }
@@ -441,10 +435,19 @@ export async function menuStarted(page: Page): Promise<void> {
   await page.getByTestId('home_view').waitFor({ state: 'attached' });
 }
 
-/** Leaves the page a link opened and checks that a reload stays on the home tab. */
-export async function expectLinkOpenedOnce(page: Page): Promise<void> {
+/**
+ * Leaves the page a link opened and checks that a reload stays on the home tab. `newsBeneath`: the main
+ * menu's boost news of a first visit waited beneath the page, and opens over the home once back there.
+ */
+export async function expectLinkOpenedOnce(
+  page: Page,
+  { newsBeneath = false }: { newsBeneath?: boolean } = {},
+): Promise<void> {
+  const news = page.getByRole('dialog', { name: 'Sekarang Anda Bisa Boost Listing di Zelkora' });
+  if (newsBeneath) await expect(news).toHaveCount(0);
   await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  if (newsBeneath) await closeBoostNews(page);
   await page.reload();
   await menuStarted(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
@@ -457,7 +460,7 @@ const DOUBLE_TAP_MS = 300;
  * Waits until the page has not changed for a double tap's interval, so that a first tap is a deliberate
  * one on what the agent sees: a tap sooner after a change is too quick to be a reaction to it.
  */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     (ms) =>
       new Promise<void>((resolve) => {

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { standinPath } from '../backends';
 import { withIdempotency } from '../idempotency';
 import { pageOf, sortBySorter } from '../paging';
+import { backEndPriceText } from '../price-text';
 import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { monthLabel } from '../seed/calendar';
@@ -91,12 +92,6 @@ function newestQuestion(post: Post, viewerGuid: string): Json[] {
   return question ? [commentJson(question, viewerGuid, true)] : [];
 }
 
-/** "Rp 2,5 M", "Rp 8 Jt": a budget as the proposals carry it. */
-function scaledPrice(value: number): string {
-  const [unit, size] = value >= 1_000_000_000 ? ['M', 1_000_000_000] : ['Jt', 1_000_000];
-  return `Rp ${String(Math.round((value / size) * 10) / 10).replace('.', ',')} ${unit}`;
-}
-
 /**
  * The proposals of one listing as its agent sees them, with the post each went to: the listing's
  * proposals page.
@@ -115,7 +110,7 @@ export function standinProposalsOfUnit(unitGuid: string, viewerGuid: string): Js
           leadStatus: lead.status,
           leadStatusLocaleKey: lead.statusLocaleKey,
           maxPrice: post.maxPrice,
-          maxPriceWithScale: scaledPrice(post.maxPrice),
+          maxPriceWithScale: `Rp ${backEndPriceText(post.maxPrice)}`,
           agentGUID: post.agentGUID,
           agentName: lead.agentName,
           agentPhoto: lead.agentPhoto,

@@ -21,11 +21,11 @@ import {
 } from '@/features/search/view-models/select-location-view-model';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { signedInClient } from '@/test/signed-in';
+import { backEndPriceText } from '../price-text';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { standinCoBrokerageState } from './co-brokerage';
 import { type ListingUnit, STANDIN_SITI_GUID, standinListingState, unitBy } from './listing-seed';
-import { backEndPriceText } from './listing-views';
 import { buildingIdOf } from './listing-write-fields';
 import { LOCATION_TREE } from './selections-seed';
 

@@ -1,33 +1,11 @@
 import { standinMount } from '../backends';
+import { backEndPriceText } from '../price-text';
 import type { Json } from '../request-body';
 import { findAgentByGuid } from './agent';
 import { photoAddress } from './listing-photos';
 import { type ListingPhoto, type ListingUnit, wishlistOf } from './listing-seed';
 
 /** How the back end answers one unit: list rows, detail pages and co-broke rows. */
-
-const SCALES: [divisor: number, unit: string][] = [
-  [1_000_000_000_000, 'T'],
-  [1_000_000_000, 'M'],
-  [1_000_000, 'Jt'],
-  [1_000, 'Rb'],
-];
-
-/**
- * A price as the back end writes its scaled texts ("1,85 M", "450 Jt", "2,5 Jt"): the largest scale the
- * amount reaches, at most two decimals cut off (never rounded up) and written with a decimal comma.
- */
-export function backEndPriceText(amount: number): string {
-  const [divisor, unit] = SCALES.find(([d]) => Math.abs(amount) >= d) ?? [1, ''];
-  const hundredths = divisor === 1 ? Math.trunc(amount) * 100 : Math.trunc(amount / (divisor / 100));
-  const whole = Math.trunc(hundredths / 100);
-  const fraction = Math.abs(hundredths % 100)
-    .toString()
-    .padStart(2, '0')
-    .replace(/0+$/, '');
-  const number = fraction === '' ? String(whole) : `${whole},${fraction}`;
-  return unit === '' ? number : `${number} ${unit}`;
-}
 
 /** The consumer site's path word of each building type; the others are filed under "properti". */
 const BUILDING_PATH_WORDS: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import { sortBySorter } from '../paging';
+import { backEndPriceText } from '../price-text';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
 import { type StandinProject, seedProject, standinProjectState } from './projects-seed';
@@ -19,6 +20,7 @@ function jakartaSelatanProject(i: number): StandinProject {
   const district = DISTRICTS[i % DISTRICTS.length];
   const buildingType = i % 3 === 2 ? 'building_type.apartement' : 'building_type.house';
   const minPrice = (450 + ((i * 137) % 2500)) * 1_000_000;
+  const maxPrice = minPrice + 400_000_000;
   return {
     ...project,
     province: { id: 31, title: 'DKI Jakarta' },
@@ -29,9 +31,9 @@ function jakartaSelatanProject(i: number): StandinProject {
     propertyType: { localeKey: 'property_type.residential' },
     availabilityStatus: { localeKey: 'developer_project_status.active' },
     minPrice,
-    maxPrice: minPrice + 400_000_000,
-    minPriceStr: `${Math.round(minPrice / 1_000_000)} Jt`,
-    maxPriceStr: `${Math.round(minPrice / 1_000_000) + 400} Jt`,
+    maxPrice,
+    minPriceStr: backEndPriceText(minPrice),
+    maxPriceStr: backEndPriceText(maxPrice),
   };
 }
 

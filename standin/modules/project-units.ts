@@ -1,7 +1,7 @@
 /** The units and unit types of the seeded projects, as the unit pickers, lists and details answer them. */
 
+import { backEndPriceText } from '../price-text';
 import type { Json } from '../request-body';
-import { backEndPriceText } from './listing-views';
 import {
   catalogueOf,
   guidOf,

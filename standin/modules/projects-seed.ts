@@ -1,4 +1,5 @@
 /** The developer projects of the seed, the agents' project catalogues, and the lookups the project modules share. */
+import { backEndPriceText } from '../price-text';
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
@@ -319,8 +320,8 @@ export function seedProject(n: number): StandinProject {
     availabilityStatus: { localeKey: PROJECT_STATUSES[n % PROJECT_STATUSES.length] },
     minPrice,
     maxPrice,
-    minPriceStr: `${Math.round(minPrice / 1_000_000)} Jt`,
-    maxPriceStr: `${Math.round(maxPrice / 1_000_000)} Jt`,
+    minPriceStr: backEndPriceText(minPrice),
+    maxPriceStr: backEndPriceText(maxPrice),
     closingFee: n % 4 === 0 ? 0 : 5_000_000 + (n % 5) * 2_500_000,
     reward: n % 7 === 0,
     rewardDescription: n % 7 === 0 ? 'Bonus Rp 10 Jt untuk penjualan pertama' : null,

@@ -45,7 +45,7 @@ import { DeepLinkUtils } from './deep-link-utils';
 import type { DeepLinkDispatch } from './dynamic-link-service';
 
 export interface DeepLinkDispatchDependencies {
-  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo'>;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'preloadPages'>;
   readonly overlays: Pick<RedirectionOverlays, 'showLeadNegativeSheet'>;
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMortgageReferralShowDetail'>;
   readonly remoteConfigService: Pick<RemoteConfigService, 'featureToggles' | 'aoeTeamLeaderPhoneNumber'>;
@@ -67,6 +67,8 @@ export interface DeepLinkDispatchDependencies {
   /** The company web site (help-centre and article pages) and the agents' catalogue site. */
   readonly publicWebsiteUrl: () => string;
   readonly catalogueSiteUrl: () => string | undefined;
+  /** Starts a listing link's read ahead of its redirect page. */
+  readonly readListingAhead?: (link: URL) => void;
 }
 
 const CLIENT_LEAD_SOURCES: Readonly<Record<string, ClientLeadsDetailViewNavigationSource>> = {
@@ -233,6 +235,23 @@ const PLAIN_APP_ROWS: Readonly<Record<string, PlainAppRow>> = {
  * host or the link domain open screens; the company web site's help-centre and article pages and its
  * agent catalogues open as their own pages, and every other host is ignored.
  */
+/** The pages a link's first key opens (a listing link's redirect page, then either listing page). */
+const LISTING_PAGES = [
+  'deep-link-redirect-view',
+  'new-property-unit-detail',
+  'co-brokerage-secondary-property-unit-detail-view',
+];
+const PAGES_OF_KEY: Readonly<Record<string, readonly string[]>> = {
+  dijual: LISTING_PAGES,
+  disewa: LISTING_PAGES,
+  event: ['event-view'],
+  info: ['multipurpose-page-view'],
+  project: ['project-detail'],
+  voucher: ['redeem-voucher-code-view'],
+  leads: ['co-brokerage-detail-view'],
+  'client-leads': ['client-leads-detail-view'],
+};
+
 export class DeepLinkDispatcher implements DeepLinkDispatch {
   private readonly appRows: ReadonlyMap<string, AppRow>;
 
@@ -242,6 +261,15 @@ export class DeepLinkDispatcher implements DeepLinkDispatch {
 
   private get nav() {
     return this.deps.navigation;
+  }
+
+  /** Fetches the code of the pages a listing link or a link to one page opens (and a listing's read), ahead. */
+  preparePages(link: URL): void {
+    if (link.host !== this.deps.appHost()) return;
+    const key = segmentsOf(link)[0] ?? '';
+    const pages = PAGES_OF_KEY[key];
+    if (pages) void this.nav.preloadPages(pages);
+    if (pages === LISTING_PAGES) this.deps.readListingAhead?.(link);
   }
 
   async dispatch(link: URL, _options: { isFromCustomScheme: boolean; isFromInbox: boolean }): Promise<void> {

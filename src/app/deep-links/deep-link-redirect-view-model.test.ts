@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
+import { startAhead } from '@/shared/base/request-ahead';
+import { listingReadKey } from './deep-link-listing';
 import { DeepLinkRedirectViewModel } from './deep-link-redirect-view-model';
 import { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
 
@@ -30,6 +32,18 @@ async function resolve(uri: string, listing: ApiResponse<unknown>, options: { ag
 }
 
 describe('the listing-link redirect page', () => {
+  it('takes the read a starting link sent ahead instead of asking again', async () => {
+    startAhead(listingReadKey('property_listing_type.sell', 'rumah-2'), async () =>
+      answer({ listingAgentGUID: AGENT.guid, listingGUID: 'l-2' }),
+    );
+    const kit = await resolve(`${LINK}/dijual/rumah/jakarta/rumah-2`, answer(undefined));
+    expect(kit.getSecondaryPropertyDetail).not.toHaveBeenCalled();
+    expect(kit.navigation.replaceWith).toHaveBeenCalledWith(
+      'new-property-unit-detail',
+      expect.objectContaining({ slug: 'rumah-2' }),
+    );
+  });
+
   it("replaces itself with the agent's own listing", async () => {
     const kit = await resolve(
       `${LINK}/disewa/rumah/jakarta/rumah-1`,

@@ -1,5 +1,4 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
@@ -7,10 +6,10 @@ import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-broke
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { takeAhead } from '@/shared/base/request-ahead';
 import type { NavigationService } from '../navigation/navigation-service';
-import { slugFromOutside } from '../redirection/outside-values';
+import { listingOfLink, listingReadKey } from './deep-link-listing';
 import type { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
-import { segmentsOf } from './deep-link-segments';
 
 export interface DeepLinkRedirectDependencies {
   readonly navigation: Pick<NavigationService, 'pop' | 'replaceWith'>;
@@ -32,24 +31,30 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     this.setBusy(true);
-    this.agent = await this.deps.sharedPreference.getAgent();
-    if (this.param.redirectKey === 'wts-property-unit-detail') await this.resolveListing();
+    // The listing's read goes out beside the stored agent's.
+    const agent = this.deps.sharedPreference.getAgent();
+    if (this.param.redirectKey === 'wts-property-unit-detail') await this.resolveListing(agent);
+    else this.agent = await agent;
     this.setBusy(false);
   }
 
-  private async resolveListing(): Promise<void> {
+  private async resolveListing(storedAgent: Promise<Agent | undefined>): Promise<void> {
     const { navigation } = this.deps;
-    const segments = URL.canParse(this.param.uri) ? segmentsOf(new URL(this.param.uri)) : [];
-    const slug = slugFromOutside(segments[3]) ?? '';
-    const typeSlug = segments[0] ?? '';
-    if (!slug || !typeSlug) {
+    const named = listingOfLink(this.param.uri);
+    if (!named) {
+      this.agent = await storedAgent;
       navigation.pop();
       return;
     }
-    const listingType =
-      typeSlug === ListingTypesExtension.urlSlug(ListingTypes.rent) ? ListingTypes.rent : ListingTypes.sell;
-    const typeKey = ListingTypesExtension.localeKey(listingType);
-    const response = await this.deps.propertyApi.getSecondaryPropertyDetail(typeKey, slug);
+    const { slug, listingType, typeKey } = named;
+    const [response, agent] = await Promise.all([
+      // A starting link's read went out as the app started.
+      takeAhead(listingReadKey(typeKey, slug), () =>
+        this.deps.propertyApi.getSecondaryPropertyDetail(typeKey, slug),
+      ),
+      storedAgent,
+    ]);
+    this.agent = agent;
     const listing = isSuccess(response) ? response.data : undefined;
     if (!listing || !this.agent) {
       navigation.pop();

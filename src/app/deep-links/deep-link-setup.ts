@@ -7,13 +7,17 @@ import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
+import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { listingProviders } from '@/entities/property/listing/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { browserUrlLauncher } from '@/platform/url-launcher';
+import { startAhead } from '@/shared/base/request-ahead';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { NavigationService } from '../navigation/navigation-service';
 import { redirectionOverlays } from '../redirection/redirection-overlays';
 import { DeepLinkDispatcher } from './deep-link-dispatch';
+import { listingOfLink, listingReadKey } from './deep-link-listing';
 import type { DynamicLinkService } from './dynamic-link-service';
 
 /** The link dispatch with the clients its handlers ask, their areas registered. */
@@ -21,7 +25,7 @@ export function createDeepLinkDispatch(
   container: ProviderContainer,
   links: DynamicLinkService,
 ): DeepLinkDispatcher {
-  registerProviderAreas(container, [leadsProviders, leadOfferProviders]);
+  registerProviderAreas(container, [leadsProviders, leadOfferProviders, listingProviders]);
   const c = container;
   const navigation = c.get(NavigationService);
   return new DeepLinkDispatcher({
@@ -39,6 +43,13 @@ export function createDeepLinkDispatch(
     appHost: () => window.location.host,
     linkDomain: () => AppSettings.dynamicLinkDomain,
     publicWebsiteUrl: () => ApiConstants.publicWebsiteUrl,
+    readListingAhead: (link) => {
+      const listing = listingOfLink(link.href);
+      if (!listing) return;
+      startAhead(listingReadKey(listing.typeKey, listing.slug), () =>
+        c.get(PropertyApi).getSecondaryPropertyDetail(listing.typeKey, listing.slug),
+      );
+    },
     catalogueSiteUrl: () => {
       try {
         return ApiConstants.guxUrl;

@@ -13,6 +13,8 @@ import { buildUTMObjectFromUri } from './deep-link-utils';
 /** The handlers of the dispatch table; they load with the first link to open. */
 export interface DeepLinkDispatch {
   dispatch(link: URL, options: { isFromCustomScheme: boolean; isFromInbox: boolean }): Promise<void>;
+  /** Fetches the code of the pages the link opens, ahead of its opening. */
+  preparePages?(link: URL): void;
 }
 
 /** Where the browser's links come from: the address the app was opened with, read once. */
@@ -71,10 +73,18 @@ export const browserLinkIntake = (base: string = import.meta.env.BASE_URL): Link
 /**
  * Links into and out of the app: the creation of short links, and the intake of incoming links. A link
  * records its campaign, then opens its screen for a signed-in agent, or waits in the store for the next
- * sign-in. The starting link waits too: the main menu replays it once the splash has routed.
+ * sign-in. The starting link of a signed-in agent opens over the main menu as the splash opens it
+ * (`openStartingLink`), its handlers loaded meanwhile; where the splash sends the agent elsewhere it
+ * waits in the store like a signed-out one, for the main menu to replay.
  */
 export class DynamicLinkService {
   private dispatcher: Promise<DeepLinkDispatch> | undefined;
+  /** The handlers, once loaded. */
+  private loadedDispatch: DeepLinkDispatch | undefined;
+  /** The signed-in agent's starting link, until the splash has routed. */
+  private startingLink: URL | undefined;
+  /** The handlings under way, each settled once its page is open (or nothing opens). */
+  private readonly opening = new Set<Promise<void>>();
 
   private readonly links: DynamicLinks;
 
@@ -97,14 +107,70 @@ export class DynamicLinkService {
     }
   }
 
-  /** Takes in the link that opened the app: its campaign is recorded and it is kept for the main menu. */
+  /**
+   * Takes in the link that opened the app: its campaign is recorded; signed out, it waits in the store;
+   * signed in, it is kept for the splash's routing and its handlers start loading.
+   */
   async handleDynamicLinks(): Promise<void> {
     const link = this.deps.intake?.takeStartingLink();
     if (!link) return;
     await this.guarded(async () => {
       void this.saveUTM(link);
-      await this.deps.sharedPreference?.setDeepLink({ link: link.href });
+      // The handlers load beside the sign-in check: a signed-in agent's link opens with the menu.
+      const dispatch = this.loadDispatch();
+      dispatch?.catch(() => undefined);
+      if (!(await this.deps.authenticationService?.isLoggedIn())) {
+        await this.deps.sharedPreference?.setDeepLink({ link: link.href });
+        return;
+      }
+      this.startingLink = link;
+      void dispatch?.then((loaded) => loaded.preparePages?.(link)).catch(() => undefined);
     });
+  }
+
+  /** Whether a starting link waits for the splash's routing. */
+  get hasStartingLink(): boolean {
+    return this.startingLink !== undefined;
+  }
+
+  /** Settles once the starting link's handlers have loaded (at once without a starting link). */
+  async startingLinkReady(): Promise<void> {
+    if (this.startingLink) await this.loadDispatch()?.catch(() => undefined);
+  }
+
+  /**
+   * Opens the starting link over the page on top (the main menu the splash has just opened), once: with
+   * its handlers loaded, its page is pushed in the same frame as the menu.
+   */
+  openStartingLink(): void {
+    const link = this.startingLink;
+    this.startingLink = undefined;
+    if (!link) return;
+    const loaded = this.loadedDispatch;
+    this.track(
+      this.guarded(async () => {
+        const dispatch = loaded ?? (await this.loadDispatch());
+        await dispatch?.dispatch(link, { isFromCustomScheme: false, isFromInbox: false });
+      }),
+    );
+  }
+
+  /** The splash sends the agent elsewhere than the main menu: the starting link waits in the store. */
+  async keepStartingLink(): Promise<void> {
+    const link = this.startingLink;
+    this.startingLink = undefined;
+    if (link) await this.guarded(async () => this.deps.sharedPreference?.setDeepLink({ link: link.href }));
+  }
+
+  /** Settles once every link in handling now has opened its page (or nothing). */
+  async whenLinksOpened(): Promise<void> {
+    while (this.opening.size > 0) await Promise.all(this.opening);
+  }
+
+  private track(handling: Promise<void>): Promise<void> {
+    this.opening.add(handling);
+    void handling.finally(() => this.opening.delete(handling));
+    return handling;
   }
 
   /** Custom-scheme links reach a browser only in their web form, which the starting link covers. */
@@ -121,11 +187,13 @@ export class DynamicLinkService {
   }
 
   private async resolveAndHandle(url: string, isFromInbox: boolean): Promise<void> {
-    await this.guarded(async () => {
-      if (!URL.canParse(url)) return;
-      const link = await this.resolve(new URL(url));
-      if (link) await this.handleDeepLinkUnguarded({ link }, { isFromInbox });
-    });
+    await this.track(
+      this.guarded(async () => {
+        if (!URL.canParse(url)) return;
+        const link = await this.resolve(new URL(url));
+        if (link) await this.handleDeepLinkUnguarded({ link }, { isFromInbox });
+      }),
+    );
   }
 
   /** A short link's long form; any other link as it is. A short link that does not resolve gives none. */
@@ -175,7 +243,10 @@ export class DynamicLinkService {
   private loadDispatch(): Promise<DeepLinkDispatch> | undefined {
     const load = this.deps.loadDispatch;
     if (!load) return undefined;
-    this.dispatcher ??= load();
+    this.dispatcher ??= load().then((dispatch) => {
+      this.loadedDispatch = dispatch;
+      return dispatch;
+    });
     return this.dispatcher;
   }
 

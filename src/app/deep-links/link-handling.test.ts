@@ -57,20 +57,41 @@ describe('taking links in', () => {
     expect(startingLinkOf({ href, pathname: new URL(href).pathname })?.href).toBe(expected);
   });
 
-  it('keeps the starting link for the main menu and records its campaign, whoever is signed in', async () => {
-    const kit = links({
-      signedIn: true,
-      start: 'https://agen.example/app/komisi-instan?utm_source=wa&utm_campaign=jov',
-    });
-    await kit.service.handleDynamicLinks();
+  it("records the starting link's campaign; signed out it waits in the store, signed in for the splash", async () => {
+    const start = 'https://agen.example/app/komisi-instan?utm_source=wa&utm_campaign=jov';
+    const signedOut = links({ signedIn: false, start });
+    await signedOut.service.handleDynamicLinks();
+    expect([signedOut.pending, signedOut.service.hasStartingLink]).toEqual([[{ link: start }], false]);
+
+    const signedIn = links({ signedIn: true, start });
+    await signedIn.service.handleDynamicLinks();
     await Promise.resolve();
-    expect(kit.pending).toEqual([
-      { link: 'https://agen.example/app/komisi-instan?utm_source=wa&utm_campaign=jov' },
-    ]);
-    expect(kit.utms).toMatchObject([
+    expect(signedIn.utms).toMatchObject([
       { source: 'wa', campaign: 'jov', expiredAt: NOW.getTime() + 7 * 60_000 },
     ]);
-    expect(kit.dispatched).toEqual([]);
+    expect([signedIn.pending, signedIn.dispatched, signedIn.service.hasStartingLink]).toEqual([[], [], true]);
+  });
+
+  it('opens the starting link over the page on top in the same task once its handlers are in, and once only', async () => {
+    const start = 'https://agen.example/dijual/rumah/jakarta/rumah-1';
+    const kit = links({ start });
+    await kit.service.handleDynamicLinks();
+    await kit.service.startingLinkReady();
+    kit.service.openStartingLink();
+    expect(kit.dispatched).toEqual([[start, { isFromCustomScheme: false, isFromInbox: false }]]);
+    expect(kit.resets).toEqual([]);
+    kit.service.openStartingLink();
+    await kit.service.whenLinksOpened();
+    expect([kit.dispatched.length, kit.pending]).toEqual([1, []]);
+  });
+
+  it('keeps the starting link in the store when the splash sends the agent elsewhere than the menu', async () => {
+    const start = 'https://agen.example/app/komisi-instan';
+    const kit = links({ start });
+    await kit.service.handleDynamicLinks();
+    await kit.service.keepStartingLink();
+    kit.service.openStartingLink();
+    expect([kit.pending, kit.dispatched]).toEqual([[{ link: start }], []]);
   });
 
   it('keeps a link of a signed-out agent and opens nothing', async () => {

@@ -4,7 +4,7 @@ import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { Agent } from '@/core/models/agent/agent';
 import type { VersionAnnouncements } from '@/core/settings/version-announcements';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
-import { duePrompts, type MainMenuPrompt } from './main-menu-prompts';
+import { duePrompts, type MainMenuPrompt, type PromptMoment } from './main-menu-prompts';
 import type { MainMenuViewModel } from './main-menu-view-model';
 
 type ModelState = Partial<
@@ -19,9 +19,14 @@ type ModelState = Partial<
     | 'showWarningLetterBottomSheet'
     | 'packageInfo'
     | 'busy'
-    | 'tabDrawn'
+    | 'openingTab'
+    | 'drawnTab'
+    | 'promptOpening'
+    | 'linksOpened'
   >
 >;
+
+const quietHome: PromptMoment = { shownTab: 0, quiet: true };
 
 const idle: ModelState = {
   showBoostListingBottomSheet: false,
@@ -30,7 +35,10 @@ const idle: ModelState = {
   shouldShowVerifiedModal: false,
   isKycSent: false,
   busy: false,
-  tabDrawn: true,
+  openingTab: 0,
+  drawnTab: 0,
+  promptOpening: false,
+  linksOpened: true,
   packageInfo: { version: '1.4.0' },
 };
 
@@ -40,36 +48,35 @@ function due(
   model: ModelState,
   param: Partial<MainMenuViewParam> = {},
   versions: VersionAnnouncements = announcements,
+  moment: PromptMoment = quietHome,
 ): MainMenuPrompt[] {
   return duePrompts(
     { ...idle, ...model } as MainMenuViewModel,
     MainMenuViewV2Param.fromGenericMainMenuViewParam(new MainMenuViewParam(param)),
     versions,
+    moment,
   );
 }
 
 describe('duePrompts', () => {
-  it('lists every due prompt in its order', () => {
-    expect(
-      due(
-        {
-          helpCenterPage: HelpCenterPage.verificationGuidelinePage,
-          shouldShowVerifiedModal: true,
-          isKycSent: true,
-          showBoostListingBottomSheet: true,
-          showShareListingDialog: true,
-        },
-        { transactionGuid: 'trx-1', snackBar: { content: 'Tersimpan' } as never },
-      ),
-    ).toEqual([
+  it('lists every due prompt in its order, those of the start-up one at a time', () => {
+    const all = {
+      helpCenterPage: HelpCenterPage.verificationGuidelinePage,
+      shouldShowVerifiedModal: true,
+      isKycSent: true,
+      showBoostListingBottomSheet: true,
+      showShareListingDialog: true,
+    };
+    const param = { transactionGuid: 'trx-1', snackBar: { content: 'Tersimpan' } as never };
+    expect(due(all, param)).toEqual([
       'helpCenter',
       'verified',
       'kyc',
       'transactionSuccess',
       'snackBar',
       'boostListing',
-      'shareListing',
     ]);
+    expect(due({ ...all, showBoostListingBottomSheet: false })).toContain('shareListing');
   });
 
   it('nothing due on a plain opening', () => {
@@ -88,18 +95,22 @@ describe('duePrompts', () => {
     expect(due(model)).toEqual(expected);
   });
 
-  it.each<[string, ModelState]>([
+  it.each<[string, ModelState, PromptMoment?]>([
     ['the start-up sequence', { busy: true }],
-    ['the tab under them to draw its first screen', { tabDrawn: false }],
-  ])('the sheets and the share dialog wait for %s', (_, state) => {
+    ['the tab under them to draw its first screen', { drawnTab: undefined }],
+    ['the links of the start to open their pages', { linksOpened: false }],
+    ['the prompt being put up', { promptOpening: true }],
+    ['a quiet menu (no page, dialog, tour or press over it)', {}, { shownTab: 0, quiet: false }],
+    ['the agent back on the tab the menu opened on', { drawnTab: 1 }, { shownTab: 1, quiet: true }],
+  ])('the sheets and the share dialog wait for %s', (_, state, moment = quietHome) => {
     const warning = {
       exclusiveAgentWaningLetterNotifType: WarningType.level1AppealRejected,
       isFromPushNotif: true,
     };
     const waiting = { ...state, showBoostListingBottomSheet: true, showShareListingDialog: true };
-    expect(due(waiting)).toEqual([]);
-    expect(due(waiting, warning)).toEqual([]);
-    expect(due({ ...waiting, isKycSent: true })).toEqual(['kyc']);
+    expect(due(waiting, {}, announcements, moment)).toEqual([]);
+    expect(due(waiting, warning, announcements, moment)).toEqual([]);
+    expect(due({ ...waiting, isKycSent: true }, {}, announcements, moment)).toEqual(['kyc']);
   });
 
   it('the share dialog needs an announcement of the installed version', () => {

@@ -88,15 +88,57 @@ export const WARNING_LETTER_NOTICES: Partial<Record<WarningType, { title: string
 };
 
 /**
- * The prompts shown once the start-up has ended also wait for the tab under them to have drawn its first
- * screen, so none opens over an empty page.
+ * Whether the main menu may put up the prompts that wait for its start-up (the boost-listing sheet, the
+ * share-listing dialog, the warning-letter sheet): the start-up has ended, the tab the menu opened on is
+ * shown and has drawn its first screen beneath them, and the menu is quiet (`quiet`: on top, with no
+ * page, dialog, tour or press over it). Until then they wait; a prompt never stacks on another page or
+ * dialog, nor opens on a tab the agent has moved to.
  */
-const startedUp = (model: MainMenuViewModel): boolean => !model.busy && model.tabDrawn;
+export interface PromptMoment {
+  /** The tab shown now. */
+  readonly shownTab: number;
+  readonly quiet: boolean;
+}
 
-function shareListingDue(model: MainMenuViewModel, announcements: VersionAnnouncements): boolean {
-  if (!startedUp(model) || !model.showShareListingDialog) return false;
+const startedUp = (model: MainMenuViewModel, moment: PromptMoment): boolean =>
+  !model.busy &&
+  !model.promptOpening &&
+  moment.quiet &&
+  moment.shownTab === model.openingTab &&
+  model.drawnTab === model.openingTab &&
+  model.linksOpened;
+
+function shareListingWanted(model: MainMenuViewModel, announcements: VersionAnnouncements): boolean {
+  if (!model.showShareListingDialog) return false;
   const installed = model.packageInfo?.version ?? '';
   return (announcements.announcements ?? []).some((announcement) => announcement.versionCode === installed);
+}
+
+/** The prompts that wait for the start-up and are still to be shown, whether or not they may show now. */
+function startUpPromptsWanted(
+  model: MainMenuViewModel,
+  param: MainMenuViewV2Param,
+  announcements: VersionAnnouncements,
+): MainMenuPrompt[] {
+  const wanted: MainMenuPrompt[] = [];
+  const warningType = param.exclusiveAgentWaningLetterNotifType;
+  if (warningType === undefined && model.showBoostListingBottomSheet) wanted.push('boostListing');
+  if (shareListingWanted(model, announcements)) wanted.push('shareListing');
+  const hasNotice = warningType !== undefined && WARNING_LETTER_NOTICES[warningType] !== undefined;
+  if (param.isFromPushNotif && hasNotice && model.showWarningLetterBottomSheet) wanted.push('warningLetter');
+  return wanted;
+}
+
+/**
+ * Whether a prompt of the start-up may still open over the tab the menu opened on: while the menu starts
+ * (its markers are not read yet) and while one is wanted. The tours of that tab wait meanwhile.
+ */
+export function startUpPromptsPending(
+  model: MainMenuViewModel,
+  param: MainMenuViewV2Param,
+  announcements: VersionAnnouncements,
+): boolean {
+  return model.busy || startUpPromptsWanted(model, param, announcements).length > 0;
 }
 
 /** The prompts due now, in their order. */
@@ -104,6 +146,7 @@ export function duePrompts(
   model: MainMenuViewModel,
   param: MainMenuViewV2Param,
   announcements: VersionAnnouncements,
+  moment: PromptMoment,
 ): MainMenuPrompt[] {
   const due: MainMenuPrompt[] = [];
   if (model.helpCenterPage !== undefined) due.push('helpCenter');
@@ -112,18 +155,44 @@ export function duePrompts(
   if (model.isKycSent) due.push('kyc');
   if (param.transactionGuid !== undefined) due.push('transactionSuccess');
   if (param.snackBar !== undefined) due.push('snackBar');
-  const warningType = param.exclusiveAgentWaningLetterNotifType;
-  if (warningType === undefined && model.showBoostListingBottomSheet && startedUp(model))
-    due.push('boostListing');
-  if (shareListingDue(model, announcements)) due.push('shareListing');
-  const hasNotice = warningType !== undefined && WARNING_LETTER_NOTICES[warningType] !== undefined;
-  if (param.isFromPushNotif && hasNotice && model.showWarningLetterBottomSheet && startedUp(model)) {
-    due.push('warningLetter');
-  }
+  // One at a time: each opens over the menu alone, the next once it is closed.
+  if (startedUp(model, moment)) due.push(...startUpPromptsWanted(model, param, announcements).slice(0, 1));
   return due;
 }
 
 const BOOST_LISTING_PAGE_GUID = '63aa20e0-6fba-11ed-aa97-42010a6bf00f';
+
+/** The boost-listing sheet, marked shown first; nothing else opens while it is put up. */
+function showBoostListingSheet(model: MainMenuViewModel, navigator: NavigatorState): void {
+  // Nothing else opens while the sheet is marked shown and put up.
+  model.promptOpening = true;
+  void model
+    .hideBottomSheetBoostListing()
+    .finally(() => {
+      model.promptOpening = false;
+    })
+    .then(() =>
+      showZelBottomSheetV2(
+        navigator,
+        ZelBottomSheetV2.informational({
+          imageURL: boostListingPictureUrl(),
+          title: 'Sekarang Anda Bisa Boost Listing di Zelkora',
+          description:
+            'Jangan lewatkan kesempatan untuk menaikkan posisi listing Anda di urutan atas halaman pencarian secara Gratis!',
+          actionButtonTitle: 'Pelajari Selengkapnya',
+          onActionClicked: () => {
+            model.trackLogEvent('click_content_boost_listing', { entry_point: 'homepage_popup' });
+            navigator.pop();
+            void navigator.pushNamedDynamic(
+              'multipurpose-page-view',
+              new DetailViewParam({ guid: BOOST_LISTING_PAGE_GUID, source: '' }),
+            );
+          },
+          onCloseButtonClicked: () => navigator.pop(),
+        }),
+      ),
+    );
+}
 
 /** Shows one prompt and clears its trigger at once, so that it is shown once. */
 export function showPrompt(
@@ -189,27 +258,7 @@ export function showPrompt(
       return;
     }
     case 'boostListing':
-      void model.hideBottomSheetBoostListing().then(() =>
-        showZelBottomSheetV2(
-          navigator,
-          ZelBottomSheetV2.informational({
-            imageURL: boostListingPictureUrl(),
-            title: 'Sekarang Anda Bisa Boost Listing di Zelkora',
-            description:
-              'Jangan lewatkan kesempatan untuk menaikkan posisi listing Anda di urutan atas halaman pencarian secara Gratis!',
-            actionButtonTitle: 'Pelajari Selengkapnya',
-            onActionClicked: () => {
-              model.trackLogEvent('click_content_boost_listing', { entry_point: 'homepage_popup' });
-              navigator.pop();
-              void navigator.pushNamedDynamic(
-                'multipurpose-page-view',
-                new DetailViewParam({ guid: BOOST_LISTING_PAGE_GUID, source: '' }),
-              );
-            },
-            onCloseButtonClicked: () => navigator.pop(),
-          }),
-        ),
-      );
+      showBoostListingSheet(model, navigator);
       return;
     case 'shareListing':
       model.showShareListingDialog = false;

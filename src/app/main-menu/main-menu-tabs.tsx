@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { InboxListTab } from '@/entities/chat/models/inbox-list-tab';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
@@ -28,7 +28,7 @@ export function getTabContent(
   param?: MainMenuViewV2Param,
 ): ReactNode {
   const entry = model.mainMenuViewStateConfig.bottomNavBar?.[position];
-  if (entry?.content === 'HomeView') return <HomeTab model={model} param={param} />;
+  if (entry?.content === 'HomeView') return <HomeTab position={position} model={model} param={param} />;
   if (entry?.content === 'ListingListView') return <CatalogueTab model={model} />;
   if (entry?.content === 'ActivityView') return <ActivityTab param={param} />;
   if (entry?.content === 'ClientListView') return <ClientListTab model={model} param={param} />;
@@ -156,13 +156,22 @@ function ProfileTab({ model }: { model: MainMenuViewModel }) {
 const HomeView = lazyScreen(() => import('@/features/home/views/home-view').then((m) => m.HomeView));
 
 /** The home tab, with the menu's coach marks and the preferred features it was opened with. */
-function HomeTab({ model, param }: { model: MainMenuViewModel; param?: MainMenuViewV2Param }) {
+function HomeTab({
+  position,
+  model,
+  param,
+}: {
+  position: number;
+  model: MainMenuViewModel;
+  param?: MainMenuViewV2Param;
+}) {
+  const onDrawn = useCallback(() => model.markTabDrawn(position), [model, position]);
   return (
     <LoadGuard>
       <HomeView
         mainMenu={model}
         preferredFeaturesCoachMark={param?.preferredFeaturesCoachMark}
-        onDrawn={model.markTabDrawn}
+        onDrawn={onDrawn}
       />
     </LoadGuard>
   );

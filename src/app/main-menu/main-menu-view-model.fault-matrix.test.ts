@@ -40,6 +40,7 @@ const menu: FaultMatrixSubject<MainMenuViewModel> = {
         dynamicLinkService: {
           createDynamicLinkToBrowserOnly: async () => new URL('https://zlk.test/s/1'),
           handleDynamicLinksByURI: async () => {},
+          whenLinksOpened: async () => {},
         },
         sharedPreference: new SharedPreference(new MemorySecureStorage()),
         readPackageInfo: async () => ({ version: '1.4.0' }),

@@ -64,6 +64,7 @@ function fakeMenu(
       createDynamicLinkToBrowserOnly: async (url) =>
         new URL(`https://zlk.test/s/1?to=${encodeURIComponent(url)}`),
       handleDynamicLinksByURI: async (link) => void replayed.push(link),
+      whenLinksOpened: async () => {},
     },
     sharedPreference: new SharedPreference(new MemorySecureStorage()),
     readPackageInfo: async () => ({ version: '1.4.0' }),
@@ -176,6 +177,23 @@ describe('MainMenuViewModel start-up', () => {
     expect(other.model.helpCenterPage).toBeUndefined();
     expect(other.replayed).toEqual(['https://zelkora.test/event/promo']);
     expect(await other.prefs.getDeepLink()).toBeUndefined();
+  });
+
+  it('a replayed link runs on beside the start-up; the start-up prompts wait until its page is open', async () => {
+    const opened = held<void>();
+    const { model, prefs } = fakeMenu({
+      dynamicLinkService: {
+        createDynamicLinkToBrowserOnly: async () => new URL('https://zlk.test/s/1'),
+        handleDynamicLinksByURI: () => new Promise<void>(() => {}),
+        whenLinksOpened: () => opened.answer,
+      },
+    });
+    await prefs.setDeepLink({ link: 'https://zelkora.test/event/promo' });
+    await model.initModel();
+    expect([model.busy, model.linksOpened, await prefs.getDeepLink()]).toEqual([false, false, undefined]);
+    opened.release();
+    await settle();
+    expect(model.linksOpened).toBe(true);
   });
 
   it('stores the catalogue short link once, made from the address with the campaign', async () => {
@@ -317,6 +335,7 @@ describe('MainMenuViewModel start-up requests', () => {
           return new URL('https://zlk.test/s/1');
         },
         handleDynamicLinksByURI: async () => {},
+        whenLinksOpened: async () => {},
       },
     });
 

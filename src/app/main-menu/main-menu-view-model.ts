@@ -70,7 +70,10 @@ export interface MainMenuDependencies {
   /** Notifies after each new transaction, in this tab or another. */
   transactionWrites?: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
   leadsApi: Pick<LeadsApi, 'getLeadsCRMActivityCount'> & { readonly writes?: LeadsApi['writes'] };
-  dynamicLinkService: Pick<DynamicLinkService, 'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI'>;
+  dynamicLinkService: Pick<
+    DynamicLinkService,
+    'createDynamicLinkToBrowserOnly' | 'handleDynamicLinksByURI' | 'whenLinksOpened'
+  >;
   inAppChatService?: InAppChatService;
   chatRoomApi?: ChatRoomCounter;
   sharedPreference: SharedPreference;
@@ -135,8 +138,14 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   showWarningLetterBottomSheet = true;
   helpCenterPage: HelpCenterPage | undefined;
   isCoachmarkDisplayed = false;
-  /** The tab under the menu has drawn its first screen (the prompts of the start-up wait for it). */
-  tabDrawn = false;
+  /** The tab the menu opened on: the prompts of the start-up open over it alone. */
+  readonly openingTab: number;
+  /** The tab whose first screen is drawn in its current showing (the prompts of the start-up wait for it). */
+  drawnTab: number | undefined;
+  /** A prompt is being put up; the next waits for it. */
+  promptOpening = false;
+  /** The links the start opens have opened their pages (the prompts of the start-up wait for them). */
+  linksOpened = false;
   transactionStatusSummary: TransactionStatusSummary | undefined;
   leadsActivityCount = 0;
   unreadClientRoomIds: string[] = [];
@@ -154,6 +163,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     this.readPackageInfo = deps.readPackageInfo ?? readPackageInfo;
     this.shouldShowVerifiedModal = start.shouldShowVerifiedModal;
     this.currentTab = start.currentTab;
+    this.openingTab = start.currentTab;
     this.isKycSent = start.isKycSent;
     this.homeViewOpenedFrom = start.homeViewOpenedFrom;
     this.mainMenuViewStateConfig = start.mainMenuViewStateConfig;
@@ -192,6 +202,10 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     await this.step(() => this.prepareCatalogueLink());
     await this.step(() => this.loadDocumentSubmission(requests.documentSubmission));
     await this.step(() => this.replayPendingLink());
+    void this.deps.dynamicLinkService.whenLinksOpened().then(() => {
+      this.linksOpened = true;
+      this.maybeNotifyListeners();
+    });
     await this.step(async () => {
       this.packageInfo = await this.readPackageInfo();
       const markers = await this.sharedPreference.getMarkerKeys();
@@ -291,8 +305,9 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   }
 
   /**
-   * A link that arrived while signed out: a help-centre page opens in the shell, others are replayed. The
-   * sequence goes on once the link's page is open, so the menu's prompts come over it, not under it.
+   * A link that arrived while signed out: a help-centre page opens in the shell, others are replayed
+   * without waiting for them; the prompts of the start-up wait until their pages are open
+   * (`linksOpened`), and then open over the menu alone.
    */
   private async replayPendingLink(): Promise<void> {
     const stored = await this.sharedPreference.getDeepLink();
@@ -301,7 +316,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       const link = typeof stored.link === 'string' ? stored.link : '';
       this.helpCenterPage = DeepLinkUtils.getHelpCenterPage(link);
       if (this.helpCenterPage === undefined && link !== '') {
-        await this.deps.dynamicLinkService.handleDynamicLinksByURI(link).catch((error: unknown) => {
+        void this.deps.dynamicLinkService.handleDynamicLinksByURI(link).catch((error: unknown) => {
           void this.deps.errorReportingService.captureError(error);
         });
       }
@@ -384,6 +399,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       });
     }
     this.currentTab = position;
+    this.drawnTab = undefined;
     this.maybeNotifyListeners();
   }
 
@@ -408,12 +424,12 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     this.maybeNotifyListeners();
   }
 
-  /** The tab shown has drawn its first screen; the prompts that wait for the start-up may come over it. */
-  readonly markTabDrawn = (): void => {
-    if (this.tabDrawn) return;
-    this.tabDrawn = true;
+  /** The tab at `position`, shown, has drawn its first screen; the prompts of the start-up may come over it. */
+  markTabDrawn(position: number): void {
+    if (position !== this.currentTab || this.drawnTab === position) return;
+    this.drawnTab = position;
     this.maybeNotifyListeners();
-  };
+  }
 
   handleClientRoomUpdated(room: ChatRoomUpdate): void {
     const listed = this.unreadClientRoomIds.includes(room.id);

@@ -36,6 +36,7 @@ import { type ProviderContainer, useProviders } from '@/platform/providers/provi
 import { FcmService } from '@/platform/push/fcm-service';
 import { useShownAfterPaint } from '@/shared/base/after-paint';
 import { BaseWidget } from '@/shared/base/base-widget';
+import { PromptsPendingContext, useQuietOnTop } from '@/shared/base/quiet-on-top';
 import { clearAhead } from '@/shared/base/request-ahead';
 import { ZelNavigationBottomWidget } from '@/shared/widgets/zel-navigation-bottom-widget';
 import { AssetImage } from '@/zel-style-guide/helpers/image-helper';
@@ -48,7 +49,12 @@ import { linkProviders } from '../deep-links/link-providers';
 import { NavigationService } from '../navigation/navigation-service';
 import { accountIdentityDialogs } from './identity-verification-dialogs';
 import { lazyInAppChat } from './lazy-in-app-chat';
-import { duePrompts, type IdentityVerificationDialogs, showPrompt } from './main-menu-prompts';
+import {
+  duePrompts,
+  type IdentityVerificationDialogs,
+  showPrompt,
+  startUpPromptsPending,
+} from './main-menu-prompts';
 import { getTabContent, preloadTabsWhenIdle, startTabRequests } from './main-menu-tabs';
 import styles from './main-menu-view.module.css';
 import { MainMenuViewModel } from './main-menu-view-model';
@@ -98,25 +104,32 @@ const TabContent = memo(function TabContent({
 });
 
 /**
- * The prompts that are due, shown once the tab under them is drawn: the home tells when its sections are
- * drawn; every other tab draws its own loading state at once. They appear after the frame, each clearing
- * its own trigger.
+ * The prompts that are due, shown once the tab under them is drawn: the home tells when its first section
+ * is drawn; every other tab draws its own loading state at once. They appear after the frame, each clearing
+ * its own trigger; those of the start-up wait until the menu is quiet on the tab it opened on. Gives
+ * whether one of those may still open there (its tours wait meanwhile).
  */
 function useDuePrompts(
   {
     announcements,
     ...context
   }: Parameters<typeof showPrompt>[1] & { announcements: Parameters<typeof duePrompts>[2] },
-  shownContent: string | undefined,
-): void {
+  shownTab: number,
+): boolean {
   const { model, param } = context;
   const busy = model.busy;
+  const shownContent = model.mainMenuViewStateConfig.bottomNavBar?.[shownTab]?.content;
   useEffect(() => {
-    if (!busy && shownContent !== 'HomeView') model.markTabDrawn();
-  }, [busy, shownContent, model]);
+    if (!busy && shownContent !== 'HomeView') model.markTabDrawn(shownTab);
+  }, [busy, shownContent, shownTab, model]);
+  const pending = startUpPromptsPending(model, param, announcements);
+  const quiet = useQuietOnTop(pending && !busy);
   useEffect(() => {
-    for (const prompt of duePrompts(model, param, announcements)) showPrompt(prompt, context);
+    for (const prompt of duePrompts(model, param, announcements, { shownTab, quiet })) {
+      showPrompt(prompt, context);
+    }
   });
+  return pending && shownTab === model.openingTab;
 }
 
 /** A tap on the bar's item at `position`: the create-listing flow, or that tab. */
@@ -337,7 +350,8 @@ function MainMenuPage({
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
 
-  useDuePrompts({ model, param, navigator, identityDialogs, announcements }, entries[shownTab]?.content);
+  const context = { model, param, navigator, identityDialogs, announcements };
+  const promptsPending = useDuePrompts(context, shownTab);
 
   const onBackPressed = (): boolean => {
     if (model.isCoachmarkDisplayed) return false;
@@ -360,7 +374,9 @@ function MainMenuPage({
         {model.busy ? (
           <div className={styles.spinner}>{getZelAnimation(ZelAnimation.circularLoading)}</div>
         ) : held ? null : (
-          <TabContent position={shownTab} model={model} param={param} />
+          <PromptsPendingContext.Provider value={promptsPending}>
+            <TabContent position={shownTab} model={model} param={param} />
+          </PromptsPendingContext.Provider>
         )}
       </main>
       <nav className={styles.barArea} aria-label="Menu utama">

@@ -86,6 +86,11 @@ export class NavigationService<C extends object = RouteArguments> {
     if (this.reloaded === pages) this.reloadedKnown = known;
   }
 
+  /** The main menu opened next lies beneath a page opened over it in the same frame (a starting link's). */
+  holdMenuBeneathNextPage(): void {
+    this.menuBeneathReloaded = true;
+  }
+
   /** Whether the main menu drawn now lies beneath the pages a reload reopens, once. */
   takeMenuBeneathReloaded(): boolean {
     const beneath = this.menuBeneathReloaded;
@@ -134,6 +139,12 @@ export class NavigationService<C extends object = RouteArguments> {
   ): void {
     const navigator = this.navigator;
     void navigator.pushAndRemoveUntil(navigator.generateDynamic(routeName, args), () => false);
+  }
+
+  /** Fetches the code of the pages named, ahead of their opening, one after another in their order. */
+  async preloadPages(routeNames: readonly string[]): Promise<void> {
+    const navigator = this.navigatorKey.currentState;
+    for (const name of routeNames) await navigator?.preloadNamed(name).catch(() => undefined);
   }
 
   replaceWith<N extends RouteNameOf<C>>(routeName: N, args?: C[N]): void {

@@ -43,21 +43,28 @@ export const CONNECTION_PROBLEM_TEXT = 'Mohon periksa kembali koneksi internet A
 function redirect(
   navigator: NavigatorState,
   route: SplashRedirection | typeof SplashRoutes.needUpdateApp,
-  navigation: NavigationService,
+  { navigation, links }: { navigation: NavigationService; links: DynamicLinkService },
   afterwards = false,
 ): void {
   const open = (page: AppRoute) =>
     void (afterwards ? navigator.pushAndRemoveUntil(page, () => false) : navigator.pushReplacement(page));
+  // The link that started the app opens over the main menu; elsewhere it waits for the menu's replay.
+  if (route !== 'home' && route !== SplashRoutes.needUpdateApp) void links.keepStartingLink();
   switch (route) {
-    case 'home':
+    case 'home': {
+      const overLink = !afterwards && links.hasStartingLink;
+      // The menu beneath the link's page leaves the start to it until it is seen.
+      if (overLink) navigation.holdMenuBeneathNextPage();
       open(
         navigator.generate(
           MainMenuRoutes.home,
           new MainMenuViewParam({ homeViewOpenedFrom: OpenMainMenuViewFrom.splashScreen }),
         ),
       );
-      if (!afterwards) navigation.reopenReloadedRoute({ overNewMenu: true });
+      if (overLink) links.openStartingLink();
+      else if (!afterwards) navigation.reopenReloadedRoute({ overNewMenu: true });
       return;
+    }
     case 'new-onboarding-view':
       open(navigator.generate(HomeRoutes.newOnboardingView));
       return;
@@ -92,11 +99,21 @@ export function SplashscreenView() {
             sharedPreference: providers.get(SharedPreference),
           },
           inOrderOnceLoaded(
-            (route, afterwards) => redirect(navigator, route, providers.get(NavigationService), afterwards),
-            // The page a reload reopens opens with the main menu beneath it, never after it.
+            (route, afterwards) =>
+              redirect(
+                navigator,
+                route,
+                { navigation: providers.get(NavigationService), links: providers.get(DynamicLinkService) },
+                afterwards,
+              ),
+            // The page a reload reopens, or the starting link's, opens with the main menu beneath it,
+            // never after it.
             (route, afterwards) =>
               route === 'home' && !afterwards
-                ? providers.get(NavigationService).checkReloadedRoute()
+                ? Promise.all([
+                    providers.get(NavigationService).checkReloadedRoute(),
+                    providers.get(DynamicLinkService).startingLinkReady(),
+                  ]).then(() => undefined)
                 : undefined,
           ),
         )

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { noteOverlayShown } from '@/platform/tutorial/overlays-shown';
 import {
   type TutorialContent,
   TutorialController,
@@ -29,7 +30,7 @@ type FinishCallback = () => void | Promise<void>;
 
 abstract class TutorialEntry {
   readonly overlayKey = new TutorialController();
-  private _overlayEntry: { root: Root; host: HTMLElement } | undefined;
+  private _overlayEntry: { root: Root; host: HTMLElement; gone: () => void } | undefined;
   /** Whether the current showing has finished; a later `show` starts a new one. */
   private _finished = false;
   private _showing = 0;
@@ -55,7 +56,7 @@ abstract class TutorialEntry {
         document.body.appendChild(host);
         const root = createRoot(host);
         root.render(this.buildOverlay());
-        this._overlayEntry = { root, host };
+        this._overlayEntry = { root, host, gone: noteOverlayShown() };
       }, 0);
     }, 0);
   }
@@ -74,6 +75,7 @@ abstract class TutorialEntry {
     if (entry) {
       entry.root.unmount();
       entry.host.remove();
+      entry.gone();
     }
   };
 }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
+import { PromptsPendingContext } from '@/shared/base/quiet-on-top';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { useTourOnTop } from './use-tour-on-top';
 
@@ -16,7 +17,7 @@ function Tab({ ready, target, counts }: { ready: boolean; target: CoachMarkKey; 
   return <p>Leads</p>;
 }
 
-function mount(ready: boolean) {
+function mount(ready: boolean, promptsPending = false) {
   const target = new CoachMarkKey('first');
   target.attach([document.body]);
   const counts: Counts = { drawn: 0, started: 0 };
@@ -29,7 +30,13 @@ function mount(ready: boolean) {
         new AppRoute({
           settings,
           builder: () =>
-            settings.name === 'home' ? <Tab ready={ready} target={target} counts={counts} /> : <p>Form</p>,
+            settings.name === 'home' ? (
+              <PromptsPendingContext.Provider value={promptsPending}>
+                <Tab ready={ready} target={target} counts={counts} />
+              </PromptsPendingContext.Provider>
+            ) : (
+              <p>Form</p>
+            ),
         })
       }
       bindBackButton={false}
@@ -59,5 +66,26 @@ describe('useTourOnTop', () => {
     act(() => void nav.pop());
     act(() => vi.runOnlyPendingTimers());
     expect([counts.drawn, counts.started]).toEqual([drawn, 0]);
+  });
+
+  it('never starts under a press already under way: it waits until the press has ended with its click', () => {
+    act(() => void window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 7 })));
+    const { counts } = mount(true);
+    act(() => vi.runOnlyPendingTimers());
+    expect(counts.started).toBe(0);
+    act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 7 })));
+    act(() => vi.advanceTimersByTime(1));
+    // Lifted, the press still holds it until its click has come.
+    expect(counts.started).toBe(0);
+    act(() => void window.dispatchEvent(new MouseEvent('click')));
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(1));
+    expect(counts.started).toBe(1);
+  });
+
+  it("waits while the page's own prompts may still open", () => {
+    const { counts } = mount(true, true);
+    act(() => vi.runOnlyPendingTimers());
+    expect(counts.started).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -72,13 +72,12 @@ function LegacyRoomFailure({ model }: { model: ChatRoomDetailViewModel }) {
 const failureToast = (text: string, topPadding = 60) =>
   showBotToast({ text, isSuccess: false, topPadding, borderRadius: 4 });
 
-function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
-  const navigator = useNavigator();
-  useScheduledViewingOfReopenedForm(navigator);
-  const catalogueChip = useRef<HTMLButtonElement>(null);
-  const remoteConfig = useProvider(RemoteConfigService);
-
-  // The catalogue chip's coach mark, once per install.
+/** The catalogue chip's coach mark, once per install. */
+function useCatalogueChipCoachMark(
+  model: ChatRoomDetailViewModel,
+  catalogueChip: RefObject<HTMLButtonElement | null>,
+  remoteConfig: RemoteConfigService,
+) {
   useEffect(() => {
     if (model.busy || model.isCoachMarkShown) return;
     model.isCoachMarkShown = true;
@@ -98,6 +97,15 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
       { showStepCount: false },
     );
   });
+}
+
+function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
+  const navigator = useNavigator();
+  useScheduledViewingOfReopenedForm(navigator);
+  const catalogueChip = useRef<HTMLButtonElement>(null);
+  const remoteConfig = useProvider(RemoteConfigService);
+
+  useCatalogueChipCoachMark(model, catalogueChip, remoteConfig);
 
   const onMedia = async () => {
     const choice = await showMediaSheet(navigator, remoteConfig.featureToggles.shareInAppChatLocationAsNew);

@@ -42,7 +42,7 @@ export interface HomeCoachmarkListener {
 export interface HomeViewProps {
   mainMenu: HomeCoachmarkListener;
   preferredFeaturesCoachMark?: readonly string[];
-  /** Once, when every section of the first load is drawn. */
+  /** Once, when the top and the body's first section of the first load are drawn. */
   onDrawn?: () => void;
 }
 
@@ -92,9 +92,9 @@ function HomePage({ model, onDrawn }: { model: HomeViewModel; onDrawn?: () => vo
   const isScrolled = useScrolled(scrollRef);
   const [topSettled, setTopSettled] = useState(false);
   const onTopSettled = useCallback(() => setTopSettled(true), []);
-  const [bodySettled, setBodySettled] = useState(false);
-  const onBodySettled = useCallback(() => setBodySettled(true), []);
-  const drawn = topSettled && bodySettled;
+  const [bodyStarted, setBodyStarted] = useState(false);
+  const onBodyStarted = useCallback(() => setBodyStarted(true), []);
+  const drawn = topSettled && bodyStarted;
   useEffect(() => {
     if (drawn) onDrawn?.();
   }, [drawn, onDrawn]);
@@ -122,7 +122,7 @@ function HomePage({ model, onDrawn }: { model: HomeViewModel; onDrawn?: () => vo
         data-quick-access={!model.isToggleLeadsOfferEnabled}
         style={topSettled ? undefined : { display: 'none' }}
       >
-        <SettlingSections sections={homeBodySections(scope)} onSettled={onBodySettled} />
+        <SettlingSections sections={homeBodySections(scope)} onFirstSettled={onBodyStarted} />
       </div>
     </div>
   );

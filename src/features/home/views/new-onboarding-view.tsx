@@ -176,6 +176,19 @@ function useLeaveOnce(): (leave: () => Promise<void>) => () => Promise<void> {
   };
 }
 
+/** The top bar hides as the page scrolls down and shows again as it scrolls up. */
+function useTopBarOnScroll(scrollRef: RefObject<HTMLElement | null>): [boolean, () => void] {
+  const [showTopBar, setShowTopBar] = useState(true);
+  const lastScrollTop = useRef(0);
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    if (top > lastScrollTop.current) setShowTopBar(false);
+    else if (top < lastScrollTop.current) setShowTopBar(true);
+    lastScrollTop.current = top;
+  };
+  return [showTopBar, onScroll];
+}
+
 function NewOnboardingPage({
   model,
   param,
@@ -187,16 +200,9 @@ function NewOnboardingPage({
   const scrollRef = useRef<HTMLElement>(null);
   const sectionRefs = useRef<(HTMLDivElement | null)[]>([]);
   const depth = useScrollDepth(scrollRef, sectionRefs);
-  const [showTopBar, setShowTopBar] = useState(true);
-  const lastScrollTop = useRef(0);
   const [drawnPicture] = useState(() => drawnFirstScreenPicture());
 
-  const onScroll = () => {
-    const top = scrollRef.current?.scrollTop ?? 0;
-    if (top > lastScrollTop.current) setShowTopBar(false);
-    else if (top < lastScrollTop.current) setShowTopBar(true);
-    lastScrollTop.current = top;
-  };
+  const [showTopBar, onScroll] = useTopBarOnScroll(scrollRef);
 
   const log = (action: string, location: string) =>
     model.trackLogEvent({ action, location, ...depth.positionFields() });

@@ -17,6 +17,8 @@ export interface SettlingSectionsProps {
   ready?: boolean;
   /** Once, when every section has its final size. */
   onSettled?: () => void;
+  /** Once, when the first section is drawn with its final size. */
+  onFirstSettled?: () => void;
 }
 
 /**
@@ -29,7 +31,12 @@ export interface SettlingSectionsProps {
  * place). A section marked `belowFold` is a box of its own that the browser lays out and paints only
  * near the screen (`content-visibility: auto`), so the page's first layout is of its first screenful.
  */
-export function SettlingSections({ sections, ready = true, onSettled }: SettlingSectionsProps) {
+export function SettlingSections({
+  sections,
+  ready = true,
+  onSettled,
+  onFirstSettled,
+}: SettlingSectionsProps) {
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
   const markSettled = useCallback(
     (key: string) => setSettled((known) => (known.has(key) ? known : new Set(known).add(key))),
@@ -65,6 +72,11 @@ export function SettlingSections({ sections, ready = true, onSettled }: Settling
   useLayoutEffect(() => {
     if (allSettled) onSettled?.();
   }, [allSettled, onSettled]);
+  const first = sections[0]?.key;
+  const firstSettled = ready && revealed >= 1 && first !== undefined && settled.has(first);
+  useLayoutEffect(() => {
+    if (firstSettled) onFirstSettled?.();
+  }, [firstSettled, onFirstSettled]);
   return <>{drawn}</>;
 }
 

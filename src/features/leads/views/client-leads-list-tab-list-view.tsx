@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { PropertyMarketTypesExtension } from '@/core/constants/building-types';
@@ -355,14 +355,7 @@ function LeadsList({
                 <LeadOfferHead model={model} tour={tour} leadOffersCount={leadOffersCount} />
               </div>
             )}
-            <LeadCard
-              model={model}
-              lead={lead}
-              now={now}
-              contact={contact}
-              initialFilter={initialFilter}
-              tour={index === 0 ? tour : undefined}
-            />
+            <LeadCard model={model} lead={lead} now={now} contact={contact} initialFilter={initialFilter} />
           </>
         )}
       />
@@ -374,57 +367,18 @@ function LeadsList({
   );
 }
 
-/** The tour's steps after the lead-offer entry, on the first card: its "Update", then its contact buttons. */
-function tourSteps(model: ClientLeadsTabListViewModel, tour: readonly CoachMarkKey[]) {
-  const step = (key: CoachMarkKey, title: string, description: string) => (child: ReactNode) => {
-    if (!tour.includes(key)) return child;
-    const following = tour[tour.indexOf(key) + 1];
-    return (
-      <CoachMarkTarget
-        targetKey={key}
-        title={title}
-        description={description}
-        primaryLabel={following ? 'Selanjutnya' : 'Mengerti'}
-        showTooltipAbove
-        onPrimaryClicked={(coachMark) => {
-          if (!following) return coachMark.dismiss();
-          following.scrollIntoView();
-          coachMark.next();
-        }}
-      >
-        {child}
-      </CoachMarkTarget>
-    );
-  };
-  return {
-    updateTarget: step(
-      model.updateProgressCoachMarkKey,
-      'Update Progres Leads',
-      'Perbarui status leads di sini setiap ada perkembangan dengan klien.',
-    ),
-    contactTarget: step(
-      model.contactClientCoachMarkKey,
-      'Hubungi Klien',
-      'Hubungi klien lewat WhatsApp atau telepon langsung dari sini.',
-    ),
-  };
-}
-
 function LeadCard({
   model,
   lead,
   now,
   contact,
   initialFilter,
-  tour,
 }: {
   model: ClientLeadsTabListViewModel;
   lead: SeamlessLeadsCRMItem;
   now: Date;
   contact: (lead: SeamlessLeadsCRMItem, then: () => Promise<void>) => Promise<void>;
   initialFilter: string;
-  /** The tour, on the first card, which holds its later steps. */
-  tour?: readonly CoachMarkKey[];
 }) {
   const navigator = useNavigator();
   const status = leadStatusOfKey(lead.status);
@@ -434,7 +388,6 @@ function LeadCard({
   return (
     <div className={styles.row}>
       <SeamlessLeadsCRMItemCard
-        {...(tour ? tourSteps(model, tour) : {})}
         status={status}
         clientName={lead.clientFullName ?? ''}
         propertyName={propertyName}

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { IconButtonSize, IconButtonType, ZelIconButton } from '@/zel-style-guide/widgets/zel-icon-button';
@@ -15,13 +14,7 @@ export interface LeadCardActionsProps {
   readonly onTapHistory: () => void;
   readonly onTapUpdate: () => void;
   readonly onTapDetail: () => void;
-  /** Wraps the "Update" button (a step of a coach-mark tour). */
-  readonly updateTarget?: (button: ReactNode) => ReactNode;
-  /** Wraps the contact buttons (a step of the same tour). */
-  readonly contactTarget?: (buttons: ReactNode) => ReactNode;
 }
-
-const asIs = (node: ReactNode) => node;
 
 function LinkButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
@@ -36,33 +29,29 @@ function LinkButton({ title, onTap }: { title: string; onTap: () => void }) {
 
 /** A lead card's bottom row: WhatsApp and call on the left, "Riwayat", "Update" and "Detail" on the right. */
 export function LeadCardActions(p: LeadCardActionsProps) {
-  const wrapUpdate = p.updateTarget ?? asIs;
-  const wrapContact = p.contactTarget ?? asIs;
   return (
     <div className={styles.actions}>
-      {wrapContact(
-        <div className={styles.contact}>
-          {(
-            [
-              [ZelIconsSvg.whatsapp, 'WhatsApp', p.onTapWhatsApp],
-              [ZelIconsSvg.call, 'Telepon', p.onTapCall],
-            ] as const
-          ).map(([icon, label, onTap]) => (
-            <ZelIconButton
-              key={label}
-              icon={icon}
-              type={IconButtonType.outline}
-              size={IconButtonSize.standard}
-              label={label}
-              disabled={p.noPhone}
-              onTap={onTap}
-            />
-          ))}
-        </div>,
-      )}
+      <div className={styles.contact}>
+        {(
+          [
+            [ZelIconsSvg.whatsapp, 'WhatsApp', p.onTapWhatsApp],
+            [ZelIconsSvg.call, 'Telepon', p.onTapCall],
+          ] as const
+        ).map(([icon, label, onTap]) => (
+          <ZelIconButton
+            key={label}
+            icon={icon}
+            type={IconButtonType.outline}
+            size={IconButtonSize.standard}
+            label={label}
+            disabled={p.noPhone}
+            onTap={onTap}
+          />
+        ))}
+      </div>
       <div className={styles.links}>
         {p.hasLeadsHistory && <LinkButton title="Riwayat" onTap={p.onTapHistory} />}
-        {p.isShowUpdateButton && wrapUpdate(<LinkButton title="Update" onTap={p.onTapUpdate} />)}
+        {p.isShowUpdateButton && <LinkButton title="Update" onTap={p.onTapUpdate} />}
         {p.isShowDetailButton && <LinkButton title="Detail" onTap={p.onTapDetail} />}
       </div>
     </div>

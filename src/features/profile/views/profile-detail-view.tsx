@@ -117,6 +117,13 @@ function useReopenedEditor(model: ProfileDetailViewModel, name: RouteName, onSav
   useReopenedResult(name, (result) => void afterEditor(model, result, onSaved));
 }
 
+/** The page's editors that a reload or a new sign-in may have reopened over it. */
+function useReopenedEditors(model: ProfileDetailViewModel) {
+  useReopenedEditor(model, ProfileRoutes.agentBioDescriptionFormView);
+  useReopenedEditor(model, ProfileRoutes.propertySpecializationFormView);
+  useReopenedEditor(model, ProfileRoutes.agentOfficeFormView, officeSavedSnackBar);
+}
+
 function officeSavedSnackBar() {
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Data kantor berhasil disimpan', ZelSnackBarType.positive, {
@@ -154,9 +161,7 @@ function AgentProfileFields({
   agent: Agent;
 }) {
   const navigator = useNavigator();
-  useReopenedEditor(model, ProfileRoutes.agentBioDescriptionFormView);
-  useReopenedEditor(model, ProfileRoutes.propertySpecializationFormView);
-  useReopenedEditor(model, ProfileRoutes.agentOfficeFormView, officeSavedSnackBar);
+  useReopenedEditors(model);
   const preferences = model.preferences;
   const specialization = () =>
     openEditor(model, navigator, 'profile_details_property_specialization', () =>
@@ -165,6 +170,14 @@ function AgentProfileFields({
   const area = () =>
     openEditor(model, navigator, 'profile_details_area_specialization', () =>
       navigator.pushNamed(LeadRoutes.locationPreferenceForm, undefined),
+    );
+  const office = () =>
+    openEditor(
+      model,
+      navigator,
+      'profile_details_add_office_agent',
+      () => navigator.pushNamed(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam()),
+      officeSavedSnackBar,
     );
   return (
     <div className={styles.body} data-testid="agent_profile_widget">
@@ -183,18 +196,7 @@ function AgentProfileFields({
           label="Kantor Properti"
           value={model.agentOfficeName}
           testId="profile_detail_office"
-          onTap={
-            model.officeRow === 'editable'
-              ? () =>
-                  void openEditor(
-                    model,
-                    navigator,
-                    'profile_details_add_office_agent',
-                    () => navigator.pushNamed(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam()),
-                    officeSavedSnackBar,
-                  )
-              : undefined
-          }
+          onTap={model.officeRow === 'editable' ? () => void office() : undefined}
         />
       )}
       <ProfileFieldWidget

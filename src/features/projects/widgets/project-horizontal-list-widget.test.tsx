@@ -5,10 +5,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { ProjectHorizontalListType } from '@/entities/property/project/models/project-detail-view-param';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { renderScreen } from '@/test/render-screen';
+import { ProjectHorizontalListViewModel } from '../view-models/project-horizontal-list-view-model';
 import { ProjectHorizontalListWidget } from './project-horizontal-list-widget';
 
 let setRefreshing: (value: boolean) => void = () => {};
@@ -25,22 +26,21 @@ function Host() {
 }
 
 it('reloads once each time the page starts refreshing, not on every drawing while it refreshes', async () => {
-  let asked = 0;
-  standinServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/api/agentapp/featured-projects')) asked += 1;
-  });
+  const loads = vi.spyOn(ProjectHorizontalListViewModel.prototype, 'initModel');
+  // The last load to its end, the drawings it makes and the effects they run included.
+  const settle = () => act(() => loads.mock.results.at(-1)?.value);
   await renderScreen(<Host />, { signedInAs: standinAgents.budi.guid });
-  expect(await screen.findByRole('heading', { name: 'Proyek Hot' })).toBeInTheDocument();
   expect(await screen.findByRole('button', { name: 'Lihat Semua Proyek Hot' })).toBeInTheDocument();
-  const first = asked;
+  await settle();
+  const first = loads.mock.calls.length;
   act(() => setRefreshing(true));
-  expect(await screen.findByRole('heading', { name: 'Proyek Hot' })).toBeInTheDocument();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(asked).toBe(first + 1);
+  await settle();
+  expect(screen.getByRole('button', { name: 'Lihat Semua Proyek Hot' })).toBeInTheDocument();
+  expect(loads).toHaveBeenCalledTimes(first + 1);
   act(() => setRefreshing(false));
   act(() => setRefreshing(true));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(asked).toBe(first + 2);
+  await settle();
+  expect(loads).toHaveBeenCalledTimes(first + 2);
 });
 
 it('says where it stands when its projects cannot be loaded, and loads them again on "Coba Lagi"', async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { noteOverlayShown } from '@/platform/tutorial/overlays-shown';
 import { colorToCss, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import styles from './coach-mark.module.css';
 import {
@@ -84,6 +85,7 @@ export function CoachMark({
   const scope = useZelCoachMark();
   const isActive = useActiveTargetWidget() === targetKey;
   const pulse = usePulse(isActive);
+  useEffect(() => (isActive ? noteOverlayShown() : undefined), [isActive]);
   const position = useMemo(() => new GetPosition(targetKey, highlightPadding), [targetKey, highlightPadding]);
 
   const onTap = onTargetTap ?? (() => scope.completed(targetKey));

@@ -53,7 +53,8 @@ const sameKeys = (a: readonly CoachMarkKey[], b: readonly CoachMarkKey[]) =>
 
 /**
  * The coach-mark scope a screen puts around its body: holds the ordered targets and which one is active.
- * Auto-play and auto-scroll are off; a tap on the dimmed area does nothing.
+ * Auto-play and auto-scroll are off; a tap on the dimmed area does nothing. A step whose target has no
+ * element draws nothing: its overlay layer is then left out, as when idle.
  */
 export function ZelCoachMark({ builder, targets }: ZelCoachMarkProps) {
   const [sequence, setSequence] = useState<Sequence>(idle);
@@ -136,7 +137,7 @@ export function ZelCoachMark({ builder, targets }: ZelCoachMarkProps) {
         <div
           ref={setOverlayHost}
           className={styles.overlayHost}
-          data-coach-mark-running={activeKey !== undefined}
+          data-coach-mark-running={activeKey?.isAttached === true}
         />
       </ActiveKeyContext.Provider>
     </ScopeContext.Provider>

@@ -1,0 +1,20 @@
+import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import { slugFromOutside } from '../redirection/outside-values';
+import { segmentsOf } from './deep-link-segments';
+
+/** The listing a listing link names: its slug (segment 3) and its type (by segment 0); none without both. */
+export function listingOfLink(
+  uri: string,
+): { slug: string; listingType: ListingTypes; typeKey: string } | undefined {
+  const segments = URL.canParse(uri) ? segmentsOf(new URL(uri)) : [];
+  const slug = slugFromOutside(segments[3]) ?? '';
+  const typeSlug = segments[0] ?? '';
+  if (!slug || !typeSlug) return undefined;
+  const listingType =
+    typeSlug === ListingTypesExtension.urlSlug(ListingTypes.rent) ? ListingTypes.rent : ListingTypes.sell;
+  return { slug, listingType, typeKey: ListingTypesExtension.localeKey(listingType) };
+}
+
+/** The key under which a listing link's read may be started ahead of its redirect page. */
+export const listingReadKey = (typeKey: string, slug: string): string =>
+  `deep-link-listing:${typeKey}:${slug}`;
