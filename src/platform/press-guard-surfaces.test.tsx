@@ -5,7 +5,7 @@ import { NavigatorKey } from './navigator/navigator-key';
 import { AppRoute, type RouteSettings } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { pause, runOnTestClock, tapEnd, tapStart } from './press-guard.testing';
-import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host';
+import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host.testing';
 import { ToastOverlay } from './toast/toast-overlay';
 
 const page = (settings: RouteSettings) =>

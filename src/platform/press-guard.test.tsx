@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { button, drawPages, runOnTestClock, setClock, tap } from './press-guard.testing';
-import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host';
+import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host.testing';
 import { ToastOverlay } from './toast/toast-overlay';
 
 runOnTestClock();

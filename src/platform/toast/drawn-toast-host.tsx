@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
-import { noteSurfaceShown, PRESS_SURFACE, usePressGuard } from '../press-guard';
+import { useLayoutEffect } from 'react';
+import { noteSurfaceShown, PRESS_SURFACE } from '../press-guard';
 import { useListenable } from '../use-listenable';
-import { type ToastOverlay, toastOverlay } from './toast-overlay';
+import type { ToastOverlay } from './toast-overlay';
 import styles from './toast-overlay.module.css';
 
 /** The part of the host the messages may take: the host less what the on-screen keyboard covers. */
@@ -110,27 +110,27 @@ function useMessagePlacement(host: { readonly current: HTMLDivElement | null }, 
   });
 }
 
-/** Draws the toasts above every route, each in a band of its own the pages keep clear. */
-export function DrawnToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
+/** The toasts in `host` (the live region `ToastHost` keeps), each in a band of its own the pages keep clear. */
+export function ToastMessages({
+  overlay,
+  host,
+}: {
+  overlay: ToastOverlay;
+  host: { readonly current: HTMLDivElement | null };
+}) {
   useListenable(overlay);
-  usePressGuard();
-  const host = useRef<HTMLDivElement>(null);
   useMessagePlacement(host, overlay.toasts.length);
-  return (
-    <div className={styles.host} aria-live="polite" ref={host}>
-      {overlay.toasts.map((toast) => (
-        <div
-          key={toast.id}
-          className={styles.message}
-          style={{ animationDuration: `${toast.animationMs}ms` }}
-          data-placement={toast.placement}
-          role="status"
-          ref={noteSurfaceShown}
-          {...PRESS_SURFACE}
-        >
-          {toast.render()}
-        </div>
-      ))}
+  return overlay.toasts.map((toast) => (
+    <div
+      key={toast.id}
+      className={styles.message}
+      style={{ animationDuration: `${toast.animationMs}ms` }}
+      data-placement={toast.placement}
+      role="status"
+      ref={noteSurfaceShown}
+      {...PRESS_SURFACE}
+    >
+      {toast.render()}
     </div>
-  );
+  ));
 }

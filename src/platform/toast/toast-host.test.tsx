@@ -4,12 +4,15 @@ import { ToastHost } from './toast-host';
 import { ToastOverlay } from './toast-overlay';
 
 describe('ToastHost', () => {
-  it('draws nothing before the first toast, then each toast once its drawing has loaded', async () => {
+  it('keeps an empty live region before the first toast, then draws each toast in it once loaded', async () => {
     const overlay = new ToastOverlay();
     const { container } = render(<ToastHost overlay={overlay} />);
-    expect(container).toBeEmptyDOMElement();
+    const region = container.querySelector('[aria-live="polite"]');
+    expect(region).toBeEmptyDOMElement();
     act(() => void overlay.show({ content: () => 'Tersimpan', durationMs: Number.POSITIVE_INFINITY }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Tersimpan');
+    const toast = await screen.findByRole('status');
+    expect(toast).toHaveTextContent('Tersimpan');
+    expect(region).toContainElement(toast);
     act(() => overlay.closeAll());
     expect(screen.queryByRole('status')).toBeNull();
   });

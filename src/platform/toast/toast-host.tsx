@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
-import type { DrawnToastHost as Drawing } from './drawn-toast-host';
+import type { ToastMessages as Drawing } from './drawn-toast-host';
 import { type ToastOverlay, toastOverlay } from './toast-overlay';
+import styles from './toast-overlay.module.css';
 
 let drawing: typeof Drawing | undefined;
 let loading: Promise<typeof Drawing> | undefined;
@@ -10,9 +11,9 @@ let loading: Promise<typeof Drawing> | undefined;
 /** The drawing's code, loaded once (again after a failed load). */
 function loadDrawing(): Promise<typeof Drawing> {
   loading ??= import('./drawn-toast-host').then(
-    ({ DrawnToastHost }) => {
-      drawing = DrawnToastHost;
-      return DrawnToastHost;
+    ({ ToastMessages }) => {
+      drawing = ToastMessages;
+      return ToastMessages;
     },
     (error: unknown) => {
       loading = undefined;
@@ -23,12 +24,14 @@ function loadDrawing(): Promise<typeof Drawing> {
 }
 
 /**
- * The toasts above every route. Nothing is drawn before the first toast; the drawing's code, off the first
- * page, is fetched as the host mounts (so a toast shows offline too), and again with a toast if that failed.
+ * The toasts above every route, in a live region there from the start (so the first toast is announced).
+ * No toast is drawn before the first; the drawing's code, off the first page, is fetched as the host
+ * mounts (so a toast shows offline too), and again with a toast if that failed.
  */
 export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }) {
   useListenable(overlay);
   usePressGuard();
+  const host = useRef<HTMLDivElement>(null);
   const [Drawn, setDrawn] = useState(() => drawing);
   // Once drawn, the host stays: it gives the pages back the room of the toasts that close.
   const [shown, setShown] = useState(false);
@@ -45,5 +48,9 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
       mounted = false;
     };
   }, [Drawn, showing]);
-  return Drawn && (shown || showing) ? <Drawn overlay={overlay} /> : null;
+  return (
+    <div className={styles.host} aria-live="polite" ref={host}>
+      {Drawn && (shown || showing) ? <Drawn overlay={overlay} host={host} /> : null}
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
 import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { showNegativeSnackBar } from './listing-step-feedback';
 
