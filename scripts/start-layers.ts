@@ -69,6 +69,17 @@ export const START_LAYERS = [
     ],
   },
   { name: 'main-menu', roots: ['src/app/main-menu/main-menu-view.tsx'], precached: true },
+  /**
+   * What every start fetches off the first page: the form drafts' code once idle
+   * (src/core/storage/form-drafts.ts), which a form or a reload's pages need, and the toasts' drawing as
+   * the host mounts (src/platform/toast/toast-host.tsx); offline too.
+   */
+  {
+    name: 'after-start',
+    later: true,
+    precached: true,
+    roots: ['src/core/storage/kept-form-drafts.ts', 'src/platform/toast/drawn-toast-host.tsx'],
+  },
   { name: 'home', roots: ['src/features/home/views/home-view.tsx'] },
   /**
    * The chat area the main menu sets up once it has drawn (src/app/main-menu/lazy-in-app-chat.ts), which

@@ -4,7 +4,7 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import { Navigator } from '@/platform/navigator/navigator';
 import { reloadedPages, reloadedTab } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
-import { ToastHost } from '@/platform/toast/toast-overlay';
+import { ToastHost } from '@/platform/toast/toast-host';
 import { EnvBanner } from '@/shared/widgets/env-banner';
 import '@/zel-style-guide/tokens/zel-tokens-style';
 import { ConnectivityService } from './connectivity/connectivity-notifier';

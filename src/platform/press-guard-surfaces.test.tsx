@@ -5,7 +5,8 @@ import { NavigatorKey } from './navigator/navigator-key';
 import { AppRoute, type RouteSettings } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { pause, runOnTestClock, tapEnd, tapStart } from './press-guard.testing';
-import { ToastHost, ToastOverlay } from './toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host.testing';
+import { ToastOverlay } from './toast/toast-overlay';
 
 const page = (settings: RouteSettings) =>
   new AppRoute({ settings, builder: () => <button type="button">Kirim Pengajuan</button> });

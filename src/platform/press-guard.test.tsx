@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { button, drawPages, runOnTestClock, setClock, tap } from './press-guard.testing';
-import { ToastHost, ToastOverlay } from './toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host.testing';
+import { ToastOverlay } from './toast/toast-overlay';
 
 runOnTestClock();
 

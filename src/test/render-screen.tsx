@@ -19,7 +19,7 @@ import type { RouteName } from '@/platform/navigator/route-catalogue';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { ProvidersContext } from '@/platform/providers/provider-container';
 import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
-import { ToastHost } from '@/platform/toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
 import { withActChecksOff } from './act-warnings';
 import { preloadPages } from './preload-pages';
 

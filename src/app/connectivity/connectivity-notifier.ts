@@ -4,15 +4,17 @@ import {
   type Connectivity,
   type ConnectivityResult,
 } from '@/platform/connectivity';
-import { showBotToast } from '@/shared/widgets/bot-toast';
 
 export const CONNECTION_LOST_TEXT = 'Pastikan internet kamu terhubung';
 export const CONNECTION_BACK_TEXT = 'Internet kamu sudah terhubung kembali';
 
 type ToastShower = (text: string, isSuccess: boolean) => void;
 
+// The toast's code comes with the first change (the start path does without it), precached for offline.
 const showTopToast: ToastShower = (text, isSuccess) => {
-  showBotToast({ text, isSuccess, topPadding: 56 });
+  void import('@/shared/widgets/bot-toast')
+    .then(({ showBotToast }) => showBotToast({ text, isSuccess, topPadding: 56 }))
+    .catch(() => undefined);
 };
 
 /** Only Wi-Fi and mobile data count as connected; every other result, and none, do not. */

@@ -13,8 +13,8 @@ import { NotificationRoutes } from '@/features/notifications/route-names';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import type { useNavigator } from '@/platform/navigator/navigator-context';
 import { type ProviderContainer, useProvider } from '@/platform/providers/provider-container';
+import { whenIdle } from '@/platform/when-idle';
 import { LoadGuard } from '@/shared/base/load-failure-page';
-import { whenIdle } from '@/shared/base/pages-ahead';
 import { DynamicLinkService } from '../deep-links/dynamic-link-service';
 import type { MainMenuViewModel } from './main-menu-view-model';
 

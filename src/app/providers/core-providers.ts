@@ -43,6 +43,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { openTabChannel, relayAcrossTabs } from '@/platform/across-tabs';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { whenIdle } from '@/platform/when-idle';
 import { RegistrationRedirect } from './registration-redirect';
 
 function httpClientDependencies(c: ProviderContainer): HttpClientDependencies {
@@ -62,7 +63,12 @@ function jwtHttpClientDependencies(c: ProviderContainer): JwtHttpClientDependenc
 export const coreProviders: ProviderArea = {
   independent: (container) => {
     container.provideLazy(SharedPreference, () => new SharedPreference());
-    container.provideLazy(FormDrafts, (c) => new FormDrafts(c.get(SharedPreference)));
+    container.provideLazy(FormDrafts, (c) => {
+      const drafts = new FormDrafts(c.get(SharedPreference));
+      // Its code, which the first form opened or a reload's pages need, follows the start.
+      whenIdle(() => void drafts.preload().catch(() => undefined));
+      return drafts;
+    });
     container.provideLazy(ListChoices, (c) => new ListChoices(c.get(SharedPreference)));
     container.provideLazy(ChatUserLink, () => new ChatUserLink());
   },

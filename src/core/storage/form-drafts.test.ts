@@ -67,6 +67,28 @@ describe('FormDrafts', () => {
     expect(await reopen('referral')).toBeUndefined();
   });
 
+  it('keeps the forms opened while its code still loads when the session ends then, not those closed', async () => {
+    const { signIn, store, files, reopen } = setup();
+    await signIn('agent-a');
+    // A page loaded again: its first forms open before the drafts' code has come.
+    const drafts = new FormDrafts(store, files);
+    const referral = new Form({ buyerName: 'Siska Amelia' });
+    const closed = new Form({ notes: 'DP 10%' });
+    const opened = [drafts.open('referral', referral), drafts.open('transaction', closed)];
+    closed.disposed = true;
+    referral.values = { buyerName: 'Siska Amelia', phone: '0812' };
+    drafts.captureOpenForms();
+    referral.disposed = true;
+    await Promise.all(opened);
+    const guid = (await store.getAgent())?.guid as string;
+    const kept = await drafts.keepThroughSignOut(guid, true);
+    await store.clearStorage();
+    if (kept) await store.setFormDrafts(kept);
+    await signIn('agent-a');
+    expect(await reopen('referral')).toEqual({ buyerName: 'Siska Amelia', phone: '0812' });
+    expect(await reopen('transaction')).toBeUndefined();
+  });
+
   it('keeps an earlier draft of the same agent through a second ended session', async () => {
     const { signIn, endSessionIn, reopen } = setup();
     await signIn('agent-a');

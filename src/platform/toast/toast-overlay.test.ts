@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messageRoom, ToastOverlay } from './toast-overlay';
+import { messageRoom } from './drawn-toast-host';
+import { ToastOverlay } from './toast-overlay';
 
 describe('messageRoom', () => {
   const top = (height: number) => ({ placement: 'top' as const, height });

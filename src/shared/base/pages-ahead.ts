@@ -1,16 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { RouteName } from '@/platform/navigator/route-catalogue';
-
-/** Runs `run` at the browser's next idle moment (a timer where there is no idle callback). Gives the cancel. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
+import { whenIdle } from '@/platform/when-idle';
 
 /**
  * Fetches the code of the pages a page opens (its forms), one per idle moment once it has drawn, so that

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
 import { type SnackBar, SnackBarMessenger } from '@/platform/toast/snack-bar-messenger';
-import { ToastHost, ToastOverlay } from '@/platform/toast/toast-overlay';
+import { ToastOverlay } from '@/platform/toast/toast-overlay';
 import { ZelSnackBar as AppSnackBar, ZelSnackBarType as AppType } from '@/shared/widgets/zel-snackbar';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { getVerticalAlignment, SnackBarHelpers, SnackBarType } from './snackbar-helpers';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastOverlay } from '@/platform/toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
+import { ToastOverlay } from '@/platform/toast/toast-overlay';
 import { showBotToast } from './bot-toast';
 
 afterEach(() => vi.useRealTimers());

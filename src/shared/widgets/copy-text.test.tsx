@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
-import { ToastHost, toastOverlay } from '@/platform/toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
+import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { COPY_FAILED_TEXT, copyText } from './copy-text';
 
 const clipboardThat = (write: () => Promise<void>): Clipboard => ({

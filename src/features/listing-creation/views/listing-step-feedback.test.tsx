@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, toastOverlay } from '@/platform/toast/toast-overlay';
+import { DrawnToastHost as ToastHost } from '@/platform/toast/drawn-toast-host.testing';
+import { toastOverlay } from '@/platform/toast/toast-overlay';
 import { showNegativeSnackBar } from './listing-step-feedback';
 
 afterEach(() => {
