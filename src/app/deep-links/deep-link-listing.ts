@@ -14,7 +14,3 @@ export function listingOfLink(
     typeSlug === ListingTypesExtension.urlSlug(ListingTypes.rent) ? ListingTypes.rent : ListingTypes.sell;
   return { slug, listingType, typeKey: ListingTypesExtension.localeKey(listingType) };
 }
-
-/** The key under which a listing link's read may be started ahead of its redirect page. */
-export const listingReadKey = (typeKey: string, slug: string): string =>
-  `deep-link-listing:${typeKey}:${slug}`;

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
-import { startAhead } from '@/shared/base/request-ahead';
-import { listingReadKey } from './deep-link-listing';
+import { secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
+import { clearAhead, startAhead, takeAhead } from '@/shared/base/request-ahead';
 import { DeepLinkRedirectViewModel } from './deep-link-redirect-view-model';
 import { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
 
@@ -32,8 +32,10 @@ async function resolve(uri: string, listing: ApiResponse<unknown>, options: { ag
 }
 
 describe('the listing-link redirect page', () => {
+  afterEach(clearAhead);
+
   it('takes the read a starting link sent ahead instead of asking again', async () => {
-    startAhead(listingReadKey('property_listing_type.sell', 'rumah-2'), async () =>
+    startAhead(secondaryDetailAheadKey('property_listing_type.sell', 'rumah-2'), async () =>
       answer({ listingAgentGUID: AGENT.guid, listingGUID: 'l-2' }),
     );
     const kit = await resolve(`${LINK}/dijual/rumah/jakarta/rumah-2`, answer(undefined));
@@ -42,6 +44,20 @@ describe('the listing-link redirect page', () => {
       'new-property-unit-detail',
       expect.objectContaining({ slug: 'rumah-2' }),
     );
+  });
+
+  it.each([
+    ['own', AGENT.guid],
+    ["another agent's", 'someone-else'],
+  ])('hands the answer on to the %s listing page it opens, to be taken once', async (_case, owner) => {
+    const listing = answer({ listingAgentGUID: owner, listingGUID: 'l-3' });
+    await resolve(`${LINK}/dijual/rumah/jakarta/rumah-3`, listing);
+    const key = secondaryDetailAheadKey('property_listing_type.sell', 'rumah-3');
+    const readAgain = vi.fn(async () => answer(undefined));
+    expect(await takeAhead(key, readAgain)).toBe(listing);
+    expect(readAgain).not.toHaveBeenCalled();
+    await takeAhead(key, readAgain);
+    expect(readAgain).toHaveBeenCalledOnce();
   });
 
   it("replaces itself with the agent's own listing", async () => {

@@ -4,11 +4,11 @@ import type { Agent } from '@/core/models/agent/agent';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-brokerage/models/co-broke-listing-params';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
-import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { type PropertyApi, secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { takeAhead } from '@/shared/base/request-ahead';
+import { startAhead, takeAhead } from '@/shared/base/request-ahead';
 import type { NavigationService } from '../navigation/navigation-service';
-import { listingOfLink, listingReadKey } from './deep-link-listing';
+import { listingOfLink } from './deep-link-listing';
 import type { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
 
 export interface DeepLinkRedirectDependencies {
@@ -47,11 +47,10 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
       return;
     }
     const { slug, listingType, typeKey } = named;
+    const readKey = secondaryDetailAheadKey(typeKey, slug);
     const [response, agent] = await Promise.all([
       // A starting link's read went out as the app started.
-      takeAhead(listingReadKey(typeKey, slug), () =>
-        this.deps.propertyApi.getSecondaryPropertyDetail(typeKey, slug),
-      ),
+      takeAhead(readKey, () => this.deps.propertyApi.getSecondaryPropertyDetail(typeKey, slug)),
       storedAgent,
     ]);
     this.agent = agent;
@@ -63,6 +62,8 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent('open_dynamic_link', {
       parameter: { page_name: 'WTS_detail_page', cobroke_type: 'WTS', listingGUID: listing.listingGUID },
     });
+    // The page opened next takes this answer over instead of reading the listing again.
+    startAhead(readKey, async () => response);
     if (listing.listingAgentGUID !== undefined && listing.listingAgentGUID === this.agent.guid) {
       navigation.replaceWith(
         'new-property-unit-detail',

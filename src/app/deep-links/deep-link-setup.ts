@@ -7,7 +7,7 @@ import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
-import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { PropertyApi, secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
 import { listingProviders } from '@/entities/property/listing/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -17,7 +17,7 @@ import { launchWhatsApp } from '@/shared/utils/launchers';
 import { NavigationService } from '../navigation/navigation-service';
 import { redirectionOverlays } from '../redirection/redirection-overlays';
 import { DeepLinkDispatcher } from './deep-link-dispatch';
-import { listingOfLink, listingReadKey } from './deep-link-listing';
+import { listingOfLink } from './deep-link-listing';
 import type { DynamicLinkService } from './dynamic-link-service';
 
 /** The link dispatch with the clients its handlers ask, their areas registered. */
@@ -46,7 +46,7 @@ export function createDeepLinkDispatch(
     readListingAhead: (link) => {
       const listing = listingOfLink(link.href);
       if (!listing) return;
-      startAhead(listingReadKey(listing.typeKey, listing.slug), () =>
+      startAhead(secondaryDetailAheadKey(listing.typeKey, listing.slug), () =>
         c.get(PropertyApi).getSecondaryPropertyDetail(listing.typeKey, listing.slug),
       );
     },

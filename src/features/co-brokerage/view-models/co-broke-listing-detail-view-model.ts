@@ -15,9 +15,10 @@ import { CoBrokerageSecondaryPropertyUnitDetailParam } from '@/entities/co-broke
 import { CoBrokeragePotentialCommissionViewParam } from '@/entities/co-brokerage/models/co-brokerage-potential-commission-view-param';
 import type { Comment } from '@/entities/co-brokerage/models/comment';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
-import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { type PropertyApi, secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { takeAhead } from '@/shared/base/request-ahead';
 
 export interface CoBrokeListingDetailDependencies {
   readonly propertyApi: Pick<PropertyApi, 'getSecondaryPropertyDetail'>;
@@ -192,10 +193,10 @@ export class CoBrokeListingDetailViewModel extends BaseViewModel {
     this.photoLabels = [];
     let failed = false;
     try {
-      const response = await this.deps.propertyApi.getSecondaryPropertyDetail(
-        this.param.listingType,
-        this.param.slug ?? '',
-        { appSource: APP_SOURCE },
+      const { listingType, slug = '' } = this.param;
+      // A link's redirect page hands on the answer it has just read.
+      const response = await takeAhead(secondaryDetailAheadKey(listingType, slug), () =>
+        this.deps.propertyApi.getSecondaryPropertyDetail(listingType, slug, { appSource: APP_SOURCE }),
       );
       this.notFound = isNotFound(response);
       if (isSuccess(response)) this.keepDetail(response.data);

@@ -9,8 +9,9 @@ import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
-import { PropertyApi } from '@/entities/property/listing/apis/property-api';
+import { PropertyApi, secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
 import { MemorySecureStorage } from '@/platform/secure-storage/memory-secure-storage.testing';
+import { startAhead } from '@/shared/base/request-ahead';
 import { itSurvivesFaults, runLostAnswerThenRetry, runServerErrorThenRetry } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import type { DetailRemoteConfig, DetailServices } from './detail-page-dependencies';
@@ -39,6 +40,7 @@ interface DetailKit {
   events: { name: string; parameters?: Record<string, unknown> }[];
   errors: unknown[];
   preference: SharedPreference;
+  services: DetailServices;
 }
 
 /** The page's view model for a seed listing of Budi's, signed in on the stand-in. */
@@ -85,7 +87,7 @@ function detailKit(
     listingType: type,
     ...flags,
   });
-  return { model, events, errors, preference };
+  return { model, events, errors, preference, services };
 }
 
 // Seed 12: Budi's active, approved, co-broke commercial land for sale, scored 74, never boosted.
@@ -106,6 +108,21 @@ describe('NewSecondaryPropertyUnitDetailViewModel loading', () => {
     expect(model.shouldShowBoostListingSection).toBe(true);
     expect(events.map((e) => e.name)).toEqual(['new_secondary_property_detail_open']);
     expect(events[0].parameters).toEqual({ is_from_inbox: false });
+  });
+
+  it("takes the listing its link's redirect page handed on, once, instead of reading it again", async () => {
+    const { model, services } = detailKit(12);
+    const read = vi.spyOn(services.propertyApi, 'getSecondaryPropertyDetail');
+    const { listingType, slug } = seedUnit(12);
+    const key = String(listingType);
+    startAhead(secondaryDetailAheadKey(key, String(slug)), () =>
+      services.propertyApi.getSecondaryPropertyDetail(key, String(slug)),
+    );
+    await model.initModel();
+    expect(read).toHaveBeenCalledOnce();
+    expect(model.secondaryPropertyDetail?.guid).toBe(seedUnit(12).guid);
+    await model.initModel();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('does not ask for the listing without a listing type, and shows its empty state', async () => {

@@ -14,6 +14,7 @@ import { Agent } from '@/core/models/agent/agent';
 import type { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { MarkerKeys } from '@/core/models/marker-keys';
 import { ImageTool } from '@/core/utils/image-tool';
+import { secondaryDetailAheadKey } from '@/entities/property/listing/apis/property-api';
 import type { ListingScoreResponse } from '@/entities/property/listing/models/listing-score';
 import type { Picture } from '@/entities/property/listing/models/picture';
 import {
@@ -23,6 +24,7 @@ import {
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { takeAhead } from '@/shared/base/request-ahead';
 import { cappedCountLabel } from '@/shared/utils/count-labels';
 import { Formatter } from '@/shared/utils/formatter';
 import { drawableImageUrl } from '@/shared/utils/image-source';
@@ -151,12 +153,12 @@ export class NewSecondaryPropertyUnitDetailViewModel extends BaseViewModel {
   }
 
   private async getListingDetail(): Promise<void> {
-    const response = await this.services.propertyApi.getSecondaryPropertyDetail(
-      this.typeKey,
-      this.slug ?? '',
-      {
+    const slug = this.slug ?? '';
+    // A link's redirect page hands on the answer it has just read.
+    const response = await takeAhead(secondaryDetailAheadKey(this.typeKey, slug), () =>
+      this.services.propertyApi.getSecondaryPropertyDetail(this.typeKey, slug, {
         appSource: 'zelkora_agent_app',
-      },
+      }),
     );
     this.isDetailLoadFailed = !isSuccess(response);
     this.notFound = isNotFound(response);

@@ -7,6 +7,7 @@ import {
 } from '@/entities/co-brokerage/models/co-brokerage-records';
 import { AvailableUnitsResponse } from '@/entities/property/project/models/available-unit';
 import { PropertyUnitTypeResponse } from '@/entities/property/project/models/property-unit-type';
+import { aheadKey } from '@/shared/base/request-ahead';
 import {
   AdditionalInfoCountResponse,
   PropertyDetail,
@@ -16,6 +17,13 @@ import {
 import { SecondaryPropertyDetail } from '../models/secondary-property-detail';
 
 type Client = Pick<DioJwtTokenService, 'httpClient'>;
+
+/**
+ * The key under which a listing's detail read is started ahead of its page (a link's redirect page hands
+ * its answer on under it); the page takes it over with `takeAhead`.
+ */
+export const secondaryDetailAheadKey = (typeKey: string | undefined, slug: string): string =>
+  aheadKey('secondary-property-detail', typeKey, slug);
 
 /** Single property units on the main back end: details, status changes, counters, units and savers. */
 export class PropertyApi {
