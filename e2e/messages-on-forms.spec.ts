@@ -171,6 +171,127 @@ const FORMS: readonly FormWithMessage[] = [
       return save;
     },
   },
+  {
+    form: "the bank account's save, whose code request fails",
+    agent: standinAgents.nanda,
+    message: 'Request OTP gagal, silahkan coba lagi',
+    readable: ['Tambah Akun Bank Anda'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile_settings_bank').click();
+      await topRoute(page).getByRole('button', { name: 'Tambahkan Akun Bank' }).click();
+      await page.getByPlaceholder('Cari nama bank').fill('bc');
+      await topRoute(page).getByText('BCA', { exact: true }).click();
+      const form = topRoute(page);
+      await form.getByTestId('icakunbank_norek').fill('7788990011');
+      await form.getByTestId('icakunbank_namapemilikrek').fill('Nanda Putri');
+      await failing(page, 'POST', '/request/otp');
+      const save = form.getByTestId('icakunbank_simpan');
+      await save.click();
+      return save;
+    },
+  },
+  {
+    form: 'the gift code taken, refused by a failing back end',
+    agent: standinAgents.wawan,
+    message: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+    readable: ['Konfirmasi Klaim Kode Hadiah'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Poin & Reward' }).click();
+      await topRoute(page)
+        .getByRole('button', { name: /Klaim Kode Hadiah/ })
+        .click();
+      const entry = topRoute(page);
+      await entry.getByRole('textbox', { name: 'MASUKKAN KODE HADIAH' }).fill('ZELKORA100');
+      await entry.getByRole('button', { name: 'Cek Kode Hadiah' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'confirm-redeem-voucher-code-view');
+      await failing(page, 'POST', '/api/agentapp/voucher-codes/ZELKORA100/redeem');
+      const take = topRoute(page).getByRole('button', { name: 'Ambil Hadiah' });
+      await take.click();
+      return take;
+    },
+  },
+  {
+    form: 'the warning-letter appeal, refused by a failing back end',
+    agent: standinAgents.indra,
+    message: 'Terjadi kesalahan.',
+    readable: ['Ajukan Banding'],
+    bringUp: async (page) => {
+      await page
+        .getByTestId('lead_activity_report_widget')
+        .getByRole('button', { name: 'Lihat Detail' })
+        .click();
+      await topRoute(page).getByRole('button', { name: 'Ajukan Banding' }).click();
+      const appeal = topRoute(page);
+      await appeal
+        .getByTestId('warning_letter_appeal_field')
+        .fill('Dua buyer saya sudah viewing; saya akan follow-up agar booking minggu ini.');
+      await failing(page, 'POST', '/api/agentapp/warning-letters/*/appeal');
+      const send = appeal.getByRole('button', { name: 'Kirim' });
+      await send.click();
+      return send;
+    },
+  },
+  {
+    form: 'the office chosen in the profile, refused by a failing back end',
+    agent: standinAgents.nanda,
+    message: 'Gagal menyimpan data.',
+    readable: ['Zelkora Realty Bintaro'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile_settings_data_diri').click();
+      await topRoute(page).getByTestId('profile_detail_office').click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+      const form = topRoute(page);
+      await form.getByTestId('Zelkora Realty Bintaro').click();
+      await failing(page, 'PUT', '/api/agentapp/agents');
+      await page.getByTestId('agentoffice_pilihkantorini').click();
+      await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+      return page.getByTestId('agentoffice_pilihkantorini');
+    },
+  },
+  {
+    form: 'the mortgage referral, refused by a failing back end',
+    agent: standinAgents.nadia,
+    message: 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.',
+    readable: [],
+    bringUp: async (page) => {
+      await page
+        .getByTestId('home_view')
+        .getByTestId('highlighted_features_row')
+        .getByRole('button', { name: 'Ajukan KPR' })
+        .click();
+      await topRoute(page).getByRole('button', { name: 'Lanjut ke Pengajuan' }).click();
+      await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
+      const form = topRoute(page);
+      await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
+      await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+      await failing(page, 'POST', '/api/agentapp/mortgage-leads');
+      const send = form.getByRole('button', { name: 'Kirim Pengajuan' });
+      await send.click();
+      return send;
+    },
+  },
+  {
+    form: 'the withdrawal without a destination account',
+    agent: standinAgents.nanda,
+    message: 'Lengkapi rekening tujuan terlebih dahulu',
+    readable: [],
+    bringUp: async (page) => {
+      await page.getByTestId('notification_bell').click();
+      await topRoute(page)
+        .getByTestId('notification_inbox_card')
+        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
+        .first()
+        .click();
+      await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+      const withdraw = topRoute(page).getByRole('button', { name: 'Tarik Komisi' });
+      await withdraw.click();
+      return withdraw;
+    },
+  },
 ];
 
 for (const { form, agent, message, bringUp, readable } of FORMS)
