@@ -2,11 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { fillCilandakRental, openCoBrokeForum, wheelTo } from './co-broke-forum';
 import { test } from './fixtures';
+import { addThreePhotos, reachPhotoStep } from './listing-form';
 import {
   expectMessagesOffFields,
   expectUncovered,
   openActivityTab,
   openClientBook,
+  openClientLeads,
   openProfile,
   signInAs,
   topRoute,
@@ -290,6 +292,104 @@ const FORMS: readonly FormWithMessage[] = [
       const withdraw = topRoute(page).getByRole('button', { name: 'Tarik Komisi' });
       await withdraw.click();
       return withdraw;
+    },
+  },
+  {
+    form: "the client-lead page's note, refused by a failing back end",
+    agent: standinAgents.yosef,
+    message: 'Terjadi kesalahan.',
+    readable: [/^\d+\/200$/],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      const detail = await openClientLeads(page, 'Maya Putri');
+      await detail.getByRole('button', { name: 'Tambah Catatan' }).click();
+      await detail.getByPlaceholder('Masukkan catatan tentang klien').fill('Suka rumah dekat MRT');
+      await failing(page, 'PUT', '/api/agentapp/client-preferences/*');
+      const save = detail.getByRole('button', { name: 'Simpan' });
+      await save.click();
+      return save;
+    },
+  },
+  {
+    form: 'the lead status sheet with a note, refused by a failing back end',
+    agent: standinAgents.rosita,
+    message: 'Terjadi kesalahan update status ke Tidak Responsif',
+    readable: [],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      const card = page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Wulan Sari' });
+      const update = card.getByRole('button', { name: 'Update', exact: true });
+      await update.click();
+      const sheet = page.getByTestId('lead_update_status_sheet');
+      await sheet.getByRole('radio', { name: 'Cold - Tidak Responsif' }).click();
+      await sheet.getByPlaceholder('Tambah catatan').fill('Tidak membalas sejak minggu lalu');
+      await failing(page, 'PATCH', '/api/agentapp/leads/*/activity/status');
+      await sheet.getByTestId('lead_update_status_submit').click();
+      return update;
+    },
+  },
+  {
+    form: "a project unit's sale, refused by a failing back end at its confirmation",
+    agent: standinAgents.budi,
+    message: 'Gagal membuat transaksi. Silakan coba lagi.',
+    readable: ['Konfirmasi Transaksi'],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      await page.getByRole('tab', { name: /Transaksi/ }).click();
+      await page
+        .getByTestId('activity_transaction_view')
+        .getByRole('button', { name: 'Buat Transaksi' })
+        .click();
+      const form = page.getByTestId('create_transaction_single_page_view');
+      await page.getByTestId('trxcreate_pilihklien').click();
+      await page
+        .getByTestId('search_client_view')
+        .getByRole('button', { name: /^Bella Wijaya / })
+        .click();
+      await page.getByTestId('trxcreate_pilihproperti').click();
+      await page.getByRole('tab', { name: 'Listing Primary' }).click();
+      await page
+        .getByRole('button', { name: /Citra Square 1/ })
+        .first()
+        .click();
+      await page.getByTestId('trxcreate_pilihunit').click();
+      await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
+      await form.getByText('KPR', { exact: true }).click();
+      await form.getByText('Menggunakan DP', { exact: true }).click();
+      await page.getByTestId('trxcreate_selanjutnya').click();
+      await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+      await failing(page, 'POST', '/api/transactions');
+      const create = page.getByTestId('trxconfirm_createtrx');
+      await create.click();
+      return create;
+    },
+  },
+  {
+    form: "the listing form's photo step, left without photos",
+    agent: standinAgents.budi,
+    message: /^Lengkapi foto listing minimal sebanyak \d+ foto/,
+    readable: [],
+    bringUp: async (page) => {
+      await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
+      const next = topRoute(page).getByRole('button', { name: 'Selanjutnya' });
+      await next.click();
+      return next;
+    },
+  },
+  {
+    form: "the listing form's last step, whose photo upload fails",
+    agent: standinAgents.budi,
+    message: /^Gagal mengunggah foto/,
+    readable: [],
+    bringUp: async (page) => {
+      await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
+      await addThreePhotos(page);
+      const confirmation = topRoute(page);
+      await confirmation.getByRole('checkbox').check();
+      await failing(page, 'PUT', '/hosted/storage/**');
+      const post = confirmation.getByRole('button', { name: 'Pasang Listing' });
+      await post.click();
+      return post;
     },
   },
 ];
