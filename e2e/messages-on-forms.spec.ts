@@ -9,6 +9,8 @@ import {
   openActivityTab,
   openClientBook,
   openClientLeads,
+  openInboxNotice,
+  openNewTransaction,
   openProfile,
   signInAs,
   topRoute,
@@ -281,12 +283,7 @@ const FORMS: readonly FormWithMessage[] = [
     message: 'Lengkapi rekening tujuan terlebih dahulu',
     readable: [],
     bringUp: async (page) => {
-      await page.getByTestId('notification_bell').click();
-      await topRoute(page)
-        .getByTestId('notification_inbox_card')
-        .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
-        .first()
-        .click();
+      await openInboxNotice(page, 'Skema komisi baru untuk transaksi Anda');
       await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
       const withdraw = topRoute(page).getByRole('button', { name: 'Tarik Komisi' });
@@ -334,12 +331,7 @@ const FORMS: readonly FormWithMessage[] = [
     message: 'Gagal membuat transaksi. Silakan coba lagi.',
     readable: ['Konfirmasi Transaksi'],
     bringUp: async (page) => {
-      await openActivityTab(page);
-      await page.getByRole('tab', { name: /Transaksi/ }).click();
-      await page
-        .getByTestId('activity_transaction_view')
-        .getByRole('button', { name: 'Buat Transaksi' })
-        .click();
+      await openNewTransaction(page);
       const form = page.getByTestId('create_transaction_single_page_view');
       await page.getByTestId('trxcreate_pilihklien').click();
       await page
