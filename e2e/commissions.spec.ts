@@ -3,7 +3,7 @@ import { STANDIN_PUSH_SERVER_KEY } from '../standin/credentials';
 import { standinTransactions } from '../standin/modules/transactions-seed';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { menuStarted, openProfile, signInAs, topRoute } from './support';
+import { menuStarted, openInboxNotice, openProfile, signInAs, topRoute } from './support';
 
 const { darmawan, slamet, nanda } = standinAgents;
 
@@ -45,9 +45,7 @@ async function openFromNotice(
   route: string,
 ): Promise<void> {
   await signInAs(page, agent);
-  await page.getByTestId('notification_bell').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'notification-v2-view');
-  await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).first().click();
+  await openInboxNotice(page, title);
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
 }
 

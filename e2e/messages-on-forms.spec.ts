@@ -2,11 +2,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { fillCilandakRental, openCoBrokeForum, wheelTo } from './co-broke-forum';
 import { test } from './fixtures';
+import { addThreePhotos, reachPhotoStep } from './listing-form';
 import {
   expectMessagesOffFields,
   expectUncovered,
   openActivityTab,
   openClientBook,
+  openClientLeads,
+  openInboxNotice,
+  openNewTransaction,
   openProfile,
   signInAs,
   topRoute,
@@ -169,6 +173,215 @@ const FORMS: readonly FormWithMessage[] = [
       const save = bio.getByRole('button', { name: 'Simpan' });
       await save.click();
       return save;
+    },
+  },
+  {
+    form: "the bank account's save, whose code request fails",
+    agent: standinAgents.nanda,
+    message: 'Request OTP gagal, silahkan coba lagi',
+    readable: ['Tambah Akun Bank Anda'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile_settings_bank').click();
+      await topRoute(page).getByRole('button', { name: 'Tambahkan Akun Bank' }).click();
+      await page.getByPlaceholder('Cari nama bank').fill('bc');
+      await topRoute(page).getByText('BCA', { exact: true }).click();
+      const form = topRoute(page);
+      await form.getByTestId('icakunbank_norek').fill('7788990011');
+      await form.getByTestId('icakunbank_namapemilikrek').fill('Nanda Putri');
+      await failing(page, 'POST', '/request/otp');
+      const save = form.getByTestId('icakunbank_simpan');
+      await save.click();
+      return save;
+    },
+  },
+  {
+    form: 'the gift code taken, refused by a failing back end',
+    agent: standinAgents.wawan,
+    message: 'Terjadi kesalahan, mohon coba beberapa saat lagi.',
+    readable: ['Konfirmasi Klaim Kode Hadiah'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Poin & Reward' }).click();
+      await topRoute(page)
+        .getByRole('button', { name: /Klaim Kode Hadiah/ })
+        .click();
+      const entry = topRoute(page);
+      await entry.getByRole('textbox', { name: 'MASUKKAN KODE HADIAH' }).fill('ZELKORA100');
+      await entry.getByRole('button', { name: 'Cek Kode Hadiah' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'confirm-redeem-voucher-code-view');
+      await failing(page, 'POST', '/api/agentapp/voucher-codes/ZELKORA100/redeem');
+      const take = topRoute(page).getByRole('button', { name: 'Ambil Hadiah' });
+      await take.click();
+      return take;
+    },
+  },
+  {
+    form: 'the warning-letter appeal, refused by a failing back end',
+    agent: standinAgents.indra,
+    message: 'Terjadi kesalahan.',
+    readable: ['Ajukan Banding'],
+    bringUp: async (page) => {
+      await page
+        .getByTestId('lead_activity_report_widget')
+        .getByRole('button', { name: 'Lihat Detail' })
+        .click();
+      await topRoute(page).getByRole('button', { name: 'Ajukan Banding' }).click();
+      const appeal = topRoute(page);
+      await appeal
+        .getByTestId('warning_letter_appeal_field')
+        .fill('Dua buyer saya sudah viewing; saya akan follow-up agar booking minggu ini.');
+      await failing(page, 'POST', '/api/agentapp/warning-letters/*/appeal');
+      const send = appeal.getByRole('button', { name: 'Kirim' });
+      await send.click();
+      return send;
+    },
+  },
+  {
+    form: 'the office chosen in the profile, refused by a failing back end',
+    agent: standinAgents.nanda,
+    message: 'Gagal menyimpan data.',
+    readable: ['Zelkora Realty Bintaro'],
+    bringUp: async (page) => {
+      const profile = await openProfile(page);
+      await profile.getByTestId('profile_settings_data_diri').click();
+      await topRoute(page).getByTestId('profile_detail_office').click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+      const form = topRoute(page);
+      await form.getByTestId('Zelkora Realty Bintaro').click();
+      await failing(page, 'PUT', '/api/agentapp/agents');
+      await page.getByTestId('agentoffice_pilihkantorini').click();
+      await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+      return page.getByTestId('agentoffice_pilihkantorini');
+    },
+  },
+  {
+    form: 'the mortgage referral, refused by a failing back end',
+    agent: standinAgents.nadia,
+    message: 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.',
+    readable: [],
+    bringUp: async (page) => {
+      await page
+        .getByTestId('home_view')
+        .getByTestId('highlighted_features_row')
+        .getByRole('button', { name: 'Ajukan KPR' })
+        .click();
+      await topRoute(page).getByRole('button', { name: 'Lanjut ke Pengajuan' }).click();
+      await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
+      const form = topRoute(page);
+      await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
+      await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+      await failing(page, 'POST', '/api/agentapp/mortgage-leads');
+      const send = form.getByRole('button', { name: 'Kirim Pengajuan' });
+      await send.click();
+      return send;
+    },
+  },
+  {
+    form: 'the withdrawal without a destination account',
+    agent: standinAgents.nanda,
+    message: 'Lengkapi rekening tujuan terlebih dahulu',
+    readable: [],
+    bringUp: async (page) => {
+      await openInboxNotice(page, 'Skema komisi baru untuk transaksi Anda');
+      await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+      const withdraw = topRoute(page).getByRole('button', { name: 'Tarik Komisi' });
+      await withdraw.click();
+      return withdraw;
+    },
+  },
+  {
+    form: "the client-lead page's note, refused by a failing back end",
+    agent: standinAgents.yosef,
+    message: 'Terjadi kesalahan.',
+    readable: [/^\d+\/200$/],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      const detail = await openClientLeads(page, 'Maya Putri');
+      await detail.getByRole('button', { name: 'Tambah Catatan' }).click();
+      await detail.getByPlaceholder('Masukkan catatan tentang klien').fill('Suka rumah dekat MRT');
+      await failing(page, 'PUT', '/api/agentapp/client-preferences/*');
+      const save = detail.getByRole('button', { name: 'Simpan' });
+      await save.click();
+      return save;
+    },
+  },
+  {
+    form: 'the lead status sheet with a note, refused by a failing back end',
+    agent: standinAgents.rosita,
+    message: 'Terjadi kesalahan update status ke Tidak Responsif',
+    readable: [],
+    bringUp: async (page) => {
+      await openActivityTab(page);
+      const card = page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Wulan Sari' });
+      const update = card.getByRole('button', { name: 'Update', exact: true });
+      await update.click();
+      const sheet = page.getByTestId('lead_update_status_sheet');
+      await sheet.getByRole('radio', { name: 'Cold - Tidak Responsif' }).click();
+      await sheet.getByPlaceholder('Tambah catatan').fill('Tidak membalas sejak minggu lalu');
+      await failing(page, 'PATCH', '/api/agentapp/leads/*/activity/status');
+      await sheet.getByTestId('lead_update_status_submit').click();
+      return update;
+    },
+  },
+  {
+    form: "a project unit's sale, refused by a failing back end at its confirmation",
+    agent: standinAgents.budi,
+    message: 'Gagal membuat transaksi. Silakan coba lagi.',
+    readable: ['Konfirmasi Transaksi'],
+    bringUp: async (page) => {
+      await openNewTransaction(page);
+      const form = page.getByTestId('create_transaction_single_page_view');
+      await page.getByTestId('trxcreate_pilihklien').click();
+      await page
+        .getByTestId('search_client_view')
+        .getByRole('button', { name: /^Bella Wijaya / })
+        .click();
+      await page.getByTestId('trxcreate_pilihproperti').click();
+      await page.getByRole('tab', { name: 'Listing Primary' }).click();
+      await page
+        .getByRole('button', { name: /Citra Square 1/ })
+        .first()
+        .click();
+      await page.getByTestId('trxcreate_pilihunit').click();
+      await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
+      await form.getByText('KPR', { exact: true }).click();
+      await form.getByText('Menggunakan DP', { exact: true }).click();
+      await page.getByTestId('trxcreate_selanjutnya').click();
+      await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+      await failing(page, 'POST', '/api/transactions');
+      const create = page.getByTestId('trxconfirm_createtrx');
+      await create.click();
+      return create;
+    },
+  },
+  {
+    form: "the listing form's photo step, left without photos",
+    agent: standinAgents.budi,
+    message: /^Lengkapi foto listing minimal sebanyak \d+ foto/,
+    readable: [],
+    bringUp: async (page) => {
+      await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
+      const next = topRoute(page).getByRole('button', { name: 'Selanjutnya' });
+      await next.click();
+      return next;
+    },
+  },
+  {
+    form: "the listing form's last step, whose photo upload fails",
+    agent: standinAgents.budi,
+    message: /^Gagal mengunggah foto/,
+    readable: [],
+    bringUp: async (page) => {
+      await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
+      await addThreePhotos(page);
+      const confirmation = topRoute(page);
+      await confirmation.getByRole('checkbox').check();
+      await failing(page, 'PUT', '/hosted/storage/**');
+      const post = confirmation.getByRole('button', { name: 'Pasang Listing' });
+      await post.click();
+      return post;
     },
   },
 ];

@@ -8,6 +8,7 @@ import {
   openClientBook,
   openClientLeads,
   openFromDevPage,
+  openNewTransaction,
   openProfile,
   signInAs,
   topRoute,
@@ -97,12 +98,7 @@ const rows: readonly Row[] = [
     agent: 'budi',
     screen: 'a new transaction on one of his listings from the activity tab',
     open: async (page) => {
-      await openActivityTab(page);
-      await page.getByRole('tab', { name: /Transaksi/ }).click();
-      await page
-        .getByTestId('activity_transaction_view')
-        .getByRole('button', { name: 'Buat Transaksi' })
-        .click();
+      await openNewTransaction(page);
       await onTop(page, 'create-transaction-single-page-view');
       await page.getByTestId('trxcreate_pilihproperti').click();
       await page.getByRole('tab', { name: 'Listing Secondary' }).click();

@@ -7,16 +7,19 @@ import { test } from './fixtures';
 /** Darmawan's commission of #INV-2026-0201, as the bell's notice opens it. */
 async function openDarmawansDealCommission(page: Page): Promise<void> {
   await signInAs(page, standinAgents.darmawan);
-  await page.getByTestId('notification_bell').click();
-  await topRoute(page)
-    .getByTestId('notification_inbox_card')
-    .filter({ hasText: 'Skema komisi baru untuk transaksi Anda' })
-    .first()
-    .click();
+  await openInboxNotice(page, 'Skema komisi baru untuk transaksi Anda');
   await topRoute(page).getByText('#INV-2026-0201', { exact: true }).click();
 }
 
-import { openActivityTab, openCatalogue, openOwnListing, openProfile, signInAs, topRoute } from './support';
+import {
+  openActivityTab,
+  openCatalogue,
+  openInboxNotice,
+  openOwnListing,
+  openProfile,
+  signInAs,
+  topRoute,
+} from './support';
 
 test('a reload reopens the page the agent had open above the main menu', async ({ page }) => {
   await signInAs(page, { phone: standinAgents.budi.phone });

@@ -122,6 +122,20 @@ export async function openActivityTab(page: Page): Promise<Locator> {
   return activity;
 }
 
+/** The bell's inbox, and its first notice with `title`. */
+export async function openInboxNotice(page: Page, title: string): Promise<void> {
+  await page.getByTestId('notification_bell').click();
+  await topRoute(page).getByTestId('notification_inbox_card').filter({ hasText: title }).first().click();
+}
+
+/** The new transaction form, from "Aktivitas" → "Transaksi" → "Buat Transaksi". */
+export async function openNewTransaction(page: Page): Promise<void> {
+  await openActivityTab(page);
+  await page.getByRole('tab', { name: /Transaksi/ }).click();
+  await page.getByTestId('activity_transaction_view').getByRole('button', { name: 'Buat Transaksi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
+}
+
 /** A client's lead page, from one of the client's cards in the leads tab (which is open). */
 export async function openClientLeads(page: Page, client: string): Promise<Locator> {
   await page

@@ -11,7 +11,7 @@ import { resetStandinState } from '../standin/state';
 import { test } from './fixtures';
 import {
   expectOnTop,
-  openActivityTab,
+  openNewTransaction,
   openOwnListing,
   signInAgainAfterSessionEnded,
   signInAs,
@@ -252,9 +252,7 @@ test('"Selanjutnya" on an empty form asks for the client; the cancel dialog leav
 /** Signs in and opens the form from "Aktivitas" → "Transaksi" → "Buat Transaksi". */
 async function openFormFromActivity(page: Page, agent: { phone: string }): Promise<void> {
   await signInAs(page, agent);
-  await openActivityTab(page);
-  await page.getByRole('tab', { name: /Transaksi/ }).click();
-  await page.getByTestId('activity_transaction_view').getByRole('button', { name: 'Buat Transaksi' }).click();
+  await openNewTransaction(page);
   await expect(form(page)).toBeVisible();
 }
 
