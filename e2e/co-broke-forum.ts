@@ -12,13 +12,23 @@ export async function openCoBrokeForum(page: Page): Promise<Locator> {
   return page.getByTestId('co_brokerage_forum');
 }
 
-/** Wheels `list` down until `item` is drawn, page after page. */
+/**
+ * Wheels `list` down until `item` is drawn, page after page: after each turn of the wheel it waits for
+ * the list to have moved or to have grown by its next page, so a list that ends without the item fails.
+ */
 export async function wheelTo(page: Page, list: Locator, item: Locator): Promise<void> {
-  await expect(async () => {
+  const position = () =>
+    list.evaluate((element) => {
+      let scrolled = 0;
+      for (let node: Element | null = element; node; node = node.parentElement) scrolled += node.scrollTop;
+      return `${scrolled}/${element.scrollHeight}`;
+    });
+  while (!(await item.isVisible())) {
+    const before = await position();
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await expect(item).toBeVisible({ timeout: 500 });
-  }).toPass();
+    await expect.poll(position).not.toBe(before);
+  }
 }
 
 /** Fills the buyer-post form's first part: a rental apartment in Jakarta Selatan, Cilandak, for Rp 8 juta. */

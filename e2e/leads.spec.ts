@@ -128,7 +128,6 @@ test.describe('by touch', () => {
       .getByRole('button', { name: 'Aktivitas' })
       .tap();
     await expect(page.getByTestId('activity_view')).toBeVisible();
-    await page.waitForTimeout(2000);
     const tour = page.getByTestId('coach_mark_step_card');
     await expect(tour.getByText('Tawaran Leads', { exact: true })).toBeVisible();
     await expect(tour.getByText('1 dari 3', { exact: true })).toBeVisible();

@@ -2,9 +2,10 @@ import { standinClientState } from '@standin/modules/clients';
 import { STANDIN_BUDI_GUID } from '@standin/modules/listing';
 import { act, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import { ClientRoutes } from '@/entities/client/route-names';
+import { SEARCH_DEBOUNCE_MS } from '@/shared/base/debounce-timer';
 import { preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen } from '@/test/render-screen';
 import { ClientSearchView } from './client-search-view';
@@ -41,7 +42,14 @@ it("shows the name a client's page saved once the page closes", async () => {
 it('says whom it did not find when nothing matches, in place of a blank page', async () => {
   await renderScreen(<ClientSearchView />, { signedInAs: STANDIN_BUDI_GUID });
   await screen.findByRole('button', { name: 'Andi Wijaya Klien baru' });
-  await userEvent.keyboard('Zzqx');
-  expect(await screen.findByText('Tidak menemukan klien “Zzqx”', {}, { timeout: 3000 })).toBeInTheDocument();
+  // The search goes out once the typing has paused.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  try {
+    await userEvent.keyboard('Zzqx');
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(await screen.findByText('Tidak menemukan klien “Zzqx”')).toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
   expect(screen.queryByTestId('client_list_item_searched')).toBeNull();
 });
