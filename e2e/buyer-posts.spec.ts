@@ -2,20 +2,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { standinListingState } from '../standin/modules/listing';
 import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
-import { fillCilandakRental, openCoBrokeForum } from './co-broke-forum';
+import { fillCilandakRental, openCoBrokeForum, wheelTo } from './co-broke-forum';
 import { test } from './fixtures';
 import { expectOnTop, expectOwnSurface, openCatalogue, openOwnListing, signInAs, topRoute } from './support';
 
 const DIMAS = { phone: '81377788899' };
-
-/** Wheels `list` down until `item` is drawn, page after page. */
-async function scrollTo(page: Page, list: Locator, item: Locator) {
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(item).toBeVisible({ timeout: 500 });
-  }).toPass();
-}
 
 /** The forum's "Cari Buyer" tab, reached from the catalogue's saved-listing tab. */
 async function openFindBuyer(page: Page) {
@@ -49,7 +40,7 @@ async function openCoblongRental(page: Page, notes: string): Promise<Locator> {
     .getByTestId('co_brokerage_item')
     .filter({ hasText: 'Apartemen Sewa di Coblong' })
     .filter({ hasText: notes });
-  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+  await wheelTo(page, buyerTab.getByTestId('find_buyer_list'), post);
   await post.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
   return topRoute(page);
@@ -265,7 +256,7 @@ test('Budi withdraws his proposal to Siti’s post from the post detail', async 
     // Her newest house need, the one Budi proposed to (named: the list draws only the cards near the view).
     .filter({ hasText: 'Rumah di Serpong' })
     .first();
-  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), sitis);
+  await wheelTo(page, buyerTab.getByTestId('find_buyer_list'), sitis);
   await sitis.click();
   const detail = topRoute(page);
   await detail.getByRole('button', { name: 'Lihat Listing yang Anda Ajukan (1) ›' }).click();
@@ -344,7 +335,7 @@ test('Dimas contacts one agent offering a listing for his house need, refuses th
   const buyerTab = page.getByTestId('buyer_tab');
   // His one post with two offers, below his newer posts.
   const offered = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Lihat 2 Tawaran Listing' });
-  await scrollTo(page, buyerTab.getByTestId('buyer_tab_list'), offered);
+  await wheelTo(page, buyerTab.getByTestId('buyer_tab_list'), offered);
   await expect(offered).toContainText('Dicari Rumah di Pondok Aren');
   await offered.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-activity-view');
@@ -398,7 +389,7 @@ test('Budi opens the questions of Dimas’s Pondok Aren need: its one question i
   await signInAs(page, { phone: '81234567890' });
   const buyerTab = await openFindBuyer(page);
   const post = buyerTab.getByTestId('co_brokerage_item').filter({ hasText: 'Dicari Rumah di Pondok Aren' });
-  await scrollTo(page, buyerTab.getByTestId('find_buyer_list'), post);
+  await wheelTo(page, buyerTab.getByTestId('find_buyer_list'), post);
   await post.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'co-brokerage-detail-view');
   await topRoute(page)

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { STANDIN_BUDI_POST_GUID } from '../standin/modules/co-brokerage-seed';
 import { standinAgents } from '../standin/seed/agents';
-import { openCoBrokeForum } from './co-broke-forum';
+import { openCoBrokeForum, wheelTo } from './co-broke-forum';
 import { test } from './fixtures';
 import {
   devApp,
@@ -41,11 +41,7 @@ async function openSitiListingAsTaufan(page: Page) {
   const forum = await openCoBrokeForum(page);
   const listingTab = forum.getByRole('region', { name: 'Cari Listing' });
   const card = listingTab.getByTestId('zelcardprop_card').filter({ hasText: SITI_LISTING });
-  await expect(async () => {
-    await listingTab.getByTestId('find_listing_list').hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(card).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await wheelTo(page, listingTab.getByTestId('find_listing_list'), card);
   await card.getByRole('button', { name: SITI_LISTING }).first().click();
   await expect(topRoute(page)).toHaveAttribute(
     'data-route',

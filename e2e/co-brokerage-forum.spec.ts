@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { wheelTo } from './co-broke-forum';
 import { test } from './fixtures';
 import { expectOnTop, openCatalogue, signInAs, topRoute } from './support';
 
@@ -145,11 +146,7 @@ test('Budi looks for renters, learns the commission split, narrows the forum to 
   const platformCard = listingTab
     .getByTestId('zelcardprop_card')
     .filter({ hasText: 'Dijual Vila Strategis di Jl. Asri No. 39' });
-  await expect(async () => {
-    await listingTab.getByTestId('find_listing_list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(platformCard).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await wheelTo(page, listingTab.getByTestId('find_listing_list'), platformCard);
   await platformCard.getByRole('button', { name: 'Potensi komisi co-broke' }).click();
   await expect(page.getByText('Potensi Komisi dari WTS ini')).toBeVisible();
   await expect(page.getByText('Pembeli dari Zelkora')).toBeVisible();
