@@ -1,16 +1,9 @@
-import { AppsFlyerService } from '@/core/analytics/apps-flyer-service';
-import { TrackingService } from '@/core/analytics/tracking-service';
-import { AccountsZelAccountApi } from '@/core/apis/accounts-zel-account-api';
 import { AgentApi } from '@/core/apis/agent-api';
-import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationApi } from '@/core/apis/authentication-api';
 import { AuthenticationJwtApi } from '@/core/apis/authentication-jwt-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
-import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
-import { SelectionApi } from '@/core/apis/selection-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ChatUserLink } from '@/core/auth/chat-user-link';
-import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import {
   DioGoogleMapsService,
@@ -33,14 +26,11 @@ import {
   type HttpClientDependencies,
   type JwtHttpClientDependencies,
 } from '@/core/http/http-clients';
-import { dropSharedReads } from '@/core/http/shared-reads';
 import { AliceService } from '@/core/http-inspector/alice-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { AppSettings } from '@/core/settings/app-settings';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import { openTabChannel, relayAcrossTabs } from '@/platform/across-tabs';
 import type { ProviderArea } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { whenIdle } from '@/platform/when-idle';
@@ -59,7 +49,11 @@ function jwtHttpClientDependencies(c: ProviderContainer): JwtHttpClientDependenc
   return { ...httpClientDependencies(c), authentication: c.get(AuthenticationService) };
 }
 
-/** The core services' entries: storage, analytics, the HTTP clients, the API clients and sign-in. */
+/**
+ * The core services' entries: storage, the HTTP clients, the API clients the start path uses and sign-in.
+ * Services only later screens use (analytics, the splash's and the main menu's clients) make themselves on
+ * first lookup (`fromProviders`), so their code is not on the first page.
+ */
 export const coreProviders: ProviderArea = {
   independent: (container) => {
     container.provideLazy(SharedPreference, () => new SharedPreference());
@@ -74,23 +68,6 @@ export const coreProviders: ProviderArea = {
   },
   // The HTTP clients and the API clients on them.
   dependent: (container) => {
-    container.provideLazy(
-      AppsFlyerService,
-      (c) =>
-        new AppsFlyerService(c.get(RemoteConfigService), {
-          environment: AppSettings.env,
-          packageName: c.get(RemoteConfigService).androidAppID,
-          sharedPreference: new SharedPreference(),
-          onStartError: (error) => void c.get(ErrorReportingService).captureError(error),
-        }),
-    );
-    container.provideLazy(
-      TrackingService,
-      (c) =>
-        new TrackingService(c.get(ErrorReportingService), c.get(AppsFlyerService), c.get(SharedPreference), {
-          environment: AppSettings.env,
-        }),
-    );
     container.provideLazy(DioService, (c) => new DioService(httpClientDependencies(c)));
     container.provideLazy(DioPNService, (c) => new DioPNService(httpClientDependencies(c)));
     container.provideLazy(
@@ -102,7 +79,6 @@ export const coreProviders: ProviderArea = {
       (c) => new DioZelLoyaltyService(jwtHttpClientDependencies(c)),
     );
     container.provideLazy(AuthenticationApi, (c) => new AuthenticationApi(c.get(DioService)));
-    container.provideLazy(SelectionApi, (c) => new SelectionApi(c.get(DioService)));
     container.provideLazy(AgentApi, (c) => new AgentApi(c.get(DioService)));
     container.provideLazy(DioZelAccountService, (c) => new DioZelAccountService(httpClientDependencies(c)));
     container.provideLazy(
@@ -135,23 +111,6 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(DioJwtTokenService, (c) => new DioJwtTokenService(jwtHttpClientDependencies(c)));
     container.provideLazy(DioGoogleMapsService, (c) => new DioGoogleMapsService(httpClientDependencies(c)));
     container.provideLazy(DioPublicService, (c) => new DioPublicService(httpClientDependencies(c)));
-    container.provideLazy(AgentProfileApi, (c) => {
-      const api = new AgentProfileApi(c.get(DioJwtTokenService));
-      // A profile saved in another tab of the app reaches this tab's open forms too.
-      relayAcrossTabs(api.writes, openTabChannel('agent-profile-writes'), { beforeNotify: dropSharedReads });
-      return api;
-    });
-    container.provideLazy(DocumentSubmissionApi, (c) => new DocumentSubmissionApi(c.get(DioJwtTokenService)));
-    container.provideLazy(
-      InitialLoginService,
-      (c) =>
-        new InitialLoginService(
-          new SharedPreference(),
-          c.get(DocumentSubmissionApi),
-          c.get(AgentProfileApi),
-          c.get(ErrorReportingService),
-        ),
-    );
   },
   backEndGroups: (container) => {
     // Loyalty back-end group (with the account and per-request-token clients that the graph puts there).
@@ -167,10 +126,6 @@ export const coreProviders: ProviderArea = {
     container.provideLazy(
       DioVondraJwtTokenService,
       (c) => new DioVondraJwtTokenService(jwtHttpClientDependencies(c)),
-    );
-    container.provideLazy(
-      AccountsZelAccountApi,
-      (c) => new AccountsZelAccountApi(c.get(DioZelAccountAccessTokenService)),
     );
 
     // Agent back-end group.

@@ -1,9 +1,12 @@
 import { standinBaseUrl } from '@standin/backends';
 import { standinAgentPhones } from '@standin/modules/agent';
+import { TrackingService } from '@/core/analytics/tracking-service';
 import { AgentApi } from '@/core/apis/agent-api';
 import { AgentProfileApi } from '@/core/apis/agent-profile-api';
 import { AuthenticationZelAccountApi } from '@/core/apis/authentication-zel-account-api';
+import { SelectionApi } from '@/core/apis/selection-api';
 import { AuthenticationService } from '@/core/auth/authentication-service';
+import { InitialLoginService } from '@/core/auth/initial-login-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import {
@@ -34,6 +37,19 @@ describe('back-end entries of the provider graph', () => {
       expect(graph.get(Client).httpClient).toBeDefined();
     }
     expect(graph.get(AgentProfileApi)).toBeInstanceOf(AgentProfileApi);
+  });
+
+  it('makes a service no area registers on first lookup, once, unless a test provides its own', async () => {
+    const graph = await providers();
+    for (const Service of [TrackingService, InitialLoginService, AgentProfileApi]) {
+      expect(graph.has(Service)).toBe(true);
+      expect(graph.get(Service)).toBe(graph.get(Service));
+    }
+    // Made on the graph's own clients: it reaches the stand-in.
+    expect(isSuccess(await graph.get(SelectionApi).getPaymentOptions())).toBe(true);
+    const own = {} as SelectionApi;
+    const testGraph = (await providers()).provideValue(SelectionApi, own);
+    expect(testGraph.get(SelectionApi)).toBe(own);
   });
 
   it('reaches the stand-in with the published static tokens', async () => {

@@ -1,4 +1,7 @@
-import type { SharedPreference } from '@/core/storage/shared-preference';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppSettings } from '@/core/settings/app-settings';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import {
   type AppsFlyerDeepLinkResult,
   type AppsFlyerOptions,
@@ -6,6 +9,7 @@ import {
 } from '@/platform/analytics/appsflyer';
 import type { DevicePlatform } from '@/platform/device-platform';
 import { currentDevicePlatform } from '@/platform/device-platform';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 
 /** What attribution reads of the back-end settings record. */
 export interface AttributionSettingsSource {
@@ -42,6 +46,17 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 export class AppsFlyerService {
   private _appsflyerSdk: AppsFlyerSdk | undefined;
   readonly isDebug: boolean;
+
+  /** Made on first lookup, so no area registers it and its code stays off the first page. */
+  static fromProviders(c: ProviderContainer): AppsFlyerService {
+    const remoteConfig = c.get(RemoteConfigService);
+    return new AppsFlyerService(remoteConfig, {
+      environment: AppSettings.env,
+      packageName: remoteConfig.androidAppID,
+      sharedPreference: new SharedPreference(),
+      onStartError: (error) => void c.get(ErrorReportingService).captureError(error),
+    });
+  }
 
   constructor(
     private readonly remoteConfig: AttributionSettingsSource,

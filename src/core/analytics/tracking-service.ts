@@ -1,4 +1,5 @@
 import { Environment, EnvironmentEnum } from '@/core/environment';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { HttpErrorReporter } from '@/core/http/http-dependencies';
 import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatusExtension } from '@/core/models/agent/agent-verif-status';
@@ -6,10 +7,12 @@ import {
   DocumentSubmissionStatusExtension,
   documentSubmissionStatus,
 } from '@/core/models/auth/document-submission';
-import type { SharedPreference } from '@/core/storage/shared-preference';
+import { AppSettings } from '@/core/settings/app-settings';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { type CleverTap, cleverTap } from '@/platform/analytics/clevertap';
 import { type FirebaseAnalytics, firebaseAnalytics } from '@/platform/analytics/firebase-analytics';
-import type { AppsFlyerService } from './apps-flyer-service';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { AppsFlyerService } from './apps-flyer-service';
 
 /** The chosen preferences' labels joined with ", " (none where nothing is chosen), by kind. */
 export interface PreferenceSummaries {
@@ -44,6 +47,18 @@ const PREFERENCE_KEYS = [
 export class TrackingService {
   private readonly analytics: FirebaseAnalytics;
   private readonly cleverTap: CleverTap;
+
+  /** Made on first lookup, so no area registers it and its code stays off the first page. */
+  static fromProviders(c: ProviderContainer): TrackingService {
+    return new TrackingService(
+      c.get(ErrorReportingService),
+      c.get(AppsFlyerService),
+      c.get(SharedPreference),
+      {
+        environment: AppSettings.env,
+      },
+    );
+  }
 
   constructor(
     private readonly errorReporting: HttpErrorReporter,

@@ -1,6 +1,6 @@
 import { required, sendApiRequest } from '@/core/http/api-request';
 import type { ApiResponse } from '@/core/http/api-response';
-import type { DioZelAccountAccessTokenService } from '@/core/http/http-clients';
+import { DioZelAccountAccessTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
 import { AccountDeletionReason } from '@/core/models/auth/account-deletion-reason';
 import {
@@ -11,9 +11,15 @@ import {
   ZelAccountLogOpenAppRequest,
   ZelAccountLogOpenAppResponse,
 } from '@/core/models/auth/zel-account-log-open-app';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 
 /** The account service with the signed-in agent's token: app-open log and account removal. */
 export class AccountsZelAccountApi {
+  /** Made on first lookup, so no area registers it and its code stays off the first page. */
+  static fromProviders(c: ProviderContainer): AccountsZelAccountApi {
+    return new AccountsZelAccountApi(c.get(DioZelAccountAccessTokenService));
+  }
+
   constructor(private readonly dio: Pick<DioZelAccountAccessTokenService, 'httpClient'>) {}
 
   logOpenApp(request: ZelAccountLogOpenAppRequest): Promise<ApiResponse<ZelAccountLogOpenAppResponse>> {

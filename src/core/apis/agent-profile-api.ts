@@ -1,7 +1,8 @@
 import { optional, required, sendApiRequest } from '@/core/http/api-request';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
-import type { DioJwtTokenService } from '@/core/http/http-clients';
+import { DioJwtTokenService } from '@/core/http/http-clients';
 import { idempotencyHeader } from '@/core/http/idempotency';
+import { dropSharedReads } from '@/core/http/shared-reads';
 import { Agent } from '@/core/models/agent/agent';
 import type {
   AgentBankAccountCheckRequest,
@@ -11,12 +12,24 @@ import type {
 import { AgentRegistrationResponse } from '@/core/models/agent/agent-registration';
 import { UpdateAgentRequest, UpdateAgentResponse } from '@/core/models/agent/update-agent-request';
 import type { JsonObject } from '@/core/models/json-fields';
+import { openTabChannel, relayAcrossTabs } from '@/platform/across-tabs';
 import { ChangeNotifier } from '@/platform/change-notifier';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 
 /** The signed-in agent's profile (main back end, the agent's token). */
 export class AgentProfileApi {
   /** Notifies after every accepted update of the profile (`requestUpdateAgentData`). */
   readonly writes = new ChangeNotifier();
+
+  /**
+   * Made on first lookup, so no area registers it and its code stays off the first page. A profile saved
+   * in another tab of the app reaches this tab's open forms too.
+   */
+  static fromProviders(c: ProviderContainer): AgentProfileApi {
+    const api = new AgentProfileApi(c.get(DioJwtTokenService));
+    relayAcrossTabs(api.writes, openTabChannel('agent-profile-writes'), { beforeNotify: dropSharedReads });
+    return api;
+  }
 
   constructor(private readonly dio: Pick<DioJwtTokenService, 'httpClient'>) {}
 

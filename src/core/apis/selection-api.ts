@@ -8,9 +8,10 @@ import {
   sendApiRequest,
 } from '@/core/http/api-request';
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
-import type { DioService } from '@/core/http/http-clients';
+import { DioService } from '@/core/http/http-clients';
 import type { BudgetPreferences } from '@/core/models/selections/budget-preferences';
 import type { UnitTypeList } from '@/core/models/selections/unit-type-list';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 
 export type SelectionQuery = Record<string, QueryValue | null | undefined>;
 
@@ -23,6 +24,11 @@ const bodyText = (body: unknown): string => (typeof body === 'string' ? body : J
  */
 export class SelectionApi {
   private readonly cache = new Map<string, Promise<ApiResponse<unknown>>>();
+
+  /** Made on first lookup, so no area registers it and its code stays off the first page. */
+  static fromProviders(c: ProviderContainer): SelectionApi {
+    return new SelectionApi(c.get(DioService));
+  }
 
   constructor(private readonly dio: Pick<DioService, 'httpClient'>) {}
 

@@ -1,18 +1,29 @@
-import type { AgentProfileApi } from '@/core/apis/agent-profile-api';
-import type { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
-import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { AgentProfileApi } from '@/core/apis/agent-profile-api';
+import { DocumentSubmissionApi } from '@/core/apis/document-submission-api';
+import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { isSuccess } from '@/core/http/api-response';
 import { isHttpError } from '@/core/http/http-client';
 import { Agent } from '@/core/models/agent/agent';
 import { AgentVerifStatus } from '@/core/models/agent/agent-verif-status';
 import { DocumentSubmission, isStatusSigned } from '@/core/models/auth/document-submission';
-import type { SharedPreference } from '@/core/storage/shared-preference';
+import { SharedPreference } from '@/core/storage/shared-preference';
+import type { ProviderContainer } from '@/platform/providers/provider-container';
 
 /**
  * Loads the signed-in agent's profile, completes it with the flags the app derives itself (the "verified"
  * dialog is due, the terms are signed) and stores it as the current agent.
  */
 export class InitialLoginService {
+  /** Made on first lookup, so no area registers it and its code stays off the first page. */
+  static fromProviders(c: ProviderContainer): InitialLoginService {
+    return new InitialLoginService(
+      new SharedPreference(),
+      c.get(DocumentSubmissionApi),
+      c.get(AgentProfileApi),
+      c.get(ErrorReportingService),
+    );
+  }
+
   constructor(
     private readonly sharedPreference: SharedPreference,
     private readonly documentSubmissionApi: DocumentSubmissionApi,

@@ -55,7 +55,8 @@ export class AliceService implements HttpInspector {
     this.container = options.container ?? (() => globalThis.document?.body ?? undefined);
     this.loadScreen = INSPECTOR_BUILT ? options.loadScreen : undefined;
     const platform = options.platform ?? currentDevicePlatform();
-    if (this.recorder && shakeOpensInspector(options.environment, platform)) {
+    // The first test drops the shake's code from a production build.
+    if (INSPECTOR_BUILT && this.recorder && shakeOpensInspector(options.environment, platform)) {
       const target = options.target ?? globalThis.window;
       if (target)
         this.stopShakeDetector = startShakeDetector(() => void this.navigateToCallListScreen(), target);

@@ -3,8 +3,16 @@ import { createContext, useContext } from 'react';
 type ServiceClass<T> = abstract new (...args: never[]) => T;
 
 /**
+ * A class with a static `fromProviders` says how the graph makes it when no area registers it; such a
+ * class is registered by nothing, so its code loads with the first screen that looks it up.
+ */
+interface MadeByItself<T> {
+  readonly fromProviders?: (container: ProviderContainer) => T;
+}
+
+/**
  * The provider graph: one container built once at start-up. Entries are looked up by their class and,
- * when given as a factory, created on first lookup.
+ * when given as a factory (or made by the class's own `fromProviders`), created on first lookup.
  */
 export class ProviderContainer {
   private readonly factories = new Map<ServiceClass<unknown>, () => unknown>();
@@ -21,12 +29,17 @@ export class ProviderContainer {
   }
 
   has(key: ServiceClass<unknown>): boolean {
-    return this.instances.has(key) || this.factories.has(key);
+    return (
+      this.instances.has(key) ||
+      this.factories.has(key) ||
+      (key as MadeByItself<unknown>).fromProviders !== undefined
+    );
   }
 
   get<T>(key: ServiceClass<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
-    const factory = this.factories.get(key);
+    const make = (key as MadeByItself<T>).fromProviders;
+    const factory = this.factories.get(key) ?? (make && (() => make(this)));
     if (!factory) throw new Error(`Nothing is provided for ${key.name}`);
     const created = factory() as T;
     this.instances.set(key, created);
