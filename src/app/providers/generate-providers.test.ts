@@ -41,7 +41,12 @@ describe('back-end entries of the provider graph', () => {
 
   it('makes a service no area registers on first lookup, once, unless a test provides its own', async () => {
     const graph = await providers();
-    for (const Service of [TrackingService, InitialLoginService, AgentProfileApi]) {
+    const madeByThemselves: (abstract new (...args: never[]) => object)[] = [
+      TrackingService,
+      InitialLoginService,
+      AgentProfileApi,
+    ];
+    for (const Service of madeByThemselves) {
       expect(graph.has(Service)).toBe(true);
       expect(graph.get(Service)).toBe(graph.get(Service));
     }
