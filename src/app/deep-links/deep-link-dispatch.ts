@@ -67,7 +67,7 @@ export interface DeepLinkDispatchDependencies {
   /** The company web site (help-centre and article pages) and the agents' catalogue site. */
   readonly publicWebsiteUrl: () => string;
   readonly catalogueSiteUrl: () => string | undefined;
-  /** Starts a listing link's read ahead of its redirect page. */
+  /** Starts a listing link's read ahead of its redirect page, and fetches the code of the page it opens. */
   readonly readListingAhead?: (link: URL) => void;
 }
 
@@ -235,12 +235,8 @@ const PLAIN_APP_ROWS: Readonly<Record<string, PlainAppRow>> = {
  * host or the link domain open screens; the company web site's help-centre and article pages and its
  * agent catalogues open as their own pages, and every other host is ignored.
  */
-/** The pages a link's first key opens (a listing link's redirect page, then either listing page). */
-const LISTING_PAGES = [
-  'deep-link-redirect-view',
-  'new-property-unit-detail',
-  'co-brokerage-secondary-property-unit-detail-view',
-];
+/** The page a listing link opens first; the listing's read names the page after it (`readListingAhead`). */
+const LISTING_PAGES = ['deep-link-redirect-view'];
 const PAGES_OF_KEY: Readonly<Record<string, readonly string[]>> = {
   dijual: LISTING_PAGES,
   disewa: LISTING_PAGES,

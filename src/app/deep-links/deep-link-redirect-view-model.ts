@@ -8,7 +8,7 @@ import { type PropertyApi, secondaryDetailAheadKey } from '@/entities/property/l
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { startAhead, takeAhead } from '@/shared/base/request-ahead';
 import type { NavigationService } from '../navigation/navigation-service';
-import { listingOfLink } from './deep-link-listing';
+import { listingOfLink, listingPageOf } from './deep-link-listing';
 import type { DeepLinkRedirectViewParam } from './deep-link-redirect-view-param';
 
 export interface DeepLinkRedirectDependencies {
@@ -64,7 +64,7 @@ export class DeepLinkRedirectViewModel extends BaseViewModel {
     });
     // The page opened next takes this answer over instead of reading the listing again.
     startAhead(readKey, async () => response);
-    if (listing.listingAgentGUID !== undefined && listing.listingAgentGUID === this.agent.guid) {
+    if (listingPageOf(listing, this.agent) === 'new-property-unit-detail') {
       navigation.replaceWith(
         'new-property-unit-detail',
         new NewSecondaryPropertyUnitDetailViewParam({ slug, listingType }),

@@ -1,5 +1,6 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { isSuccess } from '@/core/http/api-response';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppSettings } from '@/core/settings/app-settings';
 import { SharedPreference } from '@/core/storage/shared-preference';
@@ -12,12 +13,12 @@ import { listingProviders } from '@/entities/property/listing/providers';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { browserUrlLauncher } from '@/platform/url-launcher';
-import { startAhead } from '@/shared/base/request-ahead';
+import { sendNow, startAhead } from '@/shared/base/request-ahead';
 import { launchWhatsApp } from '@/shared/utils/launchers';
 import { NavigationService } from '../navigation/navigation-service';
 import { redirectionOverlays } from '../redirection/redirection-overlays';
 import { DeepLinkDispatcher } from './deep-link-dispatch';
-import { listingOfLink } from './deep-link-listing';
+import { listingOfLink, listingPageOf } from './deep-link-listing';
 import type { DynamicLinkService } from './dynamic-link-service';
 
 /** The link dispatch with the clients its handlers ask, their areas registered. */
@@ -46,9 +47,17 @@ export function createDeepLinkDispatch(
     readListingAhead: (link) => {
       const listing = listingOfLink(link.href);
       if (!listing) return;
-      startAhead(secondaryDetailAheadKey(listing.typeKey, listing.slug), () =>
+      const read = sendNow(() =>
         c.get(PropertyApi).getSecondaryPropertyDetail(listing.typeKey, listing.slug),
       );
+      startAhead(secondaryDetailAheadKey(listing.typeKey, listing.slug), () => read);
+      // Only the page the answer opens has its code fetched, as soon as the answer says which.
+      void Promise.all([read, c.get(SharedPreference).getAgent()])
+        .then(([response, agent]) => {
+          if (isSuccess(response) && agent)
+            void navigation.preloadPages([listingPageOf(response.data, agent)]);
+        })
+        .catch(() => undefined);
     },
     catalogueSiteUrl: () => {
       try {

@@ -309,9 +309,10 @@ function openPagesAsked(
 }
 
 /**
- * Whether the menu holds its tab back: beneath the page a reload reopens, it draws the tab (which asks for
- * the tab's data) and fetches the other tabs' code only once it is seen, so that page has the start to
- * itself. No tap needs them before then. Otherwise the other tabs' code follows while the menu idles.
+ * Whether the menu holds its tab back: beneath the page a reload or a starting link opens, it asks for
+ * the tab's code and data, draws the tab and fetches the other tabs' code only once it is seen, so that
+ * page has the start to itself. No tap needs them before then. Otherwise the other tabs' code follows
+ * while the menu idles.
  */
 function useHeldBeneathReloadedPage(
   providers: Pick<ProviderContainer, 'get'>,
@@ -342,10 +343,14 @@ function MainMenuPage({
   const navigator = useNavigator();
   const providers = useProviders();
   const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
-  // The tab opened first asks for its data with its code.
-  useState(() => startTabRequests(entries[model.currentTab]?.content, providers, param));
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
   const held = useHeldBeneathReloadedPage(providers, navigator, { busy: model.busy, tabContents });
+  // The tab opened first asks for its data with its code; beneath a page opened over it, once it is seen.
+  const tabRequested = useRef(false);
+  if (!held && !tabRequested.current) {
+    tabRequested.current = true;
+    startTabRequests(entries[model.currentTab]?.content, providers, param);
+  }
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
