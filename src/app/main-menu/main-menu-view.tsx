@@ -329,6 +329,14 @@ function useHeldBeneathReloadedPage(
   return held;
 }
 
+/** The tab opened first asks for its data with its code; beneath a page opened over it, once it is seen. */
+function useFirstTabRequests(held: boolean, start: () => void): void {
+  const requested = useRef(false);
+  if (held || requested.current) return;
+  requested.current = true;
+  start();
+}
+
 function MainMenuPage({
   model,
   param,
@@ -345,12 +353,7 @@ function MainMenuPage({
   const entries = model.mainMenuViewStateConfig.bottomNavBar ?? [];
   const tabContents = entries.map((entry) => entry.content ?? '').join(' ');
   const held = useHeldBeneathReloadedPage(providers, navigator, { busy: model.busy, tabContents });
-  // The tab opened first asks for its data with its code; beneath a page opened over it, once it is seen.
-  const tabRequested = useRef(false);
-  if (!held && !tabRequested.current) {
-    tabRequested.current = true;
-    startTabRequests(entries[model.currentTab]?.content, providers, param);
-  }
+  useFirstTabRequests(held, () => startTabRequests(entries[model.currentTab]?.content, providers, param));
   // The signed-in pages are left: nothing started for them is taken later.
   useEffect(() => clearAhead, []);
   const shownTab = useShownAfterPaint(model.currentTab);
