@@ -23,7 +23,10 @@ export interface StartLayer {
    * them, it holds only what no layer before it reaches, so the start's chunks stay as they are.
    */
   later?: boolean;
-  /** A main-menu tab, a later layer: what two tabs or more share is one `tabs` chunk. */
+  /**
+   * A main-menu tab, or a layer loaded as one (the link handling): a later layer, and what two such
+   * layers or more share is one `tabs` chunk.
+   */
   tab?: boolean;
   /** Roots other modules import statically too: they go in the layer's chunk with the rest. */
   sharedRoots?: boolean;
@@ -110,6 +113,16 @@ export const START_LAYERS = [
       ['profile', 'src/features/profile/views/profile-view.tsx'],
     ] as const
   ).map(([name, root]) => ({ name, roots: [root], tab: true })),
+  /**
+   * The link handling and a listing link's redirect page, which a starting link loads beside the menu:
+   * taking what it shares with the tabs from the `tabs` chunk, it loads no whole tab for a few of its
+   * small modules (the activity tab's, for one).
+   */
+  {
+    name: 'links',
+    tab: true,
+    roots: ['src/app/deep-links/deep-link-setup.ts', 'src/app/deep-links/deep-link-redirect-view.tsx'],
+  },
 ] as const satisfies readonly StartLayer[];
 
 /**
