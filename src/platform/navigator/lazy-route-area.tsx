@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { loadOnce } from '../load-once';
 import { LoadAttemptContext, retryingLazy } from './load-failure-boundary';
 import type { RouteDefinition } from './route-definition';
 
@@ -32,17 +33,8 @@ export function lazyRouteArea(
   names: readonly string[],
   load: () => Promise<readonly RouteDefinition[]>,
 ): readonly LazyRouteDefinition[] {
-  let rows: Promise<ReadonlyMap<string, RouteDefinition>> | undefined;
-  const loadArea = () => {
-    rows ??= load().then(
-      (list) => new Map(list.map((row) => [row.name, row])),
-      (error: unknown) => {
-        rows = undefined; // a failed load (offline) is tried again on the next opening
-        throw error;
-      },
-    );
-    return rows;
-  };
+  // A failed load (offline) is tried again on the next opening.
+  const loadArea = loadOnce(() => load().then((list) => new Map(list.map((row) => [row.name, row]))));
   const pageFor = retryingLazy(() =>
     loadArea().then((byName) => (props: AreaPageProps) => buildRow(byName, props)),
   );

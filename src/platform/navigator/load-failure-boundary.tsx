@@ -7,6 +7,7 @@ import {
   type ReactNode,
   Suspense,
 } from 'react';
+import { loadOnce } from '../load-once';
 
 /** A screen's or area's code could not be loaded (offline, or a chunk gone after an update). */
 export class ModuleLoadError extends Error {
@@ -63,22 +64,9 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   let current: LazyExoticComponent<ComponentType<P>> | undefined;
   let failed = false;
   let startedUnder: object | undefined;
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = loadOnce(load);
   const componentFor = (attempt: object, what?: string) => {
+    const loaded = start.loaded();
     // Once a lazy wrapper has been drawn it stays the type, so a later drawing never remounts the screen.
     if (loaded && current === undefined) return loaded;
     if (loaded === undefined) lazyDrawWatch.drawnBeforeCode?.(what ?? String(load));
@@ -100,7 +88,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   return Object.assign(componentFor, {
     // Not offline: the browser would keep the failed fetch, and the first drawing online would fail too.
     preload: () =>
-      loaded === undefined && pageLoad.isOnline()
+      start.loaded() === undefined && pageLoad.isOnline()
         ? start().then(
             () => undefined,
             () => undefined,

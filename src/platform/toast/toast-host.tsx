@@ -1,27 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { loadOnce } from '../load-once';
 import { usePressGuard } from '../press-guard';
 import { useListenable } from '../use-listenable';
 import type { ToastMessages as Drawing } from './drawn-toast-host';
 import { type ToastOverlay, toastOverlay } from './toast-overlay';
 import styles from './toast-overlay.module.css';
 
-let drawing: typeof Drawing | undefined;
-let loading: Promise<typeof Drawing> | undefined;
-
 /** The drawing's code, loaded once (again after a failed load). */
-function loadDrawing(): Promise<typeof Drawing> {
-  loading ??= import('./drawn-toast-host').then(
-    ({ ToastMessages }) => {
-      drawing = ToastMessages;
-      return ToastMessages;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDrawing = loadOnce(() => import('./drawn-toast-host').then(({ ToastMessages }) => ToastMessages));
 
 /**
  * The toasts above every route, in a live region there from the start (so the first toast is announced).
@@ -32,7 +18,7 @@ export function ToastHost({ overlay = toastOverlay }: { overlay?: ToastOverlay }
   useListenable(overlay);
   usePressGuard();
   const host = useRef<HTMLDivElement>(null);
-  const [Drawn, setDrawn] = useState(() => drawing);
+  const [Drawn, setDrawn] = useState<typeof Drawing | undefined>(() => loadDrawing.loaded());
   // Once drawn, the host stays: it gives the pages back the room of the toasts that close.
   const [shown, setShown] = useState(false);
   const showing = overlay.toasts.length > 0;
