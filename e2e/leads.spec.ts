@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, quiet, settled, signInAs } from './support';
+import { expectOnTop, openActivityTab, pastDoubleTap, quiet, settled, signInAs } from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 /** An agent who reaches the main menu and has no leads (Siti's incomplete profile never gets there). */
@@ -127,11 +127,15 @@ test.describe('by touch', () => {
       .getByRole('navigation', { name: 'Menu utama' })
       .getByRole('button', { name: 'Aktivitas' })
       .tap();
+    const tabTapped = Date.now();
     await expect(page.getByTestId('activity_view')).toBeVisible();
     const tour = page.getByTestId('coach_mark_step_card');
     await expect(tour.getByText('Tawaran Leads', { exact: true })).toBeVisible();
     await expect(tour.getByText('1 dari 3', { exact: true })).toBeVisible();
     await settled(page);
+    // A deliberate tap on the tour: one within a double tap's interval of the tab's tap is the second of a
+    // double tap on what that tap put up, which the app holds back.
+    await pastDoubleTap(page, tabTapped);
     await tour.getByRole('button', { name: 'Selanjutnya' }).tap();
     // Nothing of the tour is left over the tab.
     await expect(tour).toHaveCount(0);

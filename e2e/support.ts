@@ -502,6 +502,12 @@ export async function quiet(page: Page): Promise<void> {
   );
 }
 
+/** Waits until a double tap's interval has passed since `since` (a `Date.now()` taken after a tap). */
+export async function pastDoubleTap(page: Page, since: number): Promise<void> {
+  const left = since + DOUBLE_TAP_MS + 50 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
 /**
  * A double tap on `button` with a finger, whose second tap is still down when what the first tap opened
  * (`opened`) appears: the first tap's request to `path` is held until the second finger is down, and the
