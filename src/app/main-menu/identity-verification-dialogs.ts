@@ -4,10 +4,13 @@ const loadDialogs = () => import('@/features/account/widgets/identity-dialogs');
 
 /** The account area's identity dialogs, loaded when the main menu first shows one of them. */
 export const accountIdentityDialogs: IdentityVerificationDialogs = {
-  showAgentVerifiedDialog: (navigator) => {
-    void loadDialogs().then((dialogs) => dialogs.showAgentVerifiedDialog(navigator));
-  },
-  showKycDialog: (navigator, { isKycSent }) => {
-    void loadDialogs().then((dialogs) => dialogs.showKycDialog(navigator, { isKycSent }));
-  },
+  // Each settles once its dialog is on screen, not when it closes.
+  showAgentVerifiedDialog: (navigator) =>
+    loadDialogs().then((dialogs) => {
+      void dialogs.showAgentVerifiedDialog(navigator);
+    }),
+  showKycDialog: (navigator, { isKycSent }) =>
+    loadDialogs().then((dialogs) => {
+      void dialogs.showKycDialog(navigator, { isKycSent });
+    }),
 };

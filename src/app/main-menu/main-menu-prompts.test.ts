@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ExclusiveAgentWarningLetterPushNotifType as WarningType } from '@/core/constants/exclusive-agent-warning-letter-push-notif-type';
 import { HelpCenterPage } from '@/core/constants/help-center-page';
 import { Agent } from '@/core/models/agent/agent';
 import type { VersionAnnouncements } from '@/core/settings/version-announcements';
 import { MainMenuViewParam, MainMenuViewV2Param } from '@/entities/main-menu/models/main-menu-view-param';
-import { duePrompts, type MainMenuPrompt, type PromptMoment } from './main-menu-prompts';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { duePrompts, type MainMenuPrompt, type PromptMoment, showPrompt } from './main-menu-prompts';
 import type { MainMenuViewModel } from './main-menu-view-model';
 
 type ModelState = Partial<
@@ -141,6 +142,33 @@ describe('duePrompts', () => {
           { exclusiveAgentWaningLetterNotifType: type, isFromPushNotif: fromPush },
         ),
       ).toEqual(expected);
+    },
+  );
+});
+
+describe('showPrompt', () => {
+  it.each<['verified' | 'kyc']>([['verified'], ['kyc']])(
+    'holds the other prompts while the %s dialog, whose code loads first, is put up',
+    async (prompt) => {
+      let onScreen = () => {};
+      const putUp = () =>
+        new Promise<void>((resolve) => {
+          onScreen = resolve;
+        });
+      const model = {
+        promptOpening: false,
+        clearAgentIsVerifiedModal: async () => undefined,
+        clearKycModal: () => undefined,
+      } as unknown as MainMenuViewModel;
+      showPrompt(prompt, {
+        model,
+        param: new MainMenuViewV2Param(),
+        navigator: {} as NavigatorState,
+        identityDialogs: { showAgentVerifiedDialog: putUp, showKycDialog: putUp },
+      });
+      expect(model.promptOpening).toBe(true);
+      onScreen();
+      await vi.waitFor(() => expect(model.promptOpening).toBe(false));
     },
   );
 });

@@ -41,13 +41,16 @@ export const KYC_DIALOG_TEXTS = [
   'Jangan lupa verifikasi data diri untuk meningkatkan keamanan akun Anda dan menghindari kendala saat pencairan komisi. Selamat menikmati aplikasi!',
 ] as const;
 
-/** The identity-verification dialogs of the account screens (tests hand in their own). */
+/**
+ * The identity-verification dialogs of the account screens (tests hand in their own). A dialog whose code
+ * loads first settles the promise it returns once it is on screen.
+ */
 export interface IdentityVerificationDialogs {
-  showAgentVerifiedDialog(navigator: NavigatorState): void;
+  showAgentVerifiedDialog(navigator: NavigatorState): void | Promise<void>;
   showKycDialog(
     navigator: NavigatorState,
     options: { firstFlag: boolean; isKycSent: boolean; texts: readonly string[] },
-  ): void;
+  ): void | Promise<void>;
 }
 
 const SAME_SUPERVISION_TEXT =
@@ -194,6 +197,17 @@ function showBoostListingSheet(model: MainMenuViewModel, navigator: NavigatorSta
     );
 }
 
+/** Nothing else opens while a prompt whose code loads first is being put up. */
+function whilePutUp(model: MainMenuViewModel, shown: void | Promise<void>): void {
+  if (!shown) return;
+  model.promptOpening = true;
+  void shown
+    .catch(() => undefined)
+    .finally(() => {
+      model.promptOpening = false;
+    });
+}
+
 /** Shows one prompt and clears its trigger at once, so that it is shown once. */
 export function showPrompt(
   prompt: MainMenuPrompt,
@@ -229,17 +243,15 @@ export function showPrompt(
       return;
     }
     case 'verified':
-      identityDialogs.showAgentVerifiedDialog(navigator);
+      whilePutUp(model, identityDialogs.showAgentVerifiedDialog(navigator));
       void model.clearAgentIsVerifiedModal();
       return;
-    case 'kyc':
-      identityDialogs.showKycDialog(navigator, {
-        firstFlag: false,
-        isKycSent: param.isKycSent,
-        texts: KYC_DIALOG_TEXTS,
-      });
+    case 'kyc': {
+      const kyc = { firstFlag: false, isKycSent: param.isKycSent, texts: KYC_DIALOG_TEXTS };
+      whilePutUp(model, identityDialogs.showKycDialog(navigator, kyc));
       model.clearKycModal();
       return;
+    }
     case 'transactionSuccess': {
       const guid = param.transactionGuid;
       param.transactionGuid = undefined;
