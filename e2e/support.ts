@@ -37,7 +37,8 @@ export const settled = (page: Page): Promise<unknown> =>
       ...document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        // One cancelled on the way (its element gone, or a new one in its place) has ended too.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ]),
   );
 
