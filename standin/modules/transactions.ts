@@ -122,7 +122,6 @@ function cardJson(t: SeedTransaction, request: Request): Json {
     propertyUnitName: unit.name ?? null,
     propertyListingTypeLocaleKey: key.listing(t),
     finalPrice: t.finalPrice,
-    rentPeriodType: t.listingType === 'rent' ? (unit.rentPeriodType ?? null) : null,
     epochCreatedAt: t.createdAt,
     clientName: t.client.name,
     statusLocaleKey: key.status(t.status),

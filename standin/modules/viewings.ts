@@ -223,7 +223,6 @@ function unitPart(request: Request, unit: ListingUnit): Property {
       name: unit.name,
       buildingTypeLocaleKey: unit.buildingType,
       listingTypeLocaleKey: unit.listingType,
-      rentPeriodTypeLocaleKey: unit.rentPeriodType ?? '',
       minPrice: unit.minPrice,
       maxPrice: unit.maxPrice,
       thumbnailPhoto: photoAddress(request, unit.photos[0]?.thumbnailUrl ?? null),

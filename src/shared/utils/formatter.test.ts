@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RentPeriodTypes } from '@/core/constants/building-types';
 import { Formatter, GeolocatorFormatter, groupThousands } from '@/shared/utils/formatter';
 import { PriceRange } from '@/shared/utils/price-format';
 
@@ -148,10 +149,11 @@ describe('Formatter phone numbers', () => {
 
 describe('Formatter.formatRentPrice', () => {
   it.each([
-    ['Rp 95.000.000', 'rent_period_type.yearly', 'Rp 95.000.000/Tahun'],
-    ['Rp7 Jt', 'rent_period_type.monthly', 'Rp7 Jt/Bulan'],
-    ['Rp7 Jt', undefined, 'Rp7 Jt/Bulan'],
-    ['-', 'rent_period_type.yearly', '-'],
+    ['Rp 95.000.000', RentPeriodTypes.yearly, 'Rp 95.000.000/Tahun'],
+    ['Rp7 Jt', RentPeriodTypes.monthly, 'Rp7 Jt/Bulan'],
+    ['Rp7 Jt', undefined, 'Rp7 Jt'],
+    ['-', RentPeriodTypes.yearly, '-'],
+    ['', RentPeriodTypes.monthly, ''],
   ])('%j quoted for %j is %j', (price, period, expected) => {
     expect(Formatter.formatRentPrice(price, period)).toBe(expected);
   });
@@ -159,12 +161,12 @@ describe('Formatter.formatRentPrice', () => {
 
 describe('Formatter.formatListingPrice', () => {
   it.each([
-    ['Rp 23.000.000', 'property_listing_type.rent', 'rent_period_type.monthly', 'Rp 23.000.000/Bulan'],
-    ['Rp 42.000.000', 'disewa', 'rent_period_type.yearly', 'Rp 42.000.000/Tahun'],
-    ['Rp 23.000.000', 'property_listing_type.rent', undefined, 'Rp 23.000.000/Bulan'],
-    ['Rp 1.200.000.000', 'property_listing_type.sell', 'rent_period_type.yearly', 'Rp 1.200.000.000'],
+    ['Rp 23.000.000', 'property_listing_type.rent', RentPeriodTypes.monthly, 'Rp 23.000.000/Bulan'],
+    ['Rp 42.000.000', 'disewa', RentPeriodTypes.yearly, 'Rp 42.000.000/Tahun'],
+    ['Rp 23.000.000', 'property_listing_type.rent', undefined, 'Rp 23.000.000'],
+    ['Rp 1.200.000.000', 'property_listing_type.sell', RentPeriodTypes.yearly, 'Rp 1.200.000.000'],
     ['Rp 1.200.000.000', undefined, undefined, 'Rp 1.200.000.000'],
-    ['-', 'property_listing_type.rent', 'rent_period_type.monthly', '-'],
+    ['-', 'property_listing_type.rent', RentPeriodTypes.monthly, '-'],
   ])('%j of a %j listing let by %j reads %j', (price, type, period, expected) => {
     expect(Formatter.formatListingPrice(price, type, period)).toBe(expected);
   });

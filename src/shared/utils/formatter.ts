@@ -2,7 +2,7 @@ import { format as formatWithPattern } from 'date-fns';
 import {
   ListingTypes,
   ListingTypesExtension,
-  RentPeriodTypes,
+  type RentPeriodTypes,
   RentPeriodTypesExtension,
 } from '@/core/constants/building-types';
 import { onFirstUse } from '@/core/utils/on-first-use';
@@ -182,30 +182,31 @@ export const Formatter = {
     return Formatter.formatDateTime(date, 'd MMM yyyy');
   },
 
+  /** The period a rent price is quoted for, as written after it: "/Bulan", "/Tahun"; "" without one. */
+  rentPeriodSuffix(period: RentPeriodTypes | undefined): string {
+    return period === undefined ? '' : `/${RentPeriodTypesExtension.priceLabel(period)}`;
+  },
+
   /**
-   * A rent price with the period it is quoted for: "Rp 7 Jt/Bulan", "Rp 95.000.000/Tahun"; a rental
-   * without a known period is quoted monthly, and a missing price ("-") stays without one.
+   * A rent price with the period it is quoted for: "Rp 7 Jt/Bulan", "Rp 95.000.000/Tahun"; without a period
+   * the price alone, and a missing price ("-") stays as it is.
    */
-  formatRentPrice(price: string, rentPeriodLocaleKey: string | null | undefined): string {
+  formatRentPrice(price: string, period: RentPeriodTypes | undefined): string {
     if (price === '-' || price === '') return price;
-    const period =
-      rentPeriodLocaleKey === RentPeriodTypesExtension.localeKey(RentPeriodTypes.yearly)
-        ? RentPeriodTypes.yearly
-        : RentPeriodTypes.monthly;
-    return `${price}/${RentPeriodTypesExtension.priceLabel(period)}`;
+    return `${price}${Formatter.rentPeriodSuffix(period)}`;
   },
 
   /**
    * The price of a listing, unit or deal as its listing type quotes it: a rent (a rent listing-type key or
-   * slug) with the period it is quoted for (`formatRentPrice`), any other price as it stands.
+   * slug) with its period (`formatRentPrice`), any other price as it stands.
    */
   formatListingPrice(
     price: string,
     listingTypeKey: string | null | undefined,
-    rentPeriodLocaleKey: string | null | undefined,
+    period: RentPeriodTypes | undefined,
   ): string {
     return ListingTypesExtension.fromLocaleKey(listingTypeKey) === ListingTypes.rent
-      ? Formatter.formatRentPrice(price, rentPeriodLocaleKey)
+      ? Formatter.formatRentPrice(price, period)
       : price;
   },
 

@@ -134,8 +134,6 @@ export const DetailViewingPropertyData = defineRecord(() =>
     name: textOr(''),
     buildingTypeLocaleKey: textOr(''),
     listingTypeLocaleKey: textOr(''),
-    /** A rental's period ("rent_period_type.yearly"); empty for a sale. */
-    rentPeriodTypeLocaleKey: textOr(''),
     minPrice: intOr(0),
     maxPrice: intOr(0),
     thumbnailPhoto: textOr(''),
@@ -208,9 +206,6 @@ export const DetailViewingResponseExt = {
   /** The four listing-type keys, or the slugs "dijual" and "disewa". */
   listingType: (detail: DetailViewingResponse): ListingTypes | undefined =>
     ListingTypesExtension.fromLocaleKey(propertyPart(detail)?.listingTypeLocaleKey),
-  /** A rental's period key; empty for a sale or a project. */
-  rentPeriodTypeLocaleKey: (detail: DetailViewingResponse) =>
-    propertyPart(detail)?.rentPeriodTypeLocaleKey ?? '',
   /** The result label read back exactly; any other text (the empty one included) is none. */
   viewingResult: (detail: DetailViewingResponse): ViewingResult | undefined =>
     ViewingResultExt.fromLabel(detail.result),

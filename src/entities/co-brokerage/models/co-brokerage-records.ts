@@ -130,6 +130,7 @@ export const CoBrokeSecondaryListing = {
   isZelkoraListing,
   isRent: (l: CoBrokeSecondaryListing) =>
     ListingTypesExtension.fromLocaleKey(l.listingType) === ListingTypes.rent,
+  /** The listing's rent period; a listing that names none is let by the month. */
   getRentPeriodType: (l: CoBrokeSecondaryListing) =>
     l.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly,
   price: (l: CoBrokeSecondaryListing) => longPrice(l.maxPrice),
@@ -139,7 +140,9 @@ export const CoBrokeSecondaryListing = {
       ? CoBrokeSecondaryListing.getFormattedRentPriceLong(l)
       : CoBrokeSecondaryListing.price(l),
   getFormattedRentPriceLong: (l: CoBrokeSecondaryListing) =>
-    l.maxPrice === undefined ? '-' : Formatter.formatRentPrice(longPrice(l.maxPrice), l.rentPeriodType),
+    l.maxPrice === undefined
+      ? '-'
+      : Formatter.formatRentPrice(longPrice(l.maxPrice), CoBrokeSecondaryListing.getRentPeriodType(l)),
   pricePerArea(l: CoBrokeSecondaryListing): string {
     const area = LAND_PRICED.has(l.buildingType ?? '') ? l.surfaceArea : l.buildingArea;
     if (l.maxPrice === undefined || !positive(area)) return '-';

@@ -22,16 +22,10 @@ describe('an owner-listing offer', () => {
     expect(OwnerListingOfferItem.priceFormatted(offer({ minPrice, maxPrice: 9_000_000_000 }))).toBe(text);
   });
 
-  it('quotes a rent with its period, on the offer and on the owner listing alike', () => {
-    const rent = {
-      minPrice: 41_000_000,
-      listingType: 'property_listing_type.rent',
-      rentPeriodType: 'rent_period_type.monthly',
-    };
-    expect(OwnerListingOfferItem.priceFormatted(offer(rent))).toBe('Rp41 Juta/Bulan');
-    expect(GetPropertyUnitOwnerResponse.priceFormatted(owner(rent))).toBe('Rp41 Juta/Bulan');
-    const yearly = { ...rent, rentPeriodType: 'rent_period_type.yearly' };
-    expect(GetPropertyUnitOwnerResponse.priceFormatted(owner(yearly))).toBe('Rp41 Juta/Tahun');
+  it('prices a rent, which names no period, by its price alone, on the offer and the owner listing alike', () => {
+    const rent = { minPrice: 41_000_000, listingType: 'property_listing_type.rent' };
+    expect(OwnerListingOfferItem.priceFormatted(offer(rent))).toBe('Rp41 Juta');
+    expect(GetPropertyUnitOwnerResponse.priceFormatted(owner(rent))).toBe('Rp41 Juta');
   });
 
   it.each([

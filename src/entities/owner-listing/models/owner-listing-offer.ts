@@ -14,7 +14,6 @@ import { LocaleKeyObj } from '@/core/models/locale-key/locale-key-obj';
 import { defineRecord, optionalRecord, optionalRecordList, type RecordType } from '@/core/models/record';
 import { LocationDetail } from '@/entities/location/models/location';
 import { PropertyUnitPhoto } from '@/entities/property/listing/models/property-detail';
-import { Formatter } from '@/shared/utils/formatter';
 import { PriceFormatter } from '@/shared/utils/price-format';
 
 /** The status of one agent's assignment in a home owner's listing. */
@@ -52,19 +51,11 @@ const listingTypeOf = (key: string | undefined): ListingTypes | undefined =>
   ListingTypesExtension.fromLocaleKey(key);
 
 /**
- * "Rp" and a price in scale words ("Rp1,50 Miliar", "Rp41 Juta"); a rent with the period it is quoted for
- * ("Rp41 Juta/Bulan").
+ * "Rp" and a price in scale words ("Rp1,50 Miliar", "Rp41 Juta"). The offers name no rent period, so a
+ * rent's price stands alone too.
  */
-export const ownerListingPriceText = (
-  price: number,
-  listingType: string | undefined,
-  rentPeriodType: string | undefined,
-) =>
-  Formatter.formatListingPrice(
-    `Rp${PriceFormatter.formatRupiahDenomination(String(Math.trunc(price)))}`,
-    listingType,
-    rentPeriodType,
-  );
+export const ownerListingPriceText = (price: number) =>
+  `Rp${PriceFormatter.formatRupiahDenomination(String(Math.trunc(price)))}`;
 
 const buildingTypeOf = (key: string | undefined): BuildingTypes | undefined =>
   key?.startsWith('building_type.') ? BuildingTypesExtension.fromLocaleKey(key) : undefined;
@@ -82,8 +73,6 @@ const offerItemRecord = defineRecord(() =>
     districtName: optionalText(),
     cityName: optionalText(),
     listingType: optionalText(),
-    /** A rent's period ("rent_period_type.monthly" or ".yearly"). */
-    rentPeriodType: optionalText(),
     buildingType: optionalText(),
     photoThumbnailURL: optionalListOf(z.string()),
     ownerGUID: optionalText(),
@@ -107,9 +96,9 @@ export const OwnerListingOfferItem = {
   /** District and city; a missing part leaves its side of the comma out. */
   propertyLocation: (o: OwnerListingOfferItem) =>
     [o.districtName, o.cityName].filter((part) => part !== undefined && part !== '').join(', '),
-  /** "Rp" and the lowest price in scale words: "Rp1,50 Miliar", a rent's with its period; "Rp" without a price. */
+  /** "Rp" and the lowest price in scale words: "Rp1,50 Miliar"; "Rp" without a price. */
   priceFormatted: (o: OwnerListingOfferItem) =>
-    o.minPrice === undefined ? 'Rp' : ownerListingPriceText(o.minPrice, o.listingType, o.rentPeriodType),
+    o.minPrice === undefined ? 'Rp' : ownerListingPriceText(o.minPrice),
   propertyPhotoURL: (o: OwnerListingOfferItem) => o.photoThumbnailURL?.[0] ?? '',
   ownerPhoneNumberString: (o: OwnerListingOfferItem) =>
     o.ownerPhoneNumber === undefined ? '' : String(o.ownerPhoneNumber),
@@ -189,8 +178,6 @@ const propertyUnitOwnerRecord = defineRecord(() =>
     specifications: optionalRecordList(LocaleKeyObj),
     minPrice: optionalInt(),
     maxPrice: optionalInt(),
-    /** A rent's period ("rent_period_type.monthly" or ".yearly"). */
-    rentPeriodType: optionalText(),
     coordinateAddress: optionalText(),
     city: optionalRecord(LocationDetail),
     district: optionalRecord(LocationDetail),
@@ -226,9 +213,8 @@ export const GetPropertyUnitOwnerResponse = {
       .map((level) => level?.title ?? '')
       .join(', '),
   listingType: (o: GetPropertyUnitOwnerResponse) => listingTypeOf(o.listingType),
-  /** "Rp" and the lowest price in scale words, a rent's with its period; 0 without a price. */
-  priceFormatted: (o: GetPropertyUnitOwnerResponse) =>
-    ownerListingPriceText(o.minPrice ?? 0, o.listingType, o.rentPeriodType),
+  /** "Rp" and the lowest price in scale words; 0 without a price. */
+  priceFormatted: (o: GetPropertyUnitOwnerResponse) => ownerListingPriceText(o.minPrice ?? 0),
   buildingType: (o: GetPropertyUnitOwnerResponse) => BuildingTypesExtension.fromLocaleKey(o.buildingType),
   marketType: (o: GetPropertyUnitOwnerResponse): PropertyMarketTypes | undefined =>
     PropertyMarketTypesExtension.fromLocaleKey(o.marketType),

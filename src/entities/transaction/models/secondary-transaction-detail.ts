@@ -1,5 +1,9 @@
 import { z } from 'zod';
-import { ListingTypes, ListingTypesExtension } from '@/core/constants/building-types';
+import {
+  ListingTypes,
+  ListingTypesExtension,
+  RentPeriodTypesExtension,
+} from '@/core/constants/building-types';
 import { PaymentOptions, PaymentOptionsExtension } from '@/core/constants/property-certificate';
 import {
   PaymentStatus,
@@ -72,9 +76,13 @@ export const SecondaryTransactionDetail = {
   status: (t: T): TransactionStatus | undefined =>
     TransactionStatusExtensions.fromLocaleKey(t.transactionStatus),
   createdDate: (t: T) => (t.epochCreatedAt === undefined ? undefined : new Date(t.epochCreatedAt * 1000)),
-  /** The deal's price ("-" without one); a rental's with the period its listing (`rentPeriodType`) is let by. */
+  /** The deal's price ("-" without one); a rental's with the period its listing (`rentPeriodType`) names. */
   formattedPrice: (t: T, rentPeriodType?: string) =>
-    Formatter.formatListingPrice(rupiah(t.finalPrice) ?? '-', t.transactionListingType, rentPeriodType),
+    Formatter.formatListingPrice(
+      rupiah(t.finalPrice) ?? '-',
+      t.transactionListingType,
+      RentPeriodTypesExtension.fromLocaleKey(rentPeriodType),
+    ),
   bookingFeeFormatted: (t: T) =>
     t.bookingFee !== undefined && t.bookingFee >= 1 ? rupiah(t.bookingFee) : undefined,
   downPaymentAmountFormatted: (t: T) =>

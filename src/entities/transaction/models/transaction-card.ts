@@ -19,7 +19,6 @@ import {
   type RecordType,
   recordListOrEmpty,
 } from '@/core/models/record';
-import { Formatter } from '@/shared/utils/formatter';
 import { rupiah } from '@/shared/utils/money';
 import { epochSecondsDate } from './epoch-fields';
 import { PaymentForTransactionCard } from './payment-records';
@@ -33,8 +32,6 @@ const cardRecord = defineRecord(() =>
     propertyUnitName: optionalText(),
     propertyListingTypeLocaleKey: optionalText(),
     finalPrice: optionalInt(),
-    /** The rent period of a rental's listing ("rent_period_type.monthly" or ".yearly"). */
-    rentPeriodType: optionalText(),
     epochCreatedAt: epochSecondsDate(),
     clientName: optionalText(),
     statusLocaleKey: optionalText(),
@@ -94,13 +91,8 @@ export const TransactionCard = {
   getLastPayment,
   getListingType: (card: TransactionCard) =>
     LocaleKeys.getListingTypeLabel(card.propertyListingTypeLocaleKey),
-  /** The deal's price ("-" without one); a rental's with the period its listing quotes it for. */
-  getFormattedPrice: (card: TransactionCard) =>
-    Formatter.formatListingPrice(
-      rupiah(card.finalPrice) ?? '-',
-      card.propertyListingTypeLocaleKey,
-      card.rentPeriodType,
-    ),
+  /** The deal's price ("-" without one); the card names no rent period, so a rent's stands alone too. */
+  getFormattedPrice: (card: TransactionCard) => rupiah(card.finalPrice) ?? '-',
   isPrimary: (card: TransactionCard) => card.propertyMarketType === 'property_market_type.primary',
   isSecondary: (card: TransactionCard) => card.propertyMarketType === 'property_market_type.secondary',
   isSprUploaded: (card: TransactionCard) =>

@@ -75,18 +75,10 @@ describe('what the page shows of a viewing', () => {
   it.each([
     [{ minPrice: 500_000_000, maxPrice: 500_000_000 }, 'Rp500 Jt'],
     [{ minPrice: 350_000_000, maxPrice: 1_200_000_000 }, 'Rp350 Jt - Rp1,2 M'],
-    [
-      {
-        minPrice: 95_000_000,
-        maxPrice: 95_000_000,
-        listingTypeLocaleKey: 'property_listing_type.rent',
-        rentPeriodTypeLocaleKey: 'rent_period_type.yearly',
-      },
-      'Rp95 Jt/Tahun',
-    ],
+    // A viewing names no rent period: a rental's price stands alone.
     [
       { minPrice: 7_000_000, maxPrice: 7_000_000, listingTypeLocaleKey: 'property_listing_type.rent' },
-      'Rp7 Jt/Bulan',
+      'Rp7 Jt',
     ],
   ])('prices %j as %j', (prices, expected) => {
     expect(modelOf(unit(prices)).formattedPrice).toBe(expected);

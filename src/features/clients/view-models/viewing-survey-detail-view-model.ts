@@ -1,7 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import {
   BuildingTypesExtension,
-  ListingTypes,
   ListingTypesExtension,
   PropertyMarketTypes,
   PropertyMarketTypesExtension,
@@ -202,19 +201,13 @@ export class ViewingSurveyDetailViewModel extends BaseViewModel {
     return this.viewingDetail ? Ext.thumbnailPhoto(this.viewingDetail) : '';
   }
 
-  /**
-   * "Rp500 Jt" for one amount, "Rp350 Jt - Rp1,2 M" for a range, a rental's with its period
-   * ("Rp7 Jt/Bulan"); "-" without a viewing.
-   */
+  /** "Rp500 Jt" for one amount, "Rp350 Jt - Rp1,2 M" for a range; "-" without a viewing. */
   get formattedPrice(): string {
     const detail = this.viewingDetail;
     if (!detail) return '-';
     const [min, max] = [Ext.minPrice(detail), Ext.maxPrice(detail)];
     const amount = (value: number) => `Rp${Formatter.formatPriceRange('', value)}`;
-    const price = min === max ? amount(min) : `${amount(min)} - ${amount(max)}`;
-    return Ext.listingType(detail) === ListingTypes.rent
-      ? Formatter.formatRentPrice(price, Ext.rentPeriodTypeLocaleKey(detail))
-      : price;
+    return min === max ? amount(min) : `${amount(min)} - ${amount(max)}`;
   }
 
   /** The note's length in UTF-16 code units, then "/200". */

@@ -513,7 +513,7 @@ function startTransaction(navigator: NavigatorState, model: VM) {
     TransactionRoutes.createTransactionSinglePageView,
     new CreateTransactionSinglePageViewParam({
       marketType: PropertyMarketTypes.secondary,
-      propertyUnit: SecondaryPropertyDetail.toPropertyDetail(detail),
+      propertyUnit: SecondaryPropertyDetail.toDealUnit(detail),
       coBrokerageGUID,
     }),
   );

@@ -233,7 +233,7 @@ export function createTransaction(model: Model, ui: DetailPageUi): void {
     new CreateTransactionSinglePageViewParam({
       propertyUnitId: d.id,
       marketType: PropertyMarketTypes.secondary,
-      propertyUnit: SecondaryPropertyDetail.toPropertyDetail(d),
+      propertyUnit: SecondaryPropertyDetail.toDealUnit(d),
     }),
   );
 }

@@ -76,8 +76,6 @@ function OwnerCard({ model, navigator }: { model: Model; navigator: NavigatorSta
       marketType={GetPropertyUnitOwnerResponse.marketType(owner) ?? PropertyMarketTypes.primary}
       location={GetPropertyUnitOwnerResponse.location(owner)}
       price={owner.minPrice ?? 0}
-      listingType={owner.listingType}
-      rentPeriodType={owner.rentPeriodType}
       ownerName={owner.ownerName ?? ''}
       photos={GetPropertyUnitOwnerResponse.photoStringList(owner)}
       totalBedroom={GetPropertyUnitOwnerResponse.totalBedroom(owner)}

@@ -1,6 +1,6 @@
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
@@ -48,4 +48,11 @@ it('loads once when shown and once per pull of the home page, not on every drawi
   await userEvent.click(screen.getByRole('button', { name: 'tarik' }));
   await waitFor(() => expect(asked).toBe(first + 2));
   await waitFor(() => expect(screen.getAllByTestId('owner_listing_offering_card').length).toBeGreaterThan(0));
+});
+
+it("shows a rent's offer by its price alone, since an offer names no rent period", async () => {
+  await renderScreen(<Home />, { signedInAs: standinAgents.sekar.guid });
+  // Ibu Yuliana's listing is let by the year.
+  const rent = await screen.findByRole('button', { name: 'Tawaran listing Ibu Yuliana' });
+  expect(within(rent).getByText('Rp20 Juta')).toBeInTheDocument();
 });

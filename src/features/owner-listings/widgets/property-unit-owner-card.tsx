@@ -19,9 +19,6 @@ export interface PropertyUnitOwnerCardProps {
   marketType: PropertyMarketTypes;
   location: string;
   price: number;
-  /** The listing type and, for a rent, its period: the price is quoted with it. */
-  listingType?: string;
-  rentPeriodType?: string;
   ownerName: string;
   photos: readonly string[];
   totalBedroom?: number;
@@ -91,9 +88,7 @@ export function PropertyUnitOwnerCard(props: PropertyUnitOwnerCardProps) {
       </div>
       <div className={styles.info}>
         <span className={styles.kind}>{kind}</span>
-        <span className={styles.price}>
-          {ownerListingPriceText(props.price, props.listingType, props.rentPeriodType)}
-        </span>
+        <span className={styles.price}>{ownerListingPriceText(props.price)}</span>
         <span className={styles.remark}>
           <ZelIconSvg icon={ZelIconsSvg.info} size={ZelIconsSvgSize.tiny} />
           <span>

@@ -168,18 +168,18 @@ describe('a list card', () => {
 });
 
 describe("a card's price", () => {
+  // The card names no rent period: a rent's price stands alone, as a sale's does.
   it.each([
-    ['a sale', 'property_listing_type.sell', null, 'Rp 1.190.000.000'],
-    ['a monthly rent', 'property_listing_type.rent', 'rent_period_type.monthly', 'Rp 1.190.000.000/Bulan'],
-    ['a yearly rent', 'property_listing_type.rent', 'rent_period_type.yearly', 'Rp 1.190.000.000/Tahun'],
-  ])('of %s reads %s', (_name, listingType, rentPeriodType, text) => {
-    const rental = TransactionCard.fromJson({
+    ['a sale', 'Rp 1.190.000.000', 'property_listing_type.sell', 1_190_000_000],
+    ['a rent', 'Rp 42.000.000', 'property_listing_type.rent', 42_000_000],
+    ['a deal without a price', '-', 'property_listing_type.rent', undefined],
+  ])('of %s reads %j', (_name, text, listingType, finalPrice) => {
+    const card = TransactionCard.fromJson({
       epochCreatedAt: PAST,
-      finalPrice: 1_190_000_000,
+      finalPrice,
       propertyListingTypeLocaleKey: listingType,
-      rentPeriodType,
     });
-    expect(TransactionCard.getFormattedPrice(rental)).toBe(text);
+    expect(TransactionCard.getFormattedPrice(card)).toBe(text);
   });
 });
 

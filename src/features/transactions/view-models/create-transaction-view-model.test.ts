@@ -213,32 +213,35 @@ describe('the payment options offered', () => {
   });
 });
 
-describe('"Harga Unit"', () => {
+describe('"Harga Unit" and "Harga Nego"', () => {
+  const rent = (values: Partial<PropertyDetail>) => ({
+    listingType: 'property_listing_type.rent',
+    ...values,
+  });
   it.each([
-    ['a sale', {}, 'Rp 500.000.000'],
+    ['a sale', 'Rp 500.000.000', '', {}],
     [
       'a monthly rent',
-      {
-        listingType: 'property_listing_type.rent',
-        rentPeriodType: 'rent_period_type.monthly',
-        minPrice: 23_000_000,
-      },
       'Rp 23.000.000/Bulan',
+      '/Bulan',
+      rent({ rentPeriodType: 'rent_period_type.monthly', minPrice: 23_000_000 }),
     ],
     [
       'a yearly rent',
-      {
-        listingType: 'property_listing_type.rent',
-        rentPeriodType: 'rent_period_type.yearly',
-        minPrice: 42_000_000,
-      },
       'Rp 42.000.000/Tahun',
+      '/Tahun',
+      rent({ rentPeriodType: 'rent_period_type.yearly', minPrice: 42_000_000 }),
     ],
-  ])('of %s reads %s, and so does the final price', (_name, values, text) => {
-    const { model } = unitForm(values);
-    expect(model.unitPrice).toBe(text);
-    expect(model.form.getFinalPriceFormatted()).toBe(text);
-  });
+    ['a rent whose unit names no period', 'Rp 23.000.000', '', rent({ minPrice: 23_000_000 })],
+  ])(
+    'of %s: the unit and final price read %j, the negotiated price is followed by %j',
+    (_name, text, suffix, values) => {
+      const { model } = unitForm(values);
+      expect(model.unitPrice).toBe(text);
+      expect(model.form.getFinalPriceFormatted()).toBe(text);
+      expect(model.priceNegoSuffix).toBe(suffix);
+    },
+  );
 });
 
 /** A primary deal with a unit, a negotiation, a paid booking fee and cash in instalments with a DP. */

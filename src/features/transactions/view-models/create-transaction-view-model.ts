@@ -11,7 +11,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { type ClientAgent, ClientAgentExt } from '@/entities/client/models/client-agent';
 import type { PropertyApi } from '@/entities/property/listing/apis/property-api';
 import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
-import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
+import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import type { ProjectApi } from '@/entities/property/project/apis/project-api';
 import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
@@ -135,6 +135,11 @@ export class CreateTransactionViewModel extends BaseViewModel implements CreateT
   /** "Harga Unit": the picked unit's price, a rent's with its period. */
   get unitPrice(): string {
     return unitPriceText(this.form.propertyUnit);
+  }
+
+  /** After "Harga Nego": the period the unit's rent is quoted for ("/Tahun"), as "Harga Unit" has it. */
+  get priceNegoSuffix(): string {
+    return PropertyDetail.priceSuffix(this.form.propertyUnit);
   }
 
   get hasReferredClient(): boolean {

@@ -61,6 +61,7 @@ export function NegotiationGroup({ model, fieldRef }: { model: Model; fieldRef: 
           ref={fieldRef('priceNego')}
           label="Harga Nego"
           prefix="Rp "
+          suffix={model.priceNegoSuffix}
           hint="Masukkan harga nego"
           field={model.fields.priceNego}
           helper="Pastikan harga nego telah disetujui pembeli dan developer"

@@ -1,6 +1,6 @@
 import { standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
@@ -11,17 +11,18 @@ import { CreateTransactionSinglePageView } from './create-transaction-single-pag
 
 const BUDI = standinAgents.budi.guid;
 
-function budisListing() {
-  const unit = standinListingState.units.find(
-    (u) => u.ownerGuid === BUDI && u.listingType === 'property_listing_type.sell',
-  );
-  if (!unit) throw new Error('Budi has a listing for sale');
+type Listing = (typeof standinListingState.units)[number];
+
+function budisListing(
+  matches: (u: Listing) => boolean = (u) => u.listingType === 'property_listing_type.sell',
+) {
+  const unit = standinListingState.units.find((u) => u.ownerGuid === BUDI && matches(u));
+  if (!unit) throw new Error('Budi has such a listing');
   return unit;
 }
 
-/** The form of a resale deal of one of Budi's listings. */
-async function openResaleForm() {
-  const listing = budisListing();
+/** The form of a resale deal of one of Budi's listings, as it starts to load. */
+async function renderResaleForm(listing: Listing) {
   await renderScreen(
     <CreateTransactionSinglePageView
       param={
@@ -35,6 +36,11 @@ async function openResaleForm() {
     />,
     { signedInAs: BUDI },
   );
+}
+
+/** The form of a resale deal of Budi's listing for sale, loaded. */
+async function openResaleForm() {
+  await renderResaleForm(budisListing());
   // The page takes taps once it has loaded the payment ways and the listing: its waiting card is gone.
   await screen.findByText('KPR', { exact: true });
   await waitFor(() => expect(screen.queryByText('Tunggu Sebentar')).toBeNull());
@@ -52,6 +58,22 @@ describe('the transaction form page', () => {
     await userEvent.click(screen.getByText('Menggunakan DP'));
     expect(screen.getByText('Tanggal Pembayaran DP')).toBeInTheDocument();
     expect(screen.getByText('0/200')).toBeInTheDocument();
+  });
+
+  it("quotes a yearly rent's unit price and negotiated price by the year", async () => {
+    await renderResaleForm(
+      budisListing(
+        (u) => u.rentPeriodType === 'rent_period_type.yearly' && u.status === 'property_unit_status.active',
+      ),
+    );
+    expect(await screen.findByDisplayValue('Rp 40.000.000/Tahun')).toBe(
+      screen.getByTestId('trxcreate_unitprice'),
+    );
+    await waitFor(() => expect(screen.queryByText('Tunggu Sebentar')).toBeNull());
+    await userEvent.click(screen.getByText('Ada Nego'));
+    const nego = screen.getByTestId('trxcreate_negoprice').closest('label');
+    if (!nego) throw new Error('the negotiated price has its label');
+    expect(within(nego).getByText('/Tahun')).toBeInTheDocument();
   });
 });
 

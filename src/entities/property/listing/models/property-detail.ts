@@ -2,7 +2,10 @@ import { z } from 'zod';
 import {
   BuildingTypes,
   BuildingTypesExtension,
+  ListingTypes,
   ListingTypesExtension,
+  type RentPeriodTypes,
+  RentPeriodTypesExtension,
 } from '@/core/constants/building-types';
 import { type PropertyUnitStatus, PropertyUnitStatusExtension } from '@/core/constants/property-unit-status';
 import { optionalBool, optionalDate, optionalInt, optionalText } from '@/core/models/json-fields';
@@ -102,14 +105,22 @@ function withListingTypeId(detail: PropertyDetail): PropertyDetail {
   return { ...detail, propertyListingTypeId: member === undefined ? 2 : ListingTypesExtension.id(member) };
 }
 
+/** The period this unit's rent is quoted for, as its record names it; none for a sale or a rent naming none. */
+const quotedRentPeriod = (d: PropertyDetail | undefined): RentPeriodTypes | undefined =>
+  ListingTypesExtension.fromLocaleKey(d?.listingType) === ListingTypes.rent
+    ? RentPeriodTypesExtension.fromLocaleKey(d?.rentPeriodType)
+    : undefined;
+
 export const PropertyDetail = {
   ...record,
   create: (fields: PropertyDetail): PropertyDetail => withListingTypeId(fields),
   fromJson: (json: unknown): PropertyDetail => withListingTypeId(record.fromJson(json)),
   getMinPriceFormatted: (d: PropertyDetail) => Formatter.currency.format(d.minPrice ?? 0),
-  /** `price` (a text of this unit's price) as the unit's listing type quotes it: a rent with its period. */
+  /** `price` (a text of this unit's price) as the unit is quoted: a rent with the period its record names. */
   formattedPriceOf: (d: PropertyDetail | undefined, price: string) =>
-    Formatter.formatListingPrice(price, d?.listingType, d?.rentPeriodType),
+    Formatter.formatRentPrice(price, quotedRentPeriod(d)),
+  /** What follows an amount typed for this unit: its rent's period ("/Bulan", "/Tahun"), or nothing. */
+  priceSuffix: (d: PropertyDetail | undefined) => Formatter.rentPeriodSuffix(quotedRentPeriod(d)),
   getAddress: (d: PropertyDetail) => joinPresent([d.district, d.city]),
   getOverviewPhoto(d: PropertyDetail): string | undefined {
     if (d.photos && d.photos.length === 0) return '';

@@ -92,6 +92,7 @@ function shortPrice(price: number | undefined): string {
   return price === undefined ? '-' : PriceRange.formatPriceRange('Rp', price);
 }
 
+/** A listing's rent period; a listing that names none is let by the month. */
 function rentPeriodType(l: SecondaryListing): RentPeriodTypes {
   return l.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly;
 }
@@ -124,10 +125,10 @@ export const SecondaryListing = {
   /** `price` as this listing is offered: a rental's with its period ("/Tahun", "/Bulan"), "-" as it is. */
   withRentPeriod: (l: SecondaryListing, price: string) =>
     l.listingType === 'property_listing_type.rent'
-      ? Formatter.formatRentPrice(price, l.rentPeriodType)
+      ? Formatter.formatRentPrice(price, rentPeriodType(l))
       : price,
   getFormattedRentPrice: (l: SecondaryListing) =>
-    Formatter.formatRentPrice(shortPrice(l.startingPrice), l.rentPeriodType),
+    Formatter.formatRentPrice(shortPrice(l.startingPrice), rentPeriodType(l)),
   totalViews: (l: SecondaryListing) => String(l.totalViewCount ?? 0),
   totalWishlistByCustomers: (l: SecondaryListing) => String(l.totalWishlistByCustomerCount ?? 0),
   shareCatalogueSpecification(l: SecondaryListing): string {

@@ -196,6 +196,7 @@ const BUILDING = 'specifications.building_area';
 
 const formattedPrice = (d: D) => Formatter.currency.format(d.minPrice ?? 0);
 const price = (d: D) => (d.maxPrice === undefined ? '-' : PriceRange.formatPriceRangeLong('Rp', d.maxPrice));
+/** The listing's rent period; a listing that names none is let by the month. */
 const rentPeriodType = (d: D) =>
   d.rentPeriodType === 'rent_period_type.yearly' ? RentPeriodTypes.yearly : RentPeriodTypes.monthly;
 
@@ -270,8 +271,8 @@ export const SecondaryPropertyDetail = {
   formattedPrice,
   priceSummaryText: (d: D) => Formatter.formatPriceCustom(d.minPrice ?? 0),
   price,
-  getFormattedRentPrice: (d: D) => Formatter.formatRentPrice(price(d), d.rentPeriodType),
-  getFormattedRentPriceLong: (d: D) => Formatter.formatRentPrice(formattedPrice(d), d.rentPeriodType),
+  getFormattedRentPrice: (d: D) => Formatter.formatRentPrice(price(d), rentPeriodType(d)),
+  getFormattedRentPriceLong: (d: D) => Formatter.formatRentPrice(formattedPrice(d), rentPeriodType(d)),
   getTotalPrice: (d: D) => `${formattedPrice(d)}${listingType(d) === ListingTypes.rent ? '/bulan' : ''}`,
   otherSpecification: spec,
   getSpecifications: (d: D, key: string) => spec(d, key)?.value,
@@ -419,4 +420,9 @@ export const SecondaryPropertyDetail = {
       isSpecialOffer: d.isSpecialOffer,
       specialOfferPrice: d.specialOfferPrice,
     }),
+  /** The unit a deal of this listing is made on: the general record, with the period its rent is quoted for. */
+  toDealUnit: (d: D): PropertyDetail => ({
+    ...SecondaryPropertyDetail.toPropertyDetail(d),
+    rentPeriodType: d.rentPeriodType,
+  }),
 };

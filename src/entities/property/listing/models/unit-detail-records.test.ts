@@ -147,6 +147,19 @@ describe('SecondaryPropertyDetail', () => {
     expect(general).not.toHaveProperty('slug');
     expect(general.rentPeriodType).toBeUndefined();
   });
+
+  it("gives a deal's unit the same record with the period the listing's rent is quoted for", () => {
+    const d = detail({
+      listingType: 'property_listing_type.rent',
+      rentPeriodType: 'rent_period_type.yearly',
+    });
+    const unit = SecondaryPropertyDetail.toDealUnit(d);
+    expect(unit).toEqual({
+      ...SecondaryPropertyDetail.toPropertyDetail(d),
+      rentPeriodType: 'rent_period_type.yearly',
+    });
+    expect(PropertyDetail.formattedPriceOf(unit, 'Rp 42.000.000')).toBe('Rp 42.000.000/Tahun');
+  });
 });
 
 describe('PropertyDetail', () => {
