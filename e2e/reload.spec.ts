@@ -159,3 +159,30 @@ for (const detail of DETAIL_PAGES) {
     await expect(detail.shows(page)).toBeVisible();
   });
 }
+
+test("a reload on an owner-listing offer's sliding-up detail reopens it above the list, and back goes to the list", async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.sekar);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await topRoute(page)
+    .getByTestId('owner_listing_offering_card')
+    .first()
+    .getByRole('button', { name: /^Tawaran listing/ })
+    .click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  const owner = detail.getByTestId('property_unit_owner_card');
+  await expect(owner).toBeVisible();
+  const shown = await owner.textContent();
+
+  await page.reload();
+  await expect(owner).toHaveText(shown ?? '');
+  await expect(detail).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});

@@ -16,10 +16,10 @@ import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-deta
 import { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { readReloadRoute, reopenedArgument, writableRoute } from '@/platform/navigator/reload-route';
-import { AppRoute } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { appRoutes } from './route-table';
+import { Router } from './router';
 
 /**
  * The records a route is opened with where the route's default one, varied, is not one a caller passes:
@@ -87,11 +87,12 @@ function varied(record: object): object {
   return copy;
 }
 
-/** The argument the row's screen gets after a reload on a page opened with `args`; none when not kept. */
+/**
+ * The argument the row's screen gets after a reload on a page the router opened with `args` (a named
+ * page, or a nameless sliding-up one); none when not kept.
+ */
 function acrossReload(row: RouteDefinition, args: unknown): { kept: boolean; read?: unknown } {
-  const written = writableRoute(
-    new AppRoute({ settings: { name: row.name, arguments: args }, builder: () => null }),
-  );
+  const written = writableRoute(Router.generateRoute({ name: row.name, arguments: args }));
   if (!written) return { kept: false };
   // The history keeps the entry as JSON.
   const kept = readReloadRoute(JSON.parse(JSON.stringify(written)));
@@ -129,5 +130,10 @@ describe('every route reopened by a reload', () => {
     }
     expect(wrong).toEqual([]);
     expect(unwritten.sort()).toEqual(notReopened);
+  });
+
+  it('keeps every page that takes no argument', async () => {
+    const rows = (await loadedRows()).filter((row) => row.argument?.takes === 'none');
+    expect(rows.filter((row) => !acrossReload(row, undefined).kept).map((row) => row.name)).toEqual([]);
   });
 });
