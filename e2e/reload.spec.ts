@@ -186,3 +186,25 @@ test("a reload on an owner-listing offer's sliding-up detail reopens it above th
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
 });
+
+test('a reload on one share\'s "Detail Komisi" reopens that share above its deal\'s commission', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.darmawan);
+  await openInboxNotice(page, 'Komisi #INV-2026-0201 siap ditarik');
+  await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
+  await topRoute(page).getByText('Komisi Tahap 1 (50%)').click();
+  const share = topRoute(page);
+  await expect(share.getByText('Detail Komisi', { exact: true })).toBeVisible();
+  await expect(share.getByText('Siap Ditarik')).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page).getByText('Detail Komisi', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText('Siap Ditarik')).toBeVisible();
+  await expect(topRoute(page).getByText('Komisi Tahap 1 (50%)').first()).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
+  await expect(topRoute(page).getByText('Komisi Tahap 2 (50%)')).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('notification_inbox_card').first()).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { LoginViewParam } from '@/entities/account/models/login-view-param';
 import { TnCParamView } from '@/entities/account/models/tnc-param-view';
 import { ClientAgentDetail } from '@/entities/client/models/client-agent';
 import { ClientListViewParam } from '@/entities/client/models/client-list-view-param';
+import { CommissionDetailViewParam } from '@/entities/commission/models/commission-route-params';
 import {
   ClientLeadsDetailViewNavigationSource,
   ClientLeadsDetailViewParam,
@@ -14,6 +15,10 @@ import { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-p
 import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
+import {
+  TransactionCommissionScheme,
+  TransactionDetail,
+} from '@/entities/transaction/models/transaction-detail';
 import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { readReloadRoute, reopenedArgument, writableRoute } from '@/platform/navigator/reload-route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
@@ -36,6 +41,12 @@ const samples: Readonly<Record<string, unknown>> = {
     clientId: 7,
     navigationSource: ClientLeadsDetailViewNavigationSource.searchResult,
   }),
+  // Tapped open with the loaded transaction (dates and all), written down as its ids.
+  'commission-detail-view': CommissionDetailViewParam.of(
+    'tx-7',
+    TransactionDetail.fromJson({ guid: 'tx-7', transactionDate: '2026-01-05T00:00:00Z' }),
+    TransactionCommissionScheme.fromJson({ guid: 'share-7', actualEligibilityDate: '2026-02-01T00:00:00Z' }),
+  ),
   'leads-creation-select-catalog-view': new LeadsCreationSelectCatalogParam('c-7'),
   'leads-detail-view': new LeadsDetailViewParam(
     Leads.fromJson({ guid: 'lead-7', propertyName: 'Rumah Asri', createdAt: 1_700_000_000 }),
