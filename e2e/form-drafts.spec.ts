@@ -166,11 +166,10 @@ test('The sale Budi was recording when the stand-in started again comes back wit
   await form.getByTestId('trxcreate_pilihklien').click();
   await signInAgainAfterSessionEnded(page, BUDI);
 
-  // The form holds the listing's record, a live object: the agent is back on the listing's page.
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'new-property-unit-detail');
-  await topRoute(page).getByRole('button', { name: 'Buat Transaksi' }).click();
+  // The form opened with the listing's record is put back with it, above the listing's page.
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
   form = topRoute(page);
+  await expect(form.getByRole('button', { name: 'Pilih Properti' })).toContainText(listing?.name ?? '');
   await expect(form.getByTestId('trxcreate_paymentdate')).toHaveValue('20 / Jan / 2027');
   await shot(page, 'sale');
 });

@@ -159,3 +159,52 @@ for (const detail of DETAIL_PAGES) {
     await expect(detail.shows(page)).toBeVisible();
   });
 }
+
+test("a reload on an owner-listing offer's sliding-up detail reopens it above the list, and back goes to the list", async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.sekar);
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await topRoute(page)
+    .getByTestId('owner_listing_offering_card')
+    .first()
+    .getByRole('button', { name: /^Tawaran listing/ })
+    .click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  const owner = detail.getByTestId('property_unit_owner_card');
+  await expect(owner).toBeVisible();
+  const shown = await owner.textContent();
+
+  await page.reload();
+  await expect(owner).toHaveText(shown ?? '');
+  await expect(detail).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test('a reload on one share\'s "Detail Komisi" reopens that share above its deal\'s commission', async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.darmawan);
+  await openInboxNotice(page, 'Komisi #INV-2026-0201 siap ditarik');
+  await expect(topRoute(page).getByText('Detail Komisi Transaksi')).toBeVisible();
+  await topRoute(page).getByText('Komisi Tahap 1 (50%)').click();
+  const share = topRoute(page);
+  await expect(share.getByText('Detail Komisi', { exact: true })).toBeVisible();
+  await expect(share.getByText('Siap Ditarik')).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page).getByText('Detail Komisi', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText('Siap Ditarik')).toBeVisible();
+  await expect(topRoute(page).getByText('Komisi Tahap 1 (50%)').first()).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-commission-detail-view');
+  await expect(topRoute(page).getByText('Komisi Tahap 2 (50%)')).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('notification_inbox_card').first()).toBeVisible();
+});

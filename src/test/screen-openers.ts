@@ -2,6 +2,7 @@ import { STANDIN_BANNER_PAGE_GUIDS } from '@standin/modules/app-banners';
 import { STANDIN_CHAT_ROOMS, STANDIN_LEGACY_CHAT_ROOM_ID } from '@standin/modules/chat-seed';
 import { standinClientState } from '@standin/modules/clients';
 import { STANDIN_DIMAS_POSTS, standinCoBrokerageState } from '@standin/modules/co-brokerage-seed';
+import { standinCommissions } from '@standin/modules/commissions';
 import { standinInstantCommission } from '@standin/modules/instant-commission-seed';
 import { ownUnits, unitBy } from '@standin/modules/listing-seed';
 import { STANDIN_AGENT_EVENTS, STANDIN_REWARDS, standinLoyaltyAccount } from '@standin/modules/loyalty';
@@ -29,7 +30,10 @@ import {
   CoBrokerageLeadsCommentListParam,
   CoBrokerageProposeListParam,
 } from '@/entities/co-brokerage/models/post-screen-params';
-import { TransactionCommissionDetailViewParam } from '@/entities/commission/models/commission-route-params';
+import {
+  CommissionDetailViewParam,
+  TransactionCommissionDetailViewParam,
+} from '@/entities/commission/models/commission-route-params';
 import { Leads } from '@/entities/lead/models/leads';
 import { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-param';
 import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
@@ -53,6 +57,12 @@ type Openers = { readonly [N in RouteName]?: () => RouteArguments[N] };
 
 const BUDI = standinAgents.budi.guid;
 const budiTransaction = () => standinTransactions.list.find((deal) => deal.agentGuid === BUDI)?.guid ?? '';
+/** Budi's first commission share, by its id and its deal's, as a reload reopens "Detail Komisi". */
+function budiShare(): CommissionDetailViewParam {
+  const share = standinCommissions.sharesOf(BUDI)[0];
+  const deal = standinTransactions.list.find((each) => each.number === share?.transactionNumber);
+  return new CommissionDetailViewParam({ transactionGuid: deal?.guid, shareGuid: share?.guid });
+}
 const FAJAR = standinAgents.fajar.guid;
 const fajarResaleTransaction = () =>
   standinTransactions.list.find((deal) => deal.agentGuid === FAJAR && deal.market === 'secondary')?.guid ??
@@ -172,6 +182,8 @@ const OPENERS: Openers = {
   'client-detail': () => ({ clientGuid: budiClient() }),
   'transaction-commission-detail-view': () =>
     new TransactionCommissionDetailViewParam({ transactionGuid: budiTransaction() }),
+  // A tap hands the page the loaded share, which it draws as it is.
+  'commission-detail-view': budiShare,
   'product-knowledge-detail-view': projectDocuments,
 };
 

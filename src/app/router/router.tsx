@@ -1,7 +1,7 @@
 import { type ReactNode, useContext } from 'react';
 import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { LoadAttemptContext, retryingLazy } from '@/platform/navigator/load-failure-boundary';
-import { AppRoute, type RouteSettings } from '@/platform/navigator/route';
+import { AppRoute, type RouteSettings, type TableEntry } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { LoadGuard } from '@/shared/base/load-failure-page';
@@ -125,7 +125,11 @@ export class Router {
       : () => <TablePage name={name} raw={settings.arguments} />;
     const page = () => <LoadGuard>{build()}</LoadGuard>;
     const sliding = slidingUpRouteDurations[name];
-    if (sliding) return Router._buildSlidingUpRoute(page, sliding[0], sliding[1]);
+    if (sliding)
+      return Router._buildSlidingUpRoute(page, sliding[0], sliding[1], {
+        name,
+        arguments: settings.arguments,
+      });
     return new AppRoute({ settings, builder: page });
   }
 
@@ -133,11 +137,14 @@ export class Router {
     builder: () => ReactNode,
     slideInDuration = 300,
     slideOutDuration = 300,
+    /** The row that builds the page, which a reload writes down (the route itself has no name). */
+    tableEntry?: TableEntry,
   ): AppRoute {
     return new CustomSlidingUpPageRouteBuilder({
       pageBuilder: builder,
       transitionDuration: slideInDuration,
       reverseTransitionDuration: slideOutDuration,
+      tableEntry,
     });
   }
 

@@ -4,6 +4,7 @@ import type { ProjectDetail } from '@/entities/property/project/models/project-d
 import type { Bank } from './models/bank';
 import type {
   AgentBankAccountViewParam,
+  CommissionDetailViewParam,
   TransactionCommissionDetailViewParam,
 } from './models/commission-route-params';
 
@@ -12,6 +13,7 @@ export const CommissionRoutes = {
   commissionView: 'commission-view',
   allCommissionView: 'all-commission-view',
   transactionCommissionDetailView: 'transaction-commission-detail-view',
+  commissionDetailView: 'commission-detail-view',
   disburseCommissionView: 'disburse-commission-view',
   disbursementHistoryView: 'disbursement-history-view',
   agentBankAccountView: 'agent-bank-account-view',
@@ -24,6 +26,8 @@ export interface CommissionRouteArguments {
   [CommissionRoutes.commissionView]: undefined;
   [CommissionRoutes.allCommissionView]: undefined;
   [CommissionRoutes.transactionCommissionDetailView]: TransactionCommissionDetailViewParam | undefined;
+  /** "Detail Komisi": one share of the transaction "Detail Komisi Transaksi" shows. */
+  [CommissionRoutes.commissionDetailView]: CommissionDetailViewParam;
   [CommissionRoutes.disburseCommissionView]: undefined;
   [CommissionRoutes.disbursementHistoryView]: undefined;
   [CommissionRoutes.agentBankAccountView]: AgentBankAccountViewParam | undefined;

@@ -1,6 +1,7 @@
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import {
   AgentBankAccountViewParam,
+  CommissionDetailViewParam,
   TransactionCommissionDetailViewParam,
 } from '@/entities/commission/models/commission-route-params';
 import { type CommissionRouteArguments, CommissionRoutes } from '@/entities/commission/route-names';
@@ -21,6 +22,9 @@ const AllCommissionView = lazyScreen(() =>
 );
 const TransactionCommissionDetailView = lazyScreen(() =>
   import('./views/transaction-commission-detail-view').then((m) => m.TransactionCommissionDetailView),
+);
+const CommissionDetailView = lazyScreen(() =>
+  import('./views/commission-detail-view').then((m) => m.CommissionDetailView),
 );
 const DisburseCommissionView = lazyScreen(() =>
   import('./views/disburse-commission-view').then((m) => m.DisburseCommissionView),
@@ -49,6 +53,11 @@ export const commissionRouteRows: readonly RouteDefinition[] = [
     CommissionRoutes.transactionCommissionDetailView,
     recordArgument(TransactionCommissionDetailViewParam, () => new TransactionCommissionDetailViewParam()),
     (param) => <TransactionCommissionDetailView param={param} />,
+  ),
+  defineRoute(
+    CommissionRoutes.commissionDetailView,
+    recordArgument(CommissionDetailViewParam, () => new CommissionDetailViewParam()),
+    (param) => <CommissionDetailView param={param} />,
   ),
   defineRoute(CommissionRoutes.disburseCommissionView, noArgument, () => <DisburseCommissionView />),
   defineRoute(CommissionRoutes.disbursementHistoryView, noArgument, () => <DisbursementHistoryView />),

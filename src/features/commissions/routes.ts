@@ -7,6 +7,7 @@ export const commissionRoutes = lazyRouteArea(
     CommissionRoutes.commissionView,
     CommissionRoutes.allCommissionView,
     CommissionRoutes.transactionCommissionDetailView,
+    CommissionRoutes.commissionDetailView,
     CommissionRoutes.disburseCommissionView,
     CommissionRoutes.disbursementHistoryView,
     CommissionRoutes.agentBankAccountView,

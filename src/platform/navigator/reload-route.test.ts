@@ -87,6 +87,16 @@ describe('the page a reload reopens', () => {
       { name: 'room', args: { id: 'room-1' }, as: 'reloadMap' },
     ],
     ['a record that writes a function', route('room', { toReloadMap: () => ({ at: () => {} }) }), undefined],
+    ['a record that writes nothing down', route('room', { toReloadMap: () => undefined }), undefined],
+    [
+      'a record whose writing fails',
+      route('room', {
+        toReloadMap: () => {
+          throw new TypeError('no field');
+        },
+      }),
+      undefined,
+    ],
     [
       'a map with unset fields, written without them',
       route('transaction-detail', { transactionGuid: 'tx-1', isFromInbox: undefined }),
@@ -98,6 +108,16 @@ describe('the page a reload reopens', () => {
     ['an argument holding a function', route('x', { onPick: () => {} }), undefined],
     ['an argument holding a date', route('x', { at: new Date(0) }), undefined],
     ['an unnamed route', route(null), undefined],
+    [
+      'a nameless page, by the table row that built it',
+      new AppRoute({ tableEntry: { name: 'offer', arguments: new Param(3) }, builder: () => null }),
+      { name: 'offer', args: { id: 3 }, as: 'fields' },
+    ],
+    [
+      "a nameless page whose row's argument holds a live object",
+      new AppRoute({ tableEntry: { name: 'offer', arguments: new LiveParam() }, builder: () => null }),
+      undefined,
+    ],
   ])('%s', (_, given, expected) => {
     expect(writableRoute(given)).toEqual(expected);
   });

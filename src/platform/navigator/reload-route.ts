@@ -49,11 +49,42 @@ const entryState = (history: Pick<StateHistory, 'state'>): Record<string, unknow
 
 /**
  * A record argument a reload can write down: what it writes is a plain map, which its class reads back
- * (a static `fromReloadMap`, which `recordArgument` requires of such a class).
+ * (a static `fromReloadMap`, which `recordArgument` requires of such a class); none when what it holds
+ * could not be found again from what it would write.
  */
 export interface ReloadableArgument {
-  toReloadMap(): Record<string, unknown>;
+  toReloadMap(): Record<string, unknown> | undefined;
 }
+
+/**
+ * Readers of the fields of a map a reload wrote down, for a record's `fromReloadMap`: the history entry
+ * is outside data, so a field of the wrong kind reads as none.
+ */
+export const writtenField = {
+  text: (map: Readonly<Record<string, unknown>>, key: string): string | undefined => {
+    const value = map[key];
+    return typeof value === 'string' ? value : undefined;
+  },
+  number: (map: Readonly<Record<string, unknown>>, key: string): number | undefined => {
+    const value = map[key];
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  },
+  flag: (map: Readonly<Record<string, unknown>>, key: string): boolean | undefined => {
+    const value = map[key];
+    return typeof value === 'boolean' ? value : undefined;
+  },
+  /** The member of an enumeration's values the field holds. */
+  member: <E>(values: readonly E[], value: unknown): E | undefined => values.find((each) => each === value),
+  /** A record written down as its JSON (its `toJson`), read back by its reader. */
+  record: <T>(reader: { fromJson(json: unknown): T }, json: unknown): T | undefined => {
+    if (json === undefined || json === null) return undefined;
+    try {
+      return reader.fromJson(json);
+    } catch {
+      return undefined;
+    }
+  },
+};
 
 function isReloadable(value: unknown): value is ReloadableArgument {
   return (
@@ -95,8 +126,14 @@ function writtenArgument(args: unknown): Omit<ReloadRoute, 'name'> | undefined {
     return args.as === 'json' ? { args: args.value } : { args: args.value, as: args.as };
   if (typeof args !== 'object') return isPlainJson(args) ? { args } : undefined;
   if (isReloadable(args)) {
-    const map = args.toReloadMap();
-    return isPlainJson(map) ? { args: withoutUnset(map), as: 'reloadMap' } : undefined;
+    let map: Record<string, unknown> | undefined;
+    try {
+      map = args.toReloadMap();
+    } catch {
+      // A record it holds does not write (made in code without a field its JSON needs).
+      return undefined;
+    }
+    return map !== undefined && isPlainJson(map) ? { args: withoutUnset(map), as: 'reloadMap' } : undefined;
   }
   if (Array.isArray(args)) return undefined;
   if (isPlainJson(args)) return { args: withoutUnset(args) };
@@ -105,14 +142,15 @@ function writtenArgument(args: unknown): Omit<ReloadRoute, 'name'> | undefined {
 }
 
 /**
- * The route as a reload can reopen it; none when it has no name or its argument is neither plain JSON (a
- * map, a text, a number, a flag), a record that writes itself down, nor a parameter record whose own
- * fields are plain data (ids, texts, flags: written down as those fields, read back into the route's
+ * The route as a reload can reopen it, by the route-table row that built it (its name, else the row a
+ * nameless page keeps: a sliding-up page); none when it has neither, or its argument is neither plain
+ * JSON (a map, a text, a number, a flag), a record that writes itself down, nor a parameter record whose
+ * own fields are plain data (ids, texts, flags: written down as those fields, read back into the route's
  * record class by its row). An argument holding a live object (a listener, a function, a date, another
  * record) cannot be rebuilt.
  */
 export function writableRoute(route: AppRoute): ReloadRoute | undefined {
-  const { name, arguments: args } = route.settings;
+  const { name, arguments: args } = route.tableEntry ?? route.settings;
   if (!name) return undefined;
   const written = writtenArgument(args);
   return written ? { name, ...written } : undefined;
@@ -124,7 +162,7 @@ export function writableRoute(route: AppRoute): ReloadRoute | undefined {
  * none of its pages is on the sign-in road (`onSignInRoad`: a page opened in place of every page, which
  * is reopened over the main menu), else not at all: the sign-in road always starts again from its
  * beginning. The pages stop beneath the first that cannot be rebuilt from its argument (it holds a live
- * object, or has no name): those above it were opened from it, and it alone could take what they give
+ * object, or has no row of the route table): those above it were opened from it, and it alone could take what they give
  * back (a form's later step gives way to its first).
  */
 export function pagesAbove(
@@ -133,7 +171,7 @@ export function pagesAbove(
   onSignInRoad: (name: string) => boolean = () => true,
 ): ReloadRoute[] {
   const onMenu = routes[0]?.name === root;
-  if (!onMenu && routes.some((route) => route.name === root || onSignInRoad(route.name ?? ''))) return [];
+  if (!onMenu && routes.some((route) => route.name === root || onSignInRoad(route.rowName ?? ''))) return [];
   const pages: ReloadRoute[] = [];
   for (const route of onMenu ? routes.slice(1) : routes) {
     if (route.kind !== 'page') continue;

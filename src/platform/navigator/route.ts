@@ -12,8 +12,19 @@ export interface RouteSettings {
  */
 export type RouteKind = 'page' | 'overlay';
 
+/** A row of the route table and the argument it builds its page with. */
+export interface TableEntry {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
 export interface RouteOptions {
   settings?: RouteSettings;
+  /**
+   * The route-table row that built a page whose settings carry no name (a sliding-up page): a reload
+   * writes this row down for it, while the page itself stays nameless.
+   */
+  tableEntry?: TableEntry;
   builder: () => ReactNode;
   kind?: RouteKind;
   /** Where an overlay's content sits. */
@@ -39,6 +50,8 @@ let nextRouteId = 1;
 export class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
+  /** The row a page without a name of its own was built from (see `RouteOptions.tableEntry`). */
+  readonly tableEntry: TableEntry | undefined;
   readonly kind: RouteKind;
   readonly alignment: 'center' | 'bottom';
   readonly barrierColor: string;
@@ -62,6 +75,7 @@ export class AppRoute<T = unknown> {
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? { name: null };
+    this.tableEntry = options.tableEntry;
     this.kind = options.kind ?? 'page';
     this.alignment = options.alignment ?? 'center';
     this.barrierColor = options.barrierColor ?? 'transparent';
@@ -78,6 +92,11 @@ export class AppRoute<T = unknown> {
 
   get name(): string | null {
     return this.settings.name;
+  }
+
+  /** The name of the route-table row that built the route: its own name, else its table entry's. */
+  get rowName(): string | null {
+    return this.settings.name ?? this.tableEntry?.name ?? null;
   }
 
   get isCompleted(): boolean {

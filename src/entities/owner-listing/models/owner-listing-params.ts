@@ -1,5 +1,6 @@
 import { BuildingTypes, ListingTypes } from '@/core/constants/building-types';
-import type { Agent } from '@/core/models/agent/agent';
+import { Agent } from '@/core/models/agent/agent';
+import { type ReloadableArgument, writtenField } from '@/platform/navigator/reload-route';
 
 /** The argument of "agent-allocation-assignment-list-view": the push kind that opened it and the entry. */
 export class AgentAllocationAssignmentListViewParam {
@@ -21,7 +22,7 @@ export class AgentAllocationAssignmentDetailViewParam {
 }
 
 /** What the page after an accepted offer shows: the new listing, its owner and the agent. */
-export class ProposeOwnerListingOfferingSuccessViewParam {
+export class ProposeOwnerListingOfferingSuccessViewParam implements ReloadableArgument {
   readonly listingSlug: string;
   readonly photoURL: string;
   readonly buildingType: BuildingTypes;
@@ -46,5 +47,28 @@ export class ProposeOwnerListingOfferingSuccessViewParam {
     this.ownerName = values.ownerName ?? '';
     this.ownerPhoneNumber = values.ownerPhoneNumber ?? '';
     this.agent = values.agent ?? {};
+  }
+
+  /** A reload keeps the page: its texts and kinds as they are, the agent as its record's JSON. */
+  toReloadMap(): Record<string, unknown> {
+    return { ...Object.fromEntries(Object.entries(this)), agent: Agent.toJson(this.agent) };
+  }
+
+  /** The map `toReloadMap` wrote, read back; a field of the wrong kind is left to its default. */
+  static fromReloadMap(map: Readonly<Record<string, unknown>>): ProposeOwnerListingOfferingSuccessViewParam {
+    const text = (key: string) => writtenField.text(map, key);
+    return new ProposeOwnerListingOfferingSuccessViewParam({
+      listingSlug: text('listingSlug'),
+      photoURL: text('photoURL'),
+      buildingType: writtenField.member(Object.values(BuildingTypes), map.buildingType),
+      listingType: writtenField.member(Object.values(ListingTypes), map.listingType),
+      price: text('price'),
+      location: text('location'),
+      propertyUnitGUID: text('propertyUnitGUID'),
+      ownerGUID: text('ownerGUID'),
+      ownerName: text('ownerName'),
+      ownerPhoneNumber: text('ownerPhoneNumber'),
+      agent: writtenField.record(Agent, map.agent),
+    });
   }
 }

@@ -6,8 +6,9 @@ import { defineRecord, type RecordType, recordListOrEmpty } from '@/core/models/
 import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent, ClientOwner } from '@/entities/client/models/client-agent';
 import { PropertyDetail } from '@/entities/property/listing/models/property-detail';
-import type { ProjectDetail } from '@/entities/property/project/models/project-detail';
+import { ProjectDetail } from '@/entities/property/project/models/project-detail';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ReloadableArgument, writtenField } from '@/platform/navigator/reload-route';
 import { rupiah } from '@/shared/utils/money';
 
 /** The client a caller preselects as buyer: its guid and name, with what else the caller knows. */
@@ -26,7 +27,7 @@ export interface CreatedTransaction {
 export type AfterCreateTransaction = (navigator: NavigatorState, created: CreatedTransaction) => void;
 
 /** Argument of the route "create-transaction-single-page-view"; every field has its default. */
-export class CreateTransactionSinglePageViewParam {
+export class CreateTransactionSinglePageViewParam implements ReloadableArgument {
   readonly project?: ProjectDetail;
   readonly projectId?: number;
   readonly propertyUnitId?: number;
@@ -52,6 +53,46 @@ export class CreateTransactionSinglePageViewParam {
     this.isFromInbox = values.isFromInbox ?? false;
     this.isFromPushNotif = values.isFromPushNotif ?? false;
     this.isFromCampaign = values.isFromCampaign ?? false;
+  }
+
+  /**
+   * A reload keeps the form: its fields, the project and the unit as their records' JSON; none when its
+   * opener hands it what to do after the creation (live code).
+   */
+  toReloadMap(): Record<string, unknown> | undefined {
+    if (this.afterCreate) return undefined;
+    return {
+      ...Object.fromEntries(Object.entries(this)),
+      project: this.project && ProjectDetail.toJson(this.project),
+      propertyUnit: this.propertyUnit && PropertyDetail.toJson(this.propertyUnit),
+    };
+  }
+
+  /** The map `toReloadMap` wrote, read back; a field of the wrong kind is left to its default. */
+  static fromReloadMap(map: Readonly<Record<string, unknown>>): CreateTransactionSinglePageViewParam {
+    const { text, number, flag, member, record } = writtenField;
+    const client = map.client;
+    return new CreateTransactionSinglePageViewParam({
+      project: record(ProjectDetail, map.project),
+      projectId: number(map, 'projectId'),
+      propertyUnitId: number(map, 'propertyUnitId'),
+      propertySlug: text(map, 'propertySlug'),
+      client:
+        typeof client === 'object' && client !== null && !Array.isArray(client)
+          ? (client as PreselectedClient)
+          : undefined,
+      marketType: member(Object.values(PropertyMarketTypes), map.marketType),
+      propertyUnit: record(PropertyDetail, map.propertyUnit),
+      isLeadsTransaction: flag(map, 'isLeadsTransaction'),
+      listingType: text(map, 'listingType'),
+      isFromInbox: flag(map, 'isFromInbox'),
+      isFromPushNotif: flag(map, 'isFromPushNotif'),
+      isFromCampaign: flag(map, 'isFromCampaign'),
+      coBrokerageGUID: text(map, 'coBrokerageGUID'),
+      leadGUID: text(map, 'leadGUID'),
+      selectedActivityTab: number(map, 'selectedActivityTab'),
+      previewRoutePathName: text(map, 'previewRoutePathName'),
+    });
   }
 }
 

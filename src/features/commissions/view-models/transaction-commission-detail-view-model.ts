@@ -10,6 +10,9 @@ import { BaseViewModel } from '@/shared/base/base-view-model';
 
 import { commissionTypeLabel, type Reporting, type Tracking } from './commission-figures';
 
+const sharesOf = (detail: TransactionDetail | undefined): readonly TransactionCommissionScheme[] =>
+  detail?.transactionCommission?.transactionCommissionScheme ?? [];
+
 export interface TransactionCommissionDetailDependencies {
   readonly transactionApi: Pick<TransactionApi, 'getAgentAppTransactionDetail'>;
   readonly trackingService: Tracking;
@@ -17,7 +20,10 @@ export interface TransactionCommissionDetailDependencies {
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
 }
 
-/** "Detail Komisi Transaksi": one transaction's commission and its shares. */
+/**
+ * "Detail Komisi Transaksi": one transaction's commission and its shares. With `shareGuid`, "Detail
+ * Komisi" opened again by a reload: the transaction loaded again for that one share of it.
+ */
 export class TransactionCommissionDetailViewModel extends BaseViewModel {
   agent: Agent | undefined;
   transactionDetail: TransactionDetail | undefined;
@@ -25,6 +31,7 @@ export class TransactionCommissionDetailViewModel extends BaseViewModel {
   constructor(
     private readonly deps: TransactionCommissionDetailDependencies,
     readonly transactionGuid: string,
+    readonly shareGuid?: string,
   ) {
     super();
   }
@@ -36,7 +43,10 @@ export class TransactionCommissionDetailViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /** A transaction that cannot be shown (no guid, a refusal, no body, a failure) offers the retry. */
+  /**
+   * A transaction that cannot be shown (no guid, a refusal, no body, a failure, no share `shareGuid`)
+   * offers the retry.
+   */
   private async fetchTransactionDetail(): Promise<void> {
     const retry = () => void this.initModel();
     if (this.transactionGuid === '') {
@@ -45,7 +55,8 @@ export class TransactionCommissionDetailViewModel extends BaseViewModel {
     }
     try {
       const response = await this.deps.transactionApi.getAgentAppTransactionDetail(this.transactionGuid);
-      if (isSuccess(response) && response.data) this.transactionDetail = response.data;
+      if (isSuccess(response) && response.data && this.holdsShare(response.data))
+        this.transactionDetail = response.data;
       else this.handleError(retry);
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
@@ -54,7 +65,16 @@ export class TransactionCommissionDetailViewModel extends BaseViewModel {
   }
 
   get shares(): readonly TransactionCommissionScheme[] {
-    return this.transactionDetail?.transactionCommission?.transactionCommissionScheme ?? [];
+    return sharesOf(this.transactionDetail);
+  }
+
+  /** The share `shareGuid` of the loaded transaction. */
+  get share(): TransactionCommissionScheme | undefined {
+    return this.shares.find((share) => share.guid === this.shareGuid);
+  }
+
+  private holdsShare(detail: TransactionDetail): boolean {
+    return this.shareGuid === undefined || sharesOf(detail).some((share) => share.guid === this.shareGuid);
   }
 
   trackLogEvent(share: TransactionCommissionScheme): void {

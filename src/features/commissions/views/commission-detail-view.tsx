@@ -5,13 +5,46 @@ import {
   TransactionCommissionScheme,
   TransactionDetail,
 } from '@/entities/transaction/models/transaction-detail';
+import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { commissionTypeLabel } from '../view-models/commission-figures';
 import styles from './commission-pages.module.css';
-import { LabelAndValue, TopBar } from './page-parts';
+import { LabelAndValue, Loading, TopBar } from './page-parts';
+import { LoadedTransactionCommission } from './transaction-commission-detail-view';
 
-/** "Detail Komisi": how one share's amount is reached. */
+/**
+ * Route "commission-detail-view", "Detail Komisi": how one share's amount is reached. Tapped open, it
+ * shows the transaction and share it is handed; opened again by a reload, it loads the transaction again
+ * for that share.
+ */
 export function CommissionDetailView({ param }: { param: CommissionDetailViewParam }) {
-  const { transactionDetail: detail, share } = param;
+  if (param.loaded) return <CommissionDetail {...param.loaded} />;
+  return (
+    <LoadedTransactionCommission
+      transactionGuid={param.transactionGuid}
+      shareGuid={param.shareGuid}
+      builder={(model) => {
+        const detail = model.transactionDetail;
+        const share = model.share;
+        if (!model.hasError && detail && share)
+          return <CommissionDetail transactionDetail={detail} share={share} />;
+        return (
+          <div className={styles.page}>
+            <TopBar title="Detail Komisi" />
+            {model.hasError ? <ErrorAndRetry onRetry={() => model.retry()} /> : <Loading />}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function CommissionDetail({
+  transactionDetail: detail,
+  share,
+}: {
+  transactionDetail: TransactionDetail;
+  share: TransactionCommissionScheme;
+}) {
   const commission = detail.transactionCommission;
   const nameAndPercentage = TransactionCommissionScheme.commissionNameAndPercentage(share);
   return (

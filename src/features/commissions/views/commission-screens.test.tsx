@@ -1,4 +1,5 @@
 import { standinPath } from '@standin/backends';
+import { standinCommissions } from '@standin/modules/commissions';
 import { standinTransactions } from '@standin/modules/transactions';
 import { errorResponse } from '@standin/respond';
 import { standinAgents } from '@standin/seed/agents';
@@ -10,11 +11,13 @@ import { expect, it } from 'vitest';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import {
   AgentBankAccountViewParam,
+  CommissionDetailViewParam,
   TransactionCommissionDetailViewParam,
 } from '@/entities/commission/models/commission-route-params';
 import { renderScreen } from '@/test/render-screen';
 import { AgentBankAccountFormView } from '../widgets/agent-bank-account-form';
 import { AgentBankAccountView } from './agent-bank-account-view';
+import { CommissionDetailView } from './commission-detail-view';
 import { CommissionView } from './commission-view';
 import { TransactionCommissionDetailView } from './transaction-commission-detail-view';
 
@@ -58,4 +61,28 @@ it("a deal's total says it is before tax and admin, beside its shares after them
   );
   const total = (await screen.findByText(/^Rp /, { selector: '[class*="amount"]' })).parentElement;
   expect(total?.textContent).toMatch(/^Komisi Total.*Rp [\d.]+sebelum potongan pajak \/ admin$/);
+});
+
+it('"Detail Komisi" opened from its ids loads the deal again for that share; a share the deal lacks offers the retry', async () => {
+  const deal = standinTransactions.list.find((t) => t.number === '2026-0201');
+  const second = standinCommissions
+    .sharesOf(standinAgents.darmawan.guid)
+    .find((s) => s.transactionNumber === '2026-0201' && s.name === 'Komisi Tahap 2');
+  const view = await renderScreen(
+    <CommissionDetailView
+      param={new CommissionDetailViewParam({ transactionGuid: deal?.guid, shareGuid: second?.guid })}
+    />,
+    { signedInAs: standinAgents.darmawan.guid },
+  );
+  expect(await screen.findByText('Tertahan')).toBeInTheDocument();
+  expect(screen.getAllByText('Komisi Tahap 2 (50%)').length).toBeGreaterThan(0);
+  view.unmount();
+
+  await renderScreen(
+    <CommissionDetailView
+      param={new CommissionDetailViewParam({ transactionGuid: deal?.guid, shareGuid: 'not-a-share' })}
+    />,
+    { signedInAs: standinAgents.darmawan.guid },
+  );
+  expect(await screen.findByTestId('error-and-retry')).toBeInTheDocument();
 });

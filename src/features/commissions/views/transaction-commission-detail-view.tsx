@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import {
   TransactionCommissionSchemeStatus,
@@ -6,8 +7,12 @@ import {
 import { TransactionStatusExtensions } from '@/core/constants/transaction-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
-import type { TransactionCommissionDetailViewParam } from '@/entities/commission/models/commission-route-params';
+import {
+  CommissionDetailViewParam,
+  type TransactionCommissionDetailViewParam,
+} from '@/entities/commission/models/commission-route-params';
 import { commissionProviders } from '@/entities/commission/providers';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import {
   TransactionCommission,
@@ -17,7 +22,6 @@ import {
 import { transactionProviders } from '@/entities/transaction/providers';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -25,12 +29,32 @@ import { StatusTag, StatusTagType } from '@/shared/widgets/status-tag';
 import { ZelCardCommissionCard } from '@/shared/widgets/zel-card-commission-card';
 import { COMMISSION_SCHEME_TAG_TYPES } from '../view-models/commission-figures';
 import { TransactionCommissionDetailViewModel } from '../view-models/transaction-commission-detail-view-model';
-import { CommissionDetailView } from './commission-detail-view';
 import styles from './commission-pages.module.css';
 import { BeforeDeductionsNote, InfoIcon, LabelAndValue, Loading, showInfoSheet, TopBar } from './page-parts';
 
 /** Route "transaction-commission-detail-view": "Detail Komisi Transaksi". */
 export function TransactionCommissionDetailView({ param }: { param: TransactionCommissionDetailViewParam }) {
+  return (
+    <LoadedTransactionCommission
+      transactionGuid={param.transactionGuid}
+      builder={(model) => <TransactionCommissionDetailPage model={model} />}
+    />
+  );
+}
+
+/**
+ * The transaction `transactionGuid`'s commission, loaded once as the page opens (with `shareGuid`, for
+ * that one share of it), drawn by `builder`.
+ */
+export function LoadedTransactionCommission({
+  transactionGuid,
+  shareGuid,
+  builder,
+}: {
+  transactionGuid: string;
+  shareGuid?: string;
+  builder: (model: TransactionCommissionDetailViewModel) => ReactNode;
+}) {
   const providers = useProviderAreas(commissionProviders, transactionProviders);
   return (
     <BaseWidget
@@ -42,11 +66,12 @@ export function TransactionCommissionDetailView({ param }: { param: TransactionC
             errorReportingService: providers.get(ErrorReportingService),
             sharedPreference: providers.get(SharedPreference),
           },
-          param.transactionGuid,
+          transactionGuid,
+          shareGuid,
         )
       }
       onModelReady={(model) => model.initModel()}
-      builder={(model) => <TransactionCommissionDetailPage model={model} />}
+      builder={builder}
     />
   );
 }
@@ -110,10 +135,9 @@ function TransactionCommissionDetailPage({ model }: { model: TransactionCommissi
               statusLabel={statusLabel}
               onTap={() => {
                 model.trackLogEvent(share);
-                void navigator.push(
-                  new AppRoute({
-                    builder: () => <CommissionDetailView param={{ transactionDetail: detail, share }} />,
-                  }),
+                void navigator.pushNamed(
+                  CommissionRoutes.commissionDetailView,
+                  CommissionDetailViewParam.of(model.transactionGuid, detail, share),
                 );
               }}
             />

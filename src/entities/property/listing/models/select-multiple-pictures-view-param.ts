@@ -1,4 +1,5 @@
-import type { FileFormat } from '@/shared/utils/media';
+import { type ReloadableArgument, writtenField } from '@/platform/navigator/reload-route';
+import { FileFormat } from '@/shared/utils/media';
 
 /** Which picked files the picker lists. */
 export enum RequestType {
@@ -25,7 +26,7 @@ export class CustomAssetPickerText {
 }
 
 /** The argument of "select-multiple-pictures-view"; a route opened without one gets the defaults. */
-export class SelectMultiplePicturesViewParam {
+export class SelectMultiplePicturesViewParam implements ReloadableArgument {
   readonly maxAssets: number;
   /** Largest accepted file in MB (1 MB = 1048576 bytes); none means no size check. */
   readonly maxFileSizeInMb?: number;
@@ -56,6 +57,47 @@ export class SelectMultiplePicturesViewParam {
     this.imageFormats = values.imageFormats;
     this.videoFormats = values.videoFormats;
     this.assetPickerText = values.assetPickerText;
+  }
+
+  /** A reload keeps the picker: its limits and kinds, and its texts as their fields. */
+  toReloadMap(): Record<string, unknown> {
+    return {
+      ...Object.fromEntries(Object.entries(this)),
+      assetPickerText: this.assetPickerText && { ...this.assetPickerText },
+    };
+  }
+
+  /** The map `toReloadMap` wrote, read back; a field of the wrong kind is left to its default. */
+  static fromReloadMap(map: Readonly<Record<string, unknown>>): SelectMultiplePicturesViewParam {
+    const { number, flag, member, text } = writtenField;
+    const formats = (value: unknown) =>
+      Array.isArray(value)
+        ? value.flatMap((each) => member(Object.values(FileFormat), each) ?? [])
+        : undefined;
+    const texts =
+      typeof map.assetPickerText === 'object' && map.assetPickerText !== null
+        ? (map.assetPickerText as Readonly<Record<string, unknown>>)
+        : undefined;
+    const defaults = new CustomAssetPickerText();
+    const textOf = (key: keyof CustomAssetPickerText) => (texts && text(texts, key)) ?? defaults[key];
+    return new SelectMultiplePicturesViewParam({
+      maxAssets: number(map, 'maxAssets'),
+      maxFileSizeInMb: number(map, 'maxFileSizeInMb'),
+      isSingleAssetWithConfirmation: flag(map, 'isSingleAssetWithConfirmation'),
+      requestType: member(Object.values(RequestType), map.requestType),
+      imageFormats: formats(map.imageFormats),
+      videoFormats: formats(map.videoFormats),
+      assetPickerText:
+        texts &&
+        new CustomAssetPickerText(
+          textOf('confirmText'),
+          textOf('gifIndicatorText'),
+          textOf('loadFailedText'),
+          textOf('previewText'),
+          textOf('selectText'),
+          textOf('unsupportedAssetTypeText'),
+        ),
+    });
   }
 }
 
