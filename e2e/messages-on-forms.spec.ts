@@ -9,8 +9,9 @@ import {
   openActivityTab,
   openClientBook,
   openClientLeads,
+  openFilledReferral,
   openInboxNotice,
-  openNewTransaction,
+  openPrimaryKprConfirmation,
   openProfile,
   signInAs,
   topRoute,
@@ -261,16 +262,7 @@ const FORMS: readonly FormWithMessage[] = [
     message: 'Terjadi kesalahan, mohon coba lagi beberapa saat lagi.',
     readable: [],
     bringUp: async (page) => {
-      await page
-        .getByTestId('home_view')
-        .getByTestId('highlighted_features_row')
-        .getByRole('button', { name: 'Ajukan KPR' })
-        .click();
-      await topRoute(page).getByRole('button', { name: 'Lanjut ke Pengajuan' }).click();
-      await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
-      const form = topRoute(page);
-      await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
-      await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+      const form = await openFilledReferral(page);
       await failing(page, 'POST', '/api/agentapp/mortgage-leads');
       const send = form.getByRole('button', { name: 'Kirim Pengajuan' });
       await send.click();
@@ -331,27 +323,8 @@ const FORMS: readonly FormWithMessage[] = [
     message: 'Gagal membuat transaksi. Silakan coba lagi.',
     readable: ['Konfirmasi Transaksi'],
     bringUp: async (page) => {
-      await openNewTransaction(page);
-      const form = page.getByTestId('create_transaction_single_page_view');
-      await page.getByTestId('trxcreate_pilihklien').click();
-      await page
-        .getByTestId('search_client_view')
-        .getByRole('button', { name: /^Bella Wijaya / })
-        .click();
-      await page.getByTestId('trxcreate_pilihproperti').click();
-      await page.getByRole('tab', { name: 'Listing Primary' }).click();
-      await page
-        .getByRole('button', { name: /Citra Square 1/ })
-        .first()
-        .click();
-      await page.getByTestId('trxcreate_pilihunit').click();
-      await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
-      await form.getByText('KPR', { exact: true }).click();
-      await form.getByText('Menggunakan DP', { exact: true }).click();
-      await page.getByTestId('trxcreate_selanjutnya').click();
-      await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+      const create = await openPrimaryKprConfirmation(page);
       await failing(page, 'POST', '/api/transactions');
-      const create = page.getByTestId('trxconfirm_createtrx');
       await create.click();
       return create;
     },

@@ -432,3 +432,51 @@ test('Sekar answers offers on the full list: back on the home tab, the strip and
     /Lihat Tawaran Listing Owner\s*5$/,
   );
 });
+
+/** Bapak Gunawan's offer in its detail, from the offers' list of the catalogue; the agent is signed in. */
+async function openGunawansOffer(page: Page): Promise<Locator> {
+  const catalogue = await openCatalogue(page);
+  await catalogue.getByRole('button', { name: /Lihat Tawaran Listing Owner/ }).click();
+  const list = topRoute(page);
+  await expect(list).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  const card = await scrollToCard(page, list, 'Rp41 Juta');
+  await card.getByRole('button', { name: /^Tawaran listing/ }).click();
+  const detail = page.getByTestId('agent_allocation_assignment_aato_detail_view');
+  await expect(detail.getByTestId('property_unit_owner_card')).toBeVisible();
+  return detail;
+}
+
+test('Sekar takes an offer in one tab: its detail in her other tab reads it as hers, and her list there no longer offers it', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, standinAgents.sekar);
+  const detail = await openGunawansOffer(page);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(topRoute(other)).toHaveAttribute('data-route', 'home');
+  const otherDetail = await openGunawansOffer(other);
+
+  await page.bringToFront();
+  await detail.getByRole('button', { name: 'Terima' }).click();
+  await expect(page.getByTestId('propose_owner_listing_offering_success_view')).toBeVisible();
+
+  await other.bringToFront();
+  // The other tab reads the offer again: her accept took its last slot.
+  await expect(otherDetail.getByTestId('owner_listing_detail_slots')).toHaveText(
+    '2/2 Agen sudah mengajukan diri',
+  );
+  await expect(otherDetail.getByRole('button', { name: 'Tawaran Sudah Tidak Berlaku' })).toHaveCount(0);
+  await expect(otherDetail.getByText('Tawaran ini berakhir dalam:')).toBeVisible();
+  // Hers, with nothing left to answer.
+  await expect(otherDetail.getByRole('button', { name: 'Terima' })).toBeDisabled();
+  await expect(otherDetail.getByRole('button', { name: 'Tidak Tertarik' })).toBeDisabled();
+  await other.screenshot({ path: 'test-results/owner-offer-taken-in-another-tab.png' });
+  await otherDetail.getByRole('button', { name: 'Tutup' }).click();
+  const list = topRoute(other);
+  await expect(list).toHaveAttribute('data-route', 'agent-allocation-assignment-list-view');
+  await expect(list.getByTestId('owner_listing_offering_card').first()).toBeVisible();
+  await expect(list.getByTestId('owner_listing_offering_card').filter({ hasText: 'Rp41 Juta' })).toHaveCount(
+    0,
+  );
+});

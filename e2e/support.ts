@@ -137,6 +137,45 @@ export async function openNewTransaction(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'create-transaction-single-page-view');
 }
 
+/**
+ * Budi's primary deal on "Konfirmasi Transaksi", set up by clicks from the new transaction form: a unit of
+ * Citra Square 1 sold to Bella Wijaya by KPR with a down payment. Gives its "Buat Transaksi".
+ */
+export async function openPrimaryKprConfirmation(page: Page): Promise<Locator> {
+  await openNewTransaction(page);
+  const form = page.getByTestId('create_transaction_single_page_view');
+  await page.getByTestId('trxcreate_pilihklien').click();
+  await page
+    .getByTestId('search_client_view')
+    .getByRole('button', { name: /^Bella Wijaya / })
+    .click();
+  await page.getByTestId('trxcreate_pilihproperti').click();
+  await page.getByRole('tab', { name: 'Listing Primary' }).click();
+  await page
+    .getByRole('button', { name: /Citra Square 1/ })
+    .first()
+    .click();
+  await page.getByTestId('trxcreate_pilihunit').click();
+  await page.getByTestId('search_property_view').getByTestId('zelcard_property_unit').first().click();
+  await form.getByText('KPR', { exact: true }).click();
+  await form.getByText('Menggunakan DP', { exact: true }).click();
+  await page.getByTestId('trxcreate_selanjutnya').click();
+  await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
+  return page.getByTestId('trxconfirm_createtrx');
+}
+
+/** The mortgage referral's form from the home's "Ajukan KPR", with a buyer's name and number in it. */
+export async function openFilledReferral(page: Page): Promise<Locator> {
+  await openHomeTile(page, 'Ajukan KPR', 'referral-program-details-view');
+  await topRoute(page).getByRole('button', { name: 'Lanjut ke Pengajuan' }).click();
+  await topRoute(page).getByRole('button', { name: 'Ajukan Sekarang' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'referral-program-form-view');
+  const form = topRoute(page);
+  await form.getByTestId('referralprogram_namalengkap').fill('Siska Amelia');
+  await form.getByTestId('referralprogram_nomorhandphonebuyer').fill('081234567890');
+  return form;
+}
+
 /** A client's lead page, from one of the client's cards in the leads tab (which is open). */
 export async function openClientLeads(page: Page, client: string): Promise<Locator> {
   await page

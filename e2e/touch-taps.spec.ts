@@ -2,7 +2,18 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { STANDIN_OTP_CODE } from '../standin/credentials';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { changedAt, middleOf, noteChanges, settled, timedFinger, topRoute } from './support';
+import { attachDocuments, fillStepOne, openIntroduction } from './instant-commission-form';
+import {
+  changedAt,
+  middleOf,
+  noteChanges,
+  openFilledReferral,
+  openPrimaryKprConfirmation,
+  settled,
+  signInAs,
+  timedFinger,
+  topRoute,
+} from './support';
 
 // Every tap of these journeys is a finger's.
 test.use({ hasTouch: true });
@@ -194,6 +205,112 @@ for (const { what, open, write, success } of submittingButtons) {
     });
     await doubleTap(page, button, 120);
     await expect(success(page)).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+}
+
+/**
+ * From here on, the page keeps the time of the mouse's last click on its clock, as the set-up of a form
+ * by a script's clicks leaves it.
+ */
+async function noteMouseClicks(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.addEventListener(
+      'click',
+      (event) => {
+        if ((event as PointerEvent).pointerType === 'mouse')
+          (window as { mouseClickedAt?: number } & Window).mouseClickedAt = event.timeStamp;
+      },
+      true,
+    ),
+  );
+}
+
+/**
+ * A finger's double tap on `button` straight after the mouse's last click: the first tap goes down 150 ms
+ * after that click, the second 135 ms after the first lifted. The taps carry these times, as a phone
+ * stamps them, and are sent once the button holds still on the screen.
+ */
+async function doubleTapAfterClick(page: Page, button: Locator): Promise<void> {
+  const clickedAt = await page.evaluate(
+    () => (window as { mouseClickedAt?: number } & Window).mouseClickedAt,
+  );
+  if (clickedAt === undefined) throw new Error('the mouse has not clicked since its clicks were noted');
+  await button.waitFor();
+  await settled(page);
+  const point = await middleOf(button);
+  const finger = await timedFinger(page);
+  const first = clickedAt + 150;
+  const second = first + 40 + 135;
+  await page.waitForFunction((at) => performance.now() >= at, first);
+  await finger.tap(point, first);
+  await page.waitForFunction((at) => performance.now() >= at, second);
+  await finger.tap(point, second);
+  await finger.detach();
+}
+
+/** Budi's primary deal set up by clicks, on "Konfirmasi Transaksi". */
+async function budisConfirmationByClicks(page: Page): Promise<Locator> {
+  await signInAs(page, { phone: standinAgents.budi.phone });
+  await noteMouseClicks(page);
+  return openPrimaryKprConfirmation(page);
+}
+
+/** Agus's application set up by clicks up to its last step, its terms ticked from the keyboard. */
+async function agussApplicationByClicks(page: Page): Promise<Locator> {
+  await openIntroduction(page, { phone: standinAgents.agus.phone });
+  await noteMouseClicks(page);
+  await fillStepOne(page);
+  await attachDocuments(page);
+  const review = topRoute(page);
+  await review.getByRole('checkbox', { name: 'Saya menyetujui syarat dan ketentuan' }).press('Space');
+  const send = review.getByRole('button', { name: 'Kirim Pengajuan Komisi Instan' });
+  await expect(send).toBeEnabled();
+  return send;
+}
+
+/** Nadia's referral opened by clicks, its buyer's name and number filled in. */
+async function nadiasReferralByClicks(page: Page): Promise<Locator> {
+  await signInAs(page, { phone: standinAgents.nadia.phone });
+  await noteMouseClicks(page);
+  return (await openFilledReferral(page)).getByRole('button', { name: 'Kirim Pengajuan' });
+}
+
+// A mouse's click and a finger's tap are never one double tap: the finger's first tap acts, whatever the
+// click just opened, and its second is held back or dropped.
+const afterClicks = [
+  {
+    what: 'Budi’s "Buat Transaksi" on "Konfirmasi Transaksi"',
+    open: budisConfirmationByClicks,
+    write: /\/api\/transactions$/,
+    done: (page: Page) => page.getByRole('dialog').filter({ hasText: 'Berhasil Membuat Transaksi!' }),
+  },
+  {
+    what: 'Agus’s "Kirim Pengajuan Komisi Instan"',
+    open: agussApplicationByClicks,
+    write: /\/api\/agentapp\/instant-commission-programs$/,
+    done: (page: Page) => page.getByText('Pengajuan Komisi Instan berhasil terkirim', { exact: true }),
+  },
+  {
+    what: 'Nadia’s "Kirim Pengajuan" of her referral',
+    open: nadiasReferralByClicks,
+    write: /\/api\/agentapp\/mortgage-leads$/,
+    done: (page: Page) => page.getByTestId('referral_success_dialog'),
+  },
+];
+
+for (const { what, open, write, done } of afterClicks) {
+  test(`a finger's double tap on ${what} just after the clicks that set it up sends it once`, async ({
+    page,
+  }) => {
+    const button = await open(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && write.test(new URL(request.url()).pathname))
+        sent.push(request.url());
+    });
+    await doubleTapAfterClick(page, button);
+    await expect(done(page)).toBeVisible();
     expect(sent).toHaveLength(1);
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigator } from './navigator/navigator-context';
 import { AppRoute } from './navigator/route';
 import { PRESS_SURFACE } from './press-guard';
 import { button, drawPages, runOnTestClock, setClock, tap } from './press-guard.testing';
@@ -39,6 +40,15 @@ function pageOf(draw: Draw) {
     await act(async () => set(state));
   };
   return { acted, change, key };
+}
+
+/** A confirmation whose "Buat Transaksi" runs `onCreate` and puts `waiting` up over it. */
+function Confirmation({ onCreate, waiting }: { onCreate: () => void; waiting: AppRoute }) {
+  const navigator = useNavigator();
+  return button('Buat Transaksi', () => {
+    onCreate();
+    void navigator.push(waiting);
+  });
 }
 
 /** A page whose "Simpan" opens `route` over it. */
@@ -369,12 +379,27 @@ describe('one tap, one action, never none', () => {
   it.each([
     ['the second click of a mouse’s double click', 'mouse', 2, false],
     ['a mouse’s single clicks in a row, as a script sends them', 'mouse', 1, true],
-    ['a finger’s tap right after the page a mouse’s click opened', 'touch', 1, false],
+    // A mouse and a finger make no double tap, as a script's clicks and the agent's finger do not.
+    ['a finger’s tap right after the page a mouse’s click opened', 'touch', 1, true],
   ])('%s', (_, pointerType, detail, acts) => {
     const { save, landsOn, acted } = changes[0][1]();
     tap(save, 1000, 'mouse');
     tap(landsOn(), 1100, pointerType, detail);
     expect(acted()).toBe(acts);
+  });
+
+  it('takes a finger’s double tap on a submitting button once, straight after the mouse’s click that opened its page', () => {
+    const onCreate = vi.fn();
+    const waiting = new AppRoute({ kind: 'overlay', builder: () => <p>Mohon menunggu</p> });
+    const confirmation = new AppRoute({
+      builder: () => <Confirmation onCreate={onCreate} waiting={waiting} />,
+    });
+    tap(formOpening(confirmation), 1000, 'mouse');
+    tap(screen.getByRole('button', { name: 'Buat Transaksi' }), 1150);
+    // The second tap, 135 ms after the first lifted, lands on the barrier of what the first put up.
+    tap(screen.getByTestId('route-barrier'), 1325);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(waiting.isCompleted).toBe(false);
   });
 
   // What is under the finger is drawn again between its press and its lift.

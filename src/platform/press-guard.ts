@@ -127,6 +127,8 @@ function fromPointer(event: MouseEvent): boolean {
 
 /** A press under way: where and when it began (`surface` `null`: outside every surface). */
 interface Press {
+  /** What made it: a mouse, a finger or a pen (the event's `pointerType`). */
+  readonly pointer: string;
   readonly surface: Element | null;
   readonly start: number;
   /** When it lifted; none while it is down (a second finger down meanwhile is quick after it). */
@@ -138,10 +140,12 @@ interface Press {
    * tap's interval of the start or the end of the one before); none for a press that follows none.
    */
   readonly runStart: number | undefined;
-  readonly mouse: boolean;
 }
 
-/** When the quick run a press beginning at `start` joins began, after the press before it (`last`). */
+/**
+ * When the quick run a press beginning at `start` joins began, after the press before it made by the same
+ * pointer (`last`): a mouse's click and a finger's tap are never one double tap.
+ */
 function runStartOf(last: Press | undefined, start: number): number | undefined {
   if (!last || start < last.start) return undefined;
   const within = start - last.start <= DOUBLE_TAP_MS || start - (last.end ?? start) <= DOUBLE_TAP_MS;
@@ -150,8 +154,9 @@ function runStartOf(last: Press | undefined, start: number): number | undefined 
 
 /** Whether the press should not act where this event of it lands (`down`: its start). */
 function heldBack(event: MouseEvent, press: Press, down = false): boolean {
+  const mouse = press.pointer === 'mouse';
   // A mouse's second press is known only from its click: a double click by the browser's count.
-  const counts = !press.mouse || (!down && event.detail >= 2);
+  const counts = !mouse || (!down && event.detail >= 2);
   // The second press of a quick run, on what came on top or changed since the run began.
   if (counts && press.runStart !== undefined && changedSince(event.target, press.runStart)) return true;
   if (down) return false;
@@ -160,7 +165,7 @@ function heldBack(event: MouseEvent, press: Press, down = false): boolean {
   if (press.surface === null) return false;
   if (surfaceOf(event.target) !== press.surface) return true;
   // A finger that went down on one control and lifts on another drawn meanwhile in its place.
-  return !press.mouse && controlOf(event.target) !== press.control && changedSince(event.target, press.start);
+  return !mouse && controlOf(event.target) !== press.control && changedSince(event.target, press.start);
 }
 
 function hold(event: Event): void {
@@ -181,11 +186,12 @@ const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
 /**
  * One tap, one action, never none. A press acts, whatever was drawn around it, unless:
  * - it is the second press of a quick run (it began within a double tap's interval of the start or the
- *   end of the press before it) and what it would act on came on top or changed since the run's first
- *   press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or snack bar shown), or
- *   its control put there or given other words in place ("Simpan" turned "Mulai Transaksi"). A control
- *   drawn again with the same meaning is the same control. A mouse's press only when it is the second
- *   click of a double click, by the browser's count, so scripted clicks act;
+ *   end of the press before it by the same pointer: a mouse's click never makes a finger's tap the
+ *   second of a pair, nor a finger's tap a mouse's) and what it would act on came on top or changed since
+ *   the run's first press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or
+ *   snack bar shown), or its control put there or given other words in place ("Simpan" turned "Mulai
+ *   Transaksi"). A control drawn again with the same meaning is the same control. A mouse's press only
+ *   when it is the second click of a double click, by the browser's count, so scripted clicks act;
  * - it ends on another surface than it began on (the browser sends a finger's click to what lies under
  *   it when it lifts), or a finger's ends on another control drawn in place of the one it began on.
  * Held back are the press's pointer events and its click; clicks from the keyboard act as usual. Bound
@@ -197,8 +203,8 @@ export function bindPressGuard(doc: Document): () => void {
     bound.count++;
   } else {
     let press: Press | undefined;
-    // The last press made by a pointer, kept after it ended for the press that follows it.
-    let last: Press | undefined;
+    // The last press of each pointer (mouse, finger, pen), kept after it ended for the press that follows it.
+    const last = new Map<string, Press>();
     // The time of the last event heard. A browser delivers changes before the next event; any still
     // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
     let heardAt = Number.NEGATIVE_INFINITY;
@@ -217,13 +223,13 @@ export function bindPressGuard(doc: Document): () => void {
       }
       const start = event.timeStamp;
       press = {
+        pointer: event.pointerType,
         surface: surfaceOf(event.target),
         start,
         control: controlOf(event.target),
-        runStart: runStartOf(last, start),
-        mouse: event.pointerType === 'mouse',
+        runStart: runStartOf(last.get(event.pointerType), start),
       };
-      last = press;
+      last.set(press.pointer, press);
       if (heldBack(event, press, true)) hold(event);
     };
     const onPointerUp = (event: PointerEvent) => {
@@ -234,7 +240,7 @@ export function bindPressGuard(doc: Document): () => void {
     };
     // A press the browser took over (a scroll, a swipe) did nothing: a tap after it follows no press.
     const onPointerCancel = () => {
-      if (last === press) last = undefined;
+      if (press && last.get(press.pointer) === press) last.delete(press.pointer);
       press = undefined;
     };
     const onClick = (event: MouseEvent) => {

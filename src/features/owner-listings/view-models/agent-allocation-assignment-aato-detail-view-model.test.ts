@@ -92,10 +92,23 @@ describe('the offer detail', () => {
     ['4 of 3', { numAgentAssigned: 4, maxAgentAllocation: 3 }, '4/3 Agen sudah mengajukan diri', true],
     ['a negative count', { numAgentAssigned: -1 }, '', false],
     [
-      'an offer already taken',
-      { numAgentAssigned: 1, maxAgentAllocation: 3, agentAllocationAssignmentStatus: `${STATUS}assigned` },
+      'an offer declined',
+      { numAgentAssigned: 1, maxAgentAllocation: 3, agentAllocationAssignmentStatus: `${STATUS}ignored` },
       '1/3 Agen sudah mengajukan diri',
       true,
+    ],
+    // An offer the agent took is his: neither its status nor the slot his accept took closes it.
+    [
+      'an offer he took',
+      { numAgentAssigned: 1, maxAgentAllocation: 3, agentAllocationAssignmentStatus: `${STATUS}assigned` },
+      '1/3 Agen sudah mengajukan diri',
+      false,
+    ],
+    [
+      'an offer he took with its last slot',
+      { numAgentAssigned: 2, maxAgentAllocation: 2, agentAllocationAssignmentStatus: `${STATUS}assigned` },
+      '2/2 Agen sudah mengajukan diri',
+      false,
     ],
   ])('%s reads "%s", closed: %s', (_name, state, text, closed) => {
     const model = withState(state);
@@ -117,7 +130,13 @@ describe('the offer detail', () => {
     if (offer) offer.status = `${STATUS}assigned`;
     answers.notifyListeners();
     await vi.waitFor(() => expect(model.stateGeneration).toBe(generation + 1));
-    expect([model.isAssignmentClosed, model.closeResult]).toEqual([true, true]);
+    // The other tab's answer was his accept: the offer reads as his, with nothing left to answer.
+    expect({
+      taken: model.isTakenByAgent,
+      closed: model.isAssignmentClosed,
+      inactive: model.answersInactive,
+      result: model.closeResult,
+    }).toEqual({ taken: true, closed: false, inactive: true, result: true });
   });
 
   it('reads the offer again once its accept is refused, shows it closed, and closes for the list to reload', async () => {

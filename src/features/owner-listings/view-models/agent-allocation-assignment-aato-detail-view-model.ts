@@ -126,10 +126,23 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
   }
 
   /**
+   * The back end has this agent's accept (in this tab or another): the offer is his, whatever its slots,
+   * his own among them, say now.
+   */
+  get isTakenByAgent(): boolean {
+    return (
+      this.assignment !== undefined &&
+      GetAgentAllocationAssignmentsDetailResponse.assignmentStatus(this.assignment) ===
+        AgentAllocationAssignmentStatus.assigned
+    );
+  }
+
+  /**
    * Every slot is taken (as everywhere, more agents than slots is full too), or the offer is no longer
-   * waiting for this agent's answer.
+   * waiting for this agent's answer; an offer he took is his, not closed.
    */
   get isAssignmentClosed(): boolean {
+    if (this.isTakenByAgent) return false;
     const { numAgentAssigned, maxAgentAssigned } = this.slots;
     if (numAgentAssigned >= maxAgentAssigned) return true;
     const status =
@@ -172,6 +185,14 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
       agentAllocationAssignmentGUID: this.param.agentAllocationAssignmentGUID,
       assignment: this.assignment,
     };
+  }
+
+  /**
+   * The answer buttons are drawn without action: while the offer or its listing is on its way, and once
+   * the agent has taken the offer (in another tab: nothing is left to answer here).
+   */
+  get answersInactive(): boolean {
+    return this.busy || this.isFetchingPropertyUnitOwner || this.isTakenByAgent;
   }
 
   get expiredAtDateTime(): Date | undefined {

@@ -128,7 +128,7 @@ function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorSta
   return (
     <div className={styles.bottomBar}>
       <p className={styles.note}>Detail listing dapat dilihat setelah Anda terima tawaran</p>
-      {model.busy || model.isFetchingPropertyUnitOwner ? (
+      {model.answersInactive ? (
         <div className={styles.buttons}>
           <ZelButtonV3
             buttonType={ZelButtonTypeV3.outlineBasic}
