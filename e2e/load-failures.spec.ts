@@ -278,12 +278,18 @@ test('a co-broke listing opened from the forum shows its progress, then its own 
 test.describe('the transaction’s project picker, opened from the development page', () => {
   test.use({ onDevServer: true });
 
-  test('says the search failed, with "Coba Lagi", never "Proyek tidak ditemukan"', async ({ page }) => {
-    const shown = await watchForTexts(page, [/Proyek tidak ditemukan/, NO_RESULTS]);
-    await page.clock.install();
-    await signInAs(page, BUDI);
-    const search = /\/api\/agentapp\/developer-projects\/search$/;
-    for (const fault of ['404', 'timeout', 'HTML error page'] as const) {
+  // A journey for each fault, each with one load of the development page: three in one came near the
+  // journey's limit on a loaded machine.
+  for (const fault of ['404', 'timeout', 'HTML error page'] as const) {
+    test(`says the search failed (${fault}), with "Coba Lagi", never "Proyek tidak ditemukan"`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      // The menu is left at once for the picker: the news it shows later is not waited for.
+      await signInAs(page, BUDI, { keepNews: true });
+      // The picker's own document is watched, not the sign-in's.
+      const shown = await watchForTexts(page, [/Proyek tidak ditemukan/, NO_RESULTS]);
+      const search = /\/api\/agentapp\/developer-projects\/search$/;
       const lift = await failRequests(page, search, fault);
       const asked = page.waitForRequest((request) => search.test(new URL(request.url()).pathname));
       await page.goto(`${devApp()}?route=transaction-project-selection-view`);
@@ -292,10 +298,10 @@ test.describe('the transaction’s project picker, opened from the development p
       await asked;
       if (fault === 'timeout') await page.clock.fastForward(11_000);
       await expect(failure(page)).toBeVisible();
-      expect(await shown(), fault).toEqual([]);
+      expect(await shown()).toEqual([]);
       await lift();
       await failure(page).getByRole('button', { name: 'Coba Lagi' }).click();
       await expect(topRoute(page).getByText(/^[1-9]\d* Hasil$/)).toBeVisible();
-    }
-  });
+    });
+  }
 });

@@ -5,12 +5,12 @@
 // messages, its whole history loaded by scrolling up and swiped, beside the same swipe of its rows as static
 // HTML. In each: the room opened, Putri's 500 messages arriving while it is open (long tasks), and sends
 // tapped (interaction to next paint).
-import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import {
   closeBoostNews,
   median,
   previewServer,
+  requireBuild,
   STANDIN_PORT,
   signInOnPage,
   slowCpu,
@@ -35,10 +35,7 @@ const LONG_TASK_MS = 50;
 const SEND_MS = 100;
 const UNDER_LOAD_RATIO = 1.2;
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` first.');
-  process.exit(1);
-}
+requireBuild();
 
 /** Long tasks and every event-timing entry of an interaction (durations run to the next paint). */
 function observePage() {

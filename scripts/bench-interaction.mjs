@@ -5,7 +5,7 @@
 // (`BENCH_TAP=locator`: Playwright's click, as the figures before 31 Dec 2026, 15:00 were taken). Each tap
 // is printed beside its static copy, measured right after it (scripts/tap-copy.mjs): the same change of
 // the DOM in its next paint, applied by a plain listener on a static page with the app's style sheets.
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/platform/press-guard.ts';
 import {
@@ -13,6 +13,7 @@ import {
   closeBoostNews,
   median,
   previewServer,
+  requireBuild,
   signInOnPage,
   slowCpu,
   withServers,
@@ -75,10 +76,7 @@ let recordingTaps = false;
 
 /** The production build measured (`BENCH_DIST`, dist/ unless given), so a change can be run beside its base. */
 const DIST = process.env.BENCH_DIST ?? 'dist';
-if (!existsSync(`${DIST}/index.html`)) {
-  console.error(`No production build in ${DIST}/: run \`npm run build\` first.`);
-  process.exit(1);
-}
+requireBuild(DIST);
 
 /** Records every event-timing entry of an interaction (durations run to the next paint). */
 function observeInteractions() {

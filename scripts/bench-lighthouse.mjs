@@ -4,7 +4,7 @@
 // scripts, measured in the same run), then a Playwright pass per page that names the largest-paint
 // element and what it waited for, and the taps from the main menu (its tabs and the pages opened from
 // them) timed to their content on a mobile link. Build first (`npm run build`).
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -13,6 +13,7 @@ import {
   closeBoostNews,
   median,
   previewServer,
+  requireBuild,
   signInOnPage,
   slowCpu,
   withServers,
@@ -216,10 +217,7 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024 * 0.9) / 8,
 };
 
-if (!existsSync(`${OUT_DIR}/index.html`)) {
-  console.error(`No production build in ${OUT_DIR}/: run \`npm run build\` first.`);
-  process.exit(1);
-}
+requireBuild(OUT_DIR);
 
 /**
  * The built page with every script removed: what the browser draws before any script runs. Its first

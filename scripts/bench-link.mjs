@@ -9,7 +9,6 @@
 // (`npm run build`). Targets: on an idle machine the link within 3 s; under load within 1.2 × (home's first
 // draw + catalogue tap) of the same run. Ports: `STANDIN_PORT` (8787) and `BENCH_PORT` (4173), see
 // scripts/bench-servers.mjs; `BENCH_RUNS` (5) rounds.
-import { existsSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import {
@@ -17,6 +16,7 @@ import {
   closeBoostNews,
   median,
   previewServer,
+  requireBuild,
   signInOnPage,
   slowCpu,
   withServers,
@@ -34,10 +34,7 @@ const HOME_DRAWN = '[data-testid="home_body"]:not([style*="none"])';
 const IDLE_TARGET_MS = 3000;
 const LOAD_RATIO = 1.2;
 
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npm run build` first.');
-  process.exit(1);
-}
+requireBuild();
 
 /** Resolves with the page's clock when `selector` is first in a drawn frame (looked for every frame). */
 function watchFor(selector) {

@@ -4,8 +4,7 @@
 // with the stand-in. After each round, with the garbage collected: the JavaScript heap in use, the DOM's
 // nodes and event listeners, and the length of the analytics recorders. The build is the app's own, into
 // node_modules/.tmp/memory-walk, with one probe added: the recorders' instances on `globalThis`, so the
-// walk can read them. Run `npm run build` first (the service worker's precache reads dist's manifest).
-import { existsSync } from 'node:fs';
+// walk can read them.
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { closeBoostNews, previewServer, signInOnPage, withServers } from './bench-servers.mjs';
@@ -16,11 +15,6 @@ const ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 60);
 const FROM_ROUND = 20;
 /** Target: the heap grows less than this between round 20 and the last. */
 const GROWTH_MB = 0.5;
-
-if (!existsSync('dist/.vite/manifest.json')) {
-  console.error('No production build in dist/: run `npm run build` first.');
-  process.exit(1);
-}
 
 /** Puts the recorders where the walk reads them; nothing else of the build changes. */
 const recorderProbe = {

@@ -7,7 +7,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { closeBoostNews, previewServer, signInOnPage, slowCpu, withServers } from './bench-servers.mjs';
+import {
+  closeBoostNews,
+  previewServer,
+  requireBuild,
+  signInOnPage,
+  slowCpu,
+  withServers,
+} from './bench-servers.mjs';
 import { fillHouseForSale, openStepOne, topRoute as top, writeDescription } from './browser-steps.ts';
 import { chromiumPath } from './chromium-path.mjs';
 
@@ -16,6 +23,8 @@ const PHOTO_BYTES = 4.1 * 1000 * 1000;
 const AGENT_PHONE = '081234567890';
 /** The page's CPU slowed this many times (4: a mid-range phone); 1 by default. */
 const CPU_RATE = Number(process.env.BENCH_PUBLISH_CPU ?? 1);
+
+requireBuild();
 
 const onTop = (page, route) =>
   top(page)

@@ -4,6 +4,7 @@
 // (a `taskset` CPU list) puts both servers on cores of their own, off the browser's: on a phone the back
 // ends are not on the device.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { portFrom, standinPortFromEnvironment } from './dev-ports.ts';
 
 export const STANDIN_PORT = standinPortFromEnvironment();
@@ -30,6 +31,13 @@ function start(command, args) {
   const env = { ...process.env, STANDIN_PORT: String(STANDIN_PORT) };
   const [program, line] = SERVER_CPUS ? ['taskset', ['-c', SERVER_CPUS, command, ...args]] : [command, args];
   return spawn(program, line, { stdio: ['ignore', 'ignore', 'inherit'], detached: true, env });
+}
+
+/** Stops the benchmark, saying why, when `outDir` holds no production build of the app. */
+export function requireBuild(outDir = 'dist') {
+  if (existsSync(`${outDir}/index.html`)) return;
+  console.error(`No production build in ${outDir}/: run \`npm run build\` first.`);
+  process.exit(1);
 }
 
 /** `vite preview` of `outDir` (dist unless given) on the benchmark port. */

@@ -10,6 +10,9 @@ import { START_LAYERS, type StartLayer } from './start-layers.ts';
  * vite.config.ts), so a first visit does not download the whole app beside the first screen.
  */
 
+/** The app's page: a build without it (a development page's own, as the scroll benchmark's) has no start path. */
+const APP_PAGE = 'index.html';
+
 /**
  * The modules start-up loads before the first route can draw, besides the page and the start module:
  * the splash screen and the version gate, the route table, the remote configuration's keys table, the
@@ -17,7 +20,7 @@ import { START_LAYERS, type StartLayer } from './start-layers.ts';
  * (src/app/splash/landing-preload.ts): the roots of the precached start layers.
  */
 export const START_PATH_MODULES = [
-  'index.html',
+  APP_PAGE,
   ...START_LAYERS.filter((layer: StartLayer) => layer.precached).flatMap((layer) => layer.roots),
 ];
 
@@ -55,11 +58,13 @@ const SHELL_PICTURES = /^assets\/images\/zelkora-launcher\.svg$/;
 
 /**
  * A precache that keeps the shell and the start path and leaves the rest to runtime caching; `outDir` names
- * the folder of the build, whose manifest says which files the start path is.
+ * the folder of the build, whose manifest says which files the start path is. A build of another page
+ * than the app's keeps the precache as listed.
  */
 export function precacheStartPathOnly(outDir: () => string): ManifestTransform {
   return async (entries) => {
     const manifest = JSON.parse(readFileSync(join(outDir(), '.vite', 'manifest.json'), 'utf8'));
+    if (!(APP_PAGE in manifest)) return { manifest: entries, warnings: [] };
     const start = startPathFiles(manifest);
     const keep = (url: string) => {
       if (BUILD_ASSET.test(url)) return start.has(url) || /inter-latin(-ext)?-wght-normal/.test(url);

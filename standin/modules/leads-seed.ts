@@ -415,10 +415,16 @@ export function touch(lead: StandinLead, entry: Json): void {
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Why a viewing's time is refused: none, one that does not read, or one before now (a viewing is ahead). */
+const MINUTE = 60_000;
+
+/**
+ * Why a viewing's time is refused: none, one that does not read, or one in a minute already past (a viewing
+ * is ahead; the time wheels pick whole minutes and open on the current one, which is taken).
+ */
 export function scheduleProblem(scheduledAt: string | null): string | undefined {
   if (scheduledAt === null || Number.isNaN(Date.parse(scheduledAt))) return 'invalid schedule';
-  if (Date.parse(scheduledAt) < Date.now()) return 'Jadwal survei sudah lewat';
+  const currentMinute = Math.floor(Date.now() / MINUTE) * MINUTE;
+  if (Date.parse(scheduledAt) < currentMinute) return 'Jadwal survei sudah lewat';
   return undefined;
 }
 

@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type StandinBackend, standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
 import { STANDIN_CHAT_ROOMS, standinChat } from './chat-seed';
-import { standinLeadState } from './leads-seed';
+import { scheduleProblem, standinLeadState } from './leads-seed';
 import { STANDIN_SITI_GUID } from './listing';
 import { ownUnits } from './listing-seed';
+
+/** Sets the stand-in's clock (its `Date` only) to `iso`, until the test ends. */
+const clockAt = (iso: string) => vi.useFakeTimers({ toFake: ['Date'], now: new Date(iso) });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const tokenOf = (guid: string) => String(issueStandinSession(guid).accessToken);
 
@@ -38,6 +44,9 @@ async function call(
   });
   return { status: res.status, body: (await res.json()) as Answer };
 }
+
+/** A day before the viewings these tests schedule. */
+const BEFORE_VIEWINGS = '2027-01-04T10:00:00.000+07:00';
 
 const crmLeads = (query = '', guid?: string) =>
   call('lead', 'GET', `/api/agentapp/v2/leads?pageSize=50${query}`, guid);
@@ -136,6 +145,7 @@ describe("the stand-in's CRM leads", () => {
   });
 
   it('schedules a viewing and completes it, moving the lead to a finished viewing', async () => {
+    clockAt(BEFORE_VIEWINGS);
     const lead = (await crmLeads('&statuses=lead_status.in_discussion')).body.data.list[0];
     const created = await call('main', 'POST', '/api/agentapp/viewings', undefined, {
       leadGUID: lead.guid,
@@ -153,6 +163,7 @@ describe("the stand-in's CRM leads", () => {
   });
 
   it('puts a lead back where it was, without its viewing date, when its viewing is cancelled', async () => {
+    clockAt(BEFORE_VIEWINGS);
     const viewingOf = (guid: string) => standinLeadState.leads.find((l) => l.guid === guid);
     const statusOf = async (guid: string) =>
       (await crmLeads()).body.data.list.find((l) => l.guid === guid)?.status;
@@ -308,5 +319,41 @@ describe("the stand-in's client leads and notes", () => {
       isDefaultExclusiveAgency: false,
       developerProjectGUID,
     });
+  });
+});
+
+describe("a viewing's time", () => {
+  /** The stand-in's clock: 42.5 s into 10:00 in Jakarta. */
+  const NOW = '2027-01-05T10:00:42.500+07:00';
+
+  it.each([
+    ['takes the current minute, which the time wheels open on', '2027-01-05T10:00:00.000+07:00', undefined],
+    ['takes a later minute', '2027-01-05T10:01:00.000+07:00', undefined],
+    ['refuses the minute before', '2027-01-05T09:59:59.999+07:00', 'Jadwal survei sudah lewat'],
+    ['refuses a time that does not read', 'besok', 'invalid schedule'],
+  ])('%s', (_name, scheduledAt, problem) => {
+    clockAt(NOW);
+    expect(scheduleProblem(scheduledAt)).toBe(problem);
+  });
+
+  it("is taken at the current minute by both of the agent's requests, and refused a minute before", async () => {
+    clockAt(NOW);
+    const [lead, other] = (await crmLeads('&statuses=lead_status.in_discussion')).body.data.list;
+    const create = (scheduledAt: string) =>
+      call('main', 'POST', '/api/agentapp/viewings', undefined, {
+        leadGUID: lead.guid,
+        clientGUID: lead.clientGUID,
+        scheduledAt,
+      });
+    const reschedule = (scheduleAt: string) =>
+      call('lead', 'PATCH', `/api/agentapp/leads/${other.guid}/viewings/schedule`, undefined, { scheduleAt });
+    for (const request of [create, reschedule]) {
+      const past = await request('2027-01-05T09:59:00.000+07:00');
+      expect([past.status, (past.body as { message?: string }).message]).toEqual([
+        400,
+        'Jadwal survei sudah lewat',
+      ]);
+      expect((await request('2027-01-05T10:00:00.000+07:00')).status).toBeLessThan(300);
+    }
   });
 });

@@ -256,6 +256,9 @@ export interface StandinProject extends Json {
   lastModifiedAt: string;
 }
 
+/** The mortgage estimate's down payment, in percent of the project's lowest price. */
+const DOWN_PAYMENT_PERCENT = 20;
+
 export function seedProject(n: number): StandinProject {
   const name = `${PROJECT_NAMES[n % PROJECT_NAMES.length]} ${PROJECT_WORDS[(n * 3) % PROJECT_WORDS.length]} ${Math.floor(n / 10) + 1}`;
   const buildingType = PROJECT_BUILDINGS[n % PROJECT_BUILDINGS.length];
@@ -364,14 +367,15 @@ export function seedProject(n: number): StandinProject {
       n % 2 === 0
         ? {
             minMortgageInstallment: Math.round(minPrice * 0.008),
-            estimationDPPercentage: 20,
+            estimationDPPercentage: DOWN_PAYMENT_PERCENT,
             estimationTenure: 15,
             estimationMortgageInterest: 7.5,
-            estimationMortgageAgreementPercentage: 80,
+            // The detail reads it beside the down payment, as that payment's share of the price.
+            estimationMortgageAgreementPercentage: DOWN_PAYMENT_PERCENT,
             estimationFixedLoanTenure: 3,
             estimationAnnualFloatingInterest: 11,
             agreementFee: 5_000_000,
-            downPayment: Math.round(minPrice * 0.2),
+            downPayment: Math.round((minPrice * DOWN_PAYMENT_PERCENT) / 100),
           }
         : null,
     hasPKPLDoc: rich || n % 3 === 0,

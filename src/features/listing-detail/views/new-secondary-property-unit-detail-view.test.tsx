@@ -4,13 +4,14 @@ import { findAgentByGuid } from '@standin/modules/agent';
 import { STANDIN_SITI_GUID, standinListingState } from '@standin/modules/listing';
 import { standinAgents } from '@standin/seed/agents';
 import { standinServer } from '@standin/testing';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListingTypes } from '@/core/constants/building-types';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { preloadMainMenuTabs, preloadPages } from '@/test/preload-pages';
 import { findTopPage, renderScreen, standinProviders } from '@/test/render-screen';
+import { NewSecondaryPropertyUnitDetailViewModel } from '../view-models/new-secondary-property-unit-detail-view-model';
 import { NewSecondaryPropertyUnitDetailView } from './new-secondary-property-unit-detail-view';
 
 // The pages the tests open load lazily: their code is in place before a test draws them.
@@ -28,8 +29,11 @@ const open = (n: number) =>
 
 describe('NewSecondaryPropertyUnitDetailView', () => {
   it('shows a deleted listing as deleted, without the bottom bar', async () => {
+    const loads = vi.spyOn(NewSecondaryPropertyUnitDetailViewModel.prototype, 'initModel');
     await open(3);
-    expect(await screen.findByText('Listing Sudah Dihapus')).toBeInTheDocument();
+    // The page's load to its end, with the drawing it makes: the skeleton has given way to the listing.
+    await act(() => Promise.all(loads.mock.results.map((result) => result.value)));
+    expect(screen.getByText('Listing Sudah Dihapus')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cek Tampilan' })).not.toBeInTheDocument();
   });
 
