@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bank } from '@/entities/commission/models/bank';
 import { CommissionRoutes } from '@/entities/commission/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import {
   bankStepResults,
   changeBankAccount,
@@ -70,7 +71,7 @@ describe('changing the payout account', () => {
 
   it('reads the account again once the form has closed, opened by a tap or reopened by a reload', async () => {
     const model = { initModel: vi.fn(async () => {}) };
-    await bankStepResults(model)[CommissionRoutes.agentBankAccountFormView]?.(undefined, undefined);
+    await takeResult(bankStepResults(model), CommissionRoutes.agentBankAccountFormView, undefined);
     expect(model.initModel).toHaveBeenCalledTimes(1);
   });
 });
