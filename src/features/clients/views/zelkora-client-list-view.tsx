@@ -2,11 +2,13 @@ import { ServerClock } from '@/core/time/server-clock';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -14,13 +16,14 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';
 import { LeadAssignmentItemWidget } from '../widgets/lead-assignment-item-widget';
 import styles from './client-pages.module.css';
-import { TabBody, useTabDependencies } from './client-tab-parts';
+import { newClientSeenResults, TabBody, useTabDependencies } from './client-tab-parts';
 
 /** "Dari Zelkora": the clients the platform handed the agent; a "Klien baru" mark goes once opened. */
 export function ZelkoraClientListView() {
   const deps = useTabDependencies();
   const providers = useProviderAreas(clientProviders);
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const clock = providers.get(ServerClock);
   return (
     <BaseWidget
@@ -33,6 +36,12 @@ export function ZelkoraClientListView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) =>
+        newClientSeenResults(
+          () => model.clients,
+          (index) => model.removeNewClientTag(index),
+        )
+      }
       builder={(model) => (
         <TabBody
           model={model}
@@ -44,10 +53,10 @@ export function ZelkoraClientListView() {
               onClose={(element) => model.removeExpiredAssignment(element)}
             />
           ))}
-          row={(client, index) => (
+          row={(client) => (
             <ClientListItemWidget
               client={{ ...client, guid: client.guid ?? '' }}
-              onNewClientSeen={() => model.removeNewClientTag(index)}
+              onOpen={() => void pages.open(ClientRoutes.clientDetail, { clientGuid: client.guid ?? '' })}
             />
           )}
           empty={() => (
