@@ -84,17 +84,29 @@ export function pageOpener(navigator: NavigatorState, page: () => AppRoute): Pag
   };
 }
 
-/** The opener of the pages the calling component's page opens for their results (see `useResultsOf`). */
-export function usePageOpener(): PageOpener {
+/**
+ * The navigator and the page of the calling component, found as it is drawn: the page beneath a dialog or
+ * sheet stays its page after the dialog has closed.
+ */
+function useOwnPage(): { navigator: NavigatorState; page: AppRoute } | undefined {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   return useMemo(
-    () =>
-      pageOpener(navigator as NavigatorState, () => {
-        if (!navigator || !route) throw new Error('A page is opened for its result outside a route');
-        return pageOf(navigator, route);
-      }),
+    () => (navigator && route ? { navigator, page: pageOf(navigator, route) } : undefined),
     [navigator, route],
+  );
+}
+
+/** The opener of the pages the calling component's page opens for their results (see `useResultsOf`). */
+export function usePageOpener(): PageOpener {
+  const own = useOwnPage();
+  return useMemo(
+    () =>
+      pageOpener(own?.navigator as NavigatorState, () => {
+        if (!own) throw new Error('A page is opened for its result outside a route');
+        return own.page;
+      }),
+    [own],
   );
 }
 
@@ -104,8 +116,7 @@ export function usePageOpener(): PageOpener {
  * reload or a new sign-in reopened above it; gives the page's opener. The latest handlers given are used.
  */
 export function useResultsOf(handlers: ResultHandlers): PageOpener {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
+  const own = useOwnPage();
   const latest = useRef(handlers);
   latest.current = handlers;
   const names = Object.keys(handlers)
@@ -113,14 +124,14 @@ export function useResultsOf(handlers: ResultHandlers): PageOpener {
     .sort()
     .join(' ');
   useEffect(() => {
-    if (names === '' || !navigator || !route) return;
+    if (names === '' || !own) return;
     const forwarding = names
       .split(' ')
       .map((name): [string, ResultHandler] => [
         name,
         (result, argument) => latest.current[name as RouteName]?.(result, argument as never),
       ]);
-    return takeResultsOn(pageOf(navigator, route), Object.fromEntries(forwarding));
-  }, [navigator, route, names]);
+    return takeResultsOn(own.page, Object.fromEntries(forwarding));
+  }, [own, names]);
   return usePageOpener();
 }
