@@ -36,12 +36,7 @@ export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      results={(model) =>
-        newClientSeenResults(
-          () => model.results,
-          (index) => model.removeNewClientTag(index),
-        )
-      }
+      results={(model) => newClientSeenResults(model, () => model.results)}
       builder={(model) => <SearchPage model={model} />}
     />
   );

@@ -15,16 +15,10 @@ describe("a client's detail closed over a list of clients", () => {
   ])(
     'takes the "Klien baru" mark off %s, whether tapped open or reopened',
     async (_, clientGuid, removed) => {
-      const remove = vi.fn();
-      await takeResult(
-        newClientSeenResults(() => clients, remove),
-        ClientRoutes.clientDetail,
-        undefined,
-        {
-          clientGuid,
-        },
-      );
-      expect(remove.mock.calls).toEqual(removed);
+      const list = { removeNewClientTag: vi.fn() };
+      const handlers = newClientSeenResults(list, () => clients);
+      await takeResult(handlers, ClientRoutes.clientDetail, undefined, { clientGuid });
+      expect(list.removeNewClientTag.mock.calls).toEqual(removed);
     },
   );
 });

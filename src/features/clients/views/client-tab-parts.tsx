@@ -26,13 +26,13 @@ import styles from './client-pages.module.css';
 
 /** What a list of clients takes from a client's detail it opened: the client's "Klien baru" mark goes. */
 export function newClientSeenResults(
+  list: { removeNewClientTag(index: number): void },
   clients: () => readonly { readonly guid?: string | null; readonly isNew?: boolean }[],
-  removeNewClientTag: (index: number) => void,
 ): ResultHandlers {
   return {
     [ClientRoutes.clientDetail]: (_, opened) => {
       const index = clients().findIndex((client) => client.guid === opened?.clientGuid);
-      if (clients()[index]?.isNew) removeNewClientTag(index);
+      if (clients()[index]?.isNew) list.removeNewClientTag(index);
     },
   };
 }

@@ -3,7 +3,7 @@ import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes } from '@/entities/client/route-names';
-import { ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
+import { type ClientListItemClient, ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
@@ -18,12 +18,22 @@ import { LeadAssignmentItemWidget } from '../widgets/lead-assignment-item-widget
 import styles from './client-pages.module.css';
 import { newClientSeenResults, TabBody, useTabDependencies } from './client-tab-parts';
 
+/** A client of the platform's: its detail taken back by the list (`newClientSeenResults`). */
+function ZelkoraClientRow({ client }: { client: ClientListItemClient }) {
+  const pages = usePageOpener();
+  return (
+    <ClientListItemWidget
+      client={client}
+      onOpen={() => void pages.open(ClientRoutes.clientDetail, { clientGuid: client.guid })}
+    />
+  );
+}
+
 /** "Dari Zelkora": the clients the platform handed the agent; a "Klien baru" mark goes once opened. */
 export function ZelkoraClientListView() {
   const deps = useTabDependencies();
   const providers = useProviderAreas(clientProviders);
   const navigator = useNavigator();
-  const pages = usePageOpener();
   const clock = providers.get(ServerClock);
   return (
     <BaseWidget
@@ -36,12 +46,7 @@ export function ZelkoraClientListView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      results={(model) =>
-        newClientSeenResults(
-          () => model.clients,
-          (index) => model.removeNewClientTag(index),
-        )
-      }
+      results={(model) => newClientSeenResults(model, () => model.clients)}
       builder={(model) => (
         <TabBody
           model={model}
@@ -53,12 +58,7 @@ export function ZelkoraClientListView() {
               onClose={(element) => model.removeExpiredAssignment(element)}
             />
           ))}
-          row={(client) => (
-            <ClientListItemWidget
-              client={{ ...client, guid: client.guid ?? '' }}
-              onOpen={() => void pages.open(ClientRoutes.clientDetail, { clientGuid: client.guid ?? '' })}
-            />
-          )}
+          row={(client) => <ZelkoraClientRow client={{ ...client, guid: client.guid ?? '' }} />}
           empty={() => (
             <div className={styles.empty} data-testid="klienzelkora_emptystate">
               {ImageHelper.zelkoraClientListEmptyState}

@@ -26,6 +26,9 @@ export interface RegistrationUi {
   openPostSubmit(): void;
 }
 
+/** The pickers of the registration that are pages opened for their results, with the bank list. */
+export type RegistrationPickers = Pick<RegistrationUi, 'pickOffice' | 'pickBank' | 'openBankAccountForm'>;
+
 /** "Lokasi tempat tinggal": the picked residence replaces the one shown. */
 export async function pickResidence(
   model: Pick<RegistrationPersonalFormViewModel, 'setLocation'>,

@@ -14,7 +14,7 @@ import { bankStepResults, changeBankAccount } from '../view-models/registration-
 import { RegistrationBankFormViewModel } from '../view-models/registration-bank-form-view-model';
 import { instantCommissionStyles as styles } from '../widgets/instant-commission-widgets';
 import { carried, nextButton, StepFrame, stepDeps } from './registration-step-frame';
-import { registrationUi } from './registration-ui';
+import { registrationPickers } from './registration-ui';
 
 /** Route "instant-commission-registration-bank-form-view": step 3. */
 export function InstantCommissionRegistrationBankFormView({
@@ -65,7 +65,7 @@ export function InstantCommissionRegistrationBankFormView({
                 : 'Belum dilengkapi'
             }
             actionText={model.isBankInfoFilled ? 'Ganti' : 'Lengkapi'}
-            onAction={() => void changeBankAccount(registrationUi(navigator, pages))}
+            onAction={() => void changeBankAccount(registrationPickers(navigator, pages))}
           />
           <div className={styles.blueNote}>
             Pastikan akun rekening bank yang Anda masukkan valid dan dapat digunakan sebagai tujuan pencairan

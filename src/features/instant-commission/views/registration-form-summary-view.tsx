@@ -12,7 +12,6 @@ import {
 import { LocationResult } from '@/entities/location/models/location';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FileUploadService } from '@/shared/services/file-upload-service';
@@ -68,7 +67,6 @@ export function InstantCommissionRegistrationFormSummaryView({
   param: InstantCommissionRegistrationFormSummaryViewParam;
 }) {
   const navigator = useNavigator();
-  const pages = usePageOpener();
   const providers = useProviderAreas(uploadProviders);
   return (
     <BaseWidget
@@ -99,7 +97,7 @@ export function InstantCommissionRegistrationFormSummaryView({
             useCloseIcon
             button={nextButton(
               model.isTermAndConditionChecked
-                ? () => void submitRegistration(model, registrationUi(navigator, pages))
+                ? () => void submitRegistration(model, registrationUi(navigator))
                 : undefined,
               undefined,
               model.isEditMode ? 'Perbarui Data Saya' : 'Selanjutnya',

@@ -15,7 +15,7 @@ import { occupationResults } from '../view-models/registration-actions';
 import { RegistrationOccupationViewModel } from '../view-models/registration-occupation-view-model';
 import { instantCommissionStyles as styles } from '../widgets/instant-commission-widgets';
 import { carried, nextButton, OptionsField, StepFrame, stepDeps } from './registration-step-frame';
-import { registrationUi } from './registration-ui';
+import { registrationPickers } from './registration-ui';
 
 /** Route "instant-commission-registration-occupation-form-view": step 2. */
 export function InstantCommissionRegistrationOccupationFormView({
@@ -73,7 +73,9 @@ export function InstantCommissionRegistrationOccupationFormView({
                 readOnly
                 isDisabled={model.isOfficeFixed}
                 onTap={
-                  model.isOfficeFixed ? undefined : () => void registrationUi(navigator, pages).pickOffice()
+                  model.isOfficeFixed
+                    ? undefined
+                    : () => void registrationPickers(navigator, pages).pickOffice()
                 }
               />
               <OptionsField

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { PhotoTypes } from '@/core/constants/photo-types';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { usePageOpener } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { CameraView } from '@/shared/views/camera/camera-view';
 import { ButtonSize } from '@/shared/widgets/button-size';
@@ -145,7 +144,6 @@ function ProfileFields({ model }: Fields) {
 /** The residence, its ownership and the family size. */
 function ResidenceFields({ model }: Fields) {
   const navigator = useNavigator();
-  const pages = usePageOpener();
   return (
     <>
       <FormInput
@@ -154,7 +152,7 @@ function ResidenceFields({ model }: Fields) {
         hintText="Pilih lokasi tempat tinggal"
         field={model.fields.fields.location}
         readOnly
-        onTap={() => void pickResidence(model, registrationUi(navigator, pages))}
+        onTap={() => void pickResidence(model, registrationUi(navigator))}
         fieldKey="icpersonal_lokasi"
       />
       <FormInput

@@ -13,11 +13,25 @@ import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type { RegistrationUi } from '../view-models/registration-actions';
+import type { RegistrationPickers, RegistrationUi } from '../view-models/registration-actions';
 import type { PersonalFormUi } from '../view-models/registration-personal-form-view-model';
 
-/** The registration's flows as the screens draw them. */
-export function registrationUi(navigator: NavigatorState, pages: PageOpener): RegistrationUi {
+/** The registration's pickers, opened for their results (`occupationResults`, `bankStepResults`). */
+export function registrationPickers(navigator: NavigatorState, pages: PageOpener): RegistrationPickers {
+  return {
+    pickOffice: () =>
+      pages.open(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam({ isSelectOnly: true })),
+    pickBank: () => pickBank(navigator),
+    openBankAccountForm: (bank) =>
+      pages.open(CommissionRoutes.agentBankAccountFormView, {
+        bank,
+        otpFormType: OtpFormType.agentRegisForm,
+      }),
+  };
+}
+
+/** The registration's other flows as the screens draw them. */
+export function registrationUi(navigator: NavigatorState): Omit<RegistrationUi, keyof RegistrationPickers> {
   return {
     pickLocation: () =>
       openSelectLocationView(
@@ -30,14 +44,6 @@ export function registrationUi(navigator: NavigatorState, pages: PageOpener): Re
           false,
         ),
       ),
-    pickOffice: () =>
-      pages.open(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam({ isSelectOnly: true })),
-    pickBank: () => pickBank(navigator),
-    openBankAccountForm: (bank) =>
-      pages.open(CommissionRoutes.agentBankAccountFormView, {
-        bank,
-        otpFormType: OtpFormType.agentRegisForm,
-      }),
     showWaiting: (title, text) => showBlockingWaitingDialog(navigator, title, text),
     showSubmitFailure: (description) =>
       snackBarMessenger.showSnackBar(

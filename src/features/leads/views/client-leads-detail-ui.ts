@@ -18,12 +18,16 @@ export function clientLeadsDetailUi(
   navigator: NavigatorState,
   pages: PageOpener,
   model: ClientLeadsDetailViewModel,
-  openProperty: (lead: SeamlessLeadsCRMItem) => void,
+  openProperty: (
+    navigator: NavigatorState,
+    model: ClientLeadsDetailViewModel,
+    lead: SeamlessLeadsCRMItem,
+  ) => void,
 ): ClientLeadsDetailUi {
   const clientName = () => model.clientDetail?.fullName ?? '';
   return {
     whileWaiting: (work) => withLoadingDialog(navigator, 'Mohon menunggu', work).then(() => undefined),
-    openProperty,
+    openProperty: (lead) => openProperty(navigator, model, lead),
     openHistory: (propertyName, leadGuid) => openLeadHistorySheet(navigator, propertyName, leadGuid),
     openUpdateStatus: (lead, status) => {
       const propertyName = SeamlessLeadsCRMItem.propertyName(lead);

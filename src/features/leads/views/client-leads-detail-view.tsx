@@ -352,9 +352,7 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
   }, [model.noteSaveFailed]);
 
   const pages = useResultsOf(detailPageResults(model));
-  const ui = clientLeadsDetailUi(navigator, pages, model, (lead) =>
-    goToPropertyDetail(navigator, model, lead),
-  );
+  const ui = clientLeadsDetailUi(navigator, pages, model, goToPropertyDetail);
   const renderCard = (lead: SeamlessLeadsCRMItem) => (
     <ClientLeadCard model={model} ui={ui} contacting={contacting} lead={lead} />
   );

@@ -266,6 +266,20 @@ function useStatusModel(input: LeadUpdateStatusSheetInput) {
   );
 }
 
+/** "Update": the booking fee straight away on its shortcut, else the chosen option once it may be sent. */
+function updateAction(
+  model: LeadUpdateStatusBottomSheetViewModel,
+  currentStatus: LeadStatus,
+  bookingFeeShortcut: boolean,
+  submit: (option: LeadUpdateOptionEnum) => void,
+): (() => void) | undefined {
+  if (bookingFeeShortcut) return () => submit(LeadUpdateOptionEnum.bookingFee);
+  const { busy, notes, selected } = model;
+  if (!isLeadUpdateSubmitEnabled({ busy, notes, selected, currentStatus, bookingFeeShortcut }))
+    return undefined;
+  return () => selected && submit(selected);
+}
+
 /** The sheet in which the agent moves one lead through the funnel. */
 export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatusSheetInput }) {
   const navigator = useNavigator();
@@ -289,16 +303,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
     void model.trackLogEvent(progressEventParameters(input, model.agent, option, notes));
     void submitLeadUpdate(option, ctx, model, ui, { notes, bookingFeeShortcut });
   };
-  const canSubmit = isLeadUpdateSubmitEnabled({
-    busy,
-    notes,
-    selected,
-    currentStatus: input.currentStatus,
-    bookingFeeShortcut,
-  });
-  let update: (() => void) | undefined;
-  if (bookingFeeShortcut) update = () => submit(LeadUpdateOptionEnum.bookingFee);
-  else if (canSubmit) update = () => selected && submit(selected);
+  const update = updateAction(model, input.currentStatus, bookingFeeShortcut, submit);
 
   return ZelBottomSheetV2.custom({
     title: isAppointment ? 'Pilih Progress Survei' : 'Update Lead',
