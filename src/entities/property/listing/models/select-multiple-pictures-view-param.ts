@@ -37,6 +37,11 @@ export class SelectMultiplePicturesViewParam {
   /** Checked when a video is chosen. */
   readonly videoFormats?: readonly FileFormat[];
   readonly assetPickerText?: CustomAssetPickerText;
+  /**
+   * What the opener picks for, where one page picks for more than one thing: it comes back to the
+   * opener's handler with the page's argument, after a reload too. The picker does not read it.
+   */
+  readonly purpose?: string;
 
   constructor(
     values: {
@@ -47,6 +52,7 @@ export class SelectMultiplePicturesViewParam {
       imageFormats?: readonly FileFormat[];
       videoFormats?: readonly FileFormat[];
       assetPickerText?: CustomAssetPickerText;
+      purpose?: string;
     } = {},
   ) {
     this.maxAssets = values.maxAssets ?? 100;
@@ -56,6 +62,7 @@ export class SelectMultiplePicturesViewParam {
     this.imageFormats = values.imageFormats;
     this.videoFormats = values.videoFormats;
     this.assetPickerText = values.assetPickerText;
+    this.purpose = values.purpose;
   }
 }
 
