@@ -14,12 +14,11 @@ import { LeadsDetailViewParam } from '@/entities/lead/models/leads-detail-view-p
 import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
 import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
 import { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
-import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { readReloadRoute, reopenedArgument, writableRoute } from '@/platform/navigator/reload-route';
 import { AppRoute } from '@/platform/navigator/route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
-import { appRoutes } from './route-table';
+import { loadedRows } from './loaded-rows.testing';
 
 /**
  * The records a route is opened with where the route's default one, varied, is not one a caller passes:
@@ -61,16 +60,6 @@ const samples: Readonly<Record<string, unknown>> = {
 
 /** The routes whose record holds a live object (a callback), which a reload cannot write down. */
 const notReopened = ['lead-offer-accept-success-pop-up-view', 'transaction-project-selection-view'];
-
-/** Every row of the table, an area's rows as they load. */
-async function loadedRows(): Promise<RouteDefinition[]> {
-  const rows: RouteDefinition[] = [];
-  for (const row of appRoutes) {
-    const area = 'loadArea' in row ? await (row as LazyRouteDefinition).loadArea() : undefined;
-    rows.push(area?.get(row.name) ?? row);
-  }
-  return rows;
-}
 
 /**
  * A record like the route's default one, each plain field set to a value other than its default, so that
