@@ -84,9 +84,12 @@ describe("a page's result", () => {
       reopen(FORM, { id: 'k-2' });
     });
     await act(async () => void nav().pop('klien-2'));
-    // Not to the lower book, which takes the same name; a page of another name gives nothing.
+    // Not to the lower book, which takes the same name; a page of another name gives nothing, nor does
+    // one pushed without its opener.
     act(() => reopen('other'));
     await act(async () => void nav().pop('x'));
+    act(() => void nav().pushNamedDynamic(FORM));
+    await act(async () => void nav().pop('y'));
     expect(taken).toEqual([['book-2', 'klien-2', { id: 'k-2' }]]);
   });
 
