@@ -7,6 +7,7 @@ import {
   deviceStorageSettled,
   expectOnTop,
   openActivityTab,
+  openInboxNotice,
   openProfile,
   signInAgainAfterSessionEnded,
   signInAs,
@@ -211,4 +212,29 @@ test('a reload on the viewing form reopens it over the chat room, whose snack ba
   await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
   await page.getByRole('button', { name: 'Lihat Detail' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'viewing-survey-detail-view');
+});
+
+test("Nanda's office, picked on the office form a reload reopened, reaches the withdrawal that asked for it", async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.nanda);
+  await openInboxNotice(page, 'Skema komisi baru untuk transaksi Anda');
+  await topRoute(page).getByRole('button', { name: 'Tarik Komisi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+  await topRoute(page).getByRole('button', { name: 'Lengkapi' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'agent-office-form-view');
+
+  const form = await reloadKeeping(page, [
+    'home',
+    'notification-v2-view',
+    'all-commission-view',
+    'disburse-commission-view',
+    'agent-office-form-view',
+  ]);
+  await form.getByTestId('Zelkora Realty Bintaro').click();
+  await page.getByTestId('agentoffice_pilihkantorini').click();
+  await page.getByRole('button', { name: 'Ya, Simpan' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'disburse-commission-view');
+  await expect(topRoute(page).getByText('Zelkora Realty Bintaro', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText(/a\/n PT Zelkora Realty Bintaro/)).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { leaveApp } from '@/platform/leave-app';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { passResult } from '@/platform/navigator/page-results';
 import { type ReloadRoute, reopenedArgument } from '@/platform/navigator/reload-route';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 
@@ -41,8 +42,9 @@ export class NavigationService<C extends object = RouteArguments> {
 
   /**
    * Opens the pages kept before a reload above the current page, once, as they were stacked, up to the
-   * first whose name no longer has a route; true when there were any. Each is marked `reopened`, so the
-   * page beneath it can take what it gives back (`useReopenedResult`). `overNewMenu`: the current page is
+   * first whose name no longer has a route; true when there were any. Each is marked `reopened`, and what
+   * it gives back goes to the page beneath it, to the handler it has for its name (`useResultsOf`), as
+   * when that page opened it. `overNewMenu`: the current page is
    * the main menu a reload's start has just opened, which then leaves the start to the pages above it
    * (`takeMenuBeneathReloaded`).
    */
@@ -55,11 +57,14 @@ export class NavigationService<C extends object = RouteArguments> {
     this.menuBeneathReloaded = overNewMenu;
     const open = (isKnown: readonly boolean[]) => {
       const navigator = this.navigator;
+      let beneath = navigator.routes.findLast((route) => route.kind === 'page');
       for (const [index, page] of pages.entries()) {
         if (!isKnown[index]) return;
         const route = navigator.generateDynamic(page.name, reopenedArgument(page));
         route.reopened = true;
         void navigator.push(route);
+        if (beneath) void passResult(beneath, page.name, route);
+        beneath = route;
       }
     };
     if (known !== undefined) open(known);

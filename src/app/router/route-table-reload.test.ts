@@ -34,12 +34,11 @@ import {
   TransactionDetail,
 } from '@/entities/transaction/models/transaction-detail';
 import { TransactionDetailDocumentsViewParam } from '@/entities/transaction/models/transaction-documents';
-import type { LazyRouteDefinition } from '@/platform/navigator/lazy-route-area';
 import { readReloadRoute, reopenedArgument, writableRoute } from '@/platform/navigator/reload-route';
 import type { RouteDefinition } from '@/platform/navigator/route-definition';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { FileFormat } from '@/shared/utils/media';
-import { appRoutes } from './route-table';
+import { loadedRows } from './loaded-rows.testing';
 import { Router } from './router';
 
 /**
@@ -158,16 +157,6 @@ const notReopened: Readonly<Record<string, Readonly<Record<string, unknown>>>> =
   'zel-web-view': { leading: drawn },
   'preview-share-view': { values: { icon: drawn } },
 };
-
-/** Every row of the table, an area's rows as they load. */
-async function loadedRows(): Promise<RouteDefinition[]> {
-  const rows: RouteDefinition[] = [];
-  for (const row of appRoutes) {
-    const area = 'loadArea' in row ? await (row as LazyRouteDefinition).loadArea() : undefined;
-    rows.push(area?.get(row.name) ?? row);
-  }
-  return rows;
-}
 
 /**
  * A record like the route's default one, each plain field set to a value other than its default, so that

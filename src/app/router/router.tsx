@@ -125,12 +125,21 @@ export class Router {
       : () => <TablePage name={name} raw={settings.arguments} />;
     const page = () => <LoadGuard>{build()}</LoadGuard>;
     const sliding = slidingUpRouteDurations[name];
-    if (sliding)
-      return Router._buildSlidingUpRoute(page, sliding[0], sliding[1], {
-        name,
-        arguments: settings.arguments,
-      });
-    return new AppRoute({ settings, builder: page });
+    const route = sliding
+      ? Router._buildSlidingUpRoute(page, sliding[0], sliding[1], {
+          name,
+          arguments: settings.arguments,
+        })
+      : new AppRoute({ settings, builder: page });
+    route.readArgument = () => Router.readArgument(name, settings.arguments);
+    return route;
+  }
+
+  /** The argument a page of `name` opened with `raw` gives its screen, as its row reads it. */
+  static async readArgument(name: string, raw: unknown): Promise<unknown> {
+    let row: RouteDefinition | undefined = startRoutesByName.get(name) ?? (await loadRouteTable()).get(name);
+    if (row && 'loadArea' in row) row = (await (row as LazyRouteDefinition).loadArea()).get(name);
+    return row?.argument ? row.argument.read(raw) : raw;
   }
 
   static _buildSlidingUpRoute(

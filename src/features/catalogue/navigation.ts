@@ -11,10 +11,10 @@ export function openOwnListingDetail(
   navigator: Pick<NavigatorState, 'pushNamed'>,
   slug: string | undefined,
   listingType: string | undefined,
-): Promise<boolean | undefined> | undefined {
+): void {
   const type = ListingTypesExtension.fromLocaleKey(listingType);
-  if (type === undefined) return undefined;
-  return navigator.pushNamed<typeof ListingDetailRoutes.newPropertyUnitDetail, boolean>(
+  if (type === undefined) return;
+  void navigator.pushNamed(
     ListingDetailRoutes.newPropertyUnitDetail,
     new NewSecondaryPropertyUnitDetailViewParam({ slug, listingType: type }),
   );

@@ -69,9 +69,14 @@ export class AppRoute<T = unknown> {
   private readonly _popGuards = new Set<PopGuard>();
   /**
    * Opened again by a reload or a new sign-in rather than by the page beneath it, which then takes what
-   * it gives back through `useReopenedResult`.
+   * it gives back with the handler it has for the route's name (src/platform/navigator/page-results.ts).
    */
   reopened = false;
+  /**
+   * The argument the route was opened with, as its screen reads it (a reopened route's read back from
+   * what was written down). The route table sets it; otherwise it is the settings' argument.
+   */
+  readArgument: () => Promise<unknown> = () => Promise.resolve(this.settings.arguments);
 
   constructor(options: RouteOptions) {
     this.settings = options.settings ?? { name: null };

@@ -3,6 +3,7 @@ import { FormDrafts } from '@/core/storage/form-drafts';
 import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
 import { openFormDrafts } from '@/shared/forms/open-form-drafts';
@@ -24,6 +25,11 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   checkingView?: ReactNode;
   noRedirectOnExpiry?: boolean;
   statusBarStyle?: SystemUiOverlayStyle;
+  /**
+   * What the page takes from the pages it opens for their results (`usePageOpener`), by their route
+   * names, once the model is there; a reload's reopened pages give theirs to the same handlers.
+   */
+  results?: (model: T) => ResultHandlers;
 }
 
 function CheckingToken() {
@@ -92,6 +98,7 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
     },
   );
 
+  useResultsOf(model && props.results ? props.results(model) : {});
   useFirstLoadReport(model, props.checkToken === true);
   // The page closed: its forms' drafts are no longer kept (a session's end takes them before).
   useEffect(() => () => formDrafts?.changed(), [formDrafts]);

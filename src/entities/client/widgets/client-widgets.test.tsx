@@ -49,40 +49,24 @@ describe('the client row', () => {
     <NavigatorContext.Provider value={navigator}>{node}</NavigatorContext.Provider>
   );
 
-  it('marks a new client and calls back once after its detail closes', async () => {
-    const seen = vi.fn();
+  it("marks a new client and opens its detail, the list's own way where it gives one", async () => {
     const push = vi.spyOn(navigator, 'pushNamed');
-    render(
-      wrap(
-        <ClientListItemWidget
-          client={{ guid: 'c-1', fullName: 'Rina Kusuma', isNew: true }}
-          onNewClientSeen={seen}
-        />,
-      ),
-    );
+    const client = { guid: 'c-1', fullName: 'Rina Kusuma', isNew: true };
+    const { rerender } = render(wrap(<ClientListItemWidget client={client} />));
     expect(screen.getByText('Klien baru')).toBeVisible();
     await userEvent.click(screen.getByTestId('client_list_item'));
     expect(push).toHaveBeenCalledWith('client-detail', { clientGuid: 'c-1' });
-    expect(seen).not.toHaveBeenCalled();
     await act(async () => navigator.pop());
-    expect(seen).toHaveBeenCalledTimes(1);
+    const open = vi.fn();
+    rerender(wrap(<ClientListItemWidget client={client} onOpen={open} />));
+    await userEvent.click(screen.getByTestId('client_list_item'));
+    expect([open.mock.calls.length, push.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('has no mark and calls nothing back for a known client', async () => {
-    const seen = vi.fn();
-    render(
-      wrap(
-        <ClientListItemWidget
-          client={{ guid: 'c-2', fullName: 'Dodi', isNew: false }}
-          onNewClientSeen={seen}
-        />,
-      ),
-    );
+  it('has no mark for a known client', () => {
+    render(wrap(<ClientListItemWidget client={{ guid: 'c-2', fullName: 'Dodi', isNew: false }} />));
     expect(screen.queryByText('Klien baru')).toBeNull();
     expect(screen.getByTestId('client_list_item').dataset.new).toBe('false');
-    await userEvent.click(screen.getByTestId('client_list_item'));
-    await act(async () => navigator.pop());
-    expect(seen).not.toHaveBeenCalled();
   });
 });
 

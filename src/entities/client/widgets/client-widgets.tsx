@@ -16,23 +16,21 @@ export interface ClientListItemClient {
 
 export interface ClientListItemWidgetProps {
   client: ClientListItemClient;
-  /** Called after the agent comes back from a new client's detail. */
-  onNewClientSeen?: () => void;
+  /** Opens the client's detail; the list's own opening where it takes what the detail gives back. */
+  onOpen?: () => void;
 }
 
 /** A client row of the client book: a tap opens the client's detail. */
-export function ClientListItemWidget({ client, onNewClientSeen }: ClientListItemWidgetProps) {
+export function ClientListItemWidget({ client, onOpen }: ClientListItemWidgetProps) {
   const navigator = useNavigator();
-  const open = async () => {
-    await navigator.pushNamed(ClientRoutes.clientDetail, { clientGuid: client.guid });
-    if (client.isNew) onNewClientSeen?.();
-  };
+  const open =
+    onOpen ?? (() => void navigator.pushNamed(ClientRoutes.clientDetail, { clientGuid: client.guid }));
   return (
     <button
       type="button"
       className={styles.row}
       data-new={client.isNew}
-      onClick={() => void open()}
+      onClick={open}
       data-testid="client_list_item"
     >
       <ClientAvatar name={client.fullName} isNew={false} />

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AccountRoutes } from '@/entities/account/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import {
   type DeletionCodeUi,
+  deletionCodeResults,
   NEW_CODE_FAILED,
   resendDeletionCode,
   submitDeletionCode,
@@ -33,9 +36,14 @@ function flow(c: Case) {
     },
     showFailureToast: (text) => void seen.push(`toast: ${text}`),
     clearCode: () => void seen.push('code cleared'),
+    // The last step closes at once with `c.back`, which the code page takes.
     openConfirmation: async (phone) => {
       seen.push(`last step for ${phone}`);
-      return c.back;
+      await takeResult(
+        deletionCodeResults(model, ui),
+        AccountRoutes.accountDeletionConfirmationFourthStepView,
+        c.back,
+      );
     },
   };
   return { model, ui, seen };

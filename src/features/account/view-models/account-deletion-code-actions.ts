@@ -1,3 +1,5 @@
+import { AccountRoutes } from '@/entities/account/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { AccountDeletionOvraVerificationThirdStepViewModel } from './account-deletion-ovra-verification-third-step-view-model';
 import { OTP_REQUEST_FAILED, type SignInUi } from './sign-in-actions';
 
@@ -7,8 +9,8 @@ export const NEW_CODE_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi
 export interface DeletionCodeUi extends SignInUi {
   /** Empties the code boxes. */
   clearCode(): void;
-  /** The last step; resolves true when the agent went back to ask for a new code. */
-  openConfirmation(phone: string): Promise<unknown>;
+  /** The last step, which closes with true when the agent went back to ask for a new code (`deletionCodeResults`). */
+  openConfirmation(phone: string): Promise<void>;
 }
 
 type DeletionCodeModel = Pick<
@@ -33,11 +35,22 @@ export async function submitDeletionCode(
     close();
     ui.clearCode();
   }
-  if (!verified) return;
-  if ((await ui.openConfirmation(model.phone)) !== true) return;
-  const message = await model.requestOtp();
-  if (message === undefined) model.initModel();
-  else ui.showFailureToast(message || NEW_CODE_FAILED);
+  if (verified) await ui.openConfirmation(model.phone);
+}
+
+/** What the code page takes from the last step: back from it for a new code asks for one (a refusal says so). */
+export function deletionCodeResults(
+  model: Pick<DeletionCodeModel, 'requestOtp' | 'initModel'>,
+  ui: Pick<DeletionCodeUi, 'showFailureToast'>,
+): ResultHandlers {
+  return {
+    [AccountRoutes.accountDeletionConfirmationFourthStepView]: async (back) => {
+      if (back !== true) return;
+      const message = await model.requestOtp();
+      if (message === undefined) model.initModel();
+      else ui.showFailureToast(message || NEW_CODE_FAILED);
+    },
+  };
 }
 
 /** "Kirim ulang" under the waiting dialog: a new code restarts the wait, a refusal that is no lock-out says so. */

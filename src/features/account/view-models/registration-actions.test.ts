@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import {
   OFFICE_REQUEST_FAILED,
   pickOffice,
@@ -8,6 +10,7 @@ import {
   type RegistrationFlowModel,
   type RegistrationUi,
   signUp,
+  signUpResults,
 } from './registration-actions';
 import { OTP_REQUEST_FAILED } from './sign-in-actions';
 
@@ -69,7 +72,9 @@ function flow(c: Case) {
     showFailureToast: (text) => void seen.push(`toast: ${text}`),
     openOtpForm: (props) =>
       void seen.push(`otp form: ${props.loginMethod} ${props.phoneNumber} ${props.otpFormType}`),
-    pickOffice: async () => ({ branchName: 'Kantor Sudirman' }),
+    // The picker closes at once with its office, which the form takes.
+    pickOffice: () =>
+      takeResult(signUpResults(model), ProfileRoutes.agentOfficeFormView, { branchName: 'Kantor Sudirman' }),
     pickProjects: async () => new SelectedProjectsResult([{ id: 1, name: 'Taman Anggrek' }]),
   };
   return { model, ui, seen, loading: () => loading };
@@ -176,7 +181,7 @@ describe('the sign-up flow', () => {
 
   it('takes the office and the projects the pickers give', async () => {
     const { model, ui, seen } = flow({});
-    await pickOffice(model, ui);
+    await pickOffice(ui);
     await pickProjects(model, ui);
     expect(seen).toEqual([
       'snack bar hidden',

@@ -1,8 +1,10 @@
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import type { ProjectListElement } from '@/entities/property/project/models/project-list';
 import { SelectedProjectsResult } from '@/entities/property/project/models/selected-projects-result';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { RegistrationFormViewModel } from './registration-form-view-model';
 import { OTP_REQUEST_FAILED } from './sign-in-actions';
 
@@ -38,8 +40,8 @@ export interface RegistrationUi {
   showFailureSnackBar(text: string): void;
   showFailureToast(text: string): void;
   openOtpForm(props: OtpFormProps): void;
-  /** The office picker; resolves the office chosen, or nothing. */
-  pickOffice(): Promise<AgentOfficeData | undefined>;
+  /** The office picker, whose office the form takes (`signUpResults`). */
+  pickOffice(): Promise<void>;
   /** The joined-project picker with the projects ticked so far; resolves its result, or nothing. */
   pickProjects(selected: ProjectListElement[]): Promise<unknown>;
 }
@@ -89,11 +91,19 @@ async function requestOtpAndOpenForm(model: RegistrationFlowModel, ui: Registrat
   void model.trackLogSignUpClick(true);
 }
 
-/** "Pilih" / "Ganti" of the office. */
-export async function pickOffice(model: RegistrationFlowModel, ui: RegistrationUi): Promise<void> {
+/** "Pilih" / "Ganti" of the office (`signUpResults`). */
+export function pickOffice(ui: RegistrationUi): Promise<void> {
   ui.hideSnackBar();
-  const office = await ui.pickOffice();
-  if (office && typeof office === 'object') model.setAgentOffice(office);
+  return ui.pickOffice();
+}
+
+/** What the sign-up form takes from the office picker: the office chosen there. */
+export function signUpResults(model: Pick<RegistrationFlowModel, 'setAgentOffice'>): ResultHandlers {
+  return {
+    [ProfileRoutes.agentOfficeFormView]: (office) => {
+      if (office && typeof office === 'object') model.setAgentOffice(office as AgentOfficeData);
+    },
+  };
 }
 
 /** "Pilih" / "Ganti" of the projects an in-house agent sells. */

@@ -4,6 +4,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { AccountDeletionOvraVerificationThirdStepViewParam } from '@/entities/account/models/account-deletion-ovra-verification-third-step-view-param';
 import { AccountRoutes } from '@/entities/account/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -12,6 +13,7 @@ import { colorToCss, ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-color
 import { ButtonSize, SecondaryButton } from '@/zel-style-guide/widgets/classic-buttons';
 import {
   type DeletionCodeUi,
+  deletionCodeResults,
   resendDeletionCode,
   submitDeletionCode,
 } from '../view-models/account-deletion-code-actions';
@@ -59,12 +61,12 @@ export function AccountDeletionOvraVerificationThirdStepView({
   const navigator = useNavigator();
   const [code, setCode] = useState('');
 
+  const pages = usePageOpener();
   const ui: DeletionCodeUi = {
     showWaiting: (title) => showBlockingWaitingDialog(navigator, title),
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
     clearCode: () => setCode(''),
-    openConfirmation: (phone) =>
-      navigator.pushNamed(AccountRoutes.accountDeletionConfirmationFourthStepView, phone),
+    openConfirmation: (phone) => pages.open(AccountRoutes.accountDeletionConfirmationFourthStepView, phone),
   };
   const submitOtp = (model: AccountDeletionOvraVerificationThirdStepViewModel, typed: string) =>
     submitDeletionCode(model, ui, typed);
@@ -79,6 +81,7 @@ export function AccountDeletionOvraVerificationThirdStepView({
         )
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => deletionCodeResults(model, ui)}
       builder={(model) => (
         <AccountDeletionStep step={3} heading="Verifikasi Nomor Handphone">
           <p className={styles.text}>

@@ -149,7 +149,7 @@ export function AgentTypeSection({ model, ui, onTap }: SectionProps & { ui: Regi
               text={model.agentOffice ? 'Ganti' : 'Pilih'}
               size={ButtonSize.small}
               buttonKey="registration_office_button"
-              onPressed={() => void pickOffice(model, ui)}
+              onPressed={() => void pickOffice(ui)}
             />
           </div>
           {model.agentOffice?.id === 0 && (

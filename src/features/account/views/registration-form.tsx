@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { RegistrationFormParam } from '@/entities/account/models/registration-form-param';
@@ -12,6 +11,7 @@ import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-for
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -25,7 +25,7 @@ import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { accountProviders } from '../providers';
 import { GoogleChatService } from '../services/google-chat-service';
 import { useSignInServices } from '../sign-in-services';
-import { type RegistrationUi, signUp } from '../view-models/registration-actions';
+import { type RegistrationUi, signUp, signUpResults } from '../view-models/registration-actions';
 import { RegistrationFormViewModel } from '../view-models/registration-form-view-model';
 import { contactOnWhatsApp, LowerActions, SUPPORT_MESSAGE } from '../widgets/sign-in-lower-actions';
 import { showWaitingDialog } from '../widgets/waiting-dialog';
@@ -110,6 +110,7 @@ export function RegistrationForm({
 /** The sign-up flows as the form draws them; a blocked number's code goes to `setAgentStatusCode`. */
 export function registrationUi(
   navigator: NavigatorState,
+  pages: PageOpener,
   setAgentStatusCode: (code: number | undefined) => void,
 ): RegistrationUi {
   const hide = () => snackBarMessenger.hideCurrentSnackBar();
@@ -131,7 +132,7 @@ export function registrationUi(
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 58 }),
     openOtpForm: (props) => void openOtpForm(navigator, props),
     pickOffice: () =>
-      navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
+      pages.open(
         ProfileRoutes.agentOfficeFormView,
         new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
       ),
@@ -153,7 +154,7 @@ function RegistrationFormBody({
   const hide = () => snackBarMessenger.hideCurrentSnackBar();
   // Typed data is not lost to the browser's back without asking.
   useLeaveConfirmation(() => model.form.isChanged);
-  const ui = registrationUi(navigator, setAgentStatusCode);
+  const ui = registrationUi(navigator, useResultsOf(signUpResults(model)), setAgentStatusCode);
 
   return (
     <div className={styles.page}>

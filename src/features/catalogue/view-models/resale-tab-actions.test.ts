@@ -1,6 +1,10 @@
 import { overrideWithError, standinServer } from '@standin/testing';
 import { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
 import { saveOtherAgentListingsForBudi, secondaryListingModel } from '@/test/catalogue-test-kit';
 import {
   answerShareRequest,
@@ -9,6 +13,7 @@ import {
   openOwnerOffers,
   ResaleTabToasts,
   type ResaleTabUi,
+  resaleTabResults,
   sendListingLinksToManager,
   toggleSavedListing,
   uploadListing,
@@ -16,9 +21,17 @@ import {
 
 afterEach(() => standinServer.events.removeAllListeners());
 
+/**
+ * A screen that answers as told and records what it was asked; the pages it opens close at once with
+ * their answer, which the tab of `model` takes.
+ */
 function fakeUi(
   answers: { confirmed?: boolean; sort?: SecondaryListingListSort; form?: unknown; offers?: unknown } = {},
+  model?: Parameters<typeof resaleTabResults>[0],
 ) {
+  const closed = async (name: RouteName, result: unknown, argument?: unknown) => {
+    if (model) await takeResult(resaleTabResults(model, ui), name, result, argument);
+  };
   const seen: string[] = [];
   let loading = 0;
   const toastTaps: Array<() => void> = [];
@@ -50,13 +63,13 @@ function fakeUi(
     },
     openCreateListing: async ({ isFromCatalog }) => {
       seen.push(`create listing, from catalogue: ${isFromCatalog}`);
-      return answers.form;
+      await closed(ListingCreationRoutes.newCreateSecondaryListingFirstStep, answers.form, { isFromCatalog });
     },
     openForum: () => void seen.push('forum'),
     openOwnListingDetail: (slug) => void seen.push(`detail: ${slug}`),
     openOwnerOffers: async () => {
       seen.push('owner offers');
-      return answers.offers;
+      await closed(OwnerListingRoutes.agentAllocationAssignmentListView, answers.offers);
     },
     openSavedListing: () => {},
   };
@@ -70,7 +83,7 @@ describe('the resale tab flows', () => {
     ['left without posting', undefined, []],
   ])('"Pasang Listing" from the catalogue, %s', async (_, form, toasts) => {
     const { model, events } = secondaryListingModel();
-    const { ui, seen, toastTaps } = fakeUi({ form });
+    const { ui, seen, toastTaps } = fakeUi({ form }, model);
     await uploadListing(model, ui, false);
     expect(seen).toEqual(['create listing, from catalogue: true', ...toasts]);
     expect(events.map((e) => e.name)).toEqual(['mycatalog_click_uploadlisting']);
@@ -78,9 +91,9 @@ describe('the resale tab flows', () => {
     if (form === true) expect(seen.at(-1)).toBe('forum');
   });
 
-  it('"Pasang Listing" from the co-broke area does not wait for the form', async () => {
+  it('"Pasang Listing" from the co-broke area says nothing of the form', async () => {
     const { model, events } = secondaryListingModel({ isFromCoBroke: true });
-    const { ui, seen } = fakeUi({ form: true });
+    const { ui, seen } = fakeUi({ form: true }, model);
     await uploadListing(model, ui, true);
     expect([seen, events]).toEqual([['create listing, from catalogue: false'], []]);
   });
@@ -194,7 +207,7 @@ describe('the resale tab flows', () => {
     [undefined, 0],
   ])('the owner offers page closed with %s reloads the tab %i times', async (offers, reloads) => {
     const { model, requests } = secondaryListingModel();
-    await openOwnerOffers(model, fakeUi({ offers }).ui);
+    await openOwnerOffers(fakeUi({ offers }, model).ui);
     expect(requests.filter((r) => r.url.includes('/api/listings/property-units')).length).toBe(reloads);
   });
 });

@@ -1,5 +1,8 @@
 import type { SecondaryListingListSort } from '@/core/constants/listing-list-sort';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { Formatter } from '@/shared/utils/formatter';
 import { CardToasts } from './card-option-actions';
 import type { SecondaryListingModel } from './secondary-listing-model';
@@ -37,12 +40,12 @@ export interface ResaleTabUi {
     phone: string,
     onError: (error: unknown, stack?: string) => void,
   ): Promise<void>;
-  /** Step one of a new listing; resolves what the form closed with. */
-  openCreateListing(options: { isFromCatalog: boolean }): Promise<unknown>;
+  /** Step one of a new listing, whose answer the tab takes (`resaleTabResults`). */
+  openCreateListing(options: { isFromCatalog: boolean }): Promise<void>;
   openForum(): void;
   openOwnListingDetail(slug: string | undefined, listingType: string | undefined): void;
-  /** The owners' listing offers; resolves what the page closed with. */
-  openOwnerOffers(): Promise<unknown>;
+  /** The owners' listing offers, whose closing the tab takes (`resaleTabResults`). */
+  openOwnerOffers(): Promise<void>;
   openSavedListing(listing: CoBrokeSecondaryListing): void;
 }
 
@@ -75,24 +78,38 @@ export async function sendListingLinksToManager(
   });
 }
 
-/**
- * "Pasang Listing": step one of a new listing; back in the catalogue, the form's answer says whether the
- * listing is also on the co-broke forum. From the co-broke area the form's answer is not awaited.
- */
-export async function uploadListing(
+/** "Pasang Listing": step one of a new listing (`resaleTabResults`). */
+export function uploadListing(
   model: SecondaryListingModel,
   ui: ResaleTabUi,
   isFromCoBroke: boolean,
 ): Promise<void> {
   if (!isFromCoBroke) model.trackLogEvent('mycatalog_click_uploadlisting');
-  const result = ui.openCreateListing({ isFromCatalog: !isFromCoBroke });
-  if (isFromCoBroke) return;
-  const outcome = await result;
-  if (outcome === true) {
-    ui.toast(ResaleTabToasts.postedWithForum, { isSuccess: true, onTap: () => ui.openForum() });
-  } else if (outcome === false) {
-    ui.toast(ResaleTabToasts.posted, { isSuccess: true });
-  }
+  return ui.openCreateListing({ isFromCatalog: !isFromCoBroke });
+}
+
+/**
+ * What the tab takes from the pages it opens. Back in the catalogue, the listing form's answer says
+ * whether the listing is also on the co-broke forum (a form opened from the co-broke area says nothing);
+ * the owners' offers closed with an offer taken reload the tab.
+ */
+export function resaleTabResults(
+  model: Pick<SecondaryListingModel, 'initModel'>,
+  ui: Pick<ResaleTabUi, 'toast' | 'openForum'>,
+): ResultHandlers {
+  return {
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: (outcome, opened) => {
+      if (opened?.isFromCatalog !== true) return;
+      if (outcome === true) {
+        ui.toast(ResaleTabToasts.postedWithForum, { isSuccess: true, onTap: () => ui.openForum() });
+      } else if (outcome === false) {
+        ui.toast(ResaleTabToasts.posted, { isSuccess: true });
+      }
+    },
+    [OwnerListingRoutes.agentAllocationAssignmentListView]: async (taken) => {
+      if (taken === true) await model.initModel();
+    },
+  };
 }
 
 /** The sort sheet of the selected chip; a choice reloads that chip. */
@@ -139,9 +156,9 @@ export function answerShareRequest(model: SecondaryListingModel, ui: ResaleTabUi
   }
 }
 
-/** "Lihat Tawaran Listing Owner": the tab reloads when an offer was taken. */
-export async function openOwnerOffers(model: SecondaryListingModel, ui: ResaleTabUi): Promise<void> {
-  if ((await ui.openOwnerOffers()) === true) await model.initModel();
+/** "Lihat Tawaran Listing Owner": the tab reloads when an offer was taken (`resaleTabResults`). */
+export function openOwnerOffers(ui: ResaleTabUi): Promise<void> {
+  return ui.openOwnerOffers();
 }
 
 /** "Cari Listing Co-Broke" under the saved listings. */

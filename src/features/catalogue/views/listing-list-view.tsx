@@ -8,6 +8,7 @@ import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProvider } from '@/platform/providers/provider-container';
 import { type ShareSheet, webShareSheet } from '@/platform/share/share-sheet';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -324,6 +325,15 @@ function CatalogueTabs({
   );
 }
 
+/** What the catalogue takes from its search: a keyword searched there narrows the listings. */
+function catalogueSearchResults(model: { setKeyword(keyword: string): void }): ResultHandlers {
+  return {
+    [CatalogueRoutes.listingSearchSuggesterView]: (result) => {
+      if (typeof result === 'string' && result !== '') model.setKeyword(result);
+    },
+  };
+}
+
 function Catalogue({
   model,
   selectedSecondaryListingTab = 0,
@@ -357,13 +367,13 @@ function Catalogue({
     secondaryListingMoreIconKey,
   });
 
-  const openSearch = async () => {
+  const pages = useResultsOf(catalogueSearchResults(model));
+  const openSearch = () => {
     model.trackLogEvent('click_search_catalog');
-    const result = await navigator.pushNamed(
+    void pages.open(
       CatalogueRoutes.listingSearchSuggesterView,
       new ListingSearchSuggesterParam(selectedTabIndex),
     );
-    if (typeof result === 'string' && result !== '') model.setKeyword(result);
   };
 
   return (

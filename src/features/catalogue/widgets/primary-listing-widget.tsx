@@ -16,6 +16,7 @@ import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { SearchRoutes } from '@/entities/search/route-names';
 import { ProjectCardBody, ZelCardPropertyIndexSkeleton } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
@@ -53,6 +54,14 @@ export function PrimaryListingWidget({ keyword }: { keyword?: string }) {
   );
 }
 
+/** What the projects' tab takes from the project search and a project's page: the tab is read again. */
+function projectTabResults(model: PrimaryListingModel): ResultHandlers {
+  return {
+    [SearchRoutes.projectSearchResult]: () => model.initModel(),
+    [ProjectRoutes.projectDetail]: () => void model.initModel(),
+  };
+}
+
 function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: string }) {
   const navigator = useNavigator();
   useConnectionBack(() =>
@@ -66,10 +75,10 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
   });
   const sorter = SortExt.value(model.sort);
 
-  const goToProjectSearch = async () => {
+  const pages = useResultsOf(projectTabResults(model));
+  const goToProjectSearch = () => {
     model.trackLogEvent('mycatalog_click_searchproject');
-    await navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
-    await model.initModel();
+    return pages.open(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
   };
 
   const ui: ProjectTabUi = {
@@ -170,13 +179,9 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
                 <ProjectCardBody
                   project={ProjectListElement.fromJson(PrimaryListing.toJson(project))}
                   agent={model.agent}
-                  onTap={async () => {
-                    await navigator.pushNamed(
-                      ProjectRoutes.projectDetail,
-                      new ProjectDetailViewParam(project.slug),
-                    );
-                    void model.initModel();
-                  }}
+                  onTap={() =>
+                    void pages.open(ProjectRoutes.projectDetail, new ProjectDetailViewParam(project.slug))
+                  }
                   like={{
                     bookmarked: !!project.listingGuid,
                     onTap: () => void removeProjectFromCatalogue(model, ui, project, sorter),

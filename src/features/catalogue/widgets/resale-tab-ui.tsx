@@ -11,6 +11,7 @@ import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { showZelBottomSheet, showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { launchWhatsApp } from '@/shared/utils/launchers';
@@ -51,7 +52,7 @@ function SortSheet({
 }
 
 /** The resale tab's dialogs, sheets, toasts and navigation on the app's navigator. */
-export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
+export function resaleTabUi(navigator: NavigatorState, pages: PageOpener): ResaleTabUi {
   const openForum = () =>
     void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView, new CoBrokerageForumListParam(0));
   return {
@@ -79,7 +80,7 @@ export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
     },
     openWhatsApp: (message, phone, onError) => launchWhatsApp(message, phone, onError),
     openCreateListing: ({ isFromCatalog }) =>
-      navigator.pushNamed(
+      pages.open(
         ListingCreationRoutes.newCreateSecondaryListingFirstStep,
         new NewCreateSecondaryListingFirstStepViewParam({
           isFromCatalog,
@@ -89,7 +90,7 @@ export function resaleTabUi(navigator: NavigatorState): ResaleTabUi {
     openForum,
     openOwnListingDetail: (slug, listingType) => void openOwnListingDetail(navigator, slug, listingType),
     openOwnerOffers: () =>
-      navigator.pushNamed(
+      pages.open(
         OwnerListingRoutes.agentAllocationAssignmentListView,
         new AgentAllocationAssignmentListViewParam(undefined, 'catalog_menu'),
       ),

@@ -18,6 +18,7 @@ import { addressForCard } from '@/entities/property/listing/models/primary-listi
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
 import { listingProviders } from '@/entities/property/listing/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -38,6 +39,7 @@ import {
   chooseSort,
   openOwnerOffers,
   type ResaleTabUi,
+  resaleTabResults,
   searchCoBrokeListings,
   sendListingLinksToManager,
   toggleSavedListing,
@@ -134,7 +136,7 @@ function OwnerOfferEntry({ model, ui }: ResaleProps) {
   if (model.selectedTab !== 0 || !model.isAATOSequence2Enabled || !model.agent?.isAATOAgentEligible)
     return null;
   return (
-    <button type="button" className={styles.offerEntry} onClick={() => void openOwnerOffers(model, ui)}>
+    <button type="button" className={styles.offerEntry} onClick={() => void openOwnerOffers(ui)}>
       <IconHistory size={20} aria-hidden />
       Lihat Tawaran Listing Owner
       {model.listingOffersCount >= 1 && <span className={styles.badge}>{model.listingOffersCount}</span>}
@@ -341,7 +343,9 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   useEffect(() => {
     if (props.keyword !== model.keyword) model.onChangeKeyword(props.keyword);
   });
-  const ui = resaleTabUi(navigator);
+  const pages = usePageOpener();
+  const ui = resaleTabUi(navigator, pages);
+  useResultsOf(resaleTabResults(model, ui));
   useEffect(() => {
     if (model.busy) return;
     props.afterFinishedLoadingCallback?.();

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { attach, type ChatRoomUi, copyMessage, shareCatalogue } from './chat-room-actions';
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
+import type { RouteName } from '@/platform/navigator/route-catalogue';
+import { attach, type ChatRoomUi, copyMessage, roomResults, shareCatalogue } from './chat-room-actions';
 
 const PHOTO = new File(['x'], 'rumah.jpg', { type: 'image/jpeg' });
 const VIDEO = new File(['x'], 'tur.mp4', { type: 'video/mp4' });
@@ -14,7 +18,10 @@ type Answers = Partial<{
   share: 'catalogue' | 'link';
 }>;
 
-/** A room and a screen that record what they were asked; `answers` sets what the screen answers. */
+/**
+ * A room and a screen that record what they were asked; `answers` sets what the screen answers. The
+ * pages the screen opens close at once with their answer, which the room's handler takes.
+ */
 function setup(answers: Answers) {
   const calls: unknown[][] = [];
   const model = {
@@ -25,9 +32,11 @@ function setup(answers: Answers) {
     shareCatalogueLink: () => calls.push(['link']),
     onCopyChatMessage: async () => void calls.push(['copy']),
   } as unknown as Parameters<typeof attach>[0];
+  const closed = (name: RouteName, result: unknown) => takeResult(roomResults(model, ui), name, result);
   const ui: ChatRoomUi = {
     chooseMedia: async () => answers.media,
-    pickImageOrVideo: async () => answers.file,
+    pickImageOrVideo: () => closed(ListingRoutes.selectMultiplePicturesView, answers.file && ['asset']),
+    fileOfPicked: (picked) => (picked ? answers.file : undefined),
     pickDocument: async () => answers.file,
     confirmSendDocument: async (name) => {
       calls.push(['confirm', name]);
@@ -36,7 +45,7 @@ function setup(answers: Answers) {
     pickLocation: async () => answers.point,
     showLocationFailed: () => calls.push(['locationFailed']),
     chooseCatalogueShare: async () => answers.share,
-    openCatalogue: async () => ['listing-1'],
+    openCatalogue: () => closed(ListingSharingRoutes.shareCatalogueView, ['listing-1']),
     showCopied: () => calls.push(['copied']),
   };
   return { model, ui, calls };

@@ -1,3 +1,6 @@
+import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
 
 type Model = Pick<
@@ -17,7 +20,10 @@ export type PickedLocation = Parameters<ChatRoomDetailV2ViewModel['sendLocationI
 export interface ChatRoomUi {
   /** The attachment sheet; settles with the chosen row, or none when it is closed. */
   chooseMedia(): Promise<'media' | 'document' | 'location' | undefined>;
-  pickImageOrVideo(): Promise<File | undefined>;
+  /** The media picker, whose picture or video the room sends (`roomResults`). */
+  pickImageOrVideo(): Promise<void>;
+  /** The picture or video the media picker gave; none after saying that nothing was picked. */
+  fileOfPicked(picked: unknown): File | undefined;
   /** A PDF of at most 16 MB (a larger one, or none, is told and gives none). */
   pickDocument(): Promise<File | undefined>;
   /** 'Kirim "<name>"?'; true to send. */
@@ -26,17 +32,27 @@ export interface ChatRoomUi {
   showLocationFailed(): void;
   /** The share sheet; settles with the chosen row, or none. */
   chooseCatalogueShare(): Promise<'catalogue' | 'link' | undefined>;
-  /** The catalogue page; settles with the listings picked there. */
-  openCatalogue(): Promise<unknown>;
+  /** The catalogue page, whose picked listings the room sends (`roomResults`). */
+  openCatalogue(): Promise<void>;
   showCopied(): void;
+}
+
+/** What the room takes from the pages it opens: the picked photo or video, the listings picked to share. */
+export function roomResults(model: Model, ui: Pick<ChatRoomUi, 'fileOfPicked'>): ResultHandlers {
+  return {
+    [ListingRoutes.selectMultiplePicturesView]: (picked) => {
+      const file = ui.fileOfPicked(picked);
+      if (file) void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
+    },
+    [ListingSharingRoutes.shareCatalogueView]: (listings) => model.generateShareCatalogueMessages(listings),
+  };
 }
 
 /** The composer's attachment: a photo or video, a confirmed PDF, or the picked location. */
 export async function attach(model: Model, ui: ChatRoomUi): Promise<void> {
   const choice = await ui.chooseMedia();
   if (choice === 'media') {
-    const file = await ui.pickImageOrVideo();
-    if (file) void model.sendAttachment(file, file.type.startsWith('video/') ? 'video' : 'image');
+    await ui.pickImageOrVideo();
   } else if (choice === 'document') {
     const file = await ui.pickDocument();
     if (file && (await ui.confirmSendDocument(file.name))) void model.sendAttachment(file, 'other');
@@ -53,7 +69,7 @@ export async function shareCatalogue(model: Model, ui: ChatRoomUi): Promise<void
   const choice = await ui.chooseCatalogueShare();
   if (choice === 'catalogue') {
     model.trackClickButton('open_catalog');
-    model.generateShareCatalogueMessages(await ui.openCatalogue());
+    await ui.openCatalogue();
   } else if (choice === 'link') {
     model.shareCatalogueLink();
     model.trackClickButton('share_catalog_link');

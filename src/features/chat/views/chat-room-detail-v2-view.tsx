@@ -18,9 +18,11 @@ import type { Message } from '@/entities/chat/models/chat-records';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
+import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { useSolePageBackEntry } from '@/platform/navigator/use-sole-page-back-entry';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -35,7 +37,13 @@ import { ChatRoomApi } from '../apis/chat-room-api';
 import { chatProviders } from '../providers';
 import { InAppChatService } from '../services/in-app-chat-service';
 import { MessageSender } from '../utils/chat-utils';
-import { attach, type ChatRoomUi, copyMessage, shareCatalogue } from '../view-models/chat-room-actions';
+import {
+  attach,
+  type ChatRoomUi,
+  copyMessage,
+  roomResults,
+  shareCatalogue,
+} from '../view-models/chat-room-actions';
 import {
   ChatRoomDetailV2ViewModel,
   SendMessageButtonVisibilityType,
@@ -46,14 +54,15 @@ import { ChatComposer } from '../widgets/chat-composer';
 import { CompactPropertyCard } from '../widgets/compact-property-card';
 import { confirmSend, pickPreciseLocation, uploadsOnUse } from '../widgets/room-on-use';
 import {
+  fileOfPickedMedia,
+  IMAGE_OR_VIDEO_PICKER,
   pickChecked,
-  pickImageOrVideo,
   pickPdf,
   RoomChip,
   showMediaSheet,
   showShareCatalogueSheet,
 } from '../widgets/room-tools';
-import { scheduleViewing, useScheduledViewingOfReopenedForm } from '../widgets/survey-flow';
+import { scheduledViewingResults, scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 const FILE_TOO_LARGE = 'Pastikan ukuran maksimum file adalah 16 MB';
@@ -128,10 +137,11 @@ function Header({ model }: { model: ChatRoomDetailV2ViewModel }) {
 }
 
 /** The room's flows as the screen draws them. */
-function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
+function chatRoomUi(navigator: NavigatorState, pages: PageOpener): ChatRoomUi {
   return {
     chooseMedia: () => showMediaSheet(navigator),
-    pickImageOrVideo: () => pickImageOrVideo(navigator),
+    pickImageOrVideo: () => pages.open(ListingRoutes.selectMultiplePicturesView, IMAGE_OR_VIDEO_PICKER),
+    fileOfPicked: fileOfPickedMedia,
     pickDocument: () => pickChecked(pickPdf, 'Tidak ada dokumen terpilih', FILE_TOO_LARGE),
     confirmSendDocument: (name) => confirmSend(navigator, name),
     pickLocation: () => pickPreciseLocation(navigator),
@@ -143,7 +153,7 @@ function chatRoomUi(navigator: NavigatorState): ChatRoomUi {
         borderRadius: 4,
       }),
     chooseCatalogueShare: () => showShareCatalogueSheet(navigator),
-    openCatalogue: () => navigator.pushNamed(ListingSharingRoutes.shareCatalogueView, undefined),
+    openCatalogue: () => pages.open(ListingSharingRoutes.shareCatalogueView, undefined),
     showCopied: () => showBotToast({ text: 'Pesan berhasil disalin', topPadding: 72 }),
   };
 }
@@ -503,7 +513,10 @@ function composerSend(state: SendMessageButtonVisibilityType): 'enabled' | 'disa
 
 function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
   const navigator = useNavigator();
-  useScheduledViewingOfReopenedForm(navigator);
+  const pages = useResultsOf({
+    ...scheduledViewingResults(navigator),
+    ...roomResults(model, { fileOfPicked: fileOfPickedMedia }),
+  });
   // A room opened alone (from a push) answers the browser's back as its own back arrow does.
   const leaving = useRef(false);
   useSolePageBackEntry(
@@ -515,7 +528,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
     },
   );
 
-  const ui = useMemo(() => chatRoomUi(navigator), [navigator]);
+  const ui = useMemo(() => chatRoomUi(navigator, pages), [navigator, pages]);
   const onCopy = useCallback((message: Message) => void copyMessage(model, ui, message), [model, ui]);
   const conversation = useDeferredValue<Conversation>({
     messages: model.messages.slice(),
@@ -547,7 +560,7 @@ function ChatRoomPage({ model }: { model: ChatRoomDetailV2ViewModel }) {
             disabled={!model.client?.guid}
             onTap={() => {
               model.trackClickButton('create_survey_schedule');
-              void scheduleViewing(navigator, {
+              void scheduleViewing(pages, {
                 clientId: model.client?.id ?? 0,
                 clientGuid: model.client?.guid ?? '',
                 clientName: model.interlocutorName ?? '',

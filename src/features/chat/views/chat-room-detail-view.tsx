@@ -5,6 +5,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import type { ChatRoomDetailViewParam } from '@/entities/chat/models/chat-params';
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -27,7 +28,7 @@ import {
   showMediaSheet,
   showShareCatalogueSheet,
 } from '../widgets/room-tools';
-import { scheduleViewing, useScheduledViewingOfReopenedForm } from '../widgets/survey-flow';
+import { scheduledViewingResults, scheduleViewing } from '../widgets/survey-flow';
 import styles from './chat-room-detail-v2-view.module.css';
 
 /** The room of the older chat vendor: a monitoring notice and the agent's tools. */
@@ -101,7 +102,7 @@ function useCatalogueChipCoachMark(
 
 function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
   const navigator = useNavigator();
-  useScheduledViewingOfReopenedForm(navigator);
+  const pages = useResultsOf(scheduledViewingResults(navigator));
   const catalogueChip = useRef<HTMLButtonElement>(null);
   const remoteConfig = useProvider(RemoteConfigService);
 
@@ -172,7 +173,7 @@ function LegacyRoomPage({ model }: { model: ChatRoomDetailViewModel }) {
             disabled={model.busy}
             onTap={() => {
               model.trackLogEvent('click_create_viewing');
-              void scheduleViewing(navigator, {
+              void scheduleViewing(pages, {
                 clientId: model.chatRoom?.clientID,
                 clientGuid: model.chatRoom?.clientGUID,
                 clientName: '',

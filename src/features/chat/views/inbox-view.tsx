@@ -8,6 +8,7 @@ import { type ChatRoom, InboxListTabIndex, roomDisplayName } from '@/entities/ch
 import { ChatRoutes } from '@/entities/chat/route-names';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { DrawnWhenUncovered, useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
@@ -49,6 +50,13 @@ export function InboxView({ param }: { param: InboxViewParam }) {
         )
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // The room closed: its messages are read.
+        [ChatRoutes.chatRoomDetailV2View]: (_, opened) => {
+          const room = model.chatRooms.find((each) => each.id === opened?.chatRoomId);
+          if (room) model.roomClosed(room);
+        },
+      })}
       builder={(model) => <InboxPage model={model} param={param} />}
     />
   );
@@ -143,7 +151,7 @@ function RoomSkeletons() {
 }
 
 function ClientRoomList({ model }: { model: InboxViewModel }) {
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy) return <RoomSkeletons />;
   if (model.chatRooms.length === 0) {
@@ -159,10 +167,8 @@ function ClientRoomList({ model }: { model: InboxViewModel }) {
       </div>
     );
   }
-  const open = async (room: ChatRoom) => {
-    await navigator.pushNamed(ChatRoutes.chatRoomDetailV2View, new ChatRoomDetailV2ViewParam(room.id));
-    model.roomClosed(room);
-  };
+  const open = (room: ChatRoom) =>
+    pages.open(ChatRoutes.chatRoomDetailV2View, new ChatRoomDetailV2ViewParam(room.id));
   return (
     <PullToLoad
       controller={model.refreshController}

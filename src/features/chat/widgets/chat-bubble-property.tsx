@@ -44,7 +44,7 @@ function openListing(navigator: NavigatorState, target: ChatBubblePropertyViewMo
   else
     void import('@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param').then(
       ({ NewSecondaryPropertyUnitDetailViewParam }) =>
-        navigator.pushNamed(
+        void navigator.pushNamed(
           ListingDetailRoutes.newPropertyUnitDetail,
           new NewSecondaryPropertyUnitDetailViewParam({ slug: target.slug, listingType: target.listingType }),
         ),

@@ -6,7 +6,6 @@ import {
   RequestType,
   SelectMultiplePicturesViewParam,
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
-import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { FileFormat } from '@/shared/utils/media';
@@ -182,22 +181,18 @@ export function pickPdf(): Promise<File | undefined> {
   return pickFile('.pdf,application/pdf');
 }
 
-/**
- * One picture or MP4 video of at most 16 MB from the media picker, confirmed with "Kirim"; nothing picked
- * gives none, after the toast that says so.
- */
-export async function pickImageOrVideo(navigator: NavigatorState): Promise<File | undefined> {
-  const assets = await navigator.pushNamed(
-    ListingRoutes.selectMultiplePicturesView,
-    new SelectMultiplePicturesViewParam({
-      maxAssets: 1,
-      maxFileSizeInMb: 16,
-      isSingleAssetWithConfirmation: true,
-      requestType: RequestType.common,
-      videoFormats: [FileFormat.MP4],
-      assetPickerText: CustomAssetPickerText.withConfirmText('Kirim'),
-    }),
-  );
+/** One picture or MP4 video of at most 16 MB from the media picker, confirmed with "Kirim". */
+export const IMAGE_OR_VIDEO_PICKER = new SelectMultiplePicturesViewParam({
+  maxAssets: 1,
+  maxFileSizeInMb: 16,
+  isSingleAssetWithConfirmation: true,
+  requestType: RequestType.common,
+  videoFormats: [FileFormat.MP4],
+  assetPickerText: CustomAssetPickerText.withConfirmText('Kirim'),
+});
+
+/** The picture or video the media picker gave; nothing picked gives none, after the toast that says so. */
+export function fileOfPickedMedia(assets: unknown): File | undefined {
   const first = Array.isArray(assets) ? (assets[0] as AssetEntity | undefined) : undefined;
   const file = first ? fileOfAsset(first, (path) => capturedPhotoStore.read(path)) : undefined;
   if (!file) showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });

@@ -5,21 +5,18 @@ import {
 } from '@/entities/client/models/viewing-route-params';
 import { ClientRoutes } from '@/entities/client/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
+import type { PageOpener, ResultHandlers } from '@/platform/navigator/page-results';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 
 const hide = () => snackBarMessenger.hideCurrentSnackBar();
 
-/**
- * Opens the viewing form for the room's client; a created viewing (its GUID) is confirmed by a snack bar
- * whose "Lihat Detail" opens it.
- */
-export async function scheduleViewing(
-  navigator: NavigatorState,
+/** Opens the viewing form for the room's client; the room takes the viewing (`scheduledViewingResults`). */
+export function scheduleViewing(
+  pages: PageOpener,
   argument: { clientId?: number; clientGuid?: string; clientName?: string; chatService: string },
 ): Promise<void> {
-  const guid = await navigator.pushNamed(
+  return pages.open(
     ClientRoutes.createScheduleViewingSurveyView,
     new CreateScheduleViewingSurveyParam({
       clientId: argument.clientId,
@@ -28,14 +25,13 @@ export async function scheduleViewing(
       chatService: ChatServiceExtension.fromLocaleKey(argument.chatService) ?? ChatService.qiscus,
     }),
   );
-  announceScheduledViewing(navigator, guid);
 }
 
-/** The viewing form a reload or a new sign-in reopened over the room announces its viewing as well. */
-export function useScheduledViewingOfReopenedForm(navigator: NavigatorState): void {
-  useReopenedResult(ClientRoutes.createScheduleViewingSurveyView, (guid) =>
-    announceScheduledViewing(navigator, guid),
-  );
+/** What a room takes from the viewing form: a created viewing, announced (`announceScheduledViewing`). */
+export function scheduledViewingResults(navigator: NavigatorState): ResultHandlers {
+  return {
+    [ClientRoutes.createScheduleViewingSurveyView]: (guid) => announceScheduledViewing(navigator, guid),
+  };
 }
 
 /** A created viewing (its GUID) confirmed by a snack bar whose "Lihat Detail" opens it. */

@@ -1,7 +1,7 @@
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { ClientRoutes } from '@/entities/client/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
+import type { PageOpener, ResultHandlers } from '@/platform/navigator/page-results';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
@@ -37,28 +37,37 @@ export function showClientBookMessage(message: string): void {
 
 /** Where the add-client sheet reports what was added. */
 export interface AddClientListeners {
-  /** A client created with the form. */
+  /** A client created with the form (the page's handler, `clientFormResults`). */
   readonly upsertClientCallback: (client: ClientAgent) => void;
   /** The result of an import from the phone book. */
   readonly importClientContactsCallback: (failedCount: number, addedCount: number) => void;
 }
 
+/** What a page that opens the client form takes from it: a created client, for the listeners. */
+export function clientFormResults(
+  listeners: Pick<AddClientListeners, 'upsertClientCallback'>,
+): ResultHandlers {
+  return {
+    [ClientRoutes.upsertClientView]: (created?: ClientAgent) => {
+      if (created?.guid) listeners.upsertClientCallback(created);
+    },
+  };
+}
+
 /**
- * The add-client sheet's two ways, the form or the phone book; what either added goes to the listeners.
- * `isFromClientBook` marks a form opened from the client book.
+ * The add-client sheet's two ways, the form (whose client the page takes with `clientFormResults`) or
+ * the phone book; what the phone book added goes to the listeners. `isFromClientBook` marks a form opened
+ * from the client book.
  */
 export async function addClient(
   navigator: NavigatorState,
-  listeners: AddClientListeners,
+  pages: PageOpener,
+  listeners: Pick<AddClientListeners, 'importClientContactsCallback'>,
   isFromClientBook = false,
 ): Promise<void> {
   const choice = await showAddClientBottomSheet(navigator);
   if (choice === 'create') {
-    const created = await navigator.pushNamed<typeof ClientRoutes.upsertClientView, ClientAgent>(
-      ClientRoutes.upsertClientView,
-      { isFromClientBook },
-    );
-    if (created?.guid) listeners.upsertClientCallback(created);
+    await pages.open(ClientRoutes.upsertClientView, { isFromClientBook });
   } else if (choice === 'contacts') {
     // The sheet offers the phone book only where the browser has one.
     const imported = await importClientsFromPhoneBook(navigator);
@@ -86,17 +95,16 @@ function bookListeners(
 /** The client book's add: the book reloads (`onAdded`) and announces the client or the import. */
 export function addClientFromBook(
   navigator: NavigatorState,
+  pages: PageOpener,
   onAdded: (client: ClientAgent | undefined) => void,
 ): Promise<void> {
-  return addClient(navigator, bookListeners(navigator, onAdded), true);
+  return addClient(navigator, pages, bookListeners(navigator, onAdded), true);
 }
 
-/** The client form a reload or a new sign-in reopened over the book adds its client to the book as well. */
-export function useClientOfReopenedForm(
+/** What the client book takes from the client form: the created client, added and announced. */
+export function clientBookResults(
   navigator: NavigatorState,
   onAdded: (client: ClientAgent | undefined) => void,
-): void {
-  useReopenedResult<ClientAgent>(ClientRoutes.upsertClientView, (created) => {
-    if (created?.guid) bookListeners(navigator, onAdded).upsertClientCallback(created);
-  });
+): ResultHandlers {
+  return clientFormResults(bookListeners(navigator, onAdded));
 }

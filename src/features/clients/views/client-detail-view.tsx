@@ -15,6 +15,7 @@ import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadsCardWidget } from '@/entities/lead/widgets/leads-card-widget';
 import { createTransactionSuccessDialog } from '@/entities/transaction/widgets/transaction-success-dialog';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -45,6 +46,7 @@ export interface ClientDetailViewProps {
 /** The page of route "client-detail": one client, how to reach them, and their leads. */
 export function ClientDetailView(props: ClientDetailViewProps) {
   const providers = useProviderAreas(clientProviders, leadsProviders);
+  const changes = providers.get(ClientBookChanges);
   return (
     <BaseWidget
       model={() =>
@@ -66,6 +68,17 @@ export function ClientDetailView(props: ClientDetailViewProps) {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        [ClientRoutes.upsertClientView]: (saved?: ClientAgent) => {
+          if (!saved) return;
+          // The lists beneath (the book, the search) show the saved name too.
+          changes.saved(saved);
+          void model.initModel();
+        },
+        [LeadRoutes.leadsDetailView]: (changed) => {
+          if (changed === true) void model.refreshLeads();
+        },
+      })}
       builder={(model) => <DetailPage model={model} transactionGuid={props.transactionGuid} />}
     />
   );
@@ -128,8 +141,7 @@ function DetailHeader({ model }: { model: ClientDetailViewModel }) {
 }
 
 function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
-  const navigator = useNavigator();
-  const changes = useProviderAreas(clientProviders).get(ClientBookChanges);
+  const pages = usePageOpener();
   const detail = model.clientDetail;
   if (!detail) return null;
   const bank = [
@@ -137,16 +149,13 @@ function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
     ClientAgentDetailExt.getBankAccountNumber(detail),
     ClientAgentDetailExt.getBankAccountName(detail),
   ];
-  const edit = async () => {
+  const edit = () => {
     model.trackLogEvent('client_detail_info_click_ubah');
-    const saved = await navigator.pushNamed<typeof ClientRoutes.upsertClientView, ClientAgent>(
-      ClientRoutes.upsertClientView,
-      { clientGuid: detail.guid, isEditMode: true, fullName: detail.fullName },
-    );
-    if (!saved) return;
-    // The lists beneath (the book, the search) show the saved name too.
-    changes.saved(saved);
-    void model.initModel();
+    void pages.open(ClientRoutes.upsertClientView, {
+      clientGuid: detail.guid,
+      isEditMode: true,
+      fullName: detail.fullName,
+    });
   };
   return (
     <>
@@ -169,7 +178,7 @@ function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
           buttonType={ZelButtonTypeV3.outlineBasic}
           buttonSize={ZelButtonSizeV3.medium}
           actionButtonTitle="Ubah Info Klien"
-          onActionClicked={() => void edit()}
+          onActionClicked={edit}
         />
       </div>
     </>
@@ -178,18 +187,14 @@ function ClientDetailInfo({ model }: { model: ClientDetailViewModel }) {
 
 /** The client's older leads; "Lihat Detail Prospek" opens the prospect, and `true` back reloads them. */
 function ProspectList({ model }: { model: ClientDetailViewModel }) {
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   return (
     <LeadsCardWidget
       data={model.leads}
       isLoading={model.busy}
-      onDetailProspek={async (lead) => {
+      onDetailProspek={(lead) => {
         model.trackLogEvent('client_detail_prospek_click_prospek');
-        const changed = await navigator.pushNamed<typeof LeadRoutes.leadsDetailView, boolean>(
-          LeadRoutes.leadsDetailView,
-          new LeadsDetailViewParam(lead, model.clientDetail),
-        );
-        if (changed === true) void model.refreshLeads();
+        void pages.open(LeadRoutes.leadsDetailView, new LeadsDetailViewParam(lead, model.clientDetail));
       }}
     />
   );

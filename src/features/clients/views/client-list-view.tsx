@@ -9,6 +9,7 @@ import { ClientListViewParam } from '@/entities/client/models/client-list-view-p
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes } from '@/entities/client/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -28,7 +29,7 @@ import { TabController } from '@/zel-style-guide/widgets/tab-controller';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
 import { ClientListViewModel } from '../view-models/client-list-view-model';
-import { addClientFromBook, announceCreatedClient, useClientOfReopenedForm } from './add-client-flow';
+import { addClientFromBook, announceCreatedClient, clientBookResults } from './add-client-flow';
 import styles from './client-pages.module.css';
 import { MyClientListView } from './my-client-list-view';
 import { ZelkoraClientListView } from './zelkora-client-list-view';
@@ -164,8 +165,8 @@ function ClientBook({ model, param }: { model: ClientListViewModel; param: Clien
   const showsTabs = model.isZelkoraClientListShown;
   const showsAdd = showsTabs ? tabs.index === 1 : model.isAddClientButtonShown;
   const count = model.clientCount === undefined ? '' : ` (${model.clientCount})`;
+  useResultsOf(clientBookResults(navigator, reload));
   const actions = useBookActions(model, showsAdd, reload);
-  useClientOfReopenedForm(navigator, reload);
   usePagesAhead(showsAdd ? [ClientRoutes.upsertClientView] : []);
 
   return (
@@ -277,6 +278,7 @@ function useZelkoraTabCoachMark(model: ClientListViewModel, param: ClientListVie
 /** The bar's actions: search once there are clients, add where adding is offered, and help. */
 function useBookActions(model: ClientListViewModel, showsAdd: boolean, reload: () => void) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const helpCenter = useHelpCenterServices();
   return [
     (model.clientCount ?? 0) > 0 && (
@@ -302,7 +304,7 @@ function useBookActions(model: ClientListViewModel, showsAdd: boolean, reload: (
         data-testid="klienzelkora_adduser"
         onClick={() => {
           model.trackLogEvent('client_list_tambah_klien', 'Icon');
-          void addClientFromBook(navigator, reload);
+          void addClientFromBook(navigator, pages, reload);
         }}
       >
         {ImageHelper.addUser}

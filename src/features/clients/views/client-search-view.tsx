@@ -8,6 +8,7 @@ import { ClientRoutes, type ClientSearchViewParam } from '@/entities/client/rout
 import { NoClients } from '@/entities/client/widgets/client-widgets';
 import { ClientSearchEmptyResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ClientAvatar } from '@/shared/widgets/client-avatar';
@@ -15,6 +16,7 @@ import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { SearchPageFrame } from '@/shared/widgets/search-page-frame';
 import { ClientSearchViewModel } from '../view-models/client-search-view-model';
 import styles from './client-pages.module.css';
+import { newClientSeenResults } from './client-tab-parts';
 
 /** The page of route "client-list-search-view": the client book searched by name. */
 export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
@@ -34,13 +36,14 @@ export function ClientSearchView({ param }: { param?: ClientSearchViewParam }) {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => newClientSeenResults(model, () => model.results)}
       builder={(model) => <SearchPage model={model} />}
     />
   );
 }
 
-function SearchedRow({ client, onSeen }: { client: ClientAgent; onSeen: () => void }) {
-  const navigator = useNavigator();
+function SearchedRow({ client }: { client: ClientAgent }) {
+  const pages = usePageOpener();
   const label = client.isFromLead === true ? undefined : client.isNew ? 'Klien baru' : 'Klien saya';
   return (
     <button
@@ -48,10 +51,7 @@ function SearchedRow({ client, onSeen }: { client: ClientAgent; onSeen: () => vo
       className={styles.row}
       data-new={client.isNew}
       data-testid="client_list_item_searched"
-      onClick={async () => {
-        await navigator.pushNamed(ClientRoutes.clientDetail, { clientGuid: client.guid ?? '' });
-        if (client.isNew) onSeen();
-      }}
+      onClick={() => void pages.open(ClientRoutes.clientDetail, { clientGuid: client.guid ?? '' })}
     >
       <ClientAvatar name={client.fullName} isNew={client.isNew} />
       <span className={styles.texts}>
@@ -84,7 +84,7 @@ function SearchPage({ model }: { model: ClientSearchViewModel }) {
       );
     return model.results.map((client, index) => (
       <div key={client.guid ?? index} onClickCapture={() => model.trackLogEvent(index)}>
-        <SearchedRow client={client} onSeen={() => model.removeNewClientTag(index)} />
+        <SearchedRow client={client} />
       </div>
     ));
   };

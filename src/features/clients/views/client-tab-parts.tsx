@@ -5,8 +5,10 @@ import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
+import { ClientRoutes } from '@/entities/client/route-names';
 import { ClientListItemSkeleton } from '@/entities/client/widgets/client-widgets';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
 import { PageRetryRow } from '@/shared/widgets/page-retry-row';
@@ -21,6 +23,19 @@ import type { ClientTabListDependencies } from '../view-models/client-tab-list-v
 import type { MyClientListViewModel } from '../view-models/my-client-list-view-model';
 import type { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';
 import styles from './client-pages.module.css';
+
+/** What a list of clients takes from a client's detail it opened: the client's "Klien baru" mark goes. */
+export function newClientSeenResults(
+  list: { removeNewClientTag(index: number): void },
+  clients: () => readonly { readonly guid?: string | null; readonly isNew?: boolean }[],
+): ResultHandlers {
+  return {
+    [ClientRoutes.clientDetail]: (_, opened) => {
+      const index = clients().findIndex((client) => client.guid === opened?.clientGuid);
+      if (clients()[index]?.isNew) list.removeNewClientTag(index);
+    },
+  };
+}
 
 export function useTabDependencies(): ClientTabListDependencies {
   const providers = useProviderAreas(clientProviders);

@@ -12,6 +12,7 @@ import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { openSearchListingView } from '@/features/listing-detail/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -112,19 +113,23 @@ function PickerSheet({
 /** "Pilih Properti": the agent's catalogue, or a new resale listing made on the spot. */
 function PropertySheet({ model }: { model: CreateScheduleViewingSurveyViewModel }) {
   const navigator = useNavigator();
+  // A listing made closes the sheet too.
+  const pages = useResultsOf({
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: (made) => {
+      if (made === true) navigator.pop();
+    },
+  });
   const fromCatalogue = async () => {
     if (await openSearchListingView(navigator, model)) navigator.pop();
   };
-  const newListing = async () => {
-    const made = await navigator.pushNamed(
+  const newListing = () =>
+    pages.open(
       ListingCreationRoutes.newCreateSecondaryListingFirstStep,
       new NewCreateSecondaryListingFirstStepViewParam({
         isFromCreateViewing: true,
         createSecondaryListingListener: model,
       }),
     );
-    if (made === true) navigator.pop();
-  };
   return (
     <ZelBottomSheet
       radius={8}

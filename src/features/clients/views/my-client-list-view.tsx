@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -11,12 +12,14 @@ import styles from './client-pages.module.css';
 import { TabBody, useTabDependencies } from './client-tab-parts';
 
 /**
- * "Klien Saya": the agent's own clients, with the invitation to add one when there are none. Each rise of
- * `additions` (clients added from the book) loads the tab again in place, keeping the order chosen.
+ * "Klien Saya": the agent's own clients, with the invitation to add one when there are none (the book
+ * takes the client form's client, `clientBookResults`). Each rise of `additions` (clients added from the
+ * book) loads the tab again in place, keeping the order chosen.
  */
 export function MyClientListView({ onAdded, additions }: { onAdded: () => void; additions: number }) {
   const deps = useTabDependencies();
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const ready = useRef<MyClientListViewModel | undefined>(undefined);
   const loaded = useRef(additions);
   useEffect(() => {
@@ -49,7 +52,7 @@ export function MyClientListView({ onAdded, additions }: { onAdded: () => void; 
                     actionButtonTitle="Tambah Kontak Klien"
                     onActionClicked={() => {
                       model.trackLogEvent('client_list_tambah_klien', { buttonClick: 'Tambah Kontak Klien' });
-                      void addClientFromBook(navigator, onAdded);
+                      void addClientFromBook(navigator, pages, onAdded);
                     }}
                   />
                 }

@@ -2,11 +2,13 @@ import { ServerClock } from '@/core/time/server-clock';
 import { LeadAssignmentApi } from '@/entities/client/apis/lead-assignment-api';
 import { LeadAssignmentTime } from '@/entities/client/models/lead-assignment';
 import { clientProviders } from '@/entities/client/providers';
-import { ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
+import { ClientRoutes } from '@/entities/client/route-names';
+import { type ClientListItemClient, ClientListItemWidget } from '@/entities/client/widgets/client-widgets';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
@@ -14,7 +16,18 @@ import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide
 import { ZelkoraClientListViewModel } from '../view-models/zelkora-client-list-view-model';
 import { LeadAssignmentItemWidget } from '../widgets/lead-assignment-item-widget';
 import styles from './client-pages.module.css';
-import { TabBody, useTabDependencies } from './client-tab-parts';
+import { newClientSeenResults, TabBody, useTabDependencies } from './client-tab-parts';
+
+/** A client of the platform's: its detail taken back by the list (`newClientSeenResults`). */
+function ZelkoraClientRow({ client }: { client: ClientListItemClient }) {
+  const pages = usePageOpener();
+  return (
+    <ClientListItemWidget
+      client={client}
+      onOpen={() => void pages.open(ClientRoutes.clientDetail, { clientGuid: client.guid })}
+    />
+  );
+}
 
 /** "Dari Zelkora": the clients the platform handed the agent; a "Klien baru" mark goes once opened. */
 export function ZelkoraClientListView() {
@@ -33,6 +46,7 @@ export function ZelkoraClientListView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => newClientSeenResults(model, () => model.clients)}
       builder={(model) => (
         <TabBody
           model={model}
@@ -44,12 +58,7 @@ export function ZelkoraClientListView() {
               onClose={(element) => model.removeExpiredAssignment(element)}
             />
           ))}
-          row={(client, index) => (
-            <ClientListItemWidget
-              client={{ ...client, guid: client.guid ?? '' }}
-              onNewClientSeen={() => model.removeNewClientTag(index)}
-            />
-          )}
+          row={(client) => <ZelkoraClientRow client={{ ...client, guid: client.guid ?? '' }} />}
           empty={() => (
             <div className={styles.empty} data-testid="klienzelkora_emptystate">
               {ImageHelper.zelkoraClientListEmptyState}

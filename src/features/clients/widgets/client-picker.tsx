@@ -9,6 +9,7 @@ import { NoClients } from '@/entities/client/widgets/client-widgets';
 import { ClientSearchEmptyResult } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -55,6 +56,12 @@ export function SearchClientView({ isBuyer }: { isBuyer: boolean }) {
 
 function PickerPage({ model }: { model: SearchClientViewModel }) {
   const navigator = useNavigator();
+  // A client made with the form is the one picked.
+  const pages = useResultsOf({
+    [ClientRoutes.upsertClientView]: (created?: ClientAgent) => {
+      if (created) navigator.pop(created);
+    },
+  });
   const results = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     if (model.busy && model.results.length === 0)
@@ -91,13 +98,7 @@ function PickerPage({ model }: { model: SearchClientViewModel }) {
       </>
     );
   };
-  const addClient = async () => {
-    const created = await navigator.pushNamed<typeof ClientRoutes.upsertClientView, ClientAgent>(
-      ClientRoutes.upsertClientView,
-      { fullName: '' },
-    );
-    if (created) navigator.pop(created);
-  };
+  const addClient = () => pages.open(ClientRoutes.upsertClientView, { fullName: '' });
   return (
     <SearchWidget
       hintText="Cari Klien..."

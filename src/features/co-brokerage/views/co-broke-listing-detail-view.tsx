@@ -25,6 +25,7 @@ import { showListingPropertyShareSheet } from '@/features/listing-sharing/public
 import { openMapView } from '@/features/search/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { PageProgress } from '@/shared/base/page-progress';
@@ -92,6 +93,12 @@ export function CoBrokeListingDetailView({
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // The questions' page that hands back true changed them: the listing is read again.
+        [CoBrokerageRoutes.coBrokerageListingCommentListView]: (changed) => {
+          if (changed === true) void model.initModel();
+        },
+      })}
       builder={(model) => <DetailPage model={model} />}
     />
   );
@@ -268,6 +275,7 @@ function Content({
   commentSection: React.RefObject<HTMLDivElement | null>;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const detail = model.propertyDetail;
   if (!detail) return null;
   const strip = model.statusStrip;
@@ -283,13 +291,12 @@ function Content({
       new PropertyPhotoGalleryParams(detail.name ?? '', model.photoUrls, model.photoLabels),
     );
   };
-  const openComments = async (isGoToForum: boolean) => {
+  const openComments = (isGoToForum: boolean) => {
     if (!isGoToForum) model.trackLogEvent('click_view_all_comments_cobroke', { cobroke_type: 'WTS' });
-    const changed = await navigator.pushNamed(
+    return pages.open(
       CoBrokerageRoutes.coBrokerageListingCommentListView,
       new CoBrokerageListingCommentListViewParam(model.param.slug ?? '', model.listingType, isGoToForum),
     );
-    if (changed === true) void model.initModel();
   };
   return (
     <>

@@ -11,6 +11,7 @@ import { SecondaryTransactionDetailViewParam } from '@/entities/transaction/mode
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -37,7 +38,12 @@ import {
   CoBrokerageListingSkeleton,
 } from '../widgets/co-brokerage-offer-widgets';
 import styles from './co-brokerage-detail.module.css';
-import { openPostOptions, type PostOwnerTexts, usePostScreenDependencies } from './post-owner-actions';
+import {
+  openPostOptions,
+  type PostOwnerTexts,
+  postEditResults,
+  usePostScreenDependencies,
+} from './post-owner-actions';
 import pageStyles from './post-screens.module.css';
 
 type VM = CoBrokerageDetailActivityViewModel;
@@ -65,6 +71,7 @@ export function CoBrokerageDetailActivityView({
       model={() => new CoBrokerageDetailActivityViewModel(deps, param)}
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={postEditResults}
       builder={(model) => <ActivityPage model={model} />}
     />
   );
@@ -72,6 +79,7 @@ export function CoBrokerageDetailActivityView({
 
 function ActivityPage({ model }: { model: VM }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const offersTitle = useRef<HTMLHeadingElement>(null);
   const scrolled = useRef(false);
   // The arrow and the browser back both hand the opener the post's new status.
@@ -94,7 +102,7 @@ function ActivityPage({ model }: { model: VM }) {
             type="button"
             className={styles.link}
             aria-label="Opsi lainnya"
-            onClick={() => void openPostOptions(navigator, model, ACTIVITY_TEXTS)}
+            onClick={() => void openPostOptions(navigator, pages, model, ACTIVITY_TEXTS)}
           >
             <ZelIconGlyph codePoint={0xe912} size={24} />
           </button>,

@@ -19,6 +19,7 @@ import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -45,6 +46,7 @@ import {
   closeCommentOverlays,
   openPostOptions,
   type PostOwnerTexts,
+  postEditResults,
   sharePost,
   usePostScreenDependencies,
 } from './post-owner-actions';
@@ -68,11 +70,27 @@ export function CoBrokerageDetailView({
   param?: CoBrokerageDetailViewParam;
 }) {
   const deps = usePostScreenDependencies();
+  const navigator = useNavigator();
   return (
     <BaseWidget
       model={() => new CoBrokerageDetailViewModel(deps, param)}
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => {
+        // A page of the questions that hands back true changed them: the post is read again.
+        const reload = (changed: unknown) => {
+          if (changed === true) void model.initModel();
+        };
+        return {
+          // The proposals closed with a change close the post with it.
+          [CoBrokerageRoutes.coBrokerageDetailActivityView]: (changed) => {
+            if (changed === true) navigator.pop(true);
+          },
+          [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]: reload,
+          [CoBrokerageRoutes.coBrokerageLeadsCommentListView]: reload,
+          ...postEditResults(model),
+        };
+      }}
       builder={(model) => <DetailPage model={model} />}
     />
   );
@@ -80,6 +98,7 @@ export function CoBrokerageDetailView({
 
 function DetailPage({ model }: { model: VM }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const providers = useProviderAreas();
   const commentSection = useRef<HTMLDivElement>(null);
   const coachMarkStarted = useRef(false);
@@ -125,7 +144,7 @@ function DetailPage({ model }: { model: VM }) {
         aria-label="Opsi lainnya"
         // Shown from the opener's word before the post is loaded; its options need the post.
         disabled={!model.coBrokerageLead}
-        onClick={() => void openPostOptions(navigator, model, DETAIL_TEXTS)}
+        onClick={() => void openPostOptions(navigator, pages, model, DETAIL_TEXTS)}
       >
         <ZelIconGlyph codePoint={0xe912} size={24} />
       </button>,
@@ -244,6 +263,7 @@ function PostSection({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
 /** The listing agent's own proposals, or the offers the buyer agent has received. */
 function ProposalLinks({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   return (
     <>
       {model.isListingAgent && model.hasListingAgentListingProposal && (
@@ -265,13 +285,12 @@ function ProposalLinks({ model, lead }: { model: VM; lead: CoBrokerageLead }) {
         <button
           type="button"
           className={styles.outlined}
-          onClick={async () => {
+          onClick={() => {
             model.trackLogBottomSheetAction('open_listing_proposals');
-            const result = await navigator.pushNamed(
+            void pages.open(
               CoBrokerageRoutes.coBrokerageDetailActivityView,
               new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, model.leadCoBrokeGUID),
             );
-            if (result === true) navigator.pop(true);
           }}
         >
           Lihat {model.coBrokerages.length} Tawaran Listing Diterima ›
@@ -313,9 +332,7 @@ function DetailComments({
   commentSection: React.RefObject<HTMLDivElement | null>;
 }) {
   const navigator = useNavigator();
-  const reload = (result: unknown) => {
-    if (result === true) void model.initModel();
-  };
+  const pages = usePageOpener();
   return (
     <>
       <hr className={styles.separator} />
@@ -327,21 +344,17 @@ function DetailComments({
           loggedInAgentGUID={model.agent?.guid ?? ''}
           trackLogEvent={model.trackLogEventWithCoBrokeType}
           onDeleteComment={(guid) => void deleteComment(navigator, model, guid)}
-          onTapComment={async (guid, openReply) => {
+          onTapComment={(guid, openReply) => {
             if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
-            reload(
-              await navigator.pushNamed(
-                CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
-                new CoBrokerageDetailLeadsCommentListParam(model.leadCoBrokeGUID, guid, '', openReply),
-              ),
+            void pages.open(
+              CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
+              new CoBrokerageDetailLeadsCommentListParam(model.leadCoBrokeGUID, guid, '', openReply),
             );
           }}
-          onGoToCommentList={async (openNew) =>
-            reload(
-              await navigator.pushNamed(
-                CoBrokerageRoutes.coBrokerageLeadsCommentListView,
-                new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID, openNew),
-              ),
+          onGoToCommentList={(openNew) =>
+            void pages.open(
+              CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+              new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID, openNew),
             )
           }
         />
@@ -349,13 +362,11 @@ function DetailComments({
           <button
             type="button"
             className={styles.outlined}
-            onClick={async () => {
+            onClick={() => {
               model.trackLogEventWithCoBrokeType('click_view_all_comments_cobroke');
-              reload(
-                await navigator.pushNamed(
-                  CoBrokerageRoutes.coBrokerageLeadsCommentListView,
-                  new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID),
-                ),
+              void pages.open(
+                CoBrokerageRoutes.coBrokerageLeadsCommentListView,
+                new CoBrokerageLeadsCommentListParam(model.leadCoBrokeGUID),
               );
             }}
           >

@@ -23,6 +23,7 @@ import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { mapArgOf } from '@/platform/navigator/route-definition';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
@@ -56,6 +57,7 @@ import {
 } from '../widgets/co-brokerage-offer-widgets';
 import { confirmContactListingAgent } from '../widgets/contact-listing-agent-dialog';
 import styles from './co-brokerage-forum-activity-view.module.css';
+import { closedPostResult } from './post-results';
 
 type VM = CoBrokerageActivityListViewModel;
 
@@ -144,13 +146,35 @@ function ActivityList({ side, startType }: { side: ActivitySide; startType: CoBr
         )
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => activityResults(model, side)}
       builder={(model) => <ListBody model={model} />}
     />
   );
 }
 
+/**
+ * What a side's list takes from a post's page: as buyer agent, the post's page's change (`true` reloads,
+ * a status id becomes the post's); as listing agent, the own proposals' change.
+ */
+function activityResults(model: VM, side: ActivitySide): ResultHandlers {
+  if (side === 'listingAgent')
+    return {
+      [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: (changed) => {
+        if (changed === true) void model.initModel();
+      },
+    };
+  return {
+    [CoBrokerageRoutes.coBrokerageDetailActivityView]: closedPostResult(
+      model,
+      () => model.items.map((item) => (item.kind === 'post' ? item.lead.guid : undefined)),
+      (opened) => (opened as CoBrokerageDetailActivityParam | undefined)?.leadGUID,
+    ),
+  };
+}
+
 function ListBody({ model }: { model: VM }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const providers = useProviderAreas();
   let content: React.ReactNode;
   if (model.busy) content = <CoBrokerageBuyerAgentSideActivitySkeleton />;
@@ -186,10 +210,10 @@ function ListBody({ model }: { model: VM }) {
           testId={`${model.side}_activity_list`}
           items={model.items}
           estimateItemSize={240}
-          itemBuilder={(item, index) => (
+          itemBuilder={(item) => (
             <div className={styles.row}>
               {item.kind === 'post' ? (
-                <PostCard model={model} lead={item.lead} index={index} navigator={navigator} />
+                <PostCard model={model} lead={item.lead} pages={pages} />
               ) : (
                 <ListingCard
                   model={model}
@@ -224,46 +248,33 @@ function ListBody({ model }: { model: VM }) {
   );
 }
 
-function PostCard({
-  model,
-  lead,
-  index,
-  navigator,
-}: {
-  model: VM;
-  lead: CoBrokerageLead;
-  index: number;
-  navigator: NavigatorState;
-}) {
+function PostCard({ model, lead, pages }: { model: VM; lead: CoBrokerageLead; pages: PageOpener }) {
   const kind = CoBrokerageLead.coBrokerageType(lead) ?? CoBrokerageTypes.wtb;
   const buyer = model.side === 'buyerAgent';
   const transacted = buyer
     ? CoBrokerageLead.hasTransaction(lead)
     : lead.hasCoBrokeTransactionWithLoggedInAgent === true;
-  const open = async () => {
+  const open = () => {
     if (!lead.guid) return;
     if (buyer) {
       model.trackLogEvent('open_my_cobroke_post_activity', {
         coBrokeType: CoBrokerageTypesExt.label(kind),
         leadCoBrokeGuid: lead.guid,
       });
-      const result = await navigator.pushNamed(
+      void pages.open(
         CoBrokerageRoutes.coBrokerageDetailActivityView,
         new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, lead.guid),
       );
-      if (result === true) void model.initModel();
-      else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
       return;
     }
     model.trackLogEvent('open_my_cobroke_proposal_activity', {
       cobroke_type: CoBrokerageTypesExt.localeKey(kind),
       lead_cobroke_guid: lead.guid,
     });
-    const result = await navigator.pushNamed(
+    void pages.open(
       CoBrokerageRoutes.myListingOfferCoBrokerageDetail,
       new MyListingOffersCoBrokerageDetailViewParam(lead.guid),
     );
-    if (result === true) void model.initModel();
   };
   return (
     <CoBrokerageItemWidget
@@ -279,7 +290,7 @@ function PostCard({
       isCompact={false}
       hasCardFrame
       hasHeaderDivider
-      onTap={() => void open()}
+      onTap={open}
     />
   );
 }

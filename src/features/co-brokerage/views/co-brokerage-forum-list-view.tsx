@@ -25,6 +25,7 @@ import { SearchFilterViewParam } from '@/entities/search/models/search-filter-vi
 import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useListenable } from '@/platform/use-listenable';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -42,12 +43,12 @@ import {
   FindListingListViewModel,
 } from '../view-models/find-listing-list-view-model';
 import { ForumListViewModel } from '../view-models/forum-list-view-model';
-import type { ForumTabDependencies } from '../view-models/forum-tab-model';
+import type { ForumTabDependencies, ForumTabModel } from '../view-models/forum-tab-model';
 import styles from '../widgets/forum.module.css';
 import { openBuildingTypeSheet, openPostTypeSheet, openPriceSheet } from '../widgets/forum-sheets';
 import { CoBrokerageIntroductionDialog } from './co-brokerage-forum-introduction-view';
 import { FindBuyerListView } from './find-buyer-list-view';
-import { FindListingListView } from './find-listing-list-view';
+import { FindListingListView, findListingResults } from './find-listing-list-view';
 import { type ForumTabOpeners, showActionSnackBar } from './forum-tab-parts';
 
 const TABS = [CoBrokerageTabTypes.findListing, CoBrokerageTabTypes.findBuyer] as const;
@@ -71,15 +72,17 @@ function openWishlistCatalogue(navigator: NavigatorState, model: ForumListViewMo
 
 function openersFor(
   navigator: NavigatorState,
+  pages: PageOpener,
   model: ForumListViewModel,
   tab: CoBrokerageTabTypes,
 ): ForumTabOpeners {
   return {
+    pages,
     onTapBuildingType: async () =>
       (await openBuildingTypeSheet(navigator, model, tab)) ? model.getCurrentFilter(tab) : undefined,
     onTapPrice: async () =>
       (await openPriceSheet(navigator, model, tab)) ? model.getCurrentFilter(tab) : undefined,
-    onTapOtherFilters: async () => {
+    onTapOtherFilters: () => {
       const kind =
         tab === CoBrokerageTabTypes.findListing
           ? CoBrokerageTypes.wts
@@ -88,7 +91,7 @@ function openersFor(
             : model.selectedListingType === ListingTypes.rent
               ? CoBrokerageTypes.wtr
               : undefined;
-      const result = await navigator.pushNamed(
+      return pages.open(
         SearchRoutes.searchFilterView,
         new SearchFilterViewParam({
           sortFilterParam: SearchFilterQueries.copy(model.getCurrentFilter(tab)),
@@ -96,10 +99,43 @@ function openersFor(
           totalResults: 0,
         }),
       );
-      if (result === undefined || result === null || typeof result !== 'object') return undefined;
+    },
+  };
+}
+
+/**
+ * What the hub takes from the filter page a tab opened: its filter, for the tab the page was opened for
+ * (the listing tab's page filters WTS posts), once that tab's model is there (`ready`, its first load).
+ * Gives each tab its openers.
+ */
+function useForumTabs(navigator: NavigatorState, model: ForumListViewModel) {
+  const [tabModels] = useState<
+    Partial<Record<CoBrokerageTabTypes, Pick<ForumTabModel<unknown>, 'updateFilter'>>>
+  >(() => ({}));
+  const pages = useResultsOf({
+    [SearchRoutes.searchFilterView]: (result, opened) => {
+      if (result === undefined || result === null || typeof result !== 'object') return;
+      const tab =
+        opened?.coBrokerageType === CoBrokerageTypes.wts
+          ? CoBrokerageTabTypes.findListing
+          : CoBrokerageTabTypes.findBuyer;
       const filter = result as SearchFilterQueries;
       model.setPropertyFilter(filter, tab);
-      return filter;
+      void tabModels[tab]?.updateFilter(filter);
+    },
+  });
+  return {
+    ready: (kind: CoBrokerageTabTypes) => (tab: ForumTabModel<unknown>) => {
+      tabModels[kind] = tab;
+      return tab.initModel();
+    },
+    openers: (kind: CoBrokerageTabTypes) => openersFor(navigator, pages, model, kind),
+    /** A listing the listing tab saved to the catalogue: the catalogue's dot, and the way to it. */
+    onSaveSuccess: () => {
+      void model.showWishlistCatalogueRedDot();
+      showActionSnackBar('Berhasil tersimpan di katalog Secondary Anda.', 'Lihat', () =>
+        openWishlistCatalogue(navigator, model),
+      );
     },
   };
 }
@@ -178,18 +214,13 @@ function ForumTabs({
 }) {
   const navigator = useNavigator();
   const providers = useProviderAreas(...coBrokerageProviders);
+  const forumTabs = useForumTabs(navigator, model);
   const [tabs] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
   useListenable(tabs);
   const common = {
     sharedPreference: providers.get(SharedPreference),
     trackingService: providers.get(TrackingService),
     errorReportingService: providers.get(ErrorReportingService),
-  };
-  const onSaveSuccess = () => {
-    void model.showWishlistCatalogueRedDot();
-    showActionSnackBar('Berhasil tersimpan di katalog Secondary Anda.', 'Lihat', () =>
-      openWishlistCatalogue(navigator, model),
-    );
   };
   return (
     <>
@@ -213,12 +244,13 @@ function ForumTabs({
           model={() =>
             new FindListingListViewModel(findListingServices(providers, common), model.findListingFilter)
           }
-          onModelReady={(tab) => tab.initModel()}
+          onModelReady={forumTabs.ready(CoBrokerageTabTypes.findListing)}
+          results={(tab) => findListingResults(navigator, tab)}
           builder={(tab) => (
             <FindListingListView
               model={tab}
-              openers={openersFor(navigator, model, CoBrokerageTabTypes.findListing)}
-              onSaveSuccess={onSaveSuccess}
+              openers={forumTabs.openers(CoBrokerageTabTypes.findListing)}
+              onSaveSuccess={forumTabs.onSaveSuccess}
             />
           )}
         />
@@ -233,11 +265,11 @@ function ForumTabs({
             )
           }
           checkToken
-          onModelReady={(tab) => tab.initModel()}
+          onModelReady={forumTabs.ready(CoBrokerageTabTypes.findBuyer)}
           builder={(tab) => (
             <FindBuyerListView
               model={tab}
-              openers={openersFor(navigator, model, CoBrokerageTabTypes.findBuyer)}
+              openers={forumTabs.openers(CoBrokerageTabTypes.findBuyer)}
               onTapListingType={() => openPostTypeSheet(navigator, model)}
             />
           )}

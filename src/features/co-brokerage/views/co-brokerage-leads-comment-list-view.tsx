@@ -7,6 +7,7 @@ import {
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -42,6 +43,12 @@ export function CoBrokerageLeadsCommentListView({
     <BaseWidget
       model={() => new CoBrokerageLeadsCommentListViewModel(deps, param)}
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // A thread that hands back true changed the questions: they are read again.
+        [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]: async (changed) => {
+          if (changed === true) await model.reloadComment();
+        },
+      })}
       builder={(model) => <QuestionListPage model={model} />}
     />
   );
@@ -104,6 +111,7 @@ function PostCard({ model, lead }: { model: ListVM; lead: CoBrokerageLead }) {
 
 function QuestionListBody({ model }: { model: ListVM }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const lead = model.coBrokerageLead;
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy || !lead)
@@ -134,13 +142,12 @@ function QuestionListBody({ model }: { model: ListVM }) {
       </div>
     );
   const available = !model.isLeadUnavailable;
-  const openThread = async (guid: string, openReply: boolean) => {
+  const openThread = (guid: string, openReply: boolean) => {
     if (openReply) model.trackLogEventWithCoBrokeType('click_reply_cobroke');
-    const changed = await navigator.pushNamed(
+    return pages.open(
       CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView,
       new CoBrokerageDetailLeadsCommentListParam(model.leadGUID, guid, model.agentCoBrokerageType, openReply),
     );
-    if (changed === true) await model.reloadComment();
   };
   return (
     <div className={styles.scroll}>

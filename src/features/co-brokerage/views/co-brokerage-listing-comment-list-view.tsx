@@ -9,6 +9,7 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -45,6 +46,14 @@ export function CoBrokerageListingCommentListView({
       model={() => new CoBrokerageListingCommentListViewModel(dependencies(), param)}
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // A thread that hands back true changed the questions: the list is read again.
+        [CoBrokerageRoutes.coBrokerageDetailListingCommentListView]: (changed) => {
+          if (changed !== true) return;
+          model.isCommentUpdated = true;
+          void model.initModel();
+        },
+      })}
       builder={(model) => <ListPage model={model} />}
     />
   );
@@ -121,22 +130,7 @@ function ListPage({ model }: { model: CoBrokerageListingCommentListViewModel }) 
             comment === undefined ? (
               header
             ) : (
-              <div className={styles.row}>
-                <MultiCommentItemWidget
-                  comment={comment}
-                  coBrokeType={WTS_TITLE}
-                  loggedInAgentGUID={model.agentGUID}
-                  onDeleteComment={
-                    unavailable ? undefined : (guid) => void deleteFromList(navigator, model, guid)
-                  }
-                  onTapComment={(guid, openReply) => void openThread(navigator, model, guid, openReply)}
-                  onTapOtherComment={() => model.trackLogEvent('view_other_comments_cobroke')}
-                  onTapMoreOptions={() => model.trackLogEvent('comment_more_options_cobroke')}
-                  showChildComment
-                  isChildComment={false}
-                  showReplyButton={!unavailable}
-                />
-              </div>
+              <CommentRow model={model} comment={comment} unavailable={unavailable} />
             )
           }
         />
@@ -160,14 +154,44 @@ function ListPage({ model }: { model: CoBrokerageListingCommentListViewModel }) 
   );
 }
 
-async function openThread(
-  navigator: NavigatorState,
+/** One question with its replies; a tap opens its thread, which the list takes back. */
+function CommentRow({
+  model,
+  comment,
+  unavailable,
+}: {
+  model: CoBrokerageListingCommentListViewModel;
+  comment: Comment;
+  unavailable: boolean;
+}) {
+  const navigator = useNavigator();
+  const pages = usePageOpener();
+  return (
+    <div className={styles.row}>
+      <MultiCommentItemWidget
+        comment={comment}
+        coBrokeType={WTS_TITLE}
+        loggedInAgentGUID={model.agentGUID}
+        onDeleteComment={unavailable ? undefined : (guid) => void deleteFromList(navigator, model, guid)}
+        onTapComment={(guid, openReply) => void openThread(pages, model, guid, openReply)}
+        onTapOtherComment={() => model.trackLogEvent('view_other_comments_cobroke')}
+        onTapMoreOptions={() => model.trackLogEvent('comment_more_options_cobroke')}
+        showChildComment
+        isChildComment={false}
+        showReplyButton={!unavailable}
+      />
+    </div>
+  );
+}
+
+function openThread(
+  pages: PageOpener,
   model: CoBrokerageListingCommentListViewModel,
   parentCommentGUID: string,
   openReply: boolean,
 ) {
   if (openReply) model.trackLogEvent('click_reply_cobroke');
-  const result = await navigator.pushNamed(
+  return pages.open(
     CoBrokerageRoutes.coBrokerageDetailListingCommentListView,
     new CoBrokerageDetailListingCommentListViewParam(
       model.param.slug,
@@ -177,10 +201,6 @@ async function openThread(
       false,
     ),
   );
-  if (result === true) {
-    model.isCommentUpdated = true;
-    void model.initModel();
-  }
 }
 
 async function deleteFromList(

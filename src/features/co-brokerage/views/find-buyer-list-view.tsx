@@ -7,6 +7,7 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
@@ -32,6 +33,7 @@ import {
   SortRow,
   showActionSnackBar,
 } from './forum-tab-parts';
+import { closedPostResult } from './post-results';
 
 /** "Cari Buyer": the WTB and WTR posts. */
 export function FindBuyerListView({
@@ -61,7 +63,7 @@ export function FindBuyerListView({
           onTapListingType={async () => model.updateListingType(await onTapListingType())}
           onTapBuildingType={() => void apply(openers.onTapBuildingType)}
           onTapPrice={() => void apply(openers.onTapPrice)}
-          onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
+          onTapOtherFilters={() => void openers.onTapOtherFilters()}
         />
         <SortRow model={model} count={String(model.totalCount)} navigator={navigator} />
       </div>
@@ -88,33 +90,40 @@ type FindBuyerActions = ReturnType<typeof useFindBuyerActions>;
 /** Opening a post, posting a buyer's need and the help centre, each logged. */
 function useFindBuyerActions(model: FindBuyerListViewModel) {
   const navigator = useNavigator();
-  const openPost = async (lead: CoBrokerageLead, index: number) => {
+  const pages = useResultsOf({
+    [CoBrokerageRoutes.coBrokerageDetailView]: closedPostResult(
+      model,
+      () => model.leads.map((lead) => lead.guid),
+      (opened) => (opened as CoBrokerageDetailViewParam | undefined)?.leadCoBrokeGUID,
+    ),
+    [CoBrokerageRoutes.createCoBrokerageFormView]: (saved) => {
+      if (saved !== true) return;
+      showActionSnackBar(
+        'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di katalog.',
+        'Lihat Katalog',
+        () => {
+          model.trackLogEvent('snackbar_see_catalog', { cobroke_type: 'buyer' });
+          void navigator.pushReplacementNamed(MainMenuRoutes.home, catalogueParam(2));
+        },
+      );
+      void model.initModel();
+    },
+  });
+  const openPost = (lead: CoBrokerageLead) => {
     const type = CoBrokerageLead.coBrokerageType(lead);
     model.trackLogEvent('cobroke_forum_open_post', {
       cobroke_type: type === undefined ? '' : CoBrokerageTypesExt.localeKey(type),
       lead_cobroke_status: CoBrokerageLead.foundListing(lead) ? 'sold' : 'available',
       lead_cobroke_guid: lead.guid,
     });
-    const result = await navigator.pushNamed<typeof CoBrokerageRoutes.coBrokerageDetailView, unknown>(
+    void pages.open(
       CoBrokerageRoutes.coBrokerageDetailView,
       new CoBrokerageDetailViewParam(lead.guid ?? '', model.isMyLeadsCoBrokerage(lead)),
     );
-    if (result === true) void model.initModel();
-    else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
   };
-  const postNeed = async () => {
+  const postNeed = () => {
     model.trackLogEvent('cobroke_forum_upload_post');
-    const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);
-    if (saved !== true) return;
-    showActionSnackBar(
-      'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di katalog.',
-      'Lihat Katalog',
-      () => {
-        model.trackLogEvent('snackbar_see_catalog', { cobroke_type: 'buyer' });
-        void navigator.pushReplacementNamed(MainMenuRoutes.home, catalogueParam(2));
-      },
-    );
-    void model.initModel();
+    void pages.open(CoBrokerageRoutes.createCoBrokerageFormView);
   };
   const openHelp = () => {
     model.trackLogEvent('cobroke_help_center');
@@ -212,7 +221,7 @@ function FindBuyerRow({
           isCompact={false}
           hasCardFrame
           hasHeaderDivider
-          onTap={!found || mine ? () => void onOpen(lead, index) : undefined}
+          onTap={!found || mine ? () => onOpen(lead) : undefined}
         />
       )}
     </div>

@@ -16,6 +16,7 @@ import {
 } from '@/features/listing/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener, ResultHandlers } from '@/platform/navigator/page-results';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -78,7 +79,11 @@ function findListingUi(navigator: NavigatorState, onSaveSuccess?: () => void): F
   };
 }
 
-async function offerListing(navigator: NavigatorState, model: FindListingListViewModel): Promise<void> {
+async function offerListing(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: FindListingListViewModel,
+): Promise<void> {
   model.trackLogEvent('cobroke_forum_upload_post', { coBrokeType: 'WTS' });
   const choice = await settledOverlay(
     navigator,
@@ -104,24 +109,35 @@ async function offerListing(navigator: NavigatorState, model: FindListingListVie
     void navigator.pushNamed(CoBrokerageRoutes.selectPropertyUnitCoBorkerageListView);
     return;
   }
-  const created = await navigator.pushNamed(
+  await pages.open(
     ListingCreationRoutes.newCreateSecondaryListingFirstStep,
     new NewCreateSecondaryListingFirstStepViewParam({
       isFromWTSForum: true,
       createListingFrom: CreateSecondaryListingFrom.coBrokeForumUploadListing,
     }),
   );
-  if (created !== true) return;
-  void model.initModel();
-  showActionSnackBar(
-    'Listing berhasil terpasang. Semua listing Anda dapat dilihat di katalog.',
-    'Lihat katalog',
-    () =>
-      void navigator.pushAndRemoveUntil(
-        navigator.generate(MainMenuRoutes.home, catalogueParam(0)),
-        () => false,
-      ),
-  );
+}
+
+/** What the tab takes from the listing form: a listing made, shown and said. */
+export function findListingResults(
+  navigator: NavigatorState,
+  model: FindListingListViewModel,
+): ResultHandlers {
+  return {
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: (created) => {
+      if (created !== true) return;
+      void model.initModel();
+      showActionSnackBar(
+        'Listing berhasil terpasang. Semua listing Anda dapat dilihat di katalog.',
+        'Lihat katalog',
+        () =>
+          void navigator.pushAndRemoveUntil(
+            navigator.generate(MainMenuRoutes.home, catalogueParam(0)),
+            () => false,
+          ),
+      );
+    },
+  };
 }
 
 /** "Cari Listing": other agents' co-broke listings with the heart. */
@@ -215,7 +231,7 @@ export function FindListingListView({
           filter={model.filter}
           onTapBuildingType={() => void apply(openers.onTapBuildingType)}
           onTapPrice={() => void apply(openers.onTapPrice)}
-          onTapOtherFilters={() => void apply(openers.onTapOtherFilters)}
+          onTapOtherFilters={() => void openers.onTapOtherFilters()}
         />
         <SortRow model={model} count={model.totalListingText} navigator={navigator} />
       </div>
@@ -226,7 +242,7 @@ export function FindListingListView({
           type="button"
           className={styles.fab}
           data-testid="cobroke_pasanglistingcobroke"
-          onClick={() => void offerListing(navigator, model)}
+          onClick={() => void offerListing(navigator, openers.pages, model)}
         >
           <ZelIconGlyph codePoint={0xe922} size={18} /> Pasang Listing Co-Broke
         </button>

@@ -3,6 +3,7 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelBannerBoard } from '@/shared/widgets/zel-banner-board';
 import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
@@ -11,11 +12,16 @@ import type { ForumTabModel } from '../view-models/forum-tab-model';
 import styles from '../widgets/forum.module.css';
 import { openSortSheet } from '../widgets/forum-sheets';
 
-/** The openers the hub hands to a tab; each resolves to what the tab applies. */
+/**
+ * The openers the hub hands to a tab; the sheets resolve to what the tab applies, the filter page's
+ * filter the hub gives the tab that opened it (`forumFilterResults`).
+ */
 export interface ForumTabOpeners {
+  /** The hub's opener of the pages a tab opens for their results. */
+  pages: PageOpener;
   onTapBuildingType: () => Promise<SearchFilterQueries | undefined>;
   onTapPrice: () => Promise<SearchFilterQueries | undefined>;
-  onTapOtherFilters: () => Promise<SearchFilterQueries | undefined>;
+  onTapOtherFilters: () => Promise<void>;
 }
 
 /** The main menu on the catalogue tab, on its top tab `market` (0 resale, 2 buyer needs). */

@@ -13,6 +13,7 @@ import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener, ResultHandlers } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -63,7 +64,12 @@ export function sharePost(navigator: NavigatorState, model: VM) {
 }
 
 /** The owner's menu of a post: share, edit, mark as found or still looking, delete. */
-export async function openPostOptions(navigator: NavigatorState, model: VM, texts: PostOwnerTexts) {
+export async function openPostOptions(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: VM,
+  texts: PostOwnerTexts,
+) {
   const lead = model.coBrokerageLead;
   if (!lead) return;
   const action = await settledOverlay(
@@ -74,7 +80,7 @@ export async function openPostOptions(navigator: NavigatorState, model: VM, text
     ),
   );
   if (action === 'share') sharePost(navigator, model);
-  else if (action === 'edit') await editPost(navigator, model, lead);
+  else if (action === 'edit') await editPost(pages, model, lead);
   else if (action === 'mark') await markPost(navigator, model, texts);
   else if (action === 'delete') await deletePost(navigator, model, lead, texts);
 }
@@ -116,9 +122,10 @@ function OptionsSheet({ model, word }: { model: VM; word: string }) {
   );
 }
 
-async function editPost(navigator: NavigatorState, model: VM, lead: CoBrokerageLead) {
+/** The post form editing the post; the post's page takes its save (`postEditResults`). */
+async function editPost(pages: PageOpener, model: VM, lead: CoBrokerageLead) {
   model.trackLogEventWithCoBrokeType('modify_cobroke_post');
-  const saved = await navigator.pushNamed(
+  await pages.open(
     CoBrokerageRoutes.createCoBrokerageFormView,
     new CreateCoBrokerageFormParam(
       true,
@@ -126,9 +133,17 @@ async function editPost(navigator: NavigatorState, model: VM, lead: CoBrokerageL
       model.leadCoBrokeGUID,
     ),
   );
-  if (saved !== true) return;
-  toastAt56('Perubahan berhasil disimpan', true);
-  void model.initModel();
+}
+
+/** What a post's page takes from the post form its owner edited it in: a saved change, said and shown. */
+export function postEditResults(model: Pick<VM, 'initModel'>): ResultHandlers {
+  return {
+    [CoBrokerageRoutes.createCoBrokerageFormView]: (saved) => {
+      if (saved !== true) return;
+      toastAt56('Perubahan berhasil disimpan', true);
+      void model.initModel();
+    },
+  };
 }
 
 async function markPost(navigator: NavigatorState, model: VM, texts: PostOwnerTexts) {

@@ -8,6 +8,8 @@ import { CoBrokerageDetailActivityParam } from '@/entities/co-brokerage/models/p
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { openListChoice } from '@/shared/base/list-choice';
@@ -23,6 +25,7 @@ import { ZelIconGlyph } from '@/zel-style-guide/icons/zel-icon-font';
 import { coBrokerageProviders } from '../providers';
 import { CoBrokerageBuyerTabViewModel } from '../view-models/co-brokerage-buyer-tab-view-model';
 import { SortRow, showActionSnackBar } from '../views/forum-tab-parts';
+import { closedPostResult } from '../views/post-results';
 import { CoBrokerageItemWidget, CoBrokerageLeadsSkeleton, postCardTexts } from './co-brokerage-cards';
 import styles from './forum.module.css';
 
@@ -45,6 +48,32 @@ function useBuyerTabModel(keyword: string | undefined) {
   return model;
 }
 
+/** What the tab takes from the post form and a post's page: a new post said and shown, a post's change. */
+function buyerTabResults(navigator: NavigatorState, model: CoBrokerageBuyerTabViewModel): ResultHandlers {
+  return {
+    [CoBrokerageRoutes.createCoBrokerageFormView]: async (saved) => {
+      if (saved !== true) return;
+      showActionSnackBar(
+        'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.',
+        'Lihat forum Co-Broke',
+        () => {
+          model.trackLogEvent('snackbar_see_cobroke_forum', { cobroke_type: 'buyer' });
+          void navigator.pushNamed(
+            CoBrokerageRoutes.coBrokerageForumListView,
+            new CoBrokerageForumListParam(1),
+          );
+        },
+      );
+      await model.initModel();
+    },
+    [CoBrokerageRoutes.coBrokerageDetailActivityView]: closedPostResult(
+      model,
+      () => model.leads.map((lead) => lead.guid),
+      (opened) => (opened as CoBrokerageDetailActivityParam | undefined)?.leadGUID,
+    ),
+  };
+}
+
 /** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
 export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
   const navigator = useNavigator();
@@ -52,34 +81,18 @@ export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
   useEffect(() => {
     if (model && keyword !== model.keyword) model.onChangeKeyword(keyword);
   }, [keyword, model]);
+  const pages = useResultsOf(model ? buyerTabResults(navigator, model) : {});
   if (!model) return <div className={styles.list} data-testid="buyer_tab" />;
 
-  const postNeed = async () => {
-    const saved = await navigator.pushNamed(CoBrokerageRoutes.createCoBrokerageFormView);
-    if (saved !== true) return;
-    showActionSnackBar(
-      'Buyer berhasil terpasang. Kebutuhan buyer dapat Anda lihat juga di Forum.',
-      'Lihat forum Co-Broke',
-      () => {
-        model.trackLogEvent('snackbar_see_cobroke_forum', { cobroke_type: 'buyer' });
-        void navigator.pushNamed(
-          CoBrokerageRoutes.coBrokerageForumListView,
-          new CoBrokerageForumListParam(1),
-        );
-      },
-    );
-    await model.initModel();
-  };
-  const openActivity = async (lead: CoBrokerageLead, index: number) => {
+  const postNeed = () => pages.open(CoBrokerageRoutes.createCoBrokerageFormView);
+  const openActivity = (lead: CoBrokerageLead) => {
     if (!lead.guid) return;
     model.trackLogEvent('open_my_cobroke_post_catalog', { coBrokeType: CoBrokerageLead.label(lead) });
     const scrollToOffers = !CoBrokerageLead.foundListing(lead) && CoBrokerageLead.hasCoBrokeOffers(lead);
-    const result = await navigator.pushNamed(
+    void pages.open(
       CoBrokerageRoutes.coBrokerageDetailActivityView,
       new CoBrokerageDetailActivityParam(CoBrokerageAgentType.buyerAgent, lead.guid, scrollToOffers),
     );
-    if (result === true) void model.initModel();
-    else if (typeof result === 'number') model.updateLeadStatusByIndex(index, result);
   };
 
   let page: React.ReactNode;
@@ -144,7 +157,7 @@ export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
                 isCompact={false}
                 hasCardFrame
                 hasHeaderDivider
-                onTap={() => void openActivity(lead, index)}
+                onTap={() => openActivity(lead)}
               />
             </div>
           );

@@ -13,6 +13,7 @@ import { commissionProviders } from '@/entities/commission/providers';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { openOtpForm, showWaitingDialog } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
@@ -49,6 +50,12 @@ export function DisburseCommissionView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // A saved office: the page is read again.
+        [ProfileRoutes.agentOfficeFormView]: (saved) => {
+          if (saved === true) void model.initModel();
+        },
+      })}
       builder={(model) => <DisbursePage model={model} />}
     />
   );
@@ -197,7 +204,7 @@ function FreelancerDestination({ model }: { model: DisburseCommissionViewModel }
 
 /** An office agent's office and its account; a wrong account is reported to customer service. */
 function OfficeDestination({ model }: { model: DisburseCommissionViewModel }) {
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   return (
     <>
       <div className={styles.destination}>
@@ -212,10 +219,7 @@ function OfficeDestination({ model }: { model: DisburseCommissionViewModel }) {
         {!model.hasOffice && (
           <SecondaryButton
             text="Lengkapi"
-            onPressed={async () => {
-              const result = await navigator.pushNamed(ProfileRoutes.agentOfficeFormView);
-              if (result === true) void model.initModel();
-            }}
+            onPressed={() => void pages.open(ProfileRoutes.agentOfficeFormView)}
           />
         )}
       </div>

@@ -28,15 +28,15 @@ import { pickBank } from './search-bank-picker';
 export type { AgentBankAccountFormParams };
 
 /**
- * Opens the bank-account form as a page; it settles when the form closes (by its back arrow, or when the
- * code screen moves on after a saved account).
+ * Opens the bank-account form as a page, for a page that takes nothing from it (one that does opens it for
+ * its result, `PageOpener.open`).
  */
 export function openAgentBankAccountForm(
   navigator: NavigatorState,
   params: AgentBankAccountFormParams,
-): Promise<unknown> {
+): void {
   // A named page: a reload, or signing in again after the session ended, reopens it with its bank.
-  return navigator.pushNamed(CommissionRoutes.agentBankAccountFormView, params);
+  void navigator.pushNamed(CommissionRoutes.agentBankAccountFormView, params);
 }
 
 /** "Tambah Akun Bank Anda": the agent's own account, saved through the one-time code. */

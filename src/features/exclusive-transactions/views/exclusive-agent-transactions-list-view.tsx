@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ExclusiveTransactionRoutes } from '@/entities/exclusive-transaction/route-names';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { copyText } from '@/shared/widgets/copy-text';
@@ -91,9 +92,19 @@ function TransactionRows({ model, onOpen }: { model: Model; onOpen: (item: Trans
 }
 
 /** The exclusive agent's transactions: search, stage chips, the verified switch and five cards a page. */
+/** What the list takes from a transaction's form: a saved transaction reads the list again. */
+function transactionsResults(model: Model): ResultHandlers {
+  return {
+    [ExclusiveTransactionRoutes.exclusiveAgentTransactionForm]: (saved) => {
+      if (saved === true) void model.initModel();
+    },
+  };
+}
+
 export function ExclusiveAgentTransactionsListView() {
   const providers = useProviderAreas(...exclusiveTransactionProviders);
   const navigator = useNavigator();
+  const pages = usePageOpener();
   return (
     <BaseWidget
       model={() =>
@@ -103,14 +114,10 @@ export function ExclusiveAgentTransactionsListView() {
         })
       }
       onModelReady={(model) => model.initModel()}
+      results={transactionsResults}
       builder={(model) => {
-        const openRow = async (item: TransactionItem) => {
-          const saved = await navigator.pushNamed(
-            ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
-            model.formParamOf(item),
-          );
-          if (saved === true) void model.initModel();
-        };
+        const openRow = (item: TransactionItem) =>
+          pages.open(ExclusiveTransactionRoutes.exclusiveAgentTransactionForm, model.formParamOf(item));
         let body: React.ReactNode;
         if (model.hasError) body = <ErrorAndRetry onRetry={() => model.retry()} />;
         else if (model.busy) {

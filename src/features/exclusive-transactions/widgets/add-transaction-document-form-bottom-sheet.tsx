@@ -9,6 +9,7 @@ import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
 import { keptValues } from '@/shared/forms/kept-values';
 import { useFormDrafts } from '@/shared/forms/use-form-drafts';
@@ -77,6 +78,22 @@ export function addDocumentForm(
   return form;
 }
 
+/** The picker's document for the form: its name in the field, or the word that none was picked. */
+function takeDocument(
+  assets: unknown,
+  form: ReturnType<typeof addDocumentForm>,
+  setFile: (file: File) => void,
+) {
+  if (!Array.isArray(assets)) {
+    toastNear('Tidak ada dokumen terpilih', ZelSnackBarType.neutral);
+    return;
+  }
+  const chosen = fileOfAssets(assets as AssetEntity[]);
+  if (!chosen) return;
+  form.fields.file.setText(chosen.name.slice(chosen.name.lastIndexOf('/') + 1));
+  setFile(chosen);
+}
+
 function AddDocumentSheet({
   navigator,
   isNameTaken,
@@ -97,8 +114,12 @@ function AddDocumentSheet({
   };
   const { type, name } = form.fields;
 
-  const pick = async () => {
-    const assets = await navigator.pushNamed(
+  // The sheet takes the picker's document while it is open.
+  const pages = useResultsOf({
+    [ListingRoutes.selectMultiplePicturesView]: (assets) => takeDocument(assets, form, setFile),
+  });
+  const pick = () =>
+    pages.open(
       ListingRoutes.selectMultiplePicturesView,
       new SelectMultiplePicturesViewParam({
         maxAssets: 1,
@@ -107,15 +128,6 @@ function AddDocumentSheet({
         requestType: RequestType.image,
       }),
     );
-    if (!Array.isArray(assets)) {
-      toastNear('Tidak ada dokumen terpilih', ZelSnackBarType.neutral);
-      return;
-    }
-    const picked = fileOfAssets(assets as AssetEntity[]);
-    if (!picked) return;
-    form.fields.file.setText(picked.name.slice(picked.name.lastIndexOf('/') + 1));
-    setFile(picked);
-  };
 
   const add = () => {
     if (form.validate().length > 0 || file === undefined) {

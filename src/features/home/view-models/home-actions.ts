@@ -1,11 +1,13 @@
 import type { AppBanner } from '@/entities/home/models/app-banner';
+import { ProjectRoutes } from '@/entities/property/project/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { HomeViewModel } from './home-view-model';
 
 /** What the home's flows ask of their page. */
 export interface HomeUi {
   openProfile(model: HomeViewModel): void;
-  /** The area specialization picker; true when saved, false when left unsaved, else nothing. */
-  pickAreaSpecialization(): Promise<unknown>;
+  /** The area specialization picker, whose closing the home takes (`homeResults`). */
+  pickAreaSpecialization(): Promise<void>;
   showSpecializationSaved(): void;
   /** The leads tab with every reminder lead. */
   openReminderLeads(): void;
@@ -43,11 +45,25 @@ export function bannerTapped(model: Model, banner: AppBanner): void {
   });
 }
 
-/** "Yuk Lengkapi Data Anda": a save says so; coming back either way reads the home again. */
-export async function focusNudgePressed(model: Model, ui: HomeUi): Promise<void> {
-  const saved = await ui.pickAreaSpecialization();
-  if (saved === true) ui.showSpecializationSaved();
-  if (typeof saved === 'boolean') void model.initModel();
+/** "Yuk Lengkapi Data Anda": the area specialization picker (`homeResults`). */
+export function focusNudgePressed(ui: HomeUi): Promise<void> {
+  return ui.pickAreaSpecialization();
+}
+
+/**
+ * What the home takes from the area specialization picker, which closes with true when saved and false
+ * when left unsaved: a save says so; coming back either way reads the home again.
+ */
+export function homeResults(
+  model: Pick<Model, 'initModel'>,
+  ui: Pick<HomeUi, 'showSpecializationSaved'>,
+): ResultHandlers {
+  return {
+    [ProjectRoutes.selectProjectSpecializationView]: (saved) => {
+      if (saved === true) ui.showSpecializationSaved();
+      if (typeof saved === 'boolean') void model.initModel();
+    },
+  };
 }
 
 /** The selling points. */

@@ -9,10 +9,11 @@ import {
 import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { showSuccessUpdateProjectAndAreaSpecialization } from '@/features/profile/public';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import type { HomeUi } from '../view-models/home-actions';
 
 /** The home's flows as the page draws them. */
-export function homeUi(navigator: NavigatorState): HomeUi {
+export function homeUi(navigator: NavigatorState, pages: PageOpener): HomeUi {
   return {
     // The home hears of the profile's coach mark while it is open; a reload reopens the profile without it.
     openProfile: (model) =>
@@ -21,7 +22,7 @@ export function homeUi(navigator: NavigatorState): HomeUi {
         toReloadMap: () => ({}),
       }),
     pickAreaSpecialization: () =>
-      navigator.pushNamed(
+      pages.open(
         ProjectRoutes.selectProjectSpecializationView,
         new SelectProjectSpecializationParam(SelectProjectSpecializationType.areaSpecialization, true),
       ),

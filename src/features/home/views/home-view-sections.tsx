@@ -254,7 +254,7 @@ function offers({ model, ui, inScope }: HomeSectionsScope): ReactNode {
             title="Yuk Lengkapi Data Anda"
             description="Isi data diri untuk mendapatkan distribusi leads ke akun Anda."
             trailing={ImageHelper.spotDocument}
-            onTap={() => void focusNudgePressed(model, ui)}
+            onTap={() => void focusNudgePressed(ui)}
             testId="home_focus_nudge"
           />
         </div>

@@ -14,6 +14,7 @@ import { PointLogApi, TierApi } from '@/entities/reward/apis/loyalty-apis';
 import { rewardProviders } from '@/entities/reward/providers';
 import { NotificationIconWidget, pushProviders } from '@/features/notifications/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -26,7 +27,7 @@ import { useScrolled } from '@/shared/widgets/use-scrolled';
 import { ZelLegacyPalette, ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { AppBannerApi } from '../apis/app-banner-api';
 import { homeBannerProviders } from '../content-providers';
-import { profilePressed, refreshPulled } from '../view-models/home-actions';
+import { homeResults, profilePressed, refreshPulled } from '../view-models/home-actions';
 import { HomeViewModel } from '../view-models/home-view-model';
 import { HomeAppBar } from '../widgets/home-app-bar';
 import { SettlingSections } from '../widgets/settling-sections';
@@ -103,7 +104,8 @@ function HomePage({ model, onDrawn }: { model: HomeViewModel; onDrawn?: () => vo
   useRouteAware(routeObserver, () => void model.reloadPointLogSummary());
   const isRefreshing = model.refreshController.refreshPhase === 'refreshing';
 
-  const ui = homeUi(navigator);
+  const ui = homeUi(navigator, usePageOpener());
+  useResultsOf(homeResults(model, ui));
   const scope: HomeSectionsScope = {
     model,
     ui,

@@ -53,7 +53,7 @@ async function runAction(
   if (redirection.kind === 'none') return;
   model.trackLogEvent('multipurpose_click_button');
   if (isOpenable(redirection, errors, `Page ${model.multipurposeGuid}`))
-    await openContentDestination(navigator, redirection.destination);
+    openContentDestination(navigator, redirection.destination);
 }
 
 /** A page the back end defines: an article or a web page, with its optional action button. */

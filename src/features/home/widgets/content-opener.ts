@@ -9,20 +9,17 @@ import {
   type ContentRedirection,
 } from '../models/content-redirection';
 
-/** Opens a destination back-end content named; it resolves once the opened page has closed. */
-export async function openContentDestination(
-  navigator: NavigatorState,
-  destination: ContentDestination,
-): Promise<void> {
+/** Opens a destination back-end content named. */
+export function openContentDestination(navigator: NavigatorState, destination: ContentDestination): void {
   switch (destination.name) {
     case 'project-detail':
-      await navigator.pushNamed(destination.name, destination.argument);
+      void navigator.pushNamed(destination.name, destination.argument);
       return;
     case 'multipurpose-page-view':
-      await navigator.pushNamed(destination.name, destination.argument);
+      void navigator.pushNamed(destination.name, destination.argument);
       return;
     case 'event-view':
-      await navigator.pushNamed(destination.name, destination.argument);
+      void navigator.pushNamed(destination.name, destination.argument);
       return;
     case 'secondary-listing-catalogue':
       // The catalogue tab, with nothing left to go back to.
@@ -57,5 +54,5 @@ export function openBanner(
 ): void {
   const redirection = bannerRedirection(banner, attribute);
   if (isOpenable(redirection, errors, `Banner ${banner.guid ?? ''}`))
-    void openContentDestination(navigator, redirection.destination);
+    openContentDestination(navigator, redirection.destination);
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bank } from '@/entities/commission/models/bank';
-import { changeBankAccount, type RegistrationUi, submitRegistration } from './registration-actions';
+import { CommissionRoutes } from '@/entities/commission/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
+import {
+  bankStepResults,
+  changeBankAccount,
+  type RegistrationUi,
+  submitRegistration,
+} from './registration-actions';
 
 function recordingUi() {
   const said: string[] = [];
@@ -53,19 +60,18 @@ describe('sending the registration', () => {
 
 describe('changing the payout account', () => {
   it.each([
-    ['a bank picked', Bank.fromJson({ guid: 'bca', name: 'BCA' }), 1, 1],
-    ['the picker left', undefined, 0, 0],
-  ])(
-    '%s: the form opens %d time(s) and the account is read again %d time(s)',
-    async (_, bank, forms, reads) => {
-      const model = { initModel: vi.fn(async () => {}) };
-      const ui = { pickBank: async () => bank, openBankAccountForm: vi.fn(async () => undefined) };
-      await changeBankAccount(model, ui);
-      expect([ui.openBankAccountForm.mock.calls.length, model.initModel.mock.calls.length]).toEqual([
-        forms,
-        reads,
-      ]);
-      if (bank) expect(ui.openBankAccountForm).toHaveBeenCalledWith(bank);
-    },
-  );
+    ['a bank picked', Bank.fromJson({ guid: 'bca', name: 'BCA' }), 1],
+    ['the picker left', undefined, 0],
+  ])('%s: the form opens %d time(s)', async (_, bank, forms) => {
+    const ui = { pickBank: async () => bank, openBankAccountForm: vi.fn(async () => undefined) };
+    await changeBankAccount(ui);
+    expect(ui.openBankAccountForm.mock.calls.length).toBe(forms);
+    if (bank) expect(ui.openBankAccountForm).toHaveBeenCalledWith(bank);
+  });
+
+  it('reads the account again once the form has closed, opened by a tap or reopened by a reload', async () => {
+    const model = { initModel: vi.fn(async () => {}) };
+    await takeResult(bankStepResults(model), CommissionRoutes.agentBankAccountFormView, undefined);
+    expect(model.initModel).toHaveBeenCalledTimes(1);
+  });
 });

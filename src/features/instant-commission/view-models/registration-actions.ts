@@ -1,7 +1,10 @@
 import { SessionEnded } from '@/core/http/api-response';
 import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { Bank } from '@/entities/commission/models/bank';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import type { LocationResult } from '@/entities/location/models/location';
+import { ProfileRoutes } from '@/entities/profile/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { RegistrationBankFormViewModel } from './registration-bank-form-view-model';
 import type { RegistrationOccupationViewModel } from './registration-occupation-view-model';
 import type { RegistrationPersonalFormViewModel } from './registration-personal-form-view-model';
@@ -11,17 +14,20 @@ import type { RegistrationSummaryViewModel } from './registration-summary-view-m
 export interface RegistrationUi {
   /** The residence picker (city, district, sub-district); none when the agent left it. */
   pickLocation(): Promise<LocationResult | undefined>;
-  /** The office picker; none when the agent left it. */
-  pickOffice(): Promise<AgentOfficeData | undefined>;
+  /** The office picker, whose office step 2 takes (`occupationResults`). */
+  pickOffice(): Promise<void>;
   /** The bank list; none when the agent left it without a bank. */
   pickBank(): Promise<Bank | undefined>;
-  /** The bank-account form for `bank`; ends when the agent leaves it. */
-  openBankAccountForm(bank: Bank): Promise<unknown>;
+  /** The bank-account form for `bank`; ends once the agent has left it and step 3 has taken it (`bankStepResults`). */
+  openBankAccountForm(bank: Bank): Promise<void>;
   /** Opens the waiting dialog titled `title` over `text`; gives the function that closes it (once, if still open). */
   showWaiting(title: string, text: string): () => void;
   showSubmitFailure(description: string): void;
   openPostSubmit(): void;
 }
+
+/** The pickers of the registration that are pages opened for their results, with the bank list. */
+export type RegistrationPickers = Pick<RegistrationUi, 'pickOffice' | 'pickBank' | 'openBankAccountForm'>;
 
 /** "Lokasi tempat tinggal": the picked residence replaces the one shown. */
 export async function pickResidence(
@@ -31,24 +37,25 @@ export async function pickResidence(
   model.setLocation(await ui.pickLocation());
 }
 
-/** "Nama kantor agen": the picked office, or none when the agent left the picker. */
-export async function pickOffice(
+/** What step 2 takes: the office picker's office for "Nama kantor agen", none when the agent left it. */
+export const occupationResults = (
   model: Pick<RegistrationOccupationViewModel, 'setOffice'>,
-  ui: Pick<RegistrationUi, 'pickOffice'>,
-): Promise<void> {
-  model.setOffice(await ui.pickOffice());
-}
+): ResultHandlers => ({
+  [ProfileRoutes.agentOfficeFormView]: (office?: AgentOfficeData) => model.setOffice(office),
+});
 
-/** "Lengkapi" / "Ganti": a bank, then the account form; the account is read again from the back end. */
+/** "Lengkapi" / "Ganti": a bank, then the account form. */
 export async function changeBankAccount(
-  model: Pick<RegistrationBankFormViewModel, 'initModel'>,
   ui: Pick<RegistrationUi, 'pickBank' | 'openBankAccountForm'>,
 ): Promise<void> {
   const bank = await ui.pickBank();
-  if (!bank) return;
-  await ui.openBankAccountForm(bank);
-  await model.initModel();
+  if (bank) await ui.openBankAccountForm(bank);
 }
+
+/** What step 3 takes: the account form closed, the account is read again from the back end. */
+export const bankStepResults = (model: Pick<RegistrationBankFormViewModel, 'initModel'>): ResultHandlers => ({
+  [CommissionRoutes.agentBankAccountFormView]: () => model.initModel(),
+});
 
 /**
  * Sends the registration under the waiting dialog: on success the saved page replaces the steps; a refusal

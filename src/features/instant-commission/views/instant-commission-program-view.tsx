@@ -16,7 +16,7 @@ import {
 } from '@/entities/instant-commission/route-names';
 import { accountProviders } from '@/features/account/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, usePageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -54,25 +54,44 @@ import styles from './instant-commission-program-view.module.css';
 
 type Model = InstantCommissionProgramV2ViewModel;
 
-/** One open at a time: a second tap while a page opens from the landing does nothing. */
-function openOnce(open: () => Promise<unknown>, busy: { current: boolean }) {
+/** One open at a time: a second tap while a page the landing opened is open does nothing. */
+function openOnce(open: () => Promise<void>, busy: { current: boolean }) {
   if (busy.current) return;
   busy.current = true;
-  void open().finally(() => {
-    busy.current = false;
-  });
+  void open();
 }
 
-function applyTarget(navigator: NavigatorState, model: Model): (() => Promise<unknown>) | undefined {
+/** The pages the landing's buttons open. */
+const LANDING_PAGES = [
+  InstantCommissionRoutes.introductionView,
+  InstantCommissionRoutes.registrationIntroductionView,
+  InstantCommissionRoutes.programSimulationView,
+  InstantCommissionRoutes.newInstantCommissionSimulationView,
+] as const;
+
+/**
+ * What the landing takes from the pages its buttons open: their closing, after which the buttons open
+ * again (`openOnce`). Gives the landing's opener and the flag its buttons hold while one is open.
+ */
+function useLandingPages() {
+  const opening = useRef(false);
+  const closed = () => {
+    opening.current = false;
+  };
+  const pages = useResultsOf(Object.fromEntries(LANDING_PAGES.map((name) => [name, closed])));
+  return { opening, pages };
+}
+
+function applyTarget(pages: PageOpener, model: Model): (() => Promise<void>) | undefined {
   if (!model.featureToggles.registrationAgentJOVEnabled) return undefined;
   if (model.isRegistered)
     return () =>
-      navigator.pushNamed(
+      pages.open(
         InstantCommissionRoutes.introductionView,
         new InstantCommissionIntroductionViewParam({ source: 'landing_instant_commission' }),
       );
   return () =>
-    navigator.pushNamed(
+    pages.open(
       InstantCommissionRoutes.registrationIntroductionView,
       new InstantCommissionRegistrationIntroductionViewParam({
         agent: model.agent,
@@ -82,10 +101,10 @@ function applyTarget(navigator: NavigatorState, model: Model): (() => Promise<un
     );
 }
 
-function simulate(navigator: NavigatorState, model: Model): Promise<unknown> {
+function simulate(pages: PageOpener, model: Model): Promise<void> {
   if (!model.featureToggles.useNewInstantCommissionSimulation)
-    return navigator.pushNamed(InstantCommissionRoutes.programSimulationView);
-  return navigator.pushNamed(
+    return pages.open(InstantCommissionRoutes.programSimulationView);
+  return pages.open(
     InstantCommissionRoutes.newInstantCommissionSimulationView,
     new NewInstantCommissionSimulationViewParam({
       isRegisteredAgent: model.isRegistered,
@@ -105,7 +124,7 @@ const headerBackground = () => ({
 });
 
 function Header({ model, opening }: { model: Model; opening: { current: boolean } }) {
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   if (!model.hasApplied)
     return (
       <div className={styles.initialHeader}>
@@ -125,7 +144,7 @@ function Header({ model, opening }: { model: Model; opening: { current: boolean 
             actionButtonTitle="Ajukan Komisi Instan"
             onActionClicked={() => {
               model.trackLogEvent('komisiInstan_Ajukan_CTA_atas');
-              const target = applyTarget(navigator, model);
+              const target = applyTarget(pages, model);
               if (target) openOnce(target, opening);
             }}
           />
@@ -134,7 +153,7 @@ function Header({ model, opening }: { model: Model; opening: { current: boolean 
             className={styles.simulateLink}
             onClick={() => {
               model.trackLogEvent('komisiInstan_Simulasikan_CTA_click');
-              openOnce(() => simulate(navigator, model), opening);
+              openOnce(() => simulate(pages, model), opening);
             }}
           >
             Coba Simulasi
@@ -430,7 +449,7 @@ function useScrollDepth(ref: React.RefObject<HTMLDivElement | null>, model: Mode
 function ProgramPage({ model }: { model: Model }) {
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const opening = useRef(false);
+  const { opening, pages } = useLandingPages();
   const { isScrolled, isPastHalfScreen } = useScrollState(scrollRef);
   useRouteAware(routeObserver, () => void model.refreshInPlace());
   useScrollDepth(scrollRef, model, !model.busy);
@@ -519,7 +538,7 @@ function ProgramPage({ model }: { model: Model }) {
               actionButtonTitle="Coba Simulasi"
               onActionClicked={() => {
                 model.trackLogEvent('komisiInstan_Simulasikan_CTA_click');
-                openOnce(() => simulate(navigator, model), opening);
+                openOnce(() => simulate(pages, model), opening);
               }}
             />
           </span>
@@ -537,7 +556,7 @@ function ProgramPage({ model }: { model: Model }) {
                   showEligibilityLimit(navigator);
                   return;
                 }
-                const target = applyTarget(navigator, model);
+                const target = applyTarget(pages, model);
                 if (target) openOnce(target, opening);
               }}
             />

@@ -10,7 +10,7 @@ import {
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -42,22 +42,36 @@ type Model = InstantCommissionSecondFormViewModel;
 
 const gridOf = (files: readonly ApplicationFile[]) => files.map((f) => ({ id: f.id, path: f.previewUrl }));
 
-async function pickPhotos(navigator: NavigatorState, maxAssets: number): Promise<AssetEntity[] | undefined> {
-  const picked = await navigator.pushNamed(
+type PhotoPurpose = 'spr' | 'receipt';
+
+/** The photo picker for the SPR photos or the receipt (`secondFormResults`). */
+function pickPhotos(pages: PageOpener, purpose: PhotoPurpose, maxAssets: number) {
+  return pages.open(
     ListingRoutes.selectMultiplePicturesView,
     new SelectMultiplePicturesViewParam({
       maxAssets,
       maxFileSizeInMb: 2,
       isSingleAssetWithConfirmation: false,
       requestType: RequestType.image,
+      purpose,
     }),
   );
-  return Array.isArray(picked) ? (picked as AssetEntity[]) : undefined;
 }
 
-async function addSprPhotos(navigator: NavigatorState, model: Model) {
-  const assets = await pickPhotos(navigator, model.remainingSprPhotos);
-  if (assets) model.addPictureSprFromAssetEntity(assets);
+/** What step 2 takes from the photo picker: the photos, for the SPR or the receipt it was opened for. */
+function secondFormResults(model: Model): ResultHandlers {
+  return {
+    [ListingRoutes.selectMultiplePicturesView]: (picked, opened) => {
+      if (!Array.isArray(picked)) return;
+      const assets = picked as AssetEntity[];
+      if (opened?.purpose === 'receipt') model.addPictureReceiptFromAssetEntity(assets);
+      else model.addPictureSprFromAssetEntity(assets);
+    },
+  };
+}
+
+function addSprPhotos(pages: PageOpener, model: Model) {
+  return pickPhotos(pages, 'spr', model.remainingSprPhotos);
 }
 
 function PhotoGrid({
@@ -122,6 +136,7 @@ function UploadOptionSheet({ onPdf, onPhoto }: { onPdf: () => void; onPhoto: () 
 
 function SecondFormBody({ model, form }: { model: Model; form: InstantCommissionApplicationForm }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const pdfInput = useRef<HTMLInputElement>(null);
   const pdf = model.sprPDFs[0];
   const openUploadOptions = () =>
@@ -134,7 +149,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
         }}
         onPhoto={() => {
           navigator.pop();
-          void addSprPhotos(navigator, model);
+          void addSprPhotos(pages, model);
         }}
       />,
     );
@@ -177,7 +192,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
             <SecondaryButton
               text="Tambah Foto"
               size={ButtonSize.small}
-              onPressed={() => void addSprPhotos(navigator, model)}
+              onPressed={() => void addSprPhotos(pages, model)}
             />
           )}
           {pdf && (
@@ -226,10 +241,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
               buttonKey="komisiinstan_tambahfotokuitansi"
               text="Tambah Foto"
               size={ButtonSize.small}
-              onPressed={async () => {
-                const assets = await pickPhotos(navigator, 1);
-                if (assets) model.addPictureReceiptFromAssetEntity(assets);
-              }}
+              onPressed={() => void pickPhotos(pages, 'receipt', 1)}
             />
           )}
         </section>
@@ -261,6 +273,7 @@ export function InstantCommissionSecondForm({
   return (
     <BaseWidget
       model={() => new InstantCommissionSecondFormViewModel(deps, params)}
+      results={secondFormResults}
       builder={(model) => (
         <div className={styles.page}>
           <InstantCommissionAppBar

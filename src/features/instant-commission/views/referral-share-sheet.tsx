@@ -61,18 +61,19 @@ export function ShareSheet({
             else void launchSMS(text, undefined, '');
           },
           openStoryPreview: (target, storyCode) =>
-            void instantCommissionShareStory(storyCode).then((preview) =>
-              navigator.pushNamed(
-                ListingSharingRoutes.previewShareView,
-                new PreviewShareViewParam({
-                  shareOption: target,
-                  icon: shareOptionIcon(target),
-                  previewWidget: preview,
-                  name: storyCode,
-                  loadingTime: STORY_RENDER_WAIT_MS,
-                  source: PreviewShareSources.jov,
-                }),
-              ),
+            void instantCommissionShareStory(storyCode).then(
+              (preview) =>
+                void navigator.pushNamed(
+                  ListingSharingRoutes.previewShareView,
+                  new PreviewShareViewParam({
+                    shareOption: target,
+                    icon: shareOptionIcon(target),
+                    previewWidget: preview,
+                    name: storyCode,
+                    loadingTime: STORY_RENDER_WAIT_MS,
+                    source: PreviewShareSources.jov,
+                  }),
+                ),
             ),
         },
         link,

@@ -6,14 +6,15 @@ import {
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelContentBoardInvert } from '@/shared/widgets/zel-content-board-invert';
-import { changeBankAccount } from '../view-models/registration-actions';
+import { bankStepResults, changeBankAccount } from '../view-models/registration-actions';
 import { RegistrationBankFormViewModel } from '../view-models/registration-bank-form-view-model';
 import { instantCommissionStyles as styles } from '../widgets/instant-commission-widgets';
 import { carried, nextButton, StepFrame, stepDeps } from './registration-step-frame';
-import { registrationUi } from './registration-ui';
+import { registrationPickers } from './registration-ui';
 
 /** Route "instant-commission-registration-bank-form-view": step 3. */
 export function InstantCommissionRegistrationBankFormView({
@@ -22,6 +23,7 @@ export function InstantCommissionRegistrationBankFormView({
   param: InstantCommissionRegistrationBankFormViewParam;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const deps = { ...stepDeps(), agentProfileApi: useProvider(AgentProfileApi) };
   return (
     <BaseWidget
@@ -30,6 +32,7 @@ export function InstantCommissionRegistrationBankFormView({
         await model.initModel();
         model.trackInitEvent();
       }}
+      results={bankStepResults}
       builder={(model) => (
         <StepFrame
           index={2}
@@ -62,7 +65,7 @@ export function InstantCommissionRegistrationBankFormView({
                 : 'Belum dilengkapi'
             }
             actionText={model.isBankInfoFilled ? 'Ganti' : 'Lengkapi'}
-            onAction={() => void changeBankAccount(model, registrationUi(navigator))}
+            onAction={() => void changeBankAccount(registrationPickers(navigator, pages))}
           />
           <div className={styles.blueNote}>
             Pastikan akun rekening bank yang Anda masukkan valid dan dapat digunakan sebagai tujuan pencairan

@@ -6,15 +6,16 @@ import {
 } from '@/entities/instant-commission/models/instant-commission-registration';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { FormInput } from '@/shared/widgets/form-input';
 import { FormSelection } from '@/shared/widgets/form-selection';
-import { pickOffice } from '../view-models/registration-actions';
+import { occupationResults } from '../view-models/registration-actions';
 import { RegistrationOccupationViewModel } from '../view-models/registration-occupation-view-model';
 import { instantCommissionStyles as styles } from '../widgets/instant-commission-widgets';
 import { carried, nextButton, OptionsField, StepFrame, stepDeps } from './registration-step-frame';
-import { registrationUi } from './registration-ui';
+import { registrationPickers } from './registration-ui';
 
 /** Route "instant-commission-registration-occupation-form-view": step 2. */
 export function InstantCommissionRegistrationOccupationFormView({
@@ -23,11 +24,13 @@ export function InstantCommissionRegistrationOccupationFormView({
   param: InstantCommissionRegistrationOccupationFormParam;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const deps = { ...stepDeps(), selectionApi: useProvider(SelectionApi) };
   return (
     <BaseWidget
       model={() => new RegistrationOccupationViewModel(deps, param.agent, param.source)}
       onModelReady={(model) => model.initModel()}
+      results={occupationResults}
       builder={(model) => (
         <StepFrame
           index={1}
@@ -70,7 +73,9 @@ export function InstantCommissionRegistrationOccupationFormView({
                 readOnly
                 isDisabled={model.isOfficeFixed}
                 onTap={
-                  model.isOfficeFixed ? undefined : () => void pickOffice(model, registrationUi(navigator))
+                  model.isOfficeFixed
+                    ? undefined
+                    : () => void registrationPickers(navigator, pages).pickOffice()
                 }
               />
               <OptionsField

@@ -1,22 +1,37 @@
-import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import { EnumLocations } from '@/entities/location/models/location';
 import { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { showBlockingWaitingDialog } from '@/features/account/public';
-import { openAgentBankAccountForm, pickBank } from '@/features/commissions/public';
+import { pickBank } from '@/features/commissions/public';
 import { openSelectLocationView, SelectLocationViewParams } from '@/features/search/public';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { ZelInfoDialog } from '@/shared/dialogs/zel-info-dialog';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import { showZelDialog } from '@/zel-style-guide/widgets/zel-dialog';
-import type { RegistrationUi } from '../view-models/registration-actions';
+import type { RegistrationPickers, RegistrationUi } from '../view-models/registration-actions';
 import type { PersonalFormUi } from '../view-models/registration-personal-form-view-model';
 
-/** The registration's flows as the screens draw them. */
-export function registrationUi(navigator: NavigatorState): RegistrationUi {
+/** The registration's pickers, opened for their results (`occupationResults`, `bankStepResults`). */
+export function registrationPickers(navigator: NavigatorState, pages: PageOpener): RegistrationPickers {
+  return {
+    pickOffice: () =>
+      pages.open(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam({ isSelectOnly: true })),
+    pickBank: () => pickBank(navigator),
+    openBankAccountForm: (bank) =>
+      pages.open(CommissionRoutes.agentBankAccountFormView, {
+        bank,
+        otpFormType: OtpFormType.agentRegisForm,
+      }),
+  };
+}
+
+/** The registration's other flows as the screens draw them. */
+export function registrationUi(navigator: NavigatorState): Omit<RegistrationUi, keyof RegistrationPickers> {
   return {
     pickLocation: () =>
       openSelectLocationView(
@@ -29,14 +44,6 @@ export function registrationUi(navigator: NavigatorState): RegistrationUi {
           false,
         ),
       ),
-    pickOffice: () =>
-      navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, AgentOfficeData>(
-        ProfileRoutes.agentOfficeFormView,
-        new AgentOfficeFormParam({ isSelectOnly: true }),
-      ),
-    pickBank: () => pickBank(navigator),
-    openBankAccountForm: (bank) =>
-      openAgentBankAccountForm(navigator, { bank, otpFormType: OtpFormType.agentRegisForm }),
     showWaiting: (title, text) => showBlockingWaitingDialog(navigator, title, text),
     showSubmitFailure: (description) =>
       snackBarMessenger.showSnackBar(

@@ -11,6 +11,7 @@ import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/model
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -45,6 +46,15 @@ export function leadOfferListViewModel(providers: ProviderContainer, isListRever
   );
 }
 
+/** What a list of offers takes from an offer's pop-up: an answered offer reloads the list. */
+export function answeredOfferResults(model: Pick<LeadOfferListViewModel, 'refreshList'>): ResultHandlers {
+  return {
+    [LeadOfferRoutes.leadOfferConfirmationPopUpView]: (answered) => {
+      if (answered === true) void model.refreshList();
+    },
+  };
+}
+
 /** The page of "lead-offer-list-view": every waiting offer; pops true after an accepted offer. */
 export function LeadOfferListView() {
   const providers = useProviderAreas(leadOfferProviders, leadsProviders);
@@ -53,6 +63,7 @@ export function LeadOfferListView() {
       model={() => leadOfferListViewModel(providers)}
       checkToken
       onTokenValid={(model) => model.initModel()}
+      results={answeredOfferResults}
       builder={(model) => <ListPage model={model} />}
     />
   );
@@ -60,6 +71,7 @@ export function LeadOfferListView() {
 
 function ListPage({ model }: { model: LeadOfferListViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const hasUpdatedData = useRef(false);
   useConnectionBack(() =>
     reloadFailedLoads(model, {
@@ -76,13 +88,11 @@ function ListPage({ model }: { model: LeadOfferListViewModel }) {
   };
   const ui = leadOfferCardUi(navigator);
 
-  const openOffer = async (item: LeadOfferListItem) => {
-    const answered = await navigator.pushNamed(
+  const openOffer = (item: LeadOfferListItem) =>
+    pages.open(
       LeadOfferRoutes.leadOfferConfirmationPopUpView,
       new LeadOfferConfirmationPopUpViewParam({ leadAssignmentGUID: item.guid ?? '' }),
     );
-    if (answered === true) void model.refreshList();
-  };
 
   const content = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;

@@ -10,6 +10,7 @@ import { leadsProviders } from '@/entities/lead/providers';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { Formatter } from '@/shared/utils/formatter';
@@ -47,6 +48,12 @@ export function LeadActivityReportWidget() {
       }
       checkToken
       onTokenValid={(model) => model.initModel()}
+      results={(model) => ({
+        // A letter page that changed the letter reloads the card.
+        [ProfileRoutes.exclusiveAgentWarningLetterDetail]: (changed) => {
+          if (changed === true) void model.initModel();
+        },
+      })}
       builder={(model) => <ReportCard model={model} />}
     />
   );
@@ -127,10 +134,7 @@ function ReportCard({ model }: { model: LeadActivityReportWidgetViewModel }) {
       )}
       {model.shouldShowWarningLetterBanner && model.agent?.warningLetter && (
         <div className={styles.letter}>
-          <WarningLetterBanner
-            letter={model.agent.warningLetter}
-            onDetailClosed={() => void model.initModel()}
-          />
+          <WarningLetterBanner letter={model.agent.warningLetter} />
         </div>
       )}
     </div>
@@ -138,14 +142,8 @@ function ReportCard({ model }: { model: LeadActivityReportWidgetViewModel }) {
 }
 
 /** The agent's warning letter; "Lihat Detail" opens it, and a letter page that changed it reloads the card. */
-function WarningLetterBanner({
-  letter,
-  onDetailClosed,
-}: {
-  letter: ExclusiveAgentWarningLetter;
-  onDetailClosed: () => void;
-}) {
-  const navigator = useNavigator();
+function WarningLetterBanner({ letter }: { letter: ExclusiveAgentWarningLetter }) {
+  const pages = usePageOpener();
   const L = ExclusiveAgentWarningLetter;
   return (
     <ZelBanner
@@ -156,10 +154,7 @@ function WarningLetterBanner({
       firstActionTitle={L.hasDetailCTA(letter) ? 'Lihat Detail' : undefined}
       onPressedFirstAction={
         L.hasDetailCTA(letter)
-          ? async () => {
-              const changed = await navigator.pushNamed(ProfileRoutes.exclusiveAgentWarningLetterDetail);
-              if (changed === true) onDetailClosed();
-            }
+          ? () => void pages.open(ProfileRoutes.exclusiveAgentWarningLetterDetail)
           : undefined
       }
     />

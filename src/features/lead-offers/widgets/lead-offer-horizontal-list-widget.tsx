@@ -5,6 +5,7 @@ import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/model
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { LeadOfferRoutes } from '@/entities/lead-offer/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { usePartShown } from '@/shared/base/first-load';
@@ -20,7 +21,7 @@ import {
   rejectFromCard,
 } from '../view-models/lead-offer-card-actions';
 import type { LeadOfferListViewModel } from '../view-models/lead-offer-list-view-model';
-import { leadOfferListViewModel } from '../views/lead-offer-list-view';
+import { answeredOfferResults, leadOfferListViewModel } from '../views/lead-offer-list-view';
 import { LeadOfferCard } from './lead-offer-card';
 import { leadOfferCardUi } from './lead-offer-card-ui';
 import styles from './lead-offer-horizontal-list-widget.module.css';
@@ -39,6 +40,7 @@ export function LeadOfferHorizontalListWidget() {
       model={() => leadOfferListViewModel(providers, true)}
       checkToken
       onTokenValid={(model) => model.initModel()}
+      results={answeredOfferResults}
       builder={(model) => <Section model={model} />}
     />
   );
@@ -73,6 +75,7 @@ function Section({ model }: { model: LeadOfferListViewModel }) {
 
 function Row({ model }: { model: LeadOfferListViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const coachMark = useZelCoachMark();
   const ui = leadOfferCardUi(navigator);
   // On the home the strip may be mounted before it is drawn: the tour waits until it is.
@@ -83,13 +86,11 @@ function Row({ model }: { model: LeadOfferListViewModel }) {
     () => coachMark.startCoachMark(),
   );
 
-  const openOffer = async (item: LeadOfferListItem) => {
-    const answered = await navigator.pushNamed(
+  const openOffer = (item: LeadOfferListItem) =>
+    pages.open(
       LeadOfferRoutes.leadOfferConfirmationPopUpView,
       new LeadOfferConfirmationPopUpViewParam({ leadAssignmentGUID: item.guid ?? '' }),
     );
-    if (answered === true) void model.refreshList();
-  };
 
   const cards = model.leadOffers.map((item, index) => {
     const card = (

@@ -1,5 +1,7 @@
 import { LeadStatus, LeadStatusExt } from '@/core/constants/lead-status';
 import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-item';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { ClientLeadsDetailViewModel } from './client-leads-detail-view-model';
 
 /** What the lead cards of a client's page ask of their page. */
@@ -11,8 +13,8 @@ export interface ClientLeadsDetailUi {
   openHistory(propertyName: string, leadGuid: string): void;
   /** The status sheet of a lead of a known status. */
   openUpdateStatus(lead: SeamlessLeadsCRMItem, status: LeadStatus): void;
-  /** The project picker of a default agency lead; true when the lead's project changed. */
-  pickReplacementProject(leadGuid: string, clientPhoneNumber: string): Promise<boolean | undefined>;
+  /** The project picker of a default agency lead; the page takes a change (`clientLeadsDetailResults`). */
+  pickReplacementProject(leadGuid: string, clientPhoneNumber: string): Promise<void>;
   openTransactionForm(lead: SeamlessLeadsCRMItem, status: LeadStatus | undefined): void;
 }
 
@@ -58,15 +60,22 @@ export function updatePressed(
   ui.openUpdateStatus(lead, status);
 }
 
-/** The card's change-property control; a change reads the page again. */
-export async function changePropertyPressed(
-  model: Model,
+/** The card's change-property control; a change reads the page again (`clientLeadsDetailResults`). */
+export function changePropertyPressed(
   ui: ClientLeadsDetailUi,
   lead: SeamlessLeadsCRMItem,
   phone: string,
 ): Promise<void> {
-  const changed = await ui.pickReplacementProject(lead.guid ?? '', phone);
-  if (changed === true) model.changed();
+  return ui.pickReplacementProject(lead.guid ?? '', phone);
+}
+
+/** What the client's page takes from the project picker: a changed project reads the page again. */
+export function clientLeadsDetailResults(model: Pick<Model, 'changed'>): ResultHandlers {
+  return {
+    [LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView]: (changed) => {
+      if (changed === true) model.changed();
+    },
+  };
 }
 
 /** The card's detail control: an exclusive agent's primary lead opens its transaction form. */

@@ -1,5 +1,7 @@
 import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
 import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
+import { LeadRoutes } from '@/entities/lead/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { LEAD_CREATION_FAILED } from '../models/lead-creation';
 import type { LeadsCreationViewModel } from './leads-creation-view-model';
 
@@ -12,9 +14,10 @@ export interface LeadsCreationUi {
   /** "Keluar dari Halaman Ini?"; its "Ya, Keluar" closes the page. */
   confirmLeave(): void;
   close(): void;
-  /** The catalogue picker, offering the existing client's listings first; the pick or nothing. */
-  pickProperty(clientGuid: string | undefined): Promise<LeadsCreationSelectCatalogItem | undefined>;
-  pickChannel(): Promise<LeadChannelSelectionResult | undefined>;
+  /** The catalogue picker, offering the existing client's listings first; the form takes its pick. */
+  pickProperty(clientGuid: string | undefined): Promise<void>;
+  /** The channel picker; the form takes its pick. */
+  pickChannel(): Promise<void>;
   /** The source sheet of the chosen project; the source text or nothing. */
   pickSource(projectGuid: string | undefined): Promise<string | undefined>;
   showContactPermission(): void;
@@ -50,9 +53,20 @@ export function clearContactPressed(model: Model, ui: LeadsCreationUi): void {
 }
 
 /** "Properti yang Diminati". */
-export async function chooseProperty(model: Model, ui: LeadsCreationUi): Promise<void> {
-  const item = await ui.pickProperty(model.existingClientGuid);
-  if (item) model.setProperty(item);
+export function chooseProperty(model: Model, ui: LeadsCreationUi): Promise<void> {
+  return ui.pickProperty(model.existingClientGuid);
+}
+
+/** What the form takes from its pickers: the property and the channel picked, opened by a tap or reopened. */
+export function leadsCreationResults(model: Pick<Model, 'setProperty' | 'setChannel'>): ResultHandlers {
+  return {
+    [LeadRoutes.leadsCreationSelectCatalogView]: (item?: LeadsCreationSelectCatalogItem) => {
+      if (item) model.setProperty(item);
+    },
+    [LeadRoutes.leadsChannelSelectionView]: (channel?: LeadChannelSelectionResult) => {
+      if (channel) model.setChannel(channel);
+    },
+  };
 }
 
 /** "Sumber Lead": the channel page or the project's source sheet, once a property is chosen. */
@@ -60,8 +74,7 @@ export async function chooseSource(model: Model, ui: LeadsCreationUi): Promise<v
   const property = model.property;
   if (!property || model.busy) return;
   if (model.picksChannel) {
-    const channel = await ui.pickChannel();
-    if (channel) model.setChannel(channel);
+    await ui.pickChannel();
     return;
   }
   const source = await ui.pickSource(property.projectGuid);

@@ -11,6 +11,7 @@ import { TransactionApi } from '@/entities/transaction/apis/transaction-api';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { ActivityTransactionView } from '@/features/transactions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { usePagesAhead } from '@/shared/base/pages-ahead';
@@ -69,9 +70,13 @@ function TabTitle({ title, count }: { title: string; count: number }) {
  * leads made from the page, and the list loads again after each.
  */
 function useLeadCreation(model: ActivityViewModel, attribute: string) {
-  const navigator = useNavigator();
   usePagesAhead(model.disableLeadsCreationViaCrmFeature ? [] : [LeadRoutes.leadsCreationView]);
   const [createdLeads, setCreatedLeads] = useState(0);
+  const pages = useResultsOf({
+    [LeadRoutes.leadsCreationView]: (created) => {
+      if (created === true) setCreatedLeads((n) => n + 1);
+    },
+  });
   const createLead = () => {
     model.trackLogEvent({
       page_name: 'activity',
@@ -79,9 +84,7 @@ function useLeadCreation(model: ActivityViewModel, attribute: string) {
       attribute,
       agent_type: model.agent ? Agent.agentTypeLabel(model.agent) : '',
     });
-    void navigator.pushNamed(LeadRoutes.leadsCreationView).then((created) => {
-      if (created === true) setCreatedLeads((n) => n + 1);
-    });
+    void pages.open(LeadRoutes.leadsCreationView);
   };
   return { createLead, createdLeads };
 }

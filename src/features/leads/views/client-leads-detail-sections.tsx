@@ -53,7 +53,7 @@ export function ClientLeadCard({
       onTapCall={() => contact(() => launchPhone(phone, launchFailed))}
       onTapHistory={() => ui.openHistory(propertyName, lead.guid ?? '')}
       onTapUpdate={() => updatePressed(model, ui, lead, status)}
-      onTapChangeProperty={() => void changePropertyPressed(model, ui, lead, phone)}
+      onTapChangeProperty={() => void changePropertyPressed(ui, lead, phone)}
       onTapDetail={() => detailPressed(model, ui, lead, status)}
     />
   );

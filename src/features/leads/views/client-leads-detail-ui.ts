@@ -6,6 +6,7 @@ import { SeamlessLeadsCRMItem } from '@/entities/lead/models/seamless-leads-crm-
 import { SelectProjectDefaultExclusiveAgencyLeadViewParam } from '@/entities/lead/models/select-project-default-exclusive-agency-lead';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { withLoadingDialog } from '@/shared/widgets/overlay-settling';
 import type { ClientLeadsDetailUi } from '../view-models/client-leads-detail-actions';
 import type { ClientLeadsDetailViewModel } from '../view-models/client-leads-detail-view-model';
@@ -15,13 +16,18 @@ import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-
 /** The lead cards' flows as the client's page draws them. */
 export function clientLeadsDetailUi(
   navigator: NavigatorState,
+  pages: PageOpener,
   model: ClientLeadsDetailViewModel,
-  openProperty: (lead: SeamlessLeadsCRMItem) => void,
+  openProperty: (
+    navigator: NavigatorState,
+    model: ClientLeadsDetailViewModel,
+    lead: SeamlessLeadsCRMItem,
+  ) => void,
 ): ClientLeadsDetailUi {
   const clientName = () => model.clientDetail?.fullName ?? '';
   return {
     whileWaiting: (work) => withLoadingDialog(navigator, 'Mohon menunggu', work).then(() => undefined),
-    openProperty,
+    openProperty: (lead) => openProperty(navigator, model, lead),
     openHistory: (propertyName, leadGuid) => openLeadHistorySheet(navigator, propertyName, leadGuid),
     openUpdateStatus: (lead, status) => {
       const propertyName = SeamlessLeadsCRMItem.propertyName(lead);
@@ -55,7 +61,7 @@ export function clientLeadsDetailUi(
       });
     },
     pickReplacementProject: (leadGuid, clientPhoneNumber) =>
-      navigator.pushNamed<typeof LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView, boolean>(
+      pages.open(
         LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView,
         new SelectProjectDefaultExclusiveAgencyLeadViewParam({ leadGuid, clientPhoneNumber }),
       ),

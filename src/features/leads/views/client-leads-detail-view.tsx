@@ -21,6 +21,12 @@ import { ProjectDetailViewParam } from '@/entities/property/project/models/proje
 import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import {
+  type PageOpener,
+  type ResultHandlers,
+  usePageOpener,
+  useResultsOf,
+} from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -44,8 +50,10 @@ import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { SearchListingCreateNewLeadsViewParam } from '../models/search-listing-create-new-leads-view-param';
+import { clientLeadsDetailResults } from '../view-models/client-leads-detail-actions';
 import { ClientLeadsDetailViewModel } from '../view-models/client-leads-detail-view-model';
 import { ClientNotesSection, ClientPreferenceSection } from '../widgets/client-notes-section';
+import { statusSheetResults } from '../widgets/lead-update-status-bottom-sheet';
 import { ClientLeadCard } from './client-leads-detail-sections';
 import { clientLeadsDetailUi } from './client-leads-detail-ui';
 import styles from './client-leads-detail-view.module.css';
@@ -124,43 +132,8 @@ function goToPropertyDetail(
 
 type Destination = 'catalogue' | 'newListing';
 
-/** Opens where the new interested property comes from; on true the list reloads and the opener is told. */
-async function navigateCreateNewLeads(
-  navigator: NavigatorState,
-  model: ClientLeadsDetailViewModel,
-  destination: Destination,
-  fromSheet: boolean,
-): Promise<void> {
-  const detail = model.clientDetail;
-  const opened =
-    destination === 'catalogue'
-      ? navigator.push<boolean>(
-          new AppRoute({
-            builder: () => (
-              <SearchListingCreateNewLeadsView
-                param={
-                  new SearchListingCreateNewLeadsViewParam({
-                    clientGUID: model.clientGUID,
-                    hasPrimaryLead: detail?.hasPrimaryLead,
-                    hasSecondaryLead: detail?.hasSecondaryLead,
-                    phoneNumber: detail?.phoneNumber === undefined ? '' : String(detail.phoneNumber),
-                  })
-                }
-              />
-            ),
-          }),
-        )
-      : navigator.pushNamed<typeof ListingCreationRoutes.newCreateSecondaryListingFirstStep, boolean>(
-          ListingCreationRoutes.newCreateSecondaryListingFirstStep,
-          new NewCreateSecondaryListingFirstStepViewParam({
-            isFromCreateNewLeads: true,
-            clientGUID: model.clientGUID,
-          }),
-        );
-  const result = await settledOverlay(navigator, opened);
-  if (fromSheet) {
-    navigator.pop();
-  }
+/** A new interested property made or picked for the client: the list reloads and the opener is told. */
+function takeNewInterestedProperty(model: ClientLeadsDetailViewModel, result: unknown): void {
   if (result === true) {
     snack('Berhasil menambahkan properti baru.', true);
     model.trackLogEvent('crm-get_response', { attribute: 'activity' }, true);
@@ -170,8 +143,66 @@ async function navigateCreateNewLeads(
   }
 }
 
+/** What the client's page takes from the pages it opens for their results. */
+function detailPageResults(model: ClientLeadsDetailViewModel): ResultHandlers {
+  return {
+    ...clientLeadsDetailResults(model),
+    ...statusSheetResults(() => model.changed()),
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: (made) =>
+      takeNewInterestedProperty(model, made),
+  };
+}
+
+/** Opens where the new interested property comes from (`takeNewInterestedProperty`). */
+async function navigateCreateNewLeads(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: ClientLeadsDetailViewModel,
+  destination: Destination,
+  fromSheet: boolean,
+): Promise<void> {
+  const detail = model.clientDetail;
+  if (destination === 'newListing') {
+    await settledOverlay(
+      navigator,
+      pages.open(
+        ListingCreationRoutes.newCreateSecondaryListingFirstStep,
+        new NewCreateSecondaryListingFirstStepViewParam({
+          isFromCreateNewLeads: true,
+          clientGUID: model.clientGUID,
+        }),
+      ),
+    );
+    if (fromSheet) navigator.pop();
+    return;
+  }
+  const picked = navigator.push<boolean>(
+    new AppRoute({
+      builder: () => (
+        <SearchListingCreateNewLeadsView
+          param={
+            new SearchListingCreateNewLeadsViewParam({
+              clientGUID: model.clientGUID,
+              hasPrimaryLead: detail?.hasPrimaryLead,
+              hasSecondaryLead: detail?.hasSecondaryLead,
+              phoneNumber: detail?.phoneNumber === undefined ? '' : String(detail.phoneNumber),
+            })
+          }
+        />
+      ),
+    }),
+  );
+  const result = await settledOverlay(navigator, picked);
+  if (fromSheet) navigator.pop();
+  takeNewInterestedProperty(model, result);
+}
+
 /** "Tambah": straight to the catalogue picker, or first the sheet of where the property comes from. */
-function addInterestedProperty(navigator: NavigatorState, model: ClientLeadsDetailViewModel) {
+function addInterestedProperty(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: ClientLeadsDetailViewModel,
+) {
   model.trackLogEvent('click_add_new_lead');
   model.trackLogEvent(
     'crm-click_button',
@@ -184,7 +215,7 @@ function addInterestedProperty(navigator: NavigatorState, model: ClientLeadsDeta
     true,
   );
   if (model.enableSearchPrimaryOnAddingLeadsClientDetailView) {
-    void navigateCreateNewLeads(navigator, model, 'catalogue', false);
+    void navigateCreateNewLeads(navigator, pages, model, 'catalogue', false);
     return;
   }
   const choose = (destination: Destination, buttonName: string) => {
@@ -193,7 +224,7 @@ function addInterestedProperty(navigator: NavigatorState, model: ClientLeadsDeta
       { page_name: 'detail leads', button_name: buttonName, attribute: 'activity', ...model.leadFlags },
       true,
     );
-    void navigateCreateNewLeads(navigator, model, destination, true);
+    void navigateCreateNewLeads(navigator, pages, model, destination, true);
   };
   void showZelBottomSheetV2(
     navigator,
@@ -260,6 +291,7 @@ function LeadsListSection({
   renderCard: (lead: SeamlessLeadsCRMItem) => ReactNode;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   if (model.busy) {
     return (
       <div className={styles.leads}>
@@ -282,7 +314,7 @@ function LeadsListSection({
           buttonSize={ZelButtonSizeV3.small}
           actionButtonTitle="Tambah"
           svgIcon={ZelIconsSvg.add}
-          onActionClicked={() => addInterestedProperty(navigator, model)}
+          onActionClicked={() => addInterestedProperty(navigator, pages, model)}
         />
       </div>
       {model.hasError ? (
@@ -319,7 +351,8 @@ function DetailPage({ model }: { model: ClientLeadsDetailViewModel }) {
     if (model.noteSaveFailed) setEditingNote(true);
   }, [model.noteSaveFailed]);
 
-  const ui = clientLeadsDetailUi(navigator, model, (lead) => goToPropertyDetail(navigator, model, lead));
+  const pages = useResultsOf(detailPageResults(model));
+  const ui = clientLeadsDetailUi(navigator, pages, model, goToPropertyDetail);
   const renderCard = (lead: SeamlessLeadsCRMItem) => (
     <ClientLeadCard model={model} ui={ui} contacting={contacting} lead={lead} />
   );

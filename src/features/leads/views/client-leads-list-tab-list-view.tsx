@@ -21,6 +21,7 @@ import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadOfferListEntryPointWidget } from '@/features/lead-offers/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { reloadFailedLoads, useConnectionBack } from '@/shared/base/use-connection-back';
@@ -41,7 +42,7 @@ import { leadStatusOfKey } from '../models/lead-update-options';
 import { ClientLeadsTabListViewModel } from '../view-models/client-leads-tab-list-view-model';
 import { openLeadHistorySheet } from '../widgets/lead-history-bottom-sheet';
 import { launchFailed, leadIntroductionMessage } from '../widgets/lead-launchers';
-import { openLeadUpdateStatusSheet } from '../widgets/lead-update-status-bottom-sheet';
+import { openLeadUpdateStatusSheet, statusSheetResults } from '../widgets/lead-update-status-bottom-sheet';
 import { ClientItemLeadsSkeleton, SeamlessLeadsCRMItemCard } from '../widgets/seamless-leads-crm-item-card';
 import { ClientLeadsListChips } from './client-leads-list-chips';
 import styles from './client-leads-list-tab-list-view.module.css';
@@ -82,6 +83,16 @@ export function ClientLeadsListTabListView(props: ClientLeadsListTabListViewProp
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => {
+        // A client's page closed with a change, or a deal made in the status sheet's place.
+        const refresh = () => void model.refreshContents();
+        return {
+          ...statusSheetResults(refresh),
+          [LeadRoutes.clientLeadsDetailView]: (changed) => {
+            if (changed === true) refresh();
+          },
+        };
+      }}
       builder={(model) => <TourScope model={model} props={props} />}
     />
   );
@@ -381,6 +392,7 @@ function LeadCard({
   initialFilter: string;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const status = leadStatusOfKey(lead.status);
   const propertyName = SeamlessLeadsCRMItem.propertyName(lead);
   const phoneNumber = lead.clientPhoneNumber === undefined ? '0' : String(lead.clientPhoneNumber);
@@ -393,9 +405,9 @@ function LeadCard({
         propertyName={propertyName}
         phoneNumber={phoneNumber}
         {...leadCardValues(lead, now, model)}
-        onTapCard={async () => {
+        onTapCard={() => {
           model.trackCardTap(lead);
-          const changed = await navigator.pushNamed<typeof LeadRoutes.clientLeadsDetailView, boolean>(
+          void pages.open(
             LeadRoutes.clientLeadsDetailView,
             new ClientLeadsDetailViewParam({
               clientGUID: lead.clientGUID ?? '',
@@ -405,7 +417,6 @@ function LeadCard({
               statusFiltered: initialFilter,
             }),
           );
-          if (changed === true) void model.refreshContents();
         }}
         onTapDetail={() => {
           if (!model.isExclusiveAgent || !SeamlessLeadsCRMItem.hasPrimaryLead(lead)) return;

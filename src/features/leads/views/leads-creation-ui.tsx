@@ -2,13 +2,10 @@ import {
   ClientLeadsDetailViewNavigationSource,
   ClientLeadsDetailViewParam,
 } from '@/entities/lead/models/client-leads-detail-view-param';
-import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
-import {
-  type LeadsCreationSelectCatalogItem,
-  LeadsCreationSelectCatalogParam,
-} from '@/entities/lead/models/leads-creation-select-catalog';
+import { LeadsCreationSelectCatalogParam } from '@/entities/lead/models/leads-creation-select-catalog';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { showContactPermissionDialog } from '@/shared/utils/permission-prompts';
 import { ZelSnackBar, ZelSnackBarType } from '@/shared/widgets/zel-snackbar';
@@ -43,7 +40,7 @@ function confirmLeave(navigator: NavigatorState): void {
 }
 
 /** The new-lead flows as the page draws them. */
-export function leadsCreationUi(navigator: NavigatorState): LeadsCreationUi {
+export function leadsCreationUi(navigator: NavigatorState, pages: PageOpener): LeadsCreationUi {
   return {
     snack: (tone, message) =>
       snackBarMessenger.showSnackBar(
@@ -57,14 +54,8 @@ export function leadsCreationUi(navigator: NavigatorState): LeadsCreationUi {
     confirmLeave: () => confirmLeave(navigator),
     close: () => void navigator.pop(),
     pickProperty: (clientGuid) =>
-      navigator.pushNamed<typeof LeadRoutes.leadsCreationSelectCatalogView, LeadsCreationSelectCatalogItem>(
-        LeadRoutes.leadsCreationSelectCatalogView,
-        new LeadsCreationSelectCatalogParam(clientGuid),
-      ),
-    pickChannel: () =>
-      navigator.pushNamed<typeof LeadRoutes.leadsChannelSelectionView, LeadChannelSelectionResult>(
-        LeadRoutes.leadsChannelSelectionView,
-      ),
+      pages.open(LeadRoutes.leadsCreationSelectCatalogView, new LeadsCreationSelectCatalogParam(clientGuid)),
+    pickChannel: () => pages.open(LeadRoutes.leadsChannelSelectionView),
     pickSource: (projectGuid) => openLeadCreationSourceSheet(navigator, projectGuid),
     showContactPermission: () => showContactPermissionDialog(navigator),
     openCreatedLead: (clientGUID) =>

@@ -4,16 +4,13 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { clientProviders } from '@/entities/client/providers';
-import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
-import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
 import { leadsProviders } from '@/entities/lead/providers';
-import { LeadRoutes } from '@/entities/lead/route-names';
 import { LeadsZelLeadApi } from '@/entities/lead-offer/apis/leads-zel-lead-api';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import { browserContactSaver } from '@/platform/contacts/contact-saver';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
-import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { sharedProviders } from '@/shared/providers';
@@ -32,6 +29,7 @@ import {
   chooseSource,
   clearContactPressed,
   importContactPressed,
+  leadsCreationResults,
   leavePressed,
   submitPressed,
   toggleSaveToContact,
@@ -66,15 +64,8 @@ export function LeadsCreationView() {
 
 function CreationPage({ model }: { model: LeadsCreationViewModel }) {
   const navigator = useNavigator();
-  const ui = leadsCreationUi(navigator);
+  const ui = leadsCreationUi(navigator, useResultsOf(leadsCreationResults(model)));
   usePopGuard(() => backGesture(model, ui));
-  // The property and channel pickers a reload or a new sign-in reopened over the form fill it as well.
-  useReopenedResult<LeadsCreationSelectCatalogItem>(LeadRoutes.leadsCreationSelectCatalogView, (item) => {
-    if (item) model.setProperty(item);
-  });
-  useReopenedResult<LeadChannelSelectionResult>(LeadRoutes.leadsChannelSelectionView, (channel) => {
-    if (channel) model.setChannel(channel);
-  });
   return (
     <div className={styles.page} data-testid="leads_creation_view">
       <ZelNavigationTopWidget title="Tambah Lead Baru" onBack={() => leavePressed(model, ui)} />

@@ -17,6 +17,7 @@ import { leadsProviders } from '@/entities/lead/providers';
 import { SuccessCreateTransactionBottomSheetContent } from '@/features/exclusive-transactions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -83,7 +84,10 @@ export interface LeadUpdateStatusSheetInput {
   readonly onDrop?: (reason: LeadDropNotes) => void;
 }
 
-/** Opens the status sheet over the opener's page; it reports through the input's callbacks. */
+/**
+ * Opens the status sheet over the opener's page; it reports through the input's callbacks, and the page
+ * takes the transaction form the sheet may open in its place with `statusSheetResults`.
+ */
 export function openLeadUpdateStatusSheet(
   navigator: NavigatorState,
   input: LeadUpdateStatusSheetInput,
@@ -197,15 +201,27 @@ function sheetUi(
   };
 }
 
-/** The exclusive agent's transaction form in the sheet's place; a deal made there counts as a success. */
+/**
+ * What the status sheet's opener page takes from the transaction form the sheet opens in its place: a deal
+ * made there counts as the sheet's success.
+ */
+export function statusSheetResults(onSuccess: () => void): ResultHandlers {
+  return {
+    [ExclusiveTransactionRoutes.exclusiveAgentTransactionForm]: (done) => {
+      if (done === true) onSuccess();
+    },
+  };
+}
+
+/** The exclusive agent's transaction form in the sheet's place, opened by the page (`statusSheetResults`). */
 async function openTransactionForm(
-  navigator: NavigatorState,
+  pages: PageOpener,
   input: LeadUpdateStatusSheetInput,
   ui: LeadUpdateStatusUi,
   option: LeadUpdateOptionEnum,
 ): Promise<void> {
   await ui.closeSheet();
-  const done = await navigator.pushNamed(
+  await pages.open(
     ExclusiveTransactionRoutes.exclusiveAgentTransactionForm,
     new ExclusiveAgentCreateTransactionFormViewParam({
       currentLeadStatus: input.currentStatus,
@@ -219,7 +235,6 @@ async function openTransactionForm(
       leadGUID: input.leadGUID,
     }),
   );
-  if (done === true) input.onSuccess?.();
 }
 
 /** The sheet's view model, made once from the opener's input. */
@@ -251,9 +266,24 @@ function useStatusModel(input: LeadUpdateStatusSheetInput) {
   );
 }
 
+/** "Update": the booking fee straight away on its shortcut, else the chosen option once it may be sent. */
+function updateAction(
+  model: LeadUpdateStatusBottomSheetViewModel,
+  currentStatus: LeadStatus,
+  bookingFeeShortcut: boolean,
+  submit: (option: LeadUpdateOptionEnum) => void,
+): (() => void) | undefined {
+  if (bookingFeeShortcut) return () => submit(LeadUpdateOptionEnum.bookingFee);
+  const { busy, notes, selected } = model;
+  if (!isLeadUpdateSubmitEnabled({ busy, notes, selected, currentStatus, bookingFeeShortcut }))
+    return undefined;
+  return () => selected && submit(selected);
+}
+
 /** The sheet in which the agent moves one lead through the funnel. */
 export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatusSheetInput }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const model = useStatusModel(input);
   const [options] = useState(() =>
     nextLeadUpdateOptions(input.currentStatus, input.isDefaultExclusiveAgency ?? false),
@@ -273,16 +303,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
     void model.trackLogEvent(progressEventParameters(input, model.agent, option, notes));
     void submitLeadUpdate(option, ctx, model, ui, { notes, bookingFeeShortcut });
   };
-  const canSubmit = isLeadUpdateSubmitEnabled({
-    busy,
-    notes,
-    selected,
-    currentStatus: input.currentStatus,
-    bookingFeeShortcut,
-  });
-  let update: (() => void) | undefined;
-  if (bookingFeeShortcut) update = () => submit(LeadUpdateOptionEnum.bookingFee);
-  else if (canSubmit) update = () => selected && submit(selected);
+  const update = updateAction(model, input.currentStatus, bookingFeeShortcut, submit);
 
   return ZelBottomSheetV2.custom({
     title: isAppointment ? 'Pilih Progress Survei' : 'Update Lead',
@@ -307,7 +328,7 @@ export function LeadUpdateStatusBottomSheet({ input }: { input: LeadUpdateStatus
             selected={selected}
             busy={busy}
             onSelect={(option) => model.select(option)}
-            onOpenForm={(option) => void openTransactionForm(navigator, input, ui, option)}
+            onOpenForm={(option) => void openTransactionForm(pages, input, ui, option)}
           />
         )}
         {!bookingFeeShortcut && showNotes && (

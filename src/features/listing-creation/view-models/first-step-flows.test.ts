@@ -4,10 +4,13 @@ import {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import {
   backPressed,
   changeFieldType,
   type FirstStepUi,
+  firstStepResults,
   type MapPick,
   pickMapLocation,
   pressedNext,
@@ -38,14 +41,24 @@ function model(options: { isEditMode?: boolean; updateError?: string } = {}) {
   });
 }
 
-function fakeUi(answers: { leave?: boolean; change?: boolean; secondStep?: unknown } = {}) {
+/**
+ * A screen that records what it was asked; `answers` sets what it answers. The photo step closes at once
+ * with `answers.secondStep`, which the step one of `vm` takes.
+ */
+function fakeUi(
+  answers: { leave?: boolean; change?: boolean; secondStep?: unknown } = {},
+  vm?: NewCreateSecondaryListingViewModel,
+) {
   const calls: string[] = [];
   const ui: FirstStepUi = {
     blur: () => calls.push('blur'),
     confirmLeave: async () => (calls.push('confirm leave'), answers.leave ?? false),
     confirmFieldChange: async () => (calls.push('confirm change'), answers.change ?? false),
     scrollTo: (key) => calls.push(`scroll ${key}`),
-    openSecondStep: vi.fn(async () => (calls.push('second step'), answers.secondStep)),
+    openSecondStep: vi.fn(async () => {
+      calls.push('second step');
+      if (vm) await takeResult(firstStepResults(vm), SECOND_STEP, answers.secondStep);
+    }),
     showWaiting: () => (calls.push('waiting'), () => calls.push('waiting closed')),
     showSaved: async () => void calls.push('saved'),
     showError: (text) => calls.push(`error ${text}`),
@@ -54,6 +67,7 @@ function fakeUi(answers: { leave?: boolean; change?: boolean; secondStep?: unkno
   return { ui, calls };
 }
 
+const SECOND_STEP = ListingCreationRoutes.newCreateSecondaryListingSecondStep;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('step one flows', () => {
@@ -92,7 +106,7 @@ describe('step one flows', () => {
   it('hands the records to the photo step and takes back what it reports', async () => {
     const vm = model();
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([]);
-    const { ui } = fakeUi({ secondStep: { lastVisitedPage: 'Upload Foto' } });
+    const { ui } = fakeUi({ secondStep: { lastVisitedPage: 'Upload Foto' } }, vm);
     await pressedNext(vm, ui);
     const param = vi.mocked(ui.openSecondStep).mock.calls[0]?.[0];
     expect(param).toBeInstanceOf(NewCreateSecondaryListingSecondStepViewParam);

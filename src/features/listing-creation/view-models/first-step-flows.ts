@@ -1,4 +1,6 @@
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import { FirstStepFieldKeys as K } from './first-step-field-keys';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
@@ -16,8 +18,8 @@ export interface FirstStepUi {
   /** "Yakin Ganti Kolom Ini?": true on "Ganti". */
   confirmFieldChange(): Promise<boolean>;
   scrollTo(key: string): void;
-  /** The photo step; settles with what it was popped with. */
-  openSecondStep(param: NewCreateSecondaryListingSecondStepViewParam): Promise<unknown>;
+  /** The photo step, whose report the step takes (`firstStepResults`). */
+  openSecondStep(param: NewCreateSecondaryListingSecondStepViewParam): Promise<void>;
   /** The waiting dialog; the function closes it. */
   showWaiting(): () => void;
   /** "Perubahan Berhasil Disimpan", settled when it is closed. */
@@ -76,7 +78,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
     rentPeriod: model.getRentPeriodType,
   });
   model.setFormAdditionalData();
-  const result = await ui.openSecondStep(
+  await ui.openSecondStep(
     new NewCreateSecondaryListingSecondStepViewParam(model.additionalForm, model.form, {
       pictureList: model.pictures,
       leadGUID: param.leadGUID,
@@ -93,7 +95,14 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
       isCompleteListingScoreMode: false,
     }),
   );
-  model.onReturnFromSecondStep(result);
+}
+
+/** What step one takes from the photo step: what it reports (the page it was left on). */
+export function firstStepResults(model: Pick<Model, 'onReturnFromSecondStep'>): ResultHandlers {
+  return {
+    [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) =>
+      model.onReturnFromSecondStep(result),
+  };
 }
 
 /** Saves an edited listing behind the waiting dialog; the dialog always closes, a failure is shown. */

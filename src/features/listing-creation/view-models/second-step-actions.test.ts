@@ -3,8 +3,10 @@ import {
   NewCreateSecondaryListingSecondStepViewParam,
   type NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import type { NextStepOutcome } from './new-create-secondary-listing-second-step-view-model';
-import { type SecondStepUi, secondStepBack, secondStepNext } from './second-step-actions';
+import { type SecondStepUi, secondStepBack, secondStepNext, secondStepResults } from './second-step-actions';
 
 function kit(outcome: NextStepOutcome, options: { editedWithChanges?: boolean; thirdStep?: unknown } = {}) {
   const calls: string[] = [];
@@ -27,7 +29,12 @@ function kit(outcome: NextStepOutcome, options: { editedWithChanges?: boolean; t
     openThirdStep: async (param) => {
       opened.push(param);
       calls.push('third step');
-      return options.thirdStep;
+      // The step closes at once with its report, which the photo step takes.
+      await takeResult(
+        secondStepResults(model),
+        ListingCreationRoutes.newCreateSecondaryListingThirdStepView,
+        options.thirdStep,
+      );
     },
     showSaved: async () => void calls.push('saved'),
     confirmCancelEdit: () => void calls.push('confirm cancel'),

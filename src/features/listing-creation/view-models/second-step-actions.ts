@@ -1,4 +1,6 @@
 import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { NewCreateSecondaryListingSecondStepViewModel } from './new-create-secondary-listing-second-step-view-model';
 
 type Model = Pick<
@@ -12,8 +14,8 @@ export interface SecondStepUi {
   showSnackBar(message: string): void;
   /** The red toast at the top, `topPadding` below it. */
   showToast(text: string, topPadding?: number): void;
-  /** The confirmation step; settles with what it was popped with. */
-  openThirdStep(param: NewCreateSecondaryListingThirdStepViewParam): Promise<unknown>;
+  /** The confirmation step, whose report the step takes (`secondStepResults`). */
+  openThirdStep(param: NewCreateSecondaryListingThirdStepViewParam): Promise<void>;
   /** "Perubahan Berhasil Disimpan", settled when it is closed. */
   showSaved(): Promise<void>;
   /** "Keluar dan Batalkan Perubahan?" (its "Ya, Keluar" goes back to the listing). */
@@ -33,6 +35,16 @@ export function secondStepBack(model: Model, ui: SecondStepUi): void {
     ui.leave({ lastVisitedField: model.lastVisitedField, lastVisitedPage: model.lastVisitedPage });
 }
 
+/** What the photo step takes from the confirmation step: the page the agent left it on. */
+export function secondStepResults(model: Pick<Model, 'setLastVisitedPage'>): ResultHandlers {
+  return {
+    [ListingCreationRoutes.newCreateSecondaryListingThirdStepView]: (result) => {
+      if (result && typeof result === 'object')
+        model.setLastVisitedPage((result as { lastVisitedPage?: unknown }).lastVisitedPage);
+    },
+  };
+}
+
 /** The next button: the photos checked, then on to the confirmation step, back with them, or saved. */
 export async function secondStepNext(model: Model, ui: SecondStepUi): Promise<void> {
   const outcome = await model.nextStep();
@@ -50,11 +62,9 @@ export async function secondStepNext(model: Model, ui: SecondStepUi): Promise<vo
       ui.leave(outcome.pictures);
       return;
     case 'thirdStep': {
-      const result = await ui.openThirdStep(
+      await ui.openThirdStep(
         NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(model.param, model.pictureList),
       );
-      if (result && typeof result === 'object')
-        model.setLastVisitedPage((result as { lastVisitedPage?: unknown }).lastVisitedPage);
       return;
     }
     case 'saved':

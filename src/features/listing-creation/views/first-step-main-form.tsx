@@ -9,6 +9,7 @@ import { CoBrokerageAvailabilityExt, PropertyCertificateExt } from '@/core/const
 import { CoBrokerageRoutes } from '@/entities/co-brokerage/route-names';
 import { PropertyFurnishConditionExt } from '@/entities/property/listing/models/listing-vocabulary';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ListingFormSelection } from '@/shared/widgets/listing-form-selection';
 import { CreateSecondaryListingField as Field } from '../models/create-secondary-listing-steps';
@@ -46,7 +47,8 @@ function PropertyKindFields({ model }: { model: VM }) {
   const param = model.param;
   const form = model.form;
   const locked = model.isFromCoBrokerageLeads;
-  const changeType = (apply: () => void) => changeFieldType(model, firstStepUi(navigator), apply);
+  const pages = usePageOpener();
+  const changeType = (apply: () => void) => changeFieldType(model, firstStepUi(navigator, pages), apply);
   return (
     <>
       {model.onboardingAgentVUQFF && (

@@ -1,6 +1,7 @@
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
@@ -27,7 +28,7 @@ async function confirm(
 }
 
 /** Step one's flows as the screen draws them. */
-export function firstStepUi(navigator: NavigatorState): FirstStepUi {
+export function firstStepUi(navigator: NavigatorState, pages: PageOpener): FirstStepUi {
   return {
     blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
     confirmLeave: () =>
@@ -45,8 +46,7 @@ export function firstStepUi(navigator: NavigatorState): FirstStepUi {
         closeText: 'Batal',
       }),
     scrollTo: (key) => requestAnimationFrame(() => scrollToField(key)),
-    openSecondStep: (param) =>
-      navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
+    openSecondStep: (param) => pages.open(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
     showWaiting() {
       void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });
       return () => navigator.pop();

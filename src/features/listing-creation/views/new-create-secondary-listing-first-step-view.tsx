@@ -10,6 +10,7 @@ import { projectProviders } from '@/entities/property/project/providers';
 import { SearchApi } from '@/entities/search/apis/search-api';
 import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -20,7 +21,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { listingFormProviderAreas } from '../providers';
 import { SecondaryListingService } from '../services/secondary-listing-service';
-import { backPressed, pressedNext } from '../view-models/first-step-flows';
+import { backPressed, firstStepResults, pressedNext } from '../view-models/first-step-flows';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -78,7 +79,7 @@ function FirstStepPage({ model }: { model: VM }) {
   const providers = useProviderAreas();
   const param = model.param;
 
-  const ui = firstStepUi(navigator);
+  const ui = firstStepUi(navigator, useResultsOf(firstStepResults(model)));
   usePopGuard(() => backPressed(model, ui));
   // A reload or a closed tab would drop what was typed, on this step and on the steps above it.
   useBeforeUnload(model.hasChanges);

@@ -8,6 +8,7 @@ import type { AssetEntity } from '@/entities/property/listing/models/select-mult
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -31,7 +32,7 @@ import {
   PHOTO_OPTION_EVENT,
   PICKER_OPENED_EVENT,
 } from '../view-models/new-create-secondary-listing-second-step-view-model';
-import { secondStepBack, secondStepNext } from '../view-models/second-step-actions';
+import { secondStepBack, secondStepNext, secondStepResults } from '../view-models/second-step-actions';
 import { ListingFormHelpIcon } from './listing-form-help-icon';
 import styles from './listing-steps.module.css';
 import { confirmCancelEdit, secondStepUi } from './second-step-ui';
@@ -61,7 +62,7 @@ export function NewCreateSecondaryListingSecondStepView({
     return true;
   });
 
-  const ui = secondStepUi(navigator);
+  const ui = secondStepUi(navigator, usePageOpener());
 
   const title = param.isCompleteListingScoreMode
     ? 'Tambah Foto'
@@ -89,6 +90,7 @@ export function NewCreateSecondaryListingSecondStepView({
       }}
       onModelReady={(model) => model.initModel()}
       checkToken
+      results={photoStepResults}
       builder={(model) => (
         <div className={styles.page}>
           <ZelNavigationTopWidget
@@ -104,14 +106,7 @@ export function NewCreateSecondaryListingSecondStepView({
           )}
           <div className={styles.body}>
             <Notices model={model} />
-            <button
-              type="button"
-              className={styles.outlinedButton}
-              data-testid="secondarylisting_tambahfoto"
-              onClick={() => void addPictures(navigator, model)}
-            >
-              Tambah Foto
-            </button>
+            <AddPicturesButton model={model} />
             <p className={styles.hint}>Format foto yang diterima adalah JPG, JPEG, PNG.</p>
             <div className={model.busy ? styles.faded : undefined}>
               <ZelImageGrid
@@ -328,12 +323,35 @@ async function showCaptionList(navigator: NavigatorState, model: Model, id: stri
   if (typeof key === 'string') model.updatePictureCaption(picture, key);
 }
 
-async function addPictures(navigator: NavigatorState, model: Model) {
-  model.trackAddPhoto();
-  model.setLastVisitedField('Galeri');
-  model.trackLogEvent(PICKER_OPENED_EVENT);
-  const assets = await navigator.pushNamed(ListingRoutes.selectMultiplePicturesView);
-  if (Array.isArray(assets)) model.addPicturesFromAssetEntity(assets as AssetEntity[]);
+/** "Tambah Foto": the picker, whose photos the step takes (`photoStepResults`). */
+function AddPicturesButton({ model }: { model: Model }) {
+  const pages = usePageOpener();
+  const add = () => {
+    model.trackAddPhoto();
+    model.setLastVisitedField('Galeri');
+    model.trackLogEvent(PICKER_OPENED_EVENT);
+    void pages.open(ListingRoutes.selectMultiplePicturesView);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.outlinedButton}
+      data-testid="secondarylisting_tambahfoto"
+      onClick={add}
+    >
+      Tambah Foto
+    </button>
+  );
+}
+
+/** What the photo step takes: the photos picked, and the page the confirmation step was left on. */
+function photoStepResults(model: Model): ResultHandlers {
+  return {
+    ...secondStepResults(model),
+    [ListingRoutes.selectMultiplePicturesView]: (assets) => {
+      if (Array.isArray(assets)) model.addPicturesFromAssetEntity(assets as AssetEntity[]);
+    },
+  };
 }
 
 function showWatermarkPolicy(navigator: NavigatorState, model: Model) {

@@ -18,6 +18,7 @@ import { ListingScore } from '@/entities/property/listing/models/listing-score';
 import type { Picture } from '@/entities/property/listing/models/picture';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -78,6 +79,7 @@ export function NewCreateSecondaryListingThirdStepView({
       }
       onModelReady={(model) => model.initModel()}
       checkToken
+      results={confirmationResults}
       builder={(model) => (
         <div className={styles.page}>
           <ZelNavigationTopWidget
@@ -233,20 +235,21 @@ function Description({ model }: { model: Model }) {
 }
 
 function Suggestions({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+  const pages = usePageOpener();
   const summary = model.summary;
   const cards: { title: string; description: string; onTap: () => void }[] = [];
   if (!summary.isLocationScoreComplete) {
     cards.push({
       title: 'Detail Lokasi',
       description: summary.completeListingLocationDescription,
-      onTap: () => void completeLocation(navigator, model),
+      onTap: () => void completeLocation(pages, model),
     });
   }
   if (model.pictureList.length < 6) {
     cards.push({
       title: 'Kelengkapan Foto',
       description: 'Minimal 6 foto beserta caption',
-      onTap: () => void completePhotos(navigator, model),
+      onTap: () => void completePhotos(pages, model),
     });
   }
   if (!summary.isFacilityScoreComplete) {
@@ -301,23 +304,24 @@ function TermsRow({ model, navigator }: { model: Model; navigator: NavigatorStat
   );
 }
 
-async function completeLocation(navigator: NavigatorState, model: Model) {
-  const form = await navigator.pushNamed(
+function completeLocation(pages: PageOpener, model: Model) {
+  return pages.open(
     ListingCreationRoutes.addLocationDetailView,
     new AddLocationDetailViewParam(model.form, model.additionalForm),
   );
-  if (form && typeof form === 'object' && 'buildingType' in form) {
-    model.updateFormData(form as NewCreateSecondaryListingForm);
-  }
 }
 
-async function completePhotos(navigator: NavigatorState, model: Model) {
+/** The photos as they were when the photo step was opened, which a step left without photos puts back. */
+const photosBeforeStep = new WeakMap<Model, Picture[]>();
+
+function completePhotos(pages: PageOpener, model: Model) {
   const copies = model.pictureList.map((picture) => {
     const copy = picture.copy();
     copy.photoCategory = picture.photoCategory;
     return copy;
   });
-  const result = await navigator.pushNamed(
+  photosBeforeStep.set(model, copies);
+  return pages.open(
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,
     new NewCreateSecondaryListingSecondStepViewParam(
       model.form.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create(),
@@ -325,7 +329,20 @@ async function completePhotos(navigator: NavigatorState, model: Model) {
       { isCompleteListingScoreMode: true, pictureList: model.pictureList },
     ),
   );
-  model.updatePicturesFromCompleteListingScoringMode(Array.isArray(result) ? (result as Picture[]) : copies);
+}
+
+/** What the confirmation takes from the pages that complete the listing: the location's form, the photos. */
+function confirmationResults(model: Model): ResultHandlers {
+  return {
+    [ListingCreationRoutes.addLocationDetailView]: (form) => {
+      if (form && typeof form === 'object' && 'buildingType' in form)
+        model.updateFormData(form as NewCreateSecondaryListingForm);
+    },
+    [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) =>
+      model.updatePicturesFromCompleteListingScoringMode(
+        Array.isArray(result) ? (result as Picture[]) : (photosBeforeStep.get(model) ?? model.pictureList),
+      ),
+  };
 }
 
 async function completeFacilities(navigator: NavigatorState, model: Model) {

@@ -1,5 +1,6 @@
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
 import { ImageHelper } from '@/zel-style-guide/helpers/image-helper';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
@@ -23,12 +24,11 @@ export function confirmCancelEdit(navigator: NavigatorState): void {
 }
 
 /** Step two's flows as the screen draws them. */
-export function secondStepUi(navigator: NavigatorState): SecondStepUi {
+export function secondStepUi(navigator: NavigatorState, pages: PageOpener): SecondStepUi {
   return {
     showSnackBar: (message) => showNegativeSnackBar(message, { bottom: 90 }),
     showToast: (text, topPadding) => showTopToast(text, false, topPadding),
-    openThirdStep: (param) =>
-      navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingThirdStepView, param),
+    openThirdStep: (param) => pages.open(ListingCreationRoutes.newCreateSecondaryListingThirdStepView, param),
     showSaved: async () => {
       await showZelBottomSheetV2(
         navigator,

@@ -1,5 +1,8 @@
 import { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import { DetailStatusOption as O } from '../models/listing-detail-rules';
 import * as Actions from './detail-page-actions';
 
@@ -17,6 +20,8 @@ const listing = (fields: Record<string, unknown> = {}) =>
   });
 
 /** A page model and a screen that record what the flows asked of them. */
+const SECOND = ListingCreationRoutes.newCreateSecondaryListingSecondStep;
+
 function kit(
   options: {
     detail?: SecondaryPropertyDetail;
@@ -71,13 +76,16 @@ function kit(
     failure: (text) => void log.push(`failure ${text ?? 'default'}`),
     success: (text) => void log.push(`success ${text}`),
     leaveAfterDelete: () => void log.push('leave'),
+    // The pages close at once with `formResult`, which the page's handler takes.
     openFormStep: async (step, request) => {
       log.push(`form ${step} ${request.listingId} ${request.isFormEditMode}`);
-      return options.formResult;
+      const name = step === 'first' ? ListingCreationRoutes.newCreateSecondaryListingFirstStep : SECOND;
+      await takeResult(Actions.detailPageResults(model), name, options.formResult);
     },
     openScoreCriteria: async () => {
       log.push('criteria');
-      return options.formResult;
+      const name = ListingDetailRoutes.listingScoreCriteriaView;
+      await takeResult(Actions.detailPageResults(model), name, options.formResult);
     },
     share: () => void log.push('share'),
     openTransaction: (args) =>

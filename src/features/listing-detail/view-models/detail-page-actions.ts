@@ -1,9 +1,12 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { ListingScoreCriteriaViewParam } from '@/entities/listing-detail/models/listing-score-criteria-view-param';
+import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { SecondaryCardOptionExt } from '@/entities/property/listing/models/secondary-card-option';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import {
   type ConfirmationTexts,
   confirmationTexts,
@@ -73,10 +76,10 @@ export interface DetailPageUi {
   success(text: string, topPadding?: number): void;
   /** Leaves the page after a deletion. */
   leaveAfterDelete(): void;
-  /** Opens a listing-form step; resolves with its result (true after a saved change). */
-  openFormStep(step: 'first' | 'second', request: ListingEditRequest): Promise<unknown>;
-  /** Opens the score criteria; resolves with the page's result. */
-  openScoreCriteria(param: ListingScoreCriteriaViewParam): Promise<unknown>;
+  /** Opens a listing-form step, whose result the page takes (`detailPageResults`). */
+  openFormStep(step: 'first' | 'second', request: ListingEditRequest): Promise<void>;
+  /** Opens the score criteria, whose result the page takes (`detailPageResults`). */
+  openScoreCriteria(param: ListingScoreCriteriaViewParam): Promise<void>;
   share(): void;
   openTransaction(args: CreateTransactionSinglePageViewParam): void;
 }
@@ -174,7 +177,7 @@ export async function editListing(
       SecondaryPropertyDetail.listingType(d) === undefined)
   )
     return;
-  const result = await ui.openFormStep(photo ? 'second' : 'first', {
+  await ui.openFormStep(photo ? 'second' : 'first', {
     listing: d,
     isEditMode: true,
     isFormEditMode: photo,
@@ -183,7 +186,6 @@ export async function editListing(
     pictureList: photo ? SecondaryPropertyDetail.pictures(d) : undefined,
     isPropertyOwnerListing: d.isPropertyOwnerListing,
   });
-  if (result === true) await model.initModel();
 }
 
 /** The analytics parameters of the score-criteria opening. */
@@ -199,12 +201,12 @@ export function improveScoreEventParameters(model: Model): Record<string, unknow
   };
 }
 
-/** The score criteria; the page reloads on its return, which is always a truth value, false included. */
+/** The score criteria; the page reloads on its return (`detailPageResults`). */
 export async function openScoreCriteria(model: Model, ui: DetailPageUi): Promise<void> {
   const d = model.secondaryPropertyDetail;
   if (d === undefined) return;
   model.trackLogEvent('click_improve_listing_score', improveScoreEventParameters(model));
-  const result = await ui.openScoreCriteria(
+  await ui.openScoreCriteria(
     new ListingScoreCriteriaViewParam(
       d.guid ?? '',
       SecondaryPropertyDetail.pictures(d),
@@ -213,7 +215,23 @@ export async function openScoreCriteria(model: Model, ui: DetailPageUi): Promise
       d,
     ),
   );
-  if (typeof result === 'boolean') await model.initModel();
+}
+
+/**
+ * What the own-listing page takes from the pages it opens: a form step closed with `true` saved a change,
+ * and the score criteria always close with a truth value (false included); either reloads the page.
+ */
+export function detailPageResults(model: Pick<Model, 'initModel'>): ResultHandlers {
+  const savedStep = async (saved: unknown) => {
+    if (saved === true) await model.initModel();
+  };
+  return {
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: savedStep,
+    [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: savedStep,
+    [ListingDetailRoutes.listingScoreCriteriaView]: async (closed) => {
+      if (typeof closed === 'boolean') await model.initModel();
+    },
+  };
 }
 
 /** The top bar's share icon. */

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import type { AppRoute } from '@/platform/navigator/route';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
@@ -43,6 +44,7 @@ export async function withWaitingDialog<T>(navigator: NavigatorState, work: () =
  */
 export function detailPageUi(
   navigator: NavigatorState,
+  pages: PageOpener,
   model: Model,
   page: { leaveAfterDelete(): void; share(): void },
 ): DetailPageUi {
@@ -97,8 +99,8 @@ export function detailPageUi(
     failure: (text) => failureToast(text),
     success: (text, topPadding) => successToast(text, topPadding),
     leaveAfterDelete: () => page.leaveAfterDelete(),
-    openFormStep: (step, request) => openListingFormStep(navigator, step, request),
-    openScoreCriteria: (param) => navigator.pushNamed(ListingDetailRoutes.listingScoreCriteriaView, param),
+    openFormStep: (step, request) => openListingFormStep(pages, step, request),
+    openScoreCriteria: (param) => pages.open(ListingDetailRoutes.listingScoreCriteriaView, param),
     share: () => page.share(),
     openTransaction: (args) => void navigator.pushNamed(OutsideRoutes.createTransaction, args),
   };

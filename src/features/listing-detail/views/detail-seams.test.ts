@@ -3,7 +3,7 @@ import { ListingScoreFormShortcut } from '@/core/constants/listing-score-criteri
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { openListingFormStep } from './detail-seams';
 
 const listing = SecondaryPropertyDetail.fromJson({
@@ -20,14 +20,14 @@ const listing = SecondaryPropertyDetail.fromJson({
 });
 
 function fakeNavigator() {
-  const pushNamed = vi.fn(async (_name: string, _args: unknown) => true);
-  return { navigator: { pushNamed } as unknown as NavigatorState, pushNamed };
+  const pushNamed = vi.fn(async (_name: string, _args: unknown) => undefined);
+  return { navigator: { open: pushNamed } as unknown as PageOpener, pushNamed };
 }
 
 describe('openListingFormStep', () => {
   it('opens step one in edit mode with both forms rebuilt from the listing', async () => {
     const { navigator, pushNamed } = fakeNavigator();
-    const result = await openListingFormStep(navigator, 'first', {
+    await openListingFormStep(navigator, 'first', {
       listing,
       isEditMode: true,
       isFormEditMode: false,
@@ -36,7 +36,6 @@ describe('openListingFormStep', () => {
       isPropertyOwnerListing: true,
       formShortcut: ListingScoreFormShortcut.title,
     });
-    expect(result).toBe(true);
     const [name, param] = pushNamed.mock.calls[0] ?? [];
     expect(name).toBe('new-create-secondary-listing-first-step');
     expect(param).toBeInstanceOf(NewCreateSecondaryListingFirstStepViewParam);

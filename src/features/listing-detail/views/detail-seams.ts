@@ -12,7 +12,7 @@ import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import type { Picture } from '@/entities/property/listing/models/picture';
 import type { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 
 /**
  * Pages of other areas that the detail pages open. Names without a screen in the route table open the
@@ -52,15 +52,15 @@ export function listingEditForms(listing: SecondaryPropertyDetail, isFormEditMod
   };
 }
 
-/** Opens a listing-form step for an existing listing and gives its result (true after a saved change). */
+/** Opens a listing-form step for an existing listing, whose result (true after a saved change) the page takes. */
 export function openListingFormStep(
-  navigator: NavigatorState,
+  pages: PageOpener,
   step: 'first' | 'second',
   request: ListingEditRequest,
-): Promise<unknown> {
+): Promise<void> {
   const { form, additionalForm } = listingEditForms(request.listing, request.isFormEditMode);
   if (step === 'first') {
-    return navigator.pushNamed(
+    return pages.open(
       ListingCreationRoutes.newCreateSecondaryListingFirstStep,
       new NewCreateSecondaryListingFirstStepViewParam({
         form,
@@ -73,7 +73,7 @@ export function openListingFormStep(
       }),
     );
   }
-  return navigator.pushNamed(
+  return pages.open(
     ListingCreationRoutes.newCreateSecondaryListingSecondStep,
     new NewCreateSecondaryListingSecondStepViewParam(additionalForm, form, {
       pictureList: request.pictureList ?? [],

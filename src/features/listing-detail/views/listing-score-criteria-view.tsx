@@ -6,10 +6,12 @@ import {
   PhotoListingScoreBuildingCriteriaExtension,
 } from '@/core/constants/listing-score-criteria';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { ListingScoreCriteriaViewParam } from '@/entities/listing-detail/models/listing-score-criteria-view-param';
 import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { listingProviders } from '@/entities/property/listing/providers';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -50,6 +52,14 @@ export function ListingScoreCriteriaView({ param }: { param: ListingScoreCriteri
         )
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => {
+        // A form step closed: the criteria are read again.
+        const closed = (result: unknown) => model.onFormStepClosed(result);
+        return {
+          [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: closed,
+          [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: closed,
+        };
+      }}
       builder={(model) => <CriteriaPage model={model} param={param} />}
     />
   );
@@ -63,6 +73,7 @@ function CriteriaPage({
   param: ListingScoreCriteriaViewParam;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const route = useRoute();
   const close = () => {
     if (!route.isCompleted && navigator.currentRoute === route) navigator.pop(model.isEdited);
@@ -83,14 +94,13 @@ function CriteriaPage({
       listingGuid: param.listingGuid,
       isPropertyOwnerListing: listing.isPropertyOwnerListing,
     };
-    const result =
-      criterion === ListingScoreCriteria.photoDetail
-        ? await openListingFormStep(navigator, 'second', { ...base, pictureList: [...param.photos] })
-        : await openListingFormStep(navigator, 'first', {
-            ...base,
-            formShortcut: ListingScoreCriteriaExtension.shortCut(criterion),
-          });
-    await model.onFormStepClosed(result);
+    if (criterion === ListingScoreCriteria.photoDetail)
+      await openListingFormStep(pages, 'second', { ...base, pictureList: [...param.photos] });
+    else
+      await openListingFormStep(pages, 'first', {
+        ...base,
+        formShortcut: ListingScoreCriteriaExtension.shortCut(criterion),
+      });
   };
 
   return (

@@ -14,6 +14,7 @@ import { listingProviders } from '@/entities/property/listing/providers';
 import { showListingPropertyShareSheet, useListingShareEntry } from '@/features/listing-sharing/public';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import type { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -221,7 +222,8 @@ function DetailPage({ model, param }: { model: Model; param: NewSecondaryPropert
 
   const shareListing = useDetailShareEntry(model, param.slug ?? '', listingTypeKey ?? '');
 
-  const ui = detailPageUi(navigator, model, { leaveAfterDelete, share: () => void shareListing() });
+  const pages = useResultsOf(Actions.detailPageResults(model));
+  const ui = detailPageUi(navigator, pages, model, { leaveAfterDelete, share: () => void shareListing() });
   const openScoreCriteria = () => void Actions.openScoreCriteria(model, ui);
 
   useArrivalAfterDrawing(navigator, model, param);

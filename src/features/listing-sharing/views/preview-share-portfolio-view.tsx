@@ -14,6 +14,7 @@ import { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, usePageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { CoachMarkCustomBasicHelper } from '@/shared/helpers/coach-mark-helpers';
@@ -92,7 +93,16 @@ function ShareDialog({
   );
 }
 
-function EmptyCatalogueDialog({ navigator }: { navigator: NavigatorState }) {
+/** What the page takes from the pages its empty-catalogue dialog opens: back to the catalogue's tab. */
+function emptyCatalogueResults(navigator: NavigatorState): ResultHandlers {
+  return {
+    [SearchRoutes.projectSearchResult]: () => openCatalogueTab(navigator, 1),
+    [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: () => openCatalogueTab(navigator, 0),
+  };
+}
+
+function EmptyCatalogueDialog() {
+  const pages = usePageOpener();
   return (
     <div className={styles.dialog} role="dialog" aria-label="Katalog Anda Masih Kosong">
       <strong>Katalog Anda Masih Kosong</strong>
@@ -100,20 +110,16 @@ function EmptyCatalogueDialog({ navigator }: { navigator: NavigatorState }) {
       <button
         type="button"
         className={styles.primaryButton}
-        onClick={async () => {
-          await navigator.pushNamed(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest });
-          openCatalogueTab(navigator, 1);
-        }}
+        onClick={() =>
+          void pages.open(SearchRoutes.projectSearchResult, { sorter: ProjectListSorter.latest })
+        }
       >
         Cari Proyek Primary
       </button>
       <button
         type="button"
         className={styles.secondaryButton}
-        onClick={async () => {
-          await navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep);
-          openCatalogueTab(navigator, 0);
-        }}
+        onClick={() => void pages.open(ListingCreationRoutes.newCreateSecondaryListingFirstStep)}
       >
         Pasang Listing
       </button>
@@ -183,7 +189,7 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
     if (model.startShare()) {
       void showZelDialog(navigator, <ShareDialog model={model} navigator={navigator} />);
     } else {
-      void showZelDialog(navigator, <EmptyCatalogueDialog navigator={navigator} />);
+      void showZelDialog(navigator, <EmptyCatalogueDialog />);
     }
   };
   return (
@@ -248,6 +254,7 @@ function PortfolioBody({ model, coachmark }: { model: PreviewSharePortofolioView
 export function PreviewSharePortfolioView({ param }: { param: PreviewSharePortfolioViewParam }) {
   const providers = useProviderAreas(...listingSharingProviders);
   const remoteConfig = providers.get(RemoteConfigService);
+  useResultsOf(emptyCatalogueResults(useNavigator()));
   return (
     <BaseWidget
       model={() =>

@@ -103,25 +103,25 @@ function SkeletonRows() {
 
 const EMPTY_STATES: Record<
   ShareCatalogueKind,
-  { title: string; text: string; button: string; open: (navigator: NavigatorState) => Promise<unknown> }
+  { title: string; text: string; button: string; open: (navigator: NavigatorState) => void }
 > = {
   Secondary: {
     title: 'Belum Ada Listing yang Aktif',
     text: 'Pasang listing secondary untuk dapat membagikannya ke klien.',
     button: 'Pasang Listing',
-    open: (navigator) => navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep),
+    open: (navigator) => void navigator.pushNamed(ListingCreationRoutes.newCreateSecondaryListingFirstStep),
   },
   'Cobroke Secondary': {
     title: 'Belum Ada Listing Tersimpan Yang Aktif',
     text: 'Cari dan simpan listing co-broke untuk dapat membagikannya ke klien.',
     button: 'Cari Listing Co-Broke',
-    open: (navigator) => navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView),
+    open: (navigator) => void navigator.pushNamed(CoBrokerageRoutes.coBrokerageForumListView),
   },
   Primary: {
     title: 'Belum Ada Listing Primary',
     text: 'Anda belum menyimpan listing primary.',
     button: 'Eksplor Listing Primary',
-    open: (navigator) => navigator.pushNamed(SearchRoutes.projectSearchResult),
+    open: (navigator) => void navigator.pushNamed(SearchRoutes.projectSearchResult),
   },
 };
 
@@ -140,7 +140,7 @@ function ShareCatalogueEmptyView({ query, kind }: { query: string; kind: ShareCa
     <div className={styles.centred}>
       <strong>{state.title}</strong>
       <span>{state.text}</span>
-      <button type="button" className={styles.primaryButton} onClick={() => void state.open(navigator)}>
+      <button type="button" className={styles.primaryButton} onClick={() => state.open(navigator)}>
         {state.button}
       </button>
     </div>

@@ -1,5 +1,7 @@
 import { DownloadPDFStatus, DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
 import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
+import { MortgageRoutes } from '@/entities/mortgage/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
 
 /** What the calculator's flows need of the screen. */
@@ -8,8 +10,8 @@ export interface MortgageCalculatorUi {
   /** Runs `work` under a waiting dialog that closes however the work ends. */
   withLoadingDialog<T>(title: string, work: () => Promise<T>): Promise<T>;
   failureToast(text: string): void;
-  /** Opens the history and gives the simulation tapped there, if any. */
-  openHistory(): Promise<MortgageSimulationHistoryItem | undefined>;
+  /** Opens the history, whose tapped simulation the calculator takes (`calculatorResults`). */
+  openHistory(): Promise<void>;
 }
 
 type Model = Pick<
@@ -47,9 +49,17 @@ export async function shareResult(model: Model, ui: MortgageCalculatorUi): Promi
   if (message) ui.failureToast(message);
 }
 
-/** The history glyph: a simulation tapped there refills the calculator. */
+/** The history glyph: a simulation tapped there refills the calculator (`calculatorResults`). */
 export async function openSimulationHistory(model: Model, ui: MortgageCalculatorUi): Promise<void> {
   model.trackLogEvent('calculator_click_history');
-  const item = await ui.openHistory();
-  if (item) model.setSimulationResultParamFromHistory(item);
+  await ui.openHistory();
+}
+
+/** What the calculator takes from the history: the simulation tapped there, which refills it. */
+export function calculatorResults(model: Pick<Model, 'setSimulationResultParamFromHistory'>): ResultHandlers {
+  return {
+    [MortgageRoutes.kprCalculatorHistoryView]: (item?: MortgageSimulationHistoryItem) => {
+      if (item) model.setSimulationResultParamFromHistory(item);
+    },
+  };
 }

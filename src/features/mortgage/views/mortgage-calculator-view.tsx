@@ -3,6 +3,8 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -15,6 +17,7 @@ import { MortgageProgramApi } from '../apis/mortgage-program-api';
 import { mortgageProviders } from '../providers';
 import {
   calculateInstallment,
+  calculatorResults,
   type MortgageCalculatorUi,
   openSimulationHistory,
   shareResult,
@@ -24,6 +27,18 @@ import { CalculationFormFields } from '../widgets/calculation-form-fields';
 import { ResultMortgageCalculatorWidget } from '../widgets/result-mortgage-calculator-widget';
 import styles from './mortgage.module.css';
 
+/** The calculator's flows as the screen draws them. */
+function calculatorUi(navigator: NavigatorState, pages: PageOpener): MortgageCalculatorUi {
+  return {
+    hideKeyboard: () => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    },
+    withLoadingDialog: (title, work) => withLoadingDialog(navigator, title, work),
+    failureToast: (text) => void showBotToast({ text, isSuccess: false }),
+    openHistory: () => pages.open(MortgageRoutes.kprCalculatorHistoryView),
+  };
+}
+
 /** "Simulasi KPR": the inputs, the back end's schedule under them, the history and the PDF. */
 export function MortgageCalculatorView({
   param = new MortgageCalculatorViewParam(),
@@ -32,14 +47,7 @@ export function MortgageCalculatorView({
 }) {
   const providers = useProviderAreas(mortgageProviders);
   const navigator = useNavigator();
-  const ui: MortgageCalculatorUi = {
-    hideKeyboard: () => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    },
-    withLoadingDialog: (title, work) => withLoadingDialog(navigator, title, work),
-    failureToast: (text) => void showBotToast({ text, isSuccess: false }),
-    openHistory: () => navigator.pushNamed(MortgageRoutes.kprCalculatorHistoryView),
-  };
+  const ui = calculatorUi(navigator, usePageOpener());
   return (
     <BaseWidget
       model={() =>
@@ -54,6 +62,7 @@ export function MortgageCalculatorView({
         )
       }
       onModelReady={(model) => model.initModel()}
+      results={calculatorResults}
       builder={(model) => (
         <div className={styles.page} data-testid="kpr_calculator_view">
           <ZelNavigationTopWidget

@@ -2,7 +2,7 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { AppConstants } from '@/core/constants/app-constants';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { CleverTapInbox } from '@/platform/analytics/clevertap-inbox';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
@@ -17,7 +17,7 @@ import styles from './notification-icon-widget.module.css';
 /** The notification bell with the unread count; opens the inbox the remote flag names. */
 export function NotificationIconWidget({ color }: { color: ZelColor }) {
   const providers = useProviderAreas(notificationProviders);
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   return (
     <BaseWidget
       model={() =>
@@ -30,21 +30,32 @@ export function NotificationIconWidget({ color }: { color: ZelColor }) {
         })
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => {
+        // An inbox closed with true read something: the count is read again.
+        const closed = (read: unknown) => {
+          if (read === true) void model.initModel();
+        };
+        return {
+          [NotificationRoutes.notificationV2View]: closed,
+          [NotificationRoutes.notificationView]: closed,
+        };
+      }}
       builder={(model) => {
         const count = !model.busy && model.unreadCount > 0 ? model.unreadCount : 0;
-        const goToNavigationPage = async () => {
+        const goToNavigationPage = () => {
           model.trackLogEvent();
-          const closed = model.enableRevampedInbox
-            ? await navigator.pushNamed(NotificationRoutes.notificationV2View)
-            : await navigator.pushNamed(NotificationRoutes.notificationView);
-          if (closed === true) void model.initModel();
+          void pages.open(
+            model.enableRevampedInbox
+              ? NotificationRoutes.notificationV2View
+              : NotificationRoutes.notificationView,
+          );
         };
         return (
           <button
             type="button"
             className={styles.bell}
             aria-label={count > 0 ? `Notifikasi, ${count} belum dibaca` : 'Notifikasi'}
-            onClick={() => void goToNavigationPage()}
+            onClick={goToNavigationPage}
             data-testid="notification_bell"
           >
             <ZelIconSvg icon={ZelIconsSvg.notification} size={ZelIconsSvgSize.standard} color={color} />

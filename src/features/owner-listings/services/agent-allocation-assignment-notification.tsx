@@ -74,7 +74,7 @@ export async function handleAgentAllocationAssignmentNotification(
     return;
   }
   if (isMissing(propertyUnitGUID) || isMissing(assignmentGUID)) {
-    await navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentListView, {
+    void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentListView, {
       arguments: new AgentAllocationAssignmentListViewParam(
         NotifMessageTypeExt.pushType(NotifMessageType.fsboAATOAgentAllocationAssignment),
         'PN_offering',
@@ -118,7 +118,7 @@ export async function handleAgentAllocationAssignmentNotification(
     GetAgentAllocationAssignmentsDetailResponse.assignmentStatus(state) ===
     AgentAllocationAssignmentStatus.assigned
   ) {
-    await navigation.navigateTo('home', {
+    void navigation.navigateTo('home', {
       arguments: new MainMenuViewParam({
         selectedIndexMenu: 2,
         selectedSecondaryListingTab: 0,
@@ -130,7 +130,7 @@ export async function handleAgentAllocationAssignmentNotification(
     return;
   }
 
-  await navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentAatoDetailView, {
+  void navigation.navigateTo(OwnerListingRoutes.agentAllocationAssignmentAatoDetailView, {
     arguments: new AgentAllocationAssignmentDetailViewParam(assignmentGUID ?? '', propertyUnitGUID ?? ''),
   });
 }

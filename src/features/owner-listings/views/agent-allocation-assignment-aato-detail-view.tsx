@@ -22,6 +22,7 @@ import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -113,17 +114,16 @@ function successParam(model: Model, listingSlug: string): ProposeOwnerListingOff
 }
 
 function BottomBar({ model, navigator }: { model: Model; navigator: NavigatorState }) {
-  const answered = async (listingSlug: string, status: AgentAllocationAssignmentStatus) => {
+  const pages = usePageOpener();
+  const answered = (listingSlug: string, status: AgentAllocationAssignmentStatus) => {
     if (status === AgentAllocationAssignmentStatus.ignored) {
       navigator.pop(true);
       return;
     }
-    const result = await navigator.pushNamed(
+    void pages.open(
       OwnerListingRoutes.proposeOwnerListingOfferingSuccessView,
       successParam(model, listingSlug),
     );
-    if (typeof result === 'boolean') navigator.pop(true);
-    else model.onAcceptedAndBack();
   };
   return (
     <div className={styles.bottomBar}>
@@ -223,6 +223,7 @@ export function AgentAllocationAssignmentAATODetailView({
   param: AgentAllocationAssignmentDetailViewParam;
 }) {
   const providers = useProviderAreas(ownerListingProviders);
+  const navigator = useNavigator();
   return (
     <BaseWidget
       model={() =>
@@ -240,6 +241,14 @@ export function AgentAllocationAssignmentAATODetailView({
       }
       checkToken
       onTokenValid={(model) => void model.initModel()}
+      results={(model) => ({
+        // The success page closed by one of its actions closes the detail as answered; by back, the
+        // detail shows the offer taken.
+        [OwnerListingRoutes.proposeOwnerListingOfferingSuccessView]: (result) => {
+          if (typeof result === 'boolean') navigator.pop(true);
+          else model.onAcceptedAndBack();
+        },
+      })}
       builder={(model) => <DetailPage model={model} />}
     />
   );

@@ -8,15 +8,13 @@ import {
   AgentAllocationAssignmentStatus,
   type OwnerListingOfferItem,
 } from '@/entities/owner-listing/models/owner-listing-offer';
-import {
-  AgentAllocationAssignmentDetailViewParam,
-  type AgentAllocationAssignmentListViewParam,
-} from '@/entities/owner-listing/models/owner-listing-params';
+import type { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -32,12 +30,9 @@ import { webAssetBaseUrl } from '@/zel-style-guide/utils/asset-url';
 import { CalloutBanner, CalloutBannerEffect } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
-import {
-  type OfferDetailResult,
-  OwnerListingOfferingCardRules,
-  offeringCardParam,
-} from '../models/owner-listing-offering-card';
+import { OwnerListingOfferingCardRules, offeringCardParam } from '../models/owner-listing-offering-card';
 import { AgentAllocationAssignmentListViewModel } from '../view-models/agent-allocation-assignment-list-view-model';
+import { offerDetailResults, openOfferDetail } from '../widgets/open-offer-detail';
 import { openOfferSuccessPage } from '../widgets/open-offer-success-page';
 import {
   OwnerListingOfferingCard,
@@ -84,7 +79,8 @@ function CommissionBanner({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
-function NoAreaState({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+function NoAreaState({ model }: { model: Model }) {
+  const pages = usePageOpener();
   return (
     <div className={styles.state} data-testid="owner_listing_no_area">
       <EmptyState
@@ -101,10 +97,9 @@ function NoAreaState({ model, navigator }: { model: Model; navigator: NavigatorS
             buttonType={ZelButtonTypeV3.primary}
             buttonSize={ZelButtonSizeV3.medium}
             actionButtonTitle="Lengkapi Sekarang"
-            onActionClicked={async () => {
+            onActionClicked={() => {
               model.trackLogClickButton('Lengkapi Sekarang');
-              const saved = await navigator.pushNamed(LeadRoutes.locationPreferenceForm);
-              if (saved === true) void model.initModel();
+              void pages.open(LeadRoutes.locationPreferenceForm);
             }}
           />
         }
@@ -114,6 +109,7 @@ function NoAreaState({ model, navigator }: { model: Model; navigator: NavigatorS
 }
 
 function OfferList({ model, navigator }: { model: Model; navigator: NavigatorState }) {
+  const pages = usePageOpener();
   if (model.offers.length === 0) {
     return (
       <div className={styles.state}>
@@ -157,21 +153,7 @@ function OfferList({ model, navigator }: { model: Model; navigator: NavigatorSta
                     'list_offering',
                   ),
                 }}
-                onTap={async () => {
-                  const loads = model.loadsBegun;
-                  const result = await navigator.pushNamed<
-                    typeof OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
-                    OfferDetailResult
-                  >(
-                    OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
-                    new AgentAllocationAssignmentDetailViewParam(
-                      offer.agentAllocationAssignmentGUID ?? '',
-                      offer.propertyUnitGUID ?? '',
-                      'list_offering',
-                    ),
-                  );
-                  model.onDetailClosed(result, loads);
-                }}
+                onTap={() => void openOfferDetail(pages, model, offer, 'list_offering')}
                 onAcceptRefused={() => void model.refreshList()}
                 // The answer reloads the list through the app's answers to offers.
                 onAssignmentAnswered={(slug, status) => {
@@ -215,7 +197,7 @@ function ListPage({ model }: { model: Model }) {
         </div>
       );
     }
-    if (model.needsAreaSpecialization) return <NoAreaState model={model} navigator={navigator} />;
+    if (model.needsAreaSpecialization) return <NoAreaState model={model} />;
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
     return <OfferList model={model} navigator={navigator} />;
   };
@@ -262,6 +244,13 @@ export function AgentAllocationAssignmentListView({
       }
       checkToken
       onTokenValid={(model) => void model.initModel()}
+      results={(model) => ({
+        ...offerDetailResults(model),
+        // The area saved: the offers of the area are read.
+        [LeadRoutes.locationPreferenceForm]: (saved) => {
+          if (saved === true) void model.initModel();
+        },
+      })}
       builder={(model) => <ListPage model={model} />}
     />
   );

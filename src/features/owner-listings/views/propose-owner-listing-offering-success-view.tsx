@@ -8,6 +8,8 @@ import { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-deta
 import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import type { ProposeOwnerListingOfferingSuccessViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProvider } from '@/platform/providers/provider-container';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
@@ -50,12 +52,18 @@ function PreviewCard({ param }: { param: ProposeOwnerListingOfferingSuccessViewP
 }
 
 /** After an accepted offer: the listing is in the agent's catalogue; open it or greet its owner. */
+/** What the page takes from the new listing's detail: once it is closed, this page closes too, as done. */
+function listingClosedResults(navigator: NavigatorState): ResultHandlers {
+  return { [ListingDetailRoutes.newPropertyUnitDetail]: () => navigator.pop(true) };
+}
+
 export function ProposeOwnerListingOfferingSuccessView({
   param,
 }: {
   param: ProposeOwnerListingOfferingSuccessViewParam | undefined;
 }) {
   const navigator = useNavigator();
+  const pages = useResultsOf(listingClosedResults(navigator));
   const tracking = useProvider(TrackingService);
 
   useEffect(() => {
@@ -77,10 +85,10 @@ export function ProposeOwnerListingOfferingSuccessView({
     });
   };
 
-  const openListing = async () => {
+  const openListing = () => {
     if (!param) return;
     logClick('Lihat Listing');
-    await navigator.pushNamed(
+    void pages.open(
       ListingDetailRoutes.newPropertyUnitDetail,
       new NewSecondaryPropertyUnitDetailViewParam({
         slug: param.listingSlug,
@@ -88,7 +96,6 @@ export function ProposeOwnerListingOfferingSuccessView({
         isFromOwnerListingOfferSuccess: true,
       }),
     );
-    navigator.pop(true);
   };
 
   const greetOwner = () => {
@@ -127,7 +134,7 @@ export function ProposeOwnerListingOfferingSuccessView({
           buttonType={ZelButtonTypeV3.primary}
           buttonSize={ZelButtonSizeV3.medium}
           actionButtonTitle="Lihat Listing"
-          onActionClicked={param ? () => void openListing() : undefined}
+          onActionClicked={param ? openListing : undefined}
         />
       </div>
     </div>

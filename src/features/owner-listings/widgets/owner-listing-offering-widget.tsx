@@ -7,20 +7,19 @@ import {
   AgentAllocationAssignmentStatus,
   type OwnerListingOfferItem,
 } from '@/entities/owner-listing/models/owner-listing-offer';
-import {
-  AgentAllocationAssignmentDetailViewParam,
-  AgentAllocationAssignmentListViewParam,
-} from '@/entities/owner-listing/models/owner-listing-params';
+import { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
 import { ownerListingProviders } from '@/entities/owner-listing/providers';
 import { OwnerListingRoutes } from '@/entities/owner-listing/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { RefreshInheritedWidget } from '@/shared/widgets/refresh-inherited-widget';
 import { ZelDivider } from '@/shared/widgets/zel-divider';
 import { offeringCardParam } from '../models/owner-listing-offering-card';
 import { OwnerListingOfferingWidgetViewModel } from '../view-models/owner-listing-offering-widget-view-model';
+import { offerDetailResults, openOfferDetail } from './open-offer-detail';
 import { openOfferSuccessPage } from './open-offer-success-page';
 import { OwnerListingOfferingCard, OwnerListingOfferingCardSkeleton } from './owner-listing-offering-card';
 import styles from './owner-listing-offering-widget.module.css';
@@ -29,6 +28,7 @@ type Model = OwnerListingOfferingWidgetViewModel;
 
 function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListElement | null> }) {
   const navigator = useNavigator();
+  const pages = useResultsOf(offerDetailResults(model));
   const { isRefreshing } = RefreshInheritedWidget.useOf();
   const wasRefreshing = useRef(isRefreshing);
   // One reload per pull of the home page, not one per drawing while it refreshes.
@@ -39,18 +39,7 @@ function Section({ model, strip }: { model: Model; strip: RefObject<HTMLUListEle
 
   if (model.isHidden) return null;
 
-  const openDetail = async (offer: OwnerListingOfferItem) => {
-    const loads = model.loadsBegun;
-    const result = await navigator.pushNamed(
-      OwnerListingRoutes.agentAllocationAssignmentAatoDetailView,
-      new AgentAllocationAssignmentDetailViewParam(
-        offer.agentAllocationAssignmentGUID ?? '',
-        offer.propertyUnitGUID ?? '',
-        'homepage',
-      ),
-    );
-    model.onDetailClosed(result, loads);
-  };
+  const openDetail = (offer: OwnerListingOfferItem) => openOfferDetail(pages, model, offer, 'homepage');
 
   const seeAll = () => {
     model.trackLogSeeAllOwnerListingOffers();

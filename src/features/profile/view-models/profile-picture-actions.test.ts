@@ -21,7 +21,7 @@ import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
 import { signedInGraph } from '@/test/signed-in';
 import { profileDetailOf } from './profile-detail-test-kit.testing';
-import { changeProfilePicture, PROFILE_PICTURE_CROP, type ProfilePictureUi } from './profile-picture-actions';
+import { PROFILE_PICTURE_CROP, type ProfilePictureUi, takeProfilePicture } from './profile-picture-actions';
 
 const WATI = standinAgents.susilawati.guid;
 /** Reads the fixture's stated size; the crop is small, so nothing is resized. */
@@ -67,11 +67,17 @@ function bodiesTo(method: string, pathEnd: string): Record<string, unknown>[] {
 
 function fakeUi(picked: unknown, crop: (file: File) => File | undefined = cropped) {
   return {
-    pickPictures: vi.fn(async () => picked),
+    picked,
     cropImage: vi.fn(async (file: File, _settings: CropSettings) => crop(file)),
     showNothingPicked: vi.fn(),
-  } satisfies ProfilePictureUi;
+  } satisfies ProfilePictureUi & { picked: unknown };
 }
+
+/** The photo change once the picker has closed with what `ui` holds. */
+const changeProfilePicture = (
+  model: Parameters<typeof takeProfilePicture>[0],
+  ui: ReturnType<typeof fakeUi>,
+) => takeProfilePicture(model, ui, ui.picked);
 
 const galleryAsset = (file?: File): AssetEntity => ({
   id: 'gallery-1',

@@ -35,22 +35,20 @@ export const NOTHING_PICKED_TEXT = 'Tidak ada gambar terpilih';
 
 /** What the photo change needs of the screen. */
 export interface ProfilePictureUi {
-  /** Opens the picker and gives what it was closed with. */
-  pickPictures(param: SelectMultiplePicturesViewParam): Promise<unknown>;
   /** The cropped file, or none when the agent cancels. */
   cropImage(file: File, settings: CropSettings): Promise<File | undefined>;
   showNothingPicked(): void;
 }
 
 /**
- * "Tambah/Ganti Foto Profil": one picture from the picker, cropped, then uploaded and saved. Nothing
+ * "Tambah/Ganti Foto Profil", what the picker gave: one picture, cropped, then uploaded and saved. Nothing
  * picked says so; a picture without a file, a cancelled crop and a failed upload end without a word.
  */
-export async function changeProfilePicture(
+export async function takeProfilePicture(
   model: Pick<ProfileDetailViewModel, 'getFileFromAssetEntity' | 'updateAgentProfilePicture'>,
   ui: ProfilePictureUi,
+  picked: unknown,
 ): Promise<void> {
-  const picked = await ui.pickPictures(PROFILE_PICTURE_PICKER);
   const first = Array.isArray(picked) ? (picked[0] as AssetEntity | undefined) : undefined;
   if (!first) {
     ui.showNothingPicked();

@@ -4,6 +4,7 @@ import { ExclusiveAgentWarningLetter } from '@/core/models/agent/exclusive-agent
 import { profileProviders } from '@/entities/profile/providers';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -20,18 +21,10 @@ import {
 import styles from './warning-letter.module.css';
 
 function DetailBody({ model }: { model: ExclusiveAgentWarningLetterDetailViewModel }) {
-  const navigator = useNavigator();
+  const pages = usePageOpener();
   const letter = model.letter;
-  const appeal = async () => {
-    const sent = await navigator.pushNamed(
-      ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission,
-      letter.guid ?? '',
-    );
-    if (sent === true) {
-      model.setExitValue(true);
-      await model.initModel();
-    }
-  };
+  const appeal = () =>
+    pages.open(ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission, letter.guid ?? '');
   return (
     <div className={styles.body}>
       <p className={styles.period}>
@@ -87,6 +80,14 @@ export function ExclusiveAgentWarningLetterDetailView() {
         })
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // A sent appeal: the letter is read again, and the page closes with the change.
+        [ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission]: async (sent) => {
+          if (sent !== true) return;
+          model.setExitValue(true);
+          await model.initModel();
+        },
+      })}
       builder={(model) => <DetailPage model={model} onBack={() => navigator.pop(model.exitValue)} />}
     />
   );

@@ -18,9 +18,8 @@ import { AccountDeletionEntry, startAccountDeletion } from '@/features/account/p
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import type { RouteName } from '@/platform/navigator/route-catalogue';
+import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
-import { useReopenedResult } from '@/platform/navigator/use-reopened-result';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -37,7 +36,7 @@ import { ZelIconSvg } from '@/zel-style-guide/icons/zel-icon-svg';
 import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
 import { ProfileDetailViewModel } from '../view-models/profile-detail-view-model';
-import { ProfilePictureFieldWidget } from '../widgets/profile-picture-field-widget';
+import { ProfilePictureFieldWidget, profilePictureResults } from '../widgets/profile-picture-field-widget';
 import styles from './profile-detail.module.css';
 
 export const SAVED_TEXT = 'Berhasil menyimpan data.';
@@ -87,41 +86,27 @@ export function ProfileFieldWidget({
   );
 }
 
-async function openEditor(
-  model: ProfileDetailViewModel,
-  navigator: NavigatorState,
-  event: string,
-  open: () => Promise<unknown>,
-  onSaved: () => void = savedToast,
-): Promise<void> {
-  model.trackLogEvent(event, event === 'profile_details_bio' ? { entry_point: 'profile_detail' } : undefined);
-  const result = await open();
-  await model.updateProfileAnalytics();
-  await afterEditor(model, result, onSaved);
-  void navigator;
-}
-
-/** An editor closed with `true` saved: the page says so and loads the profile again. */
-async function afterEditor(
-  model: ProfileDetailViewModel,
-  result: unknown,
-  onSaved: () => void,
-): Promise<void> {
-  if (result !== true) return;
-  onSaved();
-  await model.initModel();
-}
-
-/** An editor a reload or a new sign-in reopened over the page reports its save as one tapped open does. */
-function useReopenedEditor(model: ProfileDetailViewModel, name: RouteName, onSaved: () => void = savedToast) {
-  useReopenedResult(name, (result) => void afterEditor(model, result, onSaved));
-}
-
-/** The page's editors that a reload or a new sign-in may have reopened over it. */
-function useReopenedEditors(model: ProfileDetailViewModel) {
-  useReopenedEditor(model, ProfileRoutes.agentBioDescriptionFormView);
-  useReopenedEditor(model, ProfileRoutes.propertySpecializationFormView);
-  useReopenedEditor(model, ProfileRoutes.agentOfficeFormView, officeSavedSnackBar);
+/**
+ * What the page takes from its editors (and its photo picker): an editor closed with `true` saved, which
+ * the page says and then loads the profile again.
+ */
+function profileDetailResults(model: ProfileDetailViewModel, navigator: NavigatorState): ResultHandlers {
+  const closed =
+    (onSaved: () => void = savedToast) =>
+    async (result: unknown) => {
+      await model.updateProfileAnalytics();
+      if (result !== true) return;
+      onSaved();
+      await model.initModel();
+    };
+  return {
+    [ProfileRoutes.propertySpecializationFormView]: closed(),
+    [LeadRoutes.locationPreferenceForm]: closed(),
+    [ProfileRoutes.agentOfficeFormView]: closed(officeSavedSnackBar),
+    [ProfileRoutes.agentBioDescriptionFormView]: closed(),
+    [LeadRoutes.budgetPreferenceForm]: closed(),
+    ...profilePictureResults(model, navigator),
+  };
 }
 
 function officeSavedSnackBar() {
@@ -161,23 +146,26 @@ function AgentProfileFields({
   agent: Agent;
 }) {
   const navigator = useNavigator();
-  useReopenedEditors(model);
+  const pages = usePageOpener();
   const preferences = model.preferences;
+  const edit = (event: string, open: () => Promise<void>) => {
+    model.trackLogEvent(
+      event,
+      event === 'profile_details_bio' ? { entry_point: 'profile_detail' } : undefined,
+    );
+    void open();
+  };
   const specialization = () =>
-    openEditor(model, navigator, 'profile_details_property_specialization', () =>
-      navigator.pushNamed(ProfileRoutes.propertySpecializationFormView),
+    edit('profile_details_property_specialization', () =>
+      pages.open(ProfileRoutes.propertySpecializationFormView),
     );
   const area = () =>
-    openEditor(model, navigator, 'profile_details_area_specialization', () =>
-      navigator.pushNamed(LeadRoutes.locationPreferenceForm, undefined),
+    edit('profile_details_area_specialization', () =>
+      pages.open(LeadRoutes.locationPreferenceForm, undefined),
     );
   const office = () =>
-    openEditor(
-      model,
-      navigator,
-      'profile_details_add_office_agent',
-      () => navigator.pushNamed(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam()),
-      officeSavedSnackBar,
+    edit('profile_details_add_office_agent', () =>
+      pages.open(ProfileRoutes.agentOfficeFormView, new AgentOfficeFormParam()),
     );
   return (
     <div className={styles.body} data-testid="agent_profile_widget">
@@ -196,7 +184,7 @@ function AgentProfileFields({
           label="Kantor Properti"
           value={model.agentOfficeName}
           testId="profile_detail_office"
-          onTap={model.officeRow === 'editable' ? () => void office() : undefined}
+          onTap={model.officeRow === 'editable' ? office : undefined}
         />
       )}
       <ProfileFieldWidget
@@ -204,9 +192,7 @@ function AgentProfileFields({
         value={agent.bioDescription}
         testId="profile_detail_bio"
         onTap={() =>
-          void openEditor(model, navigator, 'profile_details_bio', () =>
-            navigator.pushNamed(ProfileRoutes.agentBioDescriptionFormView, true),
-          )
+          edit('profile_details_bio', () => pages.open(ProfileRoutes.agentBioDescriptionFormView, true))
         }
       />
       {model.enableLeadsAllocationRevamp ? (
@@ -214,12 +200,12 @@ function AgentProfileFields({
           <ProfileFieldWidget
             label="Tipe Pasar"
             value={PreferenceList.getMarketTypes(preferences)}
-            onTap={() => void specialization()}
+            onTap={specialization}
           />
           <ProfileFieldWidget
             label="Area Spesialisasi"
             value={PreferenceList.getLocations(preferences)}
-            onTap={() => void area()}
+            onTap={area}
           />
           <p className={styles.note}>
             Lengkapi area spesialisasi sebagai persyaratan untuk mulai dapatkan tawaran listing
@@ -232,12 +218,12 @@ function AgentProfileFields({
             label="Spesialisasi Properti"
             value={model.agentPropertySpecializationSummary}
             testId="profile_detail_specialization"
-            onTap={() => void specialization()}
+            onTap={specialization}
           />
           <ProfileFieldWidget
             label="Area Spesialisasi"
             value={PreferenceList.getLocations(preferences)}
-            onTap={() => void area()}
+            onTap={area}
           />
         </>
       )}
@@ -246,9 +232,7 @@ function AgentProfileFields({
           label="Harga Properti yang Biasa Dijual"
           value={PreferenceList.getBudgets(preferences)}
           onTap={() =>
-            void openEditor(model, navigator, 'profile_details_budget_specialization', () =>
-              navigator.pushNamed(LeadRoutes.budgetPreferenceForm),
-            )
+            edit('profile_details_budget_specialization', () => pages.open(LeadRoutes.budgetPreferenceForm))
           }
         />
       )}
@@ -333,6 +317,7 @@ export function ProfileDetailView({ param }: { param: ProfileRouteArguments['pro
         await model.initModel();
         if (model.flags.showSuccessToast) savedToast();
       }}
+      results={(model) => profileDetailResults(model, navigator)}
       builder={(model) => <DetailPage model={model} entry={entry} navigator={navigator} />}
     />
   );

@@ -21,6 +21,7 @@ import { PointBalanceSize, PointBalanceWidget, PointBalanceWidgetV2 } from '@/fe
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import type { AppRoute } from '@/platform/navigator/route';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useRouteAware } from '@/platform/navigator/use-route-aware';
@@ -86,6 +87,7 @@ function BusinessCard({
   shareSheet: ShareSheet;
 }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const agent = model.agent;
   const photo = agent?.agentPhoto ? drawableImageUrl(agent.agentPhoto) : undefined;
   const copyLink = () => {
@@ -132,13 +134,7 @@ function BusinessCard({
           type="button"
           className={styles.edit}
           aria-label="Ubah profil"
-          onClick={async () => {
-            const result = await navigator.pushNamed(ProfileRoutes.profileDetail, undefined);
-            if (result === true) {
-              await model.getAgent();
-              model.setBusy(false);
-            }
-          }}
+          onClick={() => void pages.open(ProfileRoutes.profileDetail, undefined)}
         >
           <ZelIconSvg icon={ZelIconsSvg.edit} width={20} height={20} />
         </button>
@@ -408,6 +404,14 @@ export function ProfileView({
         })
       }
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        // The details closed with `true` changed the agent: the card shows the changes.
+        [ProfileRoutes.profileDetail]: async (changed) => {
+          if (changed !== true) return;
+          await model.getAgent();
+          model.setBusy(false);
+        },
+      })}
       builder={(model) => (
         <ProfilePage model={model} listener={listener} clipboard={clipboard} shareSheet={shareSheet} />
       )}

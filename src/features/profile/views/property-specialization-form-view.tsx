@@ -15,6 +15,7 @@ import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { AgentProjectSpecializationService } from '@/entities/property/project/services/agent-project-specialization-service';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -110,9 +111,9 @@ function onSave(navigator: NavigatorState, model: PropertySpecializationFormView
 }
 
 function ProjectSection({ model }: { model: PropertySpecializationFormViewModel }) {
-  const navigator = useNavigator();
-  const pick = async (withPreselection: boolean) => {
-    const result = await navigator.pushNamed(
+  const pages = usePageOpener();
+  const pick = (withPreselection: boolean) =>
+    pages.open(
       ProjectRoutes.selectProjectSpecializationView,
       withPreselection
         ? new SelectProjectSpecializationParam(
@@ -122,8 +123,6 @@ function ProjectSection({ model }: { model: PropertySpecializationFormViewModel 
           )
         : undefined,
     );
-    if (Array.isArray(result)) model.setSelectedListings(result as ProjectSearchElement[]);
-  };
   const chosen = model.selectedProjects;
   return (
     <section className={styles.section}>
@@ -240,6 +239,11 @@ export function PropertySpecializationFormView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        [ProjectRoutes.selectProjectSpecializationView]: (picked) => {
+          if (Array.isArray(picked)) model.setSelectedListings(picked as ProjectSearchElement[]);
+        },
+      })}
       builder={(model) => <SpecializationPage model={model} />}
     />
   );

@@ -16,6 +16,7 @@ import { AgentProjectSpecializationService } from '@/entities/property/project/s
 import { SelectLocationMapPickerViewParam } from '@/entities/search/models/select-location-map-picker-view-param';
 import { SearchRoutes } from '@/entities/search/route-names';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { routeObserver } from '@/platform/navigator/route-observer';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -72,6 +73,24 @@ function FocusRow({
   );
 }
 
+/** What the card takes from its pickers: focus projects to save, or a saved selling area. */
+function focusResults(model: AgentFocusInfoCardViewModel): ResultHandlers {
+  return {
+    [ProjectRoutes.selectProjectSpecializationView]: async (result) => {
+      if (!Array.isArray(result)) return;
+      // The success follows the save; a failed save says so.
+      if (await model.changeFocusProject(result as ProjectSearchElement[]))
+        savedSnackBar('Berhasil menyimpan fokus proyek.');
+      else showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
+    },
+    [SearchRoutes.selectLocationMapPickerView]: async (result) => {
+      if (result !== true) return;
+      savedSnackBar('Berhasil menyimpan fokus area.');
+      await model.refreshAgentData();
+    },
+  };
+}
+
 /** An exclusive agent's focus projects and selling area: a card on the profile, a banner on the home tab. */
 export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
   const navigator = useNavigator();
@@ -94,6 +113,8 @@ export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
     routeObserver.subscribe(subscriber, route);
     return () => routeObserver.unsubscribe(subscriber);
   }, [model, route]);
+  // The card opens the pickers; the banner only the profile.
+  const pages = useResultsOf(model && type === AgentFocusInfoCardType.detail ? focusResults(model) : {});
   if (!model) return null;
   if (model.busy) return <Skeleton width="100%" height={130} />;
   if (!model.hasAccessToFocusConfig) return null;
@@ -111,35 +132,6 @@ export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
       />
     );
   }
-  const chooseProjects = async () => {
-    const result = await navigator.pushNamed(
-      ProjectRoutes.selectProjectSpecializationView,
-      new SelectProjectSpecializationParam(
-        SelectProjectSpecializationType.sellingFocusArea,
-        false,
-        model.focusProjects,
-      ),
-    );
-    if (!Array.isArray(result)) return;
-    // The success follows the save; a failed save says so.
-    if (await model.changeFocusProject(result as ProjectSearchElement[]))
-      savedSnackBar('Berhasil menyimpan fokus proyek.');
-    else showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
-  };
-  const chooseArea = async () => {
-    const location = model.sellingLocation;
-    const result = await navigator.pushNamed(
-      SearchRoutes.selectLocationMapPickerView,
-      new SelectLocationMapPickerViewParam(
-        model.latLngtExists && location
-          ? latLng(Number(location.latitude), Number(location.longitude))
-          : undefined,
-      ),
-    );
-    if (result !== true) return;
-    savedSnackBar('Berhasil menyimpan fokus area.');
-    await model.refreshAgentData();
-  };
   return (
     <section className={styles.card} data-testid="agent_focus_info_card">
       <h2 className={styles.heading}>Fokus Anda</h2>
@@ -150,7 +142,16 @@ export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
           title="Fokus Proyek"
           subtitle={model.focusProjectsLabel}
           action={model.focusProjectExists ? 'Lihat' : 'Lengkapi'}
-          onTap={() => void chooseProjects()}
+          onTap={() =>
+            void pages.open(
+              ProjectRoutes.selectProjectSpecializationView,
+              new SelectProjectSpecializationParam(
+                SelectProjectSpecializationType.sellingFocusArea,
+                false,
+                model.focusProjects,
+              ),
+            )
+          }
           testId="agent_focus_projects"
         />
         <div className={styles.divider} />
@@ -159,7 +160,17 @@ export function AgentFocusInfoCard({ type }: { type: AgentFocusInfoCardType }) {
           title="Fokus Lokasi Berjualan"
           subtitle={sellingLocationLabel(model.sellingLocation, model.radiusKm)}
           action={model.sellingLocationExists ? 'Lihat' : 'Lengkapi'}
-          onTap={() => void chooseArea()}
+          onTap={() => {
+            const location = model.sellingLocation;
+            void pages.open(
+              SearchRoutes.selectLocationMapPickerView,
+              new SelectLocationMapPickerViewParam(
+                model.latLngtExists && location
+                  ? latLng(Number(location.latitude), Number(location.longitude))
+                  : undefined,
+              ),
+            );
+          }}
           testId="agent_focus_selling_area"
         />
       </div>

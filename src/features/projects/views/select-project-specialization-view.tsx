@@ -7,6 +7,8 @@ import { AgentProjectSpecializationService } from '@/entities/property/project/s
 import { SearchApi } from '@/entities/search/apis/search-api';
 import { searchProviders } from '@/entities/search/providers';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -68,6 +70,15 @@ function ProjectRow({
 }
 
 /** Choosing up to three projects the agent sells or focuses on; it returns the choice, it saves nothing. */
+/** What the projects' page takes from the area form opened after them: the area saved saves this page too. */
+function areaAfterProjectsResults(navigator: NavigatorState): ResultHandlers {
+  return {
+    [LeadRoutes.locationPreferenceForm]: (saved) => {
+      if (saved === true) navigator.pop(true);
+    },
+  };
+}
+
 export function SelectProjectSpecializationView({ param }: { param: unknown }) {
   const providers = useProviderAreas(projectProviders, searchProviders);
   const navigator = useNavigator();
@@ -87,17 +98,17 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
   const leave = useLeaveConfirmation(() => !model.isUnchanged, {
     image: ImageHelper.selectProjectPreferenceExitConfirmation,
   });
-  const submit = async () => {
+  const pages = useResultsOf(areaAfterProjectsResults(navigator));
+  const submit = () => {
     if (model.selectedProjects.length === 0) return;
     if (!model.param.isProjectAndAreaFlow) {
       navigator.pop(model.selectedProjects);
       return;
     }
-    const result = await navigator.pushNamed(LeadRoutes.locationPreferenceForm, {
+    void pages.open(LeadRoutes.locationPreferenceForm, {
       isFromProjectSpecialization: true,
       projectGUIDs: model.selectedProjects.map((p) => p.guid ?? ''),
     });
-    if (result === true) navigator.pop(true);
   };
   const buttonTitle = model.isSellingFocusArea
     ? 'Simpan'

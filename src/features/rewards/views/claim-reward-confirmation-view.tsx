@@ -7,6 +7,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { VerificationStartingViewParam } from '@/entities/account/models/verification-starting-view-param';
 import { AccountRoutes } from '@/entities/account/route-names';
+import { CommissionRoutes } from '@/entities/commission/route-names';
 import { AgentManagerApi } from '@/entities/profile/apis/agent-manager-api';
 import { profileProviders } from '@/entities/profile/providers';
 import { RewardApi } from '@/entities/reward/apis/loyalty-apis';
@@ -18,9 +19,10 @@ import {
 import { rewardProviders } from '@/entities/reward/providers';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { KycDialog } from '@/features/account/public';
-import { openAgentBankAccountForm, pickBank } from '@/features/commissions/public';
+import { pickBank } from '@/features/commissions/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -155,6 +157,7 @@ async function onClickClaimReward(navigator: NavigatorState, model: ClaimRewardC
 /** "Rekening Tujuan": the account the reward goes to, with "Ubah" or "Lengkapi". */
 function BankAccountSection({ model }: { model: ClaimRewardConfirmationViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const bank = model.bankAccount;
   return (
     <InputSection
@@ -165,7 +168,7 @@ function BankAccountSection({ model }: { model: ClaimRewardConfirmationViewModel
           buttonType={ZelButtonTypeV3.link}
           buttonSize={ZelButtonSizeV3.small}
           actionButtonTitle={model.isBankInfoFilled ? 'Ubah' : 'Lengkapi'}
-          onActionClicked={() => void changeBankAccount(navigator, model)}
+          onActionClicked={() => void changeBankAccount(navigator, pages, model)}
         />
       }
     >
@@ -182,18 +185,21 @@ function BankAccountSection({ model }: { model: ClaimRewardConfirmationViewModel
 }
 
 /** "Lengkapi" or "Ubah": the bank picker, then the account form; the form reloads this one when it closes. */
-async function changeBankAccount(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
+async function changeBankAccount(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: ClaimRewardConfirmationViewModel,
+) {
   model.setEvent(
     model.isBankInfoFilled ? 'reward_confirm_click_ganti_bank' : 'reward_confirm_click_lengkapi_bank',
   );
   const bank = await pickBank(navigator);
   if (!bank) return;
-  await openAgentBankAccountForm(navigator, {
+  await pages.open(CommissionRoutes.agentBankAccountFormView, {
     bank,
     isFromClaimReward: true,
     otpFormType: OtpFormType.bankAccountForm,
   });
-  await model.initModel();
 }
 
 function handleClickClaimReward(navigator: NavigatorState, model: ClaimRewardConfirmationViewModel) {
@@ -416,6 +422,7 @@ export function ClaimRewardConfirmationView({ param }: { param: ClaimRewardConfi
           )
         }
         onModelReady={(model) => model.initModel()}
+        results={(model) => ({ [CommissionRoutes.agentBankAccountFormView]: () => model.initModel() })}
         builder={(model) => <ClaimForm model={model} param={param} />}
       />
     </div>

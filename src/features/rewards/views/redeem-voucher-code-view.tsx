@@ -7,6 +7,7 @@ import type { ConfirmRedeemVoucherCodeViewResponse } from '@/entities/reward/mod
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { showZelBottomSheet } from '@/shared/dialogs/dialog-helpers';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -41,19 +42,28 @@ function openWhereToGetCode(navigator: NavigatorState): void {
   );
 }
 
-async function submitForm(navigator: NavigatorState, model: RedeemVoucherCodeViewModel): Promise<void> {
+async function submitForm(
+  navigator: NavigatorState,
+  pages: PageOpener,
+  model: RedeemVoucherCodeViewModel,
+): Promise<void> {
   if (model.checking || !model.form.canSubmit) return;
   const passed = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.validateVoucherCode());
   if (!passed) return;
-  const result = await navigator.pushNamed(
+  await pages.open(
     RewardRoutes.confirmRedeemVoucherCodeView,
     new ConfirmRedeemVoucherCodeParam({ code: model.code, voucherAmount: model.voucherAmount }),
   );
-  if (result instanceof Object && 'message' in result) {
+}
+
+/** What the entry takes from the confirmation: the message of a claim that did not go through. */
+const voucherResults: ResultHandlers = {
+  [RewardRoutes.confirmRedeemVoucherCodeView]: (result) => {
+    if (!(result instanceof Object && 'message' in result)) return;
     const message = (result as ConfirmRedeemVoucherCodeViewResponse).message;
     if (message) showBotToast({ text: message, isSuccess: false, topPadding: 56 });
-  }
-}
+  },
+};
 
 /** "Klaim Kode Hadiah": the code as typed, checked with the back end. */
 export function RedeemVoucherCodeView({ param }: { param: RedeemVoucherCodeViewParam }) {
@@ -69,6 +79,7 @@ export function RedeemVoucherCodeView({ param }: { param: RedeemVoucherCodeViewP
 
 function VoucherCodeEntry({ model }: { model: RedeemVoucherCodeViewModel }) {
   const navigator = useNavigator();
+  const pages = useResultsOf(voucherResults);
   // A typed code not yet refused is not left without asking.
   const leave = useLeaveConfirmation(() => model.hasCodeToKeep);
   return (
@@ -84,7 +95,7 @@ function VoucherCodeEntry({ model }: { model: RedeemVoucherCodeViewModel }) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void submitForm(navigator, model);
+          void submitForm(navigator, pages, model);
         }}
       >
         <h1 className={styles.heading}>Anda memiliki kode hadiah? Tukarkan kode di sini</h1>
@@ -99,7 +110,9 @@ function VoucherCodeEntry({ model }: { model: RedeemVoucherCodeViewModel }) {
           buttonKey="check_voucher_code"
           text="Cek Kode Hadiah"
           onPressed={
-            model.form.canSubmit && !model.checking ? () => void submitForm(navigator, model) : undefined
+            model.form.canSubmit && !model.checking
+              ? () => void submitForm(navigator, pages, model)
+              : undefined
           }
         />
         <button type="button" className={styles.where} onClick={() => openWhereToGetCode(navigator)}>

@@ -14,9 +14,10 @@ import {
   CreateTransactionSinglePageViewParam,
 } from '@/entities/transaction/models/create-transaction-records';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
-import { type AddClientListeners, addClient } from '@/features/clients/public';
+import { type AddClientListeners, addClient, clientFormResults } from '@/features/clients/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, useResultsOf } from '@/platform/navigator/page-results';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { ZelContentBoardListCompact } from '@/shared/widgets/zel-content-board-list-compact';
@@ -39,6 +40,7 @@ export const backToPointHub: AfterCreateTransaction = (navigator, { guid, isSeco
 /** What a row of the ways to earn points opens; rows of other types do nothing. */
 export function handleEventTap(
   navigator: NavigatorState,
+  pages: PageOpener,
   model: PointAndRewardViewModel,
   event: Event,
   clientListeners: AddClientListeners,
@@ -54,7 +56,7 @@ export function handleEventTap(
       );
       return;
     case EventType.addClient:
-      void addClient(navigator, clientListeners);
+      void addClient(navigator, pages, clientListeners);
       return;
     case EventType.opsUploadProperty:
       void launchWhatsApp(model.getWhatsAppTemplate(), model.managerFormattedPhoneNumber, () =>
@@ -113,6 +115,7 @@ export function HowToGetPointsWidget({
   clientListeners: AddClientListeners;
 }) {
   const navigator = useNavigator();
+  const pages = useResultsOf(clientFormResults(clientListeners));
   const [isExpanded, setExpanded] = useState(false);
   const events = model.loyaltyEventsFiltered;
   if (events.length === 0) return null;
@@ -135,7 +138,7 @@ export function HowToGetPointsWidget({
             trailingIcon={
               model.isArrowShown(event) ? <ZelIconGlyph codePoint={0xe90d} size={20} /> : undefined
             }
-            onTap={(tapped) => handleEventTap(navigator, model, tapped, clientListeners)}
+            onTap={(tapped) => handleEventTap(navigator, pages, model, tapped, clientListeners)}
             height={64}
             testId="how_to_get_point_row"
           />

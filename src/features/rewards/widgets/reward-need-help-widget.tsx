@@ -25,7 +25,7 @@ export function RewardNeedHelpWidget({
       void errorReportingService.captureError(error);
     });
   const openFaq = () =>
-    navigator.pushNamed(
+    void navigator.pushNamed(
       SharedRoutes.zelWebView,
       new ZelWebViewParam({
         url: HelpCenterPageExt.url(HelpCenterPage.homePage),
@@ -44,7 +44,7 @@ export function RewardNeedHelpWidget({
           <ZelIconSvg icon={ZelIconsSvg.whatsapp} width={16} height={16} />
           Customer Care
         </button>
-        <button type="button" className={styles.helpOutline} onClick={() => void openFaq()}>
+        <button type="button" className={styles.helpOutline} onClick={openFaq}>
           <ZelIconSvg icon={ZelIconsSvg.document} width={16} height={16} />
           Lihat FAQ Kami
         </button>

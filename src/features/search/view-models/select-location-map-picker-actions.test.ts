@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { latLng } from '@/entities/location/models/location';
+import { SearchRoutes } from '@/entities/search/route-names';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import {
+  placeSearchResults,
   SAVE_FAILED,
   type SelectLocationMapPickerUi,
   saveSellingArea,
@@ -18,9 +21,11 @@ function setup(answers: { search?: unknown; permitted?: boolean; outcome?: strin
     setCoordinate: (point: unknown) => calls.push(['coordinate', point]),
     setAndRetrieveUserCurrentLocation: async () => HERE,
     submitLocationToPreference: async () => answers.outcome ?? 'saved',
-  } as unknown as Parameters<typeof searchPlace>[0];
+  } as unknown as Parameters<typeof takeCurrentLocation>[0];
   const ui: SelectLocationMapPickerUi = {
-    openPlaceSearch: async () => answers.search,
+    // The search closes at once with `answers.search`, which the picker takes.
+    openPlaceSearch: () =>
+      takeResult(placeSearchResults(model, ui), SearchRoutes.selectLocationSearchView, answers.search),
     requestLocation: async () => answers.permitted ?? true,
     showPermissionNeeded: () => calls.push(['permissionNeeded']),
     withLoading: async (work) => {
@@ -47,8 +52,8 @@ describe('the selling-area picker', () => {
     ['a closed search changes nothing', undefined, []],
     ['an answer without coordinates changes nothing', { latitude: 'x' }, []],
   ])('%s', async (_, search, expected) => {
-    const { model, ui, calls } = setup({ search });
-    await searchPlace(model, ui);
+    const { ui, calls } = setup({ search });
+    await searchPlace(ui);
     expect(calls).toEqual(expected);
   });
 

@@ -1,4 +1,6 @@
 import type { LatLng } from '@/entities/location/models/location';
+import { SearchRoutes } from '@/entities/search/route-names';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { UNKNOWN_AGENT_TYPE_MESSAGE } from '@/shared/models/agent-update-outcome';
 import type { SelectLocationMapPickerViewModel } from './select-location-map-picker-view-model';
 
@@ -11,8 +13,8 @@ type Model = Pick<
 
 /** What the selling-area picker's flows ask of the screen. */
 export interface SelectLocationMapPickerUi {
-  /** The place search; settles with what it was popped with. */
-  openPlaceSearch(): Promise<unknown>;
+  /** The place search, whose place the picker takes (`placeSearchResults`). */
+  openPlaceSearch(): Promise<void>;
   requestLocation(): Promise<boolean>;
   /** The sheet that asks for the location permission. */
   showPermissionNeeded(): void;
@@ -31,12 +33,23 @@ export const isLatLng = (value: unknown): value is LatLng =>
   typeof (value as LatLng).latitude === 'number' &&
   typeof (value as LatLng).longitude === 'number';
 
-/** "Ketik Lokasi" or "Lengkapi Secara Manual": a place chosen in the search becomes the point. */
-export async function searchPlace(model: Model, ui: SelectLocationMapPickerUi): Promise<void> {
-  const result = await ui.openPlaceSearch();
-  if (!isLatLng(result)) return;
-  ui.showPosition(result);
-  model.setCoordinate(result);
+/** "Ketik Lokasi" or "Lengkapi Secara Manual": the place search (`placeSearchResults`). */
+export function searchPlace(ui: SelectLocationMapPickerUi): Promise<void> {
+  return ui.openPlaceSearch();
+}
+
+/** What the picker takes from the place search: a place chosen there becomes the point. */
+export function placeSearchResults(
+  model: Pick<Model, 'setCoordinate'>,
+  ui: Pick<SelectLocationMapPickerUi, 'showPosition'>,
+): ResultHandlers {
+  return {
+    [SearchRoutes.selectLocationSearchView]: (result) => {
+      if (!isLatLng(result)) return;
+      ui.showPosition(result);
+      model.setCoordinate(result);
+    },
+  };
 }
 
 /** "Gunakan Lokasi Saat Ini": the device's position once the permission is given, else the sheet asking. */

@@ -23,6 +23,7 @@ import { showProductKnowledgeBottomSheet } from '@/features/projects/public';
 import { crashlytics } from '@/platform/crash-reporting/crashlytics';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { WhenConnectionBack } from '@/shared/base/load-failure-page';
@@ -43,9 +44,19 @@ function isPickedLocation(value: unknown): value is SearchSuggestionLocationItem
   return typeof value === 'object' && value !== null && 'category' in value;
 }
 
+/** What the brochures take from the suggestions: a picked location narrows the projects. */
+function suggestionResults(model: ExclusiveAgentSearchResultViewModel): ResultHandlers {
+  return {
+    [SearchRoutes.exclusiveAgentSearchSuggestionView]: (picked) => {
+      if (isPickedLocation(picked)) void model.changeLocation(picked.id, picked.title);
+    },
+  };
+}
+
 /** "Brosur Proyek": the exclusive source's projects, narrowed by a picked location; exclusive agents only. */
 export function ExclusiveAgentSearchResultView() {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const providers = useProviderAreas(searchProviders);
   return (
     <BaseWidget
@@ -57,14 +68,13 @@ export function ExclusiveAgentSearchResultView() {
         })
       }
       onModelReady={(model) => model.initModel()}
+      results={suggestionResults}
       builder={(model) => {
-        const openSuggestions = async () => {
-          const picked = await navigator.pushNamed(
+        const openSuggestions = () =>
+          pages.open(
             SearchRoutes.exclusiveAgentSearchSuggestionView,
             new ExclusiveAgentSearchSuggestionParam(model.searchController.text),
           );
-          if (isPickedLocation(picked)) void model.changeLocation(picked.id, picked.title);
-        };
         const body = () => {
           if (model.accessDenied && !model.busy) {
             return (

@@ -19,6 +19,7 @@ import { searchProviders } from '@/entities/search/providers';
 import { type ProjectSearchResultArguments, SearchRoutes } from '@/entities/search/route-names';
 import { ZelCardPropertyIndexSkeleton, ZelCardPropertyIndexWidget } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { WhenConnectionBack } from '@/shared/base/load-failure-page';
@@ -88,6 +89,12 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
         model.setLocation(args.location);
         void model.initModel();
       }}
+      results={(model) => ({
+        [SearchRoutes.searchFilterView]: (result) => {
+          if (result !== null && typeof result === 'object' && !Array.isArray(result))
+            model.applyFilter(result as SearchFilterQueries);
+        },
+      })}
       builder={(model) => (
         <div className={styles.page}>
           <WhenConnectionBack
@@ -147,6 +154,7 @@ function SearchedText({ text }: { text: string }) {
 /** The quick filters (building type, price) and "Filter Lainnya" with the count of its fields in use. */
 function FilterChips({ model }: { model: ProjectSearchResultViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const total = model.getTotalFilteredFields();
   const priceActive = model.isPriceFiltered;
 
@@ -169,8 +177,8 @@ function FilterChips({ model }: { model: ProjectSearchResultViewModel }) {
     model.trackSortFilterChanging(SearchActionTypes.quickFilter);
   };
 
-  const openFilter = async () => {
-    const result = await navigator.pushNamed(
+  const openFilter = () =>
+    pages.open(
       SearchRoutes.searchFilterView,
       new SearchFilterViewParam({
         sortFilterParam: SearchFilterQueries.copy(model.sortFilter),
@@ -178,10 +186,6 @@ function FilterChips({ model }: { model: ProjectSearchResultViewModel }) {
         isFromPrimaryProject: true,
       }),
     );
-    if (result !== null && typeof result === 'object' && !Array.isArray(result)) {
-      model.applyFilter(result as SearchFilterQueries);
-    }
-  };
 
   return (
     <div className={styles.chips}>

@@ -19,6 +19,7 @@ import {
 } from '@/platform/maps/map-types';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, usePageOpener } from '@/platform/navigator/page-results';
 import { browserPermissionService, type PermissionService } from '@/platform/permissions/permission-service';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -34,6 +35,7 @@ import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { showZelBottomSheetV2, ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import {
+  placeSearchResults,
   type SelectLocationMapPickerUi,
   saveSellingArea,
   searchPlace,
@@ -155,11 +157,12 @@ function pickerModel(
 /** The picker's flows as the screen draws them; `showPosition` puts the pin on a point. */
 function pickerUi(
   navigator: NavigatorState,
+  pages: PageOpener,
   permissions: PermissionService,
   showPosition: (point: LatLng) => void,
 ): SelectLocationMapPickerUi {
   return {
-    openPlaceSearch: () => navigator.pushNamed(SearchRoutes.selectLocationSearchView),
+    openPlaceSearch: () => pages.open(SearchRoutes.selectLocationSearchView),
     requestLocation: () => permissions.requestLocation(),
     showPermissionNeeded: () =>
       void showZelBottomSheetV2(
@@ -199,6 +202,28 @@ function useStepHints(startsOnSecond: boolean) {
 }
 
 /**
+ * The picker's two steps and their hints: locking the point goes on to the radius, a change of a new
+ * point goes back to moving the map; each puts the map back on the point (`moveToPoint`).
+ */
+function usePickerSteps(existing: boolean, moveToPoint: () => void) {
+  const [isSecondStep, setSecondStep] = useState(existing);
+  const [isExistingLocation, setExistingLocation] = useState(existing);
+  const { firstHintHidden, secondHintHidden, startHint } = useStepHints(existing);
+  const resetStep = () => {
+    moveToPoint();
+    setExistingLocation(false);
+    setSecondStep(false);
+    startHint(false);
+  };
+  const lockPoint = () => {
+    setSecondStep(true);
+    moveToPoint();
+    startHint(true);
+  };
+  return { isSecondStep, isExistingLocation, firstHintHidden, secondHintHidden, resetStep, lockPoint };
+}
+
+/**
  * The agent's selling-location focus: step 1 moves the map under a fixed pin and resolves the point,
  * step 2 shows the lead radius around the locked point and saves it. Closes with true after a save.
  */
@@ -211,29 +236,16 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
   const [zoom, setZoom] = useState(15);
   const [radiusInKM, setRadiusInKM] = useState(15);
   const [ready, setReady] = useState(false);
-  const [isSecondStep, setSecondStep] = useState(initial !== undefined);
-  const [isExistingLocation, setExistingLocation] = useState(initial !== undefined);
-  const { firstHintHidden, secondHintHidden, startHint } = useStepHints(initial !== undefined);
   const controller = useRef<TileMapController | null>(null);
   const tileUrl = mapTileUrlTemplate(providers.get(RemoteConfigService).appSettingsConfig);
 
   const moveTo = (point: LatLng, z = zoom) => controller.current?.moveTo(toMapPoint(point), z);
-  const ui = pickerUi(navigator, permissions, (point) => {
+  const ui = pickerUi(navigator, usePageOpener(), permissions, (point) => {
     setSelectedPosition(point);
     moveTo(point);
   });
-
-  const resetStep = () => {
-    moveTo(selectedPosition);
-    setExistingLocation(false);
-    setSecondStep(false);
-    startHint(false);
-  };
-  const lockPoint = () => {
-    setSecondStep(true);
-    moveTo(selectedPosition);
-    startHint(true);
-  };
+  const { isSecondStep, isExistingLocation, firstHintHidden, secondHintHidden, resetStep, lockPoint } =
+    usePickerSteps(initial !== undefined, () => moveTo(selectedPosition));
 
   return (
     <BaseWidget
@@ -245,11 +257,12 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
         setRadiusInKM(model.getRadiusInKM());
         setReady(true);
       }}
+      results={(model) => placeSearchResults(model, ui)}
       builder={(model) => {
         if (model.busy || !ready) return <PickerLoading />;
         const steps = { isSecondStep, isExistingLocation };
         const cta = pickerCta(model, steps, {
-          search: () => void searchPlace(model, ui),
+          search: () => void searchPlace(ui),
           save: () => void saveSellingArea(model, ui),
           lock: lockPoint,
         });
@@ -286,7 +299,7 @@ export function SelectLocationMapPickerView({ param, services = {} }: Props) {
               radiusInKM={radiusInKM}
               cta={cta}
               onCurrentLocation={() => void takeCurrentLocation(model, ui)}
-              onSearch={() => void searchPlace(model, ui)}
+              onSearch={() => void searchPlace(ui)}
               onChange={resetStep}
             />
           </div>

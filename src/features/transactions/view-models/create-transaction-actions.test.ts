@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import type { PropertyDetail } from '@/entities/property/listing/models/property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import type { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
+import { takeResult } from '@/platform/navigator/page-results.testing';
 import {
   askForOffice,
   backPressed,
   type CreateTransactionUi,
   cancelPressed,
+  officeFormResults,
   pickBuyerOrOwner,
   pickUnit,
   pressedNext,
@@ -41,8 +44,14 @@ function formOf(param: Partial<CreateTransactionSinglePageViewParam> = {}) {
   return { model, events };
 }
 
-/** A screen that answers the flow's questions as told and records what it was asked to do. */
-function screenOf(answers: { cancel?: boolean; office?: unknown; client?: ClientAgent } = {}) {
+/**
+ * A screen that answers the flow's questions as told and records what it was asked to do; the office
+ * form closes at once with `answers.office`, which the form of `model` takes.
+ */
+function screenOf(
+  answers: { cancel?: boolean; office?: unknown; client?: ClientAgent } = {},
+  model?: CreateTransactionViewModel,
+) {
   const calls: unknown[][] = [];
   const ui: CreateTransactionUi = {
     blur: () => calls.push(['blur']),
@@ -56,7 +65,10 @@ function screenOf(answers: { cancel?: boolean; office?: unknown; client?: Client
       calls.push(['office asked', filled]);
       return filled;
     },
-    openOfficeForm: async () => answers.office,
+    openOfficeForm: async () => {
+      if (model)
+        await takeResult(officeFormResults(model), ProfileRoutes.agentOfficeFormView, answers.office);
+    },
     showOfficeSaved: () => calls.push(['office saved']),
     pickClient: async (isBuyer) => {
       calls.push(['pick client', isBuyer]);
@@ -93,7 +105,7 @@ describe('the office a brokerage-firm agent must add', () => {
   it('confirms a saved office and keeps the form, no longer asking for one', async () => {
     const { model } = formOf();
     model.isOfficeDataRequired = true;
-    const { ui, calls } = screenOf({ office: { name: 'Kantor Jaya' } });
+    const { ui, calls } = screenOf({ office: { name: 'Kantor Jaya' } }, model);
     await askForOffice(model, ui);
     expect(calls).toEqual([['office asked', true], ['office saved']]);
     expect(model.isOfficeDataRequired).toBe(false);
@@ -102,7 +114,7 @@ describe('the office a brokerage-firm agent must add', () => {
   it('leaves the form when the office form came back empty and the agent went back', async () => {
     const { model } = formOf();
     model.isOfficeDataRequired = true;
-    const { ui, calls } = screenOf({ office: undefined });
+    const { ui, calls } = screenOf({ office: undefined }, model);
     await askForOffice(model, ui);
     expect(calls).toEqual([['office asked', false], ['leave']]);
     expect(model.isOfficeDataRequired).toBe(true);

@@ -1,7 +1,9 @@
 import { type BookingFeeState, BookingFeeStateExt } from '@/core/constants/transaction-status';
 import type { Selections } from '@/core/models/selections/selections';
 import type { ClientAgent } from '@/entities/client/models/client-agent';
+import { ProfileRoutes } from '@/entities/profile/route-names';
 import { SearchPropertyViewParam } from '@/entities/transaction/models/search-property-view-param';
+import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { FocusField } from './create-transaction-fields';
 import type { CreateTransactionViewModel } from './create-transaction-view-model';
 
@@ -23,8 +25,8 @@ export interface CreateTransactionUi {
    * and is true once an office was saved. True when the question closed with an office.
    */
   askOffice(fill: () => Promise<boolean>): Promise<boolean>;
-  /** The office form; settles with what it was popped with (an office once saved). */
-  openOfficeForm(): Promise<unknown>;
+  /** The office form; the form takes its saved office (`officeFormResults`). */
+  openOfficeForm(): Promise<void>;
   showOfficeSaved(): void;
   /** The client picker; the client chosen or saved, none when it was left. */
   pickClient(isBuyer: boolean): Promise<ClientAgent | undefined>;
@@ -61,13 +63,20 @@ export function showLoadFailure(model: Model, ui: CreateTransactionUi): void {
  */
 export async function askForOffice(model: Model, ui: CreateTransactionUi): Promise<void> {
   const saved = await ui.askOffice(async () => {
-    const office = await ui.openOfficeForm();
-    if (!office) return false;
-    model.onAgentOfficeSelected();
-    return true;
+    await ui.openOfficeForm();
+    return !model.isOfficeDataRequired;
   });
   if (saved) ui.showOfficeSaved();
   else ui.leave();
+}
+
+/** What the form takes from the office form: an office saved there is the agent's office. */
+export function officeFormResults(model: Pick<Model, 'onAgentOfficeSelected'>): ResultHandlers {
+  return {
+    [ProfileRoutes.agentOfficeFormView]: (office) => {
+      if (office) model.onAgentOfficeSelected();
+    },
+  };
 }
 
 /** "Pilih Klien" (the buyer) or "Pemilik Properti" (the owner): the picker, then the chosen client. */

@@ -12,6 +12,7 @@ import { projectProviders } from '@/entities/property/project/providers';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { transactionProviders } from '@/entities/transaction/providers';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -26,7 +27,9 @@ import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-co
 import {
   askForOffice,
   backPressed,
+  type CreateTransactionUi,
   cancelPressed,
+  officeFormResults,
   pickBuyerOrOwner,
   pickProperty,
   pickUnit,
@@ -82,16 +85,26 @@ export function CreateTransactionSinglePageView({
   );
 }
 
+/** A brokerage-firm agent without an office is asked for one, once (`askForOffice`). */
+function useOfficeQuestion(model: CreateTransactionViewModel, ui: CreateTransactionUi) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!model.isOfficeDataRequired || asked.current) return;
+    asked.current = true;
+    void askForOffice(model, ui);
+  });
+}
+
 function Form({ model }: { model: CreateTransactionViewModel }) {
   const navigator = useNavigator();
   const route = useRoute();
   const helpServices = useHelpCenterServices();
   const refs = useRef<Partial<Record<FocusField, HTMLElement | null>>>({});
   const leaving = useRef(false);
-  const officeAsked = useRef(false);
   const [dateText] = useState(() => new TextEditingController());
   const [today] = useState(() => new Date());
   const ui = createTransactionUi(navigator, model, {
+    pages: useResultsOf(officeFormResults(model)),
     leave: () => {
       leaving.current = true;
       if (navigator.currentRoute === route) navigator.pop();
@@ -110,11 +123,7 @@ function Form({ model }: { model: CreateTransactionViewModel }) {
   useBeforeUnload(model.isFormChanged);
   usePopGuard(() => leaving.current || backPressed(ui));
   useEffect(() => showLoadFailure(model, ui));
-  useEffect(() => {
-    if (!model.isOfficeDataRequired || officeAsked.current) return;
-    officeAsked.current = true;
-    void askForOffice(model, ui);
-  });
+  useOfficeQuestion(model, ui);
 
   return (
     <div className={styles.page} data-testid="create_transaction_single_page_view">

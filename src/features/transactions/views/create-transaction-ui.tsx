@@ -3,6 +3,7 @@ import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { pickClient } from '@/features/clients/public';
 import { openSearchListingView } from '@/features/listing-detail/public';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { PageOpener } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
 import { SnackBarHelpers, SnackBarType } from '@/shared/helpers/snackbar-helpers';
@@ -19,7 +20,7 @@ import { ConfirmCreateTransactionView } from './confirm-create-transaction-view'
 export function createTransactionUi(
   navigator: NavigatorState,
   model: CreateTransactionViewModel,
-  screen: { leave(): void; focus(field: FocusField): void },
+  screen: { leave(): void; focus(field: FocusField): void; pages: PageOpener },
 ): CreateTransactionUi {
   return {
     blur: () => (document.activeElement as HTMLElement | null)?.blur?.(),
@@ -54,11 +55,7 @@ export function createTransactionUi(
         />,
         { barrierDismissible: false },
       )) === true,
-    openOfficeForm: () =>
-      navigator.pushNamed<typeof ProfileRoutes.agentOfficeFormView, unknown>(
-        ProfileRoutes.agentOfficeFormView,
-        undefined,
-      ),
+    openOfficeForm: () => screen.pages.open(ProfileRoutes.agentOfficeFormView, undefined),
     showOfficeSaved: () => void showZelDialog(navigator, <OfficeSavedDialog />),
     pickClient: (isBuyer) => pickClient(navigator, { isBuyer }),
     openListingSearch: () => openSearchListingView(navigator, model),

@@ -11,6 +11,7 @@ import { TransactionDetailDocumentsViewParam } from '@/entities/transaction/mode
 import { transactionProviders } from '@/entities/transaction/providers';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { launchWhatsApp, WHATSAPP_FAILED } from '@/shared/utils/launchers';
@@ -64,6 +65,8 @@ export function TransactionDetailView({ transactionGuid, isFromInbox, clock }: T
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      // The documents' page closed: the transaction is read again.
+      results={(model) => ({ [TransactionRoutes.transactionDetailDocumentsView]: () => model.initModel() })}
       builder={(model) => <DetailPage model={model} now={(clock ?? (() => new Date()))()} />}
     />
   );
@@ -103,6 +106,7 @@ function CommissionSummaryWidgetSkeleton() {
 
 function DetailPage({ model, now }: { model: TransactionDetailViewModel; now: Date }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   if (model.notFound)
     return <NotFoundPage title="Transaksi Tidak Ditemukan" onBack={() => navigator.pop()} />;
   const t = model.transactionDetail;
@@ -169,13 +173,12 @@ function DetailPage({ model, now }: { model: TransactionDetailViewModel; now: Da
               <button
                 type="button"
                 className={styles.documentCard}
-                onClick={async () => {
+                onClick={() => {
                   model.trackPage('click_transaction_document');
-                  await navigator.pushNamed(
+                  void pages.open(
                     TransactionRoutes.transactionDetailDocumentsView,
                     new TransactionDetailDocumentsViewParam(t),
                   );
-                  void model.initModel();
                 }}
               >
                 <ZelIconSvg icon={ZelIconsSvg.document} width={24} height={24} />

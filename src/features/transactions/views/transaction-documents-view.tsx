@@ -19,7 +19,7 @@ import { transactionProviders } from '@/entities/transaction/providers';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
@@ -75,15 +75,42 @@ export async function acceptedDocumentFiles(
   return { files, refused };
 }
 
-async function pick(navigator: NavigatorState, maxAssets: number, maxFileSizeInMb?: number): Promise<File[]> {
-  const result = await navigator.pushNamed(
+const PICKED_EVENTS = { spr: 'attach_spr', 'proof-of-payment': 'attach_payment_proof' } as const;
+
+/** The photo picker for the SPR/SPA or for the proof of payment (`documentsResults`). */
+function pick(
+  pages: PageOpener,
+  model: TransactionDocumentsViewModel,
+  purpose: DocumentPurpose,
+  maxAssets: number,
+  maxFileSizeInMb?: number,
+) {
+  model.trackLogEvent(PICKED_EVENTS[purpose]);
+  return pages.open(
     ListingRoutes.selectMultiplePicturesView,
-    new SelectMultiplePicturesViewParam({ maxAssets, maxFileSizeInMb, isSingleAssetWithConfirmation: false }),
+    new SelectMultiplePicturesViewParam({
+      maxAssets,
+      maxFileSizeInMb,
+      isSingleAssetWithConfirmation: false,
+      purpose,
+    }),
   );
-  if (!Array.isArray(result)) return [];
-  const { files, refused } = await acceptedDocumentFiles(result as AssetEntity[]);
-  if (refused) showBotToast({ text: refused, isSuccess: false, topPadding: 56 });
-  return files;
+}
+
+type DocumentPurpose = 'spr' | 'proof-of-payment';
+
+/** What the page takes from the photo picker: the photos it accepts, for what the picker was opened for. */
+function documentsResults(model: TransactionDocumentsViewModel): ResultHandlers {
+  return {
+    [ListingRoutes.selectMultiplePicturesView]: async (result, opened) => {
+      const { files, refused } = Array.isArray(result)
+        ? await acceptedDocumentFiles(result as AssetEntity[])
+        : { files: [], refused: undefined };
+      if (refused) showBotToast({ text: refused, isSuccess: false, topPadding: 56 });
+      if (opened?.purpose === 'proof-of-payment') model.addProofOfPaymentPictures(files);
+      else model.addSprPictures(files);
+    },
+  };
 }
 
 /** "Dokumen Transaksi": the SPR/SPA and the proof of payment of a primary transaction. */
@@ -105,6 +132,7 @@ export function TransactionDocumentsView({ param }: { param: TransactionDetailDo
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={documentsResults}
       builder={(model) => <DocumentsPage model={model} />}
     />
   );
@@ -209,15 +237,10 @@ function Tag({ status }: { status: TransactionDocumentStatus }) {
 
 function DocumentsPage({ model }: { model: TransactionDocumentsViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const t = model.transaction;
-  const addSpr = async () => {
-    model.trackLogEvent('attach_spr');
-    model.addSprPictures(await pick(navigator, model.sprRoomLeft, 2));
-  };
-  const addProof = async () => {
-    model.trackLogEvent('attach_payment_proof');
-    model.addProofOfPaymentPictures(await pick(navigator, 1));
-  };
+  const addSpr = () => pick(pages, model, 'spr', model.sprRoomLeft, 2);
+  const addProof = () => pick(pages, model, 'proof-of-payment', 1);
   const submit = async () => {
     const message = await withLoadingDialog(navigator, 'Tunggu Sebentar', () =>
       model.submitTransactionDocuments(),

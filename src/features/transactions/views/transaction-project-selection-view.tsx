@@ -13,6 +13,7 @@ import { searchProviders } from '@/entities/search/providers';
 import { SearchRoutes } from '@/entities/search/route-names';
 import { TransactionProjectSelectionViewParam } from '@/entities/transaction/models/transaction-project-selection-view-param';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { resultCountRead } from '@/shared/base/paged-list';
@@ -57,6 +58,11 @@ export function TransactionProjectSelectionView({
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        [SearchRoutes.searchFilterView]: (query?: SearchFilterQueries) => {
+          if (query) void model.applyQuery(query);
+        },
+      })}
       builder={(model) => <Picker model={model} param={param} />}
     />
   );
@@ -187,6 +193,7 @@ function KeywordField({ model }: { model: TransactionProjectSelectionViewModel }
 /** The building type and price sheets, and "Filter Lainnya" with the count of its fields in use. */
 function FilterChips({ model }: { model: TransactionProjectSelectionViewModel }) {
   const navigator = useNavigator();
+  const pages = usePageOpener();
   const openBuildingTypes = () => {
     model.trackLogEvent('search_click_building_type_trx');
     openSheet(
@@ -212,9 +219,9 @@ function FilterChips({ model }: { model: TransactionProjectSelectionViewModel })
       />,
     );
   };
-  const openFilters = async () => {
+  const openFilters = () => {
     model.trackLogEvent('search_click_filter_trx');
-    const query = await navigator.pushNamed<typeof SearchRoutes.searchFilterView, SearchFilterQueries>(
+    void pages.open(
       SearchRoutes.searchFilterView,
       new SearchFilterViewParam({
         sortFilterParam: SearchFilterQueries.copy(model.sortFilter),
@@ -222,7 +229,6 @@ function FilterChips({ model }: { model: TransactionProjectSelectionViewModel })
         isFromPrimaryProject: true,
       }),
     );
-    if (query) void model.applyQuery(query);
   };
   return (
     <span className={styles.countRow}>

@@ -1,5 +1,5 @@
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
-import { useNavigator } from '@/platform/navigator/navigator-context';
+import { usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ErrorAndRetry } from '@/shared/widgets/error-and-retry';
@@ -11,11 +11,8 @@ import { NoticeListViewModel } from '../view-models/notice-list-view-model';
 
 export function NoticeListView() {
   const providers = useProviderAreas(noticeProviders);
-  const navigator = useNavigator();
-  // The form opens by its route name; a notice it saved loads the list again.
-  const addNotice = async (model: NoticeListViewModel) => {
-    if (await navigator.pushNamed(NoticeRoutes.noticeFormView)) await model.initModel();
-  };
+  // The form opens by its route name; a notice it saved loads the list again, after a reload too.
+  const pages = usePageOpener();
   return (
     <BaseWidget
       model={() =>
@@ -26,6 +23,11 @@ export function NoticeListView() {
       }
       checkToken
       onModelReady={(model) => model.initModel()}
+      results={(model) => ({
+        [NoticeRoutes.noticeFormView]: async (saved) => {
+          if (saved) await model.initModel();
+        },
+      })}
       builder={(model) => {
         if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
         if (model.busy) return <p role="status">Memuat…</p>;
@@ -40,7 +42,10 @@ export function NoticeListView() {
                 ))}
               </ul>
             )}
-            <PrimaryButton text="Tambah Pengumuman" onPressed={() => void addNotice(model)} />
+            <PrimaryButton
+              text="Tambah Pengumuman"
+              onPressed={() => void pages.open(NoticeRoutes.noticeFormView)}
+            />
           </>
         );
       }}
