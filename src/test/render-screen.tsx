@@ -14,6 +14,7 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { installedAppPlatform } from '@/platform/device-platform';
 import { Navigator } from '@/platform/navigator/navigator';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import type { ReloadRoute } from '@/platform/navigator/reload-route';
 import { AppRoute } from '@/platform/navigator/route';
 import type { RouteName } from '@/platform/navigator/route-catalogue';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
@@ -77,7 +78,13 @@ export async function renderScreen(screen: ReactNode, { signedInAs, providers }:
     if (!state) throw new Error('navigator not mounted');
     return drivenInAct(state);
   };
-  return { ...view, providers: graph, navigator };
+  /** Opens `pages` above the screen as a reload reopens them: each `reopened`, giving back to the page beneath. */
+  const reopen = async (pages: readonly ReloadRoute[]) => {
+    navigation.keepReloadedPages(pages, async () => true);
+    await navigation.checkReloadedRoute();
+    act(() => void navigation.reopenReloadedRoute());
+  };
+  return { ...view, providers: graph, navigator, reopen };
 }
 
 /**

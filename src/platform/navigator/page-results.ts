@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { NavigatorState } from './navigator-state';
 import type { AppRoute } from './route';
@@ -123,7 +123,8 @@ export function useResultsOf(handlers: ResultHandlers): PageOpener {
     .filter((name) => handlers[name as RouteName])
     .sort()
     .join(' ');
-  useEffect(() => {
+  // In place before any effect of the page runs, one that opens a page at once included.
+  useLayoutEffect(() => {
     if (names === '' || !own) return;
     const forwarding = names
       .split(' ')

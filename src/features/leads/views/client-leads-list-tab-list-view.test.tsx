@@ -118,12 +118,15 @@ describe('the client-leads list tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Selanjutnya' }));
     await waitFor(() => expect(screen.queryByTestId('coach_mark_step_card')).not.toBeInTheDocument());
     expect(screen.queryByTestId('coach_mark_overlay')).not.toBeInTheDocument();
-    const markers = await new SharedPreference().getMarkerKeys();
-    expect([
-      markers.isLeadOfferEntryPointCoachMarkShown,
-      markers.isUpdateLeadsProgressCoachMarkShown,
-      markers.isContactClientLeadsCoachMarkShown,
-    ]).toEqual([true, true, true]);
+    // The tour closes at once; the marks are written to the device's store after it.
+    await waitFor(async () => {
+      const markers = await new SharedPreference().getMarkerKeys();
+      expect([
+        markers.isLeadOfferEntryPointCoachMarkShown,
+        markers.isUpdateLeadsProgressCoachMarkShown,
+        markers.isContactClientLeadsCoachMarkShown,
+      ]).toEqual([true, true, true]);
+    });
   });
 
   it('shows the empty state for an agent without leads', async () => {
