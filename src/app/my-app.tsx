@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { Navigator } from '@/platform/navigator/navigator';
-import { reloadedPages, reloadedTab } from '@/platform/navigator/reload-route';
+import { reloadedPages, reloadedRootWaiting, reloadedTab } from '@/platform/navigator/reload-route';
 import { type ProviderContainer, ProvidersContext } from '@/platform/providers/provider-container';
 import { ToastHost } from '@/platform/toast/toast-host';
 import { EnvBanner } from '@/shared/widgets/env-banner';
@@ -52,7 +52,7 @@ export function MyApp({
   const [navigationService] = useState(() => {
     const service = container.get(NavigationService);
     // Read before the navigator writes its first page into the entry.
-    service.keepReloadedPages(reloadedPages(), Router.hasRouteLoaded);
+    service.keepReloadedPages(reloadedPages(), Router.hasRouteLoaded, reloadedRootWaiting());
     service.keepReloadedTab(reloadedTab());
     return service;
   });

@@ -26,6 +26,6 @@ export function renderWithNavigator(
     return state;
   };
   /** Pushes `page` as a page route and gives the value it is popped with. */
-  const pushPage = <T,>(page: ReactNode) => navigator().push(new AppRoute<T>({ builder: () => page }));
+  const pushPage = <T,>(page: ReactNode) => navigator().pushUnnamed(new AppRoute<T>({ builder: () => page }));
   return { ...view, navigator, pushPage };
 }

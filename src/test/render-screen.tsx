@@ -14,9 +14,10 @@ import { SharedPreference } from '@/core/storage/shared-preference';
 import { installedAppPlatform } from '@/platform/device-platform';
 import { Navigator } from '@/platform/navigator/navigator';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { pageOpener, takeResultsOn } from '@/platform/navigator/page-results';
 import type { ReloadRoute } from '@/platform/navigator/reload-route';
 import { AppRoute } from '@/platform/navigator/route';
-import type { RouteName } from '@/platform/navigator/route-catalogue';
+import type { RouteArgsOf, RouteArguments, RouteName } from '@/platform/navigator/route-catalogue';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { ProvidersContext } from '@/platform/providers/provider-container';
 import { HttpRemoteConfigClient } from '@/platform/remote-config/remote-config-client';
@@ -84,7 +85,25 @@ export async function renderScreen(screen: ReactNode, { signedInAs, providers }:
     await navigation.checkReloadedRoute();
     act(() => void navigation.reopenReloadedRoute());
   };
-  return { ...view, providers: graph, navigator, reopen };
+  /**
+   * Opens the page of `name` above the top page for its result, as a page's opening does, and gives what
+   * the page's taker takes from it.
+   */
+  const openForResult = <N extends RouteName>(name: N, ...args: RouteArgsOf<RouteArguments, N>) => {
+    const state = navigator();
+    const page = state.currentRoute as AppRoute;
+    let taken: unknown;
+    const stop = takeResultsOn(page, { [name]: (result: unknown) => void (taken = result) });
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = pageOpener(state, () => page).open(name, ...args);
+    });
+    return opened.then(() => {
+      stop();
+      return taken;
+    });
+  };
+  return { ...view, providers: graph, navigator, reopen, openForResult };
 }
 
 /**

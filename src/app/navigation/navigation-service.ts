@@ -3,8 +3,14 @@ import { AppConstants } from '@/core/constants/app-constants';
 import { leaveApp } from '@/platform/leave-app';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { passResult } from '@/platform/navigator/page-results';
-import { type ReloadRoute, reopenedArgument } from '@/platform/navigator/reload-route';
+import { giveResultTo, keepWaiting } from '@/platform/navigator/page-results';
+import {
+  type ReloadRoute,
+  reopenedArgument,
+  type WrittenResult,
+  type WrittenRoute,
+  waitingResultsOf,
+} from '@/platform/navigator/reload-route';
 import type { RouteArguments, RouteNameOf } from '@/platform/navigator/route-catalogue';
 
 /** Drives the one application navigator from code that has no component of its own. */
@@ -13,15 +19,25 @@ export class NavigationService<C extends object = RouteArguments> {
 
   /** The pages the browser entry kept before a reload (lowest first), reopened once the main menu is back. */
   private reloaded: readonly ReloadRoute[] = [];
+  /** The results the browser entry kept waiting on the main menu beneath those pages. */
+  private reloadedRootWaiting: readonly WrittenResult[] = [];
   private isKnownRoute: (name: string) => Promise<boolean> = async () => true;
   /** Whether each kept page's name has a route, once `checkReloadedRoute` has looked them up. */
   private reloadedKnown: readonly boolean[] | undefined;
   /** The main menu's tab the browser entry kept before a reload, taken by the first main menu drawn. */
   private reloadedTab: number | undefined;
 
-  /** Keeps the reloaded pages; `isKnown` tells, when they are reopened, whether a name still has a route. */
-  keepReloadedPages(pages: readonly ReloadRoute[], isKnown?: (name: string) => Promise<boolean>): void {
+  /**
+   * Keeps the reloaded pages, and the results waiting on the main menu beneath them; `isKnown` tells,
+   * when they are reopened, whether a name still has a route.
+   */
+  keepReloadedPages(
+    pages: readonly ReloadRoute[],
+    isKnown?: (name: string) => Promise<boolean>,
+    rootWaiting: readonly WrittenResult[] = [],
+  ): void {
     this.reloaded = pages;
+    this.reloadedRootWaiting = rootWaiting;
     this.reloadedKnown = undefined;
     if (isKnown) this.isKnownRoute = isKnown;
   }
@@ -43,27 +59,34 @@ export class NavigationService<C extends object = RouteArguments> {
   /**
    * Opens the pages kept before a reload above the current page, once, as they were stacked, up to the
    * first whose name no longer has a route; true when there were any. Each is marked `reopened`, and what
-   * it gives back goes to the page beneath it, to the handler it has for its name (`useResultsOf`), as
-   * when that page opened it. `overNewMenu`: the current page is
+   * it gives back goes to the taker of the page beneath it that its record names, as when that page
+   * opened it; the results that waited on each page (the main menu's too) wait there again for their
+   * takers. `overNewMenu`: the current page is
    * the main menu a reload's start has just opened, which then leaves the start to the pages above it
    * (`takeMenuBeneathReloaded`).
    */
   reopenReloadedRoute({ overNewMenu = false }: { overNewMenu?: boolean } = {}): boolean {
     const pages = this.reloaded;
     const known = this.reloadedKnown;
+    const rootWaiting = this.reloadedRootWaiting;
     this.reloaded = [];
+    this.reloadedRootWaiting = [];
     this.reloadedKnown = undefined;
-    if (pages.length === 0) return false;
-    this.menuBeneathReloaded = overNewMenu;
+    if (pages.length === 0 && rootWaiting.length === 0) return false;
+    this.menuBeneathReloaded = overNewMenu && pages.length > 0;
     const open = (isKnown: readonly boolean[]) => {
       const navigator = this.navigator;
+      const readArgument = (written: WrittenRoute) =>
+        navigator.generateDynamic(written.name, reopenedArgument(written)).readArgument();
       let beneath = navigator.routes.findLast((route) => route.kind === 'page');
+      if (beneath) keepWaiting(beneath, waitingResultsOf(rootWaiting, readArgument));
       for (const [index, page] of pages.entries()) {
         if (!isKnown[index]) return;
         const route = navigator.generateDynamic(page.name, reopenedArgument(page));
         route.reopened = true;
+        if (beneath && page.taker) void giveResultTo(beneath, page.taker, route);
         void navigator.push(route);
-        if (beneath) void passResult(beneath, page.name, route);
+        keepWaiting(route, waitingResultsOf(page.waiting, readArgument));
         beneath = route;
       }
     };
@@ -111,20 +134,20 @@ export class NavigationService<C extends object = RouteArguments> {
 
   /**
    * Opens `routeName`. With `alwaysPush` the route is pushed and the call completes at once; otherwise a
-   * top route of the same name is replaced and the call completes with the opened page's result.
+   * top route of the same name is replaced and the call completes once the opened page is closed.
    */
-  navigateTo<N extends RouteNameOf<C>, T = unknown>(
+  navigateTo<N extends RouteNameOf<C>>(
     routeName: N,
     options: { alwaysPush?: boolean; arguments?: C[N] } = {},
-  ): Promise<T | undefined> {
-    return this.navigateToDynamic<T>(routeName, options);
+  ): Promise<void> {
+    return this.navigateToDynamic(routeName, options);
   }
 
   /** `navigateTo` for a name that arrives as text; an unknown name opens the fallback page. */
-  async navigateToDynamic<T = unknown>(
+  async navigateToDynamic(
     routeName: string,
     { alwaysPush = false, arguments: args }: { alwaysPush?: boolean; arguments?: unknown } = {},
-  ): Promise<T | undefined> {
+  ): Promise<void> {
     const navigator = this.navigator;
     if (alwaysPush) {
       void navigator.pushNamedDynamic(routeName, args);
@@ -132,9 +155,9 @@ export class NavigationService<C extends object = RouteArguments> {
     }
     const top = navigator.currentRoute;
     const route = navigator.generateDynamic(routeName, args);
-    const result = navigator.push(route);
+    const closed = navigator.push(route);
     if (top && top.name === routeName) navigator.removeRoute(top);
-    return (await result) as T | undefined;
+    await closed;
   }
 
   /** Opens `routeName` as the only page. */

@@ -89,20 +89,21 @@ describe('navigation service and route table', () => {
     expect(nav().routes.map((r) => r.name)).toEqual(['splashscreen', 'home', 'home']);
   });
 
-  it('gives the opener the value the page was popped with, and keeps lower pages mounted but hidden', async () => {
+  it('settles the opening once the page is closed, and keeps lower pages mounted but hidden', async () => {
     const { service } = renderApp();
-    let result: unknown;
+    let closed = false;
     await act(async () => {
-      void service.navigateTo('colour-view', { arguments: new ColourParam('biru') }).then((r) => {
-        result = r;
+      void service.navigateTo('colour-view', { arguments: new ColourParam('biru') }).then(() => {
+        closed = true;
       });
     });
     const covered = screen.getByText('Splash').closest('section');
     expect(covered).toHaveAttribute('aria-hidden', 'true');
     // Out of sight once the frame that shows the page above has painted.
     await waitFor(() => expect(covered).not.toBeVisible());
+    expect(closed).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(result).toBe('Warna biru selesai');
+    expect(closed).toBe(true);
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeVisible();
   });
 

@@ -15,7 +15,7 @@ import type { MainMenuRouteArguments } from '@/entities/main-menu/route-names';
 import type { MortgageRouteArguments } from '@/entities/mortgage/route-names';
 import type { OwnerListingRouteArguments } from '@/entities/owner-listing/route-names';
 import type { ProfileRouteArguments } from '@/entities/profile/route-names';
-import type { ListingRouteArguments } from '@/entities/property/listing/route-names';
+import type { ListingRouteArguments, ListingRouteResults } from '@/entities/property/listing/route-names';
 import type { ProjectRouteArguments } from '@/entities/property/project/route-names';
 import type { RewardRouteArguments } from '@/entities/reward/route-names';
 import type { SearchRouteArguments } from '@/entities/search/route-names';
@@ -59,4 +59,7 @@ declare module '@/platform/navigator/route-catalogue' {
       ChatRouteArguments,
       NotificationRouteArguments,
       DeepLinkRouteArguments {}
+
+  /** What the pages are closed with, one list per area beside its arguments. */
+  interface RouteResults extends ListingRouteResults {}
 }

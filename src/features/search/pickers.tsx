@@ -21,7 +21,7 @@ export function openSelectLocationView(
   navigator: NavigatorState,
   params: SelectLocationViewParams,
 ): Promise<LocationResult | undefined> {
-  return navigator.push(
+  return navigator.pushUnnamed(
     new AppRoute<LocationResult>({ builder: () => <SelectLocationView params={params} /> }),
   );
 }
@@ -31,7 +31,7 @@ export function openMapPickerView(
   navigator: NavigatorState,
   param?: MapPickerViewParam,
 ): Promise<MapPickerViewResult | undefined> {
-  return navigator.push(
+  return navigator.pushUnnamed(
     new AppRoute<MapPickerViewResult>({ builder: () => <MapPickerView param={param} /> }),
   );
 }
@@ -49,7 +49,7 @@ export function openJoinedProjectSearch(
   navigator: NavigatorState,
   selectedProjects: ProjectListElement[],
 ): Promise<SelectedProjectsResult | undefined> {
-  return navigator.push(
+  return navigator.pushUnnamed(
     new AppRoute<SelectedProjectsResult>({
       builder: () => <JoinedProjectSearchResultView selectedProjects={selectedProjects} />,
     }),

@@ -10,7 +10,7 @@ import { browserCropCodec, type CropCodec, type CropPageProps, type CropSettings
  */
 export class ImageCropper {
   constructor(
-    private readonly navigator: Pick<NavigatorState, 'push' | 'pop'>,
+    private readonly navigator: Pick<NavigatorState, 'pushUnnamed' | 'pop'>,
     private readonly codec: CropCodec = browserCropCodec,
     private readonly loadPage: () => Promise<(props: CropPageProps) => ReactNode> = () =>
       import('./crop-page').then((m) => m.CropPage),
@@ -34,7 +34,7 @@ export class ImageCropper {
         />
       ),
     });
-    const cropped = await this.navigator.push(route);
+    const cropped = await this.navigator.pushUnnamed(route);
     return cropped instanceof File ? cropped : undefined;
   }
 }

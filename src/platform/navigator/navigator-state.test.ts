@@ -9,12 +9,16 @@ const generate = (settings: RouteSettings) => new AppRoute({ settings, builder: 
 const names = (nav: NavigatorState<AnyRoutes>) => nav.routes.map((r) => r.name);
 
 describe('NavigatorState', () => {
-  it('settles a push with the value the page is popped with, and never pops the last route', async () => {
+  it('settles a push once the page is closed, giving its value only for a nameless route, and never pops the last route', async () => {
     const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('home');
-    const result = nav.pushNamed<string, string>('detail');
+    const closed = nav.pushNamed('detail');
     nav.pop('chosen');
-    await expect(result).resolves.toBe('chosen');
+    await expect(closed).resolves.toBeUndefined();
+    const picked = nav.pushUnnamed(new AppRoute<string>({ builder: () => null }));
+    nav.pop('chosen');
+    await expect(picked).resolves.toBe('chosen');
+    expect(() => nav.pushUnnamed(generate({ name: 'detail' }))).toThrow('gives its result to a taker');
     expect(nav.pop()).toBe(false);
     expect(names(nav)).toEqual(['home']);
   });
@@ -22,7 +26,7 @@ describe('NavigatorState', () => {
   it('replaces the top route, closing it with the given result', async () => {
     const nav = new NavigatorState<AnyRoutes>(generate);
     void nav.pushNamed('a');
-    const first = nav.pushNamed('b');
+    const first = nav.pushUnnamed(new AppRoute<string>({ builder: () => null }));
     void nav.pushReplacementNamed('c', undefined, 'replaced');
     await expect(first).resolves.toBe('replaced');
     expect(names(nav)).toEqual(['a', 'c']);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../change-notifier';
-import type { AppRoute, RouteSettings } from './route';
+import { type AppRoute, closingValue, type RouteSettings } from './route';
 import type { RouteArgsOf, RouteArguments, RouteNameOf } from './route-catalogue';
 
 /** What a navigator observer hears. `previous` is the route that is on top afterwards (or was before). */
@@ -16,8 +16,10 @@ export type RouteGenerator = (settings: RouteSettings) => AppRoute;
 export type RoutePreloader = (name: string) => Promise<void>;
 
 /**
- * The navigator's history: a stack of routes (pages and overlays). Pushing returns a promise settled with
- * the value the pushed route is popped with.
+ * The navigator's history: a stack of routes (pages and overlays). Pushing returns a promise settled once
+ * the pushed route is closed. What a named page is closed with goes only to the taker its opener named
+ * (page-results.ts); what a nameless route (a dialog, a sheet, a nameless picker) is closed with goes to
+ * the caller of `pushUnnamed`.
  */
 export class NavigatorState<C extends object = RouteArguments> extends ChangeNotifier {
   private _routes: AppRoute[] = [];
@@ -57,48 +59,57 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
     return this.onGenerateRoute({ name, arguments: args });
   }
 
-  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+  /** Pushes `route`; settles once it is closed. */
+  push<T>(pushed: AppRoute<T>): Promise<void> {
+    const route = pushed as AppRoute;
     const previous = this.currentRoute;
-    this._routes = [...this._routes, route as AppRoute];
-    for (const o of this.observers) o.didPush?.(route as AppRoute, previous);
+    this._routes = [...this._routes, route];
+    for (const o of this.observers) o.didPush?.(route, previous);
     this.notifyListeners();
-    return route.popped;
+    return route.closed;
+  }
+
+  /**
+   * Pushes a route without a row of the route table (a dialog, a sheet, a nameless picker), which a
+   * reload never reopens; settles with the value it is closed with. A route of the table is opened for
+   * its result by the page that takes it (page-results.ts), never here.
+   */
+  pushUnnamed<T>(route: AppRoute<T>): Promise<T | undefined> {
+    if (route.rowName !== null)
+      throw new Error(`The page "${route.rowName}" gives its result to a taker, not to its push`);
+    void this.push(route);
+    return closingValue(route);
   }
 
   /** Pushes a route of the catalogue by name. */
-  pushNamed<N extends RouteNameOf<C>, T = unknown>(
-    name: N,
-    ...[args]: RouteArgsOf<C, N>
-  ): Promise<T | undefined> {
-    return this.pushNamedDynamic<T>(name, args);
+  pushNamed<N extends RouteNameOf<C>>(name: N, ...[args]: RouteArgsOf<C, N>): Promise<void> {
+    return this.pushNamedDynamic(name, args);
   }
 
   /** Pushes by a name that arrives as text (links, push types, remote layouts); unknown names get the fallback page. */
-  pushNamedDynamic<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.generateDynamic(name, args) as AppRoute<T>);
+  pushNamedDynamic(name: string, args?: unknown): Promise<void> {
+    return this.push(this.generateDynamic(name, args));
   }
 
   /** Replaces the top route; the replaced route is closed with `result`. */
-  pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T>(replacing: AppRoute<T>, result?: unknown): Promise<void> {
+    const route = replacing as AppRoute;
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    this._routes = [...this._routes.slice(0, -1), route as AppRoute];
+    this._routes = [...this._routes.slice(0, -1), route];
     old.complete(result);
-    for (const o of this.observers) o.didReplace?.(route as AppRoute, old);
+    for (const o of this.observers) o.didReplace?.(route, old);
     this.notifyListeners();
-    return route.popped;
+    return route.closed;
   }
 
-  pushReplacementNamed<N extends RouteNameOf<C>, T = unknown>(
-    name: N,
-    args?: C[N],
-    result?: unknown,
-  ): Promise<T | undefined> {
-    return this.pushReplacement(this.generateDynamic(name, args) as AppRoute<T>, result);
+  pushReplacementNamed<N extends RouteNameOf<C>>(name: N, args?: C[N], result?: unknown): Promise<void> {
+    return this.pushReplacement(this.generateDynamic(name, args), result);
   }
 
   /** Pushes `route`, then removes the routes beneath it from the top down until `keep` says stop. */
-  pushAndRemoveUntil<T>(route: AppRoute<T>, keep: (route: AppRoute) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(pushed: AppRoute<T>, keep: (route: AppRoute) => boolean): Promise<void> {
+    const route = pushed as AppRoute;
     const promise = this.push(route);
     let index = this._routes.length - 2;
     const removed: AppRoute[] = [];
@@ -110,7 +121,7 @@ export class NavigatorState<C extends object = RouteArguments> extends ChangeNot
       this._routes = this._routes.filter((r) => !removed.includes(r));
       for (const r of removed) {
         r.complete(undefined);
-        for (const o of this.observers) o.didRemove?.(r, route as AppRoute);
+        for (const o of this.observers) o.didRemove?.(r, route);
       }
       this.notifyListeners();
     }

@@ -88,7 +88,7 @@ describe('a sliding-up page', () => {
     const renders = { count: 0 };
     let popped: Promise<unknown> = Promise.resolve();
     act(() => {
-      popped = nav().push(slidingUp(renders));
+      popped = nav().pushUnnamed(slidingUp(renders));
     });
     const drawn = renders.count;
     act(() => void nav().pop('ok'));

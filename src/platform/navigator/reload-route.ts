@@ -1,5 +1,6 @@
 import { afterNextPaint } from '../after-next-paint';
 import type { NavigatorState } from './navigator-state';
+import { onWaitingResults, takerOf, type WaitingResult, waitingOn } from './page-results';
 import type { AppRoute } from './route';
 
 /**
@@ -8,12 +9,26 @@ import type { AppRoute } from './route';
  */
 export type WrittenAs = 'json' | 'fields' | 'reloadMap';
 
-/** The page a reload reopens: a route name and its argument as written down (JSON). */
-export type ReloadRoute = {
+/** A route name and its argument as written down (JSON). */
+export type WrittenRoute = {
   readonly name: string;
   readonly args?: unknown;
   /** How `args` was written; `json` when absent. */
   readonly as?: Exclude<WrittenAs, 'json'>;
+};
+
+/** A result that waits on a page for its taker, as written down: the page of `name` that gave it. */
+export type WrittenResult = WrittenRoute & {
+  readonly taker: string;
+  /** Plain JSON; absent when the page was closed with nothing. */
+  readonly result?: unknown;
+};
+
+/** The page a reload reopens, with the taker beneath that takes its result and what waits on it. */
+export type ReloadRoute = WrittenRoute & {
+  /** The taker, on the page beneath, of what the page is closed with; none when nothing takes it. */
+  readonly taker?: string;
+  readonly waiting?: readonly WrittenResult[];
 };
 
 /**
@@ -28,7 +43,7 @@ export class WrittenArgument {
 }
 
 /** The argument a reopened page is pushed with. */
-export function reopenedArgument(route: ReloadRoute): WrittenArgument | undefined {
+export function reopenedArgument(route: WrittenRoute): WrittenArgument | undefined {
   return route.args === undefined ? undefined : new WrittenArgument(route.args, route.as ?? 'json');
 }
 
@@ -38,6 +53,8 @@ interface StateHistory {
 }
 
 const KEY = 'zelReloadPages';
+/** The results waiting on the root page (the main menu) beneath the kept pages. */
+const ROOT_WAITING_KEY = 'zelReloadRootResults';
 /** Where an earlier version kept the top page alone. */
 const OLD_KEY = 'zelReloadRoute';
 const TAB_KEY = 'zelReloadTab';
@@ -120,7 +137,7 @@ function plainRecordFields(value: object): Record<string, unknown> | undefined {
 }
 
 /** The argument as a reload writes it down; none when it cannot be rebuilt from what is written. */
-function writtenArgument(args: unknown): Omit<ReloadRoute, 'name'> | undefined {
+function writtenArgument(args: unknown): Omit<WrittenRoute, 'name'> | undefined {
   if (args === undefined || args === null) return {};
   if (args instanceof WrittenArgument)
     return args.as === 'json' ? { args: args.value } : { args: args.value, as: args.as };
@@ -153,7 +170,50 @@ export function writableRoute(route: AppRoute): ReloadRoute | undefined {
   const { name, arguments: args } = route.tableEntry ?? route.settings;
   if (!name) return undefined;
   const written = writtenArgument(args);
-  return written ? { name, ...written } : undefined;
+  if (!written) return undefined;
+  const taker = takerOf(route);
+  const waiting = writtenWaiting(waitingOn(route));
+  return { name, ...written, ...(taker ? { taker } : {}), ...(waiting.length > 0 ? { waiting } : {}) };
+}
+
+/**
+ * The results waiting on a page as a reload writes them down: those whose value is plain JSON and whose
+ * page's argument can be written (others wait only until the page is left).
+ */
+function writtenWaiting(waiting: readonly WaitingResult[]): WrittenResult[] {
+  const written: WrittenResult[] = [];
+  for (const each of waiting) {
+    const args = writtenArgument(each.opened);
+    if (!args || (each.result !== undefined && !isPlainJson(each.result))) continue;
+    written.push({
+      taker: each.taker,
+      name: each.route,
+      ...args,
+      ...(each.result === undefined ? {} : { result: JSON.parse(JSON.stringify(each.result)) }),
+    });
+  }
+  return written;
+}
+
+/** The results written down as waiting, read back as waiting results; `readArgument` reads each page's argument. */
+export function waitingResultsOf(
+  written: readonly WrittenResult[] | undefined,
+  readArgument: (route: WrittenRoute) => Promise<unknown>,
+): WaitingResult[] {
+  return (written ?? []).map((each) => {
+    const opened = reopenedArgument(each);
+    let argument: Promise<unknown> | undefined;
+    return {
+      taker: each.taker,
+      route: each.name,
+      result: each.result,
+      argument: () => {
+        argument ??= readArgument(each);
+        return argument;
+      },
+      opened,
+    };
+  });
 }
 
 /**
@@ -199,8 +259,17 @@ export function bindReloadRoute(
   history: StateHistory = window.history,
 ): () => void {
   const write = () => {
-    const { [OLD_KEY]: _old, ...rest } = entryState(history);
-    history.replaceState({ ...rest, [KEY]: pagesAbove(navigator.routes, root, onSignInRoad) }, '');
+    const { [OLD_KEY]: _old, [ROOT_WAITING_KEY]: _waiting, ...rest } = entryState(history);
+    const bottom = navigator.routes[0];
+    const rootWaiting = bottom?.name === root ? writtenWaiting(waitingOn(bottom)) : [];
+    history.replaceState(
+      {
+        ...rest,
+        [KEY]: pagesAbove(navigator.routes, root, onSignInRoad),
+        ...(rootWaiting.length > 0 ? { [ROOT_WAITING_KEY]: rootWaiting } : {}),
+      },
+      '',
+    );
   };
   // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
   // for the history's update; changes in between are written once, as they stand then. A change not yet
@@ -219,23 +288,51 @@ export function bindReloadRoute(
     cancel ??= afterNextPaint(writeWaiting);
   };
   navigator.addListener(sync);
+  const stopWaiting = onWaitingResults(sync);
   addEventListener('beforeunload', flush);
   write();
   return () => {
     navigator.removeListener(sync);
+    stopWaiting();
     removeEventListener('beforeunload', flush);
     cancel?.();
   };
 }
 
-/** A route as written down, read back from JSON; none when it is not one. */
-export function readReloadRoute(kept: unknown): ReloadRoute | undefined {
+function readWrittenRoute(kept: unknown): WrittenRoute | undefined {
   if (typeof kept !== 'object' || kept === null) return undefined;
   const { name, args, as } = kept as { name?: unknown; args?: unknown; as?: unknown };
   if (typeof name !== 'string' || name === '') return undefined;
   if (as === 'fields' || as === 'reloadMap') return isPlainJson(args) ? { name, args, as } : undefined;
   if (args === undefined) return { name };
   return isPlainJson(args) && !Array.isArray(args) ? { name, args } : undefined;
+}
+
+const takerName = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Results written down as waiting, read back from JSON: those that are not one are left out. */
+export function readWaitingResults(kept: unknown): WrittenResult[] {
+  if (!Array.isArray(kept)) return [];
+  const read: WrittenResult[] = [];
+  for (const item of kept) {
+    const route = readWrittenRoute(item);
+    const { taker, result } = (item ?? {}) as { taker?: unknown; result?: unknown };
+    const name = takerName(taker);
+    if (!route || !name || (result !== undefined && !isPlainJson(result))) continue;
+    read.push({ ...route, taker: name, ...(result === undefined ? {} : { result }) });
+  }
+  return read;
+}
+
+/** A route as written down, read back from JSON; none when it is not one. */
+export function readReloadRoute(kept: unknown): ReloadRoute | undefined {
+  const route = readWrittenRoute(kept);
+  if (!route) return undefined;
+  const { taker, waiting } = kept as { taker?: unknown; waiting?: unknown };
+  const name = takerName(taker);
+  const results = readWaitingResults(waiting);
+  return { ...route, ...(name ? { taker: name } : {}), ...(results.length > 0 ? { waiting: results } : {}) };
 }
 
 /** Pages as written down, read back from JSON (a list, or one page as an earlier version kept it). */
@@ -254,6 +351,11 @@ export function readReloadPages(kept: unknown): ReloadRoute[] {
 export function reloadedPages(history: Pick<StateHistory, 'state'> = window.history): ReloadRoute[] {
   const state = entryState(history);
   return readReloadPages(state[KEY] ?? state[OLD_KEY] ?? []);
+}
+
+/** The results the entry the app was loaded with keeps waiting on the root page (the main menu). */
+export function reloadedRootWaiting(history: Pick<StateHistory, 'state'> = window.history): WrittenResult[] {
+  return readWaitingResults(entryState(history)[ROOT_WAITING_KEY]);
 }
 
 /** Keeps the root page's tab in the current history entry, so a reload opens that tab again. */

@@ -46,7 +46,19 @@ export type PopGuard = () => boolean | Promise<boolean>;
 
 let nextRouteId = 1;
 
-/** One entry of the navigator's history. `popped` settles with the value the route was closed with. */
+/** What each route is closed with, kept apart so that only the navigator can read it (`closingValue`). */
+const closingValues = new WeakMap<AppRoute, Promise<unknown>>();
+
+/**
+ * The value `route` is closed with. The navigator's own: a named page's value reaches only the taker its
+ * opener named (page-results.ts), a nameless route's the caller of `NavigatorState.pushUnnamed`; the lint
+ * (lint/route-values.grit) keeps every other module from calling it.
+ */
+export function closingValue<T>(route: AppRoute<T>): Promise<T | undefined> {
+  return closingValues.get(route as AppRoute) as Promise<T | undefined>;
+}
+
+/** One entry of the navigator's history. `closed` settles once the route is closed. */
 export class AppRoute<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
@@ -60,17 +72,15 @@ export class AppRoute<T = unknown> {
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
   readonly transition: PageTransition;
-  readonly popped: Promise<T | undefined>;
+  /** Settles once the route is closed; what it was closed with is not given (see `closingValue`). */
+  readonly closed: Promise<void>;
   private readonly _builder: () => ReactNode;
   private _element: ReactNode | undefined;
   private _built = false;
   private _resolve!: (value: T | undefined) => void;
   private _completed = false;
   private readonly _popGuards = new Set<PopGuard>();
-  /**
-   * Opened again by a reload or a new sign-in rather than by the page beneath it, which then takes what
-   * it gives back with the handler it has for the route's name (src/platform/navigator/page-results.ts).
-   */
+  /** Opened again by a reload or a new sign-in rather than by a tap on the page beneath it. */
   reopened = false;
   /**
    * The argument the route was opened with, as its screen reads it (a reopened route's read back from
@@ -90,9 +100,11 @@ export class AppRoute<T = unknown> {
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
     this.transition = options.transition ?? 'none';
     this._builder = options.builder;
-    this.popped = new Promise<T | undefined>((resolve) => {
+    const value = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve;
     });
+    closingValues.set(this as AppRoute, value);
+    this.closed = value.then(() => undefined);
   }
 
   get name(): string | null {
@@ -134,7 +146,7 @@ export class AppRoute<T = unknown> {
     return true;
   }
 
-  /** Settles `popped`; later calls are ignored. */
+  /** Closes the route with `value`; later calls are ignored. */
   complete(value?: T): void {
     if (this._completed) return;
     this._completed = true;

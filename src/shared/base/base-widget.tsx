@@ -3,7 +3,7 @@ import { FormDrafts } from '@/core/storage/form-drafts';
 import { ListChoices } from '@/core/storage/list-choices';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
+import { type AnyRouteTaker, type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { applyStatusBarStyle, type SystemUiOverlayStyle } from '@/platform/status-bar';
 import { openFormDrafts } from '@/shared/forms/open-form-drafts';
@@ -26,10 +26,13 @@ export interface BaseWidgetProps<T extends BaseViewModel> {
   noRedirectOnExpiry?: boolean;
   statusBarStyle?: SystemUiOverlayStyle;
   /**
-   * What the page takes from the pages it opens for their results (`usePageOpener`), by their route
-   * names, once the model is there; a reload's reopened pages give theirs to the same handlers.
+   * The page's takers of what the pages it opens for their results give back (`usePageOpener`), named
+   * after those pages' routes, in place once the model is there; what a reopened page gives back, or
+   * what waited for them, they take the same way.
    */
   results?: (model: T) => ResultHandlers;
+  /** The page's takers with names of their own, for a route it opens for two things (see `taker`). */
+  takers?: (model: T) => readonly AnyRouteTaker[];
 }
 
 function CheckingToken() {
@@ -98,7 +101,10 @@ export function BaseWidget<T extends BaseViewModel>(props: BaseWidgetProps<T>) {
     },
   );
 
-  useResultsOf(model && props.results ? props.results(model) : {});
+  useResultsOf(
+    model && props.results ? props.results(model) : {},
+    model && props.takers ? props.takers(model) : [],
+  );
   useFirstLoadReport(model, props.checkToken === true);
   // The page closed: its forms' drafts are no longer kept (a session's end takes them before).
   useEffect(() => () => formDrafts?.changed(), [formDrafts]);

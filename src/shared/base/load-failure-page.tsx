@@ -29,7 +29,7 @@ export function LoadGuard({ children }: { children: ReactNode }) {
 
 /** Pushes a page whose code loads lazily, drawn in a `LoadGuard`; settles with what the page pops with. */
 export function pushGuarded<T>(navigator: NavigatorState, page: () => ReactNode): Promise<T | undefined> {
-  return navigator.push(new AppRoute<T>({ builder: () => <LoadGuard>{page()}</LoadGuard> }));
+  return navigator.pushUnnamed(new AppRoute<T>({ builder: () => <LoadGuard>{page()}</LoadGuard> }));
 }
 
 /** Draws nothing; runs `run` whenever the network is back (for screens drawn by a builder function). */

@@ -101,5 +101,5 @@ export function showDraggableBottomSheet<T = unknown>(
     barrierLabel: MODAL_BARRIER_DISMISS_LABEL,
     transitionDuration: 250,
   });
-  return navigator.push(route);
+  return navigator.pushUnnamed(route);
 }

@@ -321,7 +321,7 @@ export function showZelBottomSheetV2<T = unknown>(
     barrierLabel: MODAL_BARRIER_DISMISS_LABEL,
     transitionDuration: 200,
   });
-  return navigator.push(route);
+  return navigator.pushUnnamed(route);
 }
 
 /**

@@ -31,7 +31,7 @@ export function showZelDialog<T = unknown>(
     barrierLabel: MODAL_BARRIER_DISMISS_LABEL,
     transitionDuration: 150,
   });
-  return navigator.push(route);
+  return navigator.pushUnnamed(route);
 }
 
 /**
@@ -51,5 +51,5 @@ export function showZelBottomSheet<T = unknown>(
     barrierLabel: MODAL_BARRIER_DISMISS_LABEL,
     transitionDuration: 200,
   });
-  return navigator.push(route);
+  return navigator.pushUnnamed(route);
 }

@@ -1,5 +1,8 @@
 import type { Photo360GalleryParam, PropertyPhotoGalleryParams } from './models/photo-gallery-params';
-import type { SelectMultiplePicturesViewParam } from './models/select-multiple-pictures-view-param';
+import type {
+  AssetEntity,
+  SelectMultiplePicturesViewParam,
+} from './models/select-multiple-pictures-view-param';
 
 /** Route names of the listing screens. */
 export const ListingRoutes = {
@@ -14,4 +17,10 @@ export interface ListingRouteArguments {
   [ListingRoutes.photo360Gallery]: Photo360GalleryParam | undefined;
   [ListingRoutes.propertyPhotoGallery]: PropertyPhotoGalleryParams | undefined;
   [ListingRoutes.selectMultiplePicturesView]: SelectMultiplePicturesViewParam | undefined;
+}
+
+/** What the listing screens are closed with. */
+export interface ListingRouteResults {
+  /** The photos or files picked. */
+  [ListingRoutes.selectMultiplePicturesView]: readonly AssetEntity[];
 }

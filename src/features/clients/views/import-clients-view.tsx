@@ -42,7 +42,7 @@ export async function importClientsFromPhoneBook(
   } catch {
     picked = undefined;
   }
-  return navigator.push<BulkImportClientContactsResponse>(
+  return navigator.pushUnnamed<BulkImportClientContactsResponse>(
     new AppRoute({ builder: () => <ImportClientsView picked={picked} /> }),
   );
 }
@@ -171,7 +171,7 @@ function ImportPage({ model }: { model: ClientImportContactViewModel }) {
     else navigator.pop(outcome.result);
   };
   const review = async () => {
-    const answer = await navigator.push<{ list: Contact[]; submit: boolean }>(
+    const answer = await navigator.pushUnnamed<{ list: Contact[]; submit: boolean }>(
       new AppRoute({
         builder: () => <VerificationImportClientsView contacts={model.getCheckedContacts()} />,
       }),

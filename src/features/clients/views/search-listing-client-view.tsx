@@ -149,7 +149,7 @@ export function openSearchListingClientView(
   clientGUID: string | undefined,
   listener: SearchListingClientListener,
 ): Promise<boolean | undefined> {
-  return navigator.push(
+  return navigator.pushUnnamed(
     new AppRoute<boolean>({
       builder: () => <SearchListingClientView clientGUID={clientGUID} listener={listener} />,
     }),

@@ -29,7 +29,9 @@ export function pickClient(
   navigator: NavigatorState,
   { isBuyer }: { isBuyer: boolean },
 ): Promise<ClientAgent | undefined> {
-  return navigator.push<ClientAgent>(new AppRoute({ builder: () => <SearchClientView isBuyer={isBuyer} /> }));
+  return navigator.pushUnnamed<ClientAgent>(
+    new AppRoute({ builder: () => <SearchClientView isBuyer={isBuyer} /> }),
+  );
 }
 
 export function SearchClientView({ isBuyer }: { isBuyer: boolean }) {

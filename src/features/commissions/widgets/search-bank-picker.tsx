@@ -19,7 +19,7 @@ import styles from './search-bank-picker.module.css';
 
 /** Opens the bank picker as a page; completes with the tapped bank, or nothing. */
 export function pickBank(navigator: NavigatorState): Promise<Bank | undefined> {
-  return navigator.push<Bank>(new AppRoute({ builder: () => <SearchBankView /> }));
+  return navigator.pushUnnamed<Bank>(new AppRoute({ builder: () => <SearchBankView /> }));
 }
 
 /** The bank picker: the banks, narrowed by name; a tap closes it with the bank. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
@@ -6,8 +6,10 @@ import { TransactionPaymentMethodExt } from '@/entities/exclusive-transaction/mo
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { ClientLeadsDetailViewParam } from '@/entities/lead/models/client-leads-detail-view-param';
 import { LeadRoutes } from '@/entities/lead/route-names';
+import type { AssetEntity } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
+import { useResultsOf } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -34,7 +36,11 @@ import {
   removeDocumentPressed,
   submitPressed,
 } from '../view-models/exclusive-transaction-form-actions';
-import { AddTransactionDocumentFormBottomSheet } from '../widgets/add-transaction-document-form-bottom-sheet';
+import {
+  AddTransactionDocumentFormBottomSheet,
+  type DocumentSheetSlot,
+  documentFileTaker,
+} from '../widgets/add-transaction-document-form-bottom-sheet';
 import { FormLabel, FormTextField } from '../widgets/form-text-field';
 import { exclusiveTransactionFormUi } from './exclusive-transaction-form-ui';
 import styles from './exclusive-transactions.module.css';
@@ -203,6 +209,21 @@ function DocumentsSection({
   navigator: NavigatorState;
   ui: ExclusiveTransactionFormUi;
 }) {
+  const [slot] = useState<DocumentSheetSlot>(() => ({}));
+  const openSheet = (pickedAssets?: readonly AssetEntity[]) =>
+    void showZelBottomSheetV2(
+      navigator,
+      <AddTransactionDocumentFormBottomSheet
+        navigator={navigator}
+        isNameTaken={model.isDocumentNameTaken}
+        onSelectedFile={(document) => model.onSelectedFile(document)}
+        slot={slot}
+        fileTaker={fileTaker}
+        pickedAssets={pickedAssets}
+      />,
+    );
+  const fileTaker = documentFileTaker(slot, openSheet);
+  useResultsOf({}, [fileTaker]);
   return (
     <section className={styles.section} aria-label="Dokumen">
       <FormLabel label="Dokumen" subLabel=" (Opsional)" isRequired={false} />
@@ -215,16 +236,7 @@ function DocumentsSection({
         buttonSize={ZelButtonSizeV3.medium}
         actionButtonTitle="Tambah Dokumen"
         svgIcon={ZelIconsSvg.plus}
-        onActionClicked={() =>
-          void showZelBottomSheetV2(
-            navigator,
-            <AddTransactionDocumentFormBottomSheet
-              navigator={navigator}
-              isNameTaken={model.isDocumentNameTaken}
-              onSelectedFile={(document) => model.onSelectedFile(document)}
-            />,
-          )
-        }
+        onActionClicked={() => openSheet()}
       />
       {model.transactionDocuments.map((document) => {
         const name = TransactionDocumentSelection.fileName(document);

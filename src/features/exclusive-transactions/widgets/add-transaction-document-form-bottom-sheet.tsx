@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import {
   type AssetEntity,
   fileOfAsset,
@@ -9,7 +9,7 @@ import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useResultsOf } from '@/platform/navigator/page-results';
+import { type PageOpener, type RouteTaker, taker, usePageOpener } from '@/platform/navigator/page-results';
 import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
 import { keptValues } from '@/shared/forms/kept-values';
 import { useFormDrafts } from '@/shared/forms/use-form-drafts';
@@ -80,47 +80,92 @@ export function addDocumentForm(
 
 /** The picker's document for the form: its name in the field, or the word that none was picked. */
 function takeDocument(
-  assets: unknown,
+  assets: readonly AssetEntity[] | undefined,
   form: ReturnType<typeof addDocumentForm>,
   setFile: (file: File) => void,
 ) {
-  if (!Array.isArray(assets)) {
+  if (!assets) {
     toastNear('Tidak ada dokumen terpilih', ZelSnackBarType.neutral);
     return;
   }
-  const chosen = fileOfAssets(assets as AssetEntity[]);
+  const chosen = fileOfAssets(assets);
   if (!chosen) return;
   form.fields.file.setText(chosen.name.slice(chosen.name.lastIndexOf('/') + 1));
   setFile(chosen);
+}
+
+/**
+ * Where the page beneath the sheet hands the picker's document: to the sheet while it is open, or to the
+ * sheet it opens again when the picker outlived it (a reload reopened the picker over the page alone).
+ */
+export interface DocumentSheetSlot {
+  take?: (assets: readonly AssetEntity[] | undefined) => void;
+}
+
+/**
+ * The page's taker of the sheet's picker: it outlives the sheet, so a document picked after a reload
+ * reaches a sheet drawn again with the type and name of its draft.
+ */
+export function documentFileTaker(
+  slot: DocumentSheetSlot,
+  openSheet: (assets: readonly AssetEntity[] | undefined) => void,
+): RouteTaker<typeof ListingRoutes.selectMultiplePicturesView> {
+  return taker('transactionDocumentFile', ListingRoutes.selectMultiplePicturesView, (assets) => {
+    if (slot.take) slot.take(assets);
+    else if (assets) openSheet(assets);
+  });
+}
+
+function useSheetSlot(
+  slot: DocumentSheetSlot,
+  take: (assets: readonly AssetEntity[] | undefined) => void,
+): void {
+  slot.take = take;
+  useEffect(
+    () => () => {
+      if (slot.take === take) slot.take = undefined;
+    },
+    [slot, take],
+  );
 }
 
 function AddDocumentSheet({
   navigator,
   isNameTaken,
   onSelectedFile,
+  slot,
+  fileTaker,
+  pickedAssets,
 }: {
   navigator: NavigatorState;
   isNameTaken: (name: string) => boolean;
   onSelectedFile: (document: TransactionDocumentSelection) => void;
+  slot: DocumentSheetSlot;
+  fileTaker: RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
+  pickedAssets?: readonly AssetEntity[];
 }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
   const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
-  useFormDrafts([form], redraw);
-  const file = picked.file;
   const setFile = (chosen: File) => {
     picked.file = chosen;
     redraw();
   };
+  const [take] = useState(
+    () => (assets: readonly AssetEntity[] | undefined) => takeDocument(assets, form, setFile),
+  );
+  useSheetSlot(slot, take);
+  // A document picked before the sheet was drawn again goes in after its draft.
+  useFormDrafts([form], redraw, () => {
+    if (pickedAssets) take(pickedAssets);
+  });
+  const file = picked.file;
   const { type, name } = form.fields;
 
-  // The sheet takes the picker's document while it is open.
-  const pages = useResultsOf({
-    [ListingRoutes.selectMultiplePicturesView]: (assets) => takeDocument(assets, form, setFile),
-  });
+  const pages: PageOpener = usePageOpener();
   const pick = () =>
     pages.open(
-      ListingRoutes.selectMultiplePicturesView,
+      fileTaker,
       new SelectMultiplePicturesViewParam({
         maxAssets: 1,
         maxFileSizeInMb: 20,
@@ -202,11 +247,17 @@ function AddDocumentSheet({
   );
 }
 
-/** The add-document sheet over the form: one typed, named picture handed to `onSelectedFile`. */
+/**
+ * The add-document sheet over the form: one typed, named picture handed to `onSelectedFile`; its picker
+ * gives its document to the page's `fileTaker`, which hands it to the sheet through `slot`.
+ */
 export function AddTransactionDocumentFormBottomSheet(props: {
   navigator: NavigatorState;
   isNameTaken: (name: string) => boolean;
   onSelectedFile: (document: TransactionDocumentSelection) => void;
+  slot: DocumentSheetSlot;
+  fileTaker: RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
+  pickedAssets?: readonly AssetEntity[];
 }) {
   return ZelBottomSheetV2.custom({
     title: 'Tambah Dokumen',

@@ -3,14 +3,13 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { InstantCommissionSecondFormParams } from '@/entities/instant-commission/models/instant-commission-form-params';
 import {
-  type AssetEntity,
   RequestType,
   SelectMultiplePicturesViewParam,
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
+import { type PageOpener, taker, usePageOpener } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProvider } from '@/platform/providers/provider-container';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -44,34 +43,33 @@ const gridOf = (files: readonly ApplicationFile[]) => files.map((f) => ({ id: f.
 
 type PhotoPurpose = 'spr' | 'receipt';
 
-/** The photo picker for the SPR photos or the receipt (`secondFormResults`). */
-function pickPhotos(pages: PageOpener, purpose: PhotoPurpose, maxAssets: number) {
+/** Step 2's two takers of the photo picker: the photos go to the field the picker was opened for. */
+function photoTakers(model: Model) {
+  return {
+    spr: taker('sprPhotos', ListingRoutes.selectMultiplePicturesView, (picked) => {
+      if (picked) model.addPictureSprFromAssetEntity([...picked]);
+    }),
+    receipt: taker('receiptPhotos', ListingRoutes.selectMultiplePicturesView, (picked) => {
+      if (picked) model.addPictureReceiptFromAssetEntity([...picked]);
+    }),
+  } satisfies Record<PhotoPurpose, unknown>;
+}
+
+/** The photo picker for the SPR photos or the receipt, for step 2's taker of that field. */
+function pickPhotos(pages: PageOpener, model: Model, purpose: PhotoPurpose, maxAssets: number) {
   return pages.open(
-    ListingRoutes.selectMultiplePicturesView,
+    photoTakers(model)[purpose],
     new SelectMultiplePicturesViewParam({
       maxAssets,
       maxFileSizeInMb: 2,
       isSingleAssetWithConfirmation: false,
       requestType: RequestType.image,
-      purpose,
     }),
   );
 }
 
-/** What step 2 takes from the photo picker: the photos, for the SPR or the receipt it was opened for. */
-function secondFormResults(model: Model): ResultHandlers {
-  return {
-    [ListingRoutes.selectMultiplePicturesView]: (picked, opened) => {
-      if (!Array.isArray(picked)) return;
-      const assets = picked as AssetEntity[];
-      if (opened?.purpose === 'receipt') model.addPictureReceiptFromAssetEntity(assets);
-      else model.addPictureSprFromAssetEntity(assets);
-    },
-  };
-}
-
 function addSprPhotos(pages: PageOpener, model: Model) {
-  return pickPhotos(pages, 'spr', model.remainingSprPhotos);
+  return pickPhotos(pages, model, 'spr', model.remainingSprPhotos);
 }
 
 function PhotoGrid({
@@ -241,7 +239,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
               buttonKey="komisiinstan_tambahfotokuitansi"
               text="Tambah Foto"
               size={ButtonSize.small}
-              onPressed={() => void pickPhotos(pages, 'receipt', 1)}
+              onPressed={() => void pickPhotos(pages, model, 'receipt', 1)}
             />
           )}
         </section>
@@ -273,7 +271,7 @@ export function InstantCommissionSecondForm({
   return (
     <BaseWidget
       model={() => new InstantCommissionSecondFormViewModel(deps, params)}
-      results={secondFormResults}
+      takers={(model) => Object.values(photoTakers(model))}
       builder={(model) => (
         <div className={styles.page}>
           <InstantCommissionAppBar

@@ -19,7 +19,14 @@ describe('step 2 of the registration', () => {
       { signedInAs: standinAgents.nanda.guid },
     );
     const field = await screen.findByRole('textbox', { name: /NAMA KANTOR AGEN/ });
-    await reopen([{ name: ProfileRoutes.agentOfficeFormView, args: { isSelectOnly: true }, as: 'fields' }]);
+    await reopen([
+      {
+        name: ProfileRoutes.agentOfficeFormView,
+        args: { isSelectOnly: true },
+        as: 'fields',
+        taker: ProfileRoutes.agentOfficeFormView,
+      },
+    ]);
     expect(navigator().currentRoute?.name).toBe(ProfileRoutes.agentOfficeFormView);
     // "Pilih Kantor Ini" closes the picker with the office.
     navigator().pop(AgentOfficeData.fromJson({ guid: 'office-7', branchName: 'Zelkora Realty Bintaro' }));

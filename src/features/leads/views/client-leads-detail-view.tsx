@@ -176,7 +176,7 @@ async function navigateCreateNewLeads(
     if (fromSheet) navigator.pop();
     return;
   }
-  const picked = navigator.push<boolean>(
+  const picked = navigator.pushUnnamed<boolean>(
     new AppRoute({
       builder: () => (
         <SearchListingCreateNewLeadsView

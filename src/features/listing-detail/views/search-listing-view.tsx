@@ -201,5 +201,7 @@ export function SearchListingView({ listener }: { listener: SearchListingListene
 
 /** Opens the picker as a plain page; settles with true once a listing was handed to `listener`. */
 export function openSearchListingView(navigator: NavigatorState, listener: SearchListingListener) {
-  return navigator.push(new AppRoute<boolean>({ builder: () => <SearchListingView listener={listener} /> }));
+  return navigator.pushUnnamed(
+    new AppRoute<boolean>({ builder: () => <SearchListingView listener={listener} /> }),
+  );
 }

@@ -58,7 +58,7 @@ export function SelectMultiplePicturesView({
   const openCamera = async () => {
     // Starting the camera once makes the browser ask; a refusal has shown the camera notice.
     if (!(await isCameraPermissionGranted(navigator, { camera: cameraDependencies?.media }))) return;
-    const path = await navigator.push(
+    const path = await navigator.pushUnnamed(
       new AppRoute<unknown>({ builder: () => <GeneralCameraView dependencies={cameraDependencies} /> }),
     );
     if (typeof path === 'string') navigator.pop([cameraAsset(path)] satisfies AssetEntity[]);

@@ -19,7 +19,7 @@ import styles from './referral.module.css';
 export function pickRelationshipManager(
   navigator: NavigatorState,
 ): Promise<RelationshipManagerResult | undefined> {
-  return navigator.push(
+  return navigator.pushUnnamed(
     new AppRoute<RelationshipManagerResult>({ builder: () => <SelectRelationshipManagerView /> }),
   );
 }

@@ -11,12 +11,10 @@ await preloadPages(ProfileRoutes.agentOfficeFormView);
 
 async function openPicker() {
   const rendered = await renderScreen(<p>Pendaftaran</p>);
-  const result = rendered
-    .navigator()
-    .pushNamed(
-      ProfileRoutes.agentOfficeFormView,
-      new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
-    );
+  const result = rendered.openForResult(
+    ProfileRoutes.agentOfficeFormView,
+    new AgentOfficeFormParam({ isSelectOnly: true, isFromRegistration: true }),
+  );
   return { ...rendered, result };
 }
 

@@ -58,7 +58,7 @@ async function submitForm(
 
 /** What the entry takes from the confirmation: the message of a claim that did not go through. */
 const voucherResults: ResultHandlers = {
-  [RewardRoutes.confirmRedeemVoucherCodeView]: (result) => {
+  [RewardRoutes.confirmRedeemVoucherCodeView]: (result: unknown) => {
     if (!(result instanceof Object && 'message' in result)) return;
     const message = (result as ConfirmRedeemVoucherCodeViewResponse).message;
     if (message) showBotToast({ text: message, isSuccess: false, topPadding: 56 });

@@ -47,7 +47,7 @@ function isPickedLocation(value: unknown): value is SearchSuggestionLocationItem
 /** What the brochures take from the suggestions: a picked location narrows the projects. */
 function suggestionResults(model: ExclusiveAgentSearchResultViewModel): ResultHandlers {
   return {
-    [SearchRoutes.exclusiveAgentSearchSuggestionView]: (picked) => {
+    [SearchRoutes.exclusiveAgentSearchSuggestionView]: (picked: unknown) => {
       if (isPickedLocation(picked)) void model.changeLocation(picked.id, picked.title);
     },
   };

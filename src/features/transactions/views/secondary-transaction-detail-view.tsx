@@ -86,7 +86,7 @@ function progressProps(model: SecondaryTransactionViewModel, showPaymentEditedSn
 async function editPayments(navigator: NavigatorState, model: SecondaryTransactionViewModel): Promise<void> {
   const t = model.transaction;
   if (!t || !model.isEditable) return;
-  const saved = await navigator.push(
+  const saved = await navigator.pushUnnamed(
     new AppRoute<boolean>({
       builder: () => <EditSecondaryPaymentsView transaction={t} property={model.property} />,
     }),

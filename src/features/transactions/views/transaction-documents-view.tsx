@@ -19,7 +19,7 @@ import { transactionProviders } from '@/entities/transaction/providers';
 import { TransactionRoutes } from '@/entities/transaction/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
-import { type PageOpener, type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
+import { type PageOpener, taker, usePageOpener } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
@@ -77,7 +77,25 @@ export async function acceptedDocumentFiles(
 
 const PICKED_EVENTS = { spr: 'attach_spr', 'proof-of-payment': 'attach_payment_proof' } as const;
 
-/** The photo picker for the SPR/SPA or for the proof of payment (`documentsResults`). */
+type DocumentPurpose = keyof typeof PICKED_EVENTS;
+
+/** The page's two takers of the photo picker: the photos it accepts go to the box the picker was opened for. */
+function documentTakers(model: TransactionDocumentsViewModel) {
+  const takerFor = (name: string, add: (files: File[]) => void) =>
+    taker(name, ListingRoutes.selectMultiplePicturesView, async (picked) => {
+      const { files, refused } = picked
+        ? await acceptedDocumentFiles(picked)
+        : { files: [], refused: undefined };
+      if (refused) showBotToast({ text: refused, isSuccess: false, topPadding: 56 });
+      add(files);
+    });
+  return {
+    spr: takerFor('sprPhotos', (files) => model.addSprPictures(files)),
+    'proof-of-payment': takerFor('proofOfPaymentPhotos', (files) => model.addProofOfPaymentPictures(files)),
+  } satisfies Record<DocumentPurpose, unknown>;
+}
+
+/** The photo picker for the SPR/SPA or for the proof of payment, for the page's taker of that box. */
 function pick(
   pages: PageOpener,
   model: TransactionDocumentsViewModel,
@@ -87,30 +105,9 @@ function pick(
 ) {
   model.trackLogEvent(PICKED_EVENTS[purpose]);
   return pages.open(
-    ListingRoutes.selectMultiplePicturesView,
-    new SelectMultiplePicturesViewParam({
-      maxAssets,
-      maxFileSizeInMb,
-      isSingleAssetWithConfirmation: false,
-      purpose,
-    }),
+    documentTakers(model)[purpose],
+    new SelectMultiplePicturesViewParam({ maxAssets, maxFileSizeInMb, isSingleAssetWithConfirmation: false }),
   );
-}
-
-type DocumentPurpose = 'spr' | 'proof-of-payment';
-
-/** What the page takes from the photo picker: the photos it accepts, for what the picker was opened for. */
-function documentsResults(model: TransactionDocumentsViewModel): ResultHandlers {
-  return {
-    [ListingRoutes.selectMultiplePicturesView]: async (result, opened) => {
-      const { files, refused } = Array.isArray(result)
-        ? await acceptedDocumentFiles(result as AssetEntity[])
-        : { files: [], refused: undefined };
-      if (refused) showBotToast({ text: refused, isSuccess: false, topPadding: 56 });
-      if (opened?.purpose === 'proof-of-payment') model.addProofOfPaymentPictures(files);
-      else model.addSprPictures(files);
-    },
-  };
 }
 
 /** "Dokumen Transaksi": the SPR/SPA and the proof of payment of a primary transaction. */
@@ -132,7 +129,7 @@ export function TransactionDocumentsView({ param }: { param: TransactionDetailDo
       }
       checkToken
       onModelReady={(model) => model.initModel()}
-      results={documentsResults}
+      takers={(model) => Object.values(documentTakers(model))}
       builder={(model) => <DocumentsPage model={model} />}
     />
   );

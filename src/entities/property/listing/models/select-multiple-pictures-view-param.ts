@@ -38,11 +38,6 @@ export class SelectMultiplePicturesViewParam implements ReloadableArgument {
   /** Checked when a video is chosen. */
   readonly videoFormats?: readonly FileFormat[];
   readonly assetPickerText?: CustomAssetPickerText;
-  /**
-   * What the opener picks for, where one page picks for more than one thing: it comes back to the
-   * opener's handler with the page's argument, after a reload too. The picker does not read it.
-   */
-  readonly purpose?: string;
 
   constructor(
     values: {
@@ -53,7 +48,6 @@ export class SelectMultiplePicturesViewParam implements ReloadableArgument {
       imageFormats?: readonly FileFormat[];
       videoFormats?: readonly FileFormat[];
       assetPickerText?: CustomAssetPickerText;
-      purpose?: string;
     } = {},
   ) {
     this.maxAssets = values.maxAssets ?? 100;
@@ -63,7 +57,6 @@ export class SelectMultiplePicturesViewParam implements ReloadableArgument {
     this.imageFormats = values.imageFormats;
     this.videoFormats = values.videoFormats;
     this.assetPickerText = values.assetPickerText;
-    this.purpose = values.purpose;
   }
 
   /** A reload keeps the picker: its limits and kinds, and its texts as their fields. */
