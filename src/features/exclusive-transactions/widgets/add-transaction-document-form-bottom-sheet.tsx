@@ -129,6 +129,32 @@ function useSheetSlot(
   );
 }
 
+/**
+ * The sheet's form with its draft, and the file it holds: the picker's document reaches it through
+ * `slot`, and one picked before the sheet was drawn again (`pickedAssets`) goes in after the draft.
+ */
+function useDocumentForm(
+  isNameTaken: (name: string) => boolean,
+  slot: DocumentSheetSlot,
+  pickedAssets: readonly AssetEntity[] | undefined,
+) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
+  const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
+  const setFile = (chosen: File) => {
+    picked.file = chosen;
+    redraw();
+  };
+  const [take] = useState(
+    () => (assets: readonly AssetEntity[] | undefined) => takeDocument(assets, form, setFile),
+  );
+  useSheetSlot(slot, take);
+  useFormDrafts([form], redraw, () => {
+    if (pickedAssets) take(pickedAssets);
+  });
+  return { form, file: picked.file, redraw };
+}
+
 function AddDocumentSheet({
   navigator,
   isNameTaken,
@@ -144,22 +170,7 @@ function AddDocumentSheet({
   fileTaker: RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
   pickedAssets?: readonly AssetEntity[];
 }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
-  const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
-  const setFile = (chosen: File) => {
-    picked.file = chosen;
-    redraw();
-  };
-  const [take] = useState(
-    () => (assets: readonly AssetEntity[] | undefined) => takeDocument(assets, form, setFile),
-  );
-  useSheetSlot(slot, take);
-  // A document picked before the sheet was drawn again goes in after its draft.
-  useFormDrafts([form], redraw, () => {
-    if (pickedAssets) take(pickedAssets);
-  });
-  const file = picked.file;
+  const { form, file, redraw } = useDocumentForm(isNameTaken, slot, pickedAssets);
   const { type, name } = form.fields;
 
   const pages: PageOpener = usePageOpener();
