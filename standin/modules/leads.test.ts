@@ -295,6 +295,36 @@ describe("the stand-in's client leads and notes", () => {
     expect(listed).toMatchObject({ source: 'Media Sosial' });
   });
 
+  it("files a manual lead's client as the agent's own: a new number under his own clients, a number of his book as that client", async () => {
+    const unit = ownUnits(standinAgents.budi.guid)[0];
+    const made = async (name: string, phoneNumber: string) => {
+      const answer = await call('lead', 'POST', '/api/agentapp/leads/outbound', undefined, {
+        name,
+        phoneNumber,
+        marketType: 2,
+        propertyUnitGUID: unit.guid,
+        leadMedium: 'Media Sosial',
+        source: 'organic',
+        platform: 'XVB',
+      });
+      expect(answer.status).toBe(201);
+      return (answer.body.data as unknown as { clientGUID: string }).clientGUID;
+    };
+    const book = async (fromLead: boolean) =>
+      (await call('main', 'GET', `/api/agents/clients?pageSize=100&isFromLead=${fromLead}`)).body.list as {
+        guid: string;
+        fullName: string;
+      }[];
+    const andi = (await book(false)).find((c) => c.fullName === 'Andi Wijaya');
+    const [ownBefore, platformBefore] = [(await book(false)).length, (await book(true)).length];
+
+    const fresh = await made('Wulan Anggraeni', '081377700456');
+    expect((await book(false)).map((c) => c.guid)).toContain(fresh);
+    expect((await book(true)).map((c) => c.guid)).not.toContain(fresh);
+    expect(await made('Andi W', '081300000101')).toBe(andi?.guid);
+    expect([(await book(false)).length, (await book(true)).length]).toEqual([ownBefore + 1, platformBefore]);
+  });
+
   it('sets the project of a default lead only for the agent the token names', async () => {
     const leads = (await crmLeads(`&clientGUID=${MAYA}`, YOSEF)).body.data.list as unknown as {
       guid: string;
