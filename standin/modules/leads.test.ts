@@ -162,6 +162,37 @@ describe("the stand-in's CRM leads", () => {
     expect(after?.status).toBe('lead_status.viewing');
   });
 
+  it.each([
+    ['lead_status.in_discussion', 'lead_status.appointment', 'lead_status.viewing'],
+    ['lead_status.could_not_be_reached_yet', 'lead_status.appointment', 'lead_status.viewing'],
+    ['lead_status.viewing', 'lead_status.viewing', 'lead_status.viewing'],
+    ['lead_status.hold', 'lead_status.hold', 'lead_status.hold'],
+    ['lead_status.booking_fee', 'lead_status.booking_fee', 'lead_status.booking_fee'],
+    ['lead_status.negotiation', 'lead_status.negotiation', 'lead_status.negotiation'],
+    ['lead_status.drop', 'lead_status.drop', 'lead_status.drop'],
+  ])(
+    'a viewing booked on a lead in %s leaves it in %s, and once completed in %s',
+    async (status, booked, completed) => {
+      clockAt(BEFORE_VIEWINGS);
+      const lead = (await crmLeads(`&statuses=${status}`)).body.data.list[0];
+      const statusOf = async () =>
+        (await crmLeads()).body.data.list.find((l) => l.guid === lead.guid)?.status;
+      const created = await call('main', 'POST', '/api/agentapp/viewings', undefined, {
+        leadGUID: lead.guid,
+        clientGUID: lead.clientGUID,
+        scheduledAt: '2027-01-05T10:00:00.000+07:00',
+      });
+      expect(created.status).toBe(201);
+      expect(await statusOf()).toBe(booked);
+      await call('main', 'POST', '/api/agentapp/viewings/complete', undefined, {
+        guid: created.body.guid,
+        result: 'Klien Tertarik',
+        notes: '',
+      });
+      expect(await statusOf()).toBe(completed);
+    },
+  );
+
   it('puts a lead back where it was, without its viewing date, when its viewing is cancelled', async () => {
     clockAt(BEFORE_VIEWINGS);
     const viewingOf = (guid: string) => standinLeadState.leads.find((l) => l.guid === guid);
