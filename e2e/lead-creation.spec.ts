@@ -10,6 +10,7 @@ import {
   openActivityTab,
   openClientBook,
   signInAs,
+  tapWhenQuiet,
   topRoute,
   withRemoteValues,
 } from './support';
@@ -85,6 +86,44 @@ test('Budi adds a lead by hand with his own lead source, lands on the new client
   await expect(
     page.getByTestId('seamless_leads_crm_item_card').filter({ hasText: 'Wulan Anggraeni' }).first(),
   ).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a client Budi adds through "Tambah Lead" is his own: listed under "Klien Saya", not "Dari Zelkora"', async ({
+    page,
+  }) => {
+    // Before every other client of his book, in its alphabetical order.
+    const name = 'Abdul Fikri';
+    await signInAs(page, BUDI);
+    const form = await openCreation(page);
+    await form.getByPlaceholder('Ketik nama').fill(name);
+    await form.getByPlaceholder('Ketik nomor HP lead').fill(freshNumber());
+    await tapWhenQuiet(form.getByRole('button', { name: 'Pilih properti', exact: true }));
+    await tapWhenQuiet(topRoute(page).getByRole('tab', { name: 'Secondary' }));
+    await tapWhenQuiet(
+      topRoute(page)
+        .getByRole('button', { name: /^Pilih / })
+        .first(),
+    );
+    await tapWhenQuiet(form.getByRole('button', { name: 'Pilih sumber lead', exact: true }));
+    const sheet = page.getByTestId('lead_creation_source_sheet');
+    await tapWhenQuiet(sheet.getByRole('radio', { name: 'Media Sosial' }));
+    await tapWhenQuiet(sheet.getByRole('button', { name: 'Simpan' }));
+    await tapWhenQuiet(form.getByRole('button', { name: 'Tambah Lead' }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'client-leads-detail-view');
+    await tapWhenQuiet(topRoute(page).getByRole('button', { name: 'Kembali' }).first());
+    await expect(page.getByTestId('activity_view')).toBeVisible();
+
+    const book = await openClientBook(page);
+    const rows = book.getByTestId('client_list_item');
+    await expect(page.getByRole('tab', { name: 'Dari Zelkora' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows.filter({ hasText: 'Intan Permata' })).toBeVisible();
+    await expect(rows.filter({ hasText: name })).toHaveCount(0);
+    await tapWhenQuiet(page.getByRole('tab', { name: 'Klien Saya' }));
+    await expect(rows.first()).toContainText(name);
+  });
 });
 
 test('Budi is refused a second lead of one number on one listing and keeps the form, then leaves it', async ({

@@ -542,6 +542,16 @@ export async function quiet(page: Page): Promise<void> {
   );
 }
 
+/**
+ * A deliberate finger tap on `locator`: once it shows and the page has held still for a double tap's
+ * interval, so that it is never the second tap of a pair on what the last tap put up.
+ */
+export async function tapWhenQuiet(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await quiet(locator.page());
+  await locator.tap();
+}
+
 /** Waits until a double tap's interval has passed since `since` (a `Date.now()` taken after a tap). */
 export async function pastDoubleTap(page: Page, since: number): Promise<void> {
   const left = since + DOUBLE_TAP_MS + 50 - Date.now();

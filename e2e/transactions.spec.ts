@@ -3,7 +3,7 @@ import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
 import { PNG } from './listing-form';
-import { expectOnTop, openActivityTab, signInAs, topRoute, withRemoteValues } from './support';
+import { expectOnTop, openActivityTab, signInAs, tapWhenQuiet, topRoute, withRemoteValues } from './support';
 
 /** Thirty deals, twenty-two of them in booking; the journeys change only his own transactions. */
 const FAJAR = { phone: standinAgents.fajar.phone };
@@ -270,4 +270,50 @@ test('a transaction list that cannot load shows the error page with "Coba Lagi",
   await page.unroute(/\/api\/transactions\?/);
   await view.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(view.locator('[data-testid^="trx_card_"]').first()).toBeVisible();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('Fajar saves the owner’s bank account from "Lengkapi": the deal and its card stop asking for it', async ({
+    page,
+  }) => {
+    const missing = 'Nomor rekening pemilik properti belum ada';
+    await signInAs(page, FAJAR);
+    await openActivityTab(page);
+    await tapWhenQuiet(page.getByRole('tab', { name: /Transaksi/ }));
+    const card = page.getByTestId('trx_card_2026-0002');
+    await expect(card).toContainText(missing);
+    await tapWhenQuiet(card);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
+    const band = topRoute(page).getByText(missing).locator('..');
+    await tapWhenQuiet(band.getByRole('button', { name: 'Lengkapi' }));
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'upsert-client-view');
+    const form = topRoute(page);
+    await expect(form.getByRole('textbox', { name: /NAMA LENGKAP KLIEN/ })).toHaveValue('Hendra Wijaya');
+    await tapWhenQuiet(form.getByRole('textbox', { name: /NAMA BANK/ }));
+    await page.getByRole('searchbox', { name: 'Cari nama bank' }).fill('bca');
+    await tapWhenQuiet(
+      page.getByTestId('search_bank_view').getByRole('button', { name: 'BCA', exact: true }),
+    );
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'upsert-client-view');
+    await form.getByRole('textbox', { name: /NOMOR REKENING/ }).fill('5270011223');
+    await form.getByRole('textbox', { name: /NAMA PEMILIK REKENING/ }).fill('Hendra Wijaya');
+    await tapWhenQuiet(form.getByRole('button', { name: 'Simpan' }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
+    await expect(topRoute(page).getByText(missing)).toHaveCount(0);
+
+    // Opened again, the deal is read anew; so is its card when the tab loads again.
+    await tapWhenQuiet(topRoute(page).getByRole('button', { name: 'Kembali' }).first());
+    await tapWhenQuiet(card);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'secondary-transaction-detail');
+    await expect(topRoute(page).getByText('Tanggal pembayaran DP belum ada')).toBeVisible();
+    await expect(topRoute(page).getByText(missing)).toHaveCount(0);
+    await tapWhenQuiet(topRoute(page).getByRole('button', { name: 'Kembali' }).first());
+    await tapWhenQuiet(page.getByRole('tab', { name: /Leads/ }));
+    await tapWhenQuiet(page.getByRole('tab', { name: /Transaksi/ }));
+    await expect(card).toContainText('Tanggal pembayaran DP belum ada');
+    await expect(card).not.toContainText(missing);
+  });
 });

@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { expectOnTop, openActivityTab, signInAs, topRoute, withFeatureToggles } from './support';
+import {
+  expectOnTop,
+  openActivityTab,
+  signInAs,
+  tapWhenQuiet,
+  topRoute,
+  withFeatureToggles,
+} from './support';
 import { openRoom, pickDateAndHour, pickListing, pickOnWheel } from './viewing-form';
 
 const BUDI = { phone: standinAgents.budi.phone };
@@ -306,6 +313,37 @@ test('a viewing Budi cancels puts its lead back where it was, on the activity ta
   await expect(sheet.getByRole('radio', { name: /Jadwalkan Survei/ })).toBeVisible();
   await expect(sheet.getByRole('radio', { name: /Klien Tertarik/ })).toHaveCount(0);
   await shot(page, 'cancelled-lead-update');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a viewing Budi books on Hendra Gunawan’s reserved lead leaves it "Closed - Reserved Fee"', async ({
+    page,
+  }) => {
+    await signInAs(page, BUDI);
+    await openActivityTab(page);
+    await openRoom(page, 'Hendra Gunawan');
+    await scheduleFromRoom(page);
+    // The second of his two leads, the reserved one: the lead picker lists them in the order they came.
+    await pickLead(page, 1);
+    await pickDateAndHour(page, '2030-06-03', '10:00');
+    await tapWhenQuiet(page.getByTestId('create_viewing_submit'));
+    await expect(page.getByText('Berhasil membuat jadwal survei.')).toBeVisible();
+
+    await backToActivity(page);
+    const chip = (label: string) =>
+      page
+        .getByRole('radiogroup', { name: 'Status leads' })
+        .getByRole('radio', { name: new RegExp(`^${label}`) });
+    await tapWhenQuiet(chip('Closed - Reserved Fee'));
+    await expect(chip('Closed - Reserved Fee')).toBeChecked();
+    await expect(leadCard(page, 'Hendra Gunawan')).toContainText('Closed - Reserved Fee');
+    await tapWhenQuiet(chip('Hot - Survei Terjadwal'));
+    await expect(chip('Hot - Survei Terjadwal')).toBeChecked();
+    await expect(leadCard(page, 'Intan Permata')).toContainText('Hot - Survei Terjadwal');
+    await expect(leadCard(page, 'Hendra Gunawan')).toHaveCount(0);
+  });
 });
 
 /** The text of the row that lies under the wheel's centre line. */

@@ -184,10 +184,20 @@ registerStandinReset(reset);
 
 /** Adds a platform client to the agent's book (an accepted lead assignment); answers its GUID. */
 export function addStandinPlatformClient(agentGuid: string, fullName: string, phoneNumber: number): string {
-  const added = addedClient(agentGuid, fullName, { isFromLead: true, isNew: true });
-  added.phoneNumber = phoneNumber;
+  const added = addedClient(agentGuid, fullName, { phoneNumber, isFromLead: true, isNew: true });
   standinClientState.clients.push(added);
   return added.guid;
+}
+
+/** Adds a client of the agent's own to the book (added by hand, imported, or named in a lead the agent made). */
+export function addStandinOwnClient(
+  agentGuid: string,
+  fullName: string,
+  phoneNumber: number,
+): StandinBookClient {
+  const added = addedClient(agentGuid, fullName, { phoneNumber });
+  standinClientState.clients.push(added);
+  return added;
 }
 
 const clientLookups: ((agentGuid: string, guid: string) => StandinBookClient | undefined)[] = [];

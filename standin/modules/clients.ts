@@ -8,7 +8,7 @@ import type { StandinAgentRecord } from '../seed/agents';
 import { withSignedInAgent } from './agent';
 import { standinAssignmentHooks } from './assignment-hooks';
 import {
-  addedClient,
+  addStandinOwnClient,
   addStandinPlatformClient,
   DUPLICATE_PHONE_CODE,
   findStandinBookClient,
@@ -267,16 +267,14 @@ export const clientHandlers = [
         if (ofAgent(agent).some((c) => c.phoneNumber === phoneNumber)) {
           return errorResponse(400, 'phone number already registered', DUPLICATE_PHONE_CODE);
         }
-        const added = addedClient(agent.guid, fullName);
+        const added = addStandinOwnClient(agent.guid, fullName, phoneNumber);
         Object.assign(added, {
-          phoneNumber,
           email: text(body.email),
           note: text(body.note),
           bankGuid: text(body.bankGuid),
           bankAccountNumber: text(body.bankAccountNumber),
           bankAccountName: text(body.bankAccountName),
         });
-        standinClientState.clients.push(added);
         return HttpResponse.json({ guid: added.guid }, { status: 201 });
       }),
     ),
@@ -335,9 +333,7 @@ export const clientHandlers = [
             totalFailed += 1;
             continue;
           }
-          const added = addedClient(agent.guid, fullName);
-          added.phoneNumber = phoneNumber;
-          standinClientState.clients.push(added);
+          addStandinOwnClient(agent.guid, fullName, phoneNumber);
           totalSuccess += 1;
         }
         return HttpResponse.json({ totalSuccess, totalFailed }, { status: 201 });

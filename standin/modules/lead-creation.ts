@@ -7,7 +7,7 @@ import { pageOf } from '../paging';
 import { type Json, jsonBody } from '../request-body';
 import { envelopeError, envelopeResponse } from '../respond';
 import { withSignedInAgent } from './agent';
-import { addStandinPlatformClient } from './clients-seed';
+import { addStandinOwnClient, standinClientState } from './clients-seed';
 import {
   clientOf,
   crmClientOf,
@@ -81,6 +81,16 @@ function outboundPhoneOf(value: unknown): number | undefined {
   return /^\d{6,13}$/.test(national) ? Number(`62${national}`) : undefined;
 }
 
+/**
+ * The agent's client of this number, in the CRM or the client book: the request names no client, so a
+ * client picked from the book is known by the number alone.
+ */
+function knownClientOf(agentGuid: string, phoneNumber: number): string | undefined {
+  const sameNumber = (c: { agentGuid: string; phoneNumber: number }) =>
+    c.agentGuid === agentGuid && c.phoneNumber === phoneNumber;
+  return (standinLeadState.clients.find(sameNumber) ?? standinClientState.clients.find(sameNumber))?.guid;
+}
+
 /** The property a manual lead names: the project (marketType 1) or the agent's own unit (2). */
 function outboundPropertyOf(
   agentGuid: string,
@@ -97,7 +107,8 @@ function outboundPropertyOf(
 }
 
 export const leadCreationHandlers = [
-  // A lead the agent adds by hand: the client joins the client book and the CRM, one lead per phone and property.
+  // A lead the agent adds by hand: a new client joins the client book as the agent's own, and the CRM; one
+  // lead per phone and property.
   http.post(
     standinPath('lead', '/api/agentapp/leads/outbound'),
     withIdempotency(
@@ -122,10 +133,8 @@ export const leadCreationHandlers = [
             { clientGUID: existing.clientGUID, leadGUID: existing.guid },
             { status: 409, message: 'Lead dengan nomor HP ini sudah ada untuk properti tersebut.' },
           );
-        const known = standinLeadState.clients.find(
-          (c) => c.agentGuid === agentGuid && c.phoneNumber === phoneNumber,
-        );
-        const clientGUID = known?.guid ?? addStandinPlatformClient(agentGuid, name, phoneNumber);
+        const clientGUID =
+          knownClientOf(agentGuid, phoneNumber) ?? addStandinOwnClient(agentGuid, name, phoneNumber).guid;
         crmClientOf(agentGuid, clientGUID);
         const guid = guidOf('1ead0b0d', ++standinLeadState.counter);
         standinLeadState.leads.push(

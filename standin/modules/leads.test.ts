@@ -162,6 +162,37 @@ describe("the stand-in's CRM leads", () => {
     expect(after?.status).toBe('lead_status.viewing');
   });
 
+  it.each([
+    ['lead_status.in_discussion', 'lead_status.appointment', 'lead_status.viewing'],
+    ['lead_status.could_not_be_reached_yet', 'lead_status.appointment', 'lead_status.viewing'],
+    ['lead_status.viewing', 'lead_status.viewing', 'lead_status.viewing'],
+    ['lead_status.hold', 'lead_status.hold', 'lead_status.hold'],
+    ['lead_status.booking_fee', 'lead_status.booking_fee', 'lead_status.booking_fee'],
+    ['lead_status.negotiation', 'lead_status.negotiation', 'lead_status.negotiation'],
+    ['lead_status.drop', 'lead_status.drop', 'lead_status.drop'],
+  ])(
+    'a viewing booked on a lead in %s leaves it in %s, and once completed in %s',
+    async (status, booked, completed) => {
+      clockAt(BEFORE_VIEWINGS);
+      const lead = (await crmLeads(`&statuses=${status}`)).body.data.list[0];
+      const statusOf = async () =>
+        (await crmLeads()).body.data.list.find((l) => l.guid === lead.guid)?.status;
+      const created = await call('main', 'POST', '/api/agentapp/viewings', undefined, {
+        leadGUID: lead.guid,
+        clientGUID: lead.clientGUID,
+        scheduledAt: '2027-01-05T10:00:00.000+07:00',
+      });
+      expect(created.status).toBe(201);
+      expect(await statusOf()).toBe(booked);
+      await call('main', 'POST', '/api/agentapp/viewings/complete', undefined, {
+        guid: created.body.guid,
+        result: 'Klien Tertarik',
+        notes: '',
+      });
+      expect(await statusOf()).toBe(completed);
+    },
+  );
+
   it('puts a lead back where it was, without its viewing date, when its viewing is cancelled', async () => {
     clockAt(BEFORE_VIEWINGS);
     const viewingOf = (guid: string) => standinLeadState.leads.find((l) => l.guid === guid);
@@ -293,6 +324,36 @@ describe("the stand-in's client leads and notes", () => {
     const leadGUID = (made.body.data as unknown as { leadGUID: string }).leadGUID;
     const listed = (await crmLeads()).body.data.list.find((l) => l.guid === leadGUID);
     expect(listed).toMatchObject({ source: 'Media Sosial' });
+  });
+
+  it("files a manual lead's client as the agent's own: a new number under his own clients, a number of his book as that client", async () => {
+    const unit = ownUnits(standinAgents.budi.guid)[0];
+    const made = async (name: string, phoneNumber: string) => {
+      const answer = await call('lead', 'POST', '/api/agentapp/leads/outbound', undefined, {
+        name,
+        phoneNumber,
+        marketType: 2,
+        propertyUnitGUID: unit.guid,
+        leadMedium: 'Media Sosial',
+        source: 'organic',
+        platform: 'XVB',
+      });
+      expect(answer.status).toBe(201);
+      return (answer.body.data as unknown as { clientGUID: string }).clientGUID;
+    };
+    const book = async (fromLead: boolean) =>
+      (await call('main', 'GET', `/api/agents/clients?pageSize=100&isFromLead=${fromLead}`)).body.list as {
+        guid: string;
+        fullName: string;
+      }[];
+    const andi = (await book(false)).find((c) => c.fullName === 'Andi Wijaya');
+    const [ownBefore, platformBefore] = [(await book(false)).length, (await book(true)).length];
+
+    const fresh = await made('Wulan Anggraeni', '081377700456');
+    expect((await book(false)).map((c) => c.guid)).toContain(fresh);
+    expect((await book(true)).map((c) => c.guid)).not.toContain(fresh);
+    expect(await made('Andi W', '081300000101')).toBe(andi?.guid);
+    expect([(await book(false)).length, (await book(true)).length]).toEqual([ownBefore + 1, platformBefore]);
   });
 
   it('sets the project of a default lead only for the agent the token names', async () => {

@@ -2,6 +2,7 @@
 import type { Json } from '../request-body';
 import { standinAgents } from '../seed/agents';
 import { registerStandinReset } from '../state';
+import { onClientLookup, STANDIN_BANKS, type StandinBookClient } from './clients-seed';
 import { standinPhotoPath } from './listing-photos';
 import { standinProjectUnitById } from './project-units';
 
@@ -44,6 +45,11 @@ export interface SeedTransaction {
   createdAt: number;
   client: { name: string; phone: number; guid: string };
   owner?: { name: string; phone: number; guid: string };
+  /**
+   * Whether the owner's bank account is on record. Where the owner has a client record (every seeded
+   * owner, every owner picked in the form) that record says, so a saved account reaches the deal; a seeded
+   * owner's record is made with an account exactly when this is true.
+   */
   ownerHasBankAccount: boolean;
   /**
    * The property the deal is about, by a key that stays with it while the listings grow: a listing's id
@@ -287,6 +293,36 @@ const seed = () => {
 
 export const standinTransactions: { list: SeedTransaction[] } = { list: [] };
 
+/** The seeded deals' owners as clients of their agents: what "Edit Klien" of a deal's owner reads and saves. */
+const dealOwners: { list: StandinBookClient[] } = { list: [] };
+
+function ownerRecord(t: SeedTransaction): StandinBookClient[] {
+  if (!t.owner) return [];
+  const account = t.ownerHasBankAccount;
+  return [
+    {
+      guid: t.owner.guid,
+      agentGuid: t.agentGuid,
+      fullName: t.owner.name,
+      phoneNumber: t.owner.phone,
+      email: null,
+      note: null,
+      bankGuid: account ? STANDIN_BANKS[0].guid : null,
+      bankAccountNumber: account ? String(t.owner.phone).slice(-10) : null,
+      bankAccountName: account ? t.owner.name : null,
+      isNew: false,
+      isFromLead: false,
+      createdAt: t.createdAt,
+      lastContactedAt: null,
+    },
+  ];
+}
+
 registerStandinReset(() => {
   standinTransactions.list = seed();
+  dealOwners.list = standinTransactions.list.flatMap(ownerRecord);
 });
+
+onClientLookup((agentGuid, guid) =>
+  dealOwners.list.find((c) => c.agentGuid === agentGuid && c.guid === guid),
+);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standinBaseUrl } from '../backends';
 import { standinAgents } from '../seed/agents';
 import { issueStandinSession } from './agent';
-import { standinClientState } from './clients-seed';
+import { STANDIN_BANKS, standinClientState } from './clients-seed';
 import { seedListing, standinListingState } from './listing-seed';
 import { standinTransactions } from './transactions';
 
@@ -22,6 +22,26 @@ async function call(method: string, path: string, agent = standinAgents.fajar.gu
 
 const fajars = (predicate: (t: (typeof standinTransactions.list)[number]) => boolean) =>
   standinTransactions.list.find((t) => t.agentGuid === standinAgents.fajar.guid && predicate(t));
+
+/**
+ * Budi's sale of his first listing for sale at Rp 900.000.000 in hard cash, his first own client buying
+ * from his second (who has no bank account), with `fields` of the form over these.
+ */
+function budisResaleSale(fields: Json) {
+  const budi = standinAgents.budi.guid;
+  const [buyer, owner] = standinClientState.clients.filter((c) => c.agentGuid === budi);
+  const listing = standinListingState.units.find(
+    (u) => u.ownerGuid === budi && u.listingType === 'property_listing_type.sell',
+  );
+  return call('POST', '/api/transactions/secondary', budi, {
+    clientGuid: buyer?.guid,
+    ownerClientGuid: owner?.guid,
+    propertyUnitId: listing?.id,
+    unitPrice: 900_000_000,
+    paymentMethodId: 1,
+    ...fields,
+  });
+}
 
 describe("the stand-in's transactions", () => {
   it('counts each agent from the seed', async () => {
@@ -108,22 +128,55 @@ describe("the stand-in's transactions", () => {
   });
 
   it.each([
+    ['his seeded resale deal', standinAgents.fajar.guid, async () => fajars((x) => x.number === '2026-0002')],
+    [
+      'a resale deal made through the form',
+      standinAgents.budi.guid,
+      async () => {
+        const made = await budisResaleSale({
+          listOfPayments: [{ name: 'Pelunasan', typeID: 4, amount: 900_000_000, duedate: null }],
+        });
+        return standinTransactions.list.find((t) => t.number === made.body.transactionNumber);
+      },
+    ],
+  ])(
+    '%s: the owner’s bank account saved on his client record reaches the card and the detail',
+    async (_, agent, deal) => {
+      const t = await deal();
+      const owner = (t?.owner?.guid ?? '') as string;
+      const read = async () => {
+        const cards = (await call('GET', '/api/transactions?pageSize=50', agent)).body.list as Json[];
+        const detail = (await call('GET', `/api/transactions/secondary/${t?.guid}`, agent)).body;
+        return [
+          cards.find((c) => c.guid === t?.guid)?.propertyOwnerHasBankAccount,
+          detail.propertyOwnerHasBankAccount,
+          (detail.owner as Json).clientName,
+        ];
+      };
+      const name = t?.owner?.name;
+      expect(await read()).toEqual([false, false, name]);
+      const record = await call('GET', `/api/agents/clients/${owner}`, agent);
+      expect([record.status, record.body.bankAccountNumber]).toEqual([200, null]);
+      const saved = await call('PUT', `/api/agents/clients/${owner}`, agent, {
+        ...record.body,
+        fullName: `${name} Jr`,
+        bankGuid: STANDIN_BANKS[1].guid,
+        bankAccountNumber: '1234567890',
+        bankAccountName: `${name} Jr`,
+      });
+      expect(saved.status).toBe(200);
+      expect(await read()).toEqual([true, true, `${name} Jr`]);
+    },
+  );
+
+  it.each([
     ['paid', true, 'payment_status.paid'],
     ['unpaid', false, 'payment_status.inactive'],
   ])(
     'records a resale booking fee the form calls %s as such, the next payment open',
     async (_, isPaid, fee) => {
       const budi = standinAgents.budi.guid;
-      const [buyer, owner] = standinClientState.clients.filter((c) => c.agentGuid === budi);
-      const listing = standinListingState.units.find(
-        (u) => u.ownerGuid === budi && u.listingType === 'property_listing_type.sell',
-      );
-      const made = await call('POST', '/api/transactions/secondary', budi, {
-        clientGuid: buyer?.guid,
-        ownerClientGuid: owner?.guid,
-        propertyUnitId: listing?.id,
-        unitPrice: 900_000_000,
-        paymentMethodId: 1,
+      const made = await budisResaleSale({
         hasBookingFee: true,
         bookingFeeAmount: 10_000_000,
         isBookingFeePaid: isPaid,

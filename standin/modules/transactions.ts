@@ -6,7 +6,7 @@ import { type Json, jsonBody } from '../request-body';
 import { errorResponse } from '../respond';
 import { type StandinAgentRecord, standinAgents } from '../seed/agents';
 import { withSignedInAgent } from './agent';
-import { standinClientState } from './clients-seed';
+import { findStandinBookClient, type StandinBookClient, standinClientState } from './clients-seed';
 import { photoAddress } from './listing-photos';
 import { standinListingState, unitBy } from './listing-seed';
 import { isCatalogueProjectUnit, standinProjectUnitById } from './project-units';
@@ -110,6 +110,23 @@ const clientJson = (c: { name: string; phone: number; guid: string }) => ({
   clientGUID: c.guid,
 });
 
+const hasBankAccount = (client: StandinBookClient | undefined) => (client?.bankAccountNumber ?? '') !== '';
+
+const ownerRecordOf = (t: SeedTransaction) =>
+  t.owner ? findStandinBookClient(t.agentGuid, t.owner.guid) : undefined;
+
+/** Whether the owner's bank account is on record: his client record says, as it is now, where he has one. */
+function ownerHasBankAccount(t: SeedTransaction): boolean {
+  const record = ownerRecordOf(t);
+  return record ? hasBankAccount(record) : t.ownerHasBankAccount;
+}
+
+/** The deal's owner, named as his client record names him now. */
+function ownerJson(t: SeedTransaction): Json | null {
+  if (!t.owner) return null;
+  return clientJson({ ...t.owner, name: ownerRecordOf(t)?.fullName ?? t.owner.name });
+}
+
 /** The payment the back end marks as current: the first one still open. */
 const currentOf = (t: SeedTransaction) =>
   t.payments.find((p) => p.status === 'pending' || p.status === 'inactive');
@@ -134,7 +151,7 @@ function cardJson(t: SeedTransaction, request: Request): Json {
     })),
     nextPaymentWithoutDueDate: nextWithoutDueDate(t),
     propertyMarketType: key.market(t),
-    propertyOwnerHasBankAccount: t.ownerHasBankAccount,
+    propertyOwnerHasBankAccount: ownerHasBankAccount(t),
     documents: t.documents.map(documentJson(request)),
   };
 }
@@ -185,14 +202,14 @@ function secondaryJson(t: SeedTransaction): Json {
     bookingFee: t.bookingFee,
     epochCreatedAt: t.createdAt,
     customer: clientJson(t.client),
-    owner: t.owner ? clientJson(t.owner) : null,
+    owner: ownerJson(t),
     propertyUnitId: unit.id ?? null,
     propertyUnitSlug: unit.slug ?? null,
     activePropertyUnitSlug: unit.slug ?? null,
     currentPayment: current ? detailPayment(current) : null,
     listOfPayments: t.payments.map(detailPayment),
     nextPaymentWithoutDueDate: nextWithoutDueDate(t),
-    propertyOwnerHasBankAccount: t.ownerHasBankAccount,
+    propertyOwnerHasBankAccount: ownerHasBankAccount(t),
     notes: t.notes ?? null,
     buyerName: t.buyerName ?? null,
   };
@@ -325,7 +342,7 @@ function createdTransaction(
     createdAt: now(),
     client: { name: buyer.fullName, phone: buyer.phoneNumber, guid: buyer.guid },
     owner: owner ? { name: owner.fullName, phone: owner.phoneNumber, guid: owner.guid } : undefined,
-    ownerHasBankAccount: (owner?.bankAccountNumber ?? '') !== '',
+    ownerHasBankAccount: hasBankAccount(owner),
     property,
     payments,
     documents: [],
@@ -435,7 +452,7 @@ export const transactionHandlers = [
             currentPayment: null,
             payments: card.payments,
             propertyMarketType: key.market(t),
-            propertyOwnerHasBankAccount: t.ownerHasBankAccount,
+            propertyOwnerHasBankAccount: ownerHasBankAccount(t),
             transactionCommission: standinTransactionHooks.commissionOf(t),
             propertyLocation: null,
           };

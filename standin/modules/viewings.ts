@@ -339,6 +339,31 @@ const ownViewing = (agentGuid: unknown, guid: unknown) =>
   standinLeadState.viewings.find((v) => v.agentGuid === agentGuid && v.guid === guid);
 
 const APPOINTMENT = 'lead_status.appointment';
+const VIEWED = 'lead_status.viewing';
+
+/**
+ * A lead's statuses up to its viewing, in the funnel's order: the platform's intake, new, being contacted,
+ * unresponsive, in discussion, then scheduled and viewed. Any other status (reserved, booked, negotiating,
+ * dropped …) is past its viewings.
+ */
+const UP_TO_VIEWED: readonly string[] = [
+  'lead_status.leads',
+  'lead_status.interested',
+  'lead_status.agent_assignment',
+  'lead_status.in_contact',
+  'lead_status.agent_assigned',
+  'lead_status.in_contact_by_agent',
+  'lead_status.could_not_be_reached_yet',
+  'lead_status.in_discussion',
+  APPOINTMENT,
+  VIEWED,
+];
+
+/** Whether a lead in `status` has not gone past `step` of the funnel, so that a viewing moves it to `step`. */
+function notPast(status: string, step: typeof APPOINTMENT | typeof VIEWED): boolean {
+  const at = UP_TO_VIEWED.indexOf(status);
+  return at >= 0 && at <= UP_TO_VIEWED.indexOf(step);
+}
 
 /**
  * The status a lead had before `viewing` was scheduled on it: the one the viewing noted, else the last
@@ -411,7 +436,8 @@ export const viewingHandlers = [
           listingGUID: textOf(body.listingGUID),
           ...(lead ? { leadStatusBefore: lead.status } : {}),
         });
-        if (lead) {
+        // A lead past its viewings keeps its status; one before them is scheduled.
+        if (lead && notPast(lead.status, APPOINTMENT)) {
           lead.status = APPOINTMENT;
           lead.viewingGUID = guid;
           lead.viewingScheduleAt = scheduledAt;
@@ -439,8 +465,8 @@ export const viewingHandlers = [
       viewing.result = textOf(body.result);
       viewing.notes = textOf(body.notes);
       const lead = ownLead(agent.guid, viewing.leadGUID);
-      if (lead) {
-        lead.status = 'lead_status.viewing';
+      if (lead && notPast(lead.status, VIEWED)) {
+        lead.status = VIEWED;
         lead.viewingResult = viewing.result;
         touch(lead, {
           actionType: 'lead_action_type.update_status',
@@ -476,7 +502,7 @@ export const viewingHandlers = [
           clientGUID: lead.clientGUID,
           ...done,
         });
-      lead.status = 'lead_status.viewing';
+      lead.status = VIEWED;
       lead.viewingGUID = guid;
       lead.viewingResult = done.result;
       touch(lead, {
