@@ -9,7 +9,13 @@ export interface NoticeRouteArguments {
   [NoticeRoutes.noticeFormView]: undefined;
 }
 
-// The example joins the app's catalogue here, so its rows and pushes are typed as a family's are.
+/** What the notices' screens are closed with: the form, true once its notice is saved. */
+export interface NoticeRouteResults {
+  [NoticeRoutes.noticeFormView]: true;
+}
+
+// The example joins the app's catalogue here, so its rows, pushes and takers are typed as a family's are.
 declare module '@/platform/navigator/route-catalogue' {
   interface RouteArguments extends NoticeRouteArguments {}
+  interface RouteResults extends NoticeRouteResults {}
 }

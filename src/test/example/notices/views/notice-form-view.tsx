@@ -22,7 +22,7 @@ export function NoticeFormView() {
       }
       checkToken
       builder={(model) => {
-        const save = () => void model.save().then((notice) => notice && navigator.pop(notice));
+        const save = () => void model.save().then((notice) => notice && navigator.pop(true));
         return (
           <form
             noValidate

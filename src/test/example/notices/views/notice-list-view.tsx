@@ -11,7 +11,8 @@ import { NoticeListViewModel } from '../view-models/notice-list-view-model';
 
 export function NoticeListView() {
   const providers = useProviderAreas(noticeProviders);
-  // The form opens by its route name; a notice it saved loads the list again, after a reload too.
+  // The form opens by its route name for the taker of that name; a notice it saved loads the list again,
+  // after a reload too.
   const pages = usePageOpener();
   return (
     <BaseWidget
