@@ -182,7 +182,7 @@ export function IdentityPhotosView({ param = new IdentityPhotosParam() }: { para
   const navigator = useNavigator();
 
   const navigateToCameraView = (model: IdentityPhotosViewModel, type: PhotoTypes) => {
-    void navigator.push(
+    void navigator.pushUnnamed(
       new AppRoute({
         builder: () => (
           <CameraView photoType={type} callback={model} dependencies={camera?.dependencies ?? {}} />

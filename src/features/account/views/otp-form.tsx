@@ -33,7 +33,7 @@ export type { OtpFormProps };
 
 /** Opens the one-time-code form on a page of its own; it settles with the value it is closed with. */
 export function openOtpForm(navigator: NavigatorState, props: OtpFormProps): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <OtpForm {...props} /> }));
+  return navigator.pushUnnamed(new AppRoute({ builder: () => <OtpForm {...props} /> }));
 }
 
 /** The screen on which the agent types the four-digit code sent by WhatsApp or SMS. */

@@ -108,5 +108,5 @@ export async function openChatFile(
     return;
   }
   const title = typeof message.extras?.fileName === 'string' ? message.extras.fileName : '';
-  void navigator.push(new AppRoute({ builder: () => <FilePage file={file} title={title} /> }));
+  void navigator.pushUnnamed(new AppRoute({ builder: () => <FilePage file={file} title={title} /> }));
 }

@@ -99,7 +99,7 @@ function openEstimate(
 async function goOn(navigator: NavigatorState, model: InstantCommissionFirstFormViewModel) {
   await model.trackEventFirstFormContinue();
   const { InstantCommissionSecondForm } = await import('./instant-commission-second-form');
-  void navigator.push(
+  void navigator.pushUnnamed(
     new AppRoute({
       builder: () => (
         <InstantCommissionSecondForm

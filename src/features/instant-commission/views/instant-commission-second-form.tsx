@@ -154,7 +154,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
   const goOn = async () => {
     await model.trackEventSecondFormContinue();
     const { InstantCommissionFinalForm } = await import('./instant-commission-final-form');
-    void navigator.push(
+    void navigator.pushUnnamed(
       new AppRoute({
         builder: () => (
           <InstantCommissionFinalForm

@@ -72,7 +72,7 @@ function PhotoSlot({
           text={`Upload ${title}`}
           size={ButtonSize.small}
           onPressed={() =>
-            void navigator.push(
+            void navigator.pushUnnamed(
               new AppRoute({
                 builder: () => <CameraView photoType={type} callback={model} dependencies={{}} />,
               }),

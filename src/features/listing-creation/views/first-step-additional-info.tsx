@@ -121,7 +121,7 @@ function tapField(label: string, controller: VM['voltageController'], onTap: () 
 export function FirstStepAdditionalInfo({ model }: { model: VM }) {
   const navigator = useNavigator();
   const extra = model.additionalForm;
-  const pushPage = (builder: () => React.ReactNode) => navigator.push(new AppRoute({ builder }));
+  const pushPage = (builder: () => React.ReactNode) => navigator.pushUnnamed(new AppRoute({ builder }));
   return (
     <section
       className={styles.section}
@@ -308,7 +308,7 @@ function SurroundingsPickers({ model }: { model: VM }) {
           model.yearController,
           () => {
             model.setLastField(Field.year);
-            void navigator.push(new AppRoute({ builder: () => <YearPickerView listener={model} /> }));
+            void navigator.pushUnnamed(new AppRoute({ builder: () => <YearPickerView listener={model} /> }));
           },
           'Tahun Selesai Dibangun',
         )}

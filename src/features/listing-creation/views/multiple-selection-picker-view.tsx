@@ -120,5 +120,5 @@ export function openMultipleSelectionPicker(
   navigator: NavigatorState,
   props: MultipleSelectionPickerViewProps,
 ): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <MultipleSelectionPickerView {...props} /> }));
+  return navigator.pushUnnamed(new AppRoute({ builder: () => <MultipleSelectionPickerView {...props} /> }));
 }

@@ -40,7 +40,9 @@ export function openMapView(
   address: string | undefined,
   position: LatLng,
 ): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <MapView address={address} position={position} /> }));
+  return navigator.pushUnnamed(
+    new AppRoute({ builder: () => <MapView address={address} position={position} /> }),
+  );
 }
 
 /** A listing's location on an interactive map, with its address and "Petunjuk Arah". */

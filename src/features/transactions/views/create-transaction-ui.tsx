@@ -61,7 +61,7 @@ export function createTransactionUi(
     openListingSearch: () => openSearchListingView(navigator, model),
     openUnitSearch: (param) => void navigator.pushNamed(TransactionRoutes.searchPropertyView, param),
     openConfirmation: (kind) =>
-      void navigator.push(new AppRoute({ builder: () => confirmation(model, kind) })),
+      void navigator.pushUnnamed(new AppRoute({ builder: () => confirmation(model, kind) })),
   };
 }
 

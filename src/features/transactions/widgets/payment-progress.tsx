@@ -146,7 +146,7 @@ export function openPaymentProgress(
   navigator: NavigatorState,
   props: PaymentProgressViewProps,
 ): Promise<unknown> {
-  return navigator.push(new AppRoute({ builder: () => <PaymentProgressView {...props} /> }));
+  return navigator.pushUnnamed(new AppRoute({ builder: () => <PaymentProgressView {...props} /> }));
 }
 
 export interface CurrentPaymentCardProps {
