@@ -1,4 +1,5 @@
 import { newRequestId } from '@/core/http/idempotency';
+import { notePressActing } from '@/platform/press-guard';
 import type { TabSharedIds } from '@/platform/tab-shared-ids';
 
 /**
@@ -25,6 +26,8 @@ export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { r
  *   request (the next try is a new attempt); never after a failure whose outcome is unknown.
  * - `shareAcrossTabs` makes the id the one the app's other tabs hold for the same action, so the agent's
  *   one action taken in two tabs goes out under one key.
+ * - While `run`'s action runs, the tap that set it going is not over for the press guard
+ *   (`notePressActing`): a second tap as its outcome comes up does not act on it.
  */
 export class SubmitAttempt {
   private running = false;
@@ -105,12 +108,15 @@ export class SubmitAttempt {
   async run<T>(action: () => Promise<T>): Promise<SubmitOutcome<T>> {
     if (this.running) return { taken: false };
     this.running = true;
+    // A tap that lands as the action's outcome comes up is the second of the pair its first tap began.
+    const ended = notePressActing();
     try {
       // After a settle a shared attempt takes the tabs' next id before acting.
       if (this.shared && this.id === undefined) await this.joinShared();
       return { taken: true, value: await action() };
     } finally {
       this.running = false;
+      ended();
     }
   }
 }
