@@ -209,17 +209,25 @@ async function respondTo(page: Page, name: string) {
     .click();
 }
 
-test('Wahyu’s second tap 60 ms after his first, on the pop-up his accept put up, leaves it open', async ({
-  page,
-}) => {
-  await wahyusClientTab(page);
-  await respondTo(page, 'Rini Anggraini');
-  await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
-  const popUp = page.getByRole('dialog').filter({ hasText: 'Berhasil menerima Klien Eksklusif' });
-  await tapTwiceAsItChanges(page, page.getByTestId('lead_assignment_accept'), popUp, { apart: 60 });
-  await expect(popUp).toBeVisible();
-  await expectOnTop(popUp.getByRole('button', { name: 'Mulai Hubungi' }));
-});
+// The second tap 60 ms after the first lifted, or 460 ms after the first went down.
+for (const apart of [60, 420]) {
+  test(`Wahyu’s second tap ${apart} ms after his first lifted, on the pop-up his accept put up, leaves it open`, async ({
+    page,
+  }) => {
+    await wahyusClientTab(page);
+    await respondTo(page, 'Rini Anggraini');
+    await page.getByRole('checkbox', { name: 'Saya menyetujui syarat Klien Ekslusif' }).click();
+    const accepts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/accept')) accepts.push(request.url());
+    });
+    const popUp = page.getByRole('dialog').filter({ hasText: 'Berhasil menerima Klien Eksklusif' });
+    await tapTwiceAsItChanges(page, page.getByTestId('lead_assignment_accept'), popUp, { apart });
+    await expect(popUp).toBeVisible();
+    await expectOnTop(popUp.getByRole('button', { name: 'Mulai Hubungi' }));
+    expect(accepts).toHaveLength(1);
+  });
+}
 
 test('Wahyu accepts the exclusive assignment, writes to the client, and rejects the other with his own reason', async ({
   page,

@@ -5,12 +5,14 @@ import { test } from './fixtures';
 import { attachDocuments, fillStepOne, openIntroduction } from './instant-commission-form';
 import {
   changedAt,
+  expectOnTop,
   middleOf,
   noteChanges,
   openFilledReferral,
   openPrimaryKprConfirmation,
   settled,
   signInAs,
+  tapTwiceAsItChanges,
   timedFinger,
   topRoute,
 } from './support';
@@ -208,6 +210,28 @@ for (const { what, open, write, success } of submittingButtons) {
     expect(sent).toHaveLength(1);
   });
 }
+
+test('Nadia’s second tap 460 ms after her first on "Kirim Pengajuan" leaves the success it lands on open', async ({
+  page,
+}) => {
+  const form = await nadiasReferralByTouch(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/api\/agentapp\/mortgage-leads$/.test(new URL(request.url()).pathname)
+    )
+      sent.push(request.url());
+  });
+  const success = page.getByTestId('referral_success_dialog');
+  // The first tap lifts 40 ms after it went down; the second lands on the dialog once it is drawn.
+  await tapTwiceAsItChanges(page, form.getByRole('button', { name: 'Kirim Pengajuan' }), success, {
+    apart: 420,
+  });
+  await expect(success).toBeVisible();
+  await expectOnTop(success.getByRole('button', { name: 'Tambah Pengajuan Lagi' }));
+  expect(sent).toHaveLength(1);
+});
 
 /**
  * From here on, the page keeps the time of the mouse's last click on its clock, as the set-up of a form

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './navigator/navigator-context';
 import { AppRoute } from './navigator/route';
-import { PRESS_SURFACE } from './press-guard';
+import { notePressActing, PRESS_SURFACE } from './press-guard';
 import { button, drawPages, runOnTestClock, setClock, tap } from './press-guard.testing';
 import { DrawnToastHost as ToastHost } from './toast/drawn-toast-host.testing';
 import { ToastOverlay } from './toast/toast-overlay';
@@ -261,6 +261,83 @@ const quickTapBesideSnackBar = async () => {
   return onSave.mock.calls.length === 2;
 };
 
+/** Overlays fade in for `ms` as they come on top, as the navigator's do in a browser. */
+function overlaysFadeIn(ms: number): void {
+  vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
+    if (this.getAttribute('role') !== 'presentation') return [];
+    const effect = { getComputedTiming: () => ({ endTime: ms, iterations: 1 }) };
+    return [{ effect, currentTime: 0 } as unknown as Animation];
+  });
+}
+
+/**
+ * A form whose "Kirim Pengajuan" sends a write, answered at `answerAt`: its outcome's dialog comes on top
+ * then (fading in for `fade` ms), or, `viaPage`, a page at once and the dialog on it 240 ms later (the
+ * client book and its pop-up). The first tap goes down at 1000 ms (by `by`, or the Enter key), the
+ * second at `secondAt` on what lies there: whether the dialog is still open. Without `writes` the click
+ * sets nothing going and the dialog simply comes at `answerAt`.
+ */
+const outcomeTappedAt =
+  (
+    answerAt: number,
+    secondAt: number,
+    {
+      writes = true,
+      viaPage = false,
+      by = 'touch',
+      fade = 0,
+    }: { writes?: boolean; viaPage?: boolean; by?: string; fade?: number } = {},
+  ) =>
+  async () => {
+    overlaysFadeIn(fade);
+    let ended = () => {};
+    const key = drawPages(
+      { form: button('Kirim Pengajuan', () => (ended = writes ? notePressActing() : () => {})) },
+      'form',
+    );
+    const send = screen.getByRole('button', { name: 'Kirim Pengajuan' });
+    if (by === 'key') {
+      setClock(1000);
+      fireEvent.click(send);
+    } else tap(send, 1000, by);
+    const dialog = new AppRoute({
+      kind: 'overlay',
+      builder: () => <p>Pengajuan Berhasil Terkirim</p>,
+      barrierDismissible: true,
+    });
+    setClock(answerAt);
+    await act(async () => {
+      ended();
+      if (viaPage) void key.currentState?.push(new AppRoute({ builder: () => <p>Klien Saya</p> }));
+      else void key.currentState?.push(dialog);
+    });
+    if (viaPage) {
+      setClock(answerAt + 240);
+      await act(async () => void key.currentState?.push(dialog));
+    }
+    await act(async () => tap(screen.getByTestId('route-barrier'), secondAt));
+    return !dialog.isCompleted;
+  };
+
+/** A write set going by "Kirim Pengajuan" and still under way: a tap at 2000 ms on the page's own "Kembali". */
+const tapWhileWriting = async () => {
+  const onBack = vi.fn();
+  drawPages(
+    {
+      form: (
+        <>
+          {button('Kembali', onBack)}
+          {button('Kirim Pengajuan', () => void notePressActing())}
+        </>
+      ),
+    },
+    'form',
+  );
+  tap(screen.getByRole('button', { name: 'Kirim Pengajuan' }), 1000);
+  tap(screen.getByRole('button', { name: 'Kembali' }), 2000);
+  return onBack.mock.calls.length === 1;
+};
+
 describe('one tap, one action, never none', () => {
   // The screen is drawn long before the first tap.
   beforeEach(() => {
@@ -308,6 +385,34 @@ describe('one tap, one action, never none', () => {
       quickTapBesideSnackBar,
       true,
     ],
+    // A tap as a write's outcome comes up, after the tap that sent it, is that tap's second: it leaves the
+    // outcome open, however long the write took, counted from when the outcome has come up. The first
+    // tap lifts at 1040 ms.
+    ...(
+      [
+        ['answered at 1400 ms, a tap at 1460 ms', 1400, 1460, {}, true],
+        ['answered at 1050 ms, a tap at 1300 ms', 1050, 1300, {}, true],
+        ['answered at 4000 ms, a tap at 4060 ms', 4000, 4060, {}, true],
+        [
+          'answered at 1400 ms by a page and its pop-up, a tap at 1700 ms',
+          1400,
+          1700,
+          { viaPage: true },
+          true,
+        ],
+        ['answered at 1050 ms, fading in for 150 ms, a tap at 1460 ms', 1050, 1460, { fade: 150 }, true],
+        ['answered at 1050 ms, a tap at 1460 ms', 1050, 1460, {}, false],
+        ['answered at 1050 ms, fading in for 150 ms, a tap at 1510 ms', 1050, 1510, { fade: 150 }, false],
+        ['answered at 1400 ms, a tap at 1720 ms', 1400, 1720, {}, false],
+        ['shown at 1400 ms by no write, a tap at 1460 ms', 1400, 1460, { writes: false }, false],
+        ['sent by the Enter key, answered at 1400 ms, a tap at 1460 ms', 1400, 1460, { by: 'key' }, false],
+      ] as const
+    ).map(([what, answerAt, secondAt, options, open]): [string, () => Promise<boolean>, boolean] => [
+      `a write's outcome ${what}: still open`,
+      outcomeTappedAt(answerAt, secondAt, options),
+      open,
+    ]),
+    ['a tap on the page’s own unchanged button while the write runs', tapWhileWriting, true],
     // A double tap on a submitting button does its action once: the first acts, the busy button holds the second.
     [
       'a double tap 120 ms apart on a button that turns busy',

@@ -15,11 +15,102 @@ export const DOUBLE_TAP_MS = 300;
 const shownAt = new WeakMap<Element, number>();
 
 /**
+ * The surfaces that came on top lately, oldest first: when each came on top, and when it had come up,
+ * its entrance (a fade, a slide) over. What an action's end put on the screen is among them.
+ */
+const recentlyShown: { readonly seq: number; readonly at: number; readonly up: number }[] = [];
+const RECENT_SHOWS = 32;
+/** How many surfaces have come on top so far: the sequence number of the next. */
+let shows = 0;
+
+/** How long `surface` takes yet to come up: the longest of its own entrance animations still to run. */
+function entranceLeft(surface: Element): number {
+  let left = 0;
+  for (const animation of surface.getAnimations?.() ?? []) {
+    const timing = animation.effect?.getComputedTiming();
+    const end = timing?.endTime;
+    if (typeof end !== 'number' || !Number.isFinite(end) || timing?.iterations === Infinity) continue;
+    left = Math.max(left, end - Number(animation.currentTime ?? 0));
+  }
+  return left;
+}
+
+/**
  * Notes that `surface` has come on top just now. The navigator and the toast host call it as they change
  * the screen (a page pushed or popped, a dialog, sheet or snack bar shown); it doubles as a ref callback.
  */
 export function noteSurfaceShown(surface: Element | null): void {
-  if (surface) shownAt.set(surface, performance.now());
+  if (!surface) return;
+  const at = performance.now();
+  shownAt.set(surface, at);
+  recentlyShown.push({ seq: shows++, at, up: at + entranceLeft(surface) });
+  if (recentlyShown.length > RECENT_SHOWS) recentlyShown.shift();
+}
+
+/**
+ * A quick run of one pointer's presses, and the actions its presses set going that run on after their
+ * clicks (a write awaiting its answer): the run is not over while one runs, nor as its outcome comes up.
+ */
+interface Run {
+  /** When its first press began. */
+  readonly start: number;
+  /** How many of its actions are still under way. */
+  acting: number;
+  /** Its last action that ended: the first surface that came on top after it began, and when it ended. */
+  acted?: Acted;
+}
+
+interface Acted {
+  /** The sequence number of the first surface that came on top after the action began. */
+  readonly fromShow: number;
+  until?: number;
+}
+
+/**
+ * When what an action that ended at `until` put on top had come up: the last of the surfaces that came on
+ * top since it began (from the `fromShow`th), each within a double tap's interval of its end or of the one
+ * before coming up (the outcome's dialog, or a page and then the pop-up it shows).
+ */
+function outcomeUpAt(fromShow: number, until: number): number {
+  let last = until;
+  for (const { seq, at, up } of recentlyShown) {
+    if (seq < fromShow) continue;
+    if (at - last > DOUBLE_TAP_MS) break;
+    last = Math.max(last, up);
+  }
+  return last;
+}
+
+/** Whether `run` still goes on at `at` by its actions: one is under way, or its outcome has just come up. */
+function actingAt(run: Run, at: number): boolean {
+  if (run.acting > 0) return true;
+  const acted = run.acted;
+  return acted?.until !== undefined && at - outcomeUpAt(acted.fromShow, acted.until) <= DOUBLE_TAP_MS;
+}
+
+/** The run of the press whose click is being delivered, while it is: what its click sets going is its. */
+let clickingRun: Run | undefined;
+
+/**
+ * Notes that the click being delivered set going an action that runs on after it (a write awaiting its
+ * answer); call the returned function once the action has ended, its outcome shown or on its way. Until
+ * then, and for a double tap's interval after what its end put on top has come up, the click's press is
+ * not over: a press then is the second of its quick pair. Outside a pointer's click (a key, code) it notes
+ * nothing.
+ */
+export function notePressActing(): () => void {
+  const run = clickingRun;
+  if (!run) return () => {};
+  run.acting++;
+  const acted: Acted = { fromShow: shows };
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    run.acting--;
+    acted.until = performance.now();
+    run.acted = acted;
+  };
 }
 
 function surfaceOf(target: EventTarget | null): Element | null {
@@ -135,21 +226,27 @@ interface Press {
   end?: number;
   /** The meaning of the control it began on. */
   readonly control: string | undefined;
+  /** The quick run it is part of: its own when it follows no press. */
+  readonly run: Run;
   /**
    * When the first press of the quick run it ends began (each press of the run began within a double
-   * tap's interval of the start or the end of the one before); none for a press that follows none.
+   * tap's interval of the start or the end of the one before, or while an action of the run was under
+   * way or had just ended); none for a press that follows none.
    */
   readonly runStart: number | undefined;
 }
 
 /**
- * When the quick run a press beginning at `start` joins began, after the press before it made by the same
- * pointer (`last`): a mouse's click and a finger's tap are never one double tap.
+ * The quick run a press beginning at `start` joins, after the press before it made by the same pointer
+ * (`last`): a mouse's click and a finger's tap are never one double tap. None when it follows none.
  */
-function runStartOf(last: Press | undefined, start: number): number | undefined {
+function runJoined(last: Press | undefined, start: number): Run | undefined {
   if (!last || start < last.start) return undefined;
-  const within = start - last.start <= DOUBLE_TAP_MS || start - (last.end ?? start) <= DOUBLE_TAP_MS;
-  return within ? (last.runStart ?? last.start) : undefined;
+  const within =
+    start - last.start <= DOUBLE_TAP_MS ||
+    start - (last.end ?? start) <= DOUBLE_TAP_MS ||
+    actingAt(last.run, start);
+  return within ? last.run : undefined;
 }
 
 /** Whether the press should not act where this event of it lands (`down`: its start). */
@@ -187,8 +284,10 @@ const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
  * One tap, one action, never none. A press acts, whatever was drawn around it, unless:
  * - it is the second press of a quick run (it began within a double tap's interval of the start or the
  *   end of the press before it by the same pointer: a mouse's click never makes a finger's tap the
- *   second of a pair, nor a finger's tap a mouse's) and what it would act on came on top or changed since
- *   the run's first press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or
+ *   second of a pair, nor a finger's tap a mouse's; when that press's click set going an action that
+ *   runs on, a write awaiting its answer (`notePressActing`), also while it runs and within the interval
+ *   after what its end put on top has come up, its entrance over: the outcome's dialog) and what it
+ *   would act on came on top or changed since the run's first press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or
  *   snack bar shown), or its control put there or given other words in place ("Simpan" turned "Mulai
  *   Transaksi"). A control drawn again with the same meaning is the same control. A mouse's press only
  *   when it is the second click of a double click, by the browser's count, so scripted clicks act;
@@ -216,18 +315,21 @@ export function bindPressGuard(doc: Document): () => void {
     };
     const onPointerDown = (event: PointerEvent) => {
       hear(event);
+      clickingRun = undefined;
       // A press made by code names no pointer: it is left alone, as its click is.
       if (event.pointerType === '') {
         press = undefined;
         return;
       }
       const start = event.timeStamp;
+      const joined = runJoined(last.get(event.pointerType), start);
       press = {
         pointer: event.pointerType,
         surface: surfaceOf(event.target),
         start,
         control: controlOf(event.target),
-        runStart: runStartOf(last.get(event.pointerType), start),
+        run: joined ?? { start, acting: 0 },
+        runStart: joined?.start,
       };
       last.set(press.pointer, press);
       if (heldBack(event, press, true)) hold(event);
@@ -245,14 +347,22 @@ export function bindPressGuard(doc: Document): () => void {
     };
     const onClick = (event: MouseEvent) => {
       hear(event);
+      clickingRun = undefined;
       const current = press;
       press = undefined;
-      if (current && fromPointer(event) && heldBack(event, current)) hold(event);
+      if (!current || !fromPointer(event)) return;
+      if (heldBack(event, current)) return hold(event);
+      // What the click's handlers set going belongs to its run, until the click has been delivered.
+      clickingRun = current.run;
+    };
+    const onClickDelivered = () => {
+      clickingRun = undefined;
     };
     doc.addEventListener('pointerdown', onPointerDown, true);
     doc.addEventListener('pointerup', onPointerUp, true);
     doc.addEventListener('pointercancel', onPointerCancel, true);
     doc.addEventListener('click', onClick, true);
+    doc.defaultView?.addEventListener('click', onClickDelivered);
     bindings.set(doc, {
       count: 1,
       unbind: () => {
@@ -261,6 +371,7 @@ export function bindPressGuard(doc: Document): () => void {
         doc.removeEventListener('pointerup', onPointerUp, true);
         doc.removeEventListener('pointercancel', onPointerCancel, true);
         doc.removeEventListener('click', onClick, true);
+        doc.defaultView?.removeEventListener('click', onClickDelivered);
       },
     });
   }

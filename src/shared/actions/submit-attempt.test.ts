@@ -45,14 +45,19 @@ describe('SubmitAttempt', () => {
     expect(endsAttempt(status)).toBe(ends);
   });
 
-  it("keeps an edit's id while its body is retried, and takes a new one for another body or an answer", async () => {
+  /** An attempt with numbered ids, the ids its requests went out with, and a request answered `status`. */
+  const numbered = () => {
     let n = 0;
-    const attempt = new SubmitAttempt(() => `id-${++n}`);
     const sent: string[] = [];
     const answering = (status: number) => async (id: string) => {
       sent.push(id);
       return { response: { status } };
     };
+    return { attempt: new SubmitAttempt(() => `id-${++n}`), sent, answering };
+  };
+
+  it("keeps an edit's id while its body is retried, and takes a new one for another body or an answer", async () => {
+    const { attempt, sent, answering } = numbered();
     await attempt.sendEdit({ bio: 'a' }, answering(500));
     await expect(
       attempt.sendEdit({ bio: 'a' }, async () => Promise.reject(new Error('lost'))),
@@ -60,6 +65,19 @@ describe('SubmitAttempt', () => {
     await attempt.sendEdit({ bio: 'a' }, answering(200));
     await attempt.sendEdit({ bio: 'a' }, answering(200));
     await attempt.sendEdit({ bio: 'b' }, answering(500));
+    expect(sent).toEqual(['id-1', 'id-1', 'id-2', 'id-3']);
+  });
+
+  it('sends a create until it succeeds, then answers the same body with what it made, and sends another', async () => {
+    const { attempt, sent, answering } = numbered();
+    const create = (body: unknown, status: number) =>
+      attempt.sendCreate(body, answering(status), (answer) => answer.response.status === 201);
+    await create({ name: 'Siska' }, 500);
+    await create({ name: 'Siska' }, 400);
+    const made = await create({ name: 'Siska' }, 201);
+    expect(await create({ name: 'Siska' }, 201)).toBe(made);
+    await create({ name: 'Sinta' }, 201);
+    // A lost answer keeps the key; a refusal and a success end the attempt.
     expect(sent).toEqual(['id-1', 'id-1', 'id-2', 'id-3']);
   });
 });

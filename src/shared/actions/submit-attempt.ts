@@ -1,4 +1,5 @@
 import { newRequestId } from '@/core/http/idempotency';
+import { notePressActing } from '@/platform/press-guard';
 import type { TabSharedIds } from '@/platform/tab-shared-ids';
 
 /**
@@ -25,11 +26,16 @@ export type SubmitOutcome<T> = { readonly taken: true; readonly value: T } | { r
  *   request (the next try is a new attempt); never after a failure whose outcome is unknown.
  * - `shareAcrossTabs` makes the id the one the app's other tabs hold for the same action, so the agent's
  *   one action taken in two tabs goes out under one key.
+ * - `sendCreate` sends a create once: after its success the same body is answered with what it made.
+ * - While `run`'s action runs, the tap that set it going is not over for the press guard
+ *   (`notePressActing`): a second tap as its outcome comes up does not act on it.
  */
 export class SubmitAttempt {
   private running = false;
   private id?: string;
   private body?: string;
+  /** The body of the last create that succeeded, and its answer. */
+  private made?: { readonly body: string; readonly answer: unknown };
   private shared?: { readonly ids: TabSharedIds; readonly name: string };
 
   constructor(private readonly makeRequestId: () => string = newRequestId) {}
@@ -102,15 +108,37 @@ export class SubmitAttempt {
     return response;
   }
 
+  /**
+   * Sends a create of `body` under the attempt's id and settles after its answer (`settleAfter`); a
+   * request that throws keeps the id for the retry. Once a body has `succeeded`, the same body unchanged
+   * is not sent again: the answer it had is given back, and the form tells its outcome again.
+   */
+  async sendCreate<R extends { response: { status?: number } }>(
+    body: unknown,
+    request: (requestId: string) => Promise<R>,
+    succeeded: (answer: R) => boolean,
+  ): Promise<R> {
+    const fingerprint = JSON.stringify(body);
+    // The same attempt made it: the answer is of this request's type.
+    if (this.made?.body === fingerprint) return this.made.answer as R;
+    const answer = await request(this.requestId);
+    this.settleAfter(answer.response.status ?? 0);
+    if (succeeded(answer)) this.made = { body: fingerprint, answer };
+    return answer;
+  }
+
   async run<T>(action: () => Promise<T>): Promise<SubmitOutcome<T>> {
     if (this.running) return { taken: false };
     this.running = true;
+    // A tap that lands as the action's outcome comes up is the second of the pair its first tap began.
+    const ended = notePressActing();
     try {
       // After a settle a shared attempt takes the tabs' next id before acting.
       if (this.shared && this.id === undefined) await this.joinShared();
       return { taken: true, value: await action() };
     } finally {
       this.running = false;
+      ended();
     }
   }
 }

@@ -91,7 +91,8 @@ export class LeadAssignmentViewModel extends BaseViewModel {
 
   /**
    * Accepts once however often tapped; none while one is on its way. A retry after a lost answer goes out
-   * under the same key, so it is answered with the client the first accept made.
+   * under the same key, so it is answered with the client the first accept made; after a success nothing
+   * goes out again.
    */
   async accept(): Promise<AcceptOutcome | undefined> {
     if (this.isExclusiveClient && !this.isAgreeToExclusiveCondition) {
@@ -102,12 +103,17 @@ export class LeadAssignmentViewModel extends BaseViewModel {
     const outcome = await this.attempt.run(async (): Promise<AcceptOutcome> => {
       this.maybeNotifyListeners();
       try {
-        const response = await this.deps.leadAssignmentApi.acceptLeadAssignment(
-          this.leadAssignmentGuid,
-          this.leadsGuid,
-          this.attempt.requestId,
+        // An assignment accepted is not accepted again: the client it gave is given again.
+        const response = await this.attempt.sendCreate(
+          { leadsGuid: this.leadsGuid, leadAssignmentGuid: this.leadAssignmentGuid },
+          (requestId) =>
+            this.deps.leadAssignmentApi.acceptLeadAssignment(
+              this.leadAssignmentGuid,
+              this.leadsGuid,
+              requestId,
+            ),
+          (answer) => isSuccess(answer) && Boolean(answer.data?.clientGuid),
         );
-        this.attempt.settleAfter(response.response.status);
         const clientGuid = isSuccess(response) ? response.data?.clientGuid : undefined;
         return clientGuid ? { clientGuid } : { failed: true };
       } catch (error) {

@@ -1,6 +1,7 @@
 import { issueStandinSession } from '@standin/modules/agent';
 import { standinClientState } from '@standin/modules/clients';
 import { standinAgents } from '@standin/seed/agents';
+import { standinServer } from '@standin/testing';
 import { DioJwtTokenService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
 import { ServerClock } from '@/core/time/server-clock';
@@ -71,6 +72,17 @@ const services = {
   errorReportingService: { captureError: async () => {} },
 };
 
+/** The accepts sent from now on, by their addresses. */
+function acceptsSent(): string[] {
+  const sent: string[] = [];
+  standinServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/accept')) sent.push(request.url);
+  });
+  return sent;
+}
+
+afterEach(() => standinServer.events.removeAllListeners());
+
 const wahyus = () => standinClientState.assignments.filter((a) => a.agentGuid === standinAgents.wahyu.guid);
 
 describe('LeadAssignmentViewModel', () => {
@@ -96,7 +108,10 @@ describe('LeadAssignmentViewModel', () => {
     expect(prospects.data?.list?.map((p) => [p.projectName, p.isPropertyAvailable])).toEqual([
       [wahyus()[0]?.itemName, true],
     ]);
-    expect(await model.accept()).toEqual({ failed: true });
+    // Accepted, it is not sent again: the same client comes back.
+    const posts = acceptsSent();
+    expect(await model.accept()).toEqual({ clientGuid });
+    expect(posts).toEqual([]);
   });
 
   it('refuses an assignment past its deadline as a failure, not a success', async () => {

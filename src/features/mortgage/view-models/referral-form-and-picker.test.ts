@@ -166,6 +166,24 @@ describe('the referral form', () => {
     ]).toEqual(['', '', '', undefined]);
   });
 
+  it('sends a referral once: the same buyer sent again unchanged after its success is told again, another is sent', async () => {
+    const bodies = sentBodies();
+    const model = formOf(graph);
+    const screen = ui();
+    for (const [name, phone] of [
+      ['Siska Amelia', '81234567890'],
+      ['Siska Amelia', '81234567890'],
+      ['Siska Amelia', '81234567891'],
+    ]) {
+      fill(model, name, phone);
+      await model.send(screen.screen);
+    }
+    expect(screen.shown).toEqual(['success', 'success', 'success']);
+    expect(bodies.map((body) => (body as { customerPhoneNumber: number }).customerPhoneNumber)).toEqual([
+      6281234567890, 6281234567891,
+    ]);
+  });
+
   it('shows every message on a tap with nothing typed, and sends nothing', async () => {
     const bodies = sentBodies();
     const model = formOf(graph);

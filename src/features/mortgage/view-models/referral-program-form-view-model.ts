@@ -3,7 +3,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { isSuccess } from '@/core/http/api-response';
 import type { JsonObject } from '@/core/models/json-fields';
 import type { DraftValues } from '@/core/storage/form-drafts';
-import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
+import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import { Form, textField } from '@/shared/forms/form-field';
@@ -139,10 +139,12 @@ export class ReferralProgramFormViewModel extends BaseViewModel {
     };
     this.lastRequest = request;
     try {
-      const response = await this.deps.mortgageLeadApi.submitMortgageLead(request, {
-        requestId: this.attempt.requestId,
-      });
-      if (endsAttempt(response.response.status)) this.attempt.settle();
+      // A referral already made is not sent again unchanged: its answer is told again.
+      const response = await this.attempt.sendCreate(
+        request,
+        (requestId) => this.deps.mortgageLeadApi.submitMortgageLead(request, { requestId }),
+        (answer) => isSuccess(answer),
+      );
       return isSuccess(response) ? response.data.guid : undefined;
     } catch (error) {
       // No answer: the outcome is unknown, so a retry is the same attempt.
