@@ -15,6 +15,7 @@ import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusi
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { Picture } from '@/entities/property/listing/models/picture';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
 import { CompleteAgentDataViewModel } from '@/features/account/view-models/complete-agent-data-view-model';
 import { LoginFormViewModel } from '@/features/account/view-models/login-form-view-model';
@@ -53,6 +54,7 @@ import { ExclusiveAgentWarningLetterAppealSubmissionViewModel } from '@/features
 import { RedeemVoucherCodeViewModel } from '@/features/rewards/view-models/redeem-voucher-code-view-model';
 import { CreateTransactionViewModel } from '@/features/transactions/view-models/create-transaction-view-model';
 import { EditSecondaryPaymentsViewModel } from '@/features/transactions/view-models/edit-secondary-payments-view-model';
+import { TransactionDocumentsViewModel } from '@/features/transactions/view-models/transaction-documents-view-model';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseViewParam } from '@/shared/base/base-view-param';
@@ -365,6 +367,15 @@ const TABLE: Record<string, Row> = {
     },
     picked: (model: InstantCommissionSecondFormViewModel) =>
       [...model.sprPDFs, ...model.receiptPictures].map(({ file }) => [file.name, file.type, file.size]),
+  },
+  'features/transactions/view-models/transaction-documents-view-model.ts': {
+    make: () => new TransactionDocumentsViewModel(fake(), TransactionDetail.fromJson({ guid: 't-1' })),
+    pick: (model: TransactionDocumentsViewModel) => {
+      model.addSprPictures([photo()]);
+      model.addProofOfPaymentPictures([photo()]);
+    },
+    picked: (model: TransactionDocumentsViewModel) =>
+      [...model.sprPictures, ...model.proofPictures].map(({ file }) => [file.name, file.size]),
   },
   'features/instant-commission/view-models/instant-commission-first-form-view-model.ts': {
     make: () => new InstantCommissionFirstFormViewModel(fake(), { source: 'home' } as never),

@@ -70,6 +70,17 @@ export function keptValues<O extends object>(
 }
 
 /**
+ * A list of picked files put back from a draft (entries `{ file }`), each made again by `make` (the ids and
+ * addresses of this page); an entry whose file could not be read back is left out.
+ */
+export function pickedAgain<T>(list: unknown, make: (file: File) => T): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((picked: { file?: unknown } | undefined) =>
+    picked?.file instanceof File ? [make(picked.file)] : [],
+  );
+}
+
+/**
  * `extra` that also keeps the bytes of the captured photos named by `paths` (the store holds them in
  * memory only), saved back under their paths before `extra` puts its values back.
  */

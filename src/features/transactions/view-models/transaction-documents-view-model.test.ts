@@ -1,8 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SessionEnded } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
+import { FormDrafts } from '@/core/storage/form-drafts';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
-import { SESSION_ENDED, TransactionDocumentsViewModel } from './transaction-documents-view-model';
+import {
+  MemorySecureFileStorage,
+  MemorySecureStorage,
+} from '@/platform/secure-storage/memory-secure-storage.testing';
+import { openFormDrafts } from '@/shared/forms/open-form-drafts';
+import {
+  type PickedDocument,
+  SESSION_ENDED,
+  TransactionDocumentsViewModel,
+} from './transaction-documents-view-model';
 
 const answer = <T>(data: T, status: number) => ({
   data,
@@ -10,7 +21,11 @@ const answer = <T>(data: T, status: number) => ({
 });
 const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.jpg`, { type: 'image/jpeg' });
 
-function documentsModel(uploadFails: (file: File) => boolean | Error, registerStatus = 201) {
+function documentsModel(
+  uploadFails: (file: File) => boolean | Error,
+  registerStatus = 201,
+  transactionGuid = 't-1',
+) {
   const uploads: string[] = [];
   const registered: { imageUrls: string[]; type: string }[] = [];
   const keys: (string | undefined)[] = [];
@@ -39,7 +54,7 @@ function documentsModel(uploadFails: (file: File) => boolean | Error, registerSt
       trackingService: { logEvent: async () => {} },
       errorReportingService: { captureError: async () => {} },
     },
-    TransactionDetail.fromJson({ guid: 't-1' }),
+    TransactionDetail.fromJson({ guid: transactionGuid }),
   );
   return { model, uploads, registered, keys };
 }
@@ -136,4 +151,87 @@ describe('the orientation switch of the document photos', () => {
       expect(options).toEqual([expected]);
     },
   );
+});
+
+/** One device of a signed-in agent: each `load` is the app started on it again (a reload). */
+async function device() {
+  const store = new SharedPreference(new MemorySecureStorage());
+  const files = new MemorySecureFileStorage();
+  await store.setAuth({ accessToken: 'token-1', refreshToken: 'refresh-1' });
+  await store.setAgent({ guid: 'agent-budi' });
+  let drafts = new FormDrafts(store, files);
+  return {
+    files,
+    /** The documents page opened as a reload reopens it, its draft put back. */
+    async load(page: ReturnType<typeof documentsModel>) {
+      drafts = new FormDrafts(store, files);
+      await openFormDrafts(drafts, page.model);
+      return page;
+    },
+    /** What the page's last notification has the drafts write is on the device. */
+    async kept() {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drafts.settled();
+    },
+  };
+}
+
+const namesOf = (pictures: readonly PickedDocument[]) => pictures.map((p) => p.file.name);
+
+describe('pictures picked and not yet sent', () => {
+  it('come back after a reload in their own boxes, to this transaction only', async () => {
+    const phone = await device();
+    const { model } = await phone.load(documentsModel(() => false));
+    model.addSprPictures([photo('spr-1'), photo('spr-2')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    await phone.kept();
+
+    const { model: again } = await phone.load(documentsModel(() => false));
+    expect([namesOf(again.sprPictures), namesOf(again.proofPictures)]).toEqual([
+      ['spr-1.jpg', 'spr-2.jpg'],
+      ['proof.jpg'],
+    ]);
+    expect(await again.sprPictures[0]?.file.text()).toBe(await photo('spr-1').text());
+    expect(again.enableUploadDocumentButton).toBe(true);
+    // A picture picked after the reload is one more, never taken for one put back.
+    again.addSprPictures([photo('spr-3')]);
+    again.removeSprPicture(again.sprPictures[2]?.id ?? '');
+    expect(namesOf(again.sprPictures)).toEqual(['spr-1.jpg', 'spr-2.jpg']);
+
+    const other = (await phone.load(documentsModel(() => false, 201, 't-2'))).model;
+    expect([other.sprPictures, other.proofPictures]).toEqual([[], []]);
+  });
+
+  it('end once sent: a reload after the upload finds none, and their files are gone', async () => {
+    const phone = await device();
+    const { model } = await phone.load(documentsModel(() => false));
+    model.addSprPictures([photo('spr-1')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    await phone.kept();
+    expect(phone.files.files.size).toBe(2);
+    expect(await model.submitTransactionDocuments()).toBeUndefined();
+    await phone.kept();
+
+    const { model: again } = await phone.load(documentsModel(() => false));
+    expect([again.sprPictures, again.proofPictures, again.hasSpr]).toEqual([[], [], false]);
+    expect(phone.files.files.size).toBe(0);
+  });
+
+  it('after a send that registered the SPR and failed on the proof, keep the proof and the SPR sent', async () => {
+    const phone = await device();
+    const { model } = await phone.load(documentsModel((file) => file.name === 'proof.jpg'));
+    model.addSprPictures([photo('spr-1')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    expect(await model.submitTransactionDocuments()).toBe('Gagal mengunggah foto Bukti Pembayaran');
+    await phone.kept();
+
+    const page = await phone.load(documentsModel(() => false));
+    expect([page.model.hasSpr, page.model.sprStatus, namesOf(page.model.proofPictures)]).toEqual([
+      true,
+      'unverified',
+      ['proof.jpg'],
+    ]);
+    expect(await page.model.submitTransactionDocuments()).toBeUndefined();
+    expect(page.registered.map((r) => r.type)).toEqual(['ProofOfPayment']);
+  });
 });
