@@ -29,8 +29,8 @@ import { CoBrokerageListingCommentListViewModel } from '@/features/co-brokerage/
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
 import { ForumListViewModel } from '@/features/co-brokerage/view-models/forum-list-view-model';
 import { AgentBankAccountFormViewModel } from '@/features/commissions/view-models/agent-bank-account-form-view-model';
+import { addDocumentForm } from '@/features/exclusive-transactions/view-models/add-document-form';
 import { ExclusiveAgentCreateTransactionFormViewModel } from '@/features/exclusive-transactions/view-models/exclusive-agent-create-transaction-form-view-model';
-import { addDocumentForm } from '@/features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet';
 import { InstantCommissionFirstFormViewModel } from '@/features/instant-commission/view-models/instant-commission-first-form-view-model';
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
 import { InstantCommissionSecondFormViewModel } from '@/features/instant-commission/view-models/instant-commission-second-form-view-model';
@@ -267,11 +267,16 @@ const TABLE: Record<string, Row> = {
         file: photo(),
         isUploaded: false,
       });
+      // The next document, still on the sheet.
+      model.chooseDocumentType('vondra-transaction-npwp');
+      model.pickDocumentFile(photo());
     },
     picked: async (model: ExclusiveAgentCreateTransactionFormViewModel) => [
       model.selectedPaymentMethod,
       await model.newDocuments[0]?.file?.text(),
       model.isDocumentNameTaken('ktp buyer'),
+      model.documentForm.fields.type.text,
+      model.addingDocument.file?.name,
     ],
   },
   'features/leads/widgets/lead-sheets.tsx': {
@@ -284,7 +289,7 @@ const TABLE: Record<string, Row> = {
     },
     picked: (owner: { choice: ViewingChoice }) => owner.choice.selected,
   },
-  'features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet.tsx': {
+  'features/exclusive-transactions/view-models/add-document-form.ts': {
     make: () => {
       const picked = { file: undefined as File | undefined };
       return page({
@@ -293,6 +298,7 @@ const TABLE: Record<string, Row> = {
           () => false,
           () => {},
           picked,
+          () => ['transaction-document', 'trx-1'],
         ),
       });
     },

@@ -218,11 +218,7 @@ function DocumentsSection({
         onActionClicked={() =>
           void showZelBottomSheetV2(
             navigator,
-            <AddTransactionDocumentFormBottomSheet
-              navigator={navigator}
-              isNameTaken={model.isDocumentNameTaken}
-              onSelectedFile={(document) => model.onSelectedFile(document)}
-            />,
+            <AddTransactionDocumentFormBottomSheet navigator={navigator} model={model} />,
           )
         }
       />

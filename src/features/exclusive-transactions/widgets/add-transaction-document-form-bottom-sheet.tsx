@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import {
   type AssetEntity,
   fileOfAsset,
@@ -10,18 +10,17 @@ import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useResultsOf } from '@/platform/navigator/page-results';
-import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
-import { keptValues } from '@/shared/forms/kept-values';
-import { useFormDrafts } from '@/shared/forms/use-form-drafts';
+import { useListenable } from '@/platform/use-listenable';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import type { TransactionDocumentSelection } from '../models/transaction-document-selection';
 import {
   type TransactionDocumentCategory,
   TransactionDocumentCategoryExt,
 } from '../models/transaction-enums';
+import type { AddDocumentForm } from '../view-models/add-document-form';
+import type { ExclusiveAgentCreateTransactionFormViewModel } from '../view-models/exclusive-agent-create-transaction-form-view-model';
 import styles from '../views/exclusive-transactions.module.css';
 import { FormLabel, FormTextField } from './form-text-field';
 
@@ -35,55 +34,8 @@ export function fileOfAssets(assets: readonly AssetEntity[]): File | undefined {
   return asset ? fileOfAsset(asset, (path) => capturedPhotoStore.read(path)) : undefined;
 }
 
-/** A document name is kept as typed: only an empty one is missing. */
-const documentNameReader: FieldReader<string> = (text) =>
-  text === '' ? { kind: 'empty' } : { kind: 'value', value: text };
-
-/** The file picked on the sheet, kept with its form's draft. */
-export interface PickedDocument {
-  file: File | undefined;
-}
-
-/**
- * The sheet's form: the type and the file are picked (their texts set by the pickers, so they speak
- * after "Tambahkan"), the name is typed and may not be one of the transaction's names in any case.
- */
-export function addDocumentForm(
-  isNameTaken: (name: string) => boolean,
-  onInput: () => void = () => {},
-  picked: PickedDocument = { file: undefined },
-) {
-  const form = new Form(
-    {
-      type: textField({ required: 'Tipe dokumen harus dipilih' }),
-      file: textField({ required: 'Dokumen harus dipilih' }),
-      name: {
-        reader: documentNameReader,
-        required: 'Nama dokumen wajib diisi',
-        rule: (name: string) =>
-          isNameTaken(name) ? 'Nama dokumen sudah ada. Harap pakai nama lain' : undefined,
-      },
-    },
-    {
-      onInput,
-      draft: {
-        key: 'transaction-document',
-        // The file's text stays only with the file it names.
-        extra: keptValues(picked, ['file'], () => {
-          if (picked.file === undefined) form.fields.file.setText('');
-        }),
-      },
-    },
-  );
-  return form;
-}
-
 /** The picker's document for the form: its name in the field, or the word that none was picked. */
-function takeDocument(
-  assets: unknown,
-  form: ReturnType<typeof addDocumentForm>,
-  setFile: (file: File) => void,
-) {
+function takeDocument(assets: unknown, form: AddDocumentForm, setFile: (file: File) => void) {
   if (!Array.isArray(assets)) {
     toastNear('Tidak ada dokumen terpilih', ZelSnackBarType.neutral);
     return;
@@ -94,24 +46,16 @@ function takeDocument(
   setFile(chosen);
 }
 
-function AddDocumentSheet({
-  navigator,
-  isNameTaken,
-  onSelectedFile,
-}: {
-  navigator: NavigatorState;
-  isNameTaken: (name: string) => boolean;
-  onSelectedFile: (document: TransactionDocumentSelection) => void;
-}) {
+type FormModel = ExclusiveAgentCreateTransactionFormViewModel;
+
+function AddDocumentSheet({ navigator, model }: { navigator: NavigatorState; model: FormModel }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
-  const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
-  useFormDrafts([form], redraw);
+  useListenable(model);
+  // The form's model keeps what the sheet picks, so that it outlives a reload; closing the sheet ends it.
+  const { documentForm: form, addingDocument: picked } = model;
+  useEffect(() => () => model.clearAddingDocument(), [model]);
   const file = picked.file;
-  const setFile = (chosen: File) => {
-    picked.file = chosen;
-    redraw();
-  };
+  const setFile = (chosen: File) => model.pickDocumentFile(chosen);
   const { type, name } = form.fields;
 
   // The sheet takes the picker's document while it is open.
@@ -134,7 +78,7 @@ function AddDocumentSheet({
       redraw();
       return;
     }
-    onSelectedFile({ documentType: type.text, documentName: name.text, file, isUploaded: false });
+    model.onSelectedFile({ documentType: type.text, documentName: name.text, file, isUploaded: false });
     toastNear('Dokumen berhasil ditambahkan', ZelSnackBarType.positive);
     navigator.pop();
   };
@@ -152,10 +96,7 @@ function AddDocumentSheet({
                 value={storage}
                 label={TransactionDocumentCategoryExt.label(category)}
                 selected={type.text === storage}
-                onSelected={(value) => {
-                  type.setText(value);
-                  redraw();
-                }}
+                onSelected={(value) => model.chooseDocumentType(value)}
               />
             );
           })}
@@ -202,11 +143,10 @@ function AddDocumentSheet({
   );
 }
 
-/** The add-document sheet over the form: one typed, named picture handed to `onSelectedFile`. */
+/** The add-document sheet over the form: one typed, named picture added to the form's documents. */
 export function AddTransactionDocumentFormBottomSheet(props: {
   navigator: NavigatorState;
-  isNameTaken: (name: string) => boolean;
-  onSelectedFile: (document: TransactionDocumentSelection) => void;
+  model: FormModel;
 }) {
   return ZelBottomSheetV2.custom({
     title: 'Tambah Dokumen',

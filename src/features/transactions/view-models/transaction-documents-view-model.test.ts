@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SessionEnded } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
-import { FormDrafts } from '@/core/storage/form-drafts';
-import { SharedPreference } from '@/core/storage/shared-preference';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
-import {
-  MemorySecureFileStorage,
-  MemorySecureStorage,
-} from '@/platform/secure-storage/memory-secure-storage.testing';
-import { openFormDrafts } from '@/shared/forms/open-form-drafts';
+import { draftsDevice } from '@/test/drafts-device';
 import {
   type PickedDocument,
   SESSION_ENDED,
@@ -153,40 +147,26 @@ describe('the orientation switch of the document photos', () => {
   );
 });
 
-/** One device of a signed-in agent: each `load` is the app started on it again (a reload). */
-async function device() {
-  const store = new SharedPreference(new MemorySecureStorage());
-  const files = new MemorySecureFileStorage();
-  await store.setAuth({ accessToken: 'token-1', refreshToken: 'refresh-1' });
-  await store.setAgent({ guid: 'agent-budi' });
-  let drafts = new FormDrafts(store, files);
-  return {
-    files,
-    /** The documents page opened as a reload reopens it, its draft put back. */
-    async load(page: ReturnType<typeof documentsModel>) {
-      drafts = new FormDrafts(store, files);
-      await openFormDrafts(drafts, page.model);
-      return page;
-    },
-    /** What the page's last notification has the drafts write is on the device. */
-    async kept() {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await drafts.settled();
-    },
-  };
-}
-
 const namesOf = (pictures: readonly PickedDocument[]) => pictures.map((p) => p.file.name);
 
 describe('pictures picked and not yet sent', () => {
+  /** The documents page of the transaction, opened as a reload reopens it on `phone`. */
+  const reopened = async (
+    phone: Awaited<ReturnType<typeof draftsDevice>>,
+    page: ReturnType<typeof documentsModel> = documentsModel(() => false),
+  ) => {
+    await phone.load(page.model);
+    return page;
+  };
+
   it('come back after a reload in their own boxes, to this transaction only', async () => {
-    const phone = await device();
-    const { model } = await phone.load(documentsModel(() => false));
+    const phone = await draftsDevice();
+    const { model } = await reopened(phone);
     model.addSprPictures([photo('spr-1'), photo('spr-2')]);
     model.addProofOfPaymentPictures([photo('proof')]);
     await phone.kept();
 
-    const { model: again } = await phone.load(documentsModel(() => false));
+    const { model: again } = await reopened(phone);
     expect([namesOf(again.sprPictures), namesOf(again.proofPictures)]).toEqual([
       ['spr-1.jpg', 'spr-2.jpg'],
       ['proof.jpg'],
@@ -198,13 +178,16 @@ describe('pictures picked and not yet sent', () => {
     again.removeSprPicture(again.sprPictures[2]?.id ?? '');
     expect(namesOf(again.sprPictures)).toEqual(['spr-1.jpg', 'spr-2.jpg']);
 
-    const other = (await phone.load(documentsModel(() => false, 201, 't-2'))).model;
+    const { model: other } = await reopened(
+      phone,
+      documentsModel(() => false, 201, 't-2'),
+    );
     expect([other.sprPictures, other.proofPictures]).toEqual([[], []]);
   });
 
   it('end once sent: a reload after the upload finds none, and their files are gone', async () => {
-    const phone = await device();
-    const { model } = await phone.load(documentsModel(() => false));
+    const phone = await draftsDevice();
+    const { model } = await reopened(phone);
     model.addSprPictures([photo('spr-1')]);
     model.addProofOfPaymentPictures([photo('proof')]);
     await phone.kept();
@@ -212,20 +195,23 @@ describe('pictures picked and not yet sent', () => {
     expect(await model.submitTransactionDocuments()).toBeUndefined();
     await phone.kept();
 
-    const { model: again } = await phone.load(documentsModel(() => false));
+    const { model: again } = await reopened(phone);
     expect([again.sprPictures, again.proofPictures, again.hasSpr]).toEqual([[], [], false]);
     expect(phone.files.files.size).toBe(0);
   });
 
   it('after a send that registered the SPR and failed on the proof, keep the proof and the SPR sent', async () => {
-    const phone = await device();
-    const { model } = await phone.load(documentsModel((file) => file.name === 'proof.jpg'));
+    const phone = await draftsDevice();
+    const { model } = await reopened(
+      phone,
+      documentsModel((file) => file.name === 'proof.jpg'),
+    );
     model.addSprPictures([photo('spr-1')]);
     model.addProofOfPaymentPictures([photo('proof')]);
     expect(await model.submitTransactionDocuments()).toBe('Gagal mengunggah foto Bukti Pembayaran');
     await phone.kept();
 
-    const page = await phone.load(documentsModel(() => false));
+    const page = await reopened(phone);
     expect([page.model.hasSpr, page.model.sprStatus, namesOf(page.model.proofPictures)]).toEqual([
       true,
       'unverified',
