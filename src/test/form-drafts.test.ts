@@ -51,6 +51,7 @@ import { ReferralProgramFormViewModel } from '@/features/mortgage/view-models/re
 import { CTAAgentAssignmentContainerViewModel } from '@/features/owner-listings/view-models/cta-agent-assignment-container-view-model';
 import { AgentBioDescriptionFormViewModel } from '@/features/profile/view-models/agent-bio-description-form-view-model';
 import { ExclusiveAgentWarningLetterAppealSubmissionViewModel } from '@/features/profile/view-models/exclusive-agent-warning-letter-appeal-submission-view-model';
+import { ClaimRewardConfirmationViewModel } from '@/features/rewards/view-models/claim-reward-confirmation-view-model';
 import { RedeemVoucherCodeViewModel } from '@/features/rewards/view-models/redeem-voucher-code-view-model';
 import { CreateTransactionViewModel } from '@/features/transactions/view-models/create-transaction-view-model';
 import { EditSecondaryPaymentsViewModel } from '@/features/transactions/view-models/edit-secondary-payments-view-model';
@@ -382,6 +383,14 @@ const TABLE: Record<string, Row> = {
     },
     picked: (model: TransactionDocumentsViewModel) =>
       [...model.sprPictures, ...model.proofPictures].map(({ file }) => [file.name, file.size]),
+  },
+  'features/rewards/view-models/claim-reward-confirmation-view-model.ts': {
+    make: () => new ClaimRewardConfirmationViewModel(fake(), 'reward-1'),
+    pick: (model: ClaimRewardConfirmationViewModel) => model.updateTaxIdPictureFromLocalAsset(photo()),
+    picked: async (model: ClaimRewardConfirmationViewModel) => [
+      model.chosenTaxIdPicture?.file.name,
+      await model.chosenTaxIdPicture?.file.text(),
+    ],
   },
   'features/instant-commission/view-models/instant-commission-first-form-view-model.ts': {
     make: () => new InstantCommissionFirstFormViewModel(fake(), { source: 'home' } as never),
