@@ -5,6 +5,7 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AgentTypes } from '@/core/constants/agent-types';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LeadStatus } from '@/core/constants/lead-status';
+import { PhotoTypes } from '@/core/constants/photo-types';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
@@ -18,6 +19,7 @@ import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/mod
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
 import { CompleteAgentDataViewModel } from '@/features/account/view-models/complete-agent-data-view-model';
+import { IdentityPhotosViewModel } from '@/features/account/view-models/identity-photos-view-model';
 import { LoginFormViewModel } from '@/features/account/view-models/login-form-view-model';
 import { RegistrationFormViewModel } from '@/features/account/view-models/registration-form-view-model';
 import { ChatRoomDetailV2ViewModel } from '@/features/chat/view-models/chat-room-detail-v2-view-model';
@@ -356,6 +358,22 @@ const TABLE: Record<string, Row> = {
     ],
     leave: (model: RegistrationPersonalFormViewModel) =>
       capturedPhotoStore.delete(model.form.citizenPhoto ?? ''),
+  },
+  'features/account/view-models/identity-photos-view-model.ts': {
+    make: () => new IdentityPhotosViewModel(fake({ photoStore: capturedPhotoStore })),
+    pick: (model: IdentityPhotosViewModel) => {
+      capturedPhotoStore.save('kyc/selfie-1.jpg', photo());
+      model.cameraCallback({
+        isSuccess: true,
+        filePath: 'kyc/selfie-1.jpg',
+        resourceType: PhotoTypes.selfie,
+      });
+    },
+    picked: async (model: IdentityPhotosViewModel) => [
+      model.photos.photoSelfie,
+      await capturedPhotoStore.read(model.photos.photoSelfie ?? '')?.text(),
+    ],
+    leave: (model: IdentityPhotosViewModel) => capturedPhotoStore.delete(model.photos.photoSelfie ?? ''),
   },
   'features/instant-commission/view-models/new-instant-commission-simulation-view-model.ts': {
     make: () => new NewInstantCommissionSimulationViewModel(fake()),
