@@ -12,6 +12,7 @@ import {
   openClientBook,
   openHomeTile,
   openOwnListing,
+  quiet,
   signInAgainAfterSessionEnded,
   signInAs,
   topRoute,
@@ -299,4 +300,49 @@ test('A reload on the application keeps step 1, then step 2 with its documents',
   await expect(receipt).toHaveCount(1);
   await expect.poll(() => receipt.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
   await shot(page, 'reload-application-documents');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  /** A deliberate tap, on what the agent sees once the screen has stopped changing. */
+  async function tapOn(target: Locator): Promise<void> {
+    await target.waitFor();
+    await quiet(target.page());
+    await target.tap();
+  }
+
+  test("A reload on a deal's documents keeps the proof of payment picked and not yet sent, which then goes", async ({
+    page,
+  }) => {
+    await signInAs(page, BUDI);
+    await openActivityTab(page);
+    await tapOn(page.getByRole('tab', { name: /Transaksi/ }));
+    await tapOn(page.getByTestId('trx_card_2026-0101'));
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail');
+    await tapOn(topRoute(page).getByRole('button', { name: 'SPR/SPA dan Bukti Pembayaran' }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail-documents-view');
+    let documents = topRoute(page);
+    await tapOn(documents.getByRole('button', { name: 'Tambah Bukti Pembayaran' }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'select-multiple-pictures-view');
+    await page
+      .getByTestId('asset_picker_input')
+      .setInputFiles({ name: 'bukti-bayar.png', mimeType: 'image/png', buffer: PNG });
+    const proof = () => topRoute(page).getByTestId('secondarylisting_previewbuktibayar').locator('img');
+    await expect(proof()).toHaveCount(1);
+    await filesKept(page, 1);
+
+    documents = await reloadOnto(page, 'transaction-detail-documents-view');
+    await expect(proof()).toHaveCount(1);
+    await expect.poll(() => proof().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    await expect(documents.getByRole('button', { name: 'Tambah Bukti Pembayaran' })).toHaveCount(0);
+    await shot(page, 'reload-deal-documents');
+
+    await tapOn(documents.getByTestId('secondarylisting_unggahsemuadok'));
+    await expect(
+      page.getByText('Dokumen diproses. Mohon tunggu info berikutnya maksimal 2x24 jam.'),
+    ).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'transaction-detail');
+    await filesKept(page, 0);
+  });
 });

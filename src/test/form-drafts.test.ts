@@ -5,6 +5,7 @@ import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AgentTypes } from '@/core/constants/agent-types';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LeadStatus } from '@/core/constants/lead-status';
+import { PhotoTypes } from '@/core/constants/photo-types';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
@@ -15,8 +16,10 @@ import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusi
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { Picture } from '@/entities/property/listing/models/picture';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
+import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
 import { CompleteAgentDataViewModel } from '@/features/account/view-models/complete-agent-data-view-model';
+import { IdentityPhotosViewModel } from '@/features/account/view-models/identity-photos-view-model';
 import { LoginFormViewModel } from '@/features/account/view-models/login-form-view-model';
 import { RegistrationFormViewModel } from '@/features/account/view-models/registration-form-view-model';
 import { ChatRoomDetailV2ViewModel } from '@/features/chat/view-models/chat-room-detail-v2-view-model';
@@ -28,8 +31,8 @@ import { CoBrokerageListingCommentListViewModel } from '@/features/co-brokerage/
 import { CreateCoBrokerageFormViewModel } from '@/features/co-brokerage/view-models/create-co-brokerage-form-view-model';
 import { ForumListViewModel } from '@/features/co-brokerage/view-models/forum-list-view-model';
 import { AgentBankAccountFormViewModel } from '@/features/commissions/view-models/agent-bank-account-form-view-model';
+import { addDocumentForm } from '@/features/exclusive-transactions/view-models/add-document-form';
 import { ExclusiveAgentCreateTransactionFormViewModel } from '@/features/exclusive-transactions/view-models/exclusive-agent-create-transaction-form-view-model';
-import { addDocumentForm } from '@/features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet';
 import { InstantCommissionFirstFormViewModel } from '@/features/instant-commission/view-models/instant-commission-first-form-view-model';
 import { InstantCommissionProgramSimulationViewModel } from '@/features/instant-commission/view-models/instant-commission-program-simulation-view-model';
 import { InstantCommissionSecondFormViewModel } from '@/features/instant-commission/view-models/instant-commission-second-form-view-model';
@@ -50,9 +53,11 @@ import { ReferralProgramFormViewModel } from '@/features/mortgage/view-models/re
 import { CTAAgentAssignmentContainerViewModel } from '@/features/owner-listings/view-models/cta-agent-assignment-container-view-model';
 import { AgentBioDescriptionFormViewModel } from '@/features/profile/view-models/agent-bio-description-form-view-model';
 import { ExclusiveAgentWarningLetterAppealSubmissionViewModel } from '@/features/profile/view-models/exclusive-agent-warning-letter-appeal-submission-view-model';
+import { ClaimRewardConfirmationViewModel } from '@/features/rewards/view-models/claim-reward-confirmation-view-model';
 import { RedeemVoucherCodeViewModel } from '@/features/rewards/view-models/redeem-voucher-code-view-model';
 import { CreateTransactionViewModel } from '@/features/transactions/view-models/create-transaction-view-model';
 import { EditSecondaryPaymentsViewModel } from '@/features/transactions/view-models/edit-secondary-payments-view-model';
+import { TransactionDocumentsViewModel } from '@/features/transactions/view-models/transaction-documents-view-model';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { BaseViewParam } from '@/shared/base/base-view-param';
@@ -265,11 +270,16 @@ const TABLE: Record<string, Row> = {
         file: photo(),
         isUploaded: false,
       });
+      // The next document, still on the sheet.
+      model.chooseDocumentType('vondra-transaction-npwp');
+      model.pickDocumentFile(photo());
     },
     picked: async (model: ExclusiveAgentCreateTransactionFormViewModel) => [
       model.selectedPaymentMethod,
       await model.newDocuments[0]?.file?.text(),
       model.isDocumentNameTaken('ktp buyer'),
+      model.documentForm.fields.type.text,
+      model.addingDocument.file?.name,
     ],
   },
   'features/leads/widgets/lead-sheets.tsx': {
@@ -282,7 +292,7 @@ const TABLE: Record<string, Row> = {
     },
     picked: (owner: { choice: ViewingChoice }) => owner.choice.selected,
   },
-  'features/exclusive-transactions/widgets/add-transaction-document-form-bottom-sheet.tsx': {
+  'features/exclusive-transactions/view-models/add-document-form.ts': {
     make: () => {
       const picked = { file: undefined as File | undefined };
       return page({
@@ -291,6 +301,7 @@ const TABLE: Record<string, Row> = {
           () => false,
           () => {},
           picked,
+          () => ['transaction-document', 'trx-1'],
         ),
       });
     },
@@ -348,6 +359,22 @@ const TABLE: Record<string, Row> = {
     leave: (model: RegistrationPersonalFormViewModel) =>
       capturedPhotoStore.delete(model.form.citizenPhoto ?? ''),
   },
+  'features/account/view-models/identity-photos-view-model.ts': {
+    make: () => new IdentityPhotosViewModel(fake({ photoStore: capturedPhotoStore })),
+    pick: (model: IdentityPhotosViewModel) => {
+      capturedPhotoStore.save('kyc/selfie-1.jpg', photo());
+      model.cameraCallback({
+        isSuccess: true,
+        filePath: 'kyc/selfie-1.jpg',
+        resourceType: PhotoTypes.selfie,
+      });
+    },
+    picked: async (model: IdentityPhotosViewModel) => [
+      model.photos.photoSelfie,
+      await capturedPhotoStore.read(model.photos.photoSelfie ?? '')?.text(),
+    ],
+    leave: (model: IdentityPhotosViewModel) => capturedPhotoStore.delete(model.photos.photoSelfie ?? ''),
+  },
   'features/instant-commission/view-models/new-instant-commission-simulation-view-model.ts': {
     make: () => new NewInstantCommissionSimulationViewModel(fake()),
     pick: (model: NewInstantCommissionSimulationViewModel) => {
@@ -365,6 +392,23 @@ const TABLE: Record<string, Row> = {
     },
     picked: (model: InstantCommissionSecondFormViewModel) =>
       [...model.sprPDFs, ...model.receiptPictures].map(({ file }) => [file.name, file.type, file.size]),
+  },
+  'features/transactions/view-models/transaction-documents-view-model.ts': {
+    make: () => new TransactionDocumentsViewModel(fake(), TransactionDetail.fromJson({ guid: 't-1' })),
+    pick: (model: TransactionDocumentsViewModel) => {
+      model.addSprPictures([photo()]);
+      model.addProofOfPaymentPictures([photo()]);
+    },
+    picked: (model: TransactionDocumentsViewModel) =>
+      [...model.sprPictures, ...model.proofPictures].map(({ file }) => [file.name, file.size]),
+  },
+  'features/rewards/view-models/claim-reward-confirmation-view-model.ts': {
+    make: () => new ClaimRewardConfirmationViewModel(fake(), 'reward-1'),
+    pick: (model: ClaimRewardConfirmationViewModel) => model.updateTaxIdPictureFromLocalAsset(photo()),
+    picked: async (model: ClaimRewardConfirmationViewModel) => [
+      model.chosenTaxIdPicture?.file.name,
+      await model.chosenTaxIdPicture?.file.text(),
+    ],
   },
   'features/instant-commission/view-models/instant-commission-first-form-view-model.ts': {
     make: () => new InstantCommissionFirstFormViewModel(fake(), { source: 'home' } as never),

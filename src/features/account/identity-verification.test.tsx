@@ -26,6 +26,7 @@ import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
 import type { ImageCodec } from '@/shared/utils/image-compression';
 import { jpegBytes } from '@/shared/utils/photo-bytes.fixtures';
+import { draftsDevice } from '@/test/drafts-device';
 import { type FaultMatrixSubject, itSurvivesFaults } from '@/test/fault-matrix';
 import { preloadPages } from '@/test/preload-pages';
 import { renderScreen, sendRegistrationTo, standinProviders } from '@/test/render-screen';
@@ -150,6 +151,44 @@ describe('IdentityPhotosViewModel', () => {
     expect((await graph.get(SharedPreference).getAgent())?.statusWeight).toBe(7);
     expect(photoStore.exists('documents/camera/kyc/ktp.jpg')).toBe(false);
     expect(photoStore.exists('documents/camera/kyc/selfie.jpg')).toBe(false);
+  });
+
+  it('keeps the photos taken over a reload, their bytes too, until they are sent', async () => {
+    const phone = await draftsDevice(budiGuid());
+    const graph = await identityGraph();
+    /** The page opened as a reload reopens it: a camera store emptied, the page loaded, its draft put back. */
+    const reopened = async () => {
+      const page = identityModel(graph);
+      await page.model.initModel();
+      await phone.load(page.model);
+      return page;
+    };
+    const taken = {
+      [PhotoTypes.ktp]: 'documents/camera/kyc/ktp.jpg',
+      [PhotoTypes.selfie]: 'documents/camera/kyc/selfie.jpg',
+    };
+    const first = await reopened();
+    for (const [type, path] of Object.entries(taken)) {
+      first.photoStore.save(path, jpeg());
+      first.model.cameraCallback({ isSuccess: true, filePath: path, resourceType: type as PhotoTypes });
+    }
+    await phone.kept();
+
+    const again = await reopened();
+    expect([again.model.photos.photoKtp, again.model.photos.photoSelfie, again.model.canSubmit]).toEqual([
+      taken.ktp,
+      taken.selfie,
+      true,
+    ]);
+    expect(new Uint8Array(await (again.photoStore.read(taken.ktp) as Blob).arrayBuffer())).toEqual(
+      JPEG_BYTES,
+    );
+    expect(await again.model.submitVerificationData()).toBe(true);
+    await phone.kept();
+
+    const afterSending = await reopened();
+    expect(Object.values(afterSending.model.photos)).not.toContain(taken.ktp);
+    expect([afterSending.photoStore.exists(taken.ktp), phone.files.files.size]).toEqual([false, 0]);
   });
 
   it('posts again after a refused post without uploading again', async () => {

@@ -1,5 +1,5 @@
 import type { DraftValues } from '@/core/storage/form-drafts';
-import { capturedPhotoStore } from '@/platform/camera/camera-media';
+import { type CapturedPhotoStore, capturedPhotoStore } from '@/platform/camera/camera-media';
 import type { FormDraftExtra } from './form-field';
 
 const DATE = '$date';
@@ -70,26 +70,40 @@ export function keptValues<O extends object>(
 }
 
 /**
- * `extra` that also keeps the bytes of the captured photos named by `paths` (the store holds them in
- * memory only), saved back under their paths before `extra` puts its values back.
+ * A list of picked files put back from a draft (entries `{ file }`), each made again by `make` (the ids and
+ * addresses of this page); an entry whose file could not be read back is left out.
+ */
+export function pickedAgain<T>(list: unknown, make: (file: File) => T): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((picked: { file?: unknown } | undefined) =>
+    picked?.file instanceof File ? [make(picked.file)] : [],
+  );
+}
+
+/**
+ * `extra` that also keeps the bytes of the captured photos named by `paths` (the store, the app's unless
+ * `photos` names another, holds them in memory only), saved back under their paths before `extra` puts
+ * its values back.
  */
 export function withCapturedPhotos(
   extra: () => FormDraftExtra,
   paths: () => readonly (string | undefined)[],
+  photos: () => CapturedPhotoStore = () => capturedPhotoStore,
 ): () => FormDraftExtra {
   return () => {
     const inner = extra();
+    const store = photos();
     return {
       capture: () => {
         const named = paths().filter((path): path is string => path !== undefined && path !== '');
-        const photos = Object.fromEntries(named.map((path) => [path, capturedPhotoStore.read(path) ?? null]));
-        return { ...inner.capture(), capturedPhotos: photos };
+        const taken = Object.fromEntries(named.map((path) => [path, store.read(path) ?? null]));
+        return { ...inner.capture(), capturedPhotos: taken };
       },
       restore: (draft: DraftValues) => {
-        const photos = draft.capturedPhotos;
-        if (isRecord(photos))
-          for (const [path, file] of Object.entries(photos))
-            if (file instanceof Blob && !capturedPhotoStore.exists(path)) capturedPhotoStore.save(path, file);
+        const taken = draft.capturedPhotos;
+        if (isRecord(taken))
+          for (const [path, file] of Object.entries(taken))
+            if (file instanceof Blob && !store.exists(path)) store.save(path, file);
         inner.restore(draft);
       },
     };

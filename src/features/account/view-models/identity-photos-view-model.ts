@@ -10,6 +10,8 @@ import type { VerificationPhotos } from '@/entities/account/models/kyc-submissio
 import type { CapturedPhotoStore } from '@/platform/camera/camera-media';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
+import { keptValues, withCapturedPhotos } from '@/shared/forms/kept-values';
 import { SnackBarType } from '@/shared/helpers/snackbar-helpers';
 import {
   type FileUploadService,
@@ -59,7 +61,8 @@ const isConnectionFailure = (error: unknown) =>
 /**
  * The identity card and selfie: taken with the camera (or kept from the agent's file), uploaded, then
  * submitted. Each stage is done once: a retry after a refused post posts again without uploading.
- * Photos stay in memory only, and are dropped once the submission has gone through.
+ * Photos are held in the camera's store, kept with the page's draft until the submission has gone
+ * through, and then dropped.
  */
 export class IdentityPhotosViewModel extends BaseViewModel implements CameraViewInterface {
   submissionStep = SubmissionStep.uploadPhotos;
@@ -72,6 +75,20 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   uploadProgress: UploadProgress | undefined;
   showSnackBar: ShowSnackBar | undefined;
   showDialog: ShowDialog | undefined;
+  /** The page has no typed field: its draft keeps the photos taken (their bytes too) until they are sent. */
+  readonly photosForm = new Form(
+    {},
+    {
+      draft: {
+        key: 'identity-photos',
+        extra: withCapturedPhotos(
+          keptValues(this, ['photos', 'isIdCardPrefilled', 'isSelfiePrefilled']),
+          () => [this.photos.photoKtp, this.photos.photoSelfie],
+          () => this.photoStore,
+        ),
+      },
+    },
+  );
 
   constructor(private readonly services: IdentityPhotosServices) {
     super();
@@ -191,6 +208,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
         this.submission.settleAfter(res.response.status);
         if (res.response.status !== 200) return false;
         this.submissionStep = SubmissionStep.done;
+        this.photosForm.sent();
         this.forgetTakenPhotos();
       }
     } catch (error) {
@@ -272,7 +290,7 @@ export class IdentityPhotosViewModel extends BaseViewModel implements CameraView
   }
 
   override dispose(): void {
-    // Photos never leave memory; a screen closed before sending drops them.
+    // A screen closed before sending drops them, as its draft goes.
     if (this.submissionStep !== SubmissionStep.done) this.forgetTakenPhotos();
     super.dispose();
   }

@@ -15,11 +15,11 @@ import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
+import { draftsDevice } from '@/test/drafts-device';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { ExclusiveAgentTransactionApi } from '../apis/exclusive-agent-transaction-api';
 import { exclusiveTransactionProviders } from '../providers';
-import { addDocumentForm } from '../widgets/add-transaction-document-form-bottom-sheet';
 import { ExclusiveAgentCreateTransactionFormViewModel } from './exclusive-agent-create-transaction-form-view-model';
 import { type ExclusiveTransactionFormUi, submitPressed } from './exclusive-transaction-form-actions';
 
@@ -272,7 +272,7 @@ describe('the create mode', () => {
       isUploaded: false,
     };
     model.onSelectedFile(document);
-    const sheet = addDocumentForm(model.isDocumentNameTaken);
+    const sheet = model.documentForm;
     sheet.fields.type.setText('vondra-transaction-npwp');
     sheet.fields.file.setText('npwp.png');
     const nameFor = (name: string) => {
@@ -287,7 +287,7 @@ describe('the create mode', () => {
   });
 
   it('says after "Tambahkan" which picker is still empty, the name kept', () => {
-    const sheet = addDocumentForm(() => false);
+    const sheet = createForm(graph).documentForm;
     sheet.fields.name.type('KTP Buyer');
     expect([sheet.fields.type.message, sheet.fields.file.message]).toEqual([undefined, undefined]);
     expect(sheet.validate()).toEqual(['type', 'file']);
@@ -296,6 +296,88 @@ describe('the create mode', () => {
       'Dokumen harus dipilih',
       'KTP Buyer',
     ]);
+  });
+});
+
+describe('documents picked and not yet sent', () => {
+  type Model = ExclusiveAgentCreateTransactionFormViewModel;
+  let graph: ProviderContainer;
+  beforeEach(async () => {
+    graph = await graphOf();
+  });
+
+  /** The form opened as a reload reopens it: loaded, then its drafts put back. */
+  const reopened = async (phone: Awaited<ReturnType<typeof draftsDevice>>, model = createForm(graph)) => {
+    await model.initModel();
+    return phone.load(model);
+  };
+  const ktp = { documentType: 'vondra-transaction-ktp', documentName: 'KTP', file: pdf(), isUploaded: false };
+  /** The next document on the "Tambah Dokumen" sheet, not added yet: as the sheet's pickers set it. */
+  const onSheet = (model: Model) => {
+    model.chooseDocumentType('vondra-transaction-npwp');
+    model.documentForm.fields.file.setText('npwp.pdf');
+    model.pickDocumentFile(pdf('npwp.pdf'));
+    model.documentForm.fields.name.type('NPWP Buyer');
+  };
+  const documentsOf = (model: Model) => ({
+    added: model.newDocuments.map((d) => [d.documentName, d.file?.name]),
+    sheet: [
+      ...model.documentForm.keys.map((key) => model.documentForm.fields[key].text),
+      model.addingDocument.file?.name,
+    ],
+  });
+  const EMPTY_SHEET = ['', '', '', undefined];
+
+  it("come back after a reload, the sheet's as it was, for this lead only", async () => {
+    const phone = await draftsDevice(ratih.guid);
+    const model = await reopened(phone);
+    model.onSelectedFile(ktp);
+    onSheet(model);
+    await phone.kept();
+
+    const again = await reopened(phone);
+    expect(documentsOf(again)).toEqual({
+      added: [['KTP', 'ktp.pdf']],
+      sheet: ['vondra-transaction-npwp', 'npwp.pdf', 'NPWP Buyer', 'npwp.pdf'],
+    });
+    expect(await again.addingDocument.file?.text()).toBe(await pdf().text());
+    expect(again.documentForm.validate()).toEqual([]);
+    const other = await reopened(
+      phone,
+      formOf(graph, { currentLeadStatus: LeadStatus.bookingFee, transactionGUID: ratihTransaction()?.guid }),
+    );
+    expect(documentsOf(other).sheet).toEqual(EMPTY_SHEET);
+  });
+
+  it.each([
+    [
+      'its document is added',
+      (model: Model) => model.onSelectedFile({ ...ktp, documentName: 'NPWP', file: pdf() }),
+      ['KTP', 'NPWP'],
+    ],
+    ['the sheet is closed', (model: Model) => model.clearAddingDocument(), ['KTP']],
+    [
+      'the closing is recorded',
+      async (model: Model) => {
+        fill(model);
+        expect((await model.submit())?.kind).toBe('created');
+      },
+      [],
+    ],
+  ])("end the sheet's file when %s", async (_case, end, added) => {
+    const phone = await draftsDevice(ratih.guid);
+    const model = await reopened(phone);
+    model.onSelectedFile(ktp);
+    onSheet(model);
+    await end(model);
+    await phone.kept();
+
+    const again = await reopened(phone);
+    expect(documentsOf(again)).toEqual({
+      added: added.map((name) => [name, 'ktp.pdf']),
+      sheet: EMPTY_SHEET,
+    });
+    expect(phone.files.files.size).toBe(added.length);
   });
 });
 

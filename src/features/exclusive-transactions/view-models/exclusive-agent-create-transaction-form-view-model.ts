@@ -30,6 +30,7 @@ import {
 } from '../models/exclusive-agent-transactions';
 import { TransactionDocumentSelection } from '../models/transaction-document-selection';
 import { documentLocaleKeyOfStorageCategory } from '../models/transaction-enums';
+import { addDocumentForm, type PickedDocument } from './add-document-form';
 
 export interface ExclusiveAgentCreateTransactionFormDependencies {
   readonly leadsApi: Pick<LeadsApi, 'updateCRMLeadStatus'>;
@@ -94,7 +95,7 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   private readonly form: TransactionForm = new Form(transactionFormTable(), {
     onInput: () => this.toggleFormInteracted(),
     draft: {
-      key: () => ['exclusive-transaction', this.param.values.transactionGUID ?? this.param.values.leadGUID],
+      key: () => ['exclusive-transaction', this.draftRecord],
       extra: keptValues(
         this,
         [
@@ -113,6 +114,17 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   });
   /** The buyer's name and number, the unit, the price and the notes. */
   readonly fields = this.form.fields;
+  /**
+   * The document the "Tambah Dokumen" sheet is adding: kept with this page (a reload finds it, for the
+   * sheet opened again) until it is added, the sheet is closed or the transaction is sent.
+   */
+  readonly addingDocument: PickedDocument = { file: undefined };
+  readonly documentForm = addDocumentForm(
+    (name) => this.isDocumentNameTaken(name),
+    () => this.maybeNotifyListeners(),
+    this.addingDocument,
+    () => ['transaction-document', this.draftRecord],
+  );
   readonly paymentMethods = [
     TransactionPaymentMethod.kpa,
     TransactionPaymentMethod.kpr,
@@ -145,6 +157,11 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
 
   private get values() {
     return this.param.values;
+  }
+
+  /** The record the drafts of this page are kept for: the transaction, or the lead it is made for. */
+  private get draftRecord(): string | undefined {
+    return this.values.transactionGUID ?? this.values.leadGUID;
   }
 
   get isEditMode(): boolean {
@@ -301,11 +318,29 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
   /** Whether a document of the transaction already has this name, in any case. */
   isDocumentNameTaken = (name: string): boolean => this.documentNames.has(name.toLowerCase());
 
+  /** The file the sheet's picker gave (its name already in the sheet's field). */
+  pickDocumentFile(file: File): void {
+    this.addingDocument.file = file;
+    this.maybeNotifyListeners();
+  }
+
+  chooseDocumentType(type: string): void {
+    this.documentForm.fields.type.setText(type);
+    this.maybeNotifyListeners();
+  }
+
+  /** The sheet's document is done with (added, the sheet closed, the transaction sent): a new one is empty. */
+  clearAddingDocument(): void {
+    for (const key of this.documentForm.keys) this.documentForm.fields[key].reset();
+    this.addingDocument.file = undefined;
+    this.maybeNotifyListeners();
+  }
+
   onSelectedFile(document: TransactionDocumentSelection): void {
     this.isFormInteracted = true;
     this.documentNames.set(document.documentName.toLowerCase(), true);
     this.newDocuments = [...this.newDocuments, document];
-    this.maybeNotifyListeners();
+    this.clearAddingDocument();
   }
 
   removeSelectedDocument(document: TransactionDocumentSelection): void {
@@ -426,7 +461,10 @@ export class ExclusiveAgentCreateTransactionFormViewModel extends BaseViewModel 
         if (error instanceof SessionEnded) return { kind: 'signedOut' } as const;
         throw error;
       });
-      if (this.lastOutcome.kind === 'created' || this.lastOutcome.kind === 'saved') this.form.sent();
+      if (this.lastOutcome.kind === 'created' || this.lastOutcome.kind === 'saved') {
+        this.form.sent();
+        this.clearAddingDocument();
+      }
       return this.lastOutcome;
     } finally {
       this.submitting = false;

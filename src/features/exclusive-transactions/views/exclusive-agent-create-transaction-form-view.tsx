@@ -38,7 +38,7 @@ import {
 } from '../view-models/exclusive-transaction-form-actions';
 import {
   AddTransactionDocumentFormBottomSheet,
-  type DocumentSheetSlot,
+  type DocumentSheetState,
   documentFileTaker,
 } from '../widgets/add-transaction-document-form-bottom-sheet';
 import { FormLabel, FormTextField } from '../widgets/form-text-field';
@@ -209,20 +209,19 @@ function DocumentsSection({
   navigator: NavigatorState;
   ui: ExclusiveTransactionFormUi;
 }) {
-  const [slot] = useState<DocumentSheetSlot>(() => ({}));
+  const [sheet] = useState<DocumentSheetState>(() => ({ open: false }));
   const openSheet = (pickedAssets?: readonly AssetEntity[]) =>
     void showZelBottomSheetV2(
       navigator,
       <AddTransactionDocumentFormBottomSheet
         navigator={navigator}
-        isNameTaken={model.isDocumentNameTaken}
-        onSelectedFile={(document) => model.onSelectedFile(document)}
-        slot={slot}
+        model={model}
+        sheet={sheet}
         fileTaker={fileTaker}
         pickedAssets={pickedAssets}
       />,
     );
-  const fileTaker = documentFileTaker(slot, openSheet);
+  const fileTaker = documentFileTaker(model, sheet, openSheet);
   useResultsOf({}, [fileTaker]);
   return (
     <section className={styles.section} aria-label="Dokumen">

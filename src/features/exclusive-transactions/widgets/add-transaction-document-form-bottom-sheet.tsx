@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import {
   type AssetEntity,
   fileOfAsset,
@@ -9,19 +9,18 @@ import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { browserFileSaver } from '@/platform/file-saver';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { type PageOpener, type RouteTaker, taker, usePageOpener } from '@/platform/navigator/page-results';
-import { type FieldReader, Form, textField } from '@/shared/forms/form-field';
-import { keptValues } from '@/shared/forms/kept-values';
-import { useFormDrafts } from '@/shared/forms/use-form-drafts';
+import { type RouteTaker, taker, usePageOpener } from '@/platform/navigator/page-results';
+import { useListenable } from '@/platform/use-listenable';
 import { ZelBottomSheetV2 } from '@/zel-style-guide/widgets/zel-bottom-sheet-v2';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
 import { ZelChip } from '@/zel-style-guide/widgets/zel-chip';
 import { ZelSnackBar, ZelSnackBarType } from '@/zel-style-guide/widgets/zel-snack-bar';
-import type { TransactionDocumentSelection } from '../models/transaction-document-selection';
 import {
   type TransactionDocumentCategory,
   TransactionDocumentCategoryExt,
 } from '../models/transaction-enums';
+import type { AddDocumentForm } from '../view-models/add-document-form';
+import type { ExclusiveAgentCreateTransactionFormViewModel } from '../view-models/exclusive-agent-create-transaction-form-view-model';
 import styles from '../views/exclusive-transactions.module.css';
 import { FormLabel, FormTextField } from './form-text-field';
 
@@ -35,53 +34,10 @@ export function fileOfAssets(assets: readonly AssetEntity[]): File | undefined {
   return asset ? fileOfAsset(asset, (path) => capturedPhotoStore.read(path)) : undefined;
 }
 
-/** A document name is kept as typed: only an empty one is missing. */
-const documentNameReader: FieldReader<string> = (text) =>
-  text === '' ? { kind: 'empty' } : { kind: 'value', value: text };
-
-/** The file picked on the sheet, kept with its form's draft. */
-export interface PickedDocument {
-  file: File | undefined;
-}
-
-/**
- * The sheet's form: the type and the file are picked (their texts set by the pickers, so they speak
- * after "Tambahkan"), the name is typed and may not be one of the transaction's names in any case.
- */
-export function addDocumentForm(
-  isNameTaken: (name: string) => boolean,
-  onInput: () => void = () => {},
-  picked: PickedDocument = { file: undefined },
-) {
-  const form = new Form(
-    {
-      type: textField({ required: 'Tipe dokumen harus dipilih' }),
-      file: textField({ required: 'Dokumen harus dipilih' }),
-      name: {
-        reader: documentNameReader,
-        required: 'Nama dokumen wajib diisi',
-        rule: (name: string) =>
-          isNameTaken(name) ? 'Nama dokumen sudah ada. Harap pakai nama lain' : undefined,
-      },
-    },
-    {
-      onInput,
-      draft: {
-        key: 'transaction-document',
-        // The file's text stays only with the file it names.
-        extra: keptValues(picked, ['file'], () => {
-          if (picked.file === undefined) form.fields.file.setText('');
-        }),
-      },
-    },
-  );
-  return form;
-}
-
 /** The picker's document for the form: its name in the field, or the word that none was picked. */
 function takeDocument(
   assets: readonly AssetEntity[] | undefined,
-  form: ReturnType<typeof addDocumentForm>,
+  form: AddDocumentForm,
   setFile: (file: File) => void,
 ) {
   if (!assets) {
@@ -94,86 +50,70 @@ function takeDocument(
   setFile(chosen);
 }
 
-/**
- * Where the page beneath the sheet hands the picker's document: to the sheet while it is open, or to the
- * sheet it opens again when the picker outlived it (a reload reopened the picker over the page alone).
- */
-export interface DocumentSheetSlot {
-  take?: (assets: readonly AssetEntity[] | undefined) => void;
+type FormModel = ExclusiveAgentCreateTransactionFormViewModel;
+
+type DocumentFileTaker = RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
+
+/** Whether the sheet is open over the form. */
+export interface DocumentSheetState {
+  open: boolean;
 }
 
 /**
- * The page's taker of the sheet's picker: it outlives the sheet, so a document picked after a reload
- * reaches a sheet drawn again with the type and name of its draft.
+ * The form page's taker of the sheet's picker: the document goes into the form's model, which keeps
+ * what the sheet picks; when a reload reopened the picker over the form alone, the sheet opens again
+ * with it (`openSheet`), the type and name of its draft in place.
  */
 export function documentFileTaker(
-  slot: DocumentSheetSlot,
-  openSheet: (assets: readonly AssetEntity[] | undefined) => void,
-): RouteTaker<typeof ListingRoutes.selectMultiplePicturesView> {
+  model: FormModel,
+  sheet: DocumentSheetState,
+  openSheet: (pickedAssets: readonly AssetEntity[]) => void,
+): DocumentFileTaker {
   return taker('transactionDocumentFile', ListingRoutes.selectMultiplePicturesView, (assets) => {
-    if (slot.take) slot.take(assets);
+    if (sheet.open) takeDocument(assets, model.documentForm, (chosen) => model.pickDocumentFile(chosen));
     else if (assets) openSheet(assets);
   });
 }
 
-function useSheetSlot(
-  slot: DocumentSheetSlot,
-  take: (assets: readonly AssetEntity[] | undefined) => void,
-): void {
-  slot.take = take;
-  useEffect(
-    () => () => {
-      if (slot.take === take) slot.take = undefined;
-    },
-    [slot, take],
-  );
-}
-
-/**
- * The sheet's form with its draft, and the file it holds: the picker's document reaches it through
- * `slot`, and one picked before the sheet was drawn again (`pickedAssets`) goes in after the draft.
- */
-function useDocumentForm(
-  isNameTaken: (name: string) => boolean,
-  slot: DocumentSheetSlot,
-  pickedAssets: readonly AssetEntity[] | undefined,
-) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [picked] = useState<PickedDocument>(() => ({ file: undefined }));
-  const [form] = useState(() => addDocumentForm(isNameTaken, redraw, picked));
-  const setFile = (chosen: File) => {
-    picked.file = chosen;
-    redraw();
-  };
-  const [take] = useState(
-    () => (assets: readonly AssetEntity[] | undefined) => takeDocument(assets, form, setFile),
-  );
-  useSheetSlot(slot, take);
-  useFormDrafts([form], redraw, () => {
-    if (pickedAssets) take(pickedAssets);
-  });
-  return { form, file: picked.file, redraw };
+function useSheetOpen(sheet: DocumentSheetState): void {
+  sheet.open = true;
+  useEffect(() => {
+    sheet.open = true;
+    return () => {
+      sheet.open = false;
+    };
+  }, [sheet]);
 }
 
 function AddDocumentSheet({
   navigator,
-  isNameTaken,
-  onSelectedFile,
-  slot,
+  model,
+  sheet,
   fileTaker,
   pickedAssets,
 }: {
   navigator: NavigatorState;
-  isNameTaken: (name: string) => boolean;
-  onSelectedFile: (document: TransactionDocumentSelection) => void;
-  slot: DocumentSheetSlot;
-  fileTaker: RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
+  model: FormModel;
+  sheet: DocumentSheetState;
+  fileTaker: DocumentFileTaker;
+  /** A document picked before the sheet was drawn again (over the form a reload reopened). */
   pickedAssets?: readonly AssetEntity[];
 }) {
-  const { form, file, redraw } = useDocumentForm(isNameTaken, slot, pickedAssets);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useListenable(model);
+  useSheetOpen(sheet);
+  // The form's model keeps what the sheet picks, so that it outlives a reload; closing the sheet ends it.
+  const { documentForm: form, addingDocument: picked } = model;
+  useEffect(() => () => model.clearAddingDocument(), [model]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the document the sheet was opened with, once a drawing
+  useEffect(() => {
+    if (pickedAssets) takeDocument(pickedAssets, form, (chosen) => model.pickDocumentFile(chosen));
+  }, [model]);
+  const file = picked.file;
   const { type, name } = form.fields;
 
-  const pages: PageOpener = usePageOpener();
+  // The page beneath takes the picker's document (`documentFileTaker`): it outlives the sheet.
+  const pages = usePageOpener();
   const pick = () =>
     pages.open(
       fileTaker,
@@ -190,7 +130,7 @@ function AddDocumentSheet({
       redraw();
       return;
     }
-    onSelectedFile({ documentType: type.text, documentName: name.text, file, isUploaded: false });
+    model.onSelectedFile({ documentType: type.text, documentName: name.text, file, isUploaded: false });
     toastNear('Dokumen berhasil ditambahkan', ZelSnackBarType.positive);
     navigator.pop();
   };
@@ -208,10 +148,7 @@ function AddDocumentSheet({
                 value={storage}
                 label={TransactionDocumentCategoryExt.label(category)}
                 selected={type.text === storage}
-                onSelected={(value) => {
-                  type.setText(value);
-                  redraw();
-                }}
+                onSelected={(value) => model.chooseDocumentType(value)}
               />
             );
           })}
@@ -259,15 +196,14 @@ function AddDocumentSheet({
 }
 
 /**
- * The add-document sheet over the form: one typed, named picture handed to `onSelectedFile`; its picker
- * gives its document to the page's `fileTaker`, which hands it to the sheet through `slot`.
+ * The add-document sheet over the form: one typed, named picture added to the form's documents; its
+ * picker gives its document to the form page's `fileTaker`.
  */
 export function AddTransactionDocumentFormBottomSheet(props: {
   navigator: NavigatorState;
-  isNameTaken: (name: string) => boolean;
-  onSelectedFile: (document: TransactionDocumentSelection) => void;
-  slot: DocumentSheetSlot;
-  fileTaker: RouteTaker<typeof ListingRoutes.selectMultiplePicturesView>;
+  model: FormModel;
+  sheet: DocumentSheetState;
+  fileTaker: DocumentFileTaker;
   pickedAssets?: readonly AssetEntity[];
 }) {
   return ZelBottomSheetV2.custom({

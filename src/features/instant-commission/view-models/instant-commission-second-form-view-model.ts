@@ -7,7 +7,7 @@ import {
 } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form } from '@/shared/forms/form-field';
-import { keptValues } from '@/shared/forms/kept-values';
+import { keptValues, pickedAgain } from '@/shared/forms/kept-values';
 import { type ApplicationFile, applicationFile } from '../models/instant-commission-document';
 import { utmParameters } from './instant-commission-tracking';
 
@@ -78,11 +78,9 @@ export class InstantCommissionSecondFormViewModel extends BaseViewModel {
 
   /** Files put back from a draft are drawn from addresses of this page. */
   private filesRestored(): void {
-    const again = (files: readonly ApplicationFile[]) =>
-      files.flatMap((picked) => (picked?.file instanceof File ? [applicationFile(picked.file)] : []));
-    this.sprPictures = again(this.sprPictures);
-    this.receiptPictures = again(this.receiptPictures);
-    this.sprPDFs = again(this.sprPDFs);
+    this.sprPictures = pickedAgain(this.sprPictures, applicationFile);
+    this.receiptPictures = pickedAgain(this.receiptPictures, applicationFile);
+    this.sprPDFs = pickedAgain(this.sprPDFs, applicationFile);
   }
 
   /** The PDF the agent picked: kept when it is at most 5 MB, else the message to show. */

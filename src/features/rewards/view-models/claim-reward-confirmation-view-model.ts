@@ -12,6 +12,8 @@ import type { Reward } from '@/entities/reward/models/reward';
 import { appTabSharedIds, type TabSharedIds } from '@/platform/tab-shared-ids';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 import { groupThousands } from '@/shared/utils/formatter';
 import type { Common } from './common';
@@ -82,6 +84,19 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
   private readonly claim = new SubmitAttempt();
   /** The tax-ID photo's update on its way: a retry of the same update keeps its key. */
   private readonly taxIdEdit = new SubmitAttempt();
+  /**
+   * The form has no typed field: its draft keeps the chosen tax-ID photo (and the stored one's removal)
+   * for this reward until the claim is made.
+   */
+  readonly taxIdForm = new Form(
+    {},
+    {
+      draft: {
+        key: () => ['reward-claim', this.rewardGuid],
+        extra: keptValues(this, ['chosenTaxIdPicture', 'storedTaxIdRemoved'], () => this.taxIdRestored()),
+      },
+    },
+  );
 
   constructor(
     private readonly deps: ClaimRewardDependencies,
@@ -180,6 +195,14 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
+  /** A photo put back from a draft is shown from an address of this page. */
+  private taxIdRestored(): void {
+    const file = this.chosenTaxIdPicture?.file;
+    this.chosenTaxIdPicture =
+      file instanceof File ? { file, previewUrl: URL.createObjectURL(file) } : undefined;
+    this.storedTaxIdRemoved = this.storedTaxIdRemoved === true;
+  }
+
   removeChosenTaxIdPicture(): void {
     if (this.chosenTaxIdPicture) URL.revokeObjectURL(this.chosenTaxIdPicture.previewUrl);
     this.chosenTaxIdPicture = undefined;
@@ -247,6 +270,7 @@ export class ClaimRewardConfirmationViewModel extends BaseViewModel {
       const status = response.response.status;
       if (endsAttempt(status)) this.claim.settle();
       if (isSuccess(response) && response.data.guid) {
+        this.taxIdForm.sent();
         return { kind: 'claimed', redeemedRewardGuid: response.data.guid };
       }
       if (isSessionEnd(response)) return { kind: 'signedOut' };

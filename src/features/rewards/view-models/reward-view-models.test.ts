@@ -31,6 +31,7 @@ import { IndexedDbTabSharedIds, type TabSharedIds } from '@/platform/tab-shared-
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import { FileUploadService } from '@/shared/services/file-upload-service';
 import { uploadProviders } from '@/shared/services/upload-providers';
+import { draftsDevice } from '@/test/drafts-device';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
@@ -331,6 +332,37 @@ describe('the claim form', () => {
       true,
     ]);
     expect([bodies.length, standinLoyaltyAccount(ayu.guid).points]).toEqual([0, points]);
+  });
+
+  it('keeps a chosen photo over a reload, for its reward only, until the claim is made', async () => {
+    const phone = await draftsDevice(ayu.guid);
+    const graph = await signedInGraph(ayu.guid, areas);
+    /** The form opened as a reload reopens it: loaded, then its draft put back. */
+    const reopened = async (rewardGuid = reward100.guid) => {
+      const model = formOf(graph, rewardGuid);
+      await model.initModel();
+      return phone.load(model);
+    };
+    const model = await reopened();
+    model.updateTaxIdPictureFromLocalAsset(photo());
+    await phone.kept();
+
+    const again = await reopened();
+    expect([again.chosenTaxIdPicture?.file.name, await again.chosenTaxIdPicture?.file.text()]).toEqual([
+      'npwp.png',
+      await photo().text(),
+    ]);
+    expect(again.taxIdPictureOnShow).toMatch(/^blob:/);
+    expect(again.taxIdPictureOnShow).not.toBe(model.taxIdPictureOnShow);
+    expect((await reopened(reward250.guid)).chosenTaxIdPicture).toBeUndefined();
+
+    vi.spyOn(
+      (again as unknown as { deps: { fileUploadService: FileUploadService } }).deps.fileUploadService,
+      'uploadPhoto',
+    ).mockResolvedValue({ publicUrl: 'https://bucket/npwp-baru.png', contentType: 'image/png', size: 4 });
+    expect((await again.submitClaimRewards()).kind).toBe('claimed');
+    await phone.kept();
+    expect([(await reopened()).chosenTaxIdPicture, phone.files.files.size]).toEqual([undefined, 0]);
   });
 
   it('is refused, deducting nothing, when the account is not the registered one', async () => {

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { SessionEnded } from '@/core/http/api-response';
 import type { HttpResponse } from '@/core/http/http-client';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
-import { SESSION_ENDED, TransactionDocumentsViewModel } from './transaction-documents-view-model';
+import { draftsDevice } from '@/test/drafts-device';
+import {
+  type PickedDocument,
+  SESSION_ENDED,
+  TransactionDocumentsViewModel,
+} from './transaction-documents-view-model';
 
 const answer = <T>(data: T, status: number) => ({
   data,
@@ -10,7 +15,11 @@ const answer = <T>(data: T, status: number) => ({
 });
 const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], `${name}.jpg`, { type: 'image/jpeg' });
 
-function documentsModel(uploadFails: (file: File) => boolean | Error, registerStatus = 201) {
+function documentsModel(
+  uploadFails: (file: File) => boolean | Error,
+  registerStatus = 201,
+  transactionGuid = 't-1',
+) {
   const uploads: string[] = [];
   const registered: { imageUrls: string[]; type: string }[] = [];
   const keys: (string | undefined)[] = [];
@@ -39,7 +48,7 @@ function documentsModel(uploadFails: (file: File) => boolean | Error, registerSt
       trackingService: { logEvent: async () => {} },
       errorReportingService: { captureError: async () => {} },
     },
-    TransactionDetail.fromJson({ guid: 't-1' }),
+    TransactionDetail.fromJson({ guid: transactionGuid }),
   );
   return { model, uploads, registered, keys };
 }
@@ -136,4 +145,79 @@ describe('the orientation switch of the document photos', () => {
       expect(options).toEqual([expected]);
     },
   );
+});
+
+const namesOf = (pictures: readonly PickedDocument[]) => pictures.map((p) => p.file.name);
+
+describe('pictures picked and not yet sent', () => {
+  /** The documents page of the transaction, opened as a reload reopens it on `phone`. */
+  const reopened = async (
+    phone: Awaited<ReturnType<typeof draftsDevice>>,
+    page: ReturnType<typeof documentsModel> = documentsModel(() => false),
+  ) => {
+    await phone.load(page.model);
+    return page;
+  };
+
+  it('come back after a reload in their own boxes, to this transaction only', async () => {
+    const phone = await draftsDevice();
+    const { model } = await reopened(phone);
+    model.addSprPictures([photo('spr-1'), photo('spr-2')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    await phone.kept();
+
+    const { model: again } = await reopened(phone);
+    expect([namesOf(again.sprPictures), namesOf(again.proofPictures)]).toEqual([
+      ['spr-1.jpg', 'spr-2.jpg'],
+      ['proof.jpg'],
+    ]);
+    expect(await again.sprPictures[0]?.file.text()).toBe(await photo('spr-1').text());
+    expect(again.enableUploadDocumentButton).toBe(true);
+    // A picture picked after the reload is one more, never taken for one put back.
+    again.addSprPictures([photo('spr-3')]);
+    again.removeSprPicture(again.sprPictures[2]?.id ?? '');
+    expect(namesOf(again.sprPictures)).toEqual(['spr-1.jpg', 'spr-2.jpg']);
+
+    const { model: other } = await reopened(
+      phone,
+      documentsModel(() => false, 201, 't-2'),
+    );
+    expect([other.sprPictures, other.proofPictures]).toEqual([[], []]);
+  });
+
+  it('end once sent: a reload after the upload finds none, and their files are gone', async () => {
+    const phone = await draftsDevice();
+    const { model } = await reopened(phone);
+    model.addSprPictures([photo('spr-1')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    await phone.kept();
+    expect(phone.files.files.size).toBe(2);
+    expect(await model.submitTransactionDocuments()).toBeUndefined();
+    await phone.kept();
+
+    const { model: again } = await reopened(phone);
+    expect([again.sprPictures, again.proofPictures, again.hasSpr]).toEqual([[], [], false]);
+    expect(phone.files.files.size).toBe(0);
+  });
+
+  it('after a send that registered the SPR and failed on the proof, keep the proof and the SPR sent', async () => {
+    const phone = await draftsDevice();
+    const { model } = await reopened(
+      phone,
+      documentsModel((file) => file.name === 'proof.jpg'),
+    );
+    model.addSprPictures([photo('spr-1')]);
+    model.addProofOfPaymentPictures([photo('proof')]);
+    expect(await model.submitTransactionDocuments()).toBe('Gagal mengunggah foto Bukti Pembayaran');
+    await phone.kept();
+
+    const page = await reopened(phone);
+    expect([page.model.hasSpr, page.model.sprStatus, namesOf(page.model.proofPictures)]).toEqual([
+      true,
+      'unverified',
+      ['proof.jpg'],
+    ]);
+    expect(await page.model.submitTransactionDocuments()).toBeUndefined();
+    expect(page.registered.map((r) => r.type)).toEqual(['ProofOfPayment']);
+  });
 });

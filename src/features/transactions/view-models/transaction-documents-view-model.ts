@@ -11,6 +11,8 @@ import type { TransactionApi } from '@/entities/transaction/apis/transaction-api
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
+import { Form } from '@/shared/forms/form-field';
+import { keptValues, pickedAgain } from '@/shared/forms/kept-values';
 import type { FileUploadService } from '@/shared/services/file-upload-service';
 
 /** A picture the agent picked and has not registered yet. */
@@ -42,7 +44,20 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
   sprPictures: PickedDocument[] = [];
   proofPictures: PickedDocument[] = [];
   /** Kinds registered on this page, so a retry never registers one twice. */
-  private readonly registered = new Set<TransactionDocumentType>();
+  registered: TransactionDocumentType[] = [];
+  /**
+   * The page has no typed field: its form keeps the picked pictures as the transaction's draft, with the
+   * kinds already registered, until they are sent.
+   */
+  readonly documentsForm = new Form(
+    {},
+    {
+      draft: {
+        key: () => ['transaction-documents', this.transaction.guid],
+        extra: keptValues(this, ['sprPictures', 'proofPictures', 'registered'], () => this.restored()),
+      },
+    },
+  );
   private submitting = false;
   /** Each picked picture's stored address, so a retry sends the same registration under the same key. */
   private readonly uploaded = new Map<string, string>();
@@ -59,15 +74,24 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
     void this.deps.trackingService.logEvent('upload_transaction_document_page');
   }
 
+  /** Pictures put back from a draft get ids of this page; only kinds this page knows stay registered. */
+  private restored(): void {
+    this.sprPictures = pickedAgain(this.sprPictures, picked).slice(0, MAX_SPR_PICTURES);
+    this.proofPictures = pickedAgain(this.proofPictures, picked).slice(0, 1);
+    this.registered = (Array.isArray(this.registered) ? this.registered : []).filter((type) =>
+      Object.values(TransactionDocumentType).includes(type),
+    );
+  }
+
   private hasDocument(type: TransactionDocumentType): boolean {
-    if (this.registered.has(type)) return true;
+    if (this.registered.includes(type)) return true;
     return type === TransactionDocumentType.SPR
       ? TransactionDetail.isSprUploaded(this.transaction)
       : TransactionDetail.isProofOfPaymentUploaded(this.transaction);
   }
 
   private statusOf(type: TransactionDocumentType): TransactionDocumentStatus {
-    if (this.registered.has(type)) return TransactionDocumentStatus.unverified;
+    if (this.registered.includes(type)) return TransactionDocumentStatus.unverified;
     const document =
       type === TransactionDocumentType.SPR
         ? TransactionDetail.sprDocument(this.transaction)
@@ -162,6 +186,7 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
         if (failed) return failed;
         this.proofPictures = [];
       }
+      this.documentsForm.sent();
       return undefined;
     } catch (error) {
       void this.deps.errorReportingService.captureError(error);
@@ -207,7 +232,7 @@ export class TransactionDocumentsViewModel extends BaseViewModel {
     this.registration.settleAfter(response.response.status);
     if (isSessionEnd(response)) return SESSION_ENDED;
     if (!isSuccess(response)) return failure;
-    this.registered.add(type);
+    this.registered = [...this.registered, type];
     return undefined;
   }
 }
