@@ -117,7 +117,7 @@ test("a document picked after a reload on the sheet's photo picker comes back in
     'aria-pressed',
     'true',
   );
-  await expect(back.getByRole('textbox', { name: 'Dokumen', exact: true })).toHaveValue('ktp.png');
+  await expect(back.getByRole('textbox', { name: /^Dokumen/ })).toHaveValue('ktp.png');
   await back.getByRole('textbox', { name: 'Ketik nama dokumen' }).fill('KTP');
   await tap(back.getByRole('button', { name: 'Tambahkan' }));
   await expect(page.getByText('Dokumen berhasil ditambahkan')).toBeVisible();
