@@ -193,6 +193,18 @@ const TABLE: Record<string, Row> = {
   },
   'features/account/view-models/registration-form-view-model.ts': {
     make: () => new RegistrationFormViewModel(fake(), {}),
+    pick: (model: RegistrationFormViewModel) => {
+      model.setAgentType(AgentTypes.brokerageFirm);
+      model.setMarketType(PropertyMarketTypes.secondary);
+    },
+    // The record the code request sends follows the texts put back, with the chips.
+    picked: (model: RegistrationFormViewModel) => [
+      model.selectedAgentType,
+      model.regisForm.agentTypes,
+      model.regisForm.marketTypes,
+      model.regisForm.firstName,
+      model.regisForm.email,
+    ],
   },
   // Used while nobody is signed in: the test signs in to show it is kept like any other form.
   'features/account/view-models/login-form-view-model.ts': {

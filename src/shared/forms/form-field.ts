@@ -217,6 +217,8 @@ export interface FormDraftOptions {
    */
   readonly key: FormDraftKey | (() => FormDraftKey);
   readonly extra?: () => FormDraftExtra;
+  /** Kept while nobody is signed in too, for the device alone (the sign-up form: see `KeptFormDrafts`). */
+  readonly keptSignedOut?: boolean;
 }
 
 /** A form as its drafts' opener sees it. */
@@ -333,6 +335,7 @@ export class Form<D extends FieldTable> implements DraftableForm {
       get disposed() {
         return closed();
       },
+      keptSignedOut: this.options.draft.keptSignedOut === true,
       draft: () => {
         if (this.isSent) return undefined;
         return {
