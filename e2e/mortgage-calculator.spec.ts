@@ -4,7 +4,15 @@ import { standinAgents } from '../standin/seed/agents';
 import { resetStandinState } from '../standin/state';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openOwnListing, signInAs, topRoute } from './support';
+import {
+  deviceStorageSettled,
+  expectOnTop,
+  openOwnListing,
+  pastDoubleTap,
+  signInAs,
+  topRoute,
+  watchDeviceStorage,
+} from './support';
 
 /** One of Budi's seeded listings, with its price (the seed is the same in every run). */
 function budisListing(id: number): { name: string; price: string } {
@@ -144,5 +152,44 @@ test.describe('from the home tab', () => {
     await shareOpensPdf(page);
     await expect(page.getByRole('alertdialog', { name: 'Mohon menunggu' })).toHaveCount(0);
     await expect(page.getByTestId('bot-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('by touch, across a reload', () => {
+  test.use({ hasTouch: true });
+
+  test('Haris reloads on his history over a typed price: the simulation he taps there fills the calculator', async ({
+    page,
+  }) => {
+    await watchDeviceStorage(page);
+    await signInAs(page, { phone: standinAgents.haris.phone });
+    await page.getByTestId('highlighted_features_row').getByRole('button', { name: 'Kalkulator KPR' }).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
+    const price = page.getByTestId('kalkulatorkpr_hargaproperti');
+    await price.pressSequentially('750000000');
+    await expect(price).toHaveValue('750.000.000');
+
+    const history = calculator(page).getByRole('button', { name: 'Riwayat Simulasi KPR' });
+    await history.tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-history-view');
+    await topRoute(page).getByRole('button', { name: 'Kembali' }).tap();
+    const back = Date.now();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
+    // A second tap straight after the back arrow's would be held back as a double tap's.
+    await pastDoubleTap(page, back);
+    await history.tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-history-view');
+    await deviceStorageSettled(page);
+    await page.reload();
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-history-view');
+    await page.getByTestId('mortgage_history_card').first().tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'kpr-calculator-view');
+    await expect(price).toHaveValue('500.000.000');
+    await expect(page.getByTestId('kalkulatorkpr_totalpinjaman')).toHaveText('Rp 425.000.000');
+    // Whatever the calculator's draft does once it is read, the simulation stays.
+    await deviceStorageSettled(page);
+    await expect(price).toHaveValue('500.000.000');
+    await expect(page.getByTestId('kalkulatorkpr_totalpinjaman')).toHaveText('Rp 425.000.000');
   });
 });

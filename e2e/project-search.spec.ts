@@ -2,7 +2,15 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { expectAccessible } from './accessibility';
 import { test } from './fixtures';
-import { expectOnTop, openProjectResults, signInAs, topRoute } from './support';
+import {
+  deviceStorageSettled,
+  expectOnTop,
+  openProjectResults,
+  pastDoubleTap,
+  signInAs,
+  topRoute,
+  watchDeviceStorage,
+} from './support';
 
 const BUDI = { phone: standinAgents.budi.phone };
 
@@ -84,4 +92,56 @@ test('an agent finds Jakarta Selatan projects, filters and sorts them, pages on,
     page.getByTestId('projectsearchsuggester_location').filter({ hasText: 'Jakarta Selatan' }),
   ).toBeVisible();
   await expectAccessible(page, 'the project search suggester');
+});
+
+test.describe('by touch, across a reload', () => {
+  test.use({ hasTouch: true });
+
+  test('Budi reloads on the filter page: every pick comes back, the last too, and the list shows what it finds', async ({
+    page,
+  }) => {
+    await watchDeviceStorage(page);
+    await signInAs(page, BUDI);
+    await page
+      .getByTestId('highlighted_features_row')
+      .getByRole('button', { name: 'Join Proyek Primary' })
+      .tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-search-result');
+    await topRoute(page).getByTestId('projectsearch_textsearch').tap();
+    await page.getByTestId('projectsearchsuggester_textsearch').fill('Jaka');
+    await page.getByTestId('projectsearchsuggester_location').filter({ hasText: 'Jakarta Selatan' }).tap();
+    const searched = Date.now();
+    await expect(topRoute(page).getByTestId('projectsearch_totalprojects')).toHaveText('52 Hasil');
+
+    // Each tap that follows one that changed the pages waits past a double tap's interval, as a finger does.
+    await pastDoubleTap(page, searched);
+    await topRoute(page).getByTestId('projectsearch_filter_lainnya').tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'search-filter-view');
+    const filter = topRoute(page);
+    const bedrooms = filter.getByRole('region', { name: 'KAMAR TIDUR' });
+    const apply = filter.getByTestId('projectsearch_submit_filterlainnya');
+    await bedrooms.getByRole('button', { name: '3+' }).tap();
+    await filter.getByTestId('projectsearch_luastanah_min').fill('100');
+    await filter.getByTestId('projectsearch_listrik').tap();
+    await pastDoubleTap(page, Date.now());
+    await page.getByRole('button', { name: '2200', exact: true }).tap();
+    const picked = Date.now();
+    await expect(apply).toHaveText('Tampilkan 34 Hasil');
+    await pastDoubleTap(page, picked);
+    // The last choice before the reload changes no page: only the page's draft keeps it.
+    await bedrooms.getByRole('button', { name: '4+' }).tap();
+    await expect(apply).toHaveText('Tampilkan 17 Hasil');
+    await deviceStorageSettled(page);
+    await page.reload();
+
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'search-filter-view');
+    await expect(bedrooms.getByRole('button', { name: '4+' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(filter.getByTestId('projectsearch_luastanah_min')).toHaveValue('100');
+    await expect(filter.getByTestId('projectsearch_listrik')).toContainText('2200');
+    await expect(apply).toHaveText('Tampilkan 17 Hasil');
+    await apply.tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'project-search-result');
+    await expect(topRoute(page).getByTestId('projectsearch_totalprojects')).toHaveText('17 Hasil');
+    await expect(topRoute(page).getByTestId('projectsearch_filter_lainnya_count')).toHaveText('3');
+  });
 });

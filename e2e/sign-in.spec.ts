@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
-import { closeBoostNews, expectOnTop, topRoute, withRemoteValues } from './support';
+import {
+  closeBoostNews,
+  deviceStorageSettled,
+  expectOnTop,
+  pastDoubleTap,
+  topRoute,
+  watchDeviceStorage,
+  withRemoteValues,
+} from './support';
 
 /** From the first screen (onboarding, or sign-up once onboarding was seen) to the login screen. */
 async function openLogin(page: Page) {
@@ -201,4 +209,37 @@ test('a revoked token opens registration, whose start-up signs the agent out', a
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+});
+
+test.describe('by touch, across a reload', () => {
+  test.use({ hasTouch: true });
+
+  test('a sign-up half typed on a new browser comes back after a reload on the office picker', async ({
+    page,
+  }) => {
+    await watchDeviceStorage(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Daftar' }).tap();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await page.getByTestId('registration_first_name').fill('Dewi');
+    await page.getByTestId('registration_last_name').fill('Lestari');
+    await page.getByTestId('registration_email').fill('dewi.lestari@example.co.id');
+    await page.getByTestId('registration_phonenumber').fill('81277778888');
+    const officeAgent = page.getByRole('button', { name: 'Agen Kantor Properti' });
+    await officeAgent.tap();
+    // The chip's tap draws the office's box: a tap on it a moment later would be held back as a double tap's.
+    await pastDoubleTap(page, Date.now());
+    await page.getByTestId('registration_office_button').tap();
+    await expect(page.getByTestId('agentoffice_carinamakantor')).toBeVisible();
+    await deviceStorageSettled(page);
+    await page.reload();
+
+    // The sign-in road starts again: the sign-up is open again, with what was typed and picked.
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'registration');
+    await expect(page.getByTestId('registration_first_name')).toHaveValue('Dewi');
+    await expect(page.getByTestId('registration_last_name')).toHaveValue('Lestari');
+    await expect(page.getByTestId('registration_email')).toHaveValue('dewi.lestari@example.co.id');
+    await expect(page.getByTestId('registration_phonenumber')).toHaveValue('81277778888');
+    await expect(officeAgent).toHaveAttribute('aria-pressed', 'true');
+  });
 });

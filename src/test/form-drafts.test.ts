@@ -3,6 +3,7 @@ import { standinAgents } from '@standin/seed/agents';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationService } from '@/core/auth/authentication-service';
 import { AgentTypes } from '@/core/constants/agent-types';
+import { AmountValueOption } from '@/core/constants/amount-value-option';
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import { LeadStatus } from '@/core/constants/lead-status';
 import { PhotoTypes } from '@/core/constants/photo-types';
@@ -15,6 +16,7 @@ import { CreateScheduleViewingSurveyParam } from '@/entities/client/models/viewi
 import { ExclusiveAgentCreateTransactionFormViewParam } from '@/entities/exclusive-transaction/models/exclusive-agent-create-transaction-form-view-param';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { Picture } from '@/entities/property/listing/models/picture';
+import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
 import { TransactionDetail } from '@/entities/transaction/models/transaction-detail';
 import { AccountDeletionReasonSecondStepViewModel } from '@/features/account/view-models/account-deletion-reason-second-step-view-model';
@@ -55,6 +57,7 @@ import { AgentBioDescriptionFormViewModel } from '@/features/profile/view-models
 import { ExclusiveAgentWarningLetterAppealSubmissionViewModel } from '@/features/profile/view-models/exclusive-agent-warning-letter-appeal-submission-view-model';
 import { ClaimRewardConfirmationViewModel } from '@/features/rewards/view-models/claim-reward-confirmation-view-model';
 import { RedeemVoucherCodeViewModel } from '@/features/rewards/view-models/redeem-voucher-code-view-model';
+import { SearchFilterViewModel } from '@/features/search/view-models/search-filter-view-model';
 import { CreateTransactionViewModel } from '@/features/transactions/view-models/create-transaction-view-model';
 import { EditSecondaryPaymentsViewModel } from '@/features/transactions/view-models/edit-secondary-payments-view-model';
 import { TransactionDocumentsViewModel } from '@/features/transactions/view-models/transaction-documents-view-model';
@@ -172,6 +175,21 @@ const TABLE: Record<string, Row> = {
   'features/profile/view-models/agent-bio-description-form-view-model.ts': {
     make: () => new AgentBioDescriptionFormViewModel(fake()),
   },
+  'features/search/view-models/search-filter-view-model.ts': {
+    make: () => new SearchFilterViewModel(fake(), new SearchFilterViewParam({ isFromPrimaryProject: true })),
+    pick: (model: SearchFilterViewModel) => {
+      model.isFilterChanged = true;
+      model.doSetAmount('bedroom', AmountValueOption.four);
+      model.minLTController.text = '100';
+      model.sortFilter.minSurfaceArea = 100;
+    },
+    picked: (model: SearchFilterViewModel) => [
+      model.isFilterChanged,
+      model.sortFilter.minBedroom,
+      model.sortFilter.minSurfaceArea,
+      model.minLTController.text,
+    ],
+  },
   'features/rewards/view-models/redeem-voucher-code-view-model.ts': {
     make: () => new RedeemVoucherCodeViewModel(fake(), {} as never),
   },
@@ -180,6 +198,18 @@ const TABLE: Record<string, Row> = {
   },
   'features/account/view-models/registration-form-view-model.ts': {
     make: () => new RegistrationFormViewModel(fake(), {}),
+    pick: (model: RegistrationFormViewModel) => {
+      model.setAgentType(AgentTypes.brokerageFirm);
+      model.setMarketType(PropertyMarketTypes.secondary);
+    },
+    // The record the code request sends follows the texts put back, with the chips.
+    picked: (model: RegistrationFormViewModel) => [
+      model.selectedAgentType,
+      model.regisForm.agentTypes,
+      model.regisForm.marketTypes,
+      model.regisForm.firstName,
+      model.regisForm.email,
+    ],
   },
   // Used while nobody is signed in: the test signs in to show it is kept like any other form.
   'features/account/view-models/login-form-view-model.ts': {

@@ -489,6 +489,16 @@ describe('logOut', () => {
     ]);
   });
 
+  it('leaves the sign-up typed since an ended session to the late sign-out of nobody that follows', async () => {
+    const signUp = JSON.stringify({ forms: { 'registration-form': { texts: { firstName: 'Dewi' } } } });
+    const { service, storage, stored } = setup('accessToken', signedIn);
+    await service.logOut({ isRevokedToken: true });
+    storage.entries.set('signedOutFormDrafts', signUp);
+    // A late request of the ended session finds nobody signed in.
+    expect(await service.getToken()).toBeUndefined();
+    expect(stored('signedOutFormDrafts')).toEqual(JSON.parse(signUp));
+  });
+
   it('runs one sign-out when a second starts while the first runs', async () => {
     const { service, notificationApi, registrations } = setup('accessToken', signedIn);
     await Promise.all([service.logOut(), service.logOut({ isRevokedToken: true }), service.getToken()]);

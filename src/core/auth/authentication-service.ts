@@ -71,7 +71,15 @@ export type SessionStorage = Pick<
   | 'getFcmToken'
   | 'getAgent'
 > &
-  Pick<SharedPreference, 'getMarkerKeys' | 'setMarkerKeys' | 'getFormDrafts' | 'setFormDrafts'>;
+  Pick<
+    SharedPreference,
+    | 'getMarkerKeys'
+    | 'setMarkerKeys'
+    | 'getFormDrafts'
+    | 'setFormDrafts'
+    | 'getSignedOutFormDrafts'
+    | 'setSignedOutFormDrafts'
+  >;
 
 export interface AuthenticationServiceDependencies {
   authenticationApi: Pick<AuthenticationApi, 'refreshToken' | 'submitOtpRequest'>;
@@ -352,9 +360,14 @@ export class AuthenticationService implements BearerTokenProvider {
       const drafts = keepsEndedSessionDrafts
         ? await this.store.getFormDrafts().catch(() => undefined)
         : await this.deps.formDrafts?.keepThroughSignOut(agentGuid, isRevokedToken && !isDeleteAccount);
+      // Nobody's sign-out: the sign-up typed meanwhile stays too.
+      const signUp = keepsEndedSessionDrafts
+        ? await this.store.getSignedOutFormDrafts().catch(() => undefined)
+        : undefined;
       await this.store.clearStorage();
       await this.store.setMarkerKeys(MarkerKeys.toJson(markers));
       if (drafts) await this.store.setFormDrafts(drafts);
+      if (signUp) await this.store.setSignedOutFormDrafts(signUp);
     } catch (error) {
       report(error);
       await this.store.clearStorage().catch(report);

@@ -6,6 +6,11 @@ export type DraftValues = Record<string, unknown>;
 /** An open form as the drafts see it: what the agent typed and picked, while the form is not disposed. */
 export interface FormDraftSource {
   readonly disposed: boolean;
+  /**
+   * Kept while nobody is signed in too (the sign-up form), for the device alone: never an agent's, and
+   * dropped once someone signs in.
+   */
+  readonly keptSignedOut?: boolean;
   /** What the agent typed or chose (none for a form sent since); never a token or a credential. */
   draft(): DraftValues | undefined;
 }

@@ -363,3 +363,53 @@ describe('the page a session ended on', () => {
     expect(await drafts.takePage()).toBeUndefined();
   });
 });
+
+describe('a form kept while nobody is signed in (the sign-up)', () => {
+  class SignUpForm extends Form {
+    readonly keptSignedOut = true;
+  }
+  /** The sign-up typed on a device nobody is signed in on, its writes done. */
+  async function typedSignUp() {
+    const kit = setup();
+    const form = new SignUpForm({ texts: { firstName: 'Dewi', email: 'dewi@example.co.id' } });
+    await kit.drafts.open('registration-form', form);
+    kit.drafts.changed();
+    await kit.drafts.settled();
+    /** The sign-up opened again on a new app of the device (a reload restarts the sign-in road). */
+    const reopenAfterReload = async () => {
+      const again = new SignUpForm();
+      const drafts = kit.reloaded();
+      await drafts.open('registration-form', again);
+      return { again, drafts };
+    };
+    return { ...kit, form, reopenAfterReload };
+  }
+
+  it("comes back after a reload, stays while open, and is nobody's once someone signs in", async () => {
+    const { store, signIn, reopenAfterReload, reopen } = await typedSignUp();
+    const { again, drafts } = await reopenAfterReload();
+    expect(again.restored).toEqual({ texts: { firstName: 'Dewi', email: 'dewi@example.co.id' } });
+    // A second reload finds it too, while the sign-up is open.
+    expect((await reopenAfterReload()).again.restored).toEqual(again.restored);
+
+    await signIn('agent-a');
+    drafts.changed();
+    await drafts.settled();
+    expect(await store.getSignedOutFormDrafts()).toBeUndefined();
+    expect(await reopen('registration-form')).toBeUndefined();
+    expect(await store.getFormDrafts()).toBeUndefined();
+  });
+
+  it.each([
+    ['sent', (form: Form) => Object.assign(form, { sent: true })],
+    ['left (its page closed)', (form: Form) => Object.assign(form, { disposed: true })],
+  ])('goes once it is %s', async (_case, end) => {
+    const { reopenAfterReload } = await typedSignUp();
+    const { again, drafts } = await reopenAfterReload();
+    expect(again.restored).toMatchObject({ texts: { firstName: 'Dewi' } });
+    end(again);
+    drafts.changed();
+    await drafts.settled();
+    expect((await reopenAfterReload()).again.restored).toBeUndefined();
+  });
+});

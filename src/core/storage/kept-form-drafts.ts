@@ -6,7 +6,9 @@ import {
   type DraftValues,
   type FormDraftForm,
   type FormDraftSource,
+  fromDraftJson,
   type KeptPages,
+  toDraftJson,
 } from './draft-values';
 import type { SharedPreference } from './shared-preference';
 
@@ -33,7 +35,14 @@ interface DraftsEntry {
 
 export type DraftsStore = Pick<
   SharedPreference,
-  'getAgent' | 'getAuthMap' | 'getFormDrafts' | 'setFormDrafts' | 'removeFormDrafts'
+  | 'getAgent'
+  | 'getAuthMap'
+  | 'getFormDrafts'
+  | 'setFormDrafts'
+  | 'removeFormDrafts'
+  | 'getSignedOutFormDrafts'
+  | 'setSignedOutFormDrafts'
+  | 'removeSignedOutFormDrafts'
 >;
 
 function readEntry(json: JsonObject | undefined): DraftsEntry | undefined {
@@ -78,6 +87,10 @@ export class KeptFormDrafts {
   private written: string | undefined;
   /** Each file already in the file storage, by its key there. */
   private readonly fileKeys = new WeakMap<Blob, string>();
+  /** The forms kept while nobody is signed in (`keptSignedOut`), opened while nobody was. */
+  private readonly signedOutForms = new Map<FormDraftSource, string>();
+  /** The signed-out drafts as last written; none when none may be stored (unknown at first: maybe). */
+  private signedOutWritten: string | null | undefined;
 
   constructor(
     private readonly store: DraftsStore,
@@ -93,8 +106,13 @@ export class KeptFormDrafts {
     // In order with the writes: none writes this form before its draft is back in it.
     await this.inOrder(async () => {
       this.forgetClosedForms();
-      // A form opened while nobody is signed in (the sign-up the 401 opened) keeps nothing and takes nothing.
-      if (form.disposed || !guidOf(await this.store.getAgent())) return;
+      if (form.disposed) return;
+      // A form opened while nobody is signed in keeps nothing and takes nothing of an agent's (the sign-up
+      // the 401 opened); one kept signed out (the sign-up) takes the device's draft of it.
+      if (!guidOf(await this.store.getAgent())) {
+        if (form.keptSignedOut) await this.openSignedOut(key, form);
+        return;
+      }
       const held = [...this.openForms.values()].includes(key);
       this.openForms.set(form, key);
       if (held) return;
@@ -143,15 +161,57 @@ export class KeptFormDrafts {
     this.captured = captured;
   }
 
+  /**
+   * Knows `form` as open while nobody is signed in and puts back the device's draft of it, unless another
+   * open form holds it.
+   */
+  private async openSignedOut(key: string, form: FormDraftForm): Promise<void> {
+    const held = [...this.signedOutForms.values()].includes(key);
+    this.signedOutForms.set(form, key);
+    if (held) return;
+    const stored = readSignedOut(await this.store.getSignedOutFormDrafts())[key];
+    if (stored !== undefined && !form.disposed) form.restoreDraft(fromDraftJson(stored));
+  }
+
+  /**
+   * Writes the drafts of the forms kept while nobody is signed in; a form sent, or whose page closed, is
+   * removed. Once someone is signed in, none is kept: the entry goes, and the forms opened before.
+   */
+  private async saveSignedOut(): Promise<void> {
+    const closed = this.forgetClosedForms(this.signedOutForms);
+    if (this.signedOutForms.size === 0 && closed.length === 0 && this.signedOutWritten === null) return;
+    if (guidOf(await this.store.getAgent())) {
+      this.signedOutForms.clear();
+      await this.dropSignedOut();
+      return;
+    }
+    const { drafts, removed } = draftsOf(this.signedOutForms, closed);
+    const forms = Object.fromEntries(
+      drafts.flatMap(([key, values]) => (values === undefined ? [] : [[key, toDraftJson(values)]])),
+    );
+    const text = JSON.stringify({ forms, removed });
+    if (text === this.signedOutWritten) return;
+    const kept = readSignedOut(await this.store.getSignedOutFormDrafts().catch(() => undefined));
+    for (const key of removed) delete kept[key];
+    const next = { ...kept, ...forms };
+    if (Object.keys(next).length === 0) await this.dropSignedOut();
+    else {
+      await this.store.setSignedOutFormDrafts({ forms: next });
+      this.signedOutWritten = text;
+    }
+  }
+
+  /** No signed-out draft is stored any more. */
+  private async dropSignedOut(): Promise<void> {
+    if (this.signedOutWritten === null) return;
+    await this.store.removeSignedOutFormDrafts();
+    this.signedOutWritten = null;
+  }
+
   /** Writes each open form's draft over the stored ones; a form sent, or whose page closed, is removed. */
   private async save(generation: number): Promise<void> {
-    const closedKeys = this.forgetClosedForms();
-    const drafts = [...this.openForms].map(([source, key]) => [key, source.draft()] as const);
-    const openKeys = new Set(drafts.map(([key]) => key));
-    const removed = [
-      ...closedKeys.filter((key) => !openKeys.has(key)),
-      ...drafts.flatMap(([key, values]) => (values === undefined ? [key] : [])),
-    ];
+    await this.saveSignedOut().catch(() => undefined);
+    const { drafts, removed } = draftsOf(this.openForms, this.forgetClosedForms());
     const forms: Record<string, JsonObject> = {};
     for (const [key, values] of drafts)
       if (values !== undefined) forms[key] = await this.withFilesAsJson(values);
@@ -181,12 +241,12 @@ export class KeptFormDrafts {
       if (!named.has(key)) await this.files.delete(key).catch(() => undefined);
   }
 
-  /** The keys of the forms whose pages have closed, now forgotten. */
-  private forgetClosedForms(): string[] {
+  /** The keys of the forms of `forms` whose pages have closed, now forgotten. */
+  private forgetClosedForms(forms = this.openForms): string[] {
     const closed: string[] = [];
-    for (const [source, key] of this.openForms) {
+    for (const [source, key] of forms) {
       if (!source.disposed) continue;
-      this.openForms.delete(source);
+      forms.delete(source);
       closed.push(key);
     }
     return closed;
@@ -207,6 +267,8 @@ export class KeptFormDrafts {
     this.capturedPage = undefined;
     this.openForms.clear();
     this.written = undefined;
+    // The sign-out clears the device: what is stored of the signed-out drafts is not known from here on.
+    this.signedOutWritten = undefined;
     return this.inOrder(async () => {
       const [agent, auth] = await Promise.all([
         this.store.getAgent().catch(() => undefined),
@@ -258,6 +320,8 @@ export class KeptFormDrafts {
     const agentGuid = guidOf(await this.store.getAgent());
     // Signed out (the sign-up form the 401 opened): the drafts wait for the next sign-in.
     if (!agentGuid) return undefined;
+    // What was typed before someone signed in is nobody's to take from here on.
+    await this.dropSignedOut().catch(() => undefined);
     if (agentGuid !== entry.agentGuid) {
       await this.store.removeFormDrafts();
       await this.files.deleteAll().catch(() => undefined);
@@ -348,6 +412,28 @@ export class KeptFormDrafts {
       return undefined;
     }
   }
+}
+
+/**
+ * The drafts of the open `forms` by key, and the keys to remove: those of the forms `closed` that no open
+ * form holds, and of the forms sent.
+ */
+function draftsOf(forms: ReadonlyMap<FormDraftSource, string>, closed: readonly string[]) {
+  const drafts = [...forms].map(([source, key]) => [key, source.draft()] as const);
+  const open = new Set(drafts.map(([key]) => key));
+  const removed = [
+    ...closed.filter((key) => !open.has(key)),
+    ...drafts.flatMap(([key, values]) => (values === undefined ? [key] : [])),
+  ];
+  return { drafts, removed };
+}
+
+/** The signed-out drafts by form key, as stored ({"forms": …}); anything else reads as none. */
+function readSignedOut(json: JsonObject | undefined): Record<string, JsonObject> {
+  const forms = json?.forms;
+  return typeof forms === 'object' && forms !== null && !Array.isArray(forms)
+    ? { ...(forms as Record<string, JsonObject>) }
+    : {};
 }
 
 /** What names the stored session, to tell a later sign-in's session from the one a sign-out ended. */

@@ -52,6 +52,7 @@ export enum SharedPrefKeys {
   aatoFormRequestedAt = 'aatoFormRequestedAt',
   defaultAgentCatalogueDynamicLinkURL = 'defaultAgentCatalogueDynamicLinkURL',
   formDrafts = 'formDrafts',
+  signedOutFormDrafts = 'signedOutFormDrafts',
   listChoices = 'listChoices',
 }
 
@@ -84,6 +85,7 @@ const storageKeys: Record<SharedPrefKeys, string> = {
   [SharedPrefKeys.aatoFormRequestedAt]: 'aatoFormRequestedAt',
   [SharedPrefKeys.defaultAgentCatalogueDynamicLinkURL]: 'defaultAgentCatalogueDynamicLinkURL',
   [SharedPrefKeys.formDrafts]: 'formDrafts',
+  [SharedPrefKeys.signedOutFormDrafts]: 'signedOutFormDrafts',
   [SharedPrefKeys.listChoices]: 'listChoices',
 };
 
@@ -363,6 +365,19 @@ export class SharedPreference {
 
   removeFormDrafts(): Promise<void> {
     return this._remove(SharedPrefKeys.formDrafts);
+  }
+
+  /** The drafts of the forms kept while nobody is signed in (the sign-up's; see FormDrafts). */
+  getSignedOutFormDrafts(): Promise<JsonObject | undefined> {
+    return this._getObject(SharedPrefKeys.signedOutFormDrafts);
+  }
+
+  setSignedOutFormDrafts(json: JsonObject): Promise<void> {
+    return this._set(SharedPrefKeys.signedOutFormDrafts, json);
+  }
+
+  removeSignedOutFormDrafts(): Promise<void> {
+    return this._remove(SharedPrefKeys.signedOutFormDrafts);
   }
 
   /** What the agent chose on each list (search, filters, sort, tab), with his GUID (see ListChoices). */

@@ -217,6 +217,8 @@ export interface FormDraftOptions {
    */
   readonly key: FormDraftKey | (() => FormDraftKey);
   readonly extra?: () => FormDraftExtra;
+  /** Kept while nobody is signed in too, for the device alone (the sign-up form: see `KeptFormDrafts`). */
+  readonly keptSignedOut?: boolean;
 }
 
 /** A form as its drafts' opener sees it. */
@@ -238,6 +240,8 @@ export class Form<D extends FieldTable> implements DraftableForm {
   private readonly options: FormOptions<keyof D & string>;
   /** Sent: its draft is no longer kept. */
   private isSent = false;
+  /** Filled from a choice made elsewhere: a draft put back later leaves the form as it is. */
+  private filledOverDraft = false;
   private readonly watchers = new Set<() => void>();
 
   constructor(table: D, options: FormOptions<keyof D & string>) {
@@ -298,6 +302,15 @@ export class Form<D extends FieldTable> implements DraftableForm {
     this.changed();
   }
 
+  /**
+   * The form was filled from a choice the agent made on another page (a page's result): that choice wins
+   * over a draft put back after it, whichever comes first (a draft read while the result was taken, or
+   * opened only once the page had taken it).
+   */
+  filledFromChoice(): void {
+    this.filledOverDraft = true;
+  }
+
   /** Calls `listener` after each edit of a field and when the form is sent; gives the way to stop. */
   watch(listener: () => void): () => void {
     this.watchers.add(listener);
@@ -322,6 +335,7 @@ export class Form<D extends FieldTable> implements DraftableForm {
       get disposed() {
         return closed();
       },
+      keptSignedOut: this.options.draft.keptSignedOut === true,
       draft: () => {
         if (this.isSent) return undefined;
         return {
@@ -331,6 +345,7 @@ export class Form<D extends FieldTable> implements DraftableForm {
         };
       },
       restoreDraft: (values) => {
+        if (this.filledOverDraft) return;
         const texts = isRecord(values.texts) ? values.texts : {};
         const touched = Array.isArray(values.touched) ? values.touched : [];
         for (const key of this.keys) {

@@ -61,6 +61,7 @@ export function openFormDrafts(
         get disposed() {
           return source.disposed;
         },
+        keptSignedOut: source.keptSignedOut,
         draft: () => source.draft(),
         restoreDraft: (values) => {
           source.restoreDraft(values);

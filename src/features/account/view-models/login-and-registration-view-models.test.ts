@@ -182,6 +182,25 @@ describe('sign-up field rules', () => {
   });
 });
 
+describe('the sign-up opening', () => {
+  it('is ready while the push prompt waits for an answer, and asks for the token once it is given', async () => {
+    let answer!: () => void;
+    const push = {
+      requestPermission: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+      fetchToken: vi.fn(async () => {}),
+    };
+    const model = new RegistrationFormViewModel(registrationDeps(await standinProviders(), { push }));
+    // Its start settling is what lets the page put the draft back and keep what is typed: it settles
+    // within the task that began it.
+    const started = model.initModel().then(() => 'settled');
+    const nextTask = new Promise((resolve) => setTimeout(() => resolve('waiting'), 0));
+    expect(await Promise.race([started, nextTask])).toBe('settled');
+    expect([push.requestPermission.mock.calls.length, push.fetchToken.mock.calls.length]).toEqual([1, 0]);
+    answer();
+    await vi.waitFor(() => expect(push.fetchToken).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('sign-up submission', () => {
   async function filled(
     phone: string,

@@ -14,6 +14,7 @@ import type { SharedPreference } from '@/core/storage/shared-preference';
 import { RegisForm, registrationPhoneFormatters } from '@/entities/account/models/regis-form';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Form, textField } from '@/shared/forms/form-field';
+import { keptValues } from '@/shared/forms/kept-values';
 import { isKeptText } from '@/shared/forms/selected-on-focus';
 import { Formatter } from '@/shared/utils/formatter';
 import { applyInputFormatters } from '@/shared/utils/input-formatter';
@@ -88,7 +89,19 @@ const registrationFormTable = (firstNameText: () => string) => ({
 export class RegistrationFormViewModel extends BaseViewModel {
   readonly form: Form<ReturnType<typeof registrationFormTable>> = new Form(
     registrationFormTable(() => this.form.fields.firstName.text),
-    { onInput: () => this.typed(), draft: { key: 'registration-form' } },
+    {
+      onInput: () => this.typed(),
+      // Kept before a sign-in too: a reload restarts the sign-up, and what was typed and picked comes back.
+      draft: {
+        key: 'registration-form',
+        keptSignedOut: true,
+        extra: keptValues(
+          this,
+          ['regisForm', 'selectedAgentType', 'agentOffice', 'selectedProjects', 'isSentByWhatsapp'],
+          () => this.afterDraft(),
+        ),
+      },
+    },
   );
   agentTypeError: string | undefined;
   marketTypeError: string | undefined;
@@ -160,6 +173,13 @@ export class RegistrationFormViewModel extends BaseViewModel {
       this.report(error);
     }
     if (this.isRevokedToken) void this.deps.authenticationService.logOut({ isRevokedToken: true });
+    // The push prompt waits for the person's answer, which may never come: the page's start (after which
+    // its draft is put back and kept) does not wait for it.
+    void this.askPushPermission();
+  }
+
+  /** The push permission and the device token, then the page's opening event. */
+  private async askPushPermission(): Promise<void> {
     try {
       await this.deps.push.requestPermission();
       await this.deps.push.fetchToken();
@@ -167,6 +187,12 @@ export class RegistrationFormViewModel extends BaseViewModel {
       this.report(error);
     }
     await this.trackOpenRegistrationPage();
+  }
+
+  /** A draft put back: the number the login screen handed over wins over the draft's; the record follows the texts. */
+  private afterDraft(): void {
+    if (this.initialPhoneNumber) this.fields.phone.reset(this.initialPhoneNumber.replace(/^0/, ''));
+    this.typed();
   }
 
   /** Takes what was typed into the registration. */

@@ -8,11 +8,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { DownloadPDFStatus } from '@/core/constants/download-pdf-status';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
+import type { FormDraftForm } from '@/core/storage/form-drafts';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
 import { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { registerProviderAreas } from '@/platform/providers/provider-area';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
+import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo, standinProviders } from '@/test/render-screen';
 import { MortgageCalculatorApi } from '../apis/mortgage-calculator-api';
@@ -239,6 +241,59 @@ describe('a refill from the history', () => {
     );
     expect(texts(model)).toEqual(['500.000.000', '0', '0,00', '', '']);
     expect([model.resultParam, model.isCalculateDisabled]).toEqual([undefined, false]);
+  });
+});
+
+/**
+ * The calculator a reload reopens beneath the history, its draft's opening held: `openDrafts` hands the
+ * drafts its form, `putBack` then gives the form the draft the page kept before the reload (750.000.000
+ * typed, a floating rate of 14 %).
+ */
+async function reopenedBeneathHistory(graph: ProviderContainer) {
+  const before = calculatorOf(graph, new MortgageCalculatorViewParam());
+  const kept: FormDraftForm[] = [];
+  await openFormDrafts({ open: async (_key, form) => void kept.push(form), changed: () => {} }, before);
+  before.fields.price.type('750000000');
+  before.fields.floatingRate.type('14');
+  const draft = kept[0]?.draft();
+  const model = calculatorOf(graph, new MortgageCalculatorViewParam());
+  const reopened: FormDraftForm[] = [];
+  return {
+    model,
+    openDrafts: () =>
+      openFormDrafts({ open: async (_key, form) => void reopened.push(form), changed: () => {} }, model),
+    putBack: () => draft && reopened[0]?.restoreDraft(draft),
+  };
+}
+
+describe('a simulation taken from the history after a reload', () => {
+  const item = MortgageSimulationHistoryItem.fromJson({
+    guid: 'g-2',
+    propertyUnitPrice: 1_000_000_000,
+    downPayment: 150_000_000,
+    tenure: 20,
+    fixedInterestRate: 4.59,
+    fixedInterestYears: 1,
+    floatingInterestRate: 12,
+    simulationResult: { guid: 'g-2', installmentList: [] },
+  });
+
+  it.each([
+    ['while the draft is read', ['open', 'take', 'put back']],
+    ['before the drafts open', ['take', 'open', 'put back']],
+  ])('wins over the draft put back after it, taken %s', async (_when, order) => {
+    const { model, openDrafts, putBack } = await reopenedBeneathHistory(await signedInGraph());
+    const steps: Record<string, () => unknown> = {
+      open: openDrafts,
+      take: () => model.setSimulationResultParamFromHistory(item),
+      'put back': putBack,
+    };
+    for (const step of order) await steps[step]?.();
+    expect(texts(model)).toEqual(['1.000.000.000', '150.000.000', '15,00', '4,59', '12,00']);
+    expect([model.calculationForm.propertyPrice, model.calculationForm.floatingInterestRate]).toEqual([
+      1_000_000_000, 12,
+    ]);
+    expect(model.resultParam?.simulationGuid).toBe('g-2');
   });
 });
 

@@ -239,6 +239,8 @@ export class MortgageCalculatorViewModel extends BaseViewModel {
 
   /** Fills the form, and the result when the item carries one, from a simulation of the history. */
   setSimulationResultParamFromHistory(item: MortgageSimulationHistoryItem): void {
+    // The simulation tapped wins over the form's draft, also one put back after it (a reload's).
+    this.form.filledFromChoice();
     const form = this.calculationForm;
     form.propertyPrice = Math.max(0, Math.trunc(item.propertyUnitPrice ?? 0));
     this.fields.price.reset(this.formattedUnitPrice);

@@ -299,6 +299,20 @@ describe('ProjectSearchResultViewModel', () => {
     expect([sent?.minPrice, sent?.maxPrice]).toEqual([minPrice, maxPrice]);
   });
 
+  it("searches the filter sheet's query given back before its first search, over the kept filter", async () => {
+    const { model, searchApi } = setup();
+    model.listChoice.restore({ sorter: null, filter: { minPrice: 500000000 } });
+    model.applyFilter(SearchFilterQueries.create({ minBedroom: 3, electricity: 2200, keyword: 'Jaka' }));
+    await model.initModel();
+    const asked = searchApi.getProjectsSearch.mock.calls.map(([q]) => [
+      q.minBedroom,
+      q.electricity,
+      q.minPrice,
+    ]);
+    expect(asked).toEqual([[3, 2200, undefined]]);
+    expect(model.getTotalFilteredFields()).toBe(2);
+  });
+
   it('re-marks the chips from a query the filter sheet returned', async () => {
     const { model } = setup();
     await model.initModel();

@@ -90,6 +90,10 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
   private readonly routeSorter: ProjectListSorter | undefined;
   /** The kept choice, until the first search has put it in force. */
   private keptChoice: JsonObject | undefined;
+  /** The first search has built its query (before, a query the filter sheet gives back waits for it). */
+  private queryBuilt = false;
+  /** The filter sheet's query given back before the first search built its own (a reopened sheet's). */
+  private filterBeforeSearch: SearchFilterQueries | undefined;
 
   /** The sort and the filters, kept across a reload and a return; a sort the page's opener asked for wins. */
   readonly listChoice: ListChoice = {
@@ -152,9 +156,12 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
       pageSize: PROJECT_PAGE_SIZE,
       currentPage: 1,
     });
-    const kept = this.keptChoice?.filter;
+    // The sheet's query, made from this page's query and applied since, stands in place of the kept one.
+    const kept = this.filterBeforeSearch ?? this.keptChoice?.filter;
     if (typeof kept === 'object' && kept !== null && !Array.isArray(kept))
       Object.assign(this.sortFilter, chosenFilter(SearchFilterQueries.copy(kept as SearchFilterQueries)));
+    this.filterBeforeSearch = undefined;
+    this.queryBuilt = true;
   }
 
   setSorterOptions(): void {
@@ -286,6 +293,11 @@ export class ProjectSearchResultViewModel extends BaseViewModel {
 
   /** Takes the query the filter sheet returned and searches it. */
   applyFilter(query: SearchFilterQueries): void {
+    if (!this.queryBuilt) {
+      // A sheet a reload reopened, closed before this page's first search: that search takes it.
+      this.filterBeforeSearch = query;
+      return;
+    }
     this.sortFilter = query;
     this.updateBuildingTypeFilter();
     void this.getProjects();

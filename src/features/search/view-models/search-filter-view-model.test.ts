@@ -1,7 +1,9 @@
 import { AmountValueOption } from '@/core/constants/amount-value-option';
 import { CoBrokerageTypes } from '@/core/constants/co-brokerage-types';
+import type { FormDraftForm } from '@/core/storage/form-drafts';
 import { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
+import { openFormDrafts } from '@/shared/forms/open-form-drafts';
 import { SearchFilterViewModel } from './search-filter-view-model';
 
 type Count = number | 'fail' | Promise<number>;
@@ -216,5 +218,45 @@ describe('SearchFilterViewModel', () => {
     expect(events[0][0]).toBe('cobroke_post_indexing');
     expect(events[0][1]).toMatchObject({ trigger_by: 'filter', agent_profile: 'AG-7', filter_bathroom: 2 });
     expect(Object.keys(events[0][1] ?? {})).not.toContain('filter_bedroom');
+  });
+
+  it('a reopened page puts back every pick, the last and a range not yet counted, and gives them on apply', async () => {
+    const forms: FormDraftForm[] = [];
+    const drafts = {
+      open: async (_key: string, form: FormDraftForm) => void forms.push(form),
+      changed: () => {},
+    };
+    const jakartaSelatan = { location: 3174, sorter: 'created_at_descend' };
+    const before = setup(project(jakartaSelatan), [34, 34, 34, 20]).model;
+    await before.initModel();
+    await openFormDrafts(drafts, before);
+    await before.setBedroom(AmountValueOption.three);
+    await before.onElectricitySelected(2200);
+    // The reload writes the page's argument as it stands at the last change of pages: the sheet's picks
+    // before the last ones.
+    const written = project({ ...jakartaSelatan, minBedroom: 3, electricity: 2200 });
+    await before.setBedroom(AmountValueOption.four);
+    before.minLTController.text = '100';
+    before.onRangeFieldChange('lt');
+    const draft = forms[0]?.draft();
+
+    const { model, searchApi } = setup(written, [34, 17]);
+    await model.initModel();
+    await openFormDrafts(drafts, model);
+    if (draft) forms[1]?.restoreDraft(draft);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(forms.length).toBe(2);
+    expect([model.isFilterChanged, model.minLTController.text, model.totalResults]).toEqual([
+      true,
+      '100',
+      17,
+    ]);
+    expect(model.isAmountSelected('bedroom', AmountValueOption.four)).toBe(true);
+    expect(searchApi.getProjectsSearchCount.mock.calls.at(-1)?.[0]).toMatchObject({
+      ...jakartaSelatan,
+      minBedroom: 4,
+      minSurfaceArea: 100,
+      electricity: 2200,
+    });
   });
 });

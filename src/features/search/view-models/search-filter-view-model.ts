@@ -18,6 +18,7 @@ import {
 import { isSuccess } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { SelectionChip } from '@/core/models/selections/selections';
+import type { DraftValues } from '@/core/storage/form-drafts';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
@@ -26,6 +27,7 @@ import type { SearchApi } from '@/entities/search/apis/search-api';
 import type { SearchFilterViewParam } from '@/entities/search/models/search-filter-view-param';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
+import { Form, type FormDraftExtra } from '@/shared/forms/form-field';
 import { numberFieldValue } from '@/shared/utils/form-number';
 import { groupThousands } from '@/shared/utils/formatter';
 import { TextEditingController } from '@/zel-style-guide/widgets/text-editing-controller';
@@ -84,6 +86,26 @@ const SHEET_FIELDS = [
   'constructionProgress',
   'availabilityStatus',
 ] as const satisfies readonly (keyof SearchFilterQueries)[];
+
+const RANGE_GROUPS = Object.keys(RANGE_FIELDS) as RangeGroup[];
+/** Fields of the query that say which page of the search, not which search. */
+const PAGING_FIELDS = new Set(['currentPage', 'pageSize']);
+
+/** The sheet's fields of a query a draft kept (outside data: anything else reads as none). */
+function readDraftQuery(json: unknown): SearchFilterQueries | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const picked = Object.fromEntries(
+    SHEET_FIELDS.flatMap((field) => {
+      const value = (json as Record<string, unknown>)[field];
+      return value === null || value === undefined ? [] : [[field, value]];
+    }),
+  );
+  try {
+    return SearchFilterQueries.fromJson(picked);
+  } catch {
+    return undefined;
+  }
+}
 
 export const PAYMENT_METHOD_OPTIONS = [
   PaymentOptions.kpr,
@@ -177,6 +199,11 @@ export class SearchFilterViewModel extends BaseViewModel {
   agent: Agent | undefined;
   private readonly countRequest = new LatestRequest();
   private readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
+  /**
+   * The page's picks and typed ranges, kept as a draft for the search it filters: a reload finds each one,
+   * the last included, and "Tampilkan" then applies them as it would have before.
+   */
+  readonly draft = new Form({}, { draft: { key: () => this.draftKey(), extra: () => this.draftExtra() } });
 
   constructor(
     private readonly services: SearchFilterServices,
@@ -220,7 +247,7 @@ export class SearchFilterViewModel extends BaseViewModel {
 
   private initOptions(): void {
     const q = this.sortFilter;
-    for (const group of Object.keys(RANGE_FIELDS) as RangeGroup[]) {
+    for (const group of RANGE_GROUPS) {
       const [min, max] = this.rangeControllers(group);
       const [minField, maxField] = RANGE_FIELDS[group];
       min.text = grouped(q[minField]);
@@ -410,6 +437,8 @@ export class SearchFilterViewModel extends BaseViewModel {
   /** Every edit restarts the one pause shared by the three pairs. */
   onRangeFieldChange(group: RangeGroup): void {
     this.isFilterChanged = true;
+    // What was typed is in the draft at once, though it is counted only after the pause.
+    this.maybeNotifyListeners();
     if (this.debounce !== undefined) clearTimeout(this.debounce);
     this.debounce = setTimeout(() => {
       this.debounce = undefined;
@@ -446,6 +475,65 @@ export class SearchFilterViewModel extends BaseViewModel {
     this.isExactCarport = false;
     this.initOptions();
     await this.getSearchResultCount();
+  }
+
+  /** One draft per mode and per search filtered (its place or keyword and the opener's other fields). */
+  private draftKey(): string[] {
+    const { coBrokerageType } = this.param;
+    const search = Object.fromEntries(
+      Object.entries(this.sortFilter).filter(
+        ([field]) => !(SHEET_FIELDS as readonly string[]).includes(field) && !PAGING_FIELDS.has(field),
+      ),
+    );
+    return ['search-filter', this.mode, coBrokerageType ?? '', JSON.stringify(search)];
+  }
+
+  /**
+   * The picks (the sheet's fields of the query, the exact flags, whether anything changed) and the ranges
+   * as typed. Put back only while the agent has changed nothing since the page opened; a range typed but
+   * not yet counted is taken into the query, and the whole is counted again.
+   */
+  private draftExtra(): FormDraftExtra {
+    return {
+      capture: () => ({
+        changed: this.isFilterChanged,
+        exact: [this.isExactBedroom, this.isExactToilet, this.isExactCarport],
+        query: Object.fromEntries(SHEET_FIELDS.map((field) => [field, this.sortFilter[field] ?? null])),
+        ranges: Object.fromEntries(
+          RANGE_GROUPS.map((group) => [group, this.rangeControllers(group).map((c) => c.text)]),
+        ),
+      }),
+      restore: (values) => {
+        if (this.isFilterChanged || values.changed !== true) return;
+        this.putBackDraft(values);
+      },
+    };
+  }
+
+  private putBackDraft(values: DraftValues): void {
+    const query = readDraftQuery(values.query);
+    if (!query) return;
+    for (const field of SHEET_FIELDS) setField(this.sortFilter, field, query[field]);
+    const exact = Array.isArray(values.exact) ? values.exact : [];
+    this.isExactBedroom = exact[0] === true;
+    this.isExactToilet = exact[1] === true;
+    this.isExactCarport = exact[2] === true;
+    this.isFilterChanged = true;
+    this.initOptions();
+    const ranges = typeof values.ranges === 'object' && values.ranges !== null ? values.ranges : {};
+    for (const group of RANGE_GROUPS) {
+      const texts = (ranges as Record<string, unknown>)[group];
+      if (!Array.isArray(texts)) continue;
+      const [minField, maxField] = RANGE_FIELDS[group];
+      this.rangeControllers(group).forEach((controller, index) => {
+        const text = texts[index];
+        if (typeof text === 'string') controller.text = text;
+      });
+      const [min, max] = this.rangeControllers(group);
+      setField(this.sortFilter, minField, readAmount(min.text));
+      setField(this.sortFilter, maxField, readAmount(max.text));
+    }
+    void this.getSearchResultCount();
   }
 
   get applyEventName(): string {
