@@ -173,6 +173,20 @@ describe('the page a reload reopens', () => {
     unbind();
   });
 
+  it('writes, as the page is left, an argument its page edited in place since the last change', () => {
+    const history = fakeHistory();
+    const navigator = new NavigatorState((settings) => route(settings.name, settings.arguments));
+    navigator.push(route('home'));
+    const unbind = bindReloadRoute(navigator, { root: 'home' }, history);
+    const query = { bedrooms: 3 };
+    void navigator.push(route('filter', query));
+    paint();
+    query.bedrooms = 4;
+    dispatchEvent(new Event('beforeunload'));
+    expect(reloadedPages(history)).toEqual([{ name: 'filter', args: { bedrooms: 4 } }]);
+    unbind();
+  });
+
   it.each([
     null,
     'x',

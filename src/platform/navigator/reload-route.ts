@@ -272,16 +272,16 @@ export function bindReloadRoute(
     );
   };
   // A change is written once the frame that shows it has painted, so a tap's push or pop does not wait
-  // for the history's update; changes in between are written once, as they stand then. A change not yet
-  // written when the page is left (a reload straight after the tap) is written as it goes.
+  // for the history's update; changes in between are written once, as they stand then. The pages are
+  // written once more as the page is left (a reload straight after a tap, or an argument its page edited
+  // in place since).
   let cancel: (() => void) | undefined;
   const writeWaiting = () => {
     cancel = undefined;
     write();
   };
   const flush = () => {
-    if (!cancel) return;
-    cancel();
+    cancel?.();
     writeWaiting();
   };
   const sync = () => {
