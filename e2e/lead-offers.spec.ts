@@ -13,8 +13,8 @@ import {
 
 const YUSUF = { phone: standinAgents.yusuf.phone };
 
-/** Signs Yusuf in and closes the home row's one-time coach mark, as he does. */
-async function signInWithOffers(page: Page) {
+/** Signs Yusuf in and closes the home row's one-time coach mark, as he does (by touch when `touch`). */
+async function signInWithOffers(page: Page, { touch = false } = {}) {
   await signInAs(page, YUSUF);
   const row = page.getByTestId('lead_offer_horizontal_list');
   await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
@@ -26,7 +26,7 @@ async function signInWithOffers(page: Page) {
   await understood.waitFor();
   await settled(page);
   await expectOnTop(understood);
-  await understood.click();
+  await (touch ? understood.tap() : understood.click());
   await expect(understood).toHaveCount(0);
 }
 
@@ -77,6 +77,88 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
   await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('lead_offer_list_view').getByText(client, { exact: true })).toHaveCount(0);
+});
+
+test.describe('an accept a reload cuts off, by touch', () => {
+  test.use({ hasTouch: true });
+  const ACCEPT = /\/primary\/assignments\/accept$/;
+  const WHATSAPP_RECORDED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+  test('Yusuf reloads as his accept goes out, and is told it went through', async ({ page }) => {
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    // The row shows the newest offer first.
+    const client = 'Jihan Aulia';
+    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
+    // The accept reaches the back end; its answer never reaches the page, which reloads meanwhile.
+    let reached: () => void = () => {};
+    const sent = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    let reloaded: () => void = () => {};
+    const gone = new Promise<void>((resolve) => {
+      reloaded = resolve;
+    });
+    await page.route(ACCEPT, async (route) => {
+      await route.fetch();
+      reached();
+      await gone;
+      await route.abort().catch(() => {});
+    });
+    await card.getByRole('button', { name: 'Terima' }).tap();
+    await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+    await sent;
+    // The waiting sheet has closed (its history entry gone) and the waiting dialog shows.
+    await expect(page.getByText('Mohon menunggu')).toBeVisible();
+    await settled(page);
+    await page.reload({ waitUntil: 'commit' });
+    reloaded();
+
+    await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
+    await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
+    await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(row.getByText(client, { exact: true })).toHaveCount(0);
+
+    // Told to its end: the next reload tells nothing again.
+    await page.reload();
+    await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+    await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
+  });
+
+  test('Yusuf reloads on "Leads Berhasil Tersimpan" and contacts the new client from it', async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: WHATSAPP_RECORDED });
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    // The row shows the newest offer first.
+    const client = 'Jihan Aulia';
+    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
+    await card.getByRole('button', { name: 'Terima' }).tap();
+    // The waiting bar and the success pop-up take six seconds by design.
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+
+    await page.reload();
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible();
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
+    await expect(page.getByText('Berhasil Menerima Leads!')).toHaveCount(0);
+    await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
+    await sheet.getByRole('button', { name: 'Hubungi' }).tap();
+    await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+    const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+    expect(chat.origin).toBe('https://wa.me');
+    await expect(sheet).toHaveCount(0);
+
+    await page.reload();
+    await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+    await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toHaveCount(0);
+  });
 });
 
 test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up follows the back end clock', async ({

@@ -53,6 +53,7 @@ export enum SharedPrefKeys {
   defaultAgentCatalogueDynamicLinkURL = 'defaultAgentCatalogueDynamicLinkURL',
   formDrafts = 'formDrafts',
   listChoices = 'listChoices',
+  leadOfferAnswers = 'leadOfferAnswers',
 }
 
 const storageKeys: Record<SharedPrefKeys, string> = {
@@ -85,6 +86,7 @@ const storageKeys: Record<SharedPrefKeys, string> = {
   [SharedPrefKeys.defaultAgentCatalogueDynamicLinkURL]: 'defaultAgentCatalogueDynamicLinkURL',
   [SharedPrefKeys.formDrafts]: 'formDrafts',
   [SharedPrefKeys.listChoices]: 'listChoices',
+  [SharedPrefKeys.leadOfferAnswers]: 'leadOfferAnswers',
 };
 
 export const SharedPrefKeysExtension = {
@@ -372,6 +374,15 @@ export class SharedPreference {
 
   setListChoices(json: JsonObject): Promise<void> {
     return this._set(SharedPrefKeys.listChoices, json);
+  }
+
+  /** The lead-offer answers whose outcome the agent has not been told yet, with his GUID. */
+  getLeadOfferAnswers(): Promise<JsonObject | undefined> {
+    return this._getObject(SharedPrefKeys.leadOfferAnswers);
+  }
+
+  setLeadOfferAnswers(json: JsonObject): Promise<void> {
+    return this._set(SharedPrefKeys.leadOfferAnswers, json);
   }
 
   // Clearing

@@ -7,6 +7,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import type { KeptOfferAnswer } from '@/entities/lead-offer/models/kept-offer-answer';
 import {
   LeadOfferListItem,
   marketTypeOfKey,
@@ -21,13 +22,22 @@ import { composeWhatsAppTemplate } from '../models/first-contact';
 import {
   AnswersInFlight,
   type FirstContactDependencies,
+  forgetAnswer,
+  type KeptAnswerDependencies,
+  keepAnswer,
+  keptAcceptOutcome,
   markInContactByAgent,
   type OfferAnswer,
+  takeUpAnswers,
   trackQuietly,
 } from './lead-offer-answers';
 
 export interface LeadOfferListDependencies {
-  readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferList' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
+  readonly leadOfferApi: Pick<
+    LeadOfferApi,
+    'getLeadOfferList' | 'getLeadOfferDetail' | 'acceptLeadOffer' | 'rejectLeadOffer'
+  >;
+  readonly answerKeeper: KeptAnswerDependencies['answerKeeper'];
   readonly leadsApi: FirstContactDependencies['leadsApi'];
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
@@ -49,6 +59,8 @@ export class LeadOfferListViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   /** True while page 1 loads; the list shows its skeletons. */
   loading = false;
+  /** True once a first load of page 1 has ended, whatever its outcome. */
+  hasLoaded = false;
   agent: Agent | undefined;
   isLeadOfferHorizontalListCoachMarkShown = false;
   readonly leadOfferHorizontalListCoachMarkKey = new CoachMarkKey('lead_offer_horizontal_list');
@@ -135,6 +147,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
       });
     }
     this.loading = false;
+    this.hasLoaded = true;
     this.setBusy(false);
   }
 
@@ -232,6 +245,49 @@ export class LeadOfferListViewModel extends BaseViewModel {
         return 'error';
       }
     });
+  }
+
+  /** Keeps the accept of `item` at `stage` (see `KeptOfferAnswer`); settles once kept. */
+  keepAnswer(item: LeadOfferListItem, stage: KeptOfferAnswer['stage']): Promise<void> {
+    return keepAnswer(this.deps, {
+      offerGuid: item.guid ?? '',
+      leadGUID: item.leadGUID ?? '',
+      clientName: item.clientName ?? '',
+      projectName: item.developerProjectName ?? '',
+      clientPhoneNumber: item.clientPhoneNumber,
+      marketType: item.marketType,
+      projectURL: item.developerProjectURL,
+      stage,
+    });
+  }
+
+  /** The agent has been told how his answer to `item` ended. */
+  forgetAnswer(item: LeadOfferListItem): void {
+    forgetAnswer(this.deps, item.guid ?? '');
+  }
+
+  /**
+   * The accepts an earlier run kept and did not tell to their end, as the cards' offers (the fields the
+   * first contact needs) with how far each was told.
+   */
+  async takeUpAnswers(): Promise<{ item: LeadOfferListItem; stage: KeptOfferAnswer['stage'] }[]> {
+    return (await takeUpAnswers(this.deps)).map((answer) => ({
+      item: {
+        guid: answer.offerGuid,
+        leadGUID: answer.leadGUID,
+        clientName: answer.clientName,
+        developerProjectName: answer.projectName,
+        clientPhoneNumber: answer.clientPhoneNumber,
+        marketType: answer.marketType,
+        developerProjectURL: answer.projectURL,
+      },
+      stage: answer.stage,
+    }));
+  }
+
+  /** How a kept accept of `item` ended, as its offer stands at the back end (`keptAcceptOutcome`). */
+  keptAcceptOutcome(item: LeadOfferListItem): Promise<OfferAnswer> {
+    return keptAcceptOutcome(this.deps, item.guid ?? '');
   }
 
   composeWhatsAppTemplate(item: LeadOfferListItem): string {
