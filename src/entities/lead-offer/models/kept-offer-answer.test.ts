@@ -23,7 +23,7 @@ const answer = (offerGuid: string): KeptOfferAnswer => ({
   leadGUID: `lead-${offerGuid}`,
   clientName: 'Arif Rahman',
   projectName: 'Damai Garden 1',
-  stage: 'sent',
+  stage: 'accepting',
 });
 
 describe('the kept lead-offer answers', () => {

@@ -2,9 +2,9 @@ import type { JsonObject } from '@/core/models/json-fields';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 
 /**
- * An accept whose outcome the agent has not been told to its end: `sent` from the moment before its
- * request goes until its answer is told, `accepted` while the sheet that offers the first contact is open.
- * It holds what that sheet and the first contact need.
+ * An answer to an offer whose outcome the agent has not been told to its end: `accepting` or `rejecting`
+ * from the moment before its request goes until its answer is told, `accepted` while the sheet that offers
+ * the first contact is open. It holds what the sheets and the first contact need.
  */
 export interface KeptOfferAnswer {
   readonly offerGuid: string;
@@ -15,8 +15,12 @@ export interface KeptOfferAnswer {
   /** The offer's market-type key. */
   readonly marketType?: string;
   readonly projectURL?: string;
-  readonly stage: 'sent' | 'accepted';
+  readonly stage: KeptAnswerStage;
 }
+
+export type KeptAnswerStage = 'accepting' | 'rejecting' | 'accepted';
+
+const STAGES: readonly KeptAnswerStage[] = ['accepting', 'rejecting', 'accepted'];
 
 type AnswersStore = Pick<SharedPreference, 'getAgent' | 'getLeadOfferAnswers' | 'setLeadOfferAnswers'>;
 
@@ -28,8 +32,8 @@ function readAnswer(json: unknown): KeptOfferAnswer | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
   const map = json as JsonObject;
   const offerGuid = text(map, 'offerGuid');
-  const stage = map.stage;
-  if (!offerGuid || (stage !== 'sent' && stage !== 'accepted')) return undefined;
+  const stage = STAGES.find((each) => each === map.stage);
+  if (!offerGuid || !stage) return undefined;
   return {
     offerGuid,
     leadGUID: text(map, 'leadGUID') ?? '',
@@ -45,7 +49,7 @@ function readAnswer(json: unknown): KeptOfferAnswer | undefined {
 const answerJson = (answer: KeptOfferAnswer): JsonObject => JSON.parse(JSON.stringify(answer)) as JsonObject;
 
 /**
- * The signed-in agent's accepts whose outcome he has not been told to its end, kept in the device's
+ * The signed-in agent's answers to offers whose outcome he has not been told to its end, kept in the device's
  * encrypted storage, so that after a reload (or the browser dropping the tab) the app can ask the back end
  * how each ended and tell him. The entry names its agent: another agent is never handed it, and every
  * sign-out clears the storage with it. An answer this run keeps is its own flow's until forgotten; one

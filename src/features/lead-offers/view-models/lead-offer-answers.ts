@@ -17,7 +17,7 @@ import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
  */
 export type OfferAnswer = 'done' | 'refused' | 'error' | 'signedOut' | 'busy';
 
-type AnswerKind = 'accept' | 'reject';
+export type AnswerKind = 'accept' | 'reject';
 
 /**
  * The answers of a screen's offers: one flow per offer at a time (a second tap on "Terima" while its sheet
@@ -131,14 +131,15 @@ export function takeUpAnswers(deps: KeptAnswerDependencies, offerGuid?: string):
 }
 
 /**
- * How an accept whose answer never reached the app ended, as the offer stands at the back end: accepted
- * is done; still waiting means the accept did not arrive, a failure the agent may try again; expired,
- * dropped, rejected or no longer the agent's (another agent took it) is a refusal; no answer, or one that
- * decides nothing, is a failure too.
+ * How an answer whose response never reached the app ended, as the offer stands at the back end: accepted
+ * (for an accept) or rejected (for a reject) is done; still waiting means the answer did not arrive, a
+ * failure the agent may try again; any other status, or an offer no longer the agent's (another agent took
+ * it), is a refusal; no answer, or one that decides nothing, is a failure too.
  */
-export async function keptAcceptOutcome(
+export async function keptAnswerOutcome(
   deps: KeptAnswerDependencies,
   offerGuid: string,
+  kind: AnswerKind,
 ): Promise<OfferAnswer> {
   try {
     const response = await deps.leadOfferApi.getLeadOfferDetail(offerGuid);
@@ -146,7 +147,8 @@ export async function keptAcceptOutcome(
     const detail = response.data?.data;
     if (isSuccess(response) && detail) {
       const status = LeadOfferDetail.leadAssignmentStatus(detail);
-      if (status === LeadAssignmentStatus.accepted) return 'done';
+      const done = kind === 'accept' ? LeadAssignmentStatus.accepted : LeadAssignmentStatus.rejected;
+      if (status === done) return 'done';
       return status === LeadAssignmentStatus.waiting ? 'error' : 'refused';
     }
     const status = response.response.status;

@@ -12,6 +12,8 @@ import {
   contactNewClient,
   FAILED_MESSAGE,
   type LeadOfferCardUi,
+  REJECTED_MESSAGE,
+  rejectFromCard,
   tellKeptAnswers,
 } from './lead-offer-card-actions';
 
@@ -82,10 +84,14 @@ function offerOf(model: Awaited<ReturnType<typeof yusufStart>>, client: string):
 }
 
 /**
- * The agent taps "Terima" and the bar fills; the page goes away as the accept is sent (it reaches the back
- * end, its answer never the page) or just before. Gives the offer.
+ * The agent taps "Terima" and the bar fills (or taps "Tolak" and "Tolak Leads"); the page goes away as the
+ * answer is sent (it reaches the back end, its response never the page) or just before. Gives the offer.
  */
-async function acceptThenReload(client: string, gone: 'as it is sent' | 'before it is sent') {
+async function answerThenReload(
+  client: string,
+  gone: 'as it is sent' | 'before it is sent',
+  kind: 'accept' | 'reject' = 'accept',
+) {
   const model = await yusufStart();
   const offer = offerOf(model, client);
   let sending: Promise<unknown> | undefined;
@@ -95,7 +101,7 @@ async function acceptThenReload(client: string, gone: 'as it is sent' | 'before 
       return never;
     },
   });
-  void acceptFromCard(model, ui, place, offer);
+  void (kind === 'accept' ? acceptFromCard : rejectFromCard)(model, ui, place, offer);
   await vi.waitFor(() => expect(sending).toBeDefined());
   await sending;
   return offer;
@@ -114,9 +120,9 @@ const paths = (requests: Request[]) =>
     .map((request) => new URL(request.url).pathname)
     .filter((path) => /\/api\/leads\/assignment\/|\/assignments\/accept/.test(path));
 
-describe('an accept whose outcome a reload cut off', () => {
+describe('an answer whose outcome a reload cut off', () => {
   it('is told on the next start as accepted: the success pop-up, then "Leads Berhasil Tersimpan" once', async () => {
-    const offer = await acceptThenReload('Arif Rahman', 'as it is sent');
+    const offer = await answerThenReload('Arif Rahman', 'as it is sent');
     const next = await toldOnNextStart();
     await vi.waitFor(() => expect(next.ui.showPostAccept).toHaveBeenCalled());
     expect(next.ui.showAcceptSuccess).toHaveBeenCalledTimes(1);
@@ -162,8 +168,26 @@ describe('an accept whose outcome a reload cut off', () => {
       expired: 0,
       bar: [FAILED_MESSAGE],
     },
+    {
+      case: 'reject that went through as such',
+      kind: 'reject',
+      client: 'Candra Wijaya',
+      gone: 'as it is sent',
+      status: undefined,
+      expired: 0,
+      bar: [REJECTED_MESSAGE],
+    },
+    {
+      case: 'reject never sent as the failure',
+      kind: 'reject',
+      client: 'Candra Wijaya',
+      gone: 'before it is sent',
+      status: undefined,
+      expired: 0,
+      bar: [FAILED_MESSAGE],
+    },
   ] as const)('tells one $case, once', async (row) => {
-    const offer = await acceptThenReload(row.client, row.gone);
+    const offer = await answerThenReload(row.client, row.gone, 'kind' in row ? row.kind : 'accept');
     if (row.status) overrideWithError('get', 'lead', '/api/leads/assignment/:guid', row.status);
     const next = await toldOnNextStart();
     await next.telling;

@@ -65,17 +65,32 @@ async function rejectConfirmed(
   place: LeadOfferCardPlace,
   item: LeadOfferListItem,
 ): Promise<void> {
-  const projectName = item.developerProjectName ?? '';
-  if (!(await ui.confirmReject(projectName))) return;
+  if (!(await ui.confirmReject(item.developerProjectName ?? ''))) return;
+  // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+  await model.keepAnswer(item, 'rejecting');
   const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
-  if (outcome === 'busy' || outcome === 'signedOut') return;
+  tellRejected(model, ui, place, item, outcome);
+}
+
+/** Tells the outcome of a reject, from its request or, after a reload, from how the offer stands. */
+function tellRejected(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+  outcome: OfferAnswer,
+): void {
+  // Another flow sends this offer's answer and tells it.
+  if (outcome === 'busy') return;
+  model.forgetAnswer(item);
+  if (outcome === 'signedOut') return;
   if (outcome === 'error') {
     if (place.reloadAfterError) void model.refreshList();
     ui.showSnackBar(FAILED_MESSAGE, false);
   } else if (outcome === 'done') {
     ui.showSnackBar(REJECTED_MESSAGE, true);
   } else {
-    ui.showExpiredTaken(projectName);
+    ui.showExpiredTaken(item.developerProjectName ?? '');
     void model.refreshList();
   }
 }
@@ -100,7 +115,7 @@ async function acceptConfirmed(
 ): Promise<void> {
   if (!(await ui.confirmAccept(item.clientName ?? '', item.developerProjectName ?? ''))) return;
   // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-  await model.keepAnswer(item, 'sent');
+  await model.keepAnswer(item, 'accepting');
   const outcome = await ui.withLoading(() => model.acceptLeadOffer(item));
   await tellAccepted(model, ui, place, item, outcome);
 }
@@ -165,9 +180,9 @@ async function offerFirstContact(
 }
 
 /**
- * The accepts that an earlier run (a reload, a tab the browser dropped) did not tell to their end, told
- * one after another as they would have been: one whose answer never came is asked of the back end under
- * the waiting dialog and told as its outcome; one told accepted gets its first contact's sheet again.
+ * The answers that an earlier run (a reload, a tab the browser dropped) did not tell to their end, told
+ * one after another as they would have been: one whose response never came is asked of the back end under
+ * the waiting dialog and told as its outcome; an accept told accepted gets its first contact's sheet again.
  */
 export async function tellKeptAnswers(
   model: LeadOfferListViewModel,
@@ -180,8 +195,10 @@ export async function tellKeptAnswers(
         await offerFirstContact(model, ui, place, item);
         return;
       }
-      const outcome = await ui.withLoading(() => model.keptAcceptOutcome(item));
-      await tellAccepted(model, ui, place, item, outcome);
+      const kind = stage === 'accepting' ? 'accept' : 'reject';
+      const outcome = await ui.withLoading(() => model.keptAnswerOutcome(item, kind));
+      if (kind === 'accept') await tellAccepted(model, ui, place, item, outcome);
+      else tellRejected(model, ui, place, item, outcome);
     });
   }
 }

@@ -196,19 +196,19 @@ describe('the offer pop-up reopened by a reload', () => {
     const CANDRA = '0ffe0000-0000-4000-8000-000000000003';
     const first = popUp(await yusufGraph());
     await first.initModel();
-    await first.keepAnswer('sent');
+    await first.keepAnswer('accepting');
     // The accept reaches the back end; its answer never reaches the page.
     await first.acceptLeadOffer();
     const other = popUp(await yusufGraph(), CANDRA);
     await other.initModel();
-    await other.keepAnswer('sent');
+    await other.keepAnswer('accepting');
 
     const graph = await yusufGraph();
     const reopened = popUp(graph);
     await reopened.initModel();
     const kept = await reopened.takeUpAnswer();
-    expect([kept?.clientName, kept?.stage]).toEqual(['Arif Rahman', 'sent']);
-    expect(await reopened.keptAcceptOutcome()).toBe('done');
+    expect([kept?.clientName, kept?.stage]).toEqual(['Arif Rahman', 'accepting']);
+    expect(await reopened.keptAnswerOutcome('accept')).toBe('done');
     // Taken once: the cards beneath get the other offer's alone.
     expect(await reopened.takeUpAnswer()).toBeUndefined();
     const cards = leadOfferListViewModel(graph);

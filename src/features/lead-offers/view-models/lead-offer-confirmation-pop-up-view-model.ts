@@ -12,18 +12,19 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
-import type { KeptOfferAnswer } from '@/entities/lead-offer/models/kept-offer-answer';
+import type { KeptAnswerStage, KeptOfferAnswer } from '@/entities/lead-offer/models/kept-offer-answer';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
 import { toPhoneTime } from '@/entities/lead-offer/models/lead-offer-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { composeWhatsAppTemplate } from '../models/first-contact';
 import {
+  type AnswerKind,
   AnswersInFlight,
   type FirstContactDependencies,
   forgetAnswer,
   type KeptAnswerDependencies,
   keepAnswer,
-  keptAcceptOutcome,
+  keptAnswerOutcome,
   markInContactByAgent,
   type OfferAnswer,
   takeUpAnswers,
@@ -220,8 +221,8 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     });
   }
 
-  /** Keeps this offer's accept at `stage` (see `KeptOfferAnswer`); settles once kept. */
-  keepAnswer(stage: KeptOfferAnswer['stage']): Promise<void> {
+  /** Keeps this offer's answer at `stage` (see `KeptOfferAnswer`); settles once kept. */
+  keepAnswer(stage: KeptAnswerStage): Promise<void> {
     const detail = this.leadOfferDetail;
     return keepAnswer(this.deps, {
       offerGuid: this.leadAssignmentGUID,
@@ -240,15 +241,15 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     forgetAnswer(this.deps, this.leadAssignmentGUID);
   }
 
-  /** This offer's accept, when an earlier run did not tell it to its end. */
+  /** This offer's answer, when an earlier run did not tell it to its end. */
   async takeUpAnswer(): Promise<KeptOfferAnswer | undefined> {
     if (this.leadAssignmentGUID === '') return undefined;
     return (await takeUpAnswers(this.deps, this.leadAssignmentGUID))[0];
   }
 
-  /** How this offer's kept accept ended, as the offer stands at the back end (`keptAcceptOutcome`). */
-  keptAcceptOutcome(): Promise<OfferAnswer> {
-    return keptAcceptOutcome(this.deps, this.leadAssignmentGUID);
+  /** How this offer's kept answer ended, as the offer stands at the back end (`keptAnswerOutcome`). */
+  keptAnswerOutcome(kind: AnswerKind): Promise<OfferAnswer> {
+    return keptAnswerOutcome(this.deps, this.leadAssignmentGUID, kind);
   }
 
   composeWhatsAppTemplate(): string {

@@ -7,7 +7,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
-import type { KeptOfferAnswer } from '@/entities/lead-offer/models/kept-offer-answer';
+import type { KeptAnswerStage } from '@/entities/lead-offer/models/kept-offer-answer';
 import {
   LeadOfferListItem,
   marketTypeOfKey,
@@ -20,12 +20,13 @@ import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { composeWhatsAppTemplate } from '../models/first-contact';
 import {
+  type AnswerKind,
   AnswersInFlight,
   type FirstContactDependencies,
   forgetAnswer,
   type KeptAnswerDependencies,
   keepAnswer,
-  keptAcceptOutcome,
+  keptAnswerOutcome,
   markInContactByAgent,
   type OfferAnswer,
   takeUpAnswers,
@@ -205,7 +206,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
     return this.answers.flow(item.guid ?? '', flow);
   }
 
-  private answer(item: LeadOfferListItem, kind: 'accept' | 'reject'): Promise<OfferAnswer> {
+  private answer(item: LeadOfferListItem, kind: AnswerKind): Promise<OfferAnswer> {
     return this.answers.run(item.guid ?? '', async () => {
       this.setBusy(true);
       try {
@@ -247,8 +248,8 @@ export class LeadOfferListViewModel extends BaseViewModel {
     });
   }
 
-  /** Keeps the accept of `item` at `stage` (see `KeptOfferAnswer`); settles once kept. */
-  keepAnswer(item: LeadOfferListItem, stage: KeptOfferAnswer['stage']): Promise<void> {
+  /** Keeps the answer to `item` at `stage` (see `KeptOfferAnswer`); settles once kept. */
+  keepAnswer(item: LeadOfferListItem, stage: KeptAnswerStage): Promise<void> {
     return keepAnswer(this.deps, {
       offerGuid: item.guid ?? '',
       leadGUID: item.leadGUID ?? '',
@@ -267,10 +268,10 @@ export class LeadOfferListViewModel extends BaseViewModel {
   }
 
   /**
-   * The accepts an earlier run kept and did not tell to their end, as the cards' offers (the fields the
+   * The answers an earlier run kept and did not tell to their end, as the cards' offers (the fields the
    * first contact needs) with how far each was told.
    */
-  async takeUpAnswers(): Promise<{ item: LeadOfferListItem; stage: KeptOfferAnswer['stage'] }[]> {
+  async takeUpAnswers(): Promise<{ item: LeadOfferListItem; stage: KeptAnswerStage }[]> {
     return (await takeUpAnswers(this.deps)).map((answer) => ({
       item: {
         guid: answer.offerGuid,
@@ -285,9 +286,9 @@ export class LeadOfferListViewModel extends BaseViewModel {
     }));
   }
 
-  /** How a kept accept of `item` ended, as its offer stands at the back end (`keptAcceptOutcome`). */
-  keptAcceptOutcome(item: LeadOfferListItem): Promise<OfferAnswer> {
-    return keptAcceptOutcome(this.deps, item.guid ?? '');
+  /** How a kept answer to `item` ended, as its offer stands at the back end (`keptAnswerOutcome`). */
+  keptAnswerOutcome(item: LeadOfferListItem, kind: AnswerKind): Promise<OfferAnswer> {
+    return keptAnswerOutcome(this.deps, item.guid ?? '', kind);
   }
 
   composeWhatsAppTemplate(item: LeadOfferListItem): string {

@@ -98,7 +98,7 @@ async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navig
   const detail = model.leadOfferDetail;
   if (!(await confirmAcceptOffer(navigator, detail?.name ?? '', detail?.projectName ?? ''))) return;
   // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-  await model.keepAnswer('sent');
+  await model.keepAnswer('accepting');
   const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.acceptLeadOffer());
   await tellAccepted(model, navigator, outcome, {
     clientName: detail?.name ?? '',
@@ -163,7 +163,7 @@ function offerFirstContact(
   ).then(() => model.forgetAnswer());
 }
 
-/** This offer's accept that an earlier run did not tell to its end, told as it would have been. */
+/** This offer's answer that an earlier run did not tell to its end, told as it would have been. */
 async function tellKeptAnswer(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   const answer = await model.takeUpAnswer();
   if (!answer) return;
@@ -172,8 +172,10 @@ async function tellKeptAnswer(model: LeadOfferConfirmationPopUpViewModel, naviga
       offerFirstContact(model, navigator, answer);
       return;
     }
-    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.keptAcceptOutcome());
-    await tellAccepted(model, navigator, outcome, answer);
+    const kind = answer.stage === 'accepting' ? 'accept' : 'reject';
+    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.keptAnswerOutcome(kind));
+    if (kind === 'accept') await tellAccepted(model, navigator, outcome, answer);
+    else tellRejected(model, navigator, outcome);
   });
 }
 
@@ -181,11 +183,24 @@ async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
   model.trackClick('reject');
   await model.answerOnce(async () => {
     if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer('rejecting');
     const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
-    if (outcome === 'busy' || outcome === 'signedOut') return;
-    showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
-    navigator.pop(true);
+    tellRejected(model, navigator, outcome);
   });
+}
+
+/** Tells the outcome of the reject, from its request or, after a reload, from how the offer stands. */
+function tellRejected(
+  model: LeadOfferConfirmationPopUpViewModel,
+  navigator: NavigatorState,
+  outcome: OfferAnswer,
+) {
+  if (outcome === 'busy') return;
+  model.forgetAnswer();
+  if (outcome === 'signedOut') return;
+  showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
+  navigator.pop(true);
 }
 
 function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
