@@ -1,5 +1,7 @@
+import { standinPath } from '@standin/backends';
 import { standinAgents } from '@standin/seed/agents';
 import { overrideWithError, standinServer } from '@standin/testing';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { leadsProviders } from '@/entities/lead/providers';
 import type { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
@@ -84,26 +86,34 @@ function offerOf(model: Awaited<ReturnType<typeof yusufStart>>, client: string):
 }
 
 /**
- * The agent taps "Terima" and the bar fills (or taps "Tolak" and "Tolak Leads"); the page goes away as the
- * answer is sent (it reaches the back end, its response never the page) or just before. Gives the offer.
+ * The agent taps "Terima" and the bar fills (or taps "Tolak" and "Tolak Leads"); the page goes away while
+ * the answer is on its way: it reaches the back end and its response never the page, or it is lost on the
+ * way. Gives the offer.
  */
 async function answerThenReload(
   client: string,
-  gone: 'as it is sent' | 'before it is sent',
+  gone: 'as it arrives' | 'as it is lost',
   kind: 'accept' | 'reject' = 'accept',
 ) {
   const model = await yusufStart();
   const offer = offerOf(model, client);
+  if (gone === 'as it is lost')
+    standinServer.use(
+      http.post(standinPath('lead', `/api/agentapp/leads/primary/assignments/${kind}`), () =>
+        HttpResponse.error(),
+      ),
+    );
   let sending: Promise<unknown> | undefined;
   const { ui } = screen({
     withLoading: <T>(work: () => Promise<T>) => {
-      sending = gone === 'as it is sent' ? work() : Promise.resolve();
+      sending = work();
       return never;
     },
   });
   void (kind === 'accept' ? acceptFromCard : rejectFromCard)(model, ui, place, offer);
   await vi.waitFor(() => expect(sending).toBeDefined());
   await sending;
+  standinServer.resetHandlers();
   return offer;
 }
 
@@ -122,7 +132,7 @@ const paths = (requests: Request[]) =>
 
 describe('an answer whose outcome a reload cut off', () => {
   it('is told on the next start as accepted: the success pop-up, then "Leads Berhasil Tersimpan" once', async () => {
-    const offer = await answerThenReload('Arif Rahman', 'as it is sent');
+    const offer = await answerThenReload('Arif Rahman', 'as it arrives');
     const next = await toldOnNextStart();
     await vi.waitFor(() => expect(next.ui.showPostAccept).toHaveBeenCalled());
     expect(next.ui.showAcceptSuccess).toHaveBeenCalledTimes(1);
@@ -146,16 +156,16 @@ describe('an answer whose outcome a reload cut off', () => {
     {
       case: 'taken by another agent as "Tawaran Leads Sudah Tidak Berlaku"',
       client: 'Bella Safitri',
-      gone: 'as it is sent',
+      gone: 'as it arrives',
       status: undefined,
       expired: 1,
       bar: [],
     },
-    // Still waiting: the accept never arrived, a failure the agent may try again.
+    // Still waiting: the answer never arrived, a failure the agent may try again.
     {
-      case: 'never sent as the failure',
+      case: 'lost on the way as the failure',
       client: 'Arif Rahman',
-      gone: 'before it is sent',
+      gone: 'as it is lost',
       status: undefined,
       expired: 0,
       bar: [FAILED_MESSAGE],
@@ -163,7 +173,7 @@ describe('an answer whose outcome a reload cut off', () => {
     {
       case: 'whose stand is not known (503) as the failure',
       client: 'Arif Rahman',
-      gone: 'as it is sent',
+      gone: 'as it arrives',
       status: 503,
       expired: 0,
       bar: [FAILED_MESSAGE],
@@ -172,16 +182,16 @@ describe('an answer whose outcome a reload cut off', () => {
       case: 'reject that went through as such',
       kind: 'reject',
       client: 'Candra Wijaya',
-      gone: 'as it is sent',
+      gone: 'as it arrives',
       status: undefined,
       expired: 0,
       bar: [REJECTED_MESSAGE],
     },
     {
-      case: 'reject never sent as the failure',
+      case: 'reject lost on the way as the failure',
       kind: 'reject',
       client: 'Candra Wijaya',
-      gone: 'before it is sent',
+      gone: 'as it is lost',
       status: undefined,
       expired: 0,
       bar: [FAILED_MESSAGE],

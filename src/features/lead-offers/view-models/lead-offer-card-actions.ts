@@ -66,9 +66,11 @@ async function rejectConfirmed(
   item: LeadOfferListItem,
 ): Promise<void> {
   if (!(await ui.confirmReject(item.developerProjectName ?? ''))) return;
-  // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-  await model.keepAnswer(item, 'rejecting');
-  const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
+  const outcome = await ui.withLoading(async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer(item, 'rejecting');
+    return model.rejectLeadOffer(item);
+  });
   tellRejected(model, ui, place, item, outcome);
 }
 
@@ -114,9 +116,11 @@ async function acceptConfirmed(
   item: LeadOfferListItem,
 ): Promise<void> {
   if (!(await ui.confirmAccept(item.clientName ?? '', item.developerProjectName ?? ''))) return;
-  // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-  await model.keepAnswer(item, 'accepting');
-  const outcome = await ui.withLoading(() => model.acceptLeadOffer(item));
+  const outcome = await ui.withLoading(async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer(item, 'accepting');
+    return model.acceptLeadOffer(item);
+  });
   await tellAccepted(model, ui, place, item, outcome);
 }
 

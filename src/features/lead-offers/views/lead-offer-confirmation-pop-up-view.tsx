@@ -97,9 +97,11 @@ async function accept(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
 async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   const detail = model.leadOfferDetail;
   if (!(await confirmAcceptOffer(navigator, detail?.name ?? '', detail?.projectName ?? ''))) return;
-  // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-  await model.keepAnswer('accepting');
-  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.acceptLeadOffer());
+  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer('accepting');
+    return model.acceptLeadOffer();
+  });
   await tellAccepted(model, navigator, outcome, {
     clientName: detail?.name ?? '',
     projectName: detail?.projectName ?? '',
@@ -183,9 +185,11 @@ async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
   model.trackClick('reject');
   await model.answerOnce(async () => {
     if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
-    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
-    await model.keepAnswer('rejecting');
-    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
+    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
+      // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+      await model.keepAnswer('rejecting');
+      return model.rejectLeadOffer();
+    });
     tellRejected(model, navigator, outcome);
   });
 }
