@@ -2,12 +2,14 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
+  deviceStorageSettled,
   expectOnTop,
   openActivityTab,
   openClientBook,
   settled,
   signInAs,
   topRoute,
+  watchDeviceStorage,
   withFeatureToggles,
 } from './support';
 
@@ -81,6 +83,7 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
 
 test.describe('an accept a reload cuts off, by touch', () => {
   test.use({ hasTouch: true });
+  test.beforeEach(({ page }) => watchDeviceStorage(page));
   const ACCEPT = /\/primary\/assignments\/accept$/;
   const WHATSAPP_RECORDED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
 
@@ -123,7 +126,8 @@ test.describe('an accept a reload cuts off, by touch', () => {
     await expect(sheet).toHaveCount(0);
     await expect(row.getByText(client, { exact: true })).toHaveCount(0);
 
-    // Told to its end: the next reload tells nothing again.
+    // Told to its end (and forgotten on the device): the next reload tells nothing again.
+    await deviceStorageSettled(page);
     await page.reload();
     await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
     await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
@@ -143,6 +147,7 @@ test.describe('an accept a reload cuts off, by touch', () => {
     const sheet = page.getByTestId('lead_offer_post_accept_sheet');
     await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
 
+    // Kept as told before the success pop-up showed.
     await page.reload();
     await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible();
     await expect(sheet.getByText(client, { exact: true })).toBeVisible();
@@ -154,6 +159,7 @@ test.describe('an accept a reload cuts off, by touch', () => {
     expect(chat.origin).toBe('https://wa.me');
     await expect(sheet).toHaveCount(0);
 
+    await deviceStorageSettled(page);
     await page.reload();
     await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
     await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
