@@ -207,10 +207,16 @@ function tellRejected(
   navigator.pop(true);
 }
 
-function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
+/** The pop-up's navigator, with which this offer's answer that an earlier run did not tell is told once. */
+function useNavigatorTellingKeptAnswer(model: LeadOfferConfirmationPopUpViewModel): NavigatorState {
   const navigator = useNavigator();
-  const { canRespond, end } = useCanRespond(model);
   useToldOnceOnTop(model.hasLoaded, () => void tellKeptAnswer(model, navigator));
+  return navigator;
+}
+
+function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
+  const navigator = useNavigatorTellingKeptAnswer(model);
+  const { canRespond, end } = useCanRespond(model);
   if (model.notFound)
     return <NotFoundPage title="Tawaran Leads Tidak Ditemukan" onBack={() => navigator.pop()} />;
   if (model.hasError)
