@@ -84,16 +84,15 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
 test.describe('an accept a reload cuts off, by touch', () => {
   test.use({ hasTouch: true });
   test.beforeEach(({ page }) => watchDeviceStorage(page));
-  const ACCEPT = /\/primary\/assignments\/accept$/;
   const WHATSAPP_RECORDED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+  // The row shows the newest offer first.
+  const client = 'Jihan Aulia';
 
-  test('Yusuf reloads as his accept goes out, and is told it went through', async ({ page }) => {
-    await signInWithOffers(page, { touch: true });
-    const row = page.getByTestId('lead_offer_horizontal_list');
-    // The row shows the newest offer first.
-    const client = 'Jihan Aulia';
-    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
-    // The accept reaches the back end; its answer never reaches the page, which reloads meanwhile.
+  /**
+   * `accept` taps "Terima"; once the bar has filled and the accept reached the back end, the page reloads
+   * under the waiting dialog: the accept's answer never reaches the page.
+   */
+  async function reloadAsTheAcceptGoesOut(page: Page, accept: () => Promise<void>) {
     let reached: () => void = () => {};
     const sent = new Promise<void>((resolve) => {
       reached = resolve;
@@ -102,13 +101,13 @@ test.describe('an accept a reload cuts off, by touch', () => {
     const gone = new Promise<void>((resolve) => {
       reloaded = resolve;
     });
-    await page.route(ACCEPT, async (route) => {
+    await page.route(/\/primary\/assignments\/accept$/, async (route) => {
       await route.fetch();
       reached();
       await gone;
       await route.abort().catch(() => {});
     });
-    await card.getByRole('button', { name: 'Terima' }).tap();
+    await accept();
     await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
     await sent;
     // The waiting sheet has closed (its history entry gone) and the waiting dialog shows.
@@ -116,6 +115,13 @@ test.describe('an accept a reload cuts off, by touch', () => {
     await settled(page);
     await page.reload({ waitUntil: 'commit' });
     reloaded();
+  }
+
+  test('Yusuf reloads as his accept goes out, and is told it went through', async ({ page }) => {
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
+    await reloadAsTheAcceptGoesOut(page, () => card.getByRole('button', { name: 'Terima' }).tap());
 
     await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
     const sheet = page.getByTestId('lead_offer_post_accept_sheet');
@@ -133,14 +139,33 @@ test.describe('an accept a reload cuts off, by touch', () => {
     await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
   });
 
+  test("Yusuf reloads as his accept goes out from the offer's pop-up, and is told it went through", async ({
+    page,
+  }) => {
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    await row.getByTestId('lead_offer_card').filter({ hasText: client }).getByText(client).tap();
+    const popUp = page.getByTestId('lead_offer_confirmation_pop_up');
+    await expect(popUp.getByText('Ada Leads Baru!')).toBeVisible();
+    await reloadAsTheAcceptGoesOut(page, () => popUp.getByRole('button', { name: 'Terima' }).tap());
+
+    // The pop-up the reload reopened tells it, then closes as answered under the first contact's sheet.
+    await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(popUp).toHaveCount(0);
+    await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
+    await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  });
+
   test('Yusuf reloads on "Leads Berhasil Tersimpan" and contacts the new client from it', async ({
     page,
   }) => {
     await page.addInitScript({ content: WHATSAPP_RECORDED });
     await signInWithOffers(page, { touch: true });
     const row = page.getByTestId('lead_offer_horizontal_list');
-    // The row shows the newest offer first.
-    const client = 'Jihan Aulia';
     const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
     await card.getByRole('button', { name: 'Terima' }).tap();
     // The waiting bar and the success pop-up take six seconds by design.
