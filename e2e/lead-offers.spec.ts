@@ -2,19 +2,21 @@ import { expect, type Page } from '@playwright/test';
 import { standinAgents } from '../standin/seed/agents';
 import { test } from './fixtures';
 import {
+  deviceStorageSettled,
   expectOnTop,
   openActivityTab,
   openClientBook,
   settled,
   signInAs,
   topRoute,
+  watchDeviceStorage,
   withFeatureToggles,
 } from './support';
 
 const YUSUF = { phone: standinAgents.yusuf.phone };
 
-/** Signs Yusuf in and closes the home row's one-time coach mark, as he does. */
-async function signInWithOffers(page: Page) {
+/** Signs Yusuf in and closes the home row's one-time coach mark, as he does (by touch when `touch`). */
+async function signInWithOffers(page: Page, { touch = false } = {}) {
   await signInAs(page, YUSUF);
   const row = page.getByTestId('lead_offer_horizontal_list');
   await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
@@ -26,7 +28,7 @@ async function signInWithOffers(page: Page) {
   await understood.waitFor();
   await settled(page);
   await expectOnTop(understood);
-  await understood.click();
+  await (touch ? understood.tap() : understood.click());
   await expect(understood).toHaveCount(0);
 }
 
@@ -77,6 +79,117 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
   await expect(page.getByTestId('lead_offer_list_view')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('lead_offer_list_view').getByText(client, { exact: true })).toHaveCount(0);
+});
+
+test.describe('an accept a reload cuts off, by touch', () => {
+  test.use({ hasTouch: true });
+  test.beforeEach(({ page }) => watchDeviceStorage(page));
+  const WHATSAPP_RECORDED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+  // The row shows the newest offer first.
+  const client = 'Jihan Aulia';
+
+  /**
+   * `accept` taps "Terima"; once the bar has filled and the accept reached the back end, the page reloads
+   * under the waiting dialog: the accept's answer never reaches the page.
+   */
+  async function reloadAsTheAcceptGoesOut(page: Page, accept: () => Promise<void>) {
+    let reached: () => void = () => {};
+    const sent = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    let reloaded: () => void = () => {};
+    const gone = new Promise<void>((resolve) => {
+      reloaded = resolve;
+    });
+    await page.route(/\/primary\/assignments\/accept$/, async (route) => {
+      await route.fetch();
+      reached();
+      await gone;
+      await route.abort().catch(() => {});
+    });
+    await accept();
+    await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+    await sent;
+    // The waiting sheet has closed (its history entry gone) and the waiting dialog shows.
+    await expect(page.getByText('Mohon menunggu')).toBeVisible();
+    await settled(page);
+    await page.reload({ waitUntil: 'commit' });
+    reloaded();
+  }
+
+  test('Yusuf reloads as his accept goes out, and is told it went through', async ({ page }) => {
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
+    await reloadAsTheAcceptGoesOut(page, () => card.getByRole('button', { name: 'Terima' }).tap());
+
+    await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
+    await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
+    await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(row.getByText(client, { exact: true })).toHaveCount(0);
+
+    // Told to its end (and forgotten on the device): the next reload tells nothing again.
+    await deviceStorageSettled(page);
+    await page.reload();
+    await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+    await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
+  });
+
+  test("Yusuf reloads as his accept goes out from the offer's pop-up, and is told it went through", async ({
+    page,
+  }) => {
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    await row.getByTestId('lead_offer_card').filter({ hasText: client }).getByText(client).tap();
+    const popUp = page.getByTestId('lead_offer_confirmation_pop_up');
+    await expect(popUp.getByText('Ada Leads Baru!')).toBeVisible();
+    await reloadAsTheAcceptGoesOut(page, () => popUp.getByRole('button', { name: 'Terima' }).tap());
+
+    // The pop-up the reload reopened tells it, then closes as answered under the first contact's sheet.
+    await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(popUp).toHaveCount(0);
+    await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
+    await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
+  });
+
+  test('Yusuf reloads on "Leads Berhasil Tersimpan" and contacts the new client from it', async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: WHATSAPP_RECORDED });
+    await signInWithOffers(page, { touch: true });
+    const row = page.getByTestId('lead_offer_horizontal_list');
+    const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
+    await card.getByRole('button', { name: 'Terima' }).tap();
+    // The waiting bar and the success pop-up take six seconds by design.
+    const sheet = page.getByTestId('lead_offer_post_accept_sheet');
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+
+    // Kept as told before the success pop-up showed.
+    await page.reload();
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible();
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
+    await expect(page.getByText('Berhasil Menerima Leads!')).toHaveCount(0);
+    await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
+    await sheet.getByRole('button', { name: 'Hubungi' }).tap();
+    await expect.poll(() => page.evaluate<string[]>('window.__opened')).toHaveLength(1);
+    const chat = new URL((await page.evaluate<string[]>('window.__opened'))[0]);
+    expect(chat.origin).toBe('https://wa.me');
+    await expect(sheet).toHaveCount(0);
+
+    await deviceStorageSettled(page);
+    await page.reload();
+    await expect(row.getByTestId('lead_offer_card').first()).toBeVisible();
+    await expectOnTop(row.getByTestId('lead_offer_card').first().getByRole('button', { name: 'Terima' }));
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toHaveCount(0);
+  });
 });
 
 test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up follows the back end clock', async ({

@@ -1,11 +1,10 @@
 import { LeadAssignmentStatus } from '@/core/constants/lead-status';
 import type { ApiResponse } from '@/core/http/api-response';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
-import type { ZelLeadResponse } from '@/entities/lead-offer/models/zel-lead-response';
-
-/** The lead offer's answer the back end gives when the offer is not the agent's. */
-export const LEAD_OFFER_PERMISSION_MESSAGE =
-  "lead assignment detail error: don't have permission to access the assignment detail information";
+import {
+  LEAD_OFFER_PERMISSION_MESSAGE,
+  type ZelLeadResponse,
+} from '@/entities/lead-offer/models/zel-lead-response';
 
 /** The negative lead-offer outcomes shown as a sheet. */
 export type NegativeLeadOffer = 'expired_taken' | 'invalid';

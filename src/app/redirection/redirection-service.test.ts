@@ -3,8 +3,8 @@ import { NotifMessageTypeExt, NotifMessageType as T } from '@/core/constants/not
 import type { ApiResponse } from '@/core/http/api-response';
 import type { Agent } from '@/core/models/agent/agent';
 import { RazevConfig } from '@/core/models/remote-config/razev-config';
+import { LEAD_OFFER_PERMISSION_MESSAGE } from '@/entities/lead-offer/models/zel-lead-response';
 import { RazevPages } from '@/features/home/models/razev-pages';
-import { LEAD_OFFER_PERMISSION_MESSAGE } from './lead-offer-answer';
 import { RedirectionService } from './redirection-service';
 
 const G1 = '3f1c2a4b-5d6e-4f70-8a9b-0c1d2e3f4a5b';

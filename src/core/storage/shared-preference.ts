@@ -54,6 +54,7 @@ export enum SharedPrefKeys {
   formDrafts = 'formDrafts',
   signedOutFormDrafts = 'signedOutFormDrafts',
   listChoices = 'listChoices',
+  leadOfferAnswers = 'leadOfferAnswers',
 }
 
 const storageKeys: Record<SharedPrefKeys, string> = {
@@ -87,6 +88,7 @@ const storageKeys: Record<SharedPrefKeys, string> = {
   [SharedPrefKeys.formDrafts]: 'formDrafts',
   [SharedPrefKeys.signedOutFormDrafts]: 'signedOutFormDrafts',
   [SharedPrefKeys.listChoices]: 'listChoices',
+  [SharedPrefKeys.leadOfferAnswers]: 'leadOfferAnswers',
 };
 
 export const SharedPrefKeysExtension = {
@@ -387,6 +389,15 @@ export class SharedPreference {
 
   setListChoices(json: JsonObject): Promise<void> {
     return this._set(SharedPrefKeys.listChoices, json);
+  }
+
+  /** The lead-offer answers whose outcome the agent has not been told yet, with his GUID. */
+  getLeadOfferAnswers(): Promise<JsonObject | undefined> {
+    return this._getObject(SharedPrefKeys.leadOfferAnswers);
+  }
+
+  setLeadOfferAnswers(json: JsonObject): Promise<void> {
+    return this._set(SharedPrefKeys.leadOfferAnswers, json);
   }
 
   // Clearing

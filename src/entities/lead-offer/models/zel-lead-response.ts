@@ -10,6 +10,10 @@ export interface ZelLeadResponse<T> {
 
 const envelope = builtOnFirstUse(() => z.looseObject({ message: optionalText(), code: optionalInt() }));
 
+/** The message of the detail's refusal (status 500) of an offer that is not the agent's. */
+export const LEAD_OFFER_PERMISSION_MESSAGE =
+  "lead assignment detail error: don't have permission to access the assignment detail information";
+
 /** Fragments of the message that mark an offer as no longer this agent's, tested in this order. */
 const INVALID_OFFER_FRAGMENTS = ['is not agent assignment', 'is not waiting', 'has already expired'];
 

@@ -1,8 +1,12 @@
 import type { TrackingService } from '@/core/analytics/tracking-service';
-import { LeadStatus } from '@/core/constants/lead-status';
+import { LeadAssignmentStatus, LeadStatus } from '@/core/constants/lead-status';
 import type { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { type ApiResponse, isSessionEnd, isSuccess } from '@/core/http/api-response';
 import type { LeadsApi } from '@/entities/lead/apis/leads-api';
+import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import type { KeptOfferAnswer, LeadOfferAnswerKeeper } from '@/entities/lead-offer/models/kept-offer-answer';
+import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
+import { LEAD_OFFER_PERMISSION_MESSAGE } from '@/entities/lead-offer/models/zel-lead-response';
 import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
 
 /**
@@ -13,7 +17,7 @@ import { endsAttempt, SubmitAttempt } from '@/shared/actions/submit-attempt';
  */
 export type OfferAnswer = 'done' | 'refused' | 'error' | 'signedOut' | 'busy';
 
-type AnswerKind = 'accept' | 'reject';
+export type AnswerKind = 'accept' | 'reject';
 
 /**
  * The answers of a screen's offers: one flow per offer at a time (a second tap on "Terima" while its sheet
@@ -96,4 +100,62 @@ export function trackQuietly(
   parameters: Record<string, unknown>,
 ): void {
   void tracking.logEventWithClevertapID(name, parameters).catch(() => undefined);
+}
+
+export interface KeptAnswerDependencies {
+  readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferDetail'>;
+  readonly answerKeeper: Pick<LeadOfferAnswerKeeper, 'keep' | 'takeUp' | 'forget'>;
+  readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
+}
+
+/** Keeps an answer before its request goes; a store that fails keeps nothing and holds nothing back. */
+export async function keepAnswer(deps: KeptAnswerDependencies, answer: KeptOfferAnswer): Promise<void> {
+  try {
+    await deps.answerKeeper.keep(answer);
+  } catch (error) {
+    void deps.errorReportingService.captureError(error);
+  }
+}
+
+/** The agent has been told how the answer ended. */
+export function forgetAnswer(deps: KeptAnswerDependencies, offerGuid: string): void {
+  void deps.answerKeeper.forget(offerGuid).catch((error) => deps.errorReportingService.captureError(error));
+}
+
+/** The kept answers this caller is to tell (see `LeadOfferAnswerKeeper.takeUp`); none when they cannot be read. */
+export function takeUpAnswers(deps: KeptAnswerDependencies, offerGuid?: string): Promise<KeptOfferAnswer[]> {
+  return deps.answerKeeper.takeUp(offerGuid).catch((error) => {
+    void deps.errorReportingService.captureError(error);
+    return [];
+  });
+}
+
+/**
+ * How an answer whose response never reached the app ended, as the offer stands at the back end: accepted
+ * (for an accept) or rejected (for a reject) is done; still waiting means the answer did not arrive, a
+ * failure the agent may try again; any other status, or an offer no longer the agent's (another agent took
+ * it), is a refusal; no answer, or one that decides nothing, is a failure too.
+ */
+export async function keptAnswerOutcome(
+  deps: KeptAnswerDependencies,
+  offerGuid: string,
+  kind: AnswerKind,
+): Promise<OfferAnswer> {
+  try {
+    const response = await deps.leadOfferApi.getLeadOfferDetail(offerGuid);
+    if (isSessionEnd(response)) return 'signedOut';
+    const detail = response.data?.data;
+    if (isSuccess(response) && detail) {
+      const status = LeadOfferDetail.leadAssignmentStatus(detail);
+      const done = kind === 'accept' ? LeadAssignmentStatus.accepted : LeadAssignmentStatus.rejected;
+      if (status === done) return 'done';
+      return status === LeadAssignmentStatus.waiting ? 'error' : 'refused';
+    }
+    const status = response.response.status;
+    if (status === 500 && response.data?.message === LEAD_OFFER_PERMISSION_MESSAGE) return 'refused';
+    return endsAttempt(status) && !isSuccess(response) ? 'refused' : 'error';
+  } catch (error) {
+    void deps.errorReportingService.captureError(error);
+    return 'error';
+  }
 }

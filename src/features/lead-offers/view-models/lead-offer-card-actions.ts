@@ -1,6 +1,7 @@
 import { phoneDigits } from '@/core/utils/phone-number';
 import type { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
 import { WHATSAPP_FAILED } from '@/shared/utils/launchers';
+import type { OfferAnswer } from './lead-offer-answers';
 import type { LeadOfferListViewModel } from './lead-offer-list-view-model';
 
 /** What the card flows need of the screen that shows the cards. */
@@ -12,7 +13,8 @@ export interface LeadOfferCardUi {
   withLoading<T>(work: () => Promise<T>): Promise<T>;
   /** The 3-second success pop-up: true once closed after its time, false when the agent left it first. */
   showAcceptSuccess(): Promise<boolean>;
-  showPostAccept(clientName: string, projectName: string, onContact: () => void): void;
+  /** The first contact's sheet; settles once it is closed, whichever way. */
+  showPostAccept(clientName: string, projectName: string, onContact: () => void): Promise<unknown>;
   closePostAccept(): void;
   showExpiredTaken(projectName: string): void;
   showSnackBar(message: string, positive: boolean): void;
@@ -63,17 +65,34 @@ async function rejectConfirmed(
   place: LeadOfferCardPlace,
   item: LeadOfferListItem,
 ): Promise<void> {
-  const projectName = item.developerProjectName ?? '';
-  if (!(await ui.confirmReject(projectName))) return;
-  const outcome = await ui.withLoading(() => model.rejectLeadOffer(item));
-  if (outcome === 'busy' || outcome === 'signedOut') return;
+  if (!(await ui.confirmReject(item.developerProjectName ?? ''))) return;
+  const outcome = await ui.withLoading(async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer(item, 'rejecting');
+    return model.rejectLeadOffer(item);
+  });
+  tellRejected(model, ui, place, item, outcome);
+}
+
+/** Tells the outcome of a reject, from its request or, after a reload, from how the offer stands. */
+function tellRejected(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+  outcome: OfferAnswer,
+): void {
+  // Another flow sends this offer's answer and tells it.
+  if (outcome === 'busy') return;
+  model.forgetAnswer(item);
+  if (outcome === 'signedOut') return;
   if (outcome === 'error') {
     if (place.reloadAfterError) void model.refreshList();
     ui.showSnackBar(FAILED_MESSAGE, false);
   } else if (outcome === 'done') {
     ui.showSnackBar(REJECTED_MESSAGE, true);
   } else {
-    ui.showExpiredTaken(projectName);
+    ui.showExpiredTaken(item.developerProjectName ?? '');
     void model.refreshList();
   }
 }
@@ -96,28 +115,62 @@ async function acceptConfirmed(
   place: LeadOfferCardPlace,
   item: LeadOfferListItem,
 ): Promise<void> {
-  const clientName = item.clientName ?? '';
-  const projectName = item.developerProjectName ?? '';
-  if (!(await ui.confirmAccept(clientName, projectName))) return;
-  const outcome = await ui.withLoading(() => model.acceptLeadOffer(item));
-  if (outcome === 'busy' || outcome === 'signedOut') return;
+  if (!(await ui.confirmAccept(item.clientName ?? '', item.developerProjectName ?? ''))) return;
+  const outcome = await ui.withLoading(async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer(item, 'accepting');
+    return model.acceptLeadOffer(item);
+  });
+  await tellAccepted(model, ui, place, item, outcome);
+}
+
+/**
+ * Tells the outcome of an accept, from its request or, after a reload, from how the offer stands: the
+ * failure's snack bar, the sheet of an offer gone, or the success pop-up and then the first contact's
+ * sheet. The kept answer goes once the agent has been told to the end.
+ */
+async function tellAccepted(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+  outcome: OfferAnswer,
+): Promise<void> {
+  // Another flow sends this offer's answer and tells it.
+  if (outcome === 'busy') return;
+  if (outcome !== 'done') model.forgetAnswer(item);
+  if (outcome === 'signedOut') return;
   if (outcome === 'error') {
     if (place.reloadAfterError) void model.refreshList();
     ui.showSnackBar(FAILED_MESSAGE, false);
     return;
   }
   if (outcome === 'refused') {
-    ui.showExpiredTaken(projectName);
+    ui.showExpiredTaken(item.developerProjectName ?? '');
     void model.refreshList();
     return;
   }
+  await model.keepAnswer(item, 'accepted');
   const finished = await ui.showAcceptSuccess();
   void model.refreshList();
-  if (!finished) return;
+  if (!finished) {
+    model.forgetAnswer(item);
+    return;
+  }
+  await offerFirstContact(model, ui, place, item);
+}
+
+/** The sheet "Leads Berhasil Tersimpan" of an accepted offer, until the agent closes it. */
+async function offerFirstContact(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+  item: LeadOfferListItem,
+): Promise<void> {
   place.onAccepted?.();
-  ui.showPostAccept(
-    clientName,
-    projectName,
+  await ui.showPostAccept(
+    item.clientName ?? '',
+    item.developerProjectName ?? '',
     () =>
       void contactNewClient(
         ui,
@@ -127,4 +180,29 @@ async function acceptConfirmed(
         (guid) => model.updateLeadsStatusInContactByAgent(guid),
       ),
   );
+  model.forgetAnswer(item);
+}
+
+/**
+ * The answers that an earlier run (a reload, a tab the browser dropped) did not tell to their end, told
+ * one after another as they would have been: one whose response never came is asked of the back end under
+ * the waiting dialog and told as its outcome; an accept told accepted gets its first contact's sheet again.
+ */
+export async function tellKeptAnswers(
+  model: LeadOfferListViewModel,
+  ui: LeadOfferCardUi,
+  place: LeadOfferCardPlace,
+): Promise<void> {
+  for (const { item, stage } of await model.takeUpAnswers()) {
+    await model.answerOnce(item, async () => {
+      if (stage === 'accepted') {
+        await offerFirstContact(model, ui, place, item);
+        return;
+      }
+      const kind = stage === 'accepting' ? 'accept' : 'reject';
+      const outcome = await ui.withLoading(() => model.keptAnswerOutcome(item, kind));
+      if (kind === 'accept') await tellAccepted(model, ui, place, item, outcome);
+      else tellRejected(model, ui, place, item, outcome);
+    });
+  }
 }

@@ -13,11 +13,13 @@ import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferAnswerKeeper } from '@/entities/lead-offer/models/kept-offer-answer';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
 import type { ProviderContainer } from '@/platform/providers/provider-container';
 import { itSubmitsOnce, itSurvivesFaults } from '@/test/fault-matrix';
 import { sendRegistrationTo } from '@/test/render-screen';
 import { signedInGraph } from '@/test/signed-in';
+import { leadOfferListViewModel } from '../views/lead-offer-list-view';
 import { LeadOfferConfirmationPopUpViewModel } from './lead-offer-confirmation-pop-up-view-model';
 
 const ARIF = '0ffe0000-0000-4000-8000-000000000001';
@@ -27,6 +29,7 @@ function popUp(graph: ProviderContainer, guid = ARIF, attribute?: string) {
   return new LeadOfferConfirmationPopUpViewModel(
     {
       leadOfferApi: graph.get(LeadOfferApi),
+      answerKeeper: graph.get(LeadOfferAnswerKeeper),
       leadsApi: graph.get(LeadsApi),
       sharedPreference: graph.get(SharedPreference),
       trackingService: graph.get(TrackingService),
@@ -185,5 +188,30 @@ describe('the offer pop-up under every fault', () => {
     load: (model) => model.initModel(),
     // Without the offer the pop-up shows no detail and neither button answers.
     showsError: (model) => !model.isWaiting,
+  });
+});
+
+describe('the offer pop-up reopened by a reload', () => {
+  it("takes up its own offer's kept accept only, and reads how it ended from the offer", async () => {
+    const CANDRA = '0ffe0000-0000-4000-8000-000000000003';
+    const first = popUp(await yusufGraph());
+    await first.initModel();
+    await first.keepAnswer('accepting');
+    // The accept reaches the back end; its answer never reaches the page.
+    await first.acceptLeadOffer();
+    const other = popUp(await yusufGraph(), CANDRA);
+    await other.initModel();
+    await other.keepAnswer('accepting');
+
+    const graph = await yusufGraph();
+    const reopened = popUp(graph);
+    await reopened.initModel();
+    const kept = await reopened.takeUpAnswer();
+    expect([kept?.clientName, kept?.stage]).toEqual(['Arif Rahman', 'accepting']);
+    expect(await reopened.keptAnswerOutcome('accept')).toBe('done');
+    // Taken once: the cards beneath get the other offer's alone.
+    expect(await reopened.takeUpAnswer()).toBeUndefined();
+    const cards = leadOfferListViewModel(graph);
+    expect((await cards.takeUpAnswers()).map(({ item }) => item.clientName)).toEqual(['Candra Wijaya']);
   });
 });

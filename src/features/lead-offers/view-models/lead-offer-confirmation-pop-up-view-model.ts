@@ -12,21 +12,29 @@ import type { RemoteConfigService } from '@/core/remote-config/remote-config-ser
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import type { KeptAnswerStage, KeptOfferAnswer } from '@/entities/lead-offer/models/kept-offer-answer';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
 import { toPhoneTime } from '@/entities/lead-offer/models/lead-offer-list';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { composeWhatsAppTemplate } from '../models/first-contact';
 import {
+  type AnswerKind,
   AnswersInFlight,
   type FirstContactDependencies,
+  forgetAnswer,
+  type KeptAnswerDependencies,
+  keepAnswer,
+  keptAnswerOutcome,
   markInContactByAgent,
   type OfferAnswer,
+  takeUpAnswers,
   trackQuietly,
 } from './lead-offer-answers';
 
 export interface LeadOfferConfirmationPopUpDependencies {
   readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferDetail' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
   readonly leadsApi: FirstContactDependencies['leadsApi'];
+  readonly answerKeeper: KeptAnswerDependencies['answerKeeper'];
   readonly sharedPreference: Pick<SharedPreference, 'getAgent'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
   readonly errorReportingService: Pick<ErrorReportingService, 'captureError'>;
@@ -43,6 +51,8 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
   leadQualifierPreferences = new Map<LeadQualifierPreferencesType, string>();
   /** The back end offers no such offer to this agent: the page says so, without "Tolak" and "Terima". */
   notFound = false;
+  /** True once the first load of the offer has ended, whatever its outcome. */
+  hasLoaded = false;
   private readonly answers = new AnswersInFlight();
 
   constructor(
@@ -122,6 +132,7 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
     // An offer that could not be read is not one to answer: the error page, with "Coba Lagi".
     if (!loaded && !this.notFound) this.handleError(() => void this.initModel());
     trackQuietly(this.deps.trackingService, 'crm-open_page', this.withAttribute({ page_name: PAGE_NAME }));
+    this.hasLoaded = true;
     this.setBusy(false);
   }
 
@@ -208,6 +219,37 @@ export class LeadOfferConfirmationPopUpViewModel extends BaseViewModel {
         this.setBusy(false);
       }
     });
+  }
+
+  /** Keeps this offer's answer at `stage` (see `KeptOfferAnswer`); settles once kept. */
+  keepAnswer(stage: KeptAnswerStage): Promise<void> {
+    const detail = this.leadOfferDetail;
+    return keepAnswer(this.deps, {
+      offerGuid: this.leadAssignmentGUID,
+      leadGUID: detail?.leadGUID ?? '',
+      clientName: detail?.name ?? '',
+      projectName: detail?.projectName ?? '',
+      clientPhoneNumber: detail?.clientPhoneNumber,
+      marketType: detail?.marketTypeLocaleKey,
+      projectURL: detail?.developerProjectURL,
+      stage,
+    });
+  }
+
+  /** The agent has been told how his answer ended. */
+  forgetAnswer(): void {
+    forgetAnswer(this.deps, this.leadAssignmentGUID);
+  }
+
+  /** This offer's answer, when an earlier run did not tell it to its end. */
+  async takeUpAnswer(): Promise<KeptOfferAnswer | undefined> {
+    if (this.leadAssignmentGUID === '') return undefined;
+    return (await takeUpAnswers(this.deps, this.leadAssignmentGUID))[0];
+  }
+
+  /** How this offer's kept answer ended, as the offer stands at the back end (`keptAnswerOutcome`). */
+  keptAnswerOutcome(kind: AnswerKind): Promise<OfferAnswer> {
+    return keptAnswerOutcome(this.deps, this.leadAssignmentGUID, kind);
   }
 
   composeWhatsAppTemplate(): string {

@@ -7,6 +7,7 @@ import { MarkerKeys } from '@/core/models/marker-keys';
 import type { SharedPreference } from '@/core/storage/shared-preference';
 import type { ServerClock } from '@/core/time/server-clock';
 import type { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import type { KeptAnswerStage } from '@/entities/lead-offer/models/kept-offer-answer';
 import {
   LeadOfferListItem,
   marketTypeOfKey,
@@ -19,15 +20,25 @@ import { RefreshController } from '@/shared/widgets/pull-to-load';
 import { CoachMarkKey } from '@/zel-style-guide/helpers/coach-mark-helper/get-position';
 import { composeWhatsAppTemplate } from '../models/first-contact';
 import {
+  type AnswerKind,
   AnswersInFlight,
   type FirstContactDependencies,
+  forgetAnswer,
+  type KeptAnswerDependencies,
+  keepAnswer,
+  keptAnswerOutcome,
   markInContactByAgent,
   type OfferAnswer,
+  takeUpAnswers,
   trackQuietly,
 } from './lead-offer-answers';
 
 export interface LeadOfferListDependencies {
-  readonly leadOfferApi: Pick<LeadOfferApi, 'getLeadOfferList' | 'acceptLeadOffer' | 'rejectLeadOffer'>;
+  readonly leadOfferApi: Pick<
+    LeadOfferApi,
+    'getLeadOfferList' | 'getLeadOfferDetail' | 'acceptLeadOffer' | 'rejectLeadOffer'
+  >;
+  readonly answerKeeper: KeptAnswerDependencies['answerKeeper'];
   readonly leadsApi: FirstContactDependencies['leadsApi'];
   readonly sharedPreference: Pick<SharedPreference, 'getAgent' | 'getMarkerKeys' | 'setMarkerKeys'>;
   readonly trackingService: Pick<TrackingService, 'logEventWithClevertapID'>;
@@ -49,6 +60,8 @@ export class LeadOfferListViewModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   /** True while page 1 loads; the list shows its skeletons. */
   loading = false;
+  /** True once a first load of page 1 has ended, whatever its outcome. */
+  hasLoaded = false;
   agent: Agent | undefined;
   isLeadOfferHorizontalListCoachMarkShown = false;
   readonly leadOfferHorizontalListCoachMarkKey = new CoachMarkKey('lead_offer_horizontal_list');
@@ -135,6 +148,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
       });
     }
     this.loading = false;
+    this.hasLoaded = true;
     this.setBusy(false);
   }
 
@@ -192,7 +206,7 @@ export class LeadOfferListViewModel extends BaseViewModel {
     return this.answers.flow(item.guid ?? '', flow);
   }
 
-  private answer(item: LeadOfferListItem, kind: 'accept' | 'reject'): Promise<OfferAnswer> {
+  private answer(item: LeadOfferListItem, kind: AnswerKind): Promise<OfferAnswer> {
     return this.answers.run(item.guid ?? '', async () => {
       this.setBusy(true);
       try {
@@ -232,6 +246,49 @@ export class LeadOfferListViewModel extends BaseViewModel {
         return 'error';
       }
     });
+  }
+
+  /** Keeps the answer to `item` at `stage` (see `KeptOfferAnswer`); settles once kept. */
+  keepAnswer(item: LeadOfferListItem, stage: KeptAnswerStage): Promise<void> {
+    return keepAnswer(this.deps, {
+      offerGuid: item.guid ?? '',
+      leadGUID: item.leadGUID ?? '',
+      clientName: item.clientName ?? '',
+      projectName: item.developerProjectName ?? '',
+      clientPhoneNumber: item.clientPhoneNumber,
+      marketType: item.marketType,
+      projectURL: item.developerProjectURL,
+      stage,
+    });
+  }
+
+  /** The agent has been told how his answer to `item` ended. */
+  forgetAnswer(item: LeadOfferListItem): void {
+    forgetAnswer(this.deps, item.guid ?? '');
+  }
+
+  /**
+   * The answers an earlier run kept and did not tell to their end, as the cards' offers (the fields the
+   * first contact needs) with how far each was told.
+   */
+  async takeUpAnswers(): Promise<{ item: LeadOfferListItem; stage: KeptAnswerStage }[]> {
+    return (await takeUpAnswers(this.deps)).map((answer) => ({
+      item: {
+        guid: answer.offerGuid,
+        leadGUID: answer.leadGUID,
+        clientName: answer.clientName,
+        developerProjectName: answer.projectName,
+        clientPhoneNumber: answer.clientPhoneNumber,
+        marketType: answer.marketType,
+        developerProjectURL: answer.projectURL,
+      },
+      stage: answer.stage,
+    }));
+  }
+
+  /** How a kept answer to `item` ended, as its offer stands at the back end (`keptAnswerOutcome`). */
+  keptAnswerOutcome(item: LeadOfferListItem, kind: AnswerKind): Promise<OfferAnswer> {
+    return keptAnswerOutcome(this.deps, item.guid ?? '', kind);
   }
 
   composeWhatsAppTemplate(item: LeadOfferListItem): string {

@@ -7,6 +7,7 @@ import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { type KeptOfferAnswer, LeadOfferAnswerKeeper } from '@/entities/lead-offer/models/kept-offer-answer';
 import { LeadOfferDetail } from '@/entities/lead-offer/models/lead-offer-detail';
 import type { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
@@ -29,10 +30,11 @@ import { ZelIconsSvg } from '@/zel-style-guide/icons/zel-icons-svg';
 import { ZelPalette } from '@/zel-style-guide/tokens/zel-colors';
 import { ZelBanner, ZelBannerType } from '@/zel-style-guide/widgets/zel-banner';
 import { ZelButtonSizeV3, ZelButtonTypeV3, ZelButtonV3 } from '@/zel-style-guide/widgets/zel-button-v3';
+import type { OfferAnswer } from '../view-models/lead-offer-answers';
 import { contactNewClient, FAILED_MESSAGE, REJECTED_MESSAGE } from '../view-models/lead-offer-card-actions';
 import { LeadOfferConfirmationPopUpViewModel } from '../view-models/lead-offer-confirmation-pop-up-view-model';
 import { LeadAssignmentMethodLabel } from '../widgets/lead-assignment-method-label';
-import { showAcceptSuccessPopUp, showOfferSnackBar } from '../widgets/lead-offer-card-ui';
+import { showAcceptSuccessPopUp, showOfferSnackBar, useToldOnceOnTop } from '../widgets/lead-offer-card-ui';
 import {
   confirmAcceptOffer,
   confirmRejectOffer,
@@ -51,6 +53,7 @@ export function LeadOfferConfirmationPopUpView({ param }: { param: LeadOfferConf
         new LeadOfferConfirmationPopUpViewModel(
           {
             leadOfferApi: providers.get(LeadOfferApi),
+            answerKeeper: providers.get(LeadOfferAnswerKeeper),
             leadsApi: providers.get(LeadsApi),
             sharedPreference: providers.get(SharedPreference),
             trackingService: providers.get(TrackingService),
@@ -93,39 +96,88 @@ async function accept(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
 
 async function acceptConfirmed(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
   const detail = model.leadOfferDetail;
-  const clientName = detail?.name ?? '';
-  const projectName = detail?.projectName ?? '';
-  if (!(await confirmAcceptOffer(navigator, clientName, projectName))) return;
-  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.acceptLeadOffer());
-  if (outcome === 'busy' || outcome === 'signedOut') return;
+  if (!(await confirmAcceptOffer(navigator, detail?.name ?? '', detail?.projectName ?? ''))) return;
+  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
+    // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+    await model.keepAnswer('accepting');
+    return model.acceptLeadOffer();
+  });
+  await tellAccepted(model, navigator, outcome, {
+    clientName: detail?.name ?? '',
+    projectName: detail?.projectName ?? '',
+    leadGUID: detail?.leadGUID ?? '',
+    clientPhoneNumber: detail?.clientPhoneNumber,
+  });
+}
+
+type AcceptedOffer = Pick<KeptOfferAnswer, 'clientName' | 'projectName' | 'leadGUID' | 'clientPhoneNumber'>;
+
+/**
+ * Tells the outcome of the accept, from its request or, after a reload, from how the offer stands; the
+ * kept answer goes once the agent has been told to the end.
+ */
+async function tellAccepted(
+  model: LeadOfferConfirmationPopUpViewModel,
+  navigator: NavigatorState,
+  outcome: OfferAnswer,
+  offer: AcceptedOffer,
+) {
+  if (outcome === 'busy') return;
+  if (outcome !== 'done') model.forgetAnswer();
+  if (outcome === 'signedOut') return;
   if (outcome === 'error') {
     showOfferSnackBar(FAILED_MESSAGE, false);
     return;
   }
   if (outcome === 'refused') {
     navigator.pop(true);
-    void showLeadConfirmationNegativeSheet(navigator, projectName, LeadConfirmationType.expired_taken);
+    void showLeadConfirmationNegativeSheet(navigator, offer.projectName, LeadConfirmationType.expired_taken);
     return;
   }
-  await showAcceptSuccessPopUp(navigator, () => {
-    navigator.pop(true);
-    void showPostAcceptSheet(
-      navigator,
-      clientName,
-      projectName,
-      () =>
-        void contactNewClient(
-          {
-            closePostAccept: () => navigator.pop(),
-            openWhatsApp,
-            showSnackBar: showOfferSnackBar,
-          },
-          detail?.leadGUID ?? '',
-          detail?.clientPhoneNumber,
-          model.composeWhatsAppTemplate(),
-          (guid) => model.updateLeadsStatusInContactByAgent(guid),
-        ),
-    );
+  await model.keepAnswer('accepted');
+  const finished = await showAcceptSuccessPopUp(navigator, () => offerFirstContact(model, navigator, offer));
+  if (!finished) model.forgetAnswer();
+}
+
+/** Closes the pop-up as answered and opens "Leads Berhasil Tersimpan" until the agent closes it. */
+function offerFirstContact(
+  model: LeadOfferConfirmationPopUpViewModel,
+  navigator: NavigatorState,
+  offer: AcceptedOffer,
+) {
+  navigator.pop(true);
+  void showPostAcceptSheet(
+    navigator,
+    offer.clientName,
+    offer.projectName,
+    () =>
+      void contactNewClient(
+        {
+          closePostAccept: () => navigator.pop(),
+          openWhatsApp,
+          showSnackBar: showOfferSnackBar,
+        },
+        offer.leadGUID,
+        offer.clientPhoneNumber,
+        model.composeWhatsAppTemplate(),
+        (guid) => model.updateLeadsStatusInContactByAgent(guid),
+      ),
+  ).then(() => model.forgetAnswer());
+}
+
+/** This offer's answer that an earlier run did not tell to its end, told as it would have been. */
+async function tellKeptAnswer(model: LeadOfferConfirmationPopUpViewModel, navigator: NavigatorState) {
+  const answer = await model.takeUpAnswer();
+  if (!answer) return;
+  await model.answerOnce(async () => {
+    if (answer.stage === 'accepted') {
+      offerFirstContact(model, navigator, answer);
+      return;
+    }
+    const kind = answer.stage === 'accepting' ? 'accept' : 'reject';
+    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.keptAnswerOutcome(kind));
+    if (kind === 'accept') await tellAccepted(model, navigator, outcome, answer);
+    else tellRejected(model, navigator, outcome);
   });
 }
 
@@ -133,15 +185,37 @@ async function reject(model: LeadOfferConfirmationPopUpViewModel, navigator: Nav
   model.trackClick('reject');
   await model.answerOnce(async () => {
     if (!(await confirmRejectOffer(navigator, model.leadOfferDetail?.projectName ?? ''))) return;
-    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () => model.rejectLeadOffer());
-    if (outcome === 'busy' || outcome === 'signedOut') return;
-    showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
-    navigator.pop(true);
+    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', async () => {
+      // Kept before it goes: after a reload the app asks how it ended and tells the agent.
+      await model.keepAnswer('rejecting');
+      return model.rejectLeadOffer();
+    });
+    tellRejected(model, navigator, outcome);
   });
 }
 
-function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
+/** Tells the outcome of the reject, from its request or, after a reload, from how the offer stands. */
+function tellRejected(
+  model: LeadOfferConfirmationPopUpViewModel,
+  navigator: NavigatorState,
+  outcome: OfferAnswer,
+) {
+  if (outcome === 'busy') return;
+  model.forgetAnswer();
+  if (outcome === 'signedOut') return;
+  showOfferSnackBar(outcome === 'done' ? REJECTED_MESSAGE : FAILED_MESSAGE, outcome === 'done');
+  navigator.pop(true);
+}
+
+/** The pop-up's navigator, with which this offer's answer that an earlier run did not tell is told once. */
+function useNavigatorTellingKeptAnswer(model: LeadOfferConfirmationPopUpViewModel): NavigatorState {
   const navigator = useNavigator();
+  useToldOnceOnTop(model.hasLoaded, () => void tellKeptAnswer(model, navigator));
+  return navigator;
+}
+
+function PopUpPage({ model }: { model: LeadOfferConfirmationPopUpViewModel }) {
+  const navigator = useNavigatorTellingKeptAnswer(model);
   const { canRespond, end } = useCanRespond(model);
   if (model.notFound)
     return <NotFoundPage title="Tawaran Leads Tidak Ditemukan" onBack={() => navigator.pop()} />;

@@ -6,6 +6,7 @@ import { ServerClock } from '@/core/time/server-clock';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
 import { LeadOfferApi } from '@/entities/lead-offer/apis/lead-offer-api';
+import { LeadOfferAnswerKeeper } from '@/entities/lead-offer/models/kept-offer-answer';
 import { LeadOfferListItem } from '@/entities/lead-offer/models/lead-offer-list';
 import { LeadOfferConfirmationPopUpViewParam } from '@/entities/lead-offer/models/lead-offer-params';
 import { leadOfferProviders } from '@/entities/lead-offer/providers';
@@ -28,7 +29,7 @@ import {
 } from '../view-models/lead-offer-card-actions';
 import { LeadOfferListViewModel } from '../view-models/lead-offer-list-view-model';
 import { LeadOfferCard, LeadOfferCardSkeleton } from '../widgets/lead-offer-card';
-import { leadOfferCardUi } from '../widgets/lead-offer-card-ui';
+import { leadOfferCardUi, useKeptAnswersTold } from '../widgets/lead-offer-card-ui';
 import styles from './lead-offer-views.module.css';
 
 /** The offer list's view model on the provider graph's services. */
@@ -36,6 +37,7 @@ export function leadOfferListViewModel(providers: ProviderContainer, isListRever
   return new LeadOfferListViewModel(
     {
       leadOfferApi: providers.get(LeadOfferApi),
+      answerKeeper: providers.get(LeadOfferAnswerKeeper),
       leadsApi: providers.get(LeadsApi),
       sharedPreference: providers.get(SharedPreference),
       trackingService: providers.get(TrackingService),
@@ -87,6 +89,7 @@ function ListPage({ model }: { model: LeadOfferListViewModel }) {
     },
   };
   const ui = leadOfferCardUi(navigator);
+  useKeptAnswersTold(model, ui, place);
 
   const openOffer = (item: LeadOfferListItem) =>
     pages.open(

@@ -23,7 +23,7 @@ import {
 import type { LeadOfferListViewModel } from '../view-models/lead-offer-list-view-model';
 import { answeredOfferResults, leadOfferListViewModel } from '../views/lead-offer-list-view';
 import { LeadOfferCard } from './lead-offer-card';
-import { leadOfferCardUi } from './lead-offer-card-ui';
+import { leadOfferCardUi, useKeptAnswersTold } from './lead-offer-card-ui';
 import styles from './lead-offer-horizontal-list-widget.module.css';
 
 const PLACE: LeadOfferCardPlace = { attribute: 'leads offer section', reloadAfterError: false };
@@ -47,6 +47,8 @@ export function LeadOfferHorizontalListWidget() {
 }
 
 function Section({ model }: { model: LeadOfferListViewModel }) {
+  const navigator = useNavigator();
+  useKeptAnswersTold(model, leadOfferCardUi(navigator), PLACE);
   const { isRefreshing } = RefreshInheritedWidget.useOf();
   const wasRefreshing = useRef(isRefreshing);
   useEffect(() => {
