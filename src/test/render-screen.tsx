@@ -93,7 +93,11 @@ export async function renderScreen(screen: ReactNode, { signedInAs, providers }:
     const state = navigator();
     const page = state.currentRoute as AppRoute;
     let taken: unknown;
-    const stop = takeResultsOn(page, { [name]: (result: unknown) => void (taken = result) });
+    const stop = takeResultsOn(page, {
+      [name]: (result: unknown) => {
+        taken = result;
+      },
+    });
     let opened: Promise<void> = Promise.resolve();
     act(() => {
       opened = pageOpener(state, () => page).open(name, ...args);
