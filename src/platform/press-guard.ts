@@ -281,6 +281,83 @@ function observeChanges(doc: Document): MutationObserver | undefined {
 const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
 
 /**
+ * Listens for the document's presses, holding back the second of a quick pair where it would act on
+ * what the first put on the screen; gives the way to stop.
+ */
+function listenForPresses(doc: Document): () => void {
+  let press: Press | undefined;
+  // The last press of each pointer (mouse, finger, pen), kept after it ended for the press that follows it.
+  const last = new Map<string, Press>();
+  // The time of the last event heard. A browser delivers changes before the next event; any still
+  // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
+  let heardAt = Number.NEGATIVE_INFINITY;
+  const observer = observeChanges(doc);
+  const hear = (event: Event) => {
+    const pending = observer?.takeRecords() ?? [];
+    if (pending.length > 0) noteChanges(pending, Math.min(heardAt, event.timeStamp));
+    heardAt = event.timeStamp;
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    hear(event);
+    clickingRun = undefined;
+    // A press made by code names no pointer: it is left alone, as its click is.
+    if (event.pointerType === '') {
+      press = undefined;
+      return;
+    }
+    const start = event.timeStamp;
+    const joined = runJoined(last.get(event.pointerType), start);
+    press = {
+      pointer: event.pointerType,
+      surface: surfaceOf(event.target),
+      start,
+      control: controlOf(event.target),
+      run: joined ?? { start, acting: 0 },
+      runStart: joined?.start,
+    };
+    last.set(press.pointer, press);
+    if (heldBack(event, press, true)) hold(event);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    hear(event);
+    if (!press) return;
+    press.end = event.timeStamp;
+    if (heldBack(event, press)) hold(event);
+  };
+  // A press the browser took over (a scroll, a swipe) did nothing: a tap after it follows no press.
+  const onPointerCancel = () => {
+    if (press && last.get(press.pointer) === press) last.delete(press.pointer);
+    press = undefined;
+  };
+  const onClick = (event: MouseEvent) => {
+    hear(event);
+    clickingRun = undefined;
+    const current = press;
+    press = undefined;
+    if (!current || !fromPointer(event)) return;
+    if (heldBack(event, current)) return hold(event);
+    // What the click's handlers set going belongs to its run, until the click has been delivered.
+    clickingRun = current.run;
+  };
+  const onClickDelivered = () => {
+    clickingRun = undefined;
+  };
+  doc.addEventListener('pointerdown', onPointerDown, true);
+  doc.addEventListener('pointerup', onPointerUp, true);
+  doc.addEventListener('pointercancel', onPointerCancel, true);
+  doc.addEventListener('click', onClick, true);
+  doc.defaultView?.addEventListener('click', onClickDelivered);
+  return () => {
+    observer?.disconnect();
+    doc.removeEventListener('pointerdown', onPointerDown, true);
+    doc.removeEventListener('pointerup', onPointerUp, true);
+    doc.removeEventListener('pointercancel', onPointerCancel, true);
+    doc.removeEventListener('click', onClick, true);
+    doc.defaultView?.removeEventListener('click', onClickDelivered);
+  };
+}
+
+/**
  * One tap, one action, never none. A press acts, whatever was drawn around it, unless:
  * - it is the second press of a quick run (it began within a double tap's interval of the start or the
  *   end of the press before it by the same pointer: a mouse's click never makes a finger's tap the
@@ -298,83 +375,8 @@ const bindings = new WeakMap<Document, { count: number; unbind: () => void }>();
  */
 export function bindPressGuard(doc: Document): () => void {
   const bound = bindings.get(doc);
-  if (bound) {
-    bound.count++;
-  } else {
-    let press: Press | undefined;
-    // The last press of each pointer (mouse, finger, pen), kept after it ended for the press that follows it.
-    const last = new Map<string, Press>();
-    // The time of the last event heard. A browser delivers changes before the next event; any still
-    // undelivered when one comes were made since the last, and are dated then (before the first: long ago).
-    let heardAt = Number.NEGATIVE_INFINITY;
-    const observer = observeChanges(doc);
-    const hear = (event: Event) => {
-      const pending = observer?.takeRecords() ?? [];
-      if (pending.length > 0) noteChanges(pending, Math.min(heardAt, event.timeStamp));
-      heardAt = event.timeStamp;
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      hear(event);
-      clickingRun = undefined;
-      // A press made by code names no pointer: it is left alone, as its click is.
-      if (event.pointerType === '') {
-        press = undefined;
-        return;
-      }
-      const start = event.timeStamp;
-      const joined = runJoined(last.get(event.pointerType), start);
-      press = {
-        pointer: event.pointerType,
-        surface: surfaceOf(event.target),
-        start,
-        control: controlOf(event.target),
-        run: joined ?? { start, acting: 0 },
-        runStart: joined?.start,
-      };
-      last.set(press.pointer, press);
-      if (heldBack(event, press, true)) hold(event);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      hear(event);
-      if (!press) return;
-      press.end = event.timeStamp;
-      if (heldBack(event, press)) hold(event);
-    };
-    // A press the browser took over (a scroll, a swipe) did nothing: a tap after it follows no press.
-    const onPointerCancel = () => {
-      if (press && last.get(press.pointer) === press) last.delete(press.pointer);
-      press = undefined;
-    };
-    const onClick = (event: MouseEvent) => {
-      hear(event);
-      clickingRun = undefined;
-      const current = press;
-      press = undefined;
-      if (!current || !fromPointer(event)) return;
-      if (heldBack(event, current)) return hold(event);
-      // What the click's handlers set going belongs to its run, until the click has been delivered.
-      clickingRun = current.run;
-    };
-    const onClickDelivered = () => {
-      clickingRun = undefined;
-    };
-    doc.addEventListener('pointerdown', onPointerDown, true);
-    doc.addEventListener('pointerup', onPointerUp, true);
-    doc.addEventListener('pointercancel', onPointerCancel, true);
-    doc.addEventListener('click', onClick, true);
-    doc.defaultView?.addEventListener('click', onClickDelivered);
-    bindings.set(doc, {
-      count: 1,
-      unbind: () => {
-        observer?.disconnect();
-        doc.removeEventListener('pointerdown', onPointerDown, true);
-        doc.removeEventListener('pointerup', onPointerUp, true);
-        doc.removeEventListener('pointercancel', onPointerCancel, true);
-        doc.removeEventListener('click', onClick, true);
-        doc.defaultView?.removeEventListener('click', onClickDelivered);
-      },
-    });
-  }
+  if (bound) bound.count++;
+  else bindings.set(doc, { count: 1, unbind: listenForPresses(doc) });
   return () => {
     const binding = bindings.get(doc);
     if (!binding || --binding.count > 0) return;
