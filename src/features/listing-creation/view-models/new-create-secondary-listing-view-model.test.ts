@@ -287,6 +287,17 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
   });
 });
 
+/** A listing of `buildingType` that holds AC and a parking place. */
+const withAcAndParking = (buildingType: string) =>
+  SecondaryPropertyDetail.fromJson({
+    buildingType,
+    facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
+      localeKey,
+      dataType: 'boolean',
+      value: 'true',
+    })),
+  });
+
 describe('NewCreateSecondaryListingViewModel choices', () => {
   it('starts as a house for sale offered for co-brokerage, and loads the options', async () => {
     const { model, events } = setup({
@@ -455,14 +466,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('names and offers every facility an edited listing holds, one its type’s list lacks among them', async () => {
     // A kost with AC and a parking place, which the kost's facility list does not offer.
-    const detail = SecondaryPropertyDetail.fromJson({
-      buildingType: 'building_type.kost',
-      facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
-        localeKey,
-        dataType: 'boolean',
-        value: 'true',
-      })),
-    });
+    const detail = withAcAndParking('building_type.kost');
     const form = NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail);
     const { model } = setup({ form, isEditMode: true, listingId: 7022 });
     await model.initModel();
@@ -483,14 +487,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
   });
 
   it('keeps the listing handed in as it was, so an edit reopened by a reload still has its change to save', async () => {
-    const detail = SecondaryPropertyDetail.fromJson({
-      buildingType: 'building_type.house',
-      facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
-        localeKey,
-        dataType: 'boolean',
-        value: 'true',
-      })),
-    });
+    const detail = withAcAndParking('building_type.house');
     const param = new NewCreateSecondaryListingFirstStepViewParam({
       form: NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail),
       additionalForm: NewCreateSecondaryListingAdditionalForm.fromSecondaryPropertyDetail(detail),
