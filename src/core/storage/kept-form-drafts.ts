@@ -63,6 +63,12 @@ const guidOf = (agent: { guid?: unknown } | undefined): string | undefined =>
  */
 export class KeptFormDrafts {
   private readonly openForms = new Map<FormDraftSource, string>();
+  /**
+   * The keys of forms found closed whose drafts are still to be removed from the store (a page may close
+   * while a write runs, after that write has looked): a closed form's draft goes with the next write and
+   * is never handed to another form meanwhile.
+   */
+  private readonly closedKeys = new Set<string>();
   /** Taken when the back end ended the session: a draft, or null for a form sent since. */
   private captured: Record<string, DraftValues | null> | undefined;
   /** The pages the ended session was on, taken with the forms. */
@@ -98,6 +104,11 @@ export class KeptFormDrafts {
       const held = [...this.openForms.values()].includes(key);
       this.openForms.set(form, key);
       if (held) return;
+      if (this.closedKeys.has(key)) {
+        // The draft is one a closed page left: the new form starts empty, and the draft goes now.
+        this.changed();
+        return;
+      }
       const draft = await this.takeNow(key);
       if (draft !== undefined && !form.disposed) form.restoreDraft(draft);
     }).catch(() => {
@@ -115,7 +126,11 @@ export class KeptFormDrafts {
     this.saving = true;
     const generation = this.generation;
     this.inOrder(async () => {
-      while (this.dirty && generation === this.generation && this.captured === undefined) {
+      while (
+        (this.dirty || this.hasClosedForms()) &&
+        generation === this.generation &&
+        this.captured === undefined
+      ) {
         this.dirty = false;
         await this.save(generation).catch(() => undefined);
       }
@@ -145,7 +160,8 @@ export class KeptFormDrafts {
 
   /** Writes each open form's draft over the stored ones; a form sent, or whose page closed, is removed. */
   private async save(generation: number): Promise<void> {
-    const closedKeys = this.forgetClosedForms();
+    this.forgetClosedForms();
+    const closedKeys = [...this.closedKeys];
     const drafts = [...this.openForms].map(([source, key]) => [key, source.draft()] as const);
     const openKeys = new Set(drafts.map(([key]) => key));
     const removed = [
@@ -168,6 +184,7 @@ export class KeptFormDrafts {
     const page = stored?.agentGuid === agentGuid ? stored.page : undefined;
     if (Object.keys(next).length === 0 && page === undefined) await this.store.removeFormDrafts();
     else await this.store.setFormDrafts(entryJson({ agentGuid, forms: next, page }));
+    for (const key of closedKeys) this.closedKeys.delete(key);
     this.written = text;
     await this.dropFilesNoLongerNamed(stored, next);
   }
@@ -181,15 +198,17 @@ export class KeptFormDrafts {
       if (!named.has(key)) await this.files.delete(key).catch(() => undefined);
   }
 
-  /** The keys of the forms whose pages have closed, now forgotten. */
-  private forgetClosedForms(): string[] {
-    const closed: string[] = [];
+  private hasClosedForms(): boolean {
+    return [...this.openForms.keys()].some((source) => source.disposed);
+  }
+
+  /** Forgets the forms whose pages have closed; their drafts are removed by the next write. */
+  private forgetClosedForms(): void {
     for (const [source, key] of this.openForms) {
       if (!source.disposed) continue;
       this.openForms.delete(source);
-      closed.push(key);
+      this.closedKeys.add(key);
     }
-    return closed;
   }
 
   /**
@@ -205,6 +224,9 @@ export class KeptFormDrafts {
     const captured = this.captured ?? {};
     const capturedPage = this.capturedPage;
     this.capturedPage = undefined;
+    this.forgetClosedForms();
+    const closedKeys = [...this.closedKeys].filter((key) => !(key in captured));
+    this.closedKeys.clear();
     this.openForms.clear();
     this.written = undefined;
     return this.inOrder(async () => {
@@ -220,6 +242,7 @@ export class KeptFormDrafts {
         return undefined;
       }
       const forms = { ...(stored?.agentGuid === agentGuid ? stored.forms : {}) };
+      for (const key of closedKeys) delete forms[key];
       for (const [key, values] of Object.entries(captured)) {
         if (values === null) delete forms[key];
         else forms[key] = await this.withFilesAsJson(values);
