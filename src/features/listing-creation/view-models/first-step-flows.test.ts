@@ -6,6 +6,7 @@ import {
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { takeResult } from '@/platform/navigator/page-results.testing';
+import { formsOf } from '@/shared/forms/open-form-drafts';
 import {
   backPressed,
   changeFieldType,
@@ -103,7 +104,7 @@ describe('step one flows', () => {
     expect(vm.isShowAdditionalInfoForm).toBe(true);
   });
 
-  it('hands the records to the photo step and takes back what it reports', async () => {
+  it('hands the records to the photo step and takes back what it reports; the published listing ends the draft', async () => {
     const vm = model();
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([]);
     const { ui } = fakeUi({ secondStep: { lastVisitedPage: 'Upload Foto' } }, vm);
@@ -116,9 +117,12 @@ describe('step one flows', () => {
     await pressedNext(vm, ui);
     const again = vi.mocked(ui.openSecondStep).mock.calls[1]?.[0];
     expect(again?.publishAttempt).toBe(vm.publishAttempt);
-    expect(
-      NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(again as never, []).publishAttempt,
-    ).toBe(vm.publishAttempt);
+    const confirmation = NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(again as never, []);
+    expect(confirmation.publishAttempt).toBe(vm.publishAttempt);
+    const draft = formsOf(vm)[0]?.openDraft(() => false);
+    expect(draft?.draft()).toBeDefined();
+    confirmation.endDraft?.();
+    expect(draft?.draft()).toBeUndefined();
   });
 
   it.each([

@@ -92,6 +92,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
       createSecondaryListingListener: param.createSecondaryListingListener,
       createListingFrom: param.createListingFrom,
       publishAttempt: model.publishAttempt,
+      endDraft: () => model.listingPublished(),
       isCompleteListingScoreMode: false,
     }),
   );

@@ -564,6 +564,11 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel implements
     this.form.additionalForm = this.additionalForm;
   }
 
+  /** The listing was made: its draft ends (the form is sent), and nothing typed here is kept for another. */
+  listingPublished(): void {
+    this.typed.sent();
+  }
+
   /** Step two was popped: take what it reported back. */
   onReturnFromSecondStep(result: unknown): void {
     returnFromSecondStep(this, result);
