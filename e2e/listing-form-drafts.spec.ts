@@ -106,8 +106,10 @@ test('After a listing is published, the next "Buat listing" opens empty, and a r
   await reachPhotoStep(page, 'Rumah dua lantai dekat stasiun, lingkungan tenang dan bebas banjir.');
   await addThreePhotos(page);
   const confirmation = topRoute(page);
+  // Ticked and sent at once: the last writes of the form's draft are still on their way as the listing
+  // is made and its pages close.
   await tapOn(confirmation.getByRole('checkbox'));
-  await tapOn(confirmation.getByRole('button', { name: 'Pasang Listing' }));
+  await confirmation.getByRole('button', { name: 'Pasang Listing' }).tap();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'home');
   await expect(page.getByText('Berhasil memasang listing')).toBeVisible();
 
