@@ -170,8 +170,11 @@ describe('step one flows', () => {
     vm.isFormChanged = true;
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([]);
     const { ui, calls } = fakeUi();
+    const draft = formsOf(vm)[0]?.openDraft(() => false);
     await pressedNext(vm, ui);
     expect(calls).toEqual(expected);
+    // A saved edit keeps no draft; a failed one keeps it for the agent to try again.
+    expect(draft?.draft() === undefined).toBe(updateError === undefined);
   });
 
   it('closes the waiting dialog and says so when the save throws', async () => {

@@ -97,7 +97,7 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
       createSecondaryListingListener: param.createSecondaryListingListener,
       createListingFrom: param.createListingFrom,
       publishAttempt: model.publishAttempt,
-      endDraft: () => model.listingPublished(),
+      endDraft: () => model.endDraft(),
       isCompleteListingScoreMode: false,
     }),
   );
@@ -149,6 +149,7 @@ async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
     close();
   }
   if (error === undefined) {
+    model.endDraft();
     await ui.showSaved();
     ui.leave(true);
   } else {

@@ -564,8 +564,8 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel implements
     this.form.additionalForm = this.additionalForm;
   }
 
-  /** The listing was made: its draft ends (the form is sent), and nothing typed here is kept for another. */
-  listingPublished(): void {
+  /** The listing was made or the edit saved: the draft ends (the form is sent), kept for no other form. */
+  endDraft(): void {
     this.typed.sent();
   }
 
