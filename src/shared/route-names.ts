@@ -1,4 +1,5 @@
 import type { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
+import type { SummerNoteViewArgument } from '@/shared/models/summer-note-view-argument';
 import type { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import type { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 
@@ -7,6 +8,7 @@ export const SharedRoutes = {
   zelWebView: 'zel-web-view',
   imagesPreviewView: 'images-preview-view',
   youtubeViewer: 'youtube-viewer',
+  summerNoteView: 'summer-note-view',
 } as const;
 
 /** What each shared page is opened with. */
@@ -14,4 +16,5 @@ export interface SharedRouteArguments {
   [SharedRoutes.zelWebView]: ZelWebViewParam | undefined;
   [SharedRoutes.imagesPreviewView]: ImagesPreviewViewParam | undefined;
   [SharedRoutes.youtubeViewer]: YoutubePlayerViewParam | undefined;
+  [SharedRoutes.summerNoteView]: SummerNoteViewArgument | undefined;
 }

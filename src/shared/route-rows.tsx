@@ -2,12 +2,17 @@ import { TrackingService } from '@/core/analytics/tracking-service';
 import { lazyScreen } from '@/platform/navigator/lazy-screen';
 import {
   defineRoute,
+  mapArgument,
   optionalRecordArgument,
   type RouteDefinition,
   recordArgument,
 } from '@/platform/navigator/route-definition';
 import { useOptionalProvider } from '@/platform/providers/provider-container';
 import { ImagesPreviewViewParam } from '@/shared/models/images-preview-view-param';
+import {
+  readSummerNoteViewArgument,
+  type SummerNoteViewArgument,
+} from '@/shared/models/summer-note-view-argument';
 import { YoutubePlayerViewParam } from '@/shared/models/youtube-player-view-param';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
 import { SharedRoutes } from '@/shared/route-names';
@@ -15,6 +20,10 @@ import { SharedRoutes } from '@/shared/route-names';
 const ZelWebView = lazyScreen(() => import('@/shared/views/zel-web-view').then((m) => m.ZelWebView));
 const ImagesPreviewView = lazyScreen(() =>
   import('@/shared/views/images-preview-view').then((m) => m.ImagesPreviewView),
+);
+// The editor library is large: its page is loaded when it is first opened.
+const SummerNoteView = lazyScreen(() =>
+  import('@/shared/views/summer-note-view').then((m) => m.SummerNoteView),
 );
 const YoutubePlayerView = lazyScreen(() =>
   import('@/shared/widgets/youtube-players').then((m) => m.YoutubePlayerView),
@@ -44,4 +53,7 @@ export const sharedRouteRows: readonly RouteDefinition[] = [
     recordArgument(YoutubePlayerViewParam, () => new YoutubePlayerViewParam()),
     (param) => <YoutubePlayerView param={param} />,
   ),
+  defineRoute(SharedRoutes.summerNoteView, mapArgument<SummerNoteViewArgument>(), (map) => (
+    <SummerNoteView {...readSummerNoteViewArgument(map)} />
+  )),
 ];

@@ -25,6 +25,7 @@ describe('sharedRoutes', () => {
       'zel-web-view',
       'images-preview-view',
       'youtube-viewer',
+      'summer-note-view',
     ]);
   });
 

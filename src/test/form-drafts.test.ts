@@ -66,6 +66,7 @@ import type { ProviderContainer } from '@/platform/providers/provider-container'
 import { BaseViewParam } from '@/shared/base/base-view-param';
 import type { DraftableForm, FieldTable, Form } from '@/shared/forms/form-field';
 import { type FormOwner, formsOf, openFormDrafts } from '@/shared/forms/open-form-drafts';
+import { summerNoteForm } from '@/shared/views/summer-note-view';
 import { signedInGraph } from './signed-in';
 
 /**
@@ -321,6 +322,9 @@ const TABLE: Record<string, Row> = {
       owner.choice.selected = ViewingUpdateOptionEnum.surveyNotInterested;
     },
     picked: (owner: { choice: ViewingChoice }) => owner.choice.selected,
+  },
+  'shared/views/summer-note-view.tsx': {
+    make: () => page({ form: summerNoteForm('<p>Dekat stasiun</p>', 'listing-description:new') }),
   },
   'features/exclusive-transactions/view-models/add-document-form.ts': {
     make: () => {

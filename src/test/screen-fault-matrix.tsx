@@ -444,6 +444,7 @@ export const SCREENS_WITHOUT_FIRST_LOAD: Readonly<Record<string, string>> = {
   'zel-web-view': HANDED_IN,
   'images-preview-view': HANDED_IN,
   'youtube-viewer': HANDED_IN,
+  'summer-note-view': A_FORM,
   propertyphotogallery: HANDED_IN,
   'photo-360-gallery': HANDED_IN,
   projectphotogallery: HANDED_IN,

@@ -4,6 +4,7 @@ import {
   MemorySecureStorage,
 } from '@/platform/secure-storage/memory-secure-storage.testing';
 import { type FormDraftForm, FormDrafts } from './form-drafts';
+import type { DraftsStore } from './kept-form-drafts';
 import { SharedPreference } from './shared-preference';
 
 class Form implements FormDraftForm {
@@ -53,7 +54,15 @@ function setup() {
   };
   /** The page loaded again (a reload, a dropped tab): a new app on the same device storage. */
   const reloaded = () => new FormDrafts(store, files);
-  return { storage, files, store, drafts, signIn, signOut, endSessionIn, reopen, reloaded };
+  /** A form of `key` kept as typed, whose page then closes with no write after it. */
+  const closedUnseen = async (key: string, values: JsonObject) => {
+    const form = new Form(values);
+    await drafts.open(key, form);
+    drafts.changed();
+    await drafts.settled();
+    form.disposed = true;
+  };
+  return { storage, files, store, drafts, signIn, signOut, endSessionIn, reopen, reloaded, closedUnseen };
 }
 
 describe('FormDrafts', () => {
@@ -255,6 +264,86 @@ describe('FormDrafts as the agent types', () => {
     const again = new Form();
     await reloaded().open('transaction', again);
     expect(again.restored).toBeUndefined();
+  });
+
+  it('drops the draft of a page that closes while a write runs, the write having read its form before', async () => {
+    const { store, files, storage, signIn, reloaded } = setup();
+    await signIn('agent-a');
+    let hold: { reached: () => void; released: Promise<void> } | undefined;
+    /** The next write waits at its reading of the agent until let go. */
+    const holdNextWrite = () => {
+      let reached = () => {};
+      let release = () => {};
+      const wasReached = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      hold = { reached, released: new Promise<void>((resolve) => (release = resolve)) };
+      return { wasReached, release };
+    };
+    const held: DraftsStore = {
+      getAgent: async () => {
+        const waiting = hold;
+        hold = undefined;
+        waiting?.reached();
+        await waiting?.released;
+        return store.getAgent();
+      },
+      getAuthMap: () => store.getAuthMap(),
+      getFormDrafts: () => store.getFormDrafts(),
+      setFormDrafts: (json) => store.setFormDrafts(json),
+      removeFormDrafts: () => store.removeFormDrafts(),
+      getSignedOutFormDrafts: () => store.getSignedOutFormDrafts(),
+      setSignedOutFormDrafts: (json) => store.setSignedOutFormDrafts(json),
+      removeSignedOutFormDrafts: () => store.removeSignedOutFormDrafts(),
+    };
+    const drafts = new FormDrafts(held, files);
+    const form = new Form({ price: '1.500.000.000' });
+    await drafts.open('listing-creation:new', form);
+    const first = holdNextWrite();
+    drafts.changed();
+    await first.wasReached;
+    // A last edit, then the page closes: its close is told before the form knows it is closed, and the
+    // next write has read the form, still open, when it does.
+    form.values = { price: '1.600.000.000' };
+    drafts.changed();
+    const second = holdNextWrite();
+    first.release();
+    await second.wasReached;
+    form.disposed = true;
+    second.release();
+    await drafts.settled();
+    expect(storage.entries.get('formDrafts') ?? '').not.toContain('.000.000');
+    const again = new Form();
+    await reloaded().open('listing-creation:new', again);
+    expect(again.restored).toBeUndefined();
+  });
+
+  it('never hands the draft of a closed page to the next form of its key, nor keeps it past a reload', async () => {
+    const { drafts, storage, signIn, reloaded, closedUnseen } = setup();
+    await signIn('agent-a');
+    await closedUnseen('listing-creation:new', { price: '1.500.000.000' });
+    const next = new Form();
+    await drafts.open('listing-creation:new', next);
+    expect(next.restored).toBeUndefined();
+    await drafts.settled();
+    expect(storage.entries.get('formDrafts') ?? '').not.toContain('1.500.000.000');
+    const afterReload = new Form();
+    await reloaded().open('listing-creation:new', afterReload);
+    expect(afterReload.restored ?? {}).toEqual({});
+  });
+
+  it('keeps no draft of a page closed before the session ended through its sign-out', async () => {
+    const { drafts, signIn, signOut, reopen, closedUnseen } = setup();
+    await signIn('agent-a');
+    await closedUnseen('listing-creation:new', { price: '1.500.000.000' });
+    const client = new Form({ name: 'Siska' });
+    await drafts.open('client', client);
+    drafts.captureOpenForms();
+    client.disposed = true;
+    await signOut(true);
+    await signIn('agent-a');
+    expect(await reopen('listing-creation:new')).toBeUndefined();
+    expect(await reopen('client')).toEqual({ name: 'Siska' });
   });
 
   it('writes each picked file once, however often the form is written', async () => {

@@ -72,6 +72,12 @@ const guidOf = (agent: { guid?: unknown } | undefined): string | undefined =>
  */
 export class KeptFormDrafts {
   private readonly openForms = new Map<FormDraftSource, string>();
+  /**
+   * The keys of forms found closed whose drafts are still to be removed from the store (a page may close
+   * while a write runs, after that write has looked): a closed form's draft goes with the next write and
+   * is never handed to another form meanwhile.
+   */
+  private readonly closedKeys = new Set<string>();
   /** Taken when the back end ended the session: a draft, or null for a form sent since. */
   private captured: Record<string, DraftValues | null> | undefined;
   /** The pages the ended session was on, taken with the forms. */
@@ -105,7 +111,7 @@ export class KeptFormDrafts {
   async open(key: string, form: FormDraftForm): Promise<void> {
     // In order with the writes: none writes this form before its draft is back in it.
     await this.inOrder(async () => {
-      this.forgetClosedForms();
+      this.noteClosedForms();
       if (form.disposed) return;
       // A form opened while nobody is signed in keeps nothing and takes nothing of an agent's (the sign-up
       // the 401 opened); one kept signed out (the sign-up) takes the device's draft of it.
@@ -116,6 +122,11 @@ export class KeptFormDrafts {
       const held = [...this.openForms.values()].includes(key);
       this.openForms.set(form, key);
       if (held) return;
+      if (this.closedKeys.has(key)) {
+        // The draft is one a closed page left: the new form starts empty, and the draft goes now.
+        this.changed();
+        return;
+      }
       const draft = await this.takeNow(key);
       if (draft !== undefined && !form.disposed) form.restoreDraft(draft);
     }).catch(() => {
@@ -133,7 +144,11 @@ export class KeptFormDrafts {
     this.saving = true;
     const generation = this.generation;
     this.inOrder(async () => {
-      while (this.dirty && generation === this.generation && this.captured === undefined) {
+      while (
+        (this.dirty || this.hasClosedForms()) &&
+        generation === this.generation &&
+        this.captured === undefined
+      ) {
         this.dirty = false;
         await this.save(generation).catch(() => undefined);
       }
@@ -155,7 +170,7 @@ export class KeptFormDrafts {
    */
   captureOpenForms(page?: KeptPages, taken: Record<string, DraftValues | null> = {}): void {
     if (page !== undefined) this.capturedPage = page;
-    this.forgetClosedForms();
+    this.noteClosedForms();
     const captured: Record<string, DraftValues | null> = { ...this.captured, ...taken };
     for (const [source, key] of this.openForms) captured[key] = source.draft() ?? null;
     this.captured = captured;
@@ -211,7 +226,9 @@ export class KeptFormDrafts {
   /** Writes each open form's draft over the stored ones; a form sent, or whose page closed, is removed. */
   private async save(generation: number): Promise<void> {
     await this.saveSignedOut().catch(() => undefined);
-    const { drafts, removed } = draftsOf(this.openForms, this.forgetClosedForms());
+    this.noteClosedForms();
+    const closedKeys = [...this.closedKeys];
+    const { drafts, removed } = draftsOf(this.openForms, closedKeys);
     const forms: Record<string, JsonObject> = {};
     for (const [key, values] of drafts)
       if (values !== undefined) forms[key] = await this.withFilesAsJson(values);
@@ -229,6 +246,7 @@ export class KeptFormDrafts {
     if (Object.keys(next).length === 0 && page === undefined) await this.store.removeFormDrafts();
     else await this.store.setFormDrafts(entryJson({ agentGuid, forms: next, page }));
     this.written = text;
+    for (const key of closedKeys) this.closedKeys.delete(key);
     await this.dropFilesNoLongerNamed(stored, next);
   }
 
@@ -239,6 +257,15 @@ export class KeptFormDrafts {
     const named = new Set(fileKeysIn(forms));
     for (const key of fileKeysIn(before?.forms ?? {}))
       if (!named.has(key)) await this.files.delete(key).catch(() => undefined);
+  }
+
+  private hasClosedForms(): boolean {
+    return [...this.openForms.keys()].some((source) => source.disposed);
+  }
+
+  /** Forgets the open forms whose pages have closed; their drafts are removed by the next write. */
+  private noteClosedForms(): void {
+    for (const key of this.forgetClosedForms()) this.closedKeys.add(key);
   }
 
   /** The keys of the forms of `forms` whose pages have closed, now forgotten. */
@@ -265,6 +292,9 @@ export class KeptFormDrafts {
     const captured = this.captured ?? {};
     const capturedPage = this.capturedPage;
     this.capturedPage = undefined;
+    this.noteClosedForms();
+    const closedKeys = [...this.closedKeys].filter((key) => !(key in captured));
+    this.closedKeys.clear();
     this.openForms.clear();
     this.written = undefined;
     // The sign-out clears the device: what is stored of the signed-out drafts is not known from here on.
@@ -282,6 +312,7 @@ export class KeptFormDrafts {
         return undefined;
       }
       const forms = { ...(stored?.agentGuid === agentGuid ? stored.forms : {}) };
+      for (const key of closedKeys) delete forms[key];
       for (const [key, values] of Object.entries(captured)) {
         if (values === null) delete forms[key];
         else forms[key] = await this.withFilesAsJson(values);

@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
+import { standinAgents } from '@standin/seed/agents';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { SharedPreference } from '@/core/storage/shared-preference';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator-key';
 import { AppRoute } from '@/platform/navigator/route';
-import { openSummerNoteView } from './open-summer-note-view';
+import { renderScreen } from '@/test/render-screen';
+import { signedInGraph } from '@/test/signed-in';
+import { SummerNoteView } from './summer-note-view';
+
+const TEXTS = { title: 'Deskripsikan Listing', hint: 'Mulai ketik disini...' };
 
 async function openEditor(initialText?: string) {
   const key = new NavigatorKey();
@@ -17,22 +23,18 @@ async function openEditor(initialText?: string) {
       onGenerateRoute={(settings) => new AppRoute({ settings, builder: () => <p>Form</p> })}
     />,
   );
-  const outcome: { value?: string; settled: boolean } = { settled: false };
+  const outcome: { value?: unknown; settled: boolean } = { settled: false };
   await act(async () => {
-    void openSummerNoteView(key.currentState as NonNullable<typeof key.currentState>, {
-      title: 'Deskripsikan Listing',
-      hint: 'Mulai ketik disini...',
-      initialText,
-    }).then((value) => {
-      outcome.value = value;
-      outcome.settled = true;
-    });
+    const navigator = key.currentState as NonNullable<typeof key.currentState>;
+    void navigator
+      .pushUnnamed(new AppRoute({ builder: () => <SummerNoteView {...TEXTS} initialText={initialText} /> }))
+      .then((value) => {
+        outcome.value = value;
+        outcome.settled = true;
+      });
   });
   return outcome;
 }
-
-// The page is loaded lazily: its code is in place before a test draws it.
-await openSummerNoteView.preload();
 
 describe('SummerNoteView', () => {
   it('"Simpan" closes the page with the HTML', async () => {
@@ -54,7 +56,7 @@ describe('SummerNoteView', () => {
     await userEvent.click(back() as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Ya, Batalkan' }));
     await waitFor(() => expect(outcome.settled).toBe(true));
-    expect(outcome.value).toBeUndefined();
+    expect(outcome.value).toBe(false);
     expect(screen.getByText('Form')).toBeInTheDocument();
   });
 
@@ -66,5 +68,29 @@ describe('SummerNoteView', () => {
     await screen.findByTestId('summernote_editable');
     const paragraph = screen.getByTestId('summernote_editable').querySelector('p');
     expect(paragraph?.getAttribute('data-placeholder') ?? '').toBe(initialText ? '' : hint);
+  });
+
+  it.each([
+    {
+      case: 'typed over the text it opened with',
+      kept: '<p>Dekat stasiun.</p><p>Bebas banjir.</p>',
+      shown: 29,
+    },
+    { case: 'emptied', kept: '', shown: 0 },
+  ])('opened again after a reload, puts back what was $case', async ({ kept, shown }) => {
+    const { budi } = standinAgents;
+    const providers = await signedInGraph(budi.guid);
+    // What the device kept of the editor as the agent typed, before the reload.
+    await providers.get(SharedPreference).setFormDrafts({
+      agentGuid: budi.guid,
+      forms: { 'summer-note:listing-description:new': { texts: { html: kept }, touched: [] } },
+    });
+    await renderScreen(
+      <SummerNoteView {...TEXTS} initialText="<p>Dekat stasiun.</p>" draftKey="listing-description:new" />,
+      { providers },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('summernote_counter')).toHaveTextContent(`${shown}Karakter`),
+    );
   });
 });

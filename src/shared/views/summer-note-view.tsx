@@ -1,25 +1,40 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { showZelDialog } from '@/shared/dialogs/dialog-helpers';
 import { ZelConfirmationDialog } from '@/shared/dialogs/zel-confirmation-dialog';
+import { Form, textField } from '@/shared/forms/form-field';
+import { useFormDrafts } from '@/shared/forms/use-form-drafts';
+import type { SummerNoteViewArgument } from '@/shared/models/summer-note-view-argument';
 import { LISTING_TOOLBAR, ZelSummerNote, type ZelSummerNoteHandle } from '@/shared/widgets/zel-summer-note';
 import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import styles from './summer-note-view.module.css';
 
-export interface SummerNoteViewProps {
-  title: string;
-  hint: string;
-  initialText?: string;
-}
+export type SummerNoteViewProps = SummerNoteViewArgument;
 
 /** The page result: the saved HTML, or false when the agent discarded the changes. */
 export type SummerNoteViewResult = string | false;
 
-/** The full page around the description editor: "Simpan" closes it with the HTML; back asks first. */
-export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps) {
+/** What is typed in the editor, kept as a draft of the record the opener names until "Simpan" sends it. */
+export function summerNoteForm(initialText: string | undefined, draftKey: string | undefined) {
+  return new Form(
+    { html: textField() },
+    { texts: { html: initialText ?? '' }, draft: { key: ['summer-note', draftKey] } },
+  );
+}
+
+/**
+ * The full page around the description editor: "Simpan" closes it with the HTML; back asks first. What is
+ * typed is kept as it is typed, so a reload reopens the page with it.
+ */
+export function SummerNoteView({ title, hint, initialText, draftKey }: SummerNoteViewProps) {
   const navigator = useNavigator();
   const editor = useRef<ZelSummerNoteHandle>(null);
+  const [form] = useState(() => summerNoteForm(initialText, draftKey));
+  // A draft put back is what was typed over the text the page opened with (emptied, too).
+  useFormDrafts([form], () => {
+    if (form.fields.html.isChanged) editor.current?.setText(form.fields.html.text);
+  });
 
   const onBackPressed = () => {
     void showZelDialog(
@@ -48,6 +63,7 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
 
   const save = async () => {
     const html = (await editor.current?.getText()) ?? '';
+    form.sent();
     navigator.pop(html);
   };
 
@@ -75,6 +91,7 @@ export function SummerNoteView({ title, hint, initialText }: SummerNoteViewProps
           initialText={initialText}
           hint={initialText ? '' : hint}
           toolbar={LISTING_TOOLBAR}
+          onChange={(html) => form.fields.html.type(html)}
         />
       </div>
     </div>

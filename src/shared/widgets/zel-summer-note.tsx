@@ -6,7 +6,7 @@ import { TableKit } from '@tiptap/extension-table';
 import { Placeholder } from '@tiptap/extensions';
 import { type Editor, EditorContent, type JSONContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { browserClipboard, type Clipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import {
@@ -161,6 +161,33 @@ const tools: Partial<Record<ToolbarButton, ToolAction>> = {
   hr: { label: 'Garis', run: (e) => e.chain().focus().setHorizontalRule().run() },
 };
 
+/** The toolbar's buttons, each drawn pressed while its format is on where the text is. */
+function EditorToolbar({ editor, toolbar }: { editor: Editor | null; toolbar: Toolbar }) {
+  return (
+    <div className={styles.toolbar} role="toolbar" aria-label="Format teks">
+      {toolbar.flatMap(([group, buttons]) =>
+        buttons.flatMap((button) => {
+          const tool = tools[button];
+          if (!tool || !editor) return [];
+          const active = tool.isActive?.(editor) ?? false;
+          return [
+            <button
+              key={`${group}-${button}`}
+              type="button"
+              className={active ? `${styles.tool} ${styles.active}` : styles.tool}
+              aria-pressed={tool.isActive ? active : undefined}
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => tool.run(editor)}
+            >
+              {tool.label}
+            </button>,
+          ];
+        }),
+      )}
+    </div>
+  );
+}
+
 export interface ZelSummerNoteProps {
   ref?: Ref<ZelSummerNoteHandle>;
   /** HTML to start with; sanitised on the way in. */
@@ -168,6 +195,8 @@ export interface ZelSummerNoteProps {
   hint?: string;
   toolbar?: Toolbar;
   clipboard?: Clipboard;
+  /** Hears the content, as `getText` gives it, after each change. */
+  onChange?: (html: string) => void;
 }
 
 /**
@@ -180,8 +209,11 @@ export function ZelSummerNote({
   hint = '',
   toolbar = DEFAULT_TOOLBAR,
   clipboard = browserClipboard,
+  onChange,
 }: ZelSummerNoteProps) {
   const navigator = useNavigator();
+  const changed = useRef(onChange);
+  changed.current = onChange;
   const [placeholder] = useState(() => ({ text: hint }));
   const [pastedHtml] = useState(lastPasteCleaner);
   const editor = useEditor({
@@ -197,6 +229,7 @@ export function ZelSummerNote({
       DoubleBreakOnEnter,
     ],
     content: initialText ? textToEditorHtml(initialText) : '',
+    onUpdate: ({ editor: updated }) => changed.current?.(editorHtml(updated)),
     editorProps: {
       attributes: {
         'aria-label': 'Deskripsi',
@@ -250,27 +283,7 @@ export function ZelSummerNote({
 
   return (
     <div className={styles.frame}>
-      <div className={styles.toolbar} role="toolbar" aria-label="Format teks">
-        {toolbar.flatMap(([group, buttons]) =>
-          buttons.flatMap((button) => {
-            const tool = tools[button];
-            if (!tool || !editor) return [];
-            const active = tool.isActive?.(editor) ?? false;
-            return [
-              <button
-                key={`${group}-${button}`}
-                type="button"
-                className={active ? `${styles.tool} ${styles.active}` : styles.tool}
-                aria-pressed={tool.isActive ? active : undefined}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => tool.run(editor)}
-              >
-                {tool.label}
-              </button>,
-            ];
-          }),
-        )}
-      </div>
+      <EditorToolbar editor={editor} toolbar={toolbar} />
       <EditorContent editor={editor} className={styles.editor} />
       <div className={styles.footer}>
         <button

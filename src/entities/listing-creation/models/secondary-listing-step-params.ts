@@ -22,6 +22,8 @@ export interface SecondaryListingEntry {
    * publish retried from any step, after going back and forward, names the same attempt.
    */
   readonly publishAttempt?: SubmitAttempt;
+  /** Ends the listing's draft once the listing is made: step one's form is sent, so nothing of it is kept. */
+  readonly endDraft?: () => void;
 }
 
 export interface SecondStepOptions extends SecondaryListingEntry {
@@ -49,6 +51,7 @@ export class NewCreateSecondaryListingSecondStepViewParam {
   readonly createSecondaryListingListener?: CreateSecondaryListingListener;
   readonly createListingFrom?: CreateSecondaryListingFrom;
   readonly publishAttempt?: SubmitAttempt;
+  readonly endDraft?: () => void;
 
   constructor(
     readonly additionalForm: NewCreateSecondaryListingAdditionalForm,
@@ -70,6 +73,7 @@ export class NewCreateSecondaryListingSecondStepViewParam {
     this.createSecondaryListingListener = options.createSecondaryListingListener;
     this.createListingFrom = options.createListingFrom;
     this.publishAttempt = options.publishAttempt;
+    this.endDraft = options.endDraft;
   }
 
   /** The argument of a route opened without one: fresh form records. */
@@ -94,6 +98,7 @@ export class NewCreateSecondaryListingThirdStepViewParam {
   readonly createSecondaryListingListener?: CreateSecondaryListingListener;
   readonly createListingFrom?: CreateSecondaryListingFrom;
   readonly publishAttempt?: SubmitAttempt;
+  readonly endDraft?: () => void;
 
   constructor(
     readonly pictureList: Picture[],
@@ -111,6 +116,7 @@ export class NewCreateSecondaryListingThirdStepViewParam {
     this.createSecondaryListingListener = entry.createSecondaryListingListener;
     this.createListingFrom = entry.createListingFrom;
     this.publishAttempt = entry.publishAttempt;
+    this.endDraft = entry.endDraft;
   }
 
   /** The step-three argument of a step-two argument, with the step's current pictures. */

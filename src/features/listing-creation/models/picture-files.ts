@@ -13,6 +13,11 @@ export function storePickedFile(file: File): string {
   return path;
 }
 
+/** The files of pictures sent: their bytes are no longer kept (a URL already drawn stays). */
+export function forgetPictureFiles(pictures: readonly Picture[]): void {
+  for (const picture of pictures) if (picture.path !== undefined) capturedPhotoStore.delete(picture.path);
+}
+
 /** A URL the page can draw a picture's local file from; one per path, kept while the app runs. */
 export function localPictureUrl(path: string | undefined): string | undefined {
   if (path === undefined) return undefined;

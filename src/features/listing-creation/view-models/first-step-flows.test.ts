@@ -6,9 +6,12 @@ import {
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { takeResult } from '@/platform/navigator/page-results.testing';
+import { formsOf } from '@/shared/forms/open-form-drafts';
+import { SharedRoutes } from '@/shared/route-names';
 import {
   backPressed,
   changeFieldType,
+  editDescription,
   type FirstStepUi,
   firstStepResults,
   type MapPick,
@@ -43,23 +46,37 @@ function model(options: { isEditMode?: boolean; updateError?: string } = {}) {
 
 /**
  * A screen that records what it was asked; `answers` sets what it answers. The photo step closes at once
- * with `answers.secondStep`, which the step one of `vm` takes.
+ * with `answers.secondStep`, and the description editor with `answers.description`, which the step one of
+ * `vm` takes.
  */
 function fakeUi(
-  answers: { leave?: boolean; change?: boolean; secondStep?: unknown } = {},
+  answers: { leave?: boolean; change?: boolean; secondStep?: unknown; description?: unknown } = {},
   vm?: NewCreateSecondaryListingViewModel,
 ) {
   const calls: string[] = [];
   const ui: FirstStepUi = {
     blur: () => calls.push('blur'),
-    confirmLeave: async () => (calls.push('confirm leave'), answers.leave ?? false),
-    confirmFieldChange: async () => (calls.push('confirm change'), answers.change ?? false),
+    confirmLeave: async () => {
+      calls.push('confirm leave');
+      return answers.leave ?? false;
+    },
+    confirmFieldChange: async () => {
+      calls.push('confirm change');
+      return answers.change ?? false;
+    },
     scrollTo: (key) => calls.push(`scroll ${key}`),
+    openDescriptionEditor: vi.fn(async () => {
+      calls.push('description editor');
+      if (vm) await takeResult(firstStepResults(vm), SharedRoutes.summerNoteView, answers.description);
+    }),
     openSecondStep: vi.fn(async () => {
       calls.push('second step');
       if (vm) await takeResult(firstStepResults(vm), SECOND_STEP, answers.secondStep);
     }),
-    showWaiting: () => (calls.push('waiting'), () => calls.push('waiting closed')),
+    showWaiting: () => {
+      calls.push('waiting');
+      return () => calls.push('waiting closed');
+    },
     showSaved: async () => void calls.push('saved'),
     showError: (text) => calls.push(`error ${text}`),
     leave: (result) => calls.push(`leave ${String(result)}`),
@@ -84,6 +101,27 @@ describe('step one flows', () => {
     expect(calls).toEqual(expected);
   });
 
+  it.each([
+    { case: 'saved', closedWith: 'Dekat stasiun, bebas banjir', kept: 'Dekat stasiun, bebas banjir' },
+    { case: 'left', closedWith: false, kept: 'Lama' },
+  ])(
+    'opens the description editor on its text and the listing, and takes the text $case',
+    async ({ closedWith, kept }) => {
+      const vm = model();
+      vm.onDescriptionChanged('Lama');
+      const { ui, calls } = fakeUi({ description: closedWith }, vm);
+      await editDescription(vm, ui);
+      expect(calls).toEqual(['blur', 'description editor']);
+      expect(vi.mocked(ui.openDescriptionEditor).mock.calls[0]?.[0]).toEqual({
+        title: 'Deskripsikan Listing',
+        hint: 'Mulai ketik disini...',
+        initialText: 'Lama',
+        draftKey: 'listing-description:7012',
+      });
+      expect(vm.form.description).toBe(kept);
+    },
+  );
+
   it('changes a type at once without changes, and only once confirmed with them', async () => {
     const vm = model();
     const apply = vi.fn();
@@ -103,7 +141,7 @@ describe('step one flows', () => {
     expect(vm.isShowAdditionalInfoForm).toBe(true);
   });
 
-  it('hands the records to the photo step and takes back what it reports', async () => {
+  it('hands the records to the photo step and takes back what it reports; the published listing ends the draft', async () => {
     const vm = model();
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([]);
     const { ui } = fakeUi({ secondStep: { lastVisitedPage: 'Upload Foto' } }, vm);
@@ -116,9 +154,12 @@ describe('step one flows', () => {
     await pressedNext(vm, ui);
     const again = vi.mocked(ui.openSecondStep).mock.calls[1]?.[0];
     expect(again?.publishAttempt).toBe(vm.publishAttempt);
-    expect(
-      NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(again as never, []).publishAttempt,
-    ).toBe(vm.publishAttempt);
+    const confirmation = NewCreateSecondaryListingThirdStepViewParam.fromSecondStep(again as never, []);
+    expect(confirmation.publishAttempt).toBe(vm.publishAttempt);
+    const draft = formsOf(vm)[0]?.openDraft(() => false);
+    expect(draft?.draft()).toBeDefined();
+    confirmation.endDraft?.();
+    expect(draft?.draft()).toBeUndefined();
   });
 
   it.each([
@@ -129,8 +170,11 @@ describe('step one flows', () => {
     vm.isFormChanged = true;
     vi.spyOn(vm, 'validateFirstStep').mockReturnValue([]);
     const { ui, calls } = fakeUi();
+    const draft = formsOf(vm)[0]?.openDraft(() => false);
     await pressedNext(vm, ui);
     expect(calls).toEqual(expected);
+    // A saved edit keeps no draft; a failed one keeps it for the agent to try again.
+    expect(draft?.draft() === undefined).toBe(updateError === undefined);
   });
 
   it('closes the waiting dialog and says so when the save throws', async () => {

@@ -1,6 +1,9 @@
 import { NewCreateSecondaryListingSecondStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { ResultHandlers } from '@/platform/navigator/page-results';
+import type { SummerNoteViewArgument } from '@/shared/models/summer-note-view-argument';
+import { SharedRoutes } from '@/shared/route-names';
+import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
 import { CreateSecondaryListingField } from '../models/create-secondary-listing-steps';
 import { FirstStepFieldKeys as K } from './first-step-field-keys';
 import type { NewCreateSecondaryListingViewModel } from './new-create-secondary-listing-view-model';
@@ -18,6 +21,8 @@ export interface FirstStepUi {
   /** "Yakin Ganti Kolom Ini?": true on "Ganti". */
   confirmFieldChange(): Promise<boolean>;
   scrollTo(key: string): void;
+  /** The description editor, whose text the step takes (`firstStepResults`). */
+  openDescriptionEditor(argument: SummerNoteViewArgument): Promise<void>;
   /** The photo step, whose report the step takes (`firstStepResults`). */
   openSecondStep(param: NewCreateSecondaryListingSecondStepViewParam): Promise<void>;
   /** The waiting dialog; the function closes it. */
@@ -92,16 +97,41 @@ async function goToPhotos(model: Model, ui: FirstStepUi): Promise<void> {
       createSecondaryListingListener: param.createSecondaryListingListener,
       createListingFrom: param.createListingFrom,
       publishAttempt: model.publishAttempt,
+      endDraft: () => model.endDraft(),
       isCompleteListingScoreMode: false,
     }),
   );
 }
 
-/** What step one takes from the photo step: what it reports (the page it was left on). */
-export function firstStepResults(model: Pick<Model, 'onReturnFromSecondStep'>): ResultHandlers {
+/**
+ * "Deskripsi": the editor, with the description as it is; its draft is kept under the listing the step
+ * edits.
+ */
+export function editDescription(model: Model, ui: FirstStepUi): Promise<void> {
+  model.setLastField(CreateSecondaryListingField.description);
+  ui.blur();
+  const initialText = sanitizeDescriptionHtml(model.form.description ?? '');
+  return ui.openDescriptionEditor({
+    title: 'Deskripsikan Listing',
+    hint: 'Mulai ketik disini...',
+    ...(initialText === '' ? {} : { initialText }),
+    draftKey: `listing-description:${model.listingId ?? 'new'}`,
+  });
+}
+
+/**
+ * What step one takes from the pages it opens: what the photo step reports (the page it was left on), and
+ * the description the editor was closed with by "Simpan" (none when it was left).
+ */
+export function firstStepResults(
+  model: Pick<Model, 'onReturnFromSecondStep' | 'onDescriptionChanged'>,
+): ResultHandlers {
   return {
     [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) =>
       model.onReturnFromSecondStep(result),
+    [SharedRoutes.summerNoteView]: (html) => {
+      if (typeof html === 'string') model.onDescriptionChanged(sanitizeDescriptionHtml(html));
+    },
   };
 }
 
@@ -119,6 +149,7 @@ async function saveEdit(model: Model, ui: FirstStepUi): Promise<void> {
     close();
   }
   if (error === undefined) {
+    model.endDraft();
     await ui.showSaved();
     ui.leave(true);
   } else {

@@ -4,6 +4,7 @@ import type { HttpResponse } from '@/core/http/http-client';
 import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
 import { Picture } from '@/entities/property/listing/models/picture';
 import type { UpdatePropertyPhotoRequest } from '@/entities/property/listing/models/secondary-listing-request';
+import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { houseForSale } from '../models/listing-form.fixtures';
 import { SecondaryListingService } from '../services/secondary-listing-service';
 import {
@@ -25,7 +26,7 @@ function harness(
     failUploads?: number;
     create?: () => Promise<ApiResponse<Record<string, unknown>>>;
     lead?: () => Promise<ApiResponse<{ guid?: string } | undefined>>;
-    entry?: Partial<{ isFromCreateNewLeads: boolean; clientGUID: string }>;
+    entry?: Partial<{ isFromCreateNewLeads: boolean; clientGUID: string; endDraft: () => void }>;
     pictures?: number;
   } = {},
 ) {
@@ -212,6 +213,29 @@ describe('confirmation step submission', () => {
     expect(await model.createSecondaryListingAndNewLeads()).toBe(GENERIC_FAILURE);
     expect(leadCall).not.toHaveBeenCalled();
   });
+});
+
+describe('confirmation step publishing', () => {
+  it.each([
+    { case: 'made', status: 201, ended: 1 },
+    { case: 'refused', status: 400, ended: 0 },
+  ])(
+    'ends the draft and forgets the photos picked only once the listing is $case',
+    async ({ status, ended }) => {
+      const endDraft = vi.fn();
+      const { model } = harness({
+        entry: { endDraft },
+        create: async () => answer(status, status === 201 ? { id: 7, listingGUID: 'listing-7' } : {}),
+      });
+      for (const picture of model.pictureList)
+        capturedPhotoStore.save(picture.path ?? '', new Blob(['x'], { type: 'image/jpeg' }));
+      await model.createSecondaryListingAndNewLeads();
+      expect(endDraft).toHaveBeenCalledTimes(ended);
+      expect(model.pictureList.map((picture) => capturedPhotoStore.exists(picture.path ?? ''))).toEqual(
+        [true, true].map(() => ended === 0),
+      );
+    },
+  );
 });
 
 describe('confirmation step state', () => {

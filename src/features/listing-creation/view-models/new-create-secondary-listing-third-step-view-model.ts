@@ -34,6 +34,7 @@ import {
 import { SubmitAttempt } from '@/shared/actions/submit-attempt';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { ListingConfirmation } from '../models/listing-confirmation';
+import { forgetPictureFiles } from '../models/picture-files';
 import type { SecondaryListingService } from '../services/secondary-listing-service';
 import { quietTracking } from './quiet-tracking';
 
@@ -336,6 +337,9 @@ export class NewCreateSecondaryListingThirdStepViewModel extends BaseViewModel {
       this.listingSlug = data.listingSlug;
       this.propertyEntityGuid = data.guid;
       this.isListingCreated = true;
+      // A draft ends with its publishing: step one's, and the bytes of the photos it picked.
+      this.param.endDraft?.();
+      forgetPictureFiles(this.pictureList);
       this.logSubmission(undefined);
       return undefined;
     } catch (error) {

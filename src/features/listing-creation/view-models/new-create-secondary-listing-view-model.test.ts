@@ -11,13 +11,15 @@ import {
 } from '@/core/constants/property-certificate';
 import { DioService } from '@/core/http/http-clients';
 import type { RegistrationNavigator } from '@/core/http/http-dependencies';
+import { fromDraftJson, toDraftJson } from '@/core/storage/form-drafts';
 import {
-  type NewCreateSecondaryListingAdditionalForm,
+  NewCreateSecondaryListingAdditionalForm,
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-creation/models/listing-form';
 import { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
 import { PropertyFurnishCondition } from '@/entities/property/listing/models/listing-vocabulary';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
+import { formsOf } from '@/shared/forms/open-form-drafts';
 import { itSurvivesFaults } from '@/test/fault-matrix';
 import { httpTestDependencies, standinSettings } from '@/test/http-test-kit';
 import { itReadsNumericInput } from '@/test/numeric-input-table';
@@ -285,6 +287,17 @@ describe('NewCreateSecondaryListingViewModel step check', () => {
   });
 });
 
+/** A listing of `buildingType` that holds AC and a parking place. */
+const withAcAndParking = (buildingType: string) =>
+  SecondaryPropertyDetail.fromJson({
+    buildingType,
+    facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
+      localeKey,
+      dataType: 'boolean',
+      value: 'true',
+    })),
+  });
+
 describe('NewCreateSecondaryListingViewModel choices', () => {
   it('starts as a house for sale offered for co-brokerage, and loads the options', async () => {
     const { model, events } = setup({
@@ -453,14 +466,7 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
 
   it('names and offers every facility an edited listing holds, one its type’s list lacks among them', async () => {
     // A kost with AC and a parking place, which the kost's facility list does not offer.
-    const detail = SecondaryPropertyDetail.fromJson({
-      buildingType: 'building_type.kost',
-      facilities: ['facilities.air_conditioner', 'facilities.parking_lot'].map((localeKey) => ({
-        localeKey,
-        dataType: 'boolean',
-        value: 'true',
-      })),
-    });
+    const detail = withAcAndParking('building_type.kost');
     const form = NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail);
     const { model } = setup({ form, isEditMode: true, listingId: 7022 });
     await model.initModel();
@@ -478,6 +484,48 @@ describe('NewCreateSecondaryListingViewModel choices', () => {
     if (parking) picker.pickOption(parking);
     model.multipleSelectionCallback(picker.selectedOptions);
     expect(model.facilitiesController.text).toBe('AC');
+  });
+
+  it('keeps the listing handed in as it was, so an edit reopened by a reload still has its change to save', async () => {
+    const detail = withAcAndParking('building_type.house');
+    const param = new NewCreateSecondaryListingFirstStepViewParam({
+      form: NewCreateSecondaryListingForm.fromSecondaryPropertyDetail(detail),
+      additionalForm: NewCreateSecondaryListingAdditionalForm.fromSecondaryPropertyDetail(detail),
+      isEditMode: true,
+      listingId: 7022,
+    });
+    const opened = (given: NewCreateSecondaryListingFirstStepViewParam) =>
+      setup({
+        param: given,
+        form: given.form,
+        additionalForm: given.additionalForm,
+        isEditMode: true,
+        listingId: 7022,
+      }).model;
+    const first = opened(param);
+    await first.initModel();
+    const [draft] = formsOf(first).map((form) => form.openDraft(() => false));
+    // "Fasilitas Unit": the AC unticked.
+    first.multipleSelectionCallback(first.form.propertyFacilities?.slice(1));
+    const kept = fromDraftJson(toDraftJson(draft?.draft() ?? {}));
+
+    // The reload writes the argument down as it stands after the change, and reopens the page with it.
+    const written = JSON.parse(JSON.stringify(param)) as NewCreateSecondaryListingFirstStepViewParam;
+    expect(written.form?.propertyFacilities?.map((f) => f.key)).toEqual([
+      'facilities.air_conditioner',
+      'facilities.parking_lot',
+    ]);
+    const reopened = opened(new NewCreateSecondaryListingFirstStepViewParam(written));
+    await reopened.initModel();
+    const [form] = formsOf(reopened);
+    form?.openDraft(() => false).restoreDraft(kept);
+    expect(reopened.form.propertyFacilities?.map((f) => f.key)).toEqual(['facilities.parking_lot']);
+    expect(reopened.hasChanges).toBe(true);
+    // The facility unticked is still known as held, so the edit sends it as no longer held.
+    expect(reopened.initialFacilities.map((f) => f.key)).toEqual([
+      'facilities.air_conditioner',
+      'facilities.parking_lot',
+    ]);
   });
 
   it('refuses an edit without a listing id, and sends a rent edit through the rent call', async () => {

@@ -148,9 +148,12 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel implements
     this.tracking = new FirstStepTracking(deps.param, deps.trackingService);
     this.isEditMode = deps.isEditMode ?? false;
     this.listingId = deps.listingId;
-    this.form = deps.form ?? NewCreateSecondaryListingForm.create();
-    if (deps.form) this.initialFacilities = [...(deps.form.propertyFacilities ?? [])];
-    this.additionalForm = deps.additionalForm ?? NewCreateSecondaryListingAdditionalForm.create();
+    // The step edits copies: the argument stays the listing as it was handed in, which a reload reopens
+    // the page with, and against which the draft put back counts as a change.
+    const [form, additionalForm] = structuredClone([deps.form, deps.additionalForm]);
+    this.form = form ?? NewCreateSecondaryListingForm.create();
+    if (form) this.initialFacilities = [...(form.propertyFacilities ?? [])];
+    this.additionalForm = additionalForm ?? NewCreateSecondaryListingAdditionalForm.create();
     this.typed = firstStepForm({
       rules: this.rules,
       moreThanTen: (field) => this.moreThanTen.has(field),
@@ -559,6 +562,11 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel implements
 
   setFormAdditionalData(): void {
     this.form.additionalForm = this.additionalForm;
+  }
+
+  /** The listing was made or the edit saved: the draft ends (the form is sent), kept for no other form. */
+  endDraft(): void {
+    this.typed.sent();
   }
 
   /** Step two was popped: take what it reported back. */

@@ -1,7 +1,6 @@
 import { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { sanitizeDescriptionHtml } from '@/shared/utils/html-sanitizer';
-import { openSummerNoteView } from '@/shared/views/open-summer-note-view';
 import { FieldLabel } from '@/shared/widgets/field-label';
 import { FormInput } from '@/shared/widgets/form-input';
 import { ZelLegacyPalette } from '@/zel-style-guide/tokens/zel-colors';
@@ -72,21 +71,11 @@ export function ListingPreview({ model }: { model: VM }) {
   );
 }
 
-/** The description, written in the rich-text editor. */
-export function DescriptionField({ model }: { model: VM }) {
+/** The description, written in the rich-text editor that `onTap` opens. */
+export function DescriptionField({ model, onTap }: { model: VM; onTap: () => void }) {
   const navigator = useNavigator();
   const description = model.form.description ?? '';
   const showError = model.choiceError(K.descriptionKey) !== undefined && description === '';
-  const onTap = async () => {
-    model.setLastField(Field.description);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const html = await openSummerNoteView(navigator, {
-      title: 'Deskripsikan Listing',
-      hint: 'Mulai ketik disini...',
-      initialText: sanitizeDescriptionHtml(description),
-    });
-    if (html !== undefined) model.onDescriptionChanged(sanitizeDescriptionHtml(html));
-  };
   return (
     <div className={styles.section} id={K.descriptionKey}>
       {model.param.isEditMode && (
@@ -104,7 +93,7 @@ export function DescriptionField({ model }: { model: VM }) {
         data-testid="secondarylisting_deskripsi"
         data-error={showError}
         aria-label="Deskripsi"
-        onClick={() => void onTap()}
+        onClick={onTap}
       >
         {description === '' ? (
           <span className={styles.muted}>Tambahkan deskripsi lainnya</span>

@@ -2,6 +2,7 @@ import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import type { PageOpener } from '@/platform/navigator/page-results';
+import { SharedRoutes } from '@/shared/route-names';
 import { showBotToast } from '@/shared/widgets/bot-toast';
 import { LoadingDialog } from '@/shared/widgets/loading-dialog';
 import { ZelCloseDialog } from '@/shared/widgets/zel-close-dialog';
@@ -46,6 +47,7 @@ export function firstStepUi(navigator: NavigatorState, pages: PageOpener): First
         closeText: 'Batal',
       }),
     scrollTo: (key) => requestAnimationFrame(() => scrollToField(key)),
+    openDescriptionEditor: (argument) => pages.open(SharedRoutes.summerNoteView, argument),
     openSecondStep: (param) => pages.open(ListingCreationRoutes.newCreateSecondaryListingSecondStep, param),
     showWaiting() {
       void showZelDialog(navigator, <LoadingDialog text="Mohon menunggu" />, { barrierDismissible: false });

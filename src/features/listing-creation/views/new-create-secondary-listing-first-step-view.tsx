@@ -21,7 +21,7 @@ import { ZelNavigationTopWidget } from '@/shared/widgets/zel-navigation-top-widg
 import { ZelNodeProgressBar } from '@/shared/widgets/zel-node-progress-bar';
 import { listingFormProviderAreas } from '../providers';
 import { SecondaryListingService } from '../services/secondary-listing-service';
-import { backPressed, firstStepResults, pressedNext } from '../view-models/first-step-flows';
+import { backPressed, editDescription, firstStepResults, pressedNext } from '../view-models/first-step-flows';
 import {
   type FirstStepFieldKey,
   FirstStepFieldKeys as K,
@@ -108,7 +108,7 @@ function FirstStepPage({ model }: { model: VM }) {
         <div className={styles.gap24} />
         <ListingPreview model={model} />
         <div className={styles.gap40} />
-        <DescriptionField model={model} />
+        <DescriptionField model={model} onTap={() => void editDescription(model, ui)} />
         <div className={styles.gap40} />
         <hr className={styles.rule} />
         <FirstStepAdditionalInfo model={model} />
