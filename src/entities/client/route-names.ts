@@ -1,3 +1,4 @@
+import type { ClientAgent } from './models/client-agent';
 import type { ClientListViewParam } from './models/client-list-view-param';
 import type { UpsertClientViewParam } from './models/upsert-client-view-param';
 import type {
@@ -50,4 +51,12 @@ export interface ClientRouteArguments {
   [ClientRoutes.leadAssignmentRejection]: LeadAssignmentRouteArgument | undefined;
   [ClientRoutes.createScheduleViewingSurveyView]: CreateScheduleViewingSurveyParam | undefined;
   [ClientRoutes.viewingSurveyDetailView]: ViewingSurveyDetailParam | undefined;
+}
+
+/** What the client pages are closed with. */
+export interface ClientRouteResults {
+  /** The client made or saved. */
+  [ClientRoutes.upsertClientView]: ClientAgent;
+  /** The GUID of the viewing scheduled. */
+  [ClientRoutes.createScheduleViewingSurveyView]: string;
 }

@@ -94,3 +94,20 @@ export interface CoBrokerageRouteArguments {
   [CoBrokerageRoutes.coBrokerageWtsDetailActivityView]: { propertyUnitGUID?: string } | undefined;
   [CoBrokerageRoutes.coBrokerageForumListingCatalogueListView]: undefined;
 }
+
+/** What the co-brokerage pages are closed with. */
+export interface CoBrokerageRouteResults {
+  /** A post's page: its new status number when it changed, true once the post was deleted. */
+  [CoBrokerageRoutes.coBrokerageDetailView]: number | true;
+  /** The owner's view of a post: its new status number when it changed, true once the post was deleted. */
+  [CoBrokerageRoutes.coBrokerageDetailActivityView]: number | true;
+  /** The post was saved. */
+  [CoBrokerageRoutes.createCoBrokerageFormView]: true;
+  /** Whether an offer was cancelled there. */
+  [CoBrokerageRoutes.myListingOfferCoBrokerageDetail]: boolean;
+  /** Each page of questions: whether they changed there (true also once the question was deleted). */
+  [CoBrokerageRoutes.coBrokerageListingCommentListView]: boolean;
+  [CoBrokerageRoutes.coBrokerageDetailListingCommentListView]: boolean;
+  [CoBrokerageRoutes.coBrokerageLeadsCommentListView]: boolean;
+  [CoBrokerageRoutes.coBrokerageDetailLeadsCommentListView]: boolean;
+}

@@ -12,3 +12,9 @@ export interface ExclusiveTransactionRouteArguments {
     | undefined;
   [ExclusiveTransactionRoutes.exclusiveAgentTransactionsList]: undefined;
 }
+
+/** What the exclusive agent's transaction pages are closed with. */
+export interface ExclusiveTransactionRouteResults {
+  /** Whether the opener should read its transactions again (a saved transaction). */
+  [ExclusiveTransactionRoutes.exclusiveAgentTransactionForm]: boolean;
+}

@@ -14,10 +14,15 @@ export const LeadOfferRoutes = {
 export interface LeadOfferRouteArguments {
   /** Pops true when an accepted offer went through the success pop-up. */
   [LeadOfferRoutes.leadOfferListView]: undefined;
-  /** Pops true after an answer was carried out. */
   [LeadOfferRoutes.leadOfferConfirmationPopUpView]: LeadOfferConfirmationPopUpViewParam | undefined;
   [LeadOfferRoutes.leadOfferAcceptSuccessPopUpView]: LeadOfferAcceptSuccessPopUpViewParam | undefined;
   [LeadOfferRoutes.howToGetLeadView]:
     | { isFromInbox?: boolean; isFromPushNotif?: boolean; isFromCampaign?: boolean }
     | undefined;
+}
+
+/** What the lead-offer pages are closed with. */
+export interface LeadOfferRouteResults {
+  /** An answer was carried out. */
+  [LeadOfferRoutes.leadOfferConfirmationPopUpView]: true;
 }

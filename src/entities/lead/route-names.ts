@@ -1,6 +1,10 @@
 import type { ClientLeadsDetailViewParam } from './models/client-leads-detail-view-param';
 import type { DeleteLeadsViewParam } from './models/delete-leads';
-import type { LeadsCreationSelectCatalogParam } from './models/leads-creation-select-catalog';
+import type { LeadChannelSelectionResult } from './models/lead-channel';
+import type {
+  LeadsCreationSelectCatalogItem,
+  LeadsCreationSelectCatalogParam,
+} from './models/leads-creation-select-catalog';
 import type { LeadsDetailViewParam } from './models/leads-detail-view-param';
 import type { LocationPreferenceFormViewParam } from './models/preference-forms';
 import type { SelectProjectDefaultExclusiveAgencyLeadViewParam } from './models/select-project-default-exclusive-agency-lead';
@@ -30,4 +34,24 @@ export interface LeadRouteArguments {
   [LeadRoutes.budgetPreferenceForm]: undefined;
   [LeadRoutes.leadsChannelSelectionView]: undefined;
   [LeadRoutes.deleteLeads]: DeleteLeadsViewParam;
+}
+
+/** What the leads pages are closed with. */
+export interface LeadRouteResults {
+  /** Whether the client's leads changed there. */
+  [LeadRoutes.clientLeadsDetailView]: boolean;
+  /** A lead was made (the page gave way to the client's leads). */
+  [LeadRoutes.leadsCreationView]: true;
+  /** The areas were saved. */
+  [LeadRoutes.locationPreferenceForm]: true;
+  /** The budget was saved. */
+  [LeadRoutes.budgetPreferenceForm]: true;
+  /** The lead was deleted. */
+  [LeadRoutes.leadsDetailView]: true;
+  /** The project was saved as the lead's. */
+  [LeadRoutes.selectProjectDefaultExclusiveAgencyLeadView]: true;
+  /** The property picked. */
+  [LeadRoutes.leadsCreationSelectCatalogView]: LeadsCreationSelectCatalogItem;
+  /** The channel picked. */
+  [LeadRoutes.leadsChannelSelectionView]: LeadChannelSelectionResult;
 }

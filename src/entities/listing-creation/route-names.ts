@@ -1,3 +1,4 @@
+import type { NewCreateSecondaryListingForm } from './models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from './models/new-create-secondary-listing-first-step-view-param';
 import type { PreferredFeaturesViewParam } from './models/preferred-features-view-param';
 import type {
@@ -5,6 +6,7 @@ import type {
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
 } from './models/secondary-listing-step-params';
+import type { ListingStepLeft, SecondStepResult } from './models/step-results';
 
 /** Route names of the listing-creation screens. */
 export const ListingCreationRoutes = {
@@ -36,4 +38,23 @@ export interface ListingCreationRouteArguments {
   [ListingCreationRoutes.addLocationDetailView]: AddLocationDetailViewParam | undefined;
   [ListingCreationRoutes.howToListingSecondaryPropertyView]: HowToPageArgument | undefined;
   [ListingCreationRoutes.howToSellNewPropertyView]: HowToPageArgument | undefined;
+}
+
+/** The form steps a listing's pages open to edit it in place. */
+export type ListingFormStep =
+  | typeof ListingCreationRoutes.newCreateSecondaryListingFirstStep
+  | typeof ListingCreationRoutes.newCreateSecondaryListingSecondStep;
+
+/** What the listing-creation screens are closed with. */
+export interface ListingCreationRouteResults {
+  /**
+   * True once an edit was saved or a listing made from the forum; from the catalogue, a listing made says
+   * whether it is open to co-brokerage.
+   */
+  [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: boolean;
+  [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: SecondStepResult;
+  /** Left by back: where the agent was. */
+  [ListingCreationRoutes.newCreateSecondaryListingThirdStepView]: ListingStepLeft;
+  /** The form with the location's details filled in. */
+  [ListingCreationRoutes.addLocationDetailView]: NewCreateSecondaryListingForm;
 }

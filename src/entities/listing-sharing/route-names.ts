@@ -1,3 +1,4 @@
+import type { ShareCatalogueResult } from './models/share-catalogue-result';
 import type {
   PreviewSharePortfolioViewParam,
   PreviewShareViewParam,
@@ -15,4 +16,9 @@ export interface ListingSharingRouteArguments {
   [ListingSharingRoutes.shareCatalogueView]: ShareCatalogueViewParam | undefined;
   [ListingSharingRoutes.previewShareView]: PreviewShareViewParam | undefined;
   [ListingSharingRoutes.shareAgentPortofolioView]: PreviewSharePortfolioViewParam | undefined;
+}
+
+/** What the listing-sharing screens are closed with. */
+export interface ListingSharingRouteResults {
+  [ListingSharingRoutes.shareCatalogueView]: ShareCatalogueResult;
 }

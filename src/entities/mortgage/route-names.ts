@@ -31,5 +31,8 @@ export interface MortgageRouteArguments {
   [MortgageRoutes.listLendersView]: undefined;
 }
 
-/** What the history screen closes with: the tapped simulation, or nothing. */
-export type MortgageSimulationHistoryResult = MortgageSimulationHistoryItem | undefined;
+/** What the mortgage screens are closed with. */
+export interface MortgageRouteResults {
+  /** The simulation tapped. */
+  [MortgageRoutes.kprCalculatorHistoryView]: MortgageSimulationHistoryItem;
+}

@@ -1,3 +1,4 @@
+import type { OfferSeenInDetail } from './models/owner-listing-offer';
 import type {
   AgentAllocationAssignmentDetailViewParam,
   AgentAllocationAssignmentListViewParam,
@@ -23,4 +24,17 @@ export interface OwnerListingRouteArguments {
     | ProposeOwnerListingOfferingSuccessViewParam
     | undefined;
   [OwnerListingRoutes.agentAllocationFsboCommissionSchemeView]: undefined;
+}
+
+/** What an offer's detail is closed with: true once an answer was decided there, else the state it read. */
+export type OfferDetailResult = true | OfferSeenInDetail;
+
+/** What the owner-listing pages are closed with. */
+export interface OwnerListingRouteResults {
+  /** Whether an offer was answered there. */
+  [OwnerListingRoutes.agentAllocationAssignmentListView]: boolean;
+  /** Nothing when closed before it loaded. */
+  [OwnerListingRoutes.agentAllocationAssignmentAatoDetailView]: OfferDetailResult;
+  /** Closed by one of its actions (by back, nothing). */
+  [OwnerListingRoutes.proposeOwnerListingOfferingSuccessView]: true;
 }

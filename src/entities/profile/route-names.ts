@@ -1,3 +1,4 @@
+import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { AgentOfficeFormParam } from './models/agent-office-form-param';
 
@@ -48,4 +49,20 @@ export interface ProfileRouteArguments {
 
   // Agent manager pages.
   [ProfileRoutes.agentManagerIntroView]: undefined;
+}
+
+/** What the profile screens are closed with. */
+export interface ProfileRouteResults {
+  /** The office chosen where the picker only chooses (`isSelectOnly`), else true once it saved the office. */
+  [ProfileRoutes.agentOfficeFormView]: AgentOfficeData | true;
+  /** Whether anything on the profile changed while it was open. */
+  [ProfileRoutes.profileDetail]: boolean;
+  /** The description was saved. */
+  [ProfileRoutes.agentBioDescriptionFormView]: true;
+  /** The properties were saved. */
+  [ProfileRoutes.propertySpecializationFormView]: true;
+  /** Whether an appeal was sent from the letter. */
+  [ProfileRoutes.exclusiveAgentWarningLetterDetail]: boolean;
+  /** The appeal was sent. */
+  [ProfileRoutes.exclusiveAgentWarningLetterAppealSubmission]: true;
 }

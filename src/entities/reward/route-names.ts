@@ -10,6 +10,7 @@ import type {
   RewardDetailViewParam,
   SuccessRedeemVoucherCodeParam,
 } from './models/reward-route-params';
+import type { ConfirmRedeemVoucherCodeViewResponse } from './models/voucher';
 
 /** Route names of the loyalty and reward pages. */
 export const RewardRoutes = {
@@ -43,4 +44,10 @@ export interface RewardRouteArguments {
   [RewardRoutes.claimRewardConfirmationView]: ClaimRewardConfirmationViewParam | undefined;
   [RewardRoutes.myRewardView]: undefined;
   [RewardRoutes.agentRewardDetailView]: AgentRewardDetailViewParam | undefined;
+}
+
+/** What the reward pages are closed with. */
+export interface RewardRouteResults {
+  /** A claim that did not go through, with its message (one that did gives way to the success page). */
+  [RewardRoutes.confirmRedeemVoucherCodeView]: ConfirmRedeemVoucherCodeViewResponse;
 }

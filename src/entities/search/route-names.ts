@@ -1,7 +1,9 @@
 import type { ProjectListSorter } from '@/core/constants/listing-list-sort';
-import type { Location } from '@/entities/location/models/location';
+import type { LatLng, Location } from '@/entities/location/models/location';
+import type { SearchFilterQueries } from '@/entities/property/listing/models/search-filter-queries';
 import type { ExclusiveAgentSearchSuggestionParam } from './models/exclusive-agent-search';
 import type { SearchFilterViewParam } from './models/search-filter-view-param';
+import type { SearchSuggestionAreaItem, SearchSuggestionLocationItem } from './models/search-results';
 import type { SelectLocationMapPickerViewParam } from './models/select-location-map-picker-view-param';
 
 /** Route names of the project search and the location pickers. */
@@ -36,4 +38,16 @@ export interface SearchRouteArguments {
   [SearchRoutes.customFilterPortfolioView]: undefined;
   [SearchRoutes.exclusiveAgentSearchResultView]: undefined;
   [SearchRoutes.exclusiveAgentSearchSuggestionView]: ExclusiveAgentSearchSuggestionParam | undefined;
+}
+
+/** What the search screens are closed with. */
+export interface SearchRouteResults {
+  /** The edited filter, applied; nothing when it was left unchanged. */
+  [SearchRoutes.searchFilterView]: SearchFilterQueries;
+  /** The location or area picked. */
+  [SearchRoutes.exclusiveAgentSearchSuggestionView]: SearchSuggestionLocationItem | SearchSuggestionAreaItem;
+  /** The point was saved as the agent's selling area. */
+  [SearchRoutes.selectLocationMapPickerView]: true;
+  /** The coordinate of the place found. */
+  [SearchRoutes.selectLocationSearchView]: LatLng;
 }

@@ -12,3 +12,9 @@ export interface CatalogueRouteArguments {
   [CatalogueRoutes.activeAgentBadgeDetailView]: undefined;
   [CatalogueRoutes.detailAgentActivenessScoreView]: undefined;
 }
+
+/** What the catalogue's pages are closed with. */
+export interface CatalogueRouteResults {
+  /** The keyword to search for. */
+  [CatalogueRoutes.listingSearchSuggesterView]: string;
+}

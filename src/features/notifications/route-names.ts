@@ -8,3 +8,11 @@ export interface NotificationRouteArguments {
   [NotificationRoutes.notificationV2View]: undefined;
   [NotificationRoutes.notificationView]: undefined;
 }
+
+/** What the inboxes are closed with. */
+export interface NotificationRouteResults {
+  /** An entry was read there, so that the bell counts again. */
+  [NotificationRoutes.notificationV2View]: true;
+  /** Always, as the bell may count again. */
+  [NotificationRoutes.notificationView]: true;
+}

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorState } from './navigator-state';
@@ -8,6 +8,8 @@ import {
   giveResultTo,
   keepWaiting,
   type PageOpener,
+  type ResultHandlers,
+  type ResultOf,
   type RouteTaker,
   taker,
   useResultsOf,
@@ -215,5 +217,26 @@ describe("a page's result", () => {
     expect(() => act(() => void nav().push(new AppRoute({ builder: () => <Twice /> })))).toThrow(
       'already has a taker "client-form"',
     );
+  });
+});
+
+describe('a taker is typed by what its route says it is closed with', () => {
+  it('compiles only a taker of that type', () => {
+    ({
+      // The area picker closes with the projects chosen, or with true at the end of the project-and-area flow.
+      'select-project-specialization-view': (result) => (result === true ? 0 : result?.length),
+      'select-location-search-view': (point) => point?.latitude,
+    }) satisfies ResultHandlers;
+    ({
+      // @ts-expect-error: a taker of a truth value would miss the projects the picker may close with
+      'select-project-specialization-view': (saved: boolean | undefined) => saved,
+      // @ts-expect-error: the place search closes with a coordinate, not a text
+      'select-location-search-view': (text: string | undefined) => text,
+      // @ts-expect-error: a page that closes with nothing gives nothing to take
+      profile: (result: string) => result,
+    }) satisfies ResultHandlers;
+    // @ts-expect-error: the photo picker closes with the assets picked, not a file
+    taker('photo', 'select-multiple-pictures-view', (file: File | undefined) => file);
+    expectTypeOf<ResultOf<'profile'>>().toEqualTypeOf<undefined>();
   });
 });

@@ -225,3 +225,12 @@ export const GetPropertyUnitOwnerResponse = {
   buildingArea: (o: GetPropertyUnitOwnerResponse) => specificationNumber(o, 'specifications.building_area'),
   totalBedroom: (o: GetPropertyUnitOwnerResponse) => specificationNumber(o, 'specifications.total_bedroom'),
 };
+
+/**
+ * The state of an offer as its detail last read it: newer than the list page the card came from, so the
+ * card shows it too (the slots may have filled since the page was loaded).
+ */
+export interface OfferSeenInDetail {
+  readonly agentAllocationAssignmentGUID: string;
+  readonly assignment: GetAgentAllocationAssignmentsDetailResponse;
+}

@@ -1,6 +1,7 @@
 import type { BaseViewParam } from '@/shared/base/base-view-param';
 import type { ProductKnowledgeDetailViewParam } from './models/product-knowledge';
 import type { ProjectDetailViewParam, ProjectPhotoGalleryParam } from './models/project-detail-view-param';
+import type { ProjectSearchElement } from './models/project-list';
 import type { ProjectListViewParam } from './models/project-list-view-param';
 import type { PropertyUnitType } from './models/property-unit-type';
 import type { SelectProjectSpecializationParam } from './models/select-project-specialization-param';
@@ -29,4 +30,13 @@ export interface ProjectRouteArguments {
   [ProjectRoutes.productKnowledgeDetailView]: ProductKnowledgeDetailViewParam | undefined;
   [ProjectRoutes.unitTypeDetailView]: UnitTypeDetailParam | undefined;
   [ProjectRoutes.selectProjectSpecializationView]: SelectProjectSpecializationParam | undefined;
+}
+
+/** What the developer-project pages are closed with. */
+export interface ProjectRouteResults {
+  /**
+   * The projects chosen, in the order chosen; in the project-and-area flow (`isProjectAndAreaFlow`), which
+   * hands them to the area form, true once that form saved them with the areas.
+   */
+  [ProjectRoutes.selectProjectSpecializationView]: readonly ProjectSearchElement[] | true;
 }

@@ -1,4 +1,3 @@
-import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { OtpFormProps } from '@/entities/account/models/otp-form-props';
 import { OtpFormType } from '@/entities/account/models/otp-form-type';
 import { ProfileRoutes } from '@/entities/profile/route-names';
@@ -101,7 +100,7 @@ export function pickOffice(ui: RegistrationUi): Promise<void> {
 export function signUpResults(model: Pick<RegistrationFlowModel, 'setAgentOffice'>): ResultHandlers {
   return {
     [ProfileRoutes.agentOfficeFormView]: (office) => {
-      if (office && typeof office === 'object') model.setAgentOffice(office as AgentOfficeData);
+      if (office && office !== true) model.setAgentOffice(office);
     },
   };
 }

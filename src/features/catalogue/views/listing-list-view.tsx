@@ -329,7 +329,7 @@ function CatalogueTabs({
 function catalogueSearchResults(model: { setKeyword(keyword: string): void }): ResultHandlers {
   return {
     [CatalogueRoutes.listingSearchSuggesterView]: (result) => {
-      if (typeof result === 'string' && result !== '') model.setKeyword(result);
+      if (result) model.setKeyword(result);
     },
   };
 }

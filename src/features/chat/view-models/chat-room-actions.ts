@@ -1,4 +1,5 @@
 import { ListingSharingRoutes } from '@/entities/listing-sharing/route-names';
+import type { AssetEntity } from '@/entities/property/listing/models/select-multiple-pictures-view-param';
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { ChatRoomDetailV2ViewModel } from './chat-room-detail-v2-view-model';
@@ -23,7 +24,7 @@ export interface ChatRoomUi {
   /** The media picker, whose picture or video the room sends (`roomResults`). */
   pickImageOrVideo(): Promise<void>;
   /** The picture or video the media picker gave; none after saying that nothing was picked. */
-  fileOfPicked(picked: unknown): File | undefined;
+  fileOfPicked(picked: readonly AssetEntity[] | undefined): File | undefined;
   /** A PDF of at most 16 MB (a larger one, or none, is told and gives none). */
   pickDocument(): Promise<File | undefined>;
   /** 'Kirim "<name>"?'; true to send. */

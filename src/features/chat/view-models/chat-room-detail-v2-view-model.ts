@@ -11,6 +11,7 @@ import {
   MessageStatus,
   type OnUserTypingV2,
 } from '@/entities/chat/models/chat-records';
+import type { ShareCatalogueResult } from '@/entities/listing-sharing/models/share-catalogue-result';
 import type { Clipboard } from '@/platform/clipboard';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { OneInFlight } from '@/shared/base/one-in-flight';
@@ -406,8 +407,8 @@ export class ChatRoomDetailV2ViewModel extends BaseViewModel {
     this.chat.sendTextMessage(again);
   }
 
-  /** One message per picked listing, in the picker's order; anything else sends nothing. */
-  generateShareCatalogueMessages(picked: unknown): void {
+  /** One message per picked listing, in the picker's order. */
+  generateShareCatalogueMessages(picked: ShareCatalogueResult | undefined): void {
     for (const { text, extras } of sharedListingMessages(picked)) this.sendMessage(text, extras);
   }
 

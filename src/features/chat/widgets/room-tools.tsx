@@ -192,8 +192,8 @@ export const IMAGE_OR_VIDEO_PICKER = new SelectMultiplePicturesViewParam({
 });
 
 /** The picture or video the media picker gave; nothing picked gives none, after the toast that says so. */
-export function fileOfPickedMedia(assets: unknown): File | undefined {
-  const first = Array.isArray(assets) ? (assets[0] as AssetEntity | undefined) : undefined;
+export function fileOfPickedMedia(assets: readonly AssetEntity[] | undefined): File | undefined {
+  const first = assets?.[0];
   const file = first ? fileOfAsset(first, (path) => capturedPhotoStore.read(path)) : undefined;
   if (!file) showBotToast({ text: 'Tidak ada gambar terpilih', topPadding: 60, borderRadius: 4 });
   return file;

@@ -35,8 +35,8 @@ export function scheduledViewingResults(navigator: NavigatorState): ResultHandle
 }
 
 /** A created viewing (its GUID) confirmed by a snack bar whose "Lihat Detail" opens it. */
-function announceScheduledViewing(navigator: NavigatorState, guid: unknown): void {
-  if (typeof guid !== 'string' || guid === '') return;
+function announceScheduledViewing(navigator: NavigatorState, guid: string | undefined): void {
+  if (!guid) return;
   snackBarMessenger.showSnackBar(
     ZelSnackBar.buildSnackBar('Berhasil membuat jadwal survei.', ZelSnackBarType.positive, {
       actionLabel: 'Lihat Detail',

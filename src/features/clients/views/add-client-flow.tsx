@@ -48,7 +48,7 @@ export function clientFormResults(
   listeners: Pick<AddClientListeners, 'upsertClientCallback'>,
 ): ResultHandlers {
   return {
-    [ClientRoutes.upsertClientView]: (created?: ClientAgent) => {
+    [ClientRoutes.upsertClientView]: (created) => {
       if (created?.guid) listeners.upsertClientCallback(created);
     },
   };

@@ -4,7 +4,6 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ClientAgentApi } from '@/entities/client/apis/client-agent-api';
 import { ClientBookChanges } from '@/entities/client/client-book-changes';
-import type { ClientAgent } from '@/entities/client/models/client-agent';
 import { ClientAgentDetailExt } from '@/entities/client/models/client-agent';
 import { clientProviders } from '@/entities/client/providers';
 import { ClientRoutes } from '@/entities/client/route-names';
@@ -69,7 +68,7 @@ export function ClientDetailView(props: ClientDetailViewProps) {
       checkToken
       onModelReady={(model) => model.initModel()}
       results={(model) => ({
-        [ClientRoutes.upsertClientView]: (saved?: ClientAgent) => {
+        [ClientRoutes.upsertClientView]: (saved) => {
           if (!saved) return;
           // The lists beneath (the book, the search) show the saved name too.
           changes.saved(saved);

@@ -60,7 +60,7 @@ function PickerPage({ model }: { model: SearchClientViewModel }) {
   const navigator = useNavigator();
   // A client made with the form is the one picked.
   const pages = useResultsOf({
-    [ClientRoutes.upsertClientView]: (created?: ClientAgent) => {
+    [ClientRoutes.upsertClientView]: (created) => {
       if (created) navigator.pop(created);
     },
   });

@@ -78,7 +78,7 @@ export function CoBrokerageDetailView({
       onModelReady={(model) => model.initModel()}
       results={(model) => {
         // A page of the questions that hands back true changed them: the post is read again.
-        const reload = (changed: unknown) => {
+        const reload = (changed: boolean | undefined) => {
           if (changed === true) void model.initModel();
         };
         return {

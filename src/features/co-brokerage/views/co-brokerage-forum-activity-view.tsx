@@ -167,7 +167,7 @@ function activityResults(model: VM, side: ActivitySide): ResultHandlers {
     [CoBrokerageRoutes.coBrokerageDetailActivityView]: closedPostResult(
       model,
       () => model.items.map((item) => (item.kind === 'post' ? item.lead.guid : undefined)),
-      (opened) => (opened as CoBrokerageDetailActivityParam | undefined)?.leadGUID,
+      (opened) => opened?.leadGUID,
     ),
   };
 }

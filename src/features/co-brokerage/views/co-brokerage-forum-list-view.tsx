@@ -114,14 +114,13 @@ function useForumTabs(navigator: NavigatorState, model: ForumListViewModel) {
   >(() => ({}));
   const pages = useResultsOf({
     [SearchRoutes.searchFilterView]: (result, opened) => {
-      if (result === undefined || result === null || typeof result !== 'object') return;
+      if (!result) return;
       const tab =
         opened?.coBrokerageType === CoBrokerageTypes.wts
           ? CoBrokerageTabTypes.findListing
           : CoBrokerageTabTypes.findBuyer;
-      const filter = result as SearchFilterQueries;
-      model.setPropertyFilter(filter, tab);
-      void tabModels[tab]?.updateFilter(filter);
+      model.setPropertyFilter(result, tab);
+      void tabModels[tab]?.updateFilter(result);
     },
   });
   return {

@@ -94,7 +94,7 @@ function useFindBuyerActions(model: FindBuyerListViewModel) {
     [CoBrokerageRoutes.coBrokerageDetailView]: closedPostResult(
       model,
       () => model.leads.map((lead) => lead.guid),
-      (opened) => (opened as CoBrokerageDetailViewParam | undefined)?.leadCoBrokeGUID,
+      (opened) => opened?.leadCoBrokeGUID,
     ),
     [CoBrokerageRoutes.createCoBrokerageFormView]: (saved) => {
       if (saved !== true) return;

@@ -69,7 +69,7 @@ function buyerTabResults(navigator: NavigatorState, model: CoBrokerageBuyerTabVi
     [CoBrokerageRoutes.coBrokerageDetailActivityView]: closedPostResult(
       model,
       () => model.leads.map((lead) => lead.guid),
-      (opened) => (opened as CoBrokerageDetailActivityParam | undefined)?.leadGUID,
+      (opened) => opened?.leadGUID,
     ),
   };
 }

@@ -51,8 +51,9 @@ export function focusNudgePressed(ui: HomeUi): Promise<void> {
 }
 
 /**
- * What the home takes from the area specialization picker, which closes with true when saved and false
- * when left unsaved: a save says so; coming back either way reads the home again.
+ * What the home takes from the area specialization picker, which in the project-and-area flow closes with
+ * true once the projects and the areas were saved (left unsaved, with nothing): the save is said, and the
+ * home is read again.
  */
 export function homeResults(
   model: Pick<Model, 'initModel'>,
@@ -60,8 +61,9 @@ export function homeResults(
 ): ResultHandlers {
   return {
     [ProjectRoutes.selectProjectSpecializationView]: (saved) => {
-      if (saved === true) ui.showSpecializationSaved();
-      if (typeof saved === 'boolean') void model.initModel();
+      if (saved !== true) return;
+      ui.showSpecializationSaved();
+      void model.initModel();
     },
   };
 }

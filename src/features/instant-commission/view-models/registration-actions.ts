@@ -1,5 +1,4 @@
 import { SessionEnded } from '@/core/http/api-response';
-import type { AgentOfficeData } from '@/core/models/agent/agent-office-data';
 import type { Bank } from '@/entities/commission/models/bank';
 import { CommissionRoutes } from '@/entities/commission/route-names';
 import type { LocationResult } from '@/entities/location/models/location';
@@ -41,7 +40,7 @@ export async function pickResidence(
 export const occupationResults = (
   model: Pick<RegistrationOccupationViewModel, 'setOffice'>,
 ): ResultHandlers => ({
-  [ProfileRoutes.agentOfficeFormView]: (office?: AgentOfficeData) => model.setOffice(office),
+  [ProfileRoutes.agentOfficeFormView]: (office) => model.setOffice(office === true ? undefined : office),
 });
 
 /** "Lengkapi" / "Ganti": a bank, then the account form. */

@@ -1,5 +1,3 @@
-import type { LeadChannelSelectionResult } from '@/entities/lead/models/lead-channel';
-import type { LeadsCreationSelectCatalogItem } from '@/entities/lead/models/leads-creation-select-catalog';
 import { LeadRoutes } from '@/entities/lead/route-names';
 import type { ResultHandlers } from '@/platform/navigator/page-results';
 import { LEAD_CREATION_FAILED } from '../models/lead-creation';
@@ -60,10 +58,10 @@ export function chooseProperty(model: Model, ui: LeadsCreationUi): Promise<void>
 /** What the form takes from its pickers: the property and the channel picked, opened by a tap or reopened. */
 export function leadsCreationResults(model: Pick<Model, 'setProperty' | 'setChannel'>): ResultHandlers {
   return {
-    [LeadRoutes.leadsCreationSelectCatalogView]: (item?: LeadsCreationSelectCatalogItem) => {
+    [LeadRoutes.leadsCreationSelectCatalogView]: (item) => {
       if (item) model.setProperty(item);
     },
-    [LeadRoutes.leadsChannelSelectionView]: (channel?: LeadChannelSelectionResult) => {
+    [LeadRoutes.leadsChannelSelectionView]: (channel) => {
       if (channel) model.setChannel(channel);
     },
   };

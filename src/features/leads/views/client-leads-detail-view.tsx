@@ -133,7 +133,7 @@ function goToPropertyDetail(
 type Destination = 'catalogue' | 'newListing';
 
 /** A new interested property made or picked for the client: the list reloads and the opener is told. */
-function takeNewInterestedProperty(model: ClientLeadsDetailViewModel, result: unknown): void {
+function takeNewInterestedProperty(model: ClientLeadsDetailViewModel, result: boolean | undefined): void {
   if (result === true) {
     snack('Berhasil menambahkan properti baru.', true);
     model.trackLogEvent('crm-get_response', { attribute: 'activity' }, true);

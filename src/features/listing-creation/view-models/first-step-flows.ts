@@ -31,7 +31,7 @@ export interface FirstStepUi {
   showSaved(): Promise<void>;
   showError(text: string): void;
   /** Leaves step one, popped with `result`. */
-  leave(result?: unknown): void;
+  leave(result?: boolean): void;
 }
 
 /** The optional counts sit in the collapsed section: a failure there opens it. */

@@ -1,4 +1,5 @@
 import type { SelectionsWithKey } from '@/core/models/selections/selections';
+import { type SecondStepResult, stepLeftOf } from '@/entities/listing-creation/models/step-results';
 import type { NewCreateSecondaryListingDependencies } from './first-step-dependencies';
 import { facilitiesText } from './first-step-pickers';
 import type { FirstStepState } from './first-step-state';
@@ -9,12 +10,11 @@ const SOURCE_KEY = 'property_unit_source_options.agen_zelkora_app';
 const NO_LISTING_ID = 'Listing tidak ditemukan. Silakan buka kembali listing yang ingin diubah.';
 
 /** Step two was popped: take what it reported back, and show the records it worked on. */
-export function returnFromSecondStep(model: Model, result: unknown): void {
-  if (typeof result === 'object' && result !== null && !Array.isArray(result)) {
-    const map = result as Record<string, unknown>;
-    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    model.setLastPage(text(map.lastVisitedPage));
-    model.setLastField(text(map.lastVisitedField));
+export function returnFromSecondStep(model: Model, result: SecondStepResult | undefined): void {
+  const left = stepLeftOf(result);
+  if (left) {
+    model.setLastPage(left.lastVisitedPage);
+    model.setLastField(left.lastVisitedField);
   }
   const facilities = model.form.propertyFacilities;
   model.facilitiesController.text = facilities === undefined ? '' : facilitiesText(facilities, true);

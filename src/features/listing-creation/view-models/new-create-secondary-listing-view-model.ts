@@ -16,6 +16,7 @@ import {
   NewCreateSecondaryListingForm,
 } from '@/entities/listing-creation/models/listing-form';
 import type { NewCreateSecondaryListingFirstStepViewParam } from '@/entities/listing-creation/models/new-create-secondary-listing-first-step-view-param';
+import type { SecondStepResult } from '@/entities/listing-creation/models/step-results';
 import { EnumLocations, type LocationResult } from '@/entities/location/models/location';
 import {
   type PropertyDirectionBuilding,
@@ -570,7 +571,7 @@ export class NewCreateSecondaryListingViewModel extends BaseViewModel implements
   }
 
   /** Step two was popped: take what it reported back. */
-  onReturnFromSecondStep(result: unknown): void {
+  onReturnFromSecondStep(result: SecondStepResult | undefined): void {
     returnFromSecondStep(this, result);
   }
 

@@ -1,4 +1,5 @@
 import { NewCreateSecondaryListingThirdStepViewParam } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import type { SecondStepResult } from '@/entities/listing-creation/models/step-results';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { NewCreateSecondaryListingSecondStepViewModel } from './new-create-secondary-listing-second-step-view-model';
@@ -22,7 +23,7 @@ export interface SecondStepUi {
   confirmCancelEdit(): void;
   canLeave(): boolean;
   /** Leaves step two, popped with `result`. */
-  leave(result?: unknown): void;
+  leave(result?: SecondStepResult): void;
 }
 
 /** Back: an edit with changes asks first; otherwise step two goes, telling step one where the agent was. */
@@ -39,8 +40,7 @@ export function secondStepBack(model: Model, ui: SecondStepUi): void {
 export function secondStepResults(model: Pick<Model, 'setLastVisitedPage'>): ResultHandlers {
   return {
     [ListingCreationRoutes.newCreateSecondaryListingThirdStepView]: (result) => {
-      if (result && typeof result === 'object')
-        model.setLastVisitedPage((result as { lastVisitedPage?: unknown }).lastVisitedPage);
+      if (result) model.setLastVisitedPage(result.lastVisitedPage);
     },
   };
 }

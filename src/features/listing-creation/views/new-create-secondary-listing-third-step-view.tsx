@@ -4,13 +4,13 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { LeadsApi } from '@/entities/lead/apis/leads-api';
 import { leadsProviders } from '@/entities/lead/providers';
-import type { NewCreateSecondaryListingForm } from '@/entities/listing-creation/models/listing-form';
 import { NewCreateSecondaryListingAdditionalForm } from '@/entities/listing-creation/models/listing-form';
 import {
   AddLocationDetailViewParam,
   NewCreateSecondaryListingSecondStepViewParam,
   NewCreateSecondaryListingThirdStepViewParam,
 } from '@/entities/listing-creation/models/secondary-listing-step-params';
+import { picturesOf } from '@/entities/listing-creation/models/step-results';
 import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
@@ -335,13 +335,14 @@ function completePhotos(pages: PageOpener, model: Model) {
 function confirmationResults(model: Model): ResultHandlers {
   return {
     [ListingCreationRoutes.addLocationDetailView]: (form) => {
-      if (form && typeof form === 'object' && 'buildingType' in form)
-        model.updateFormData(form as NewCreateSecondaryListingForm);
+      if (form) model.updateFormData(form);
     },
-    [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) =>
+    [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) => {
+      const picked = picturesOf(result);
       model.updatePicturesFromCompleteListingScoringMode(
-        Array.isArray(result) ? (result as Picture[]) : (photosBeforeStep.get(model) ?? model.pictureList),
-      ),
+        picked ? [...picked] : (photosBeforeStep.get(model) ?? model.pictureList),
+      );
+    },
   };
 }
 
@@ -364,7 +365,7 @@ async function completeFacilities(navigator: NavigatorState, model: Model) {
 
 /** The publish flow's screen side: the lead question, the failure snack bar and the exits. */
 export function publishListingUi(navigator: NavigatorState, model: Model): PublishListingUi {
-  const backToFirstStep = (result: unknown) => {
+  const backToFirstStep = (result: boolean) => {
     navigator.popUntil((route) => route.name === FIRST_STEP);
     navigator.pop(result);
   };

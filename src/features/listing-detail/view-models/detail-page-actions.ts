@@ -1,12 +1,12 @@
 import { PropertyMarketTypes } from '@/core/constants/building-types';
 import type { PropertyUnitStatus } from '@/core/constants/property-unit-status';
-import { ListingCreationRoutes } from '@/entities/listing-creation/route-names';
+import { ListingCreationRoutes, type ListingFormStep } from '@/entities/listing-creation/route-names';
 import { ListingScoreCriteriaViewParam } from '@/entities/listing-detail/models/listing-score-criteria-view-param';
 import { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { SecondaryCardOptionExt } from '@/entities/property/listing/models/secondary-card-option';
 import { SecondaryPropertyDetail } from '@/entities/property/listing/models/secondary-property-detail';
 import { CreateTransactionSinglePageViewParam } from '@/entities/transaction/models/create-transaction-records';
-import type { ResultHandlers } from '@/platform/navigator/page-results';
+import type { ResultHandlers, ResultOf } from '@/platform/navigator/page-results';
 import {
   type ConfirmationTexts,
   confirmationTexts,
@@ -219,17 +219,18 @@ export async function openScoreCriteria(model: Model, ui: DetailPageUi): Promise
 
 /**
  * What the own-listing page takes from the pages it opens: a form step closed with `true` saved a change,
- * and the score criteria always close with a truth value (false included); either reloads the page.
+ * and the score criteria closed by their back close with a truth value (false included); either reloads
+ * the page.
  */
 export function detailPageResults(model: Pick<Model, 'initModel'>): ResultHandlers {
-  const savedStep = async (saved: unknown) => {
+  const savedStep = async (saved: ResultOf<ListingFormStep> | undefined) => {
     if (saved === true) await model.initModel();
   };
   return {
     [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: savedStep,
     [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: savedStep,
     [ListingDetailRoutes.listingScoreCriteriaView]: async (closed) => {
-      if (typeof closed === 'boolean') await model.initModel();
+      if (closed !== undefined) await model.initModel();
     },
   };
 }

@@ -1,7 +1,9 @@
 import { ListingScoreCriteria, ListingScoreCriteriaExtension } from '@/core/constants/listing-score-criteria';
 import { isSuccess } from '@/core/http/api-response';
+import type { ListingFormStep } from '@/entities/listing-creation/route-names';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { ListingScoreResponse, Score } from '@/entities/property/listing/models/listing-score';
+import type { ResultOf } from '@/platform/navigator/page-results';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 
 const SCORE_PART: Record<ListingScoreCriteria, keyof ListingScoreResponse> = {
@@ -73,8 +75,8 @@ export class ListingScoreCriteriaViewModel extends BaseViewModel {
     });
   }
 
-  /** After a form step: a truth value marks the page edited and reloads the score. */
-  async onFormStepClosed(result: unknown): Promise<void> {
+  /** After a form step: a truth value marks the page edited and reloads the score (its back, nothing). */
+  async onFormStepClosed(result: ResultOf<ListingFormStep> | undefined): Promise<void> {
     if (typeof result !== 'boolean') return;
     this.isEdited = true;
     await this.initModel();

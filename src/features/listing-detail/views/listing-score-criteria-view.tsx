@@ -54,10 +54,11 @@ export function ListingScoreCriteriaView({ param }: { param: ListingScoreCriteri
       onModelReady={(model) => model.initModel()}
       results={(model) => {
         // A form step closed: the criteria are read again.
-        const closed = (result: unknown) => model.onFormStepClosed(result);
         return {
-          [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: closed,
-          [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: closed,
+          [ListingCreationRoutes.newCreateSecondaryListingFirstStep]: (result) =>
+            model.onFormStepClosed(result),
+          [ListingCreationRoutes.newCreateSecondaryListingSecondStep]: (result) =>
+            model.onFormStepClosed(result),
         };
       }}
       builder={(model) => <CriteriaPage model={model} param={param} />}

@@ -5,6 +5,7 @@ import { ErrorReportingService } from '@/core/error-reporting/error-reporting-se
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { SharedPreference } from '@/core/storage/shared-preference';
 import type { NewSecondaryPropertyUnitDetailViewParam } from '@/entities/listing-detail/models/new-secondary-property-unit-detail-view-param';
+import type { ListingDetailRoutes } from '@/entities/listing-detail/route-names';
 import { MainMenuViewParam } from '@/entities/main-menu/models/main-menu-view-param';
 import { MainMenuRoutes } from '@/entities/main-menu/route-names';
 import { MortgageCalculatorViewParam } from '@/entities/mortgage/models/mortgage-calculator-view-param';
@@ -14,7 +15,7 @@ import { listingProviders } from '@/entities/property/listing/providers';
 import { showListingPropertyShareSheet, useListingShareEntry } from '@/features/listing-sharing/public';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { useResultsOf } from '@/platform/navigator/page-results';
+import { type ResultOf, useResultsOf } from '@/platform/navigator/page-results';
 import type { AppRoute } from '@/platform/navigator/route';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -180,7 +181,11 @@ function OtherAgentListingPage({
   );
 }
 
-function closePage(navigator: NavigatorState, route: AppRoute, value: unknown): void {
+function closePage(
+  navigator: NavigatorState,
+  route: AppRoute,
+  value: ResultOf<typeof ListingDetailRoutes.newPropertyUnitDetail> | undefined,
+): void {
   if (route.isCompleted) return;
   if (navigator.currentRoute === route) navigator.pop(value);
   else navigator.removeRoute(route);

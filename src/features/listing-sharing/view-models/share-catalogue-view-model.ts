@@ -3,6 +3,7 @@ import type { ErrorReportingService } from '@/core/error-reporting/error-reporti
 import { type ApiResponse, isSuccess } from '@/core/http/api-response';
 import type { Pagination } from '@/core/http/pagination';
 import type { CoBrokeSecondaryListing } from '@/entities/co-brokerage/models/co-brokerage-records';
+import type { ShareCatalogueResult } from '@/entities/listing-sharing/models/share-catalogue-result';
 import type { ListingApi } from '@/entities/property/listing/apis/listing-api';
 import type { PrimaryListing } from '@/entities/property/listing/models/primary-listing';
 import type { SecondaryListing } from '@/entities/property/listing/models/secondary-listing';
@@ -33,12 +34,6 @@ export const MAX_SHARED_LISTINGS = 3;
 const PAGE_SIZE = 20;
 
 export type ShareCatalogueKind = 'Primary' | 'Secondary' | 'Cobroke Secondary';
-
-/** What the picker is closed with: the picked listings of one list, in picking order, with their kind. */
-export type ShareCatalogueResult =
-  | { kind: 'Primary'; listings: PrimaryListing[] }
-  | { kind: 'Secondary'; listings: SecondaryListing[] }
-  | { kind: 'Cobroke Secondary'; listings: CoBrokeSecondaryListing[] };
 
 export type ShareCatalogueListingApi = Pick<
   ListingApi,

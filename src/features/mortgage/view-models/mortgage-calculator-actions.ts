@@ -1,5 +1,4 @@
 import { DownloadPDFStatus, DownloadPDFStatusExt } from '@/core/constants/download-pdf-status';
-import type { MortgageSimulationHistoryItem } from '@/entities/mortgage/models/mortgage-simulation-history';
 import { MortgageRoutes } from '@/entities/mortgage/route-names';
 import type { ResultHandlers } from '@/platform/navigator/page-results';
 import type { MortgageCalculatorViewModel } from './mortgage-calculator-view-model';
@@ -58,7 +57,7 @@ export async function openSimulationHistory(model: Model, ui: MortgageCalculator
 /** What the calculator takes from the history: the simulation tapped there, which refills it. */
 export function calculatorResults(model: Pick<Model, 'setSimulationResultParamFromHistory'>): ResultHandlers {
   return {
-    [MortgageRoutes.kprCalculatorHistoryView]: (item?: MortgageSimulationHistoryItem) => {
+    [MortgageRoutes.kprCalculatorHistoryView]: (item) => {
       if (item) model.setSimulationResultParamFromHistory(item);
     },
   };

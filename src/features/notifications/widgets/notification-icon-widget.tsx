@@ -32,7 +32,7 @@ export function NotificationIconWidget({ color }: { color: ZelColor }) {
       onModelReady={(model) => model.initModel()}
       results={(model) => {
         // An inbox closed with true read something: the count is read again.
-        const closed = (read: unknown) => {
+        const closed = (read: true | undefined) => {
           if (read === true) void model.initModel();
         };
         return {

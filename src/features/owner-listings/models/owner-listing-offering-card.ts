@@ -2,18 +2,9 @@ import type { Agent } from '@/core/models/agent/agent';
 import {
   AgentAllocationAssignmentStatus,
   AgentAllocationAssignmentStatusExtension,
-  type GetAgentAllocationAssignmentsDetailResponse,
+  type OfferSeenInDetail,
   OwnerListingOfferItem,
 } from '@/entities/owner-listing/models/owner-listing-offer';
-
-/**
- * The state of an offer as its detail last read it: newer than the list page the card came from, so the
- * card shows it too (the slots may have filled since the page was loaded).
- */
-export interface OfferSeenInDetail {
-  readonly agentAllocationAssignmentGUID: string;
-  readonly assignment: GetAgentAllocationAssignmentsDetailResponse;
-}
 
 /** The offer with the slots, status and end its detail read; another offer unchanged. */
 export function withSeenState(item: OwnerListingOfferItem, seen: OfferSeenInDetail): OwnerListingOfferItem {
@@ -28,9 +19,6 @@ export function withSeenState(item: OwnerListingOfferItem, seen: OfferSeenInDeta
     expiredAt: expiredAt ?? item.expiredAt,
   };
 }
-
-/** What the offer detail closes with: true once answered, else the state it read (none before it loaded). */
-export type OfferDetailResult = true | OfferSeenInDetail | undefined;
 
 /** What an offer card shows and answers, read from one offer. */
 export interface OwnerListingOfferingCardParam {

@@ -11,11 +11,13 @@ import {
   AgentAllocationAssignmentStatus,
   GetAgentAllocationAssignmentsDetailResponse,
   type GetPropertyUnitOwnerResponse,
+  type OfferSeenInDetail,
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import type { AgentAllocationAssignmentDetailViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
+import type { OfferDetailResult } from '@/entities/owner-listing/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
-import { type OfferSeenInDetail, OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
+import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
 import type { CTAAgentAssignmentWidgetParam } from './cta-agent-assignment-container-view-model';
 
 export interface AgentAllocationAssignmentAATODetailDependencies {
@@ -174,7 +176,7 @@ export class AgentAllocationAssignmentAATODetailViewModel extends BaseViewModel 
   }
 
   /** What the page closes with: true once an answer was decided here, else the state it read. */
-  get closeResult(): true | OfferSeenInDetail | undefined {
+  get closeResult(): OfferDetailResult | undefined {
     return this.answered ? true : this.seenState;
   }
 

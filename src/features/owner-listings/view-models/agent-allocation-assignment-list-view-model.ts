@@ -13,14 +13,11 @@ import type {
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import type { AgentAllocationAssignmentListViewParam } from '@/entities/owner-listing/models/owner-listing-params';
 import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
+import type { OfferDetailResult } from '@/entities/owner-listing/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { type PageAnswer, PagedList, type PageRequest } from '@/shared/base/paged-list';
 import { RefreshController } from '@/shared/widgets/pull-to-load';
-import {
-  agentHasAreaSpecialization,
-  type OfferDetailResult,
-  withSeenState,
-} from '../models/owner-listing-offering-card';
+import { agentHasAreaSpecialization, withSeenState } from '../models/owner-listing-offering-card';
 
 export const SUCCESSFULLY_REGISTERED_IN_AATO_FSBO = 'action.successfully_registered_in_aato_fsbo';
 
@@ -116,7 +113,7 @@ export class AgentAllocationAssignmentListViewModel extends BaseViewModel {
    * The offer detail closed: an offer answered there is loaded afresh, so no card offers an answer the
    * back end would refuse; an offer only looked at shows the state the detail read.
    */
-  onDetailClosed(result: OfferDetailResult, loadsBegunAtOpening: number): void {
+  onDetailClosed(result: OfferDetailResult | undefined, loadsBegunAtOpening: number): void {
     if (result === true) {
       if (this.loadsBegun === loadsBegunAtOpening) void this.refreshList();
       this.setHasInteractedWith();

@@ -9,6 +9,7 @@ import type {
   OwnerListingOfferListResponse,
 } from '@/entities/owner-listing/models/owner-listing-offer';
 import type { OwnerListingOfferAnswers } from '@/entities/owner-listing/owner-listing-offer-answers';
+import type { OfferDetailResult } from '@/entities/owner-listing/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { LatestRequest } from '@/shared/base/latest-request';
 import { OwnerListingOfferingCardRules } from '../models/owner-listing-offering-card';
@@ -89,8 +90,8 @@ export class OwnerListingOfferingWidgetViewModel extends BaseViewModel {
   }
 
   /** The detail closed: an answer decided there reloads the strip, unless the answer reloaded it already. */
-  onDetailClosed(result: unknown, loadsBegunAtOpening: number): void {
-    if (typeof result === 'boolean' && this.loadsBegun === loadsBegunAtOpening) void this.initModel();
+  onDetailClosed(result: OfferDetailResult | undefined, loadsBegunAtOpening: number): void {
+    if (result === true && this.loadsBegun === loadsBegunAtOpening) void this.initModel();
   }
 
   /** An offer was answered somewhere in the app: it leaves the strip at once, and the strip loads again. */

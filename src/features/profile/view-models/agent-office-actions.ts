@@ -1,4 +1,6 @@
 import type { AgentOfficeFormParam } from '@/entities/profile/models/agent-office-form-param';
+import type { ProfileRoutes } from '@/entities/profile/route-names';
+import type { ResultOf } from '@/platform/navigator/page-results';
 import type { AgentOfficeViewModel } from './agent-office-view-model';
 
 type Model = Pick<
@@ -21,7 +23,7 @@ export interface AgentOfficeUi {
   /** "Gagal menyimpan data." */
   showSaveFailed(): void;
   /** Leaves the picker, popped with `result`. */
-  leave(result: unknown): void;
+  leave(result: ResultOf<typeof ProfileRoutes.agentOfficeFormView> | undefined): void;
   /** WhatsApp to `phone`; a failure is told in a snack bar (the manager's) or a toast (support's). */
   openWhatsApp(message: string, phone: string, failure: 'snackBar' | 'toast'): void;
 }

@@ -18,7 +18,7 @@ import { AccountDeletionEntry, startAccountDeletion } from '@/features/account/p
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
-import { type ResultHandlers, usePageOpener } from '@/platform/navigator/page-results';
+import { type ResultHandlers, type ResultOf, usePageOpener } from '@/platform/navigator/page-results';
 import { usePopGuard } from '@/platform/navigator/use-pop-guard';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { snackBarMessenger } from '@/platform/toast/snack-bar-messenger';
@@ -86,6 +86,14 @@ export function ProfileFieldWidget({
   );
 }
 
+/** The editors the page opens, each closed with true once it saved. */
+type ProfileEditor =
+  | typeof ProfileRoutes.propertySpecializationFormView
+  | typeof LeadRoutes.locationPreferenceForm
+  | typeof ProfileRoutes.agentOfficeFormView
+  | typeof ProfileRoutes.agentBioDescriptionFormView
+  | typeof LeadRoutes.budgetPreferenceForm;
+
 /**
  * What the page takes from its editors (and its photo picker): an editor closed with `true` saved, which
  * the page says and then loads the profile again.
@@ -93,7 +101,7 @@ export function ProfileFieldWidget({
 function profileDetailResults(model: ProfileDetailViewModel, navigator: NavigatorState): ResultHandlers {
   const closed =
     (onSaved: () => void = savedToast) =>
-    async (result: unknown) => {
+    async (result: ResultOf<ProfileEditor> | undefined) => {
       await model.updateProfileAnalytics();
       if (result !== true) return;
       onSaved();

@@ -5,7 +5,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { ProfileRoutes } from '@/entities/profile/route-names';
 import { AgentProjectSpecializationItem } from '@/entities/property/project/models/agent-project-specialization';
-import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
@@ -241,7 +240,8 @@ export function PropertySpecializationFormView() {
       onModelReady={(model) => model.initModel()}
       results={(model) => ({
         [ProjectRoutes.selectProjectSpecializationView]: (picked) => {
-          if (Array.isArray(picked)) model.setSelectedListings(picked as ProjectSearchElement[]);
+          // Opened outside the project-and-area flow, the picker closes with the projects.
+          if (picked && picked !== true) model.setSelectedListings(picked);
         },
       })}
       builder={(model) => <SpecializationPage model={model} />}

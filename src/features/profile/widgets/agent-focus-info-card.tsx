@@ -5,7 +5,6 @@ import { RemoteConfigService } from '@/core/remote-config/remote-config-service'
 import { SharedPreference } from '@/core/storage/shared-preference';
 import { latLng } from '@/entities/location/models/location';
 import { ProfileRoutes } from '@/entities/profile/route-names';
-import type { ProjectSearchElement } from '@/entities/property/project/models/project-list';
 import {
   SelectProjectSpecializationParam,
   SelectProjectSpecializationType,
@@ -76,11 +75,11 @@ function FocusRow({
 /** What the card takes from its pickers: focus projects to save, or a saved selling area. */
 function focusResults(model: AgentFocusInfoCardViewModel): ResultHandlers {
   return {
+    // Opened outside the project-and-area flow, the picker closes with the projects.
     [ProjectRoutes.selectProjectSpecializationView]: async (result) => {
-      if (!Array.isArray(result)) return;
+      if (!result || result === true) return;
       // The success follows the save; a failed save says so.
-      if (await model.changeFocusProject(result as ProjectSearchElement[]))
-        savedSnackBar('Berhasil menyimpan fokus proyek.');
+      if (await model.changeFocusProject(result)) savedSnackBar('Berhasil menyimpan fokus proyek.');
       else showBotToast({ text: 'Gagal menyimpan data.', isSuccess: false, topPadding: 56 });
     },
     [SearchRoutes.selectLocationMapPickerView]: async (result) => {

@@ -3,7 +3,6 @@ import {
   ConfirmRedeemVoucherCodeParam,
   type RedeemVoucherCodeViewParam,
 } from '@/entities/reward/models/reward-route-params';
-import type { ConfirmRedeemVoucherCodeViewResponse } from '@/entities/reward/models/voucher';
 import { RewardRoutes } from '@/entities/reward/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
@@ -58,9 +57,8 @@ async function submitForm(
 
 /** What the entry takes from the confirmation: the message of a claim that did not go through. */
 const voucherResults: ResultHandlers = {
-  [RewardRoutes.confirmRedeemVoucherCodeView]: (result: unknown) => {
-    if (!(result instanceof Object && 'message' in result)) return;
-    const message = (result as ConfirmRedeemVoucherCodeViewResponse).message;
+  [RewardRoutes.confirmRedeemVoucherCodeView]: (result) => {
+    const message = result?.message;
     if (message) showBotToast({ text: message, isSuccess: false, topPadding: 56 });
   },
 };

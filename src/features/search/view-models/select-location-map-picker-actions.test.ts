@@ -50,7 +50,6 @@ describe('the selling-area picker', () => {
       ],
     ],
     ['a closed search changes nothing', undefined, []],
-    ['an answer without coordinates changes nothing', { latitude: 'x' }, []],
   ])('%s', async (_, search, expected) => {
     const { ui, calls } = setup({ search });
     await searchPlace(ui);

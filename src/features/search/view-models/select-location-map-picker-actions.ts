@@ -27,12 +27,6 @@ export interface SelectLocationMapPickerUi {
   showSaveFailed(message: string): void;
 }
 
-export const isLatLng = (value: unknown): value is LatLng =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LatLng).latitude === 'number' &&
-  typeof (value as LatLng).longitude === 'number';
-
 /** "Ketik Lokasi" or "Lengkapi Secara Manual": the place search (`placeSearchResults`). */
 export function searchPlace(ui: SelectLocationMapPickerUi): Promise<void> {
   return ui.openPlaceSearch();
@@ -45,7 +39,7 @@ export function placeSearchResults(
 ): ResultHandlers {
   return {
     [SearchRoutes.selectLocationSearchView]: (result) => {
-      if (!isLatLng(result)) return;
+      if (!result) return;
       ui.showPosition(result);
       model.setCoordinate(result);
     },

@@ -6,11 +6,7 @@ import {
   EXCLUSIVE_SEARCH_HINT,
   ExclusiveAgentSearchSuggestionParam,
 } from '@/entities/search/models/exclusive-agent-search';
-import type {
-  OmniSearchProperty,
-  SearchSuggestionAreaItem,
-  SearchSuggestionLocationItem,
-} from '@/entities/search/models/search-results';
+import type { OmniSearchProperty } from '@/entities/search/models/search-results';
 import { searchProviders } from '@/entities/search/providers';
 import { SearchRoutes } from '@/entities/search/route-names';
 import {
@@ -39,16 +35,11 @@ import { ZelTopNavigation } from '@/zel-style-guide/widgets/zel-top-navigation';
 import { ExclusiveAgentSearchResultViewModel } from '../view-models/exclusive-agent-search-result-view-model';
 import styles from './exclusive-agent-search.module.css';
 
-/** A picked suggestion is a location or an area record (both have an id and a title). */
-function isPickedLocation(value: unknown): value is SearchSuggestionLocationItem | SearchSuggestionAreaItem {
-  return typeof value === 'object' && value !== null && 'category' in value;
-}
-
 /** What the brochures take from the suggestions: a picked location narrows the projects. */
 function suggestionResults(model: ExclusiveAgentSearchResultViewModel): ResultHandlers {
   return {
-    [SearchRoutes.exclusiveAgentSearchSuggestionView]: (picked: unknown) => {
-      if (isPickedLocation(picked)) void model.changeLocation(picked.id, picked.title);
+    [SearchRoutes.exclusiveAgentSearchSuggestionView]: (picked) => {
+      if (picked) void model.changeLocation(picked.id, picked.title);
     },
   };
 }

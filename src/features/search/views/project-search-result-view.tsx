@@ -91,8 +91,7 @@ export function ProjectSearchResultView({ args }: { args: ProjectSearchResultArg
       }}
       results={(model) => ({
         [SearchRoutes.searchFilterView]: (result) => {
-          if (result !== null && typeof result === 'object' && !Array.isArray(result))
-            model.applyFilter(result as SearchFilterQueries);
+          if (result) model.applyFilter(result);
         },
       })}
       builder={(model) => (

@@ -105,7 +105,8 @@ describe('the office a brokerage-firm agent must add', () => {
   it('confirms a saved office and keeps the form, no longer asking for one', async () => {
     const { model } = formOf();
     model.isOfficeDataRequired = true;
-    const { ui, calls } = screenOf({ office: { name: 'Kantor Jaya' } }, model);
+    // Opened to add the office, the office form closes with true once it saved it.
+    const { ui, calls } = screenOf({ office: true }, model);
     await askForOffice(model, ui);
     expect(calls).toEqual([['office asked', true], ['office saved']]);
     expect(model.isOfficeDataRequired).toBe(false);

@@ -74,7 +74,7 @@ export async function askForOffice(model: Model, ui: CreateTransactionUi): Promi
 export function officeFormResults(model: Pick<Model, 'onAgentOfficeSelected'>): ResultHandlers {
   return {
     [ProfileRoutes.agentOfficeFormView]: (office) => {
-      if (office) model.onAgentOfficeSelected();
+      if (office === true) model.onAgentOfficeSelected();
     },
   };
 }

@@ -59,7 +59,7 @@ export function TransactionProjectSelectionView({
       checkToken
       onModelReady={(model) => model.initModel()}
       results={(model) => ({
-        [SearchRoutes.searchFilterView]: (query?: SearchFilterQueries) => {
+        [SearchRoutes.searchFilterView]: (query) => {
           if (query) void model.applyQuery(query);
         },
       })}
