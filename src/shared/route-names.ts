@@ -18,3 +18,8 @@ export interface SharedRouteArguments {
   [SharedRoutes.youtubeViewer]: YoutubePlayerViewParam | undefined;
   [SharedRoutes.summerNoteView]: SummerNoteViewArgument | undefined;
 }
+
+/** What the shared pages are closed with: the description editor, its text once saved, false when given up. */
+export interface SharedRouteResults {
+  [SharedRoutes.summerNoteView]: string | false;
+}

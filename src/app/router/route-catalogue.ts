@@ -40,7 +40,7 @@ import type {
   NotificationRouteArguments,
   NotificationRouteResults,
 } from '@/features/notifications/route-names';
-import type { SharedRouteArguments } from '@/shared/route-names';
+import type { SharedRouteArguments, SharedRouteResults } from '@/shared/route-names';
 import type { DeepLinkRouteArguments } from '../deep-links/route-names';
 import type { SplashRouteArguments } from '../splash/route-names';
 
@@ -80,7 +80,8 @@ declare module '@/platform/navigator/route-catalogue' {
 
   /** What the pages are closed with, one list per area beside its arguments. */
   interface RouteResults
-    extends ProfileRouteResults,
+    extends SharedRouteResults,
+      ProfileRouteResults,
       ListingRouteResults,
       ListingCreationRouteResults,
       ListingDetailRouteResults,
