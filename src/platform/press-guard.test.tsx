@@ -275,7 +275,8 @@ function overlaysFadeIn(ms: number): void {
  * then (fading in for `fade` ms), or, `viaPage`, a page at once and the dialog on it 240 ms later (the
  * client book and its pop-up). The first tap goes down at 1000 ms (by `by`, or the Enter key), the
  * second at `secondAt` on what lies there: whether the dialog is still open. Without `writes` the click
- * sets nothing going and the dialog simply comes at `answerAt`.
+ * sets nothing going and the dialog simply comes at `answerAt`; with `endsLater` the write goes on after
+ * its dialog came (it awaits the agent there).
  */
 const outcomeTappedAt =
   (
@@ -286,7 +287,8 @@ const outcomeTappedAt =
       viaPage = false,
       by = 'touch',
       fade = 0,
-    }: { writes?: boolean; viaPage?: boolean; by?: string; fade?: number } = {},
+      endsLater = false,
+    }: { writes?: boolean; viaPage?: boolean; by?: string; fade?: number; endsLater?: boolean } = {},
   ) =>
   async () => {
     overlaysFadeIn(fade);
@@ -307,7 +309,7 @@ const outcomeTappedAt =
     });
     setClock(answerAt);
     await act(async () => {
-      ended();
+      if (!endsLater) ended();
       if (viaPage) void key.currentState?.push(new AppRoute({ builder: () => <p>Klien Saya</p> }));
       else void key.currentState?.push(dialog);
     });
@@ -405,6 +407,20 @@ describe('one tap, one action, never none', () => {
         ['answered at 1050 ms, fading in for 150 ms, a tap at 1510 ms', 1050, 1510, { fade: 150 }, false],
         ['answered at 1400 ms, a tap at 1720 ms', 1400, 1720, {}, false],
         ['shown at 1400 ms by no write, a tap at 1460 ms', 1400, 1460, { writes: false }, false],
+        [
+          'answered at 1050 ms by a dialog the write then awaits, a tap at 1300 ms',
+          1050,
+          1300,
+          { endsLater: true },
+          true,
+        ],
+        [
+          'answered at 1050 ms by a dialog the write then awaits, a tap at 1460 ms',
+          1050,
+          1460,
+          { endsLater: true },
+          false,
+        ],
         ['sent by the Enter key, answered at 1400 ms, a tap at 1460 ms', 1400, 1460, { by: 'key' }, false],
       ] as const
     ).map(([what, answerAt, secondAt, options, open]): [string, () => Promise<boolean>, boolean] => [

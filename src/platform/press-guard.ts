@@ -48,21 +48,20 @@ export function noteSurfaceShown(surface: Element | null): void {
 }
 
 /**
- * A quick run of one pointer's presses, and the actions its presses set going that run on after their
- * clicks (a write awaiting its answer): the run is not over while one runs, nor as its outcome comes up.
+ * A quick run of one pointer's presses, and the last action its presses set going that runs on after its
+ * click (a write awaiting its answer): the run is not over until that action's outcome has come up.
  */
 interface Run {
   /** When its first press began. */
   readonly start: number;
-  /** How many of its actions are still under way. */
-  acting: number;
-  /** Its last action that ended: the first surface that came on top after it began, and when it ended. */
+  /** Its last action: the first surface that came on top after it began, and when it ended. */
   acted?: Acted;
 }
 
 interface Acted {
   /** The sequence number of the first surface that came on top after the action began. */
   readonly fromShow: number;
+  /** When it ended; none while it is under way. */
   until?: number;
 }
 
@@ -81,11 +80,19 @@ function outcomeUpAt(fromShow: number, until: number): number {
   return last;
 }
 
-/** Whether `run` still goes on at `at` by its actions: one is under way, or its outcome has just come up. */
+/**
+ * Whether `run` still goes on at `at` by its last action: under way with nothing put on top yet, or
+ * within a double tap's interval after what it put on top came up (its outcome, or the first step on the
+ * way to it: an action that goes on after that, such as a dialog awaiting the agent, no longer holds the
+ * run), or after its end where it put nothing on top.
+ */
 function actingAt(run: Run, at: number): boolean {
-  if (run.acting > 0) return true;
   const acted = run.acted;
-  return acted?.until !== undefined && at - outcomeUpAt(acted.fromShow, acted.until) <= DOUBLE_TAP_MS;
+  if (!acted) return false;
+  const first = recentlyShown.find(({ seq }) => seq >= acted.fromShow);
+  if (!first) return acted.until === undefined || at - acted.until <= DOUBLE_TAP_MS;
+  const from = acted.until === undefined ? first.at : Math.min(first.at, acted.until);
+  return at - outcomeUpAt(acted.fromShow, from) <= DOUBLE_TAP_MS;
 }
 
 /** The run of the press whose click is being delivered, while it is: what its click sets going is its. */
@@ -93,23 +100,18 @@ let clickingRun: Run | undefined;
 
 /**
  * Notes that the click being delivered set going an action that runs on after it (a write awaiting its
- * answer); call the returned function once the action has ended, its outcome shown or on its way. Until
- * then, and for a double tap's interval after what its end put on top has come up, the click's press is
- * not over: a press then is the second of its quick pair. Outside a pointer's click (a key, code) it notes
- * nothing.
+ * answer); call the returned function once the action has ended. Until what the action puts on top first
+ * has come up, and for a double tap's interval after (or after its end, where it put nothing on top), the
+ * click's press is not over: a press then is the second of its quick pair. Outside a pointer's click (a
+ * key, code) it notes nothing.
  */
 export function notePressActing(): () => void {
   const run = clickingRun;
   if (!run) return () => {};
-  run.acting++;
   const acted: Acted = { fromShow: shows };
-  let ended = false;
+  run.acted = acted;
   return () => {
-    if (ended) return;
-    ended = true;
-    run.acting--;
-    acted.until = performance.now();
-    run.acted = acted;
+    acted.until ??= performance.now();
   };
 }
 
@@ -312,7 +314,7 @@ function listenForPresses(doc: Document): () => void {
       surface: surfaceOf(event.target),
       start,
       control: controlOf(event.target),
-      run: joined ?? { start, acting: 0 },
+      run: joined ?? { start },
       runStart: joined?.start,
     };
     last.set(press.pointer, press);
@@ -362,8 +364,9 @@ function listenForPresses(doc: Document): () => void {
  * - it is the second press of a quick run (it began within a double tap's interval of the start or the
  *   end of the press before it by the same pointer: a mouse's click never makes a finger's tap the
  *   second of a pair, nor a finger's tap a mouse's; when that press's click set going an action that
- *   runs on, a write awaiting its answer (`notePressActing`), also while it runs and within the interval
- *   after what its end put on top has come up, its entrance over: the outcome's dialog) and what it
+ *   runs on, a write awaiting its answer (`notePressActing`), also while it runs with nothing put on top
+ *   yet and within the interval after what it put on top first has come up, its entrance over: the
+ *   outcome's dialog) and what it
  *   would act on came on top or changed since the run's first press began: a surface (a page pushed or uncovered by a pop, a dialog, sheet or
  *   snack bar shown), or its control put there or given other words in place ("Simpan" turned "Mulai
  *   Transaksi"). A control drawn again with the same meaning is the same control. A mouse's press only
