@@ -18,7 +18,12 @@ const shownAt = new WeakMap<Element, number>();
  * The surfaces that came on top lately, oldest first: when each came on top, and when it had come up,
  * its entrance (a fade, a slide) over. What an action's end put on the screen is among them.
  */
-const recentlyShown: { readonly seq: number; readonly at: number; readonly up: number }[] = [];
+const recentlyShown: {
+  readonly seq: number;
+  readonly surface: Element;
+  readonly at: number;
+  readonly up: number;
+}[] = [];
 const RECENT_SHOWS = 32;
 /** How many surfaces have come on top so far: the sequence number of the next. */
 let shows = 0;
@@ -43,7 +48,7 @@ export function noteSurfaceShown(surface: Element | null): void {
   if (!surface) return;
   const at = performance.now();
   shownAt.set(surface, at);
-  recentlyShown.push({ seq: shows++, at, up: at + entranceLeft(surface) });
+  recentlyShown.push({ seq: shows++, surface, at, up: at + entranceLeft(surface) });
   if (recentlyShown.length > RECENT_SHOWS) recentlyShown.shift();
 }
 
@@ -66,33 +71,20 @@ interface Acted {
 }
 
 /**
- * When what an action that ended at `until` put on top had come up: the last of the surfaces that came on
- * top since it began (from the `fromShow`th), each within a double tap's interval of its end or of the one
- * before coming up (the outcome's dialog, or a page and then the pop-up it shows).
+ * Whether a press beginning at `at` on `surface` still belongs to `run` by its last action: the action is
+ * under way with nothing put on top yet (or ended within a double tap's interval, putting nothing on
+ * top), or `surface` is one the action put on top (its outcome's dialog, a page and the pop-up it shows)
+ * and came up, its entrance over, within a double tap's interval before. A press on anything else, or
+ * later, follows no press: an action that goes on after its outcome is up (a dialog awaiting the agent,
+ * a page reloading what it shows) holds no later tap.
  */
-function outcomeUpAt(fromShow: number, until: number): number {
-  let last = until;
-  for (const { seq, at, up } of recentlyShown) {
-    if (seq < fromShow) continue;
-    if (at - last > DOUBLE_TAP_MS) break;
-    last = Math.max(last, up);
-  }
-  return last;
-}
-
-/**
- * Whether `run` still goes on at `at` by its last action: under way with nothing put on top yet, or
- * within a double tap's interval after what it put on top came up (its outcome, or the first step on the
- * way to it: an action that goes on after that, such as a dialog awaiting the agent, no longer holds the
- * run), or after its end where it put nothing on top.
- */
-function actingAt(run: Run, at: number): boolean {
+function actingAt(run: Run, at: number, surface: Element | null): boolean {
   const acted = run.acted;
   if (!acted) return false;
-  const first = recentlyShown.find(({ seq }) => seq >= acted.fromShow);
-  if (!first) return acted.until === undefined || at - acted.until <= DOUBLE_TAP_MS;
-  const from = acted.until === undefined ? first.at : Math.min(first.at, acted.until);
-  return at - outcomeUpAt(acted.fromShow, from) <= DOUBLE_TAP_MS;
+  const since = recentlyShown.filter(({ seq }) => seq >= acted.fromShow);
+  if (since.length === 0) return acted.until === undefined || at - acted.until <= DOUBLE_TAP_MS;
+  const own = since.findLast((shown) => shown.surface === surface);
+  return own !== undefined && at - own.up <= DOUBLE_TAP_MS;
 }
 
 /** The run of the press whose click is being delivered, while it is: what its click sets going is its. */
@@ -242,12 +234,12 @@ interface Press {
  * The quick run a press beginning at `start` joins, after the press before it made by the same pointer
  * (`last`): a mouse's click and a finger's tap are never one double tap. None when it follows none.
  */
-function runJoined(last: Press | undefined, start: number): Run | undefined {
+function runJoined(last: Press | undefined, start: number, surface: Element | null): Run | undefined {
   if (!last || start < last.start) return undefined;
   const within =
     start - last.start <= DOUBLE_TAP_MS ||
     start - (last.end ?? start) <= DOUBLE_TAP_MS ||
-    actingAt(last.run, start);
+    actingAt(last.run, start, surface);
   return within ? last.run : undefined;
 }
 
@@ -308,10 +300,11 @@ function listenForPresses(doc: Document): () => void {
       return;
     }
     const start = event.timeStamp;
-    const joined = runJoined(last.get(event.pointerType), start);
+    const surface = surfaceOf(event.target);
+    const joined = runJoined(last.get(event.pointerType), start, surface);
     press = {
       pointer: event.pointerType,
-      surface: surfaceOf(event.target),
+      surface,
       start,
       control: controlOf(event.target),
       run: joined ?? { start },
