@@ -225,6 +225,13 @@ export const routeSamples: Readonly<Record<string, unknown>> = {
     'Foto',
   ),
   'youtube-viewer': new YoutubePlayerViewParam('dQw4w9WgXcQ'),
+  // The listing form's description editor, as step one opens it on a listing's text.
+  'summer-note-view': {
+    title: 'Deskripsikan Listing',
+    hint: 'Mulai ketik disini...',
+    initialText: '<p>Dekat stasiun</p>',
+    draftKey: 'listing-description:7',
+  },
   'deep-link-redirect-view': new DeepLinkRedirectViewParam(
     'https://zelkora.example/listing/rumah-7',
     'wts-property-unit-detail',
