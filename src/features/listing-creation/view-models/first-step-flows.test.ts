@@ -52,14 +52,23 @@ function fakeUi(
   const calls: string[] = [];
   const ui: FirstStepUi = {
     blur: () => calls.push('blur'),
-    confirmLeave: async () => (calls.push('confirm leave'), answers.leave ?? false),
-    confirmFieldChange: async () => (calls.push('confirm change'), answers.change ?? false),
+    confirmLeave: async () => {
+      calls.push('confirm leave');
+      return answers.leave ?? false;
+    },
+    confirmFieldChange: async () => {
+      calls.push('confirm change');
+      return answers.change ?? false;
+    },
     scrollTo: (key) => calls.push(`scroll ${key}`),
     openSecondStep: vi.fn(async () => {
       calls.push('second step');
       if (vm) await takeResult(firstStepResults(vm), SECOND_STEP, answers.secondStep);
     }),
-    showWaiting: () => (calls.push('waiting'), () => calls.push('waiting closed')),
+    showWaiting: () => {
+      calls.push('waiting');
+      return () => calls.push('waiting closed');
+    },
     showSaved: async () => void calls.push('saved'),
     showError: (text) => calls.push(`error ${text}`),
     leave: (result) => calls.push(`leave ${String(result)}`),
