@@ -60,9 +60,24 @@ async function watchForTexts(page: Page, texts: readonly RegExp[]): Promise<() =
       const watched = sources.map((source) => new RegExp(source));
       const seen = new Set<string>();
       (window as unknown as { __shownTexts: Set<string> }).__shownTexts = seen;
+      // What the page shows: its visible text, a line for each block (as the page's innerText reads it).
+      const shownText = (root: HTMLElement | undefined) => {
+        if (!root) return '';
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        let text = '';
+        let last: Element | null = null;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (!parent?.checkVisibility({ visibilityProperty: true })) continue;
+          if (last && parent !== last && !getComputedStyle(parent).display.startsWith('inline')) text += '\n';
+          text += node.textContent;
+          last = parent;
+        }
+        return text;
+      };
       const look = () => {
         const pages = document.querySelectorAll<HTMLElement>('section[data-route]:not([aria-hidden="true"])');
-        const text = pages[pages.length - 1]?.innerText ?? '';
+        const text = shownText(pages[pages.length - 1]);
         for (const pattern of watched) {
           const found = pattern.exec(text);
           if (found) seen.add(found[0]);

@@ -49,3 +49,44 @@ test("a listing link opened while signed in shows the loading state until the li
   await expect(topRoute(page).getByText(own.name).first()).toBeVisible();
   await expect(topRoute(page).getByTestId('page_loading')).toHaveCount(0);
 });
+
+test("the catalogue opened by its link keeps its tabs and its list in place while Budi's listings load", async ({
+  page,
+}) => {
+  await signInAs(page, standinAgents.budi);
+  // The top of the tabs row and of the resale list in every frame from the next document on.
+  await page.addInitScript(() => {
+    const seen = { tabs: new Set<number>(), list: new Set<number>() };
+    (window as unknown as { __placed: typeof seen }).__placed = seen;
+    const look = () => {
+      const tabs = document.querySelector('[data-testid="listing_list_view"] [role="tablist"]');
+      const list = document.querySelector(
+        '[data-testid="secondary_listing_tab"] [aria-busy="true"], [data-testid="secondary_listing_list"]',
+      )?.parentElement;
+      if (tabs) seen.tabs.add(Math.round(tabs.getBoundingClientRect().top));
+      if (list) seen.list.add(Math.round(list.getBoundingClientRect().top));
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const release = await holdRequests(page, /\/api\/listings\/property-units\?marketType=secondary/);
+
+  await page.goto('/app/secondary-listing-list');
+  const tab = topRoute(page).getByTestId('secondary_listing_tab');
+  await expect(tab.locator('[aria-busy="true"]')).toBeVisible();
+  await expect(topRoute(page).getByTestId('catalogue_link_card')).toBeVisible();
+  release();
+  await expect(tab.getByTestId('secondary_listing_card').first()).toBeVisible();
+  await expect(tab.getByTestId('secondary_listing_total')).toContainText('Hasil');
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+  const placed = await page.evaluate(() => {
+    const { tabs, list } = (window as unknown as { __placed: { tabs: Set<number>; list: Set<number> } })
+      .__placed;
+    return { tabs: [...tabs], list: [...list] };
+  });
+  expect(placed.tabs).toHaveLength(1);
+  expect(placed.list).toHaveLength(1);
+});

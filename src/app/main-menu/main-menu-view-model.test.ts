@@ -511,3 +511,32 @@ describe('MainMenuViewModel against the stand-in', () => {
     expect(graph.get(FcmService).isStreamClosed).toBe(true);
   });
 });
+
+describe('MainMenuViewModel start-up drawing', () => {
+  it('draws the answers of the start-up once a frame, with the end of the busy state at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    try {
+      const { model } = fakeMenu({
+        transactionApi: { getStatusesSummary: async () => answer(summary(2, 1)) },
+      });
+      let drawn = 0;
+      model.addListener(() => {
+        drawn += 1;
+      });
+      await model.initModel();
+      // The busy state's start and end; the counts and the opened links were drawn with its end.
+      expect([drawn, model.busy, model.getBadgeText('ActivityView'), model.linksOpened]).toEqual([
+        2,
+        false,
+        '3',
+        true,
+      ]);
+      // The start-up's last step is drawn with the frame.
+      for (const frame of frames.splice(0)) frame(0);
+      expect(drawn).toBe(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -177,7 +177,9 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
   /**
    * The start-up sequence of the signed-in app. No step stops it: a failing step is reported, keeps its
    * value and the next one runs, so the menu always leaves the busy state. The requests that need no
-   * other step's answer go out at once; each answer is applied at its step, in the sequence's order.
+   * other step's answer go out at once; each answer is applied at its step, in the sequence's order,
+   * and drawn once a frame with whatever else was applied in it (`notifyListenersSoon`): the answers
+   * arrive close together, and one drawing of the menu serves them all.
    */
   async initModel(): Promise<void> {
     this.setBusy(true);
@@ -204,7 +206,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     await this.step(() => this.replayPendingLink());
     void this.deps.dynamicLinkService.whenLinksOpened().then(() => {
       this.linksOpened = true;
-      this.maybeNotifyListeners();
+      this.notifyListenersSoon();
     });
     await this.step(async () => {
       this.packageInfo = await this.readPackageInfo();
@@ -224,7 +226,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
       if (this.deps.fcmService.isStreamClosed) await this.deps.fcmService.openStream();
     });
     if (this.isSendbirdEnabled) await this.step(() => this.setUpChat(requests.chatRooms));
-    this.maybeNotifyListeners();
+    this.notifyListenersSoon();
   }
 
   /**
@@ -276,7 +278,7 @@ export class MainMenuViewModel extends BaseViewModel implements CoachmarkListene
     const response = await answer;
     if (isSuccess(response)) {
       this.transactionStatusSummary = response.data;
-      this.maybeNotifyListeners();
+      this.notifyListenersSoon();
     }
   }
 

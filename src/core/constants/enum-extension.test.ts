@@ -61,4 +61,38 @@ describe('defineEnumExtension', () => {
     expect(FruitExtension.schema().parse('pear')).toBe(Fruit.pear);
     expect(() => FruitExtension.schema('localeKey').parse('fruit.banana')).toThrow(/fruit\.banana/);
   });
+
+  it('reads no row of a table as it is defined, and each row once over every later lookup', () => {
+    let reads = 0;
+    const counted = <T extends object>(table: T): T =>
+      new Proxy(table, {
+        get: (target, key) => {
+          reads += 1;
+          return Reflect.get(target, key);
+        },
+        getOwnPropertyDescriptor: (target, key) => {
+          reads += 1;
+          return Reflect.getOwnPropertyDescriptor(target, key);
+        },
+      });
+    const extension = defineEnumExtension(Fruit, {
+      id: counted({ apple: 1, pear: 2, plum: 3 }),
+      label: counted({ pear: 'Pir' }),
+    });
+    expect(reads).toBe(0);
+
+    expect([extension.fromId(2), extension.fromLabel('Pir'), extension.label(Fruit.apple)]).toEqual([
+      Fruit.pear,
+      Fruit.pear,
+      undefined,
+    ]);
+    const afterFirstUse = reads;
+    expect([extension.fromId(3), extension.fromLabel('Apel'), extension.label(Fruit.plum)]).toEqual([
+      Fruit.plum,
+      undefined,
+      undefined,
+    ]);
+    // A getter still reads its own row; the decoders and the partial table's check read nothing again.
+    expect(reads - afterFirstUse).toBe(1);
+  });
 });

@@ -63,31 +63,53 @@ export const enumSchemas: {
   build?: (decode: (value: unknown) => unknown, table: string) => z.ZodType;
 } = {};
 
+/** Each value of `table` to the first member in declaration order that has it. */
+function reverseOf<E extends string>(
+  values: readonly E[],
+  table: Partial<Record<E, unknown>>,
+): Map<unknown, E> {
+  const reverse = new Map<unknown, E>();
+  for (const member of values) {
+    if (Object.hasOwn(table, member) && !reverse.has(table[member])) reverse.set(table[member], member);
+  }
+  return reverse;
+}
+
+/**
+ * The extension of `enumObject`. Its lookups (the member set, each table's decoder map and whether it
+ * names every member) are built on first use, not as the enumeration's module loads: the start's code
+ * defines some seventy enumerations, most of them never decoded on a start.
+ */
 export function defineEnumExtension<E extends string, const T extends Tables<E>>(
   enumObject: Record<string, E>,
   tables: T & OnlyMembers<E, T>,
 ): EnumExtension<E, T> {
   const values = Object.values(enumObject);
-  const members = new Set<string>(values);
+  let members: ReadonlySet<string> | undefined;
+  const isMember = (value: string) => {
+    members ??= new Set<string>(values);
+    return members.has(value);
+  };
   const fromName = (value: unknown): E | undefined =>
-    typeof value === 'string' && members.has(value) ? (value as E) : undefined;
+    typeof value === 'string' && isMember(value) ? (value as E) : undefined;
 
   const result: Record<string, unknown> = { values, fromName };
   const decoders = new Map<string, (value: unknown) => E | undefined>([['name', fromName]]);
 
   for (const [name, table] of Object.entries(tables) as [string, Partial<Record<E, unknown>>][]) {
-    const total = values.every((member) => Object.hasOwn(table, member));
+    let total: boolean | undefined;
     result[name] = (member: E) => {
       if (Object.hasOwn(table, member)) return table[member];
-      if (total || !members.has(member)) throw new Error(`${name}: ${String(member)} is not a member`);
+      total ??= values.every((each) => Object.hasOwn(table, each));
+      if (total || !isMember(member)) throw new Error(`${name}: ${String(member)} is not a member`);
       return undefined;
     };
-    const reverse = new Map<unknown, E>();
-    for (const member of values) {
-      if (Object.hasOwn(table, member) && !reverse.has(table[member])) reverse.set(table[member], member);
-    }
-    const decode = (value: unknown): E | undefined =>
-      value === null || value === undefined ? undefined : reverse.get(value);
+    let reverse: Map<unknown, E> | undefined;
+    const decode = (value: unknown): E | undefined => {
+      if (value === null || value === undefined) return undefined;
+      reverse ??= reverseOf(values, table);
+      return reverse.get(value);
+    };
     decoders.set(name, decode);
     result[`from${name.charAt(0).toUpperCase()}${name.slice(1)}`] = decode;
   }

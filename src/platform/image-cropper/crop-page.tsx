@@ -44,21 +44,10 @@ function useFrameSize(aspectRatio: number) {
   return { ref, size };
 }
 
-/**
- * The crop page: the picture under a fixed frame (round when asked), moved by dragging and
- * enlarged with the slider or the wheel. "Selesai" writes the framed part as a JPEG; the cross
- * closes without one.
- */
-export function CropPage({ file, settings, codec, onClose }: CropPageProps) {
-  const url = useObjectUrl(file);
+/** The file decoded for the page, closed when the page or the file goes; `failed` once it cannot be. */
+function useDecodedPicture(codec: CropPageProps['codec'], file: File) {
   const [picture, setPicture] = useState<DecodedPicture>();
   const [failed, setFailed] = useState(false);
-  const [zoom, setZoom] = useState(MIN_ZOOM);
-  const [pan, setPan] = useState<Pan>({ x: 0, y: 0 });
-  const [saving, setSaving] = useState(false);
-  const drag = useRef<{ pointer: number; x: number; y: number; from: Pan }>(undefined);
-  const frame = useFrameSize(settings.aspectRatio);
-
   useEffect(() => {
     let live = true;
     let decoded: DecodedPicture | undefined;
@@ -75,6 +64,22 @@ export function CropPage({ file, settings, codec, onClose }: CropPageProps) {
       decoded?.close();
     };
   }, [codec, file]);
+  return { picture, failed, setFailed };
+}
+
+/**
+ * The crop page: the picture under a fixed frame (round when asked), moved by dragging and
+ * enlarged with the slider or the wheel. "Selesai" writes the framed part as a JPEG; the cross
+ * closes without one.
+ */
+export function CropPage({ file, settings, codec, onClose }: CropPageProps) {
+  const url = useObjectUrl(file);
+  const { picture, failed, setFailed } = useDecodedPicture(codec, file);
+  const [zoom, setZoom] = useState(MIN_ZOOM);
+  const [pan, setPan] = useState<Pan>({ x: 0, y: 0 });
+  const [saving, setSaving] = useState(false);
+  const drag = useRef<{ pointer: number; x: number; y: number; from: Pan }>(undefined);
+  const frame = useFrameSize(settings.aspectRatio);
 
   const move = (next: Pan, nextZoom = zoom) => {
     if (picture) setPan(clampPan(picture, frame.size, nextZoom, next));

@@ -281,61 +281,24 @@ function useAskWhileShort(
   });
 }
 
-/** A list with pull-down to refresh and loading the next page at its end. */
-export function PullToLoad<T>({
-  controller,
-  onRefresh,
-  onLoading,
-  enablePullDown = true,
-  enablePullUp = true,
-  lastPageText,
-  endsOnEmptyPage = false,
-  header,
-  items,
-  itemBuilder,
-  estimateItemSize = 80,
-  children,
-  scrollRef,
-  testId,
-}: PullToLoadProps<T>) {
-  useListenable(controller);
-  const ownRef = useRef<HTMLDivElement>(null);
-  const scroller = scrollRef ?? ownRef;
-  const pullStart = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const lastDrawn = useRef(-1);
-  const virtualised = items !== undefined && itemBuilder !== undefined && items.length > VIRTUALIZE_AFTER;
-
+/**
+ * The pull-down header: how far the list is pulled, a refresh asked for when let go past the threshold,
+ * and the header held a moment once the refresh has ended.
+ */
+function usePullDown(
+  controller: RefreshController,
+  scroller: RefObject<HTMLDivElement | null>,
+  enablePullDown: boolean,
+  onRefresh: (() => void) | undefined,
+) {
   useEffect(() => {
     if (controller.refreshPhase !== 'completed' && controller.refreshPhase !== 'failed') return;
     const timer = setTimeout(() => controller.settleRefresh(), HEADER_HOLD_MS);
     return () => clearTimeout(timer);
   }, [controller, controller.refreshPhase]);
 
-  const startLoading = () => {
-    if (!enablePullUp || controller.loadPhase !== 'idle' || controller.refreshPhase === 'refreshing') return;
-    controller.requestLoading();
-    onLoading?.();
-  };
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (!element) return;
-    // Reading the scroll height lays the page out at once; a long list does it only once its last row
-    // is drawn, and looks again when it is (a list flung to its end gets no further scroll event).
-    if (virtualised && lastDrawn.current < items.length - 1) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
-  };
-  const latestOnScroll = useRef(onScroll);
-  latestOnScroll.current = onScroll;
-  const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
-
-  useAskWhileShort(
-    scroller,
-    endsOnEmptyPage && enablePullUp && controller.loadPhase === 'idle',
-    startLoading,
-  );
-
+  const pullStart = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
   const beginPull = (y: number) => {
     if (!enablePullDown || (scroller.current?.scrollTop ?? 0) > 0) return;
     pullStart.current = y;
@@ -363,6 +326,57 @@ export function PullToLoad<T>({
       controller.settleRefresh();
     }
   };
+  return { pull, beginPull, movePull, endPull };
+}
+
+/** A list with pull-down to refresh and loading the next page at its end. */
+export function PullToLoad<T>({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = true,
+  lastPageText,
+  endsOnEmptyPage = false,
+  header,
+  items,
+  itemBuilder,
+  estimateItemSize = 80,
+  children,
+  scrollRef,
+  testId,
+}: PullToLoadProps<T>) {
+  useListenable(controller);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownRef;
+  const lastDrawn = useRef(-1);
+  const virtualised = items !== undefined && itemBuilder !== undefined && items.length > VIRTUALIZE_AFTER;
+
+  const startLoading = () => {
+    if (!enablePullUp || controller.loadPhase !== 'idle' || controller.refreshPhase === 'refreshing') return;
+    controller.requestLoading();
+    onLoading?.();
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    // Reading the scroll height lays the page out at once; a long list does it only once its last row
+    // is drawn, and looks again when it is (a list flung to its end gets no further scroll event).
+    if (virtualised && lastDrawn.current < items.length - 1) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) startLoading();
+  };
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  const onEndDrawn = useCallback(() => latestOnScroll.current(), []);
+
+  useAskWhileShort(
+    scroller,
+    endsOnEmptyPage && enablePullUp && controller.loadPhase === 'idle',
+    startLoading,
+  );
+  const { pull, beginPull, movePull, endPull } = usePullDown(controller, scroller, enablePullDown, onRefresh);
+
   // Touch pulls use touch events (the browser takes over pointers of a vertical pan); mice use pointers.
   const notTouch = (event: PointerEvent) => event.pointerType !== 'touch';
 

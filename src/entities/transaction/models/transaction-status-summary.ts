@@ -1,18 +1,18 @@
-import { z } from 'zod';
-import { intOr } from '@/core/models/json-fields';
-import { defineRecord, type RecordType } from '@/core/models/record';
+import { defineLightRecord, intOr, type RecordType } from '@/core/models/light-record';
 import { tabCountLabel } from '@/shared/utils/count-labels';
 
-/** Transaction counts per status, read from the "data" object of the answer; 0 when absent. */
-export const TransactionStatusSummary = defineRecord(
-  () =>
-    z.looseObject({
-      'transaction_status.booking': intOr(0),
-      'transaction_status.in_payment': intOr(0),
-      'transaction_status.cancelled': intOr(0),
-      'transaction_status.failed': intOr(0),
-      'transaction_status.done': intOr(0),
-    }),
+/**
+ * Transaction counts per status, read from the "data" object of the answer; 0 when absent. The main
+ * menu's start reads it for the activity badge: a light record, read without zod.
+ */
+export const TransactionStatusSummary = defineLightRecord(
+  {
+    'transaction_status.booking': intOr(0),
+    'transaction_status.in_payment': intOr(0),
+    'transaction_status.cancelled': intOr(0),
+    'transaction_status.failed': intOr(0),
+    'transaction_status.done': intOr(0),
+  },
   {
     fieldNames: {
       'transaction_status.booking': 'booking',

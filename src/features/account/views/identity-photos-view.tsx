@@ -166,6 +166,68 @@ function SendingDialog({ model }: { model: IdentityPhotosViewModel }) {
   );
 }
 
+/** Asks once more before the photos are sent; "Lanjutkan" sends them. */
+function confirmIdentitySubmit(
+  navigator: NavigatorState,
+  model: IdentityPhotosViewModel,
+  submit: () => void,
+) {
+  model.trackLogEventWithAgentGUID('verification_click_kirim');
+  void showZelDialog(
+    navigator,
+    <ZelConfirmationDialog
+      title="Apakah Anda sudah yakin?"
+      description="Pastikan kembali foto Anda agar memudahkan proses verifikasi."
+      showCloseIcon
+      onClose={() => navigator.pop()}
+      primaryButtonLabel="Lanjutkan"
+      primaryButtonKey="profile_verifupload_lanjutkan"
+      onPrimaryPressed={() => {
+        model.trackLogEventWithAgentGUID('verification_click_lanjutkan');
+        navigator.pop();
+        submit();
+      }}
+      negativeButtonLabel="Batal"
+      negativeButtonKey="profile_verifyupload_batal"
+      onNegativePressed={() => navigator.pop()}
+    />,
+  );
+}
+
+/** The top bar: back to the verification's start, "Lakukan Nanti" and the help centre. */
+function IdentityPhotosTopBar({
+  navigator,
+  helpCenter,
+}: {
+  navigator: NavigatorState;
+  helpCenter: ReturnType<typeof useHelpCenterServices>;
+}) {
+  return (
+    <ZelNavigationTopWidget
+      title=""
+      isTransparent
+      onBack={() =>
+        void navigator.pushReplacementNamed(
+          AccountRoutes.verificationFirstView,
+          new VerificationStartingViewParam(),
+        )
+      }
+      actions={[
+        <button key="later" type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+          Lakukan Nanti
+        </button>,
+        <HelpCenterIconWidget
+          key="help"
+          services={helpCenter}
+          helpCenterPage={HelpCenterPage.verificationPage}
+          pageSource={HelpCenterPageSource.other}
+          screenName="verification"
+        />,
+      ]}
+    />
+  );
+}
+
 /** The identity card and selfie: taken, checked, and sent. */
 export function IdentityPhotosView({ param = new IdentityPhotosParam() }: { param?: IdentityPhotosParam }) {
   const providers = useProviderAreas(accountProviders, uploadProviders);
@@ -206,53 +268,12 @@ export function IdentityPhotosView({ param = new IdentityPhotosParam() }: { para
       param.isFromClaimedReward ? param.rewardGuid : undefined,
     );
 
-  const confirmSubmit = (model: IdentityPhotosViewModel) => {
-    model.trackLogEventWithAgentGUID('verification_click_kirim');
-    void showZelDialog(
-      navigator,
-      <ZelConfirmationDialog
-        title="Apakah Anda sudah yakin?"
-        description="Pastikan kembali foto Anda agar memudahkan proses verifikasi."
-        showCloseIcon
-        onClose={() => navigator.pop()}
-        primaryButtonLabel="Lanjutkan"
-        primaryButtonKey="profile_verifupload_lanjutkan"
-        onPrimaryPressed={() => {
-          model.trackLogEventWithAgentGUID('verification_click_lanjutkan');
-          navigator.pop();
-          void submitData(model);
-        }}
-        negativeButtonLabel="Batal"
-        negativeButtonKey="profile_verifyupload_batal"
-        onNegativePressed={() => navigator.pop()}
-      />,
-    );
-  };
+  const confirmSubmit = (model: IdentityPhotosViewModel) =>
+    confirmIdentitySubmit(navigator, model, () => void submitData(model));
 
   return (
     <div className={styles.page}>
-      <ZelNavigationTopWidget
-        title=""
-        isTransparent
-        onBack={() =>
-          void navigator.pushReplacementNamed(
-            AccountRoutes.verificationFirstView,
-            new VerificationStartingViewParam(),
-          )
-        }
-        actions={[
-          <button key="later" type="button" className={styles.textButton} onClick={() => navigator.pop()}>
-            Lakukan Nanti
-          </button>,
-          <HelpCenterIconWidget
-            key="help"
-            services={helpCenter}
-            helpCenterPage={HelpCenterPage.verificationPage}
-            pageSource={HelpCenterPageSource.other}
-            screenName="verification"
-          />,
-        ]}
-      />
+      <IdentityPhotosTopBar navigator={navigator} helpCenter={helpCenter} />
       <BaseWidget
         model={() =>
           new IdentityPhotosViewModel({

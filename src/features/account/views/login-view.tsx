@@ -59,6 +59,31 @@ export function LoginView({ param }: { param?: LoginViewParam }) {
   );
 }
 
+/** The sign-in's snack bars: no number typed, and a number not yet registered. */
+const loginSnackBars: Pick<LoginUi, 'askForNumber' | 'offerSignUp'> = {
+  askForNumber: () =>
+    snackBarMessenger.showSnackBar(
+      SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
+        title: 'Silakan masukkan nomor handphone Anda',
+        actionLabel: 'OK',
+        onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
+      }),
+    ),
+  offerSignUp: (onSignUp) =>
+    snackBarMessenger.showSnackBar(
+      SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, {
+        title: 'Nomor belum terdaftar',
+        desc: 'Silakan buat akun terlebih dahulu.',
+        actionLabel: 'BUAT AKUN SEKARANG',
+        durationMs: 5000,
+        onPressAction: () => {
+          snackBarMessenger.hideCurrentSnackBar();
+          onSignUp();
+        },
+      }),
+    ),
+};
+
 function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator: NavigatorState }) {
   const [agentStatusCode, setAgentStatusCode] = useState<number | undefined>(undefined);
   const [isChecked, setIsChecked] = useState(true);
@@ -75,27 +100,7 @@ function LoginForm({ model, navigator }: { model: LoginFormViewModel; navigator:
     setAgentStatusCode,
     showWaiting: (text) => showWaitingDialog(navigator, text),
     showFailureToast: (text) => showBotToast({ text, isSuccess: false, topPadding: 56 }),
-    askForNumber: () =>
-      snackBarMessenger.showSnackBar(
-        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarFailed, {
-          title: 'Silakan masukkan nomor handphone Anda',
-          actionLabel: 'OK',
-          onPressAction: () => snackBarMessenger.hideCurrentSnackBar(),
-        }),
-      ),
-    offerSignUp: (onSignUp) =>
-      snackBarMessenger.showSnackBar(
-        SnackBarHelpers.buildSnackBar(SnackBarType.snackBarSuccess, {
-          title: 'Nomor belum terdaftar',
-          desc: 'Silakan buat akun terlebih dahulu.',
-          actionLabel: 'BUAT AKUN SEKARANG',
-          durationMs: 5000,
-          onPressAction: () => {
-            snackBarMessenger.hideCurrentSnackBar();
-            onSignUp();
-          },
-        }),
-      ),
+    ...loginSnackBars,
     openRegistration: () => openRegistration(false),
     openOtpForm: (props) => void openOtpForm(navigator, props),
   };

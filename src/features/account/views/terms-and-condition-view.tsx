@@ -58,21 +58,9 @@ function showExitDialog(navigator: NavigatorState) {
   );
 }
 
-/** The agent terms in a web page, the consent box and "Selanjutnya". */
-export function TermsAndConditionView({ isFromRegistration = false }: { isFromRegistration?: boolean }) {
-  const services = {
-    documentSubmissionApi: useProvider(DocumentSubmissionApi),
-    errorReportingService: useProvider(ErrorReportingService),
-    trackingService: useProvider(TrackingService),
-    sharedPreference: useProvider(SharedPreference),
-  };
-  const navigator = useNavigator();
-  usePopGuard(() => {
-    showExitDialog(navigator);
-    return false;
-  });
-
-  const ui: TermsUi = {
+/** What agreeing shows and opens: the waiting dialog, a retry, and the page after the terms. */
+function termsUi(navigator: NavigatorState): TermsUi {
+  return {
     showWaiting: () => {
       void showZelDialog(navigator, <LoadingDialog title="Mohon tunggu" />);
       const dialog = navigator.currentRoute;
@@ -102,6 +90,23 @@ export function TermsAndConditionView({ isFromRegistration = false }: { isFromRe
         new PreferredFeaturesViewParam({ isExistingUser: false }),
       ),
   };
+}
+
+/** The agent terms in a web page, the consent box and "Selanjutnya". */
+export function TermsAndConditionView({ isFromRegistration = false }: { isFromRegistration?: boolean }) {
+  const services = {
+    documentSubmissionApi: useProvider(DocumentSubmissionApi),
+    errorReportingService: useProvider(ErrorReportingService),
+    trackingService: useProvider(TrackingService),
+    sharedPreference: useProvider(SharedPreference),
+  };
+  const navigator = useNavigator();
+  usePopGuard(() => {
+    showExitDialog(navigator);
+    return false;
+  });
+
+  const ui = termsUi(navigator);
   const submit = (model: TermsAndConditionViewModel) => agreeToTerms(model, ui, isFromRegistration);
 
   const openPrivacyPolicy = () =>

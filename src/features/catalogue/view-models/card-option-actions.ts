@@ -107,6 +107,71 @@ export function unavailableConfirmation(listing: SecondaryListing): Confirmation
       };
 }
 
+/** Marks the listing sold or rented, once confirmed. */
+async function markUnavailable(listing: SecondaryListing, model: SecondaryListingModel, ui: CardOptionUi) {
+  if (!(await ui.confirm(unavailableConfirmation(listing)))) return;
+  const lower = confirmationUnavailableWord(listing).toLowerCase();
+  changeStatusEvent(model, listing, 'sold');
+  const result = await ui.withLoading(() =>
+    model.updateSecondaryPropertySoldStatus(listing.slug ?? '', listing.listingType),
+  );
+  if (result.kind === 'ownedBySeveralAgents') {
+    await ui.info(`Properti tidak dapat di set menjadi ${lower} karena listing dimiliki oleh beberapa agent`);
+  } else if (result.kind === 'failure') {
+    ui.toast(CardToasts.retryFailed, { isSuccess: false });
+  } else {
+    ui.toast(CardToasts.sold(lower), { isSuccess: true });
+    await model.initModel();
+  }
+}
+
+/** Makes the listing open to co-broke, once confirmed. */
+async function markCoBroke(listing: SecondaryListing, model: SecondaryListingModel, ui: CardOptionUi) {
+  const confirmed = await ui.confirm({
+    title: 'Apakah Anda yakin ingin membuat Listing ini tersedia untuk co-broke?',
+    description:
+      'Informasi agen yang tertarik dengan listing ini akan ditampilkan dan pengajuan Listing yang sedang Anda ajukan ke WTB/WTR akan aktif kembali. ',
+    confirmText: 'Buat Tersedia untuk Co-Broke',
+  });
+  if (!confirmed) return;
+  const done = await ui.withLoading(() => model.updateListingCoBrokeStatus(true, listing));
+  if (model.showSetCobrokeRedDot) await model.setHideSetCobrokeRedDot();
+  if (done) {
+    ui.toast(CardToasts.coBrokeOn, {
+      isSuccess: true,
+      link: CardToasts.coBrokeOnLink,
+      onTap: () => ui.openCoBrokeForum(),
+    });
+  } else {
+    ui.toast(CardToasts.retryFailed, { isSuccess: false });
+  }
+}
+
+/** Takes the listing out of co-broke, confirmed where agents are interested or it was proposed. */
+async function markNotCoBroke(listing: SecondaryListing, model: SecondaryListingModel, ui: CardOptionUi) {
+  if (listing.hasCoBrokeTransaction) {
+    ui.toast(CardToasts.coBrokeTransacted, { isSuccess: false });
+    return;
+  }
+  if (
+    (listing.hasInterestedAgent || listing.hasBeenProposedForCoBrokerage) &&
+    !(await ui.confirm({
+      title: 'Apakah Anda yakin ingin membuat listing ini tidak tersedia untuk co-broke?',
+      description:
+        'Informasi agen yang tertarik dengan listing ini akan terhapus dan pengajuan listing yang sedang Anda ajukan ke WTB/WTR akan dibatalkan.',
+      confirmText: 'Buat Tidak Tersedia Co-Broke',
+    }))
+  )
+    return;
+  const done = await ui.withLoading(() => model.updateListingCoBrokeStatus(false, listing));
+  if (done) {
+    ui.toast(CardToasts.coBrokeOff, { isSuccess: true });
+    if (model.isFromCoBroke) await model.initModel();
+  } else {
+    ui.toast(CardToasts.retryFailed, { isSuccess: false });
+  }
+}
+
 /** Runs the handler of a chosen menu option. */
 export async function handleCardOption(
   option: SecondaryCardOption,
@@ -172,70 +237,12 @@ export async function handleCardOption(
     case O.share:
       ui.share();
       return;
-    case O.mark_unavailable: {
-      if (!(await ui.confirm(unavailableConfirmation(listing)))) return;
-      const lower = confirmationUnavailableWord(listing).toLowerCase();
-      changeStatusEvent(model, listing, 'sold');
-      const result = await ui.withLoading(() =>
-        model.updateSecondaryPropertySoldStatus(listing.slug ?? '', listing.listingType),
-      );
-      if (result.kind === 'ownedBySeveralAgents') {
-        await ui.info(
-          `Properti tidak dapat di set menjadi ${lower} karena listing dimiliki oleh beberapa agent`,
-        );
-      } else if (result.kind === 'failure') {
-        ui.toast(CardToasts.retryFailed, { isSuccess: false });
-      } else {
-        ui.toast(CardToasts.sold(lower), { isSuccess: true });
-        await model.initModel();
-      }
-      return;
-    }
-    case O.mark_co_broke: {
-      const confirmed = await ui.confirm({
-        title: 'Apakah Anda yakin ingin membuat Listing ini tersedia untuk co-broke?',
-        description:
-          'Informasi agen yang tertarik dengan listing ini akan ditampilkan dan pengajuan Listing yang sedang Anda ajukan ke WTB/WTR akan aktif kembali. ',
-        confirmText: 'Buat Tersedia untuk Co-Broke',
-      });
-      if (!confirmed) return;
-      const done = await ui.withLoading(() => model.updateListingCoBrokeStatus(true, listing));
-      if (model.showSetCobrokeRedDot) await model.setHideSetCobrokeRedDot();
-      if (done) {
-        ui.toast(CardToasts.coBrokeOn, {
-          isSuccess: true,
-          link: CardToasts.coBrokeOnLink,
-          onTap: () => ui.openCoBrokeForum(),
-        });
-      } else {
-        ui.toast(CardToasts.retryFailed, { isSuccess: false });
-      }
-      return;
-    }
-    case O.mark_un_co_broke: {
-      if (listing.hasCoBrokeTransaction) {
-        ui.toast(CardToasts.coBrokeTransacted, { isSuccess: false });
-        return;
-      }
-      if (
-        (listing.hasInterestedAgent || listing.hasBeenProposedForCoBrokerage) &&
-        !(await ui.confirm({
-          title: 'Apakah Anda yakin ingin membuat listing ini tidak tersedia untuk co-broke?',
-          description:
-            'Informasi agen yang tertarik dengan listing ini akan terhapus dan pengajuan listing yang sedang Anda ajukan ke WTB/WTR akan dibatalkan.',
-          confirmText: 'Buat Tidak Tersedia Co-Broke',
-        }))
-      )
-        return;
-      const done = await ui.withLoading(() => model.updateListingCoBrokeStatus(false, listing));
-      if (done) {
-        ui.toast(CardToasts.coBrokeOff, { isSuccess: true });
-        if (model.isFromCoBroke) await model.initModel();
-      } else {
-        ui.toast(CardToasts.retryFailed, { isSuccess: false });
-      }
-      return;
-    }
+    case O.mark_unavailable:
+      return markUnavailable(listing, model, ui);
+    case O.mark_co_broke:
+      return markCoBroke(listing, model, ui);
+    case O.mark_un_co_broke:
+      return markNotCoBroke(listing, model, ui);
     case O.drop_owner_listing: {
       model.trackLogEvent('drop_owner_listings', { attribute: 'katalog_page' });
       const stop = await ui.confirmDropOwner({

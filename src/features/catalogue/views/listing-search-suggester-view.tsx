@@ -16,6 +16,7 @@ import { listingProviders } from '@/entities/property/listing/providers';
 import { ProjectDetailViewParam } from '@/entities/property/project/models/project-detail-view-param';
 import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
 import { useViewModel } from '@/shared/base/use-view-model';
@@ -127,23 +128,12 @@ interface Row {
   open?: () => void;
 }
 
-function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: ResultType; keyword: string }) {
-  const navigator = useNavigator();
-  const model = useViewModel(
-    () => new ListingSearchSuggesterResultViewModel(deps, type, keyword),
-    (m) => m.initModel(),
-  );
-  useEffect(() => {
-    if (model && model.keyword !== keyword) model.onChangeKeyword(keyword);
-  });
-  if (!model) return null;
-  if (model.busy) {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', padding: 40 }}>
-        <LoadingDialog text="Mohon menunggu" />
-      </div>
-    );
-  }
+/** The rows of a result tab: projects, the agent's own and other agents' listings, or buyers' posts. */
+function resultRows(
+  model: ListingSearchSuggesterResultViewModel,
+  type: ResultType,
+  navigator: NavigatorState,
+): Row[] {
   const rows: Row[] = [];
   if (type === ResultType.primary) {
     for (const project of model.primaryListings?.list ?? []) {
@@ -195,6 +185,27 @@ function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: Re
       });
     }
   }
+  return rows;
+}
+
+function ResultTab({ deps, type, keyword }: { deps: ResultDependencies; type: ResultType; keyword: string }) {
+  const navigator = useNavigator();
+  const model = useViewModel(
+    () => new ListingSearchSuggesterResultViewModel(deps, type, keyword),
+    (m) => m.initModel(),
+  );
+  useEffect(() => {
+    if (model && model.keyword !== keyword) model.onChangeKeyword(keyword);
+  });
+  if (!model) return null;
+  if (model.busy) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', padding: 40 }}>
+        <LoadingDialog text="Mohon menunggu" />
+      </div>
+    );
+  }
+  const rows = resultRows(model, type, navigator);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: '0 16px' }} data-testid={`search_result_${type}`}>
       <li>

@@ -32,12 +32,24 @@ export function CatalogueLinkCard({ url, onTap, onLongPress, onShare }: Catalogu
   );
 }
 
-/** The card's place while the agent is read. */
+/** A line's width of non-breaking spaces: a placeholder takes the height of the text it stands for. */
+const blankLine = (characters: number) => '\u00a0'.repeat(characters);
+
+/**
+ * The card's place while the agent is read: the card's own frame and two lines in the title's and the
+ * address's type, so the card takes exactly this height when it arrives.
+ */
 export function CatalogueLinkCardSkeleton() {
   return (
-    <div aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span className={styles.skeletonBar} />
-      <span className={styles.skeletonBar} />
+    <div className={styles.linkCard} aria-busy="true" data-testid="catalogue_link_card_skeleton">
+      <span className={styles.linkMain}>
+        <span className={styles.linkTitle}>
+          <span className={styles.skeletonText}>{blankLine(48)}</span>
+        </span>
+        <span className={styles.linkUrl}>
+          <span className={styles.skeletonText}>{blankLine(64)}</span>
+        </span>
+      </span>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { ProjectRoutes } from '@/entities/property/project/route-names';
 import { SearchRoutes } from '@/entities/search/route-names';
 import { ProjectCardBody, ZelCardPropertyIndexSkeleton } from '@/features/projects/public';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { type ResultHandlers, useResultsOf } from '@/platform/navigator/page-results';
 import { useProviderAreas } from '@/platform/providers/provider-area';
 import { BaseWidget } from '@/shared/base/base-widget';
@@ -62,6 +63,64 @@ function projectTabResults(model: PrimaryListingModel): ResultHandlers {
   };
 }
 
+/** "Urutkan Berdasarkan": the sheet of sort orders; the chosen one is applied. */
+async function showProjectSortSheet(navigator: NavigatorState, model: PrimaryListingModel) {
+  const chosen = await settledOverlay(
+    navigator,
+    showZelBottomSheet<ListingListSort>(
+      navigator,
+      <div className={styles.sheet}>
+        <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
+        {model.sortOptions.map((option) => (
+          <button
+            key={option}
+            type="button"
+            role="menuitemradio"
+            aria-checked={option === model.sort}
+            className={styles.sheetRow}
+            onClick={() => navigator.pop(option)}
+          >
+            {SortExt.label(option)}
+          </button>
+        ))}
+      </div>,
+    ),
+  );
+  if (chosen !== undefined) model.onSelectSort(chosen);
+}
+
+/** The project tab with no project: none for the keyword, or an invitation to search. */
+function ProjectTabEmpty({ keyword, onSearch }: { keyword?: string; onSearch: () => void }) {
+  return (
+    <div className={styles.empty} data-testid="primarylisting_emptystate">
+      {keyword ? (
+        <EmptyState
+          image={<ZelIconGlyph codePoint={0xe901} size={112} />}
+          title={`Tidak ada hasil untuk ‘${keyword}’`}
+          description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
+        />
+      ) : (
+        <EmptyState
+          image={<ZelIconGlyph codePoint={0xe901} size={112} />}
+          title="Mulai Eksplor Unit Eksklusif"
+          description="Dapatkan informasi terkait stok unit, promo, dan detail proyek lainnya!"
+          action={
+            <button
+              type="button"
+              className={styles.fab}
+              style={{ position: 'static', width: 200 }}
+              data-testid="primarylisting_mulaicariproyek"
+              onClick={onSearch}
+            >
+              <ZelIconGlyph codePoint={0xe901} size={20} /> Mulai Cari Proyek
+            </button>
+          }
+        />
+      )}
+    </div>
+  );
+}
+
 function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: string }) {
   const navigator = useNavigator();
   useConnectionBack(() =>
@@ -87,30 +146,7 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     toast: (text, { isSuccess, onTap, link }) => toast(text, isSuccess, onTap, link),
   };
 
-  const showSortSheet = async () => {
-    const chosen = await settledOverlay(
-      navigator,
-      showZelBottomSheet<ListingListSort>(
-        navigator,
-        <div className={styles.sheet}>
-          <h2 className={styles.sheetTitle}>Urutkan Berdasarkan</h2>
-          {model.sortOptions.map((option) => (
-            <button
-              key={option}
-              type="button"
-              role="menuitemradio"
-              aria-checked={option === model.sort}
-              className={styles.sheetRow}
-              onClick={() => navigator.pop(option)}
-            >
-              {SortExt.label(option)}
-            </button>
-          ))}
-        </div>,
-      ),
-    );
-    if (chosen !== undefined) model.onSelectSort(chosen);
-  };
+  const showSortSheet = () => showProjectSortSheet(navigator, model);
 
   if (model.hasError) {
     return (
@@ -120,34 +156,7 @@ function ProjectTab({ model, keyword }: { model: PrimaryListingModel; keyword?: 
     );
   }
   if (!model.busy && model.listings.length === 0) {
-    return (
-      <div className={styles.empty} data-testid="primarylisting_emptystate">
-        {keyword ? (
-          <EmptyState
-            image={<ZelIconGlyph codePoint={0xe901} size={112} />}
-            title={`Tidak ada hasil untuk ‘${keyword}’`}
-            description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
-          />
-        ) : (
-          <EmptyState
-            image={<ZelIconGlyph codePoint={0xe901} size={112} />}
-            title="Mulai Eksplor Unit Eksklusif"
-            description="Dapatkan informasi terkait stok unit, promo, dan detail proyek lainnya!"
-            action={
-              <button
-                type="button"
-                className={styles.fab}
-                style={{ position: 'static', width: 200 }}
-                data-testid="primarylisting_mulaicariproyek"
-                onClick={() => void goToProjectSearch()}
-              >
-                <ZelIconGlyph codePoint={0xe901} size={20} /> Mulai Cari Proyek
-              </button>
-            }
-          />
-        )}
-      </div>
-    );
+    return <ProjectTabEmpty keyword={keyword} onSearch={() => void goToProjectSearch()} />;
   }
 
   return (

@@ -225,7 +225,7 @@ function ResaleList({
   if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
   if (model.busy && empty) {
     return (
-      <div className={styles.rows} style={{ paddingTop: 40 }} aria-busy="true">
+      <div className={styles.rows} aria-busy="true">
         {[0, 1, 2, 3, 4].map((n) => (
           <SecondaryListingCardSkeleton key={n} />
         ))}
@@ -362,13 +362,18 @@ function ResaleTab({ model, ...props }: SecondaryListingTabWidgetProps & { model
   return (
     <div className={styles.tab} data-testid="secondary_listing_tab">
       <ResaleChips model={model} />
-      {!empty && (
+      {/* While the first page loads the bar is drawn in bones, so the list below it stays in place. */}
+      {(!empty || model.busy) && (
         <div className={styles.sortBar}>
-          <span data-testid="secondary_listing_total">
-            {ownChip ? model.totalListings : model.totalOtherAgentListings} Hasil
-          </span>
+          {empty ? (
+            <span className={styles.bone} style={{ width: 48, height: 15 }} />
+          ) : (
+            <span data-testid="secondary_listing_total">
+              {ownChip ? model.totalListings : model.totalOtherAgentListings} Hasil
+            </span>
+          )}
           {model.busy ? (
-            <span className={styles.bone} style={{ width: 85, height: 24 }} />
+            <span className={styles.bone} style={{ width: 85, height: 18 }} />
           ) : (
             <button type="button" className={styles.sortButton} onClick={() => void chooseSort(model, ui)}>
               {SortExt.label(ownChip ? model.selectedSort : model.selectedOtherAgentSort)}

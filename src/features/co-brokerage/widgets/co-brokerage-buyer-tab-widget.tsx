@@ -74,6 +74,34 @@ function buyerTabResults(navigator: NavigatorState, model: CoBrokerageBuyerTabVi
   };
 }
 
+/** The tab with no post: none for the keyword, or an invitation to post a buyer's need. */
+function BuyerTabEmpty({ keyword, onPost }: { keyword?: string; onPost: () => void }) {
+  return (keyword ?? '') !== '' ? (
+    <EmptyState
+      image={ImageHelper.dealTransaction}
+      title={`Tidak ada hasil untuk ‘${keyword}’`}
+      description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
+      isCentered
+    />
+  ) : (
+    <EmptyState
+      image={ImageHelper.dealTransaction}
+      title="Belum Ada Aktivitas Co-Broke"
+      description="Halaman ini akan menampilkan seluruh aktivitas dan postingan Anda. Cari listing untuk buyer Anda di forum co-broke."
+      isCentered
+      actionGap={16}
+      action={
+        <PrimaryButton
+          text="+ Pasang Kebutuhan Buyer"
+          buttonKey="katalog_pasangkebutuhanbuyer"
+          size={ButtonSize.small}
+          onPressed={onPost}
+        />
+      }
+    />
+  );
+}
+
 /** The catalogue's "Buyer" tab: the agent's own buyer-need posts. */
 export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
   const navigator = useNavigator();
@@ -105,32 +133,7 @@ export function CoBrokerageBuyerTabWidget({ keyword }: { keyword?: string }) {
         ))}
       </div>
     );
-  else if (model.isPostingEmpty)
-    page =
-      (keyword ?? '') !== '' ? (
-        <EmptyState
-          image={ImageHelper.dealTransaction}
-          title={`Tidak ada hasil untuk ‘${keyword}’`}
-          description="Atur kembali pencarian Anda dengan menggunakan kata kunci yang berbeda"
-          isCentered
-        />
-      ) : (
-        <EmptyState
-          image={ImageHelper.dealTransaction}
-          title="Belum Ada Aktivitas Co-Broke"
-          description="Halaman ini akan menampilkan seluruh aktivitas dan postingan Anda. Cari listing untuk buyer Anda di forum co-broke."
-          isCentered
-          actionGap={16}
-          action={
-            <PrimaryButton
-              text="+ Pasang Kebutuhan Buyer"
-              buttonKey="katalog_pasangkebutuhanbuyer"
-              size={ButtonSize.small}
-              onPressed={() => void postNeed()}
-            />
-          }
-        />
-      );
+  else if (model.isPostingEmpty) page = <BuyerTabEmpty keyword={keyword} onPost={() => void postNeed()} />;
   else
     page = (
       <PullToLoad<CoBrokerageLead>

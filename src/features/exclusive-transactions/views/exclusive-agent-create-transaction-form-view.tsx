@@ -279,6 +279,22 @@ function FormSkeleton() {
   );
 }
 
+/** The transaction could not be read: "Muat Ulang Halaman" reads it again. */
+function TransactionLoadFailed({ onReload }: { onReload: () => void }) {
+  return (
+    <div className={styles.failed}>
+      {ImageHelper.noInternetConnection}
+      <p className={styles.text}>Terjadi kesalahan. Mohon coba lagi.</p>
+      <ZelButtonV3
+        buttonType={ZelButtonTypeV3.primary}
+        buttonSize={ZelButtonSizeV3.medium}
+        actionButtonTitle="Muat Ulang Halaman"
+        onActionClicked={onReload}
+      />
+    </div>
+  );
+}
+
 /** "Isi Data Transaksi" (a closing from a lead) and "Detail Transaksi" (adding documents later). */
 export function ExclusiveAgentCreateTransactionFormView({
   param = new ExclusiveAgentCreateTransactionFormViewParam(),
@@ -330,18 +346,7 @@ export function ExclusiveAgentCreateTransactionFormView({
         let body: React.ReactNode;
         if (model.busy) body = <FormSkeleton />;
         else if (model.isErrorLoadTransaction) {
-          body = (
-            <div className={styles.failed}>
-              {ImageHelper.noInternetConnection}
-              <p className={styles.text}>Terjadi kesalahan. Mohon coba lagi.</p>
-              <ZelButtonV3
-                buttonType={ZelButtonTypeV3.primary}
-                buttonSize={ZelButtonSizeV3.medium}
-                actionButtonTitle="Muat Ulang Halaman"
-                onActionClicked={() => void model.initModel()}
-              />
-            </div>
-          );
+          body = <TransactionLoadFailed onReload={() => void model.initModel()} />;
         } else {
           body = (
             <div className={styles.scroll}>

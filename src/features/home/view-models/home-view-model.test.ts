@@ -62,10 +62,23 @@ function homeWith({
       getMarkerKeys: async () => ({}) as never,
     },
     leadsApi: {
-      getLeadsCRMActivityCount: vi.fn(async () => (calls.push('count'), ok({ activityCount: 3 }))),
+      getLeadsCRMActivityCount: vi.fn(async () => {
+        calls.push('count');
+        return ok({ activityCount: 3 });
+      }),
     },
-    tierApi: { getAccountTier: vi.fn(async () => (calls.push('tier'), ok({ tierLevel: 3 }))) },
-    pointLogApi: { getPointLogSummary: vi.fn(async () => (calls.push('points'), ok({ totalPoint: 1250 }))) },
+    tierApi: {
+      getAccountTier: vi.fn(async () => {
+        calls.push('tier');
+        return ok({ tierLevel: 3 });
+      }),
+    },
+    pointLogApi: {
+      getPointLogSummary: vi.fn(async () => {
+        calls.push('points');
+        return ok({ totalPoint: 1250 });
+      }),
+    },
     leadOfferApi: {
       getLeadOfferList: vi.fn(async () => {
         calls.push('offers');

@@ -165,7 +165,8 @@ export class HomeViewModel extends BaseViewModel {
     const counts = !this.isToggleLeadsOfferEnabled;
     const profile = this.fetchAgent().then((agent) => {
       this.agent = agent;
-      this.maybeNotifyListeners();
+      // Drawn in the next frame, with the other answers of the pass that arrive in it.
+      this.notifyListenersSoon();
       return agent;
     });
     const [bannersAnswered, agent, hasLeadOffer, nudge, ...countsAnswered] = await Promise.all([

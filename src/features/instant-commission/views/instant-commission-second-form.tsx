@@ -9,6 +9,7 @@ import {
 import { ListingRoutes } from '@/entities/property/listing/route-names';
 import { capturedPhotoStore } from '@/platform/camera/camera-media';
 import { useNavigator } from '@/platform/navigator/navigator-context';
+import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { type PageOpener, taker, usePageOpener } from '@/platform/navigator/page-results';
 import { AppRoute } from '@/platform/navigator/route';
 import { useProvider } from '@/platform/providers/provider-container';
@@ -132,6 +133,32 @@ function UploadOptionSheet({ onPdf, onPhoto }: { onPdf: () => void; onPhoto: () 
   );
 }
 
+/** On to the last step, with the photos and files chosen here. */
+async function openFinalForm(
+  navigator: NavigatorState,
+  model: Model,
+  form: InstantCommissionApplicationForm,
+) {
+  await model.trackEventSecondFormContinue();
+  const { InstantCommissionFinalForm } = await import('./instant-commission-final-form');
+  void navigator.push(
+    new AppRoute({
+      builder: () => (
+        <InstantCommissionFinalForm
+          param={{
+            form,
+            sprPictures: model.sprPictures,
+            receiptPictures: model.receiptPictures,
+            sprPDFs: model.sprPDFs,
+            source: model.param.source,
+            code: model.param.code,
+          }}
+        />
+      ),
+    }),
+  );
+}
+
 function SecondFormBody({ model, form }: { model: Model; form: InstantCommissionApplicationForm }) {
   const navigator = useNavigator();
   const pages = usePageOpener();
@@ -151,26 +178,7 @@ function SecondFormBody({ model, form }: { model: Model; form: InstantCommission
         }}
       />,
     );
-  const goOn = async () => {
-    await model.trackEventSecondFormContinue();
-    const { InstantCommissionFinalForm } = await import('./instant-commission-final-form');
-    void navigator.pushUnnamed(
-      new AppRoute({
-        builder: () => (
-          <InstantCommissionFinalForm
-            param={{
-              form,
-              sprPictures: model.sprPictures,
-              receiptPictures: model.receiptPictures,
-              sprPDFs: model.sprPDFs,
-              source: model.param.source,
-              code: model.param.code,
-            }}
-          />
-        ),
-      }),
-    );
-  };
+  const goOn = () => openFinalForm(navigator, model, form);
   return (
     <>
       <div className={styles.body}>

@@ -115,6 +115,29 @@ export function SearchListingCreateNewLeadsView({ param }: { param: SearchListin
   );
 }
 
+/** Creates the client's lead on the chosen property, once confirmed; a created lead closes the picker. */
+async function createLeadFor(
+  navigator: NavigatorState,
+  model: SearchListingCreateNewLeadsViewModel,
+  param: SearchListingCreateNewLeadsViewParam,
+  row: NewLeadsPropertyRow,
+  marketType: PropertyMarketTypes,
+) {
+  const confirmed = await confirmProperty(navigator, row.name, (button) =>
+    model.trackConfirmation(button, param),
+  );
+  if (confirmed !== true) return;
+  const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () =>
+    model.createNewLeads(param.clientGUID, marketType, {
+      listingGUID: row.listingGuid,
+      projectGUID: row.projectGuid,
+    }),
+  );
+  if (outcome === 'created') navigator.pop(true);
+  else if (outcome === 'duplicate') negativeSnack('Leads sudah terbuat.');
+  else if (outcome === 'failed') negativeSnack('Terjadi kesalahan.');
+}
+
 function PickerPage({
   model,
   param,
@@ -129,22 +152,14 @@ function PickerPage({
   useListenable(tabs);
   const searchMode = providers.get(RemoteConfigService).enableSearchPrimaryOnAddingLeadsClientDetailView;
 
-  const onSelect = async (row: NewLeadsPropertyRow) => {
-    const confirmed = await confirmProperty(navigator, row.name, (button) =>
-      model.trackConfirmation(button, param),
+  const onSelect = (row: NewLeadsPropertyRow) =>
+    createLeadFor(
+      navigator,
+      model,
+      param,
+      row,
+      tabs.index === 0 ? PropertyMarketTypes.primary : PropertyMarketTypes.secondary,
     );
-    if (confirmed !== true) return;
-    const marketType = tabs.index === 0 ? PropertyMarketTypes.primary : PropertyMarketTypes.secondary;
-    const outcome = await withLoadingDialog(navigator, 'Mohon menunggu', () =>
-      model.createNewLeads(param.clientGUID, marketType, {
-        listingGUID: row.listingGuid,
-        projectGUID: row.projectGuid,
-      }),
-    );
-    if (outcome === 'created') navigator.pop(true);
-    else if (outcome === 'duplicate') negativeSnack('Leads sudah terbuat.');
-    else if (outcome === 'failed') negativeSnack('Terjadi kesalahan.');
-  };
 
   return (
     <div className={styles.page} data-testid="search_listing_create_new_leads_view">

@@ -376,6 +376,25 @@ function TopBar({
   );
 }
 
+/** The secondary tab's chips: the agent's own listings or co-broke ones. */
+function SecondaryChips({ model }: { model: ShareCatalogueViewModel }) {
+  return (
+    <div className={styles.chips}>
+      {SHARE_CATALOGUE_CHIPS.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          className={styles.chip}
+          aria-pressed={model.chipIndex === index}
+          onClick={() => void model.handleSecondaryChipChange(index)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function ShareCatalogueBody({ model }: { model: ShareCatalogueViewModel }) {
   const navigator = useNavigator();
   const [searchMode, setSearchMode] = useState(false);
@@ -413,19 +432,7 @@ function ShareCatalogueBody({ model }: { model: ShareCatalogueViewModel }) {
       <>
         {!model.busy && (
           <>
-            <div className={styles.chips}>
-              {SHARE_CATALOGUE_CHIPS.map((label, index) => (
-                <button
-                  key={label}
-                  type="button"
-                  className={styles.chip}
-                  aria-pressed={model.chipIndex === index}
-                  onClick={() => void model.handleSecondaryChipChange(index)}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
+            <SecondaryChips model={model} />
             {!notFound && <TotalAndSort model={model} />}
           </>
         )}

@@ -265,6 +265,30 @@ function closeThen(navigator: NavigatorState, then?: () => void) {
 
 const NOT_INSTALLED = 'Silakan unduh aplikasi ini terlebih dahulu.';
 
+/** "Simpan": the picture saved to the gallery, and a word of how it went. */
+async function saveShareImage(navigator: NavigatorState, model: ListingShareBottomSheetViewModel) {
+  const saved = await model.saveImage();
+  navigator.pop();
+  showShareSnackBar(
+    saved
+      ? 'Berhasil menyimpan foto di galeri.'
+      : 'Terjadi kesalahan. Mohon periksa kembali izin akses foto untuk aplikasi ini.',
+    saved ? ZelSnackBarType.positive : ZelSnackBarType.negative,
+  );
+}
+
+/** The guide to sharing a story, in a sheet of its own. */
+function openSharingGuide(navigator: NavigatorState, model: ListingShareBottomSheetViewModel) {
+  model.trackGuide();
+  void showZelBottomSheet(
+    navigator,
+    <DigitalSharingGuidanceContentBottomSheetWidget
+      instagramGuidanceImageURL={model.guidance.igSharingGuidanceURL}
+      facebookGuidanceImageURL={model.guidance.facebookSharingGuidanceURL}
+    />,
+  );
+}
+
 /** One of the two share sheets of a listing or project. */
 export function ListingShareBottomSheet({
   model,
@@ -299,30 +323,12 @@ export function ListingShareBottomSheet({
     const started = model.shareToStory(target);
     closeThen(navigator, started ? undefined : notInstalled);
   };
-  const save = async () => {
-    const saved = await model.saveImage();
-    navigator.pop();
-    showShareSnackBar(
-      saved
-        ? 'Berhasil menyimpan foto di galeri.'
-        : 'Terjadi kesalahan. Mohon periksa kembali izin akses foto untuk aplikasi ini.',
-      saved ? ZelSnackBarType.positive : ZelSnackBarType.negative,
-    );
-  };
+  const save = () => saveShareImage(navigator, model);
   const others = async () => {
     await model.shareToOthers();
     navigator.pop();
   };
-  const openGuide = () => {
-    model.trackGuide();
-    void showZelBottomSheet(
-      navigator,
-      <DigitalSharingGuidanceContentBottomSheetWidget
-        instagramGuidanceImageURL={model.guidance.igSharingGuidanceURL}
-        facebookGuidanceImageURL={model.guidance.facebookSharingGuidanceURL}
-      />,
-    );
-  };
+  const openGuide = () => openSharingGuide(navigator, model);
   const hasListing =
     model.param.secondaryPropertyDetail !== undefined || model.param.projectDetail !== undefined;
   return (

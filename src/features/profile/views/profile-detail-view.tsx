@@ -144,6 +144,51 @@ function AgentProfileWidget({
   return <AgentProfileFields model={model} entry={entry} agent={agent} />;
 }
 
+/** The agent's specialisation: market types and areas, or (before the leads allocation's revamp) property types and areas. */
+function SpecializationFields({
+  model,
+  onSpecialization,
+  onArea,
+}: {
+  model: ProfileDetailViewModel;
+  onSpecialization: () => void;
+  onArea: () => void;
+}) {
+  const preferences = model.preferences;
+  return model.enableLeadsAllocationRevamp ? (
+    <>
+      <ProfileFieldWidget
+        label="Tipe Pasar"
+        value={PreferenceList.getMarketTypes(preferences)}
+        onTap={onSpecialization}
+      />
+      <ProfileFieldWidget
+        label="Area Spesialisasi"
+        value={PreferenceList.getLocations(preferences)}
+        onTap={onArea}
+      />
+      <p className={styles.note}>
+        Lengkapi area spesialisasi sebagai persyaratan untuk mulai dapatkan tawaran listing
+      </p>
+    </>
+  ) : (
+    <>
+      <h2 className={styles.heading}>Spesialisasi Anda</h2>
+      <ProfileFieldWidget
+        label="Spesialisasi Properti"
+        value={model.agentPropertySpecializationSummary}
+        testId="profile_detail_specialization"
+        onTap={onSpecialization}
+      />
+      <ProfileFieldWidget
+        label="Area Spesialisasi"
+        value={PreferenceList.getLocations(preferences)}
+        onTap={onArea}
+      />
+    </>
+  );
+}
+
 function AgentProfileFields({
   model,
   entry,
@@ -203,38 +248,7 @@ function AgentProfileFields({
           edit('profile_details_bio', () => pages.open(ProfileRoutes.agentBioDescriptionFormView, true))
         }
       />
-      {model.enableLeadsAllocationRevamp ? (
-        <>
-          <ProfileFieldWidget
-            label="Tipe Pasar"
-            value={PreferenceList.getMarketTypes(preferences)}
-            onTap={specialization}
-          />
-          <ProfileFieldWidget
-            label="Area Spesialisasi"
-            value={PreferenceList.getLocations(preferences)}
-            onTap={area}
-          />
-          <p className={styles.note}>
-            Lengkapi area spesialisasi sebagai persyaratan untuk mulai dapatkan tawaran listing
-          </p>
-        </>
-      ) : (
-        <>
-          <h2 className={styles.heading}>Spesialisasi Anda</h2>
-          <ProfileFieldWidget
-            label="Spesialisasi Properti"
-            value={model.agentPropertySpecializationSummary}
-            testId="profile_detail_specialization"
-            onTap={specialization}
-          />
-          <ProfileFieldWidget
-            label="Area Spesialisasi"
-            value={PreferenceList.getLocations(preferences)}
-            onTap={area}
-          />
-        </>
-      )}
+      <SpecializationFields model={model} onSpecialization={specialization} onArea={area} />
       {model.shouldShowPriceSpecialization && (
         <ProfileFieldWidget
           label="Harga Properti yang Biasa Dijual"

@@ -89,10 +89,11 @@ function Row({ row }: { row: MenuRow }) {
   );
 }
 
-function rowsOf(model: ProfileSettingsViewModel, navigator: NavigatorState) {
-  const track = (name: string, parameters?: Record<string, unknown>) =>
-    void model.trackLogEvent(name, parameters);
-  const account: MenuRow[] = [
+type Track = (name: string, parameters?: Record<string, unknown>) => void;
+
+/** The account rows: the agent's data, bank account, rewards and gift codes. */
+function accountRows(model: ProfileSettingsViewModel, navigator: NavigatorState, track: Track): MenuRow[] {
+  return [
     {
       title: 'Data Diri',
       icon: 0xe905,
@@ -128,7 +129,11 @@ function rowsOf(model: ProfileSettingsViewModel, navigator: NavigatorState) {
       },
     },
   ];
-  const help: MenuRow[] = [
+}
+
+/** The help rows: contact, help centre, education, the app's introduction and privacy. */
+function helpRows(model: ProfileSettingsViewModel, navigator: NavigatorState, track: Track): MenuRow[] {
+  return [
     {
       title: 'Hubungi Kami',
       icon: 0xe91c,
@@ -182,7 +187,11 @@ function rowsOf(model: ProfileSettingsViewModel, navigator: NavigatorState) {
       },
     },
   ];
-  const other: MenuRow[] = [
+}
+
+/** The last rows: the app's review and signing out. */
+function otherRows(model: ProfileSettingsViewModel, navigator: NavigatorState, track: Track): MenuRow[] {
+  return [
     {
       title: 'Review Aplikasi Kami',
       icon: 0xe91d,
@@ -203,7 +212,15 @@ function rowsOf(model: ProfileSettingsViewModel, navigator: NavigatorState) {
       },
     },
   ];
-  return { account, help, other };
+}
+
+function rowsOf(model: ProfileSettingsViewModel, navigator: NavigatorState) {
+  const track: Track = (name, parameters) => void model.trackLogEvent(name, parameters);
+  return {
+    account: accountRows(model, navigator, track),
+    help: helpRows(model, navigator, track),
+    other: otherRows(model, navigator, track),
+  };
 }
 
 function onBannerAction(content: BannerContent, model: ProfileSettingsViewModel, navigator: NavigatorState) {

@@ -79,6 +79,63 @@ function areaAfterProjectsResults(navigator: NavigatorState): ResultHandlers {
   };
 }
 
+/** The search field, the limit's note and the chosen projects, each a chip that takes it off. */
+function ProjectSearchHead({
+  model: m,
+  controller,
+}: {
+  model: SelectProjectSpecializationViewModel;
+  controller: TextEditingController;
+}) {
+  return (
+    <div className={styles.head}>
+      <ZelSearchBar
+        hintText="Cari nama properti"
+        controller={controller}
+        onChanged={(text) => m.setKeyword(text)}
+        onClear={() => {
+          controller.text = '';
+          m.setKeyword('');
+        }}
+      />
+      <span className={styles.note}>Silakan pilih maksimal 3 properti</span>
+      {m.selectedProjects.length > 0 && (
+        <div className={styles.chips} data-testid="selected_projects">
+          {m.selectedProjects.map((project) => (
+            <ZelChip
+              key={project.guid}
+              value={project}
+              label={project.name ?? ''}
+              size={ChipSize.compact}
+              selected
+              isMultiSelect
+              onSelected={(p) => m.onPressedListing(p)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** No project to show: none for the search, or the search failed ("Coba Lagi"). */
+function NoProjects({ model: m }: { model: SelectProjectSpecializationViewModel }) {
+  return (
+    <div className={styles.empty}>
+      {ImageHelper.noConnection}
+      <span>{m.searchFailed ? 'Terjadi kesalahan. Mohon coba lagi.' : 'Belum Tersedia'}</span>
+      {m.searchFailed && (
+        <ZelButtonV3
+          buttonType={ZelButtonTypeV3.outlinePrimary}
+          buttonSize={ZelButtonSizeV3.small}
+          actionButtonTitle="Coba Lagi"
+          onActionClicked={() => void m.retrySearch()}
+        />
+      )}
+    </div>
+  );
+}
+
 export function SelectProjectSpecializationView({ param }: { param: unknown }) {
   const providers = useProviderAreas(projectProviders, searchProviders);
   const navigator = useNavigator();
@@ -131,33 +188,7 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
               if (leave()) navigator.pop();
             }}
           />
-          <div className={styles.head}>
-            <ZelSearchBar
-              hintText="Cari nama properti"
-              controller={controller}
-              onChanged={(text) => m.setKeyword(text)}
-              onClear={() => {
-                controller.text = '';
-                m.setKeyword('');
-              }}
-            />
-            <span className={styles.note}>Silakan pilih maksimal 3 properti</span>
-            {m.selectedProjects.length > 0 && (
-              <div className={styles.chips} data-testid="selected_projects">
-                {m.selectedProjects.map((project) => (
-                  <ZelChip
-                    key={project.guid}
-                    value={project}
-                    label={project.name ?? ''}
-                    size={ChipSize.compact}
-                    selected
-                    isMultiSelect
-                    onSelected={(p) => m.onPressedListing(p)}
-                  />
-                ))}
-              </div>
-            )}
-          </div>
+          <ProjectSearchHead model={m} controller={controller} />
           <ZelLineDivider />
           <div className={styles.list}>
             {m.busy && m.projects.length === 0 ? (
@@ -168,18 +199,7 @@ export function SelectProjectSpecializationView({ param }: { param: unknown }) {
                 ))}
               </div>
             ) : m.projects.length === 0 ? (
-              <div className={styles.empty}>
-                {ImageHelper.noConnection}
-                <span>{m.searchFailed ? 'Terjadi kesalahan. Mohon coba lagi.' : 'Belum Tersedia'}</span>
-                {m.searchFailed && (
-                  <ZelButtonV3
-                    buttonType={ZelButtonTypeV3.outlinePrimary}
-                    buttonSize={ZelButtonSizeV3.small}
-                    actionButtonTitle="Coba Lagi"
-                    onActionClicked={() => void m.retrySearch()}
-                  />
-                )}
-              </div>
+              <NoProjects model={m} />
             ) : (
               <PullToLoad<ProjectSearchElement>
                 controller={m.refreshController}

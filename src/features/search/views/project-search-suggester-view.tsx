@@ -77,6 +77,87 @@ function SearchField({
   );
 }
 
+/** The suggestions: the keyword or recent keywords, then locations, then projects. */
+function Suggestions({
+  model,
+  keywords,
+  onKeyword,
+  onLocation,
+  onProject,
+}: {
+  model: ProjectSearchSuggesterViewModel;
+  keywords: string[];
+  onKeyword: (keyword: string) => void;
+  onLocation: (location: Location) => void;
+  onProject: (project: ProjectSuggestion) => void;
+}) {
+  return (
+    <>
+      {model.suggestionFailed && (
+        <div className={styles.errorRow} data-testid="projectsearchsuggester_error">
+          <span>Saran pencarian gagal dimuat</span>
+          <ZelButtonV3
+            buttonType={ZelButtonTypeV3.outlineBasic}
+            buttonSize={ZelButtonSizeV3.small}
+            actionButtonTitle="Coba lagi"
+            onActionClicked={() => void model.getSuggestions()}
+          />
+        </div>
+      )}
+      {keywords.map((text, i) => (
+        <ZelContentBoardListCompact
+          // biome-ignore lint/suspicious/noArrayIndexKey: recent keywords may repeat as texts
+          key={`k${i}`}
+          value={text}
+          title={`Telusuri “${text}”`}
+          testId="projectsearchsuggester_telusuri"
+          leading={<ZelIconGlyph codePoint={59661} size={24} />}
+          trailingIcon={<span />}
+          onTap={onKeyword}
+        />
+      ))}
+      {model.locationSuggestions.map((location, i) => (
+        <ZelContentBoardListCompact
+          // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
+          key={`l${i}`}
+          value={location}
+          testId="projectsearchsuggester_location"
+          titleWidget={<HighlightedText content={location.title ?? ''} query={model.keyword} />}
+          subtitle={<span className={styles.oneLine}>{Location.getSubTitle(location)}</span>}
+          leading={<ZelIconGlyph codePoint={59672} size={24} />}
+          trailingIcon={<span />}
+          onTap={onLocation}
+        />
+      ))}
+      <div className={styles.gap16} />
+      {model.projectSuggestions.map((project, i) => (
+        <ZelContentBoardListCompact
+          // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
+          key={`p${i}`}
+          value={project}
+          testId="projectsearchsuggester_project"
+          titleWidget={<HighlightedText content={project.name ?? ''} query={model.keyword} />}
+          subtitle={
+            <span className={styles.oneLine}>
+              {`${ProjectSuggestion.getBuildingTypeLabel(project)} › `}
+              {project.projectLocation ?? ''}
+            </span>
+          }
+          leading={
+            <span className={styles.thumb}>
+              {project.imageURL
+                ? ImageHelper.imageLoader(project.imageURL, { width: 40, height: 40 })
+                : ImageHelper.placeholder3x2}
+            </span>
+          }
+          trailingIcon={<span />}
+          onTap={onProject}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The project search: suggestions while typing, recent searches for an empty field. */
 export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | null }) {
   const providers = useProviderAreas(searchProviders);
@@ -151,69 +232,13 @@ export function ProjectSearchSuggesterView({ keyword }: { keyword?: string | nul
           );
         } else {
           body = (
-            <>
-              {model.suggestionFailed && (
-                <div className={styles.errorRow} data-testid="projectsearchsuggester_error">
-                  <span>Saran pencarian gagal dimuat</span>
-                  <ZelButtonV3
-                    buttonType={ZelButtonTypeV3.outlineBasic}
-                    buttonSize={ZelButtonSizeV3.small}
-                    actionButtonTitle="Coba lagi"
-                    onActionClicked={() => void model.getSuggestions()}
-                  />
-                </div>
-              )}
-              {keywords.map((text, i) => (
-                <ZelContentBoardListCompact
-                  // biome-ignore lint/suspicious/noArrayIndexKey: recent keywords may repeat as texts
-                  key={`k${i}`}
-                  value={text}
-                  title={`Telusuri “${text}”`}
-                  testId="projectsearchsuggester_telusuri"
-                  leading={<ZelIconGlyph codePoint={59661} size={24} />}
-                  trailingIcon={<span />}
-                  onTap={(value) => submitKeyword(model, value)}
-                />
-              ))}
-              {model.locationSuggestions.map((location, i) => (
-                <ZelContentBoardListCompact
-                  // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
-                  key={`l${i}`}
-                  value={location}
-                  testId="projectsearchsuggester_location"
-                  titleWidget={<HighlightedText content={location.title ?? ''} query={model.keyword} />}
-                  subtitle={<span className={styles.oneLine}>{Location.getSubTitle(location)}</span>}
-                  leading={<ZelIconGlyph codePoint={59672} size={24} />}
-                  trailingIcon={<span />}
-                  onTap={(value) => pickLocation(model, value)}
-                />
-              ))}
-              <div className={styles.gap16} />
-              {model.projectSuggestions.map((project, i) => (
-                <ZelContentBoardListCompact
-                  // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are positional
-                  key={`p${i}`}
-                  value={project}
-                  testId="projectsearchsuggester_project"
-                  titleWidget={<HighlightedText content={project.name ?? ''} query={model.keyword} />}
-                  subtitle={
-                    <span className={styles.oneLine}>
-                      {`${ProjectSuggestion.getBuildingTypeLabel(project)} › `}
-                      {project.projectLocation ?? ''}
-                    </span>
-                  }
-                  leading={
-                    <span className={styles.thumb}>
-                      {project.imageURL
-                        ? ImageHelper.imageLoader(project.imageURL, { width: 40, height: 40 })
-                        : ImageHelper.placeholder3x2}
-                    </span>
-                  }
-                  trailingIcon={<span />}
-                  onTap={(value) => void pickProject(model, value)}
-                />
-              ))}
-            </>
+            <Suggestions
+              model={model}
+              keywords={keywords}
+              onKeyword={(value) => submitKeyword(model, value)}
+              onLocation={(value) => pickLocation(model, value)}
+              onProject={(value) => void pickProject(model, value)}
+            />
           );
         }
         return (

@@ -175,6 +175,53 @@ function CountFailure({ model }: { model: SearchFilterViewModel }) {
   );
 }
 
+/** The filter's sections: the project search's own, the extended mode's, and those every mode has. */
+function FilterSections({ model }: { model: SearchFilterViewModel }) {
+  const project = model.mode === SearchFilterMode.project;
+  const extended = model.isExtendedMode;
+  return (
+    <div className={styles.scroll} data-testid="projectsearch_scrollfilterlainnya">
+      {project && (
+        <RangeSection
+          model={model}
+          group="pricePerM2"
+          title="HARGA PER METER"
+          prefix="Rp "
+          suffix="/m²"
+          keys={['projectsearch_hargapermeter_min', 'projectsearch_hargapermeter_max']}
+        />
+      )}
+      <AmountSection model={model} group="bedroom" title="KAMAR TIDUR" options={model.bedroomOptions} />
+      <AmountSection model={model} group="toilet" title="KAMAR MANDI" options={model.toiletOptions} />
+      {extended && (
+        <AmountSection model={model} group="carport" title="CARPORT" options={model.carportOptions} />
+      )}
+      {AREA_RANGES.map(([group, title, keys]) => (
+        <RangeSection key={group} model={model} group={group} title={title} suffix="m²" keys={keys} />
+      ))}
+      {extended && (
+        <Section title="LISTRIK">
+          <ZelDropDown<number>
+            title="Listrik"
+            defaultLabel="Tunjukkan Semua"
+            textKey="projectsearch_listrik"
+            options={model.electricityOptions}
+            value={model.sortFilter.electricity}
+            optionLabel={(o) => (o === undefined ? undefined : String(o))}
+            showBorder
+            onChanged={(value) => {
+              if (value !== undefined) void model.onElectricitySelected(value);
+            }}
+          />
+        </Section>
+      )}
+      {project && <ChipSection model={model} group="paymentMethod" title="METODE PEMBAYARAN" />}
+      {extended && <ChipSection model={model} group="certificate" title="SERTIFIKAT" />}
+      {project && <ChipSection model={model} group="constructionProgress" title="STATUS KONSTRUKSI" />}
+    </div>
+  );
+}
+
 /** The full filter page; closes with the edited query only when something was changed and applied. */
 export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
   const providers = useProviderAreas(searchProviders, listingProviders, leadsProviders);
@@ -222,8 +269,6 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         modelRef.current = model;
-        const project = model.mode === SearchFilterMode.project;
-        const extended = model.isExtendedMode;
         return (
           <div className={styles.page}>
             <ZelNavigationTopWidget
@@ -242,52 +287,7 @@ export function SearchFilterView({ param }: { param: SearchFilterViewParam }) {
                 </button>,
               ]}
             />
-            <div className={styles.scroll} data-testid="projectsearch_scrollfilterlainnya">
-              {project && (
-                <RangeSection
-                  model={model}
-                  group="pricePerM2"
-                  title="HARGA PER METER"
-                  prefix="Rp "
-                  suffix="/m²"
-                  keys={['projectsearch_hargapermeter_min', 'projectsearch_hargapermeter_max']}
-                />
-              )}
-              <AmountSection
-                model={model}
-                group="bedroom"
-                title="KAMAR TIDUR"
-                options={model.bedroomOptions}
-              />
-              <AmountSection model={model} group="toilet" title="KAMAR MANDI" options={model.toiletOptions} />
-              {extended && (
-                <AmountSection model={model} group="carport" title="CARPORT" options={model.carportOptions} />
-              )}
-              {AREA_RANGES.map(([group, title, keys]) => (
-                <RangeSection key={group} model={model} group={group} title={title} suffix="m²" keys={keys} />
-              ))}
-              {extended && (
-                <Section title="LISTRIK">
-                  <ZelDropDown<number>
-                    title="Listrik"
-                    defaultLabel="Tunjukkan Semua"
-                    textKey="projectsearch_listrik"
-                    options={model.electricityOptions}
-                    value={model.sortFilter.electricity}
-                    optionLabel={(o) => (o === undefined ? undefined : String(o))}
-                    showBorder
-                    onChanged={(value) => {
-                      if (value !== undefined) void model.onElectricitySelected(value);
-                    }}
-                  />
-                </Section>
-              )}
-              {project && <ChipSection model={model} group="paymentMethod" title="METODE PEMBAYARAN" />}
-              {extended && <ChipSection model={model} group="certificate" title="SERTIFIKAT" />}
-              {project && (
-                <ChipSection model={model} group="constructionProgress" title="STATUS KONSTRUKSI" />
-              )}
-            </div>
+            <FilterSections model={model} />
             <div className={styles.bottomBar}>
               {model.countFailed && <CountFailure model={model} />}
               <PrimaryButton
