@@ -75,6 +75,15 @@ export function documentFileTaker(
   });
 }
 
+/** Takes the document picked before the sheet was drawn again, once it is drawn (after its form cleared). */
+function useDocumentPickedBefore(model: FormModel, pickedAssets: readonly AssetEntity[] | undefined): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the document the sheet was opened with, once a drawing
+  useEffect(() => {
+    if (pickedAssets)
+      takeDocument(pickedAssets, model.documentForm, (chosen) => model.pickDocumentFile(chosen));
+  }, [model]);
+}
+
 function useSheetOpen(sheet: DocumentSheetState): void {
   sheet.open = true;
   useEffect(() => {
@@ -105,10 +114,7 @@ function AddDocumentSheet({
   // The form's model keeps what the sheet picks, so that it outlives a reload; closing the sheet ends it.
   const { documentForm: form, addingDocument: picked } = model;
   useEffect(() => () => model.clearAddingDocument(), [model]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the document the sheet was opened with, once a drawing
-  useEffect(() => {
-    if (pickedAssets) takeDocument(pickedAssets, form, (chosen) => model.pickDocumentFile(chosen));
-  }, [model]);
+  useDocumentPickedBefore(model, pickedAssets);
   const file = picked.file;
   const { type, name } = form.fields;
 

@@ -71,6 +71,16 @@ export function LeadOfferListView() {
   );
 }
 
+function ListSkeleton() {
+  return (
+    <div className={styles.cards}>
+      {[0, 1, 2, 3, 4].map((n) => (
+        <LeadOfferCardSkeleton key={n} />
+      ))}
+    </div>
+  );
+}
+
 function ListPage({ model }: { model: LeadOfferListViewModel }) {
   const navigator = useNavigator();
   const pages = usePageOpener();
@@ -99,15 +109,7 @@ function ListPage({ model }: { model: LeadOfferListViewModel }) {
 
   const content = () => {
     if (model.hasError) return <ErrorAndRetry onRetry={() => model.retry()} />;
-    if (model.loading) {
-      return (
-        <div className={styles.cards}>
-          {[0, 1, 2, 3, 4].map((n) => (
-            <LeadOfferCardSkeleton key={n} />
-          ))}
-        </div>
-      );
-    }
+    if (model.loading) return <ListSkeleton />;
     const offers = model.leadOffers;
     if (offers.length === 0) {
       return (
