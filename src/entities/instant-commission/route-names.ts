@@ -1,9 +1,12 @@
 import type {
+  InstantCommissionPaymentSchedule,
+  InstantCommissionVirtualAccount,
+} from './models/instant-commission';
+import type {
   InstantCommissionFirstFormParam,
   InstantCommissionIntroductionViewParam,
   NewInstantCommissionSimulationViewParam,
 } from './models/instant-commission-form-params';
-import type { InstantCommissionPaymentViewParam } from './models/instant-commission-payment-view-param';
 import type {
   InstantCommissionRegistrationBankFormViewParam,
   InstantCommissionRegistrationEmergencyContactFormViewParam,
@@ -71,6 +74,14 @@ export type InstantCommissionApplicationListViewParam = InstantCommissionListEnt
 /** One application's detail, and where it was opened from (the open event's "attribute"). */
 export type InstantCommissionDetailViewParam = {
   instantCommissionProgramGUID?: string;
+  attribute?: string;
+};
+
+/** The repayment page: what to pay, the virtual account its opener asked for, and where it came from. */
+export type InstantCommissionPaymentViewParam = {
+  paymentSchedule?: InstantCommissionPaymentSchedule;
+  virtualAccount?: InstantCommissionVirtualAccount;
+  instantCommissionGUID?: string;
   attribute?: string;
 };
 

@@ -3,7 +3,6 @@ import {
   InstantCommissionIntroductionViewParam,
   NewInstantCommissionSimulationViewParam,
 } from '@/entities/instant-commission/models/instant-commission-form-params';
-import { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/models/instant-commission-payment-view-param';
 import {
   InstantCommissionRegistrationBankFormViewParam,
   InstantCommissionRegistrationEmergencyContactFormViewParam,
@@ -18,6 +17,7 @@ import {
   type InstantCommissionBillPaymentListViewParam,
   type InstantCommissionDetailViewParam,
   type InstantCommissionListEntryFlags,
+  type InstantCommissionPaymentViewParam,
   type InstantCommissionProgramV2Arguments,
   InstantCommissionRoutes as R,
 } from '@/entities/instant-commission/route-names';
@@ -219,9 +219,7 @@ export const instantCommissionRouteRows: readonly RouteDefinition[] = [
   )),
   defineRoute(R.referralListView, noArgument, () => <ReferralListView />),
   defineRoute(R.programSimulationView, noArgument, () => <ProgramSimulationView />),
-  defineRoute(
-    R.paymentView,
-    recordArgument(InstantCommissionPaymentViewParam, () => new InstantCommissionPaymentViewParam()),
-    (param) => <PaymentView param={param} />,
-  ),
+  defineRoute(R.paymentView, mapArgument<InstantCommissionPaymentViewParam>(), (param) => (
+    <PaymentView param={param} />
+  )),
 ];

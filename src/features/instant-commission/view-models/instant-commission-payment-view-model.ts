@@ -7,7 +7,7 @@ import type {
 } from '@/core/models/remote-config/commission-config';
 import type { RemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { InstantCommissionDetail } from '@/entities/instant-commission/models/instant-commission';
-import type { InstantCommissionPaymentFields } from '@/entities/instant-commission/models/instant-commission-payment-view-param';
+import type { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/route-names';
 import { BaseViewModel } from '@/shared/base/base-view-model';
 import { Formatter } from '@/shared/utils/formatter';
 import type { InstantCommissionApi } from '../apis/instant-commission-api';
@@ -43,7 +43,7 @@ export class InstantCommissionPaymentViewModel extends BaseViewModel {
 
   constructor(
     private readonly deps: InstantCommissionPaymentDependencies,
-    readonly param: InstantCommissionPaymentFields,
+    readonly param: InstantCommissionPaymentViewParam,
   ) {
     super();
     this.config = commissionConfigOf(deps.remoteConfig, deps.errorReporting);

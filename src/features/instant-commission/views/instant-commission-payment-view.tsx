@@ -1,7 +1,7 @@
 import { TrackingService } from '@/core/analytics/tracking-service';
 import { ErrorReportingService } from '@/core/error-reporting/error-reporting-service';
 import { RemoteConfigService } from '@/core/remote-config/remote-config-service';
-import type { InstantCommissionPaymentFields } from '@/entities/instant-commission/models/instant-commission-payment-view-param';
+import type { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/route-names';
 import { browserClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigator/navigator-context';
 import { useProviderAreas } from '@/platform/providers/provider-area';
@@ -109,7 +109,7 @@ function PaymentPage({ model }: { model: InstantCommissionPaymentViewModel }) {
 }
 
 /** Route "instant-commission-payment-view": "Pembayaran". */
-export function InstantCommissionPaymentView({ param }: { param: InstantCommissionPaymentFields }) {
+export function InstantCommissionPaymentView({ param }: { param: InstantCommissionPaymentViewParam }) {
   const providers = useProviderAreas(instantCommissionProviders);
   return (
     <BaseWidget

@@ -2,7 +2,6 @@ import type {
   InstantCommissionPaymentSchedule,
   InstantCommissionVirtualAccount,
 } from '@/entities/instant-commission/models/instant-commission';
-import { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/models/instant-commission-payment-view-param';
 import { InstantCommissionRoutes } from '@/entities/instant-commission/route-names';
 import type { NavigatorState } from '@/platform/navigator/navigator-state';
 import { ZelWebViewParam } from '@/shared/models/zel-web-view-param';
@@ -66,15 +65,12 @@ export async function openBillPayment(navigator: NavigatorState, bill: BillPayme
       showPaymentFailedToast();
       return;
     }
-    void navigator.pushNamed(
-      InstantCommissionRoutes.paymentView,
-      new InstantCommissionPaymentViewParam({
-        paymentSchedule: bill.paymentSchedule,
-        virtualAccount: account,
-        instantCommissionGUID: bill.instantCommissionGUID,
-        attribute: bill.attribute,
-      }),
-    );
+    void navigator.pushNamed(InstantCommissionRoutes.paymentView, {
+      paymentSchedule: bill.paymentSchedule,
+      virtualAccount: account,
+      instantCommissionGUID: bill.instantCommissionGUID,
+      attribute: bill.attribute,
+    });
   } finally {
     paying.delete(navigator);
   }
