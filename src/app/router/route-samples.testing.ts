@@ -68,7 +68,6 @@ import {
   InstantCommissionIntroductionViewParam,
   NewInstantCommissionSimulationViewParam,
 } from '@/entities/instant-commission/models/instant-commission-form-params';
-import { InstantCommissionPaymentViewParam } from '@/entities/instant-commission/models/instant-commission-payment-view-param';
 import {
   InstantCommissionRegistrationBankFormViewParam,
   InstantCommissionRegistrationEmergencyContactFormViewParam,
@@ -554,7 +553,7 @@ export const routeSamples: Readonly<Record<string, unknown>> = {
   'instant-commission-program-bill-payment-list-view': { isFromDeepLink: true, isFromInbox: true },
   'instant-commission-program-application-list-view': { isFromCampaign: true },
   'instant-commission-detail-view': { instantCommissionProgramGUID: 'program-7', attribute: 'card' },
-  'instant-commission-payment-view': new InstantCommissionPaymentViewParam({
+  'instant-commission-payment-view': {
     paymentSchedule: InstantCommissionPaymentSchedule.fromJson({
       guid: 'schedule-7',
       amount: 1_500_000,
@@ -568,7 +567,7 @@ export const routeSamples: Readonly<Record<string, unknown>> = {
     }),
     instantCommissionGUID: 'ic-7',
     attribute: 'bill',
-  }),
+  },
   'referral-program-instant-commission-view': { isFromInbox: true },
   // Owner listings.
   'agent-allocation-assignment-list-view': new AgentAllocationAssignmentListViewParam(
@@ -651,6 +650,9 @@ export const neverKept: readonly string[] = [
   'instant-commission-registration-introduction-view',
   'instant-commission-registration-occupation-form-view',
   'instant-commission-registration-personal-form-view',
+  // "Pembayaran" of a bill: the virtual account its opener asked for just before, asked for again rather
+  // than kept (its instalment's due date keeps the map from being written).
+  'instant-commission-payment-view',
   // The argument is live itself: what the opener does once the time is up, or with the project picked.
   'lead-offer-accept-success-pop-up-view',
   'transaction-project-selection-view',
