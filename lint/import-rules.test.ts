@@ -15,6 +15,7 @@ const ENTITY = 'src/entities may not import a feature';
 const SHARED_ENTITY = 'src/shared may not import a feature or an entity';
 const PLATFORM_CORE = 'src/platform may not import core';
 const LONG = 'This function has too many lines';
+const CLOSING = "Take a page's result with a taker";
 
 /** A function whose body runs to 82 lines, two over the limit for production code. */
 const LONG_FUNCTION = `export function f(): number {\n  let n = 0;\n${'  n += 1;\n'.repeat(80)}  return n;\n}`;
@@ -51,6 +52,9 @@ const probes: [path: string, source: string, expected: string | undefined][] = [
   [`${C}/views/p.ts`, "export const f = (n: N) => n.pushNamedDynamic('x');", TYPED],
   ['src/shared/q.ts', "export const f = (n: N) => n.generateDynamic('x');", TYPED],
   ['src/app/r.ts', "export const f = (n: N) => n.pushNamedDynamic('x');", undefined],
+  [`${C}/views/r2.ts`, "export const f = (n: N) => n.closingValue('x');", CLOSING],
+  ['src/app/r3.ts', "export const f = (n: N) => n.closingValue('x');", CLOSING],
+  ['src/platform/navigator/r4.ts', "export const f = (n: N) => n.closingValue('x');", undefined],
   ['src/core/s.ts', "export * from '@/shared/widgets/label-kinds';", CORE_SHARED],
   ['src/platform/s2.ts', "export * from '@/core/http/api-response';", PLATFORM_CORE],
   ['src/platform/s3.ts', "export const f = () => import('@/core/utils/app-log');", PLATFORM_CORE],
