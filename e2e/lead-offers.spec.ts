@@ -41,11 +41,18 @@ async function openOfferList(page: Page) {
 
 const cards = (page: Page) => page.getByTestId('lead_offer_card');
 
+/**
+ * How long, by design, the waiting bar fills before an answer goes out and the success pop-up shows
+ * before the first contact's sheet, and a little more: the journeys run the page's clock through them.
+ */
+const WAITING_BAR_MS = 3_500;
+const SUCCESS_POP_UP_MS = 3_500;
+
 test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsApp', async ({ page }) => {
-  // The waiting bar and the success pop-up take six seconds of the journey by design.
   await page.addInitScript({
     content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   });
+  await page.clock.install();
   await signInWithOffers(page);
   await openOfferList(page);
   const client = 'Arif Rahman';
@@ -60,14 +67,16 @@ test('Yusuf accepts an offer in its pop-up and contacts the new client on WhatsA
 
   await popUp.getByRole('button', { name: 'Terima' }).click();
   await expectOnTop(page.getByText('Memproses Penerimaan Leads'));
-  await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(WAITING_BAR_MS);
+  await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
   // White words on the page's gradient: the page frame's white never paints over it.
   await expect(page.getByTestId('lead_offer_accept_success_pop_up')).toHaveCSS(
     'background-image',
     /radial-gradient/,
   );
   const sheet = page.getByTestId('lead_offer_post_accept_sheet');
-  await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(SUCCESS_POP_UP_MS);
+  await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible();
   await expectOnTop(sheet.getByRole('button', { name: 'Hubungi' }));
 
   await sheet.getByRole('button', { name: 'Hubungi' }).click();
@@ -109,6 +118,7 @@ test.describe('an accept a reload cuts off, by touch', () => {
     });
     await accept();
     await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+    await page.clock.runFor(WAITING_BAR_MS);
     await sent;
     // The waiting sheet has closed (its history entry gone) and the waiting dialog shows.
     await expect(page.getByText('Mohon menunggu')).toBeVisible();
@@ -118,6 +128,7 @@ test.describe('an accept a reload cuts off, by touch', () => {
   }
 
   test('Yusuf reloads as his accept goes out, and is told it went through', async ({ page }) => {
+    await page.clock.install();
     await signInWithOffers(page, { touch: true });
     const row = page.getByTestId('lead_offer_horizontal_list');
     const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
@@ -125,7 +136,8 @@ test.describe('an accept a reload cuts off, by touch', () => {
 
     await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
     const sheet = page.getByTestId('lead_offer_post_accept_sheet');
-    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(SUCCESS_POP_UP_MS);
+    await expect(page.getByText('Leads Berhasil Tersimpan')).toBeVisible();
     await expect(sheet.getByText(client, { exact: true })).toBeVisible();
     await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
     await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
@@ -142,6 +154,7 @@ test.describe('an accept a reload cuts off, by touch', () => {
   test("Yusuf reloads as his accept goes out from the offer's pop-up, and is told it went through", async ({
     page,
   }) => {
+    await page.clock.install();
     await signInWithOffers(page, { touch: true });
     const row = page.getByTestId('lead_offer_horizontal_list');
     await row.getByTestId('lead_offer_card').filter({ hasText: client }).getByText(client).tap();
@@ -152,7 +165,8 @@ test.describe('an accept a reload cuts off, by touch', () => {
     // The pop-up the reload reopened tells it, then closes as answered under the first contact's sheet.
     await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
     const sheet = page.getByTestId('lead_offer_post_accept_sheet');
-    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(SUCCESS_POP_UP_MS);
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
     await expect(popUp).toHaveCount(0);
     await expectOnTop(sheet.getByRole('button', { name: 'Lakukan Nanti' }));
     await sheet.getByRole('button', { name: 'Lakukan Nanti' }).tap();
@@ -164,13 +178,17 @@ test.describe('an accept a reload cuts off, by touch', () => {
     page,
   }) => {
     await page.addInitScript({ content: WHATSAPP_RECORDED });
+    await page.clock.install();
     await signInWithOffers(page, { touch: true });
     const row = page.getByTestId('lead_offer_horizontal_list');
     const card = row.getByTestId('lead_offer_card').filter({ hasText: client });
     await card.getByRole('button', { name: 'Terima' }).tap();
-    // The waiting bar and the success pop-up take six seconds by design.
+    await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
+    await page.clock.runFor(WAITING_BAR_MS);
+    await expect(page.getByText('Berhasil Menerima Leads!')).toBeVisible();
+    await page.clock.runFor(SUCCESS_POP_UP_MS);
     const sheet = page.getByTestId('lead_offer_post_accept_sheet');
-    await expect(sheet.getByText(client, { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByText(client, { exact: true })).toBeVisible();
 
     // Kept as told before the success pop-up showed.
     await page.reload();
@@ -211,7 +229,7 @@ test('Yusuf rejects an offer, meets one taken by another agent, and the pop-up f
   const taken = cards(page).filter({ hasText: 'Bella Safitri' });
   await taken.getByRole('button', { name: 'Terima' }).click();
   await expect(page.getByText('Memproses Penerimaan Leads')).toBeVisible();
-  await page.clock.runFor(3_500);
+  await page.clock.runFor(WAITING_BAR_MS);
   await expectOnTop(page.getByText('Tawaran Leads Sudah Tidak Berlaku'));
   await page.getByTestId('lead_confirmation_expired_taken').getByRole('button', { name: 'Tutup' }).click();
 
